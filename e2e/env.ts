@@ -1,0 +1,24 @@
+/** Ports and addresses of the browser-test set-up, apart from the ones `npm start` uses. */
+export const E2E = {
+  sandboxPort: 18787,
+  authEmulatorHost: '127.0.0.1:19099',
+  editions: {
+    delmont: { displayName: 'Delmont', dir: 'dist-e2e/delmont', port: 19006 },
+    korrin: { displayName: 'Korrin Bares', dir: 'dist-e2e/korrin-bares', port: 19007 },
+  },
+} as const;
+
+export type E2EEdition = keyof typeof E2E.editions;
+
+export const sandboxUrl = `http://127.0.0.1:${E2E.sandboxPort}/`;
+
+export function editionUrl(edition: E2EEdition, path = '/') {
+  return `http://127.0.0.1:${E2E.editions[edition].port}${path}`;
+}
+
+/** The build settings every browser-test bundle is exported with. */
+export const e2eBuildSettings = {
+  EXPO_PUBLIC_API_ADDRESS: `${sandboxUrl}api/v1/`,
+  EXPO_PUBLIC_API_ADDRESS_V2: `${sandboxUrl}api/v2/`,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: E2E.authEmulatorHost,
+};

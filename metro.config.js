@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// expo-sqlite runs SQLite as WebAssembly in the web build.
+config.resolver.assetExts.push('wasm');
+// The sandbox and the browser tests are Node code, never part of the app bundle.
+config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
+
+module.exports = config;

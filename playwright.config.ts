@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+import { E2E } from './e2e/env';
+
+const staticServers = Object.values(E2E.editions).map((edition) => ({
+  command: `npx tsx scripts/serve-static.ts ${edition.dir} ${edition.port}`,
+  url: `http://127.0.0.1:${edition.port}/`,
+  reuseExistingServer: false,
+}));
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 2,
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking'],
+    },
+    viewport: { width: 412, height: 860 },
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: `npx tsx sandbox/main.ts`,
+      url: `http://127.0.0.1:${E2E.sandboxPort}/health`,
+      env: { SANDBOX_PORT: String(E2E.sandboxPort) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx firebase emulators:start --only auth --project demo-delmont --config firebase.e2e.json',
+      url: `http://${E2E.authEmulatorHost}/`,
+      reuseExistingServer: false,
+      timeout: 90_000,
+    },
+    ...staticServers,
+  ],
+});

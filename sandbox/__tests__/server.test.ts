@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import { emulatorStyleToken, uidOfBearer } from '../auth';
+import { startSandbox, type Sandbox } from '../server';
+import { routes } from '../routes';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  // A route that writes, to show what "drop" does to a committed change.
+  routes.push({
+    method: 'POST',
+    path: '/test/stores/:id/visits',
+    handle: ({ data, params }) => {
+      const store = data.stores.find((row) => String(row.id_store) === params.id);
+      if (!store) return { status: 404, body: { message: 'Loja não encontrada' } };
+      store.visits = Number(store.visits ?? 0) + 1;
+      return { body: store };
+    },
+  });
+  sandbox = await startSandbox({ port: 0 });
+});
+
+afterEach(() => sandbox.reset());
+afterAll(() => sandbox.close());
+
+const authorized = () => ({ Authorization: `Bearer ${emulatorStyleToken('demo-complete')}` });
+
+describe('sandbox frame', () => {
+  it('answers the health route without a token', async () => {
+    const response = await fetch(`${sandbox.url}health`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['not a bearer', 'Basic abc'],
+    ['garbage token', 'Bearer abc.def.ghi'],
+  ])('refuses a protected route with %s', async (_, authorization) => {
+    const response = await fetch(`${sandbox.url}test/stores/101/visits`, {
+      method: 'POST',
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+    expect(response.status).toBe(401);
+    expect(sandbox.data.stores[0].visits).toBeUndefined();
+  });
+
+  it('logs method, path, query, headers and body', async () => {
+    await fetch(`${sandbox.url}test/stores/101/visits?from=app&x=1`, {
+      method: 'POST',
+      headers: { ...authorized(), 'Content-Type': 'application/json', ID_APP: '29' },
+      body: JSON.stringify({ note: 'ok' }),
+    });
+    expect(sandbox.log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/test/stores/101/visits',
+        query: { from: 'app', x: '1' },
+        body: { note: 'ok' },
+        headers: expect.objectContaining({ id_app: '29' }),
+      }),
+    ]);
+  });
+
+  it('applies a fail fault the given number of times', async () => {
+    sandbox.faults.push({ path: '/health', kind: 'fail', status: 503, times: 1 });
+    expect((await fetch(`${sandbox.url}health`)).status).toBe(503);
+    expect((await fetch(`${sandbox.url}health`)).status).toBe(200);
+  });
+
+  it('answers a malformed body on a malformed fault', async () => {
+    sandbox.faults.push({ path: '/he*', kind: 'malformed' });
+    const response = await fetch(`${sandbox.url}health`);
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  it('commits the change and then drops the answer on a drop fault', async () => {
+    sandbox.faults.push({ method: 'POST', path: '/test/stores/*', kind: 'drop', times: 1 });
+    await expect(
+      fetch(`${sandbox.url}test/stores/102/visits`, { method: 'POST', headers: authorized() }),
+    ).rejects.toThrow();
+    expect(sandbox.data.stores.find((row) => row.id_store === 102)?.visits).toBe(1);
+  });
+
+  it('delays the answer on a delay fault', async () => {
+    sandbox.faults.push({ path: '/health', kind: 'delay', ms: 150 });
+    const started = Date.now();
+    await fetch(`${sandbox.url}health`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('takes faults and resets through the control routes', async () => {
+    await fetch(`${sandbox.url}__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/health', kind: 'fail', status: 500 }),
+    });
+    expect((await fetch(`${sandbox.url}health`)).status).toBe(500);
+    const log = await (await fetch(`${sandbox.url}__sandbox/log`)).json();
+    expect(log).toHaveLength(1);
+    await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
+    expect((await fetch(`${sandbox.url}health`)).status).toBe(200);
+  });
+
+  it('starts every reset from the seeded data', async () => {
+    sandbox.data.users.length = 0;
+    sandbox.reset();
+    expect(sandbox.data.users.map((user) => user.uid)).toContain('demo-complete');
+  });
+});
+
+describe('bearer tokens', () => {
+  const now = Date.parse('2027-01-01T12:00:00Z');
+
+  it('reads the uid of an emulator-style token', () => {
+    expect(uidOfBearer(`Bearer ${emulatorStyleToken('u1', now)}`, now)).toBe('u1');
+  });
+
+  it('refuses an expired token and one of another project', () => {
+    expect(uidOfBearer(`Bearer ${emulatorStyleToken('u1', now)}`, now + 2 * 3600 * 1000)).toBeNull();
+    const [head, , sig] = emulatorStyleToken('u1', now).split('.');
+    const foreign = Buffer.from(
+      JSON.stringify({ aud: 'other', iss: 'https://securetoken.google.com/other', sub: 'u1', exp: now / 1000 + 60 }),
+    ).toString('base64url');
+    expect(uidOfBearer(`Bearer ${head}.${foreign}.${sig}`, now)).toBeNull();
+  });
+});

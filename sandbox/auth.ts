@@ -1,0 +1,47 @@
+/**
+ * The sandbox trusts ID tokens of the Auth emulator: unsigned JWTs whose audience is the demo
+ * project. It checks the shape, the audience, the issuer and the expiry, and reads the uid.
+ */
+
+export const SANDBOX_PROJECT_ID = process.env.SANDBOX_PROJECT_ID ?? 'demo-delmont';
+
+function base64UrlJson(part: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The uid of a valid bearer token, or null. */
+export function uidOfBearer(authorization: string | undefined, now = Date.now()): string | null {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+  if (!match) return null;
+  const [, payloadPart] = match[1].split('.');
+  const payload = payloadPart ? base64UrlJson(payloadPart) : null;
+  if (!payload) return null;
+  if (payload.aud !== SANDBOX_PROJECT_ID) return null;
+  if (payload.iss !== `https://securetoken.google.com/${SANDBOX_PROJECT_ID}`) return null;
+  if (typeof payload.exp !== 'number' || payload.exp * 1000 < now) return null;
+  const uid = payload.user_id ?? payload.sub;
+  return typeof uid === 'string' && uid !== '' ? uid : null;
+}
+
+/** A token of the emulator's shape, for tests that talk to the sandbox without the emulator. */
+export function emulatorStyleToken(uid: string, now = Date.now()): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const issuedAt = Math.floor(now / 1000);
+  return [
+    encode({ alg: 'none', typ: 'JWT' }),
+    encode({
+      iss: `https://securetoken.google.com/${SANDBOX_PROJECT_ID}`,
+      aud: SANDBOX_PROJECT_ID,
+      sub: uid,
+      user_id: uid,
+      iat: issuedAt,
+      exp: issuedAt + 3600,
+    }),
+    '',
+  ].join('.');
+}

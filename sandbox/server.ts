@@ -1,0 +1,220 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { uidOfBearer } from './auth';
+import { seedData, type SandboxData } from './data';
+import { routes } from './routes';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** What a test can make the next matching requests suffer. */
+export interface Fault {
+  method?: string;
+  /** Exact path ("/api/v1/user/resume") or a prefix ending in "*". */
+  path: string;
+  kind: 'fail' | 'delay' | 'malformed' | 'drop';
+  /** For "fail": the status to answer (500 by default). */
+  status?: number;
+  /** For "delay": milliseconds before the request is handled. */
+  ms?: number;
+  /** How many requests it applies to; unlimited when unset. */
+  times?: number;
+}
+
+export interface RouteContext {
+  data: SandboxData;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  headers: IncomingMessage['headers'];
+  /** The signed-in uid, for routes that need a token. */
+  uid: string | null;
+}
+
+export interface RouteAnswer {
+  status?: number;
+  body?: unknown;
+}
+
+export interface Route {
+  method: string;
+  /** Path with ":name" segments, e.g. "/api/v1/user/:id". */
+  path: string;
+  /** Routes that a signed-out app calls (health, version, sign-in) need no token. */
+  public?: boolean;
+  handle(context: RouteContext): RouteAnswer | Promise<RouteAnswer>;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  data: SandboxData;
+  log: LoggedRequest[];
+  faults: Fault[];
+  /** Back to the seeded data, with an empty log and no faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__sandbox/';
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+}
+
+async function readBody(request: IncomingMessage): Promise<{ raw: string; parsed: unknown }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks).toString('utf8');
+  if (raw === '') return { raw, parsed: undefined };
+  try {
+    return { raw, parsed: JSON.parse(raw) };
+  } catch {
+    return { raw, parsed: raw };
+  }
+}
+
+function send(response: ServerResponse, status: number, body: unknown, raw = false) {
+  response.statusCode = status;
+  if (body === undefined) {
+    response.end();
+    return;
+  }
+  response.setHeader('Content-Type', 'application/json; charset=utf-8');
+  response.end(raw ? String(body) : JSON.stringify(body));
+}
+
+function allowBrowsers(request: IncomingMessage, response: ServerResponse) {
+  response.setHeader('Access-Control-Allow-Origin', '*');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  response.setHeader(
+    'Access-Control-Allow-Headers',
+    request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+  );
+}
+
+export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
+  const state = { data: seedData(), log: [] as LoggedRequest[], faults: [] as Fault[] };
+
+  async function handleControl(method: string, path: string, body: unknown, response: ServerResponse) {
+    const action = path.slice(CONTROL_PREFIX.length);
+    if (action === 'reset' && method === 'POST') {
+      sandbox.reset();
+      return send(response, 200, { ok: true });
+    }
+    if (action === 'faults' && method === 'POST') {
+      const faults = Array.isArray(body) ? body : [body];
+      state.faults.push(...(faults as Fault[]));
+      return send(response, 200, { ok: true });
+    }
+    if (action === 'log' && method === 'GET') return send(response, 200, state.log);
+    return send(response, 404, { message: 'Unknown control route' });
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    allowBrowsers(request, response);
+    const method = (request.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return send(response, 204, undefined);
+
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const path = url.pathname;
+    const { parsed: body } = await readBody(request);
+
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl(method, path, body, response);
+
+    state.log.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
+      ),
+      body,
+    });
+
+    const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));
+    if (fault) {
+      if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
+      if (fault.kind === 'fail') return send(response, fault.status ?? 500, { message: 'Sandbox fault' });
+      if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+      if (fault.kind === 'malformed') return send(response, 200, '{"truncated": ', true);
+    }
+
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      const uid = uidOfBearer(request.headers.authorization);
+      if (!route.public && !uid) return send(response, 401, { message: 'Token inválido' });
+      try {
+        const answer = await route.handle({
+          data: state.data,
+          params,
+          query: url.searchParams,
+          body,
+          headers: request.headers,
+          uid,
+        });
+        // The change is committed; the answer is lost on the way back.
+        if (fault?.kind === 'drop') {
+          request.socket.destroy();
+          return;
+        }
+        return send(response, answer.status ?? 200, answer.body);
+      } catch (error) {
+        return send(response, 500, { message: error instanceof Error ? error.message : 'Sandbox error' });
+      }
+    }
+    return send(response, 404, { message: `No route for ${method} ${path}` });
+  }
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch(() => send(response, 500, { message: 'Sandbox error' }));
+  });
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  const sandbox: Sandbox = {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    get data() {
+      return state.data;
+    },
+    get log() {
+      return state.log;
+    },
+    get faults() {
+      return state.faults;
+    },
+    reset() {
+      state.data = seedData();
+      state.log = [];
+      state.faults = [];
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+  return sandbox;
+}

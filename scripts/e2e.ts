@@ -1,0 +1,16 @@
+/**
+ * Browser tests: exports the web bundle of each tested edition, then runs Playwright, which starts
+ * the sandbox, the Auth emulator and a static server per bundle. E2E_SKIP_BUILD=1 reuses the last
+ * bundles. Arguments go on to Playwright.
+ */
+import { spawnSync } from 'node:child_process';
+
+import { E2E, e2eBuildSettings } from '../e2e/env';
+import { buildWeb } from './build-web';
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  for (const edition of Object.values(E2E.editions)) buildWeb(edition.displayName, edition.dir, e2eBuildSettings);
+}
+
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(run.status ?? 1);
