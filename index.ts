@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from '@/navigation/AppRoot';
+import { appRegistration } from '@/navigation/store';
+
+AppRegistry.registerComponent(appRegistration.name, () => AppRoot);
+// Expo's native host and its web runner start the component registered as "main".
+registerRootComponent(AppRoot);

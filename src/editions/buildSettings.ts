@@ -1,0 +1,55 @@
+/**
+ * Settings of one build, read from the environment when the bundle is built (Expo inlines every
+ * `process.env.EXPO_PUBLIC_*` it finds written out in full, so each one is spelled out below).
+ * The defaults are the development set-up: the local sandbox and the Auth emulator.
+ */
+
+const SANDBOX = 'http://127.0.0.1:8787/';
+
+/** Base addresses end with "/"; callers append paths without a leading slash. */
+function baseAddress(value: string | undefined, fallback: string): string {
+  const address = value && value.trim() !== '' ? value.trim() : fallback;
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function jsonRecord(value: string | undefined): Record<string, string> {
+  if (!value) return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return Object.fromEntries(
+        Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
+    }
+  } catch {
+    // A malformed setting counts as unset.
+  }
+  return {};
+}
+
+export const buildSettings = {
+  API_ADDRESS: baseAddress(process.env.EXPO_PUBLIC_API_ADDRESS, `${SANDBOX}api/v1/`),
+  API_ADDRESS_V2: baseAddress(process.env.EXPO_PUBLIC_API_ADDRESS_V2, `${SANDBOX}api/v2/`),
+
+  /** The seller terms page that most editions share. */
+  SELLER_TERMS_URL: process.env.EXPO_PUBLIC_SELLER_TERMS_URL ?? `${SANDBOX}pages/seller-terms`,
+  /** The Tavira editions' own seller terms page. */
+  TAVIRA_SELLER_TERMS_URL: process.env.EXPO_PUBLIC_TAVIRA_SELLER_TERMS_URL ?? `${SANDBOX}pages/tavira-seller-terms`,
+  /** The promotion regulation page that most editions share. */
+  SHARED_REGULATION_URL: process.env.EXPO_PUBLIC_SHARED_REGULATION_URL ?? `${SANDBOX}pages/regulation`,
+  /** The Solvani edition's regulation page (also its terms page). */
+  SOLVANI_REGULATION_URL: process.env.EXPO_PUBLIC_SOLVANI_REGULATION_URL ?? `${SANDBOX}pages/solvani-regulation`,
+
+  /** Push app ids by edition key, as JSON: {"DELMONT": "…", "KORRIN": "…"}. */
+  ONESIGNAL_APP_IDS: jsonRecord(process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS),
+
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'demo-api-key',
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? 'demo-delmont.firebaseapp.com',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-delmont',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? 'demo-delmont.appspot.com',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
+    /** "host:port" of the Auth emulator; empty in production builds. */
+    authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
+  },
+} as const;

@@ -1,0 +1,16 @@
+export { EditionConfig, editionKey, selectEditionKey, buildEditionConfig } from './EditionConfig';
+export type { EditionConfigType } from './EditionConfig';
+export { EditionId, SubAppId } from './EditionId';
+export {
+  EDITION_DISPLAY_NAMES,
+  EDITION_RECORDS,
+  MULTI_ACCOUNT_APPS,
+  ID_KORRIN_ROLE_TEST_USER,
+  ID_QX_APP_ROLE_TEST_USER,
+  ID_KESSILY_ROLE_TEST_USER,
+  ID_ZENTHE_ROLE_TEST_USER,
+} from './editionRecords';
+export type { EditionKey, EditionRecord, SubAppEntry } from './editionRecords';
+export { multiAccountSlice, setSelectedAccountIdApp, selectedAccountIdApp } from './multiAccountSlice';
+export type { ThemeRecord } from './theme/ThemeRecord';
+export { EDITION_FONTS } from './fonts';

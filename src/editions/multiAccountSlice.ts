@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { EditionId } from './EditionId';
+
+export interface MultiAccountState {
+  /** The sub-app id (an `id_app`) of the account in use; not persisted (the cache key "id_app" is). */
+  selectedAccountIdApp: number;
+}
+
+const initialState: MultiAccountState = { selectedAccountIdApp: EditionId.Korrin };
+
+export const multiAccountSlice = createSlice({
+  name: 'multiAccount',
+  initialState,
+  reducers: {
+    setSelectedAccountIdApp(state, action: PayloadAction<number>) {
+      state.selectedAccountIdApp = action.payload;
+    },
+  },
+});
+
+export const { setSelectedAccountIdApp } = multiAccountSlice.actions;
+
+export const selectedAccountIdApp = (state: { multiAccount: MultiAccountState }) =>
+  state.multiAccount.selectedAccountIdApp;

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { EditionConfig } from './EditionConfig';
+import { EditionId } from './EditionId';
+import { MULTI_ACCOUNT_APPS } from './editionRecords';
+import { selectedAccountIdApp } from './multiAccountSlice';
+import { getKorrinSubAppTheme } from './theme/korrinSubAppTheme';
+import type { ThemeRecord } from './theme/ThemeRecord';
+import { getZentheSubAppTheme } from './theme/zentheSubAppTheme';
+
+/** The theme for the selected sub-app, read from the config as it is now (`ID_APP` may have been replaced). */
+function themeForSelection(subAppId: number): ThemeRecord {
+  if (MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP)) {
+    if (EditionConfig.CLIENT_ID === EditionId.Korrin) return getKorrinSubAppTheme(subAppId);
+    if (EditionConfig.CLIENT_ID === EditionId.Zenthe) return getZentheSubAppTheme(subAppId);
+  }
+  return EditionConfig.theme;
+}
+
+/**
+ * The theme a component renders with. The first render always uses the edition theme; in the
+ * Korrin and Zenthe editions the selected sub-app's theme follows with the next render, and again
+ * whenever the selection changes. Each component holds its own theme. Needs the store above it.
+ */
+export function useTheme(): ThemeRecord {
+  const selected = useSelector(selectedAccountIdApp);
+  const [theme, setTheme] = useState<ThemeRecord>(EditionConfig.theme);
+
+  useEffect(() => {
+    // Deliberately after the render: the first frame shows the edition theme, the sub-app's follows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTheme(themeForSelection(selected));
+  }, [selected]);
+
+  return theme;
+}

@@ -1,0 +1,62 @@
+import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiAccountSlice';
+
+import { getFolders } from '@/screens/marketing/nimbraSlice';
+
+import { fetchNewContentsCount, newContentsCount } from '../header/inboxSlice';
+import { createAppStore } from '../store';
+
+describe('state store', () => {
+  it('holds exactly the twelve slices, in order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'tickets',
+      'inbox',
+      'multiAccount',
+      'nimbra',
+      'routine',
+      'actionPlan',
+      'user',
+      'socialLearning',
+      'visualMerchandising',
+      'taskManagement',
+      'profileHeaderSlice',
+      'onboarding',
+    ]);
+  });
+
+  it('starts the selected account at 49 and stores a selection', () => {
+    const store = createAppStore();
+    expect(selectedAccountIdApp(store.getState())).toBe(49);
+    store.dispatch(setSelectedAccountIdApp(61));
+    expect(selectedAccountIdApp(store.getState())).toBe(61);
+  });
+
+  it('ends the three task-management ranges at start-up, 30 days after they begin', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00-03:00') });
+    try {
+      const { taskManagement } = createAppStore().getState();
+      for (const range of [
+        taskManagement.bigNumbersDates,
+        taskManagement.themeRankingDates,
+        taskManagement.skuRankingDates,
+      ]) {
+        expect(range.final).toBe('2027-01-01T13:00:00.000Z');
+        expect(range.initial).toBe('2026-12-02T13:00:00.000Z');
+      }
+      expect(taskManagement.filterChosen).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names asynchronous actions after their slice', () => {
+    expect(fetchNewContentsCount.typePrefix).toBe('inbox/fetchNewContentsCount');
+    expect(getFolders.typePrefix).toBe('nimbra/getFolders');
+  });
+
+  it('leaves the inbox count as it was when its request is not available', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchNewContentsCount());
+    expect(newContentsCount(store.getState())).toBe(0);
+    expect(store.getState().inbox.status).toBe('idle');
+  });
+});

@@ -1,0 +1,47 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { multiAccountSlice } from '@/editions/multiAccountSlice';
+import { socialLearningSlice } from '@/screens/inbox-content';
+import { nimbraSlice } from '@/screens/marketing';
+import { actionPlanSlice } from '@/screens/store-checklists';
+import { onboardingSlice } from '@/screens/courses';
+import { routineSlice, taskManagementSlice, ticketsSlice } from '@/screens/task-lists';
+import { visualMerchandisingSlice } from '@/screens/visual-merchandising';
+
+import { inboxSlice } from './header/inboxSlice';
+import { profileHeaderSlice } from './header/profileHeaderSlice';
+import { userSlice } from './userSlice';
+
+/** The slices in the order of the state's keys; each key is its slice's name. */
+const reducer = {
+  tickets: ticketsSlice.reducer,
+  inbox: inboxSlice.reducer,
+  multiAccount: multiAccountSlice.reducer,
+  nimbra: nimbraSlice.reducer,
+  routine: routineSlice.reducer,
+  actionPlan: actionPlanSlice.reducer,
+  user: userSlice.reducer,
+  socialLearning: socialLearningSlice.reducer,
+  visualMerchandising: visualMerchandisingSlice.reducer,
+  taskManagement: taskManagementSlice.reducer,
+  profileHeaderSlice: profileHeaderSlice.reducer,
+  onboarding: onboardingSlice.reducer,
+};
+
+export function createAppStore() {
+  return configureStore({ reducer });
+}
+
+/** The store of the run, built when the root component's module loads. */
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** The build's identity towards the platform. */
+export const appRegistration = { name: 'Delmont', displayName: 'Delmont' } as const;

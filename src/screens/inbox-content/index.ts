@@ -1,0 +1,1 @@
+export { socialLearningSlice } from './socialLearningSlice';

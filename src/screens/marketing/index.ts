@@ -1,0 +1,1 @@
+export { nimbraSlice, setSelectedFolder } from './nimbraSlice';

@@ -1,0 +1,1 @@
+export { actionPlanSlice } from './actionPlanSlice';

@@ -1,0 +1,3 @@
+export { ticketsSlice } from './ticketsSlice';
+export { routineSlice } from './routineSlice';
+export { taskManagementSlice } from './taskManagementSlice';

@@ -1,0 +1,1 @@
+export { visualMerchandisingSlice } from './visualMerchandisingSlice';

@@ -1,0 +1,14 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { unbuiltAction } from '@/navigation/unbuiltAction';
+
+export interface VisualMerchandisingState {
+  enviroments: unknown[];
+  declineMotives: unknown[];
+}
+
+const initialState: VisualMerchandisingState = { enviroments: [], declineMotives: [] };
+
+export const getDenyMotives = unbuiltAction<unknown[], void>('visualMerchandising/getDenyMotives');
+
+export const visualMerchandisingSlice = createSlice({ name: 'visualMerchandising', initialState, reducers: {} });
