@@ -1,0 +1,19 @@
+import type { BackButton, BackHandlerFn } from './types';
+
+/** Handlers in registration order; a press asks them from the newest. */
+export function createHandlerStack() {
+  const handlers: BackHandlerFn[] = [];
+  const backButton = {
+    addHandler(handler) {
+      const entry: BackHandlerFn = () => handler();
+      handlers.push(entry);
+      return () => {
+        const index = handlers.lastIndexOf(entry);
+        if (index >= 0) handlers.splice(index, 1);
+      };
+    },
+  } satisfies BackButton;
+  /** True when a handler took the press; false means the platform's own back action runs. */
+  const press = () => [...handlers].reverse().some((handler) => handler());
+  return { backButton, press, count: () => handlers.length, clear: () => (handlers.length = 0) };
+}

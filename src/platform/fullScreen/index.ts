@@ -1,0 +1,26 @@
+import { NativeModules } from 'react-native';
+
+import type { FullScreenControl } from './types';
+
+interface NativeFullScreen {
+  enable(): void | Promise<void>;
+  disable(): void | Promise<void>;
+}
+
+// The app's own native module; a build without it fails the calls, which callers treat as harmless.
+function nativeModule(): NativeFullScreen {
+  const module = NativeModules.FullScreen as NativeFullScreen | undefined;
+  if (!module) throw new Error('FullScreen native module is not linked');
+  return module;
+}
+
+export const FullScreen = {
+  enable: async () => {
+    await nativeModule().enable();
+  },
+  disable: async () => {
+    await nativeModule().disable();
+  },
+} satisfies FullScreenControl;
+
+export type { FullScreenControl } from './types';
