@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/editions/useTheme';
+
+import { changeLanguage } from './changeLanguage';
+import type { LanguageCode } from './translations';
+
+const LANGUAGES: { flag: string; label: 'Português' | 'Inglês' | 'Espanhol'; code: LanguageCode }[] = [
+  { flag: '🇧🇷', label: 'Português', code: 'pt-BR' },
+  { flag: '🇺🇸', label: 'Inglês', code: 'en' },
+  { flag: '🇪🇸', label: 'Espanhol', code: 'es' },
+];
+
+interface Props {
+  /** The settings stack's navigation; the screen titles its header with it. */
+  navigation?: { setOptions(options: { title: string }): void };
+}
+
+export function LanguageConfigurationScreen({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const [selected, setSelected] = useState(i18n.language);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({ title: t('Idiomas') });
+  }, [navigation, t]);
+
+  const choose = async (code: LanguageCode) => {
+    try {
+      await changeLanguage(code);
+      setSelected(code);
+    } catch (error) {
+      console.log('Could not change the language', error);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {LANGUAGES.map(({ flag, label, code }) => (
+          <Pressable
+            key={code}
+            role="button"
+            aria-selected={selected === code}
+            accessibilityLabel={t(label)}
+            onPress={() => choose(code)}
+            style={styles.row}
+          >
+            <Text style={styles.flag}>{flag}</Text>
+            <Text style={[styles.label, { fontFamily: theme.fontFamily, fontSize: theme.FONT_SIZE_MEDIUM }]}>
+              {t(label)}
+            </Text>
+            {selected === code ? (
+              <MaterialCommunityIcons name="check-circle" size={32} color="#FFF" testID="language-selected" />
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    marginBottom: 2,
+  },
+  flag: { fontSize: 24, marginRight: 16 },
+  label: { flex: 1, fontWeight: 'bold', color: '#FFF' },
+});

@@ -1,0 +1,46 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { bestLanguageMatch, localization } from '@/platform/localization';
+import { keyValueStore } from '@/platform/keyValue';
+
+import type { LanguageCode } from './translations';
+
+/** Application ids whose users may choose English or Spanish. */
+export const INTERNATIONAL_APPS: readonly number[] = [45];
+
+/** Where the chosen language is kept; outside the cache, so signing out keeps it. */
+export const USER_LANGUAGE_KEY = '@tessarine:user-language';
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'pt-BR', 'es'];
+
+function isLanguageCode(value: string | null): value is LanguageCode {
+  return value !== null && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+/** The language of this start: always Portuguese outside the international editions. */
+export async function detectLanguage(): Promise<LanguageCode> {
+  if (!INTERNATIONAL_APPS.includes(EditionConfig.ID_APP)) return 'pt-BR';
+  try {
+    const stored = await keyValueStore.getItem(USER_LANGUAGE_KEY);
+    if (isLanguageCode(stored)) return stored;
+  } catch (error) {
+    console.log('Could not read the stored language', error);
+  }
+  const match = bestLanguageMatch(LANGUAGE_CODES, localization.preferredLanguages());
+  console.log(match ? `Using the device language ${match}` : 'No device language matches; using en');
+  return (match as LanguageCode | undefined) ?? 'en';
+}
+
+export function storeLanguage(code: string): Promise<void> {
+  return keyValueStore.setItem(USER_LANGUAGE_KEY, code);
+}
+
+/** The detector in the shape the translation framework takes. */
+export const languageDetector = {
+  type: 'languageDetector' as const,
+  async: true as const,
+  init: () => undefined,
+  detect: detectLanguage,
+  cacheUserLanguage: (code: string) => {
+    storeLanguage(code).catch((error) => console.log('Could not store the language', error));
+  },
+};
