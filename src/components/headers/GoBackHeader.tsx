@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+
+import { HeaderArrow } from './HeaderArrow';
+
+const window = Dimensions.get('window');
+
+export interface GoBackHeaderProps {
+  title?: string;
+  /** Called when the arrow is tapped; without it the arrow does nothing. */
+  navigationFunction?: () => void;
+  /** Passed by some callers; the header does not use it. */
+  navigator?: unknown;
+  /** Passed by some callers; the header does not use it. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The general header of stack screens: back arrow, one-line title, in the edition's colours. */
+export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
+  const theme = useTheme();
+  const { ID_APP, CLIENT_ID } = EditionConfig;
+  const isKessily = CLIENT_ID === EditionId.Kessily;
+
+  const tint =
+    isKessily || ID_APP === EditionId.Ostra || ID_APP === EditionId.Solvani
+      ? '#FFF'
+      : ID_APP === EditionId.Mirabel
+        ? theme.textWithDefaultBackgroundColor
+        : theme.genericOnboardingHeaderTxtColor;
+  const fontWeight = ID_APP === EditionId.Solvani || ID_APP === EditionId.Grelo ? 'normal' : 'bold';
+  const fontFamily = ID_APP === EditionId.Solvani ? 'Solvani-Bold' : theme.fontFamily;
+
+  const content = (
+    <>
+      <HeaderArrow color={tint} size={30} onPress={navigationFunction} style={styles.side} />
+      <View style={styles.middle}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: tint, fontWeight, fontFamily }]}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={styles.side} />
+    </>
+  );
+
+  if (isKessily) {
+    return (
+      <LinearGradient
+        testID="go-back-header"
+        colors={[
+          theme.loginScreenGradientColor2 ?? 'transparent',
+          theme.loginScreenGradientColor1 ?? 'transparent',
+        ]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.bar}
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+
+  const backgroundColor =
+    ID_APP === EditionId.Halvor ? '#002050' : (theme.headerColor ?? theme.appBackgroundColor);
+  return (
+    <View testID="go-back-header" style={[styles.bar, { backgroundColor }]}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: window.width * 0.15, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+export { GoBackHeader, type GoBackHeaderProps } from './headers/GoBackHeader';
+export { BackHeader, type BackHeaderProps } from './headers/BackHeader';
+export { ConfigHeader, type ConfigHeaderProps } from './headers/ConfigHeader';
+export { handleAndroidBackButton, removeAndroidBackButtonHandler } from './headers/androidBackButton';
+export { CustomButton, type CustomButtonProps } from './buttons/CustomButton';
+export { ChecklistButton, type ChecklistButtonProps } from './buttons/ChecklistButton';
+export { withPressedAlpha } from './buttons/pressedColor';
+export { AddButton, type AddButtonProps } from './buttons/AddButton';
+export { CloseButton, type CloseButtonNavigation, type CloseButtonProps } from './buttons/CloseButton';
+export { CloseThinIcon, type CloseThinIconProps } from './buttons/CloseThinIcon';
+export { LoadingOverlay } from './overlays/LoadingOverlay';
+export { ChecklistConfirmModal, type ChecklistConfirmModalProps } from './modals/ChecklistConfirmModal';
+export { ChecklistWarningModal, type ChecklistWarningModalProps } from './modals/ChecklistWarningModal';
+export { RoutineConfirmModal, type RoutineConfirmModalProps } from './modals/RoutineConfirmModal';
+export { ErrorAlert, type ErrorAlertProps } from './modals/ErrorAlert';

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId, SubAppId } from '@/editions/EditionId';
+import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import type { ThemeRecord } from '@/editions';
+import { useTheme } from '@/editions/useTheme';
+
+import { ChecklistButton } from '../buttons/ChecklistButton';
+import { CloseThinIcon } from '../buttons/CloseThinIcon';
+
+const window = Dimensions.get('window');
+
+export interface ChecklistConfirmModalProps {
+  textPrincipal?: string;
+  onClose: () => void;
+  textFirstButton?: string;
+  handleFirstButton?: () => void;
+  textSecondButton?: string;
+  handleSecondButton?: () => void;
+  showSecondButton?: boolean;
+  widthMaxMinOne?: DimensionValue;
+  widthMaxMinTwo?: DimensionValue;
+}
+
+interface ButtonColours {
+  first?: string;
+  second?: string;
+  label?: string;
+}
+
+function buttonColours(theme: ThemeRecord, selectedSubApp: number): ButtonColours {
+  if (EditionConfig.ID_APP === EditionId.TaviraVarejo) {
+    const fill = theme.ChecklistFinishModalButtonColor;
+    return { first: fill, second: fill, label: theme.ChecklistFinishModalButtonTextColor };
+  }
+  if (selectedSubApp === SubAppId.ZentheSorvela)
+    return { first: '#a4c153', second: '#b63761', label: '#FFF' };
+  if (selectedSubApp === SubAppId.ZentheMarlo) return { first: '#92C886', second: '#226145', label: '#FFF' };
+  const fill = theme.ChecklistBackgroundColor;
+  return { first: fill, second: fill, label: theme.ChecklistButtonTextDark };
+}
+
+/** A message with one or two buttons over the screen. Every button closes it after its own handler. */
+export function ChecklistConfirmModal({
+  textPrincipal,
+  onClose,
+  textFirstButton = 'Confirmar',
+  handleFirstButton,
+  textSecondButton = 'Cancelar',
+  handleSecondButton,
+  showSecondButton = true,
+  widthMaxMinOne = 171,
+  widthMaxMinTwo = 121,
+}: ChecklistConfirmModalProps) {
+  const theme = useTheme();
+  const selectedSubApp = useSelector(selectedAccountIdApp);
+  const colours = buttonColours(theme, selectedSubApp);
+  const messageColour = EditionConfig.CLIENT_ID === EditionId.Zenthe ? '#000' : theme.ChecklistButtonTextDark;
+  const then = (handler?: () => void) => () => {
+    handler?.();
+    onClose();
+  };
+
+  return (
+    <View style={styles.placement} pointerEvents="box-none">
+      <View
+        testID="checklist-confirm-modal"
+        style={[
+          styles.box,
+          { backgroundColor: theme.ChecklistBackgroundColor, borderColor: theme.ChecklistBorder },
+        ]}
+      >
+        {EditionConfig.ID_APP !== EditionId.Zenthe && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.cross}
+          >
+            <CloseThinIcon />
+          </Pressable>
+        )}
+        <Text style={[styles.message, { color: messageColour }]}>{textPrincipal}</Text>
+        <ChecklistButton
+          text={textFirstButton}
+          handleOnPress={then(handleFirstButton)}
+          widthMaxMin={widthMaxMinOne}
+          backgroundColorModify={colours.first}
+          textColorModify={colours.label}
+        />
+        {showSecondButton && (
+          <ChecklistButton
+            text={textSecondButton}
+            handleOnPress={then(handleSecondButton)}
+            widthMaxMin={widthMaxMinTwo}
+            backgroundColorModify={colours.second}
+            textColorModify={colours.label}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: {
+    position: 'absolute',
+    top: window.height * 0.35,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: { minWidth: window.width * 0.8, borderRadius: 8, borderWidth: 1, padding: 16, alignItems: 'center' },
+  cross: { alignSelf: 'flex-end' },
+  message: { fontSize: 14, fontWeight: '400', letterSpacing: 0.005, marginBottom: 25, textAlign: 'center' },
+});

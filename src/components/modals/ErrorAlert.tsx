@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+
+const window = Dimensions.get('window');
+
+export interface ErrorAlertProps {
+  errorMessage?: string;
+  /** Called with false when the user dismisses the alert (callers pass their visibility setter). */
+  close: (visible: false) => void;
+}
+
+/** A full-screen error card with "Voltar". */
+export function ErrorAlert({ errorMessage, close }: ErrorAlertProps) {
+  const theme = useTheme();
+  const crossColour = EditionConfig.CLIENT_ID === EditionId.Kessily ? '#BE216B' : '#162233';
+  const dismiss = () => close(false);
+
+  return (
+    <View testID="error-alert" style={styles.layer}>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={dismiss}
+          style={styles.cross}
+        >
+          <Ionicons name="close" size={30} color={crossColour} />
+        </Pressable>
+        <Text
+          style={[
+            styles.message,
+            { color: theme.textWithWhiteBackgroundColor, fontFamily: theme.fontFamily },
+          ]}
+        >
+          {errorMessage}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+          <Text style={styles.buttonLabel}>Voltar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: window.width,
+    minHeight: window.height,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  card: {
+    width: window.width * 0.9,
+    height: window.height * 0.25,
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    alignItems: 'center',
+    padding: 10,
+  },
+  cross: { alignSelf: 'flex-end' },
+  message: { width: '70%', fontSize: 16, textAlign: 'center' },
+  button: {
+    width: 90,
+    height: 30,
+    borderRadius: 10,
+    marginTop: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#162233',
+  },
+  buttonLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+
+const window = Dimensions.get('window');
+
+export interface RoutineConfirmModalProps {
+  isVisible?: boolean;
+  message?: string;
+  buttonText?: string;
+  onConfirm?: () => void;
+  onClose?: () => void;
+}
+
+/** A message with a cross and one button. It never hides itself: the caller clears `isVisible`. */
+export function RoutineConfirmModal({
+  isVisible = false,
+  message,
+  buttonText,
+  onConfirm,
+  onClose,
+}: RoutineConfirmModalProps) {
+  const theme = useTheme();
+  if (!isVisible) return null;
+
+  return (
+    <View style={styles.placement} pointerEvents="box-none">
+      <View testID="routine-confirm-modal" style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={onClose}
+          style={styles.cross}
+        >
+          <Ionicons name="close" size={30} color="#162233" />
+        </Pressable>
+        <Text style={[styles.message, { fontFamily: theme.fontFamily }]}>{message}</Text>
+        <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
+          <Text style={styles.buttonLabel}>{buttonText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: {
+    position: 'absolute',
+    top: window.height * 0.34,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    minWidth: window.width * 0.75,
+    minHeight: window.height * 0.25,
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    paddingTop: 50,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3.84,
+    elevation: 8,
+  },
+  cross: { position: 'absolute', top: 10, right: 10 },
+  message: { fontSize: 16, textAlign: 'justify' },
+  button: {
+    width: 90,
+    height: 30,
+    borderRadius: 10,
+    marginTop: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#162233',
+  },
+  buttonLabel: { color: '#FFF' },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+
+/** Dims the parent and takes its touches while the screen waits for an answer. */
+export function LoadingOverlay() {
+  return (
+    <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" color={EditionConfig.theme.themePrimaryColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

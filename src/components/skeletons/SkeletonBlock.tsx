@@ -1,0 +1,45 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SkeletonBlockProps {
+  width: DimensionValue;
+  height: DimensionValue;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const BASE_COLOR = '#E1E9EE';
+
+/** The loading look of an empty shape: a grey block that pulses until it is removed. */
+export function SkeletonBlock({ width, height, borderRadius = 0, style, testID }: SkeletonBlockProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0.45,
+          duration: 800,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 800,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      style={[{ width, height, borderRadius, backgroundColor: BASE_COLOR, opacity }, style]}
+      testID={testID}
+    />
+  );
+}
