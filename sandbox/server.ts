@@ -153,7 +153,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
 
     const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));
     if (fault) {
-      if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
+      if (fault.times !== undefined && --fault.times <= 0)
+        state.faults.splice(state.faults.indexOf(fault), 1);
       if (fault.kind === 'fail') return send(response, fault.status ?? 500, { message: 'Sandbox fault' });
       if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
       if (fault.kind === 'malformed') return send(response, 200, '{"truncated": ', true);
@@ -190,7 +191,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   const server: Server = createServer((request, response) => {
     handle(request, response).catch(() => send(response, 500, { message: 'Sandbox error' }));
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address() as AddressInfo;
 
   const sandbox: Sandbox = {

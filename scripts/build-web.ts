@@ -5,10 +5,14 @@
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb(displayName: string, outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_DISPLAY_NAME: displayName },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_DISPLAY_NAME: displayName },
+    },
+  );
   if (result.status !== 0) throw new Error(`web export for "${displayName}" failed`);
 }
 

@@ -9,7 +9,8 @@ import { E2E, e2eBuildSettings } from '../e2e/env';
 import { buildWeb } from './build-web';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  for (const edition of Object.values(E2E.editions)) buildWeb(edition.displayName, edition.dir, e2eBuildSettings);
+  for (const edition of Object.values(E2E.editions))
+    buildWeb(edition.displayName, edition.dir, e2eBuildSettings);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });

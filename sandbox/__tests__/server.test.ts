@@ -121,7 +121,12 @@ describe('bearer tokens', () => {
     expect(uidOfBearer(`Bearer ${emulatorStyleToken('u1', now)}`, now + 2 * 3600 * 1000)).toBeNull();
     const [head, , sig] = emulatorStyleToken('u1', now).split('.');
     const foreign = Buffer.from(
-      JSON.stringify({ aud: 'other', iss: 'https://securetoken.google.com/other', sub: 'u1', exp: now / 1000 + 60 }),
+      JSON.stringify({
+        aud: 'other',
+        iss: 'https://securetoken.google.com/other',
+        sub: 'u1',
+        exp: now / 1000 + 60,
+      }),
     ).toString('base64url');
     expect(uidOfBearer(`Bearer ${head}.${foreign}.${sig}`, now)).toBeNull();
   });

@@ -13,3 +13,32 @@ export { ChecklistConfirmModal, type ChecklistConfirmModalProps } from './modals
 export { ChecklistWarningModal, type ChecklistWarningModalProps } from './modals/ChecklistWarningModal';
 export { RoutineConfirmModal, type RoutineConfirmModalProps } from './modals/RoutineConfirmModal';
 export { ErrorAlert, type ErrorAlertProps } from './modals/ErrorAlert';
+export { ThemedSearchBar } from './search/ThemedSearchBar';
+export type { ThemedSearchBarProps, SearchIconStyle } from './search/ThemedSearchBar';
+export { SubjectTab } from './tabs/SubjectTab';
+export type { Subject, SubjectTabProps } from './tabs/SubjectTab';
+export { SkeletonStyle } from './skeletons/SkeletonStyle';
+export { SkeletonBlock } from './skeletons/SkeletonBlock';
+export { ChecklistsSkeleton } from './skeletons/ChecklistsSkeleton';
+export { ZoomableImage } from './images/ZoomableImage';
+export type { ZoomableImageProps } from './images/ZoomableImage';
+export { ImageGalleryView } from './images/ImageGalleryView';
+export type { ImageGalleryViewProps } from './images/ImageGalleryView';
+export { isIphoneX } from './device/isIphoneX';
+
+export {
+  NewsTabIcon,
+  NewsTabIconAlt,
+  ArchiveTabIcon,
+  TasksTabIcon,
+  StoreVisitTabIcon,
+  SupportTabIcon,
+  CoursesTabIcon,
+  SupportTabIconAlt,
+  MarketingTabIcon,
+  ManualsTabIcon,
+  VisualMerchandisingTabIcon,
+  SocialNetworksTabIcon,
+  ActivitiesTabIcon,
+} from './tabIcons/icons';
+export type { TabIconProps } from './tabIcons/TabIcon';

@@ -1,7 +1,12 @@
 import { device } from '@/platform/device';
 
 import { buildSettings } from './buildSettings';
-import { EDITION_DISPLAY_NAMES, EDITION_RECORDS, type EditionKey, type EditionRecord } from './editionRecords';
+import {
+  EDITION_DISPLAY_NAMES,
+  EDITION_RECORDS,
+  type EditionKey,
+  type EditionRecord,
+} from './editionRecords';
 import { EDITION_PALETTES } from './editionPalettes';
 import type { ThemeRecord } from './theme/ThemeRecord';
 

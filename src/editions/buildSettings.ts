@@ -34,11 +34,13 @@ export const buildSettings = {
   /** The seller terms page that most editions share. */
   SELLER_TERMS_URL: process.env.EXPO_PUBLIC_SELLER_TERMS_URL ?? `${SANDBOX}pages/seller-terms`,
   /** The Tavira editions' own seller terms page. */
-  TAVIRA_SELLER_TERMS_URL: process.env.EXPO_PUBLIC_TAVIRA_SELLER_TERMS_URL ?? `${SANDBOX}pages/tavira-seller-terms`,
+  TAVIRA_SELLER_TERMS_URL:
+    process.env.EXPO_PUBLIC_TAVIRA_SELLER_TERMS_URL ?? `${SANDBOX}pages/tavira-seller-terms`,
   /** The promotion regulation page that most editions share. */
   SHARED_REGULATION_URL: process.env.EXPO_PUBLIC_SHARED_REGULATION_URL ?? `${SANDBOX}pages/regulation`,
   /** The Solvani edition's regulation page (also its terms page). */
-  SOLVANI_REGULATION_URL: process.env.EXPO_PUBLIC_SOLVANI_REGULATION_URL ?? `${SANDBOX}pages/solvani-regulation`,
+  SOLVANI_REGULATION_URL:
+    process.env.EXPO_PUBLIC_SOLVANI_REGULATION_URL ?? `${SANDBOX}pages/solvani-regulation`,
 
   /** Push app ids by edition key, as JSON: {"DELMONT": "…", "KORRIN": "…"}. */
   ONESIGNAL_APP_IDS: jsonRecord(process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS),

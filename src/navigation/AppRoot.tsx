@@ -12,8 +12,15 @@ import { EDITION_FONTS } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
+import { SharedPartsGallery } from './dev/SharedPartsGallery';
 import { EditionSummaryScreen } from './EditionSummaryScreen';
 import { store } from './store';
+
+// The gallery of shared parts opens at /gallery in development builds and in the browser-test builds.
+const showGallery =
+  (__DEV__ || process.env.EXPO_PUBLIC_SHOW_GALLERY === '1') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/gallery';
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -36,7 +43,11 @@ export function AppRoot() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {ready ? (
-          <EditionSummaryScreen />
+          showGallery ? (
+            <SharedPartsGallery />
+          ) : (
+            <EditionSummaryScreen />
+          )
         ) : (
           <View style={styles.loading}>
             <ActivityIndicator />

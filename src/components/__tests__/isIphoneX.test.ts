@@ -24,15 +24,15 @@ describe('isIphoneX', () => {
     (platform, expected) => {
       jest.isolateModules(() => {
         // The mocked layer, the very instance the module under test reads.
-         
+
         const { fakeDevice } = require('@/platform/device') as typeof import('@/platform/device/fake');
         fakeDevice.set({ platform });
-         
+
         const { Dimensions } = require('react-native') as typeof import('react-native');
         const measure = jest
           .spyOn(Dimensions, 'get')
           .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-         
+
         const { isIphoneX } = require('../device/isIphoneX') as typeof import('../device/isIphoneX');
         measure.mockRestore();
         fakeDevice.reset();

@@ -43,14 +43,26 @@ async function start({ displayName, stored, device, storeFails }: Start) {
 
 describe('language at start-up', () => {
   it.each<[string, Start, string]>([
-    ['Delmont on an English device with "en" stored', { displayName: 'Delmont', stored: 'en', device: ['en-US'] }, 'pt-BR'],
+    [
+      'Delmont on an English device with "en" stored',
+      { displayName: 'Delmont', stored: 'en', device: ['en-US'] },
+      'pt-BR',
+    ],
     ['Korrin on a Spanish device', { displayName: 'Korrin Bares', device: ['es-ES'] }, 'pt-BR'],
-    ['Pondera with "es" stored on an English device', { displayName: PONDERA, stored: 'es', device: ['en-US'] }, 'es'],
+    [
+      'Pondera with "es" stored on an English device',
+      { displayName: PONDERA, stored: 'es', device: ['en-US'] },
+      'es',
+    ],
     ['Pondera first start on an English device', { displayName: PONDERA, device: ['en-GB'] }, 'en'],
     ['Pondera first start on a Spanish device', { displayName: PONDERA, device: ['es-MX', 'en-US'] }, 'es'],
     ['Pondera first start on a Brazilian device', { displayName: PONDERA, device: ['pt-BR'] }, 'pt-BR'],
     ['Pondera first start on a German device', { displayName: PONDERA, device: ['de-DE', 'fr-FR'] }, 'en'],
-    ['Pondera with a stored value that is no language', { displayName: PONDERA, stored: 'klingon', device: ['es-ES'] }, 'es'],
+    [
+      'Pondera with a stored value that is no language',
+      { displayName: PONDERA, stored: 'klingon', device: ['es-ES'] },
+      'es',
+    ],
   ])('%s runs in %s and stores it', async (_, situation, expected) => {
     const { i18n, entries } = await start(situation);
     expect(i18n.language).toBe(expected);

@@ -44,7 +44,12 @@ describe('web alerts', () => {
   it('shows a dialog with the title, message and buttons, and runs the pressed button', () => {
     const onPress = jest.fn();
     render(<WebAlertHost />);
-    act(() => webAlerts.alert('', 'Tem certeza que deseja sair da sua conta?', [{ text: 'Não' }, { text: 'Sim', onPress }]));
+    act(() =>
+      webAlerts.alert('', 'Tem certeza que deseja sair da sua conta?', [
+        { text: 'Não' },
+        { text: 'Sim', onPress },
+      ]),
+    );
     expect(screen.getByText('Tem certeza que deseja sair da sua conta?')).toBeTruthy();
     fireEvent.press(screen.getByText('Sim'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -43,7 +43,12 @@ export function AlertHost() {
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
-              <Pressable key={`${button.text}-${index}`} role="button" onPress={() => press(index)} style={styles.button}>
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                onPress={() => press(index)}
+                style={styles.button}
+              >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text}
                 </Text>
@@ -57,7 +62,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '85%', maxWidth: 360, backgroundColor: '#FFF', borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 16 },

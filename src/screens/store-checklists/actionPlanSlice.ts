@@ -10,7 +10,11 @@ export interface ActionPlanState {
 
 const initialState: ActionPlanState = { status: 0, proofActivitiesData: [], activities: [] };
 
-export const getActionPlanActivities = unbuiltAction<unknown[], unknown>('actionPlan/getActionPlanActivities');
-export const updateActionPlanActivity = unbuiltAction<unknown, unknown>('actionPlan/updateActionPlanActivity');
+export const getActionPlanActivities = unbuiltAction<unknown[], unknown>(
+  'actionPlan/getActionPlanActivities',
+);
+export const updateActionPlanActivity = unbuiltAction<unknown, unknown>(
+  'actionPlan/updateActionPlanActivity',
+);
 
 export const actionPlanSlice = createSlice({ name: 'actionPlan', initialState, reducers: {} });

@@ -11,4 +11,8 @@ const initialState: VisualMerchandisingState = { enviroments: [], declineMotives
 
 export const getDenyMotives = unbuiltAction<unknown[], void>('visualMerchandising/getDenyMotives');
 
-export const visualMerchandisingSlice = createSlice({ name: 'visualMerchandising', initialState, reducers: {} });
+export const visualMerchandisingSlice = createSlice({
+  name: 'visualMerchandising',
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ActivitiesTabIcon,
+  AddButton,
+  ArchiveTabIcon,
+  BackHeader,
+  ChecklistButton,
+  ChecklistConfirmModal,
+  ChecklistsSkeleton,
+  CloseThinIcon,
+  ConfigHeader,
+  CoursesTabIcon,
+  CustomButton,
+  ErrorAlert,
+  GoBackHeader,
+  ManualsTabIcon,
+  MarketingTabIcon,
+  NewsTabIcon,
+  NewsTabIconAlt,
+  RoutineConfirmModal,
+  SocialNetworksTabIcon,
+  StoreVisitTabIcon,
+  SubjectTab,
+  SupportTabIcon,
+  SupportTabIconAlt,
+  TasksTabIcon,
+  ThemedSearchBar,
+  VisualMerchandisingTabIcon,
+} from '@/components';
+import { useTheme } from '@/editions/useTheme';
+
+const TAB_ICONS = [
+  NewsTabIcon,
+  NewsTabIconAlt,
+  ArchiveTabIcon,
+  TasksTabIcon,
+  StoreVisitTabIcon,
+  SupportTabIcon,
+  SupportTabIconAlt,
+  MarketingTabIcon,
+  ManualsTabIcon,
+  VisualMerchandisingTabIcon,
+  SocialNetworksTabIcon,
+  ActivitiesTabIcon,
+];
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Development only: every shared part of the screens on one page, in the running edition's theme. */
+export function SharedPartsGallery() {
+  const theme = useTheme();
+  const [search, setSearch] = useState('');
+  const [subject, setSubject] = useState(1);
+  const [modal, setModal] = useState<'confirm' | 'routine' | 'error' | null>(null);
+  const subjects = [
+    { id: 1, label: 'Todos' },
+    { id: 2, label: 'Campanhas' },
+    { id: 3, label: 'Treinamentos' },
+  ];
+
+  return (
+    <View style={styles.screen} testID="shared-parts-gallery">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Headers">
+          <GoBackHeader title="Termos de uso" navigationFunction={() => undefined} />
+          <BackHeader title="Cadastro" navigationFunction={() => undefined} />
+          <ConfigHeader title="Idiomas" navigationFunction={() => undefined} />
+          <ConfigHeader title="Regulamento da campanha de vendas" navigationFunction={() => undefined} />
+        </Section>
+        <Section title="Buttons">
+          <CustomButton title="Continuar" onPress={() => undefined} />
+          <CustomButton title="Carregando" loading />
+          <View style={styles.row}>
+            <ChecklistButton text="Finalizar" handleOnPress={() => undefined} widthMaxMin={140} />
+            <AddButton action={() => undefined} customStyles={styles.inlineAdd} />
+            <CloseThinIcon />
+          </View>
+        </Section>
+        <Section title="Search and subjects">
+          <ThemedSearchBar value={search} onChangeText={setSearch} placeholder="Buscar" />
+          <View style={styles.row}>
+            {subjects.map((item) => (
+              <SubjectTab
+                key={item.id}
+                subject={{ ...item, is_selected: item.id === subject }}
+                setSelected={setSubject}
+              />
+            ))}
+          </View>
+        </Section>
+        <Section title="Tab icons">
+          <View style={styles.row}>
+            {TAB_ICONS.map((Icon, index) => (
+              <Icon key={index} size={22} scale={0.9} color={theme.tabBarActiveTintColor} />
+            ))}
+            <CoursesTabIcon size={22} scale={0.043} color={theme.tabBarActiveTintColor} />
+          </View>
+        </Section>
+        <Section title="Modals">
+          <View style={styles.row}>
+            <ChecklistButton text="Confirmação" handleOnPress={() => setModal('confirm')} widthMaxMin={110} />
+            <ChecklistButton text="Rotina" handleOnPress={() => setModal('routine')} widthMaxMin={110} />
+            <ChecklistButton text="Erro" handleOnPress={() => setModal('error')} widthMaxMin={110} />
+          </View>
+        </Section>
+        <Section title="Placeholders">
+          <View style={styles.skeletons}>
+            <ChecklistsSkeleton />
+          </View>
+        </Section>
+      </ScrollView>
+      {modal === 'confirm' ? (
+        <ChecklistConfirmModal
+          textPrincipal="Deseja finalizar o checklist?"
+          onClose={() => setModal(null)}
+          textFirstButton="Cancelar"
+          handleFirstButton={() => setModal(null)}
+          textSecondButton="Finalizar"
+          handleSecondButton={() => setModal(null)}
+          showSecondButton
+        />
+      ) : null}
+      <RoutineConfirmModal
+        isVisible={modal === 'routine'}
+        message="Rotina enviada com sucesso!"
+        buttonText="Ok"
+        onConfirm={() => setModal(null)}
+        onClose={() => setModal(null)}
+      />
+      {modal === 'error' ? (
+        <ErrorAlert errorMessage="Não foi possível enviar." close={() => setModal(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 48 },
+  section: { marginVertical: 8 },
+  sectionTitle: {
+    fontSize: 13,
+    color: '#848484',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    textTransform: 'uppercase',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
+  inlineAdd: { position: 'relative', right: 0, bottom: 0 },
+  skeletons: { height: 300, overflow: 'hidden' },
+});
