@@ -7,6 +7,6 @@ const timing = globalThis.performance as Performance & { markResourceTiming?: ()
 if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 
 // jest-expo's fetch does no I/O; tests that talk to the sandbox need the real one.
- 
+
 const { fetch, FormData, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
