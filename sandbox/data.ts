@@ -1,16 +1,25 @@
-import apps from './fixtures/apps.json';
-import stores from './fixtures/stores.json';
-import users from './fixtures/users.json';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 export type Row = Record<string, unknown>;
 
-/** The sandbox's in-memory company: plain rows, copied from the fixture files at every reset. */
-export interface SandboxData {
-  apps: Row[];
-  stores: Row[];
-  users: Row[];
-}
+/**
+ * The sandbox's in-memory company: one table of plain rows per fixture file
+ * (`fixtures/stores.json` → `data.stores`), copied afresh at every reset.
+ */
+export type SandboxData = Record<string, Row[]>;
+
+const FIXTURES = join(__dirname, 'fixtures');
 
 export function seedData(): SandboxData {
-  return structuredClone({ apps, stores, users }) as SandboxData;
+  const data: SandboxData = {};
+  for (const file of readdirSync(FIXTURES).filter((name) => name.endsWith('.json'))) {
+    data[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Row[];
+  }
+  return data;
+}
+
+/** The seeded user a request's token belongs to. */
+export function userOf(data: SandboxData, uid: string | null): Row | undefined {
+  return uid ? data.users?.find((user) => user.uid === uid) : undefined;
 }

@@ -7,5 +7,8 @@ const health: Route = {
   handle: () => ({ body: { status: 'ok' } }),
 };
 
-/** Every route the sandbox answers; features add theirs here. */
-export const routes: Route[] = [health];
+/** Every route the sandbox answers; each feature keeps its routes in a module of its own here. */
+export const routes: Route[] = [
+  health,
+  // feature routes
+];

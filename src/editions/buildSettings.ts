@@ -12,6 +12,14 @@ function baseAddress(value: string | undefined, fallback: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+function addressList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((address: string) => address.trim())
+    .filter((address: string) => address !== '')
+    .map((address: string) => baseAddress(address, address));
+}
+
 function jsonRecord(value: string | undefined): Record<string, string> {
   if (!value) return {};
   try {
@@ -30,6 +38,12 @@ function jsonRecord(value: string | undefined): Record<string, string> {
 export const buildSettings = {
   API_ADDRESS: baseAddress(process.env.EXPO_PUBLIC_API_ADDRESS, `${SANDBOX}api/v1/`),
   API_ADDRESS_V2: baseAddress(process.env.EXPO_PUBLIC_API_ADDRESS_V2, `${SANDBOX}api/v2/`),
+
+  /**
+   * Version-1 base addresses under which the content resource is summarised by "/resume_delmont?"
+   * (comma-separated); by default the build's own version-1 address.
+   */
+  DELMONT_SUMMARY_BASES: addressList(process.env.EXPO_PUBLIC_DELMONT_SUMMARY_BASES),
 
   /** The seller terms page that most editions share. */
   SELLER_TERMS_URL: process.env.EXPO_PUBLIC_SELLER_TERMS_URL ?? `${SANDBOX}pages/seller-terms`,

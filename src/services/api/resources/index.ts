@@ -1,0 +1,10 @@
+export { AppModel } from './AppModel';
+export { ContentModel } from './ContentModel';
+export { FaqModel } from './FaqModel';
+export { MessageModel } from './MessageModel';
+export { MissionModel } from './MissionModel';
+export { StoreModel } from './StoreModel';
+export { UserModel } from './UserModel';
+export { UserPropertyModel } from './UserPropertyModel';
+export { VoucherCodeModel } from './VoucherCodeModel';
+export { VoucherModel } from './VoucherModel';
