@@ -1,0 +1,20 @@
+/**
+ * A custom token the Auth emulator accepts: it takes unsigned tokens, so the sandbox can issue one
+ * for any seeded user without a service account.
+ */
+export function emulatorCustomToken(uid: string, now = Date.now()): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const issuedAt = Math.floor(now / 1000);
+  return [
+    encode({ alg: 'none', typ: 'JWT' }),
+    encode({
+      iss: 'sandbox@delmont.invalid',
+      sub: 'sandbox@delmont.invalid',
+      aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+      iat: issuedAt,
+      exp: issuedAt + 3600,
+      uid,
+    }),
+    '',
+  ].join('.');
+}
