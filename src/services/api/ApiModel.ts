@@ -20,6 +20,12 @@ async function readJson(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
 }
 
+// The record's address, typed by merging: a class field would need `declare`, which the app's
+// Babel set-up (Flow's type stripping runs on every file) refuses.
+export interface ApiModel {
+  API: string;
+}
+
 /**
  * A record of the version-1 server: the server's JSON fields, plus `API`, the address of the
  * resource it belongs to, so that it can save itself back. Every version-1 resource is a subclass
@@ -30,7 +36,6 @@ export class ApiModel {
   static API = `${EditionConfig.API_ADDRESS}`;
 
   [field: string]: unknown;
-  declare API: string;
 
   /** A record of the data; it belongs to the address given, or to its own class's resource. */
   constructor(data: unknown, api?: string) {
@@ -51,7 +56,9 @@ export class ApiModel {
   }
 
   private static wrap(this: typeof ApiModel, json: unknown): ApiModel | ApiModel[] {
-    return Array.isArray(json) ? json.map((item) => new ApiModel(item, this.API)) : new ApiModel(json, this.API);
+    return Array.isArray(json)
+      ? json.map((item) => new ApiModel(item, this.API))
+      : new ApiModel(json, this.API);
   }
 
   /** GET of an address; a status of 400 and above fails with the answer's text. */
@@ -62,7 +69,8 @@ export class ApiModel {
       if (response.status >= 400) throw new Error(await response.text());
       return this.wrap(await readJson(response));
     } catch (error) {
-      logger.log('Request failed:', address, describeError(error));
+      // The query may hold what the user typed: only the resource address is logged.
+      logger.log('Request failed:', address.split('?')[0], describeError(error));
       throw error instanceof Error ? error : new Error(String(error));
     }
   }
@@ -108,7 +116,12 @@ export class ApiModel {
   /** Creates or changes the record on the server (one POST for both) and gives the server's answer. */
   async save(): Promise<ApiModel> {
     const headers = await insertAuthHeader(ApiModel.jsonHeaders());
-    const response = await fetch(this.API, { method: 'POST', headers, body: this.body(), credentials: 'include' });
+    const response = await fetch(this.API, {
+      method: 'POST',
+      headers,
+      body: this.body(),
+      credentials: 'include',
+    });
     if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
     return new ApiModel(await readJson(response), this.API);
   }

@@ -1,8 +1,70 @@
 import { EditionConfig } from '@/editions/EditionConfig';
 
-import { ApiModel } from '../ApiModel';
+import { ApiModel, type JsonObject } from '../ApiModel';
+import { recordsOf, v1Request } from '../request';
+import { pathId, serialize } from '../serialize';
 
 /** A content item: video, image, form, photo challenge, PDF or text, message. */
 export class ContentModel extends ApiModel {
   static API = `${EditionConfig.API_ADDRESS}content`;
+  /** The medals a user earns with contents. */
+  static MEDALS_API = `${EditionConfig.API_ADDRESS}medals`;
+
+  /** Credits the content's points to the user. */
+  static async saveScore(idUser: number, idContent: number): Promise<void> {
+    await v1Request(`${ContentModel.API}/score_user`, {
+      method: 'POST',
+      body: { id_user: idUser, id_content: idContent },
+      failure: 'warn',
+      answer: 'none',
+    });
+  }
+
+  /** Gives the user a medal; a content without a medal (no id, 0 or "") sends nothing. */
+  static async saveMedal(idUser: number, idMedal?: number | string | null): Promise<void> {
+    if (!idMedal) return;
+    await v1Request(`${ContentModel.MEDALS_API}/new-user-medal`, {
+      method: 'POST',
+      body: { id_user: idUser, id_medal: idMedal },
+      failure: 'warn',
+      answer: 'none',
+    });
+  }
+
+  /** Records that the user sent the content's form. */
+  static async saveFeedback(idUser: number, idForm: number): Promise<void> {
+    await v1Request(`${ContentModel.API}/content_feedback`, {
+      method: 'POST',
+      body: { id_user: idUser, id_form: idForm },
+      failure: 'warn',
+      answer: 'none',
+    });
+  }
+
+  /** One page of a trail's contents (`results`, `next`, `last`); the refresh flag is kept for the callers. */
+  static async getContentTrail(_refresh: unknown, page: number, idContent: number | string) {
+    const address = `${ContentModel.API}/getContentTrailResume/${pathId(idContent)}?${serialize({ page })}`;
+    return recordsOf(await v1Request(address, { failure: 'warn' }), ContentModel.API);
+  }
+
+  static async getContentTrailDetails(idContent: number | string) {
+    const address = `${ContentModel.API}/getContentTrailDetails/${pathId(idContent)}`;
+    return recordsOf(await v1Request(address, { failure: 'warn' }), ContentModel.API);
+  }
+
+  static async getContentQuiz(idContent: number | string) {
+    const address = `${ContentModel.API}/getContentQuiz/${pathId(idContent)}`;
+    return recordsOf(await v1Request(address, { failure: 'warn' }), ContentModel.API);
+  }
+
+  /** The answer's `count` is the number of contents the user has not opened yet. */
+  static async getNewContentsCount(): Promise<{ count?: number } | undefined> {
+    return (await v1Request(`${ContentModel.API}/count/new-contents`, { failure: 'warn' })) as
+      { count?: number } | undefined;
+  }
+
+  static async getArchiveFiles(idContent: number | string): Promise<JsonObject | JsonObject[] | undefined> {
+    const address = `${ContentModel.API}/archives/files/${pathId(idContent)}`;
+    return (await v1Request(address, { failure: 'warn' })) as JsonObject | JsonObject[] | undefined;
+  }
 }

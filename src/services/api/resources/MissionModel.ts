@@ -1,8 +1,19 @@
 import { EditionConfig } from '@/editions/EditionConfig';
 
 import { ApiModel } from '../ApiModel';
+import { v1Request } from '../request';
 
 /** A mission of the gamification. */
 export class MissionModel extends ApiModel {
   static API = `${EditionConfig.API_ADDRESS}mission`;
+
+  /** Credits the mission's points to the user. */
+  static async saveScore(idUser: number, idContent: number): Promise<void> {
+    await v1Request(`${MissionModel.API}/score_user`, {
+      method: 'POST',
+      body: { id_user: idUser, id_content: idContent },
+      failure: 'warn',
+      answer: 'none',
+    });
+  }
 }

@@ -1,8 +1,37 @@
 import { EditionConfig } from '@/editions/EditionConfig';
 
-import { ApiModel } from '../ApiModel';
+import { ApiModel, type JsonObject } from '../ApiModel';
+import { v1Request, v2AddressRequest } from '../request';
+
+export interface UsersAndStores {
+  usersStores?: JsonObject[];
+  storesSupervisors?: JsonObject[];
+}
 
 /** A store of the company. */
 export class StoreModel extends ApiModel {
   static API = `${EditionConfig.API_ADDRESS}store`;
+  /** The store lists of the version-2 server. */
+  static API_V2 = `${EditionConfig.API_ADDRESS_V2}app/stores`;
+
+  /** The registration number of the user's store; an error status gives the answer's text. */
+  static async getStoreEinCode(): Promise<unknown> {
+    return v1Request(`${StoreModel.API}/store_ein_code`, { failure: 'quiet' });
+  }
+
+  /** The stores the user works in. */
+  static async getUserStores(): Promise<unknown> {
+    return v2AddressRequest(`${StoreModel.API_V2}/listUserStores`, {
+      rule: 'accountWithoutTavira',
+      failure: 'warn',
+    });
+  }
+
+  /** The users of every store of the app, and the stores' supervisors. */
+  static async listAllUserStoresApp(): Promise<UsersAndStores | undefined> {
+    return (await v2AddressRequest(`${StoreModel.API_V2}/list-all-users-stores-app`, {
+      rule: 'accountWithoutTavira',
+      failure: 'warn',
+    })) as UsersAndStores | undefined;
+  }
 }

@@ -1,8 +1,135 @@
 import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
 
-import { ApiModel } from '../ApiModel';
+import { AuthService } from '../../AuthService';
+import { logger } from '../../logger';
+import { ApiModel, type JsonObject } from '../ApiModel';
+import { chooseIdApp } from '../headers';
+import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
+import { pathId, serialize } from '../serialize';
+import { v2Request } from '../v2';
+
+/** One account of a user who holds accounts in several sub-apps. */
+export interface AccountRecord {
+  id_app: number;
+  app_name?: string;
+  logo_url?: string;
+  primary_color?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The version-2 headers of the user's sign-up reads: a given application id (the sign-up forms
+ * know the app the user is joining), else the account rule without Tavira. The token comes first.
+ */
+async function signUpHeaders(idApp?: number) {
+  const token = await AuthService.getUserToken();
+  const chosen = idApp ?? (await chooseIdApp('accountWithoutTavira'));
+  return { 'id-app': String(chosen), Authorization: `Bearer ${token}` };
+}
 
 /** The signed-in user's record. */
 export class UserModel extends ApiModel {
   static API = `${EditionConfig.API_ADDRESS}user`;
+  /** The user routes of the version-2 server. */
+  static API_V2 = `${EditionConfig.API_ADDRESS_V2}user/`;
+
+  static async sendProfileImage(idUser: number | string, profileUrl: string): Promise<unknown> {
+    return v2Request(`stores/users/updateProfileImage/${pathId(idUser)}`, {
+      method: 'PUT',
+      rule: 'edition',
+      body: { profileUrl },
+    });
+  }
+
+  /** Marks the signed-in user's onboarding journey as finished; the server knows the user by the token. */
+  static async updateUserWhoCompletedOnboarding(_idUser?: unknown): Promise<unknown> {
+    return v2Request('app/user/complete-onboarding', { method: 'PUT', rule: 'edition', body: {} });
+  }
+
+  static async setLastLogin(user: ApiModel | JsonObject): Promise<unknown> {
+    return v2Request('last-login', { method: 'POST', rule: 'fromVersion1', body: { user, type: 1 } });
+  }
+
+  /** The users of the app, by name and store; no store is sent as "null". */
+  static async listAllUsers(
+    idStore: number | null = null,
+    search = '',
+  ): Promise<{ usersApp?: JsonObject[] } | undefined> {
+    const address = `${UserModel.API_V2}users-app?${serialize({ search, idStore })}`;
+    return (await v2AddressRequest(address, { rule: 'accountWithoutTavira', failure: 'warn' })) as
+      { usersApp?: JsonObject[] } | undefined;
+  }
+
+  static async getUserName(idApp?: number): Promise<unknown> {
+    return sendRequest(`${EditionConfig.API_ADDRESS_V2}app/user/name`, {
+      headers: () => signUpHeaders(idApp),
+      failure: 'log',
+      accept: 'success',
+    });
+  }
+
+  /** The jobs and access levels the sign-up forms offer. */
+  static async getUserJobsLists(idApp?: number): Promise<unknown> {
+    return sendRequest(`${EditionConfig.API_ADDRESS_V2}app/user/user-register-access-levels`, {
+      headers: () => signUpHeaders(idApp),
+      failure: 'log',
+      accept: 'success',
+    });
+  }
+
+  private static async strictRecord(route: string): Promise<ApiModel> {
+    const json = await sendRequest(`${UserModel.API}${route}`, {
+      headers: v1Headers,
+      failure: 'strict',
+      credentials: true,
+    });
+    return new ApiModel(json, UserModel.API);
+  }
+
+  static me(): Promise<ApiModel> {
+    return UserModel.strictRecord('/me');
+  }
+
+  /** The user's counts of forms waiting for an answer. */
+  static formsFeedBack(): Promise<ApiModel> {
+    return UserModel.strictRecord('/formsFeedBack');
+  }
+
+  static getUserDashboard(): Promise<ApiModel> {
+    return UserModel.strictRecord('/dashboard');
+  }
+
+  /** The roles whose users may send invoices. */
+  static async getInvoiceRoles() {
+    return recordsOf(await v1Request(`${UserModel.API}/invoice_roles/`, { failure: 'warn' }), UserModel.API);
+  }
+
+  static async deleteUser(idUser: number): Promise<void> {
+    await v1Request(`${UserModel.API}/delete_user`, {
+      method: 'POST',
+      body: { id_user: idUser },
+      failure: 'warn',
+      answer: 'none',
+    });
+  }
+
+  /**
+   * The accounts of the signed-in user. The Delmont edition asks for its own accounts with the
+   * Delmont flag; the other editions name their sub-apps.
+   */
+  static async listAccounts(): Promise<AccountRecord[] | undefined> {
+    const subApps = EditionConfig.ID_APP_SUB_APPS as number[] | undefined;
+    if (!Array.isArray(subApps)) {
+      logger.warn('The edition lists no sub-apps; accounts not asked for');
+      return undefined;
+    }
+    const isDelmont = EditionConfig.CLIENT_ID === EditionId.Delmont;
+    const query = serialize({
+      sub_apps_id_app: isDelmont ? '' : subApps.join(','),
+      is_delmont: isDelmont ? 1 : 0,
+    });
+    return (await v1Request(`${UserModel.API}/list/accounts?${query}`, { failure: 'warn' })) as
+      AccountRecord[] | undefined;
+  }
 }

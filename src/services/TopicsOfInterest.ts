@@ -1,0 +1,61 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+
+import { ApiModel, type JsonObject } from './api/ApiModel';
+import { v1Request, v2AddressRequest } from './api/request';
+import { serialize } from './api/serialize';
+
+export interface TopicsOfInterest {
+  /** The themes address, carried by every record as well. */
+  API_V2: string;
+}
+
+export interface MessageTheme {
+  id_topic: number;
+  topic_name: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The topics of interest that group contents, manuals and archives, and the themes that filter
+ * courses and inbox messages.
+ */
+export class TopicsOfInterest extends ApiModel {
+  static API = `${EditionConfig.API_ADDRESS}topics_of_interest`;
+  /** The themes of the version-2 server. */
+  static API_V2 = `${EditionConfig.API_ADDRESS_V2}themes`;
+
+  constructor(data: unknown, api?: string) {
+    super(data, api);
+    this.API_V2 = (new.target as typeof TopicsOfInterest).API_V2;
+  }
+
+  /**
+   * The topics of a content type (1 marketing pictures and videos, 4 marketing files, 10 manuals;
+   * none for the sign-up forms). An error status gives the answer's text, not a list.
+   */
+  static async getTopics(contentType?: number): Promise<unknown> {
+    const query = serialize({ content_type: contentType ?? '' });
+    return v1Request(`${TopicsOfInterest.API}/?${query}`, { failure: 'quiet' });
+  }
+
+  static async getTopicsFilter(): Promise<unknown> {
+    return v1Request(`${TopicsOfInterest.API}/filter`, { failure: 'quiet' });
+  }
+
+  /** The answer's `themes` are the course themes. */
+  static async getThemes(): Promise<{ themes?: JsonObject[] } | undefined> {
+    return (await v2AddressRequest(TopicsOfInterest.API_V2, {
+      rule: 'accountWithoutTavira',
+      failure: 'warn',
+    })) as { themes?: JsonObject[] } | undefined;
+  }
+
+  /** The themes of the inbox messages. */
+  static async getMessagesTopics(): Promise<MessageTheme[] | undefined> {
+    const answer = (await v2AddressRequest(`${TopicsOfInterest.API_V2}/messages`, {
+      rule: 'account',
+      failure: 'warn',
+    })) as { themes?: MessageTheme[] } | null | undefined;
+    return answer?.themes;
+  }
+}

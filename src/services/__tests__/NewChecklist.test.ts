@@ -1,0 +1,731 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
+import { fakeKeyValue } from '@/platform/keyValue/fake';
+
+import { emulatorStyleToken } from '../../../sandbox/auth';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { AuthService, NULL_TOKEN } from '../AuthService';
+import { NewChecklist, type Id } from '../NewChecklist';
+
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+
+const UID = 'demo-complete';
+const TOKEN = emulatorStyleToken(UID);
+const edition = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const originalAddress = EditionConfig.API_ADDRESS_V2;
+
+let sandbox: Sandbox;
+let fetchSpy: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  EditionConfig.API_ADDRESS_V2 = `${sandbox.url}api/v2/`;
+});
+
+afterAll(async () => {
+  EditionConfig.API_ADDRESS_V2 = originalAddress;
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  sandbox.reset();
+  fakeKeyValue.reset();
+  fakeAlerts.reset();
+  fakeCloudAuth.reset();
+  AuthService.resetForTests();
+  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser(UID, null, TOKEN));
+  Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Object.assign(EditionConfig, edition);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function storeAccount(idApp: number) {
+  AuthService.setSelectedIdApp(idApp);
+  while ((await AuthService.getSelectedIdApp()) !== idApp)
+    await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/** What the server saw of the only request, its query as ordered pairs. */
+function seen() {
+  expect(sandbox.log).toHaveLength(1);
+  const [request] = sandbox.log;
+  return {
+    method: request.method,
+    path: request.path,
+    query: Object.entries(request.query),
+    body: request.body,
+  };
+}
+
+const pairs = (query: string) => [...new URLSearchParams(query)];
+const sentAddress = () => String(fetchSpy.mock.calls[fetchSpy.mock.calls.length - 1][0]);
+
+const V2 = '/api/v2/app';
+const answer = {
+  idChecklistQuestionChoice: 1121,
+  idChecklistStoreUser: 503,
+  idChecklistQuestion: 112,
+  idChecklistSession: 11,
+  questionText: 'A vitrine segue o planograma do mês?',
+  choiceText: 'Sim',
+  choicePoints: 10,
+};
+const deadline = { '2026-12-01': { activeOpacity: 0.5, selected: true, marked: true, date: '2026-12-01' } };
+const syncBody = {
+  checklistStoreUser: { id: 'local-1', id_checklist_store_user: 0, id_checklist: 2, id_store: 103 },
+  userAnswers: [],
+  finishChecklist: false,
+};
+
+/** Operation, call, and the method, path, query and body that the server should see. */
+type RequestCase = [string, () => Promise<unknown>, string, string, string, unknown?];
+
+const requests: RequestCase[] = [
+  ['getUserDataV2', () => NewChecklist.getUserDataV2(1), 'GET', `${V2}/user/user-data-v2`, 'moduleType=1'],
+  [
+    'getAppModuleName',
+    () => NewChecklist.getAppModuleName({ page: 'UserTasksScreen' }),
+    'GET',
+    `${V2}/user/user-data/module-name`,
+    'page=UserTasksScreen',
+  ],
+  ['getUserData', () => NewChecklist.getUserData(), 'GET', `${V2}/user/user-data`, ''],
+  ['listAllUsers', () => NewChecklist.listAllUsers(), 'GET', `${V2}/user/list-all`, ''],
+  ['getStores with its default page', () => NewChecklist.getStores(), 'GET', `${V2}/stores`, 'page=0'],
+  ['getAllStores', () => NewChecklist.getAllStores(), 'GET', `${V2}/stores`, ''],
+  [
+    'getAllStoresVisited',
+    () => NewChecklist.getAllStoresVisited('Centro', 0),
+    'GET',
+    `${V2}/stores/visited`,
+    'page=0&search=Centro',
+  ],
+  [
+    'getStoreChecklists with only a store',
+    () => NewChecklist.getStoreChecklists(101),
+    'GET',
+    `${V2}/stores/checklists/101`,
+    'id=&date=&page=',
+  ],
+  [
+    'getStoreChecklists filtered',
+    () => NewChecklist.getStoreChecklists(101, 1, '2026-11-01', 0),
+    'GET',
+    `${V2}/stores/checklists/101`,
+    'id=1&date=2026-11-01&page=0',
+  ],
+  ['getRoutines without search', () => NewChecklist.getRoutines(), 'GET', `${V2}/routines`, 'search='],
+  [
+    'getRoutines with search',
+    () => NewChecklist.getRoutines('Abertura'),
+    'GET',
+    `${V2}/routines`,
+    'search=Abertura',
+  ],
+  ['getRoutineById', () => NewChecklist.getRoutineById(301), 'GET', `${V2}/routines/301`, ''],
+  ['listChecklists', () => NewChecklist.listChecklists(), 'GET', `${V2}/checklist`, ''],
+  [
+    'listAllChecklistWithSessions',
+    () => NewChecklist.listAllChecklistWithSessions(),
+    'GET',
+    `${V2}/checklist-with-sessions`,
+    '',
+  ],
+  [
+    'listChecklistForStore keeps its slash',
+    () => NewChecklist.listChecklistForStore(),
+    'GET',
+    `${V2}/checklist/listChecklistForStore/`,
+    '',
+  ],
+  [
+    'listAll',
+    () => NewChecklist.listAll('Centro', 0, [1, 2]),
+    'GET',
+    `${V2}/checklist/checklist-started`,
+    'page=0&search=Centro&filters=1,2',
+  ],
+  [
+    'listAllChecklistStarted',
+    () => NewChecklist.listAllChecklistStarted(),
+    'GET',
+    `${V2}/checklist/checklist-started`,
+    '',
+  ],
+  [
+    'getStartedChecklists',
+    () => NewChecklist.getStartedChecklists(),
+    'GET',
+    `${V2}/checklist/store-users`,
+    '',
+  ],
+  [
+    'startChecklist',
+    () => NewChecklist.startChecklist(1, 101),
+    'POST',
+    `${V2}/checklist/create-checklist`,
+    '',
+    { idChecklist: 1, idStore: 101 },
+  ],
+  [
+    'sessionsQuestionsCompare',
+    () => NewChecklist.sessionsQuestionsCompare(1, 503),
+    'GET',
+    `${V2}/checklist/sessionsQuestionsCompare/1`,
+    'idChecklistStoreUser=503',
+  ],
+  [
+    'listSessionQuestions with its default page',
+    () => NewChecklist.listSessionQuestions(11, undefined, 503),
+    'GET',
+    `${V2}/checklist/QuestionSessionById/11`,
+    'page=0&idChecklistStoreUser=503',
+  ],
+  [
+    'upsertChecklistChoice',
+    () => NewChecklist.upsertChecklistChoice(answer),
+    'POST',
+    `${V2}/checklist/upsertChecklistChoice`,
+    '',
+    { ChecklistsQuestionAnswer: answer },
+  ],
+  [
+    'getChecklistQuestionsAnswersCount',
+    () => NewChecklist.getChecklistQuestionsAnswersCount(503),
+    'GET',
+    `${V2}/checklist/checklist_store_user/503/questions_answers_count`,
+    '',
+  ],
+  [
+    'canceledChecklist',
+    () => NewChecklist.canceledChecklist(503),
+    'POST',
+    `${V2}/checklist/checklistDelete/503`,
+    '',
+    { idChecklistStoreUser: 503 },
+  ],
+  [
+    'finishChecklist',
+    () => NewChecklist.finishChecklist(503),
+    'PUT',
+    `${V2}/checklist/checklistFinish/503`,
+    '',
+    { idChecklistStoreUser: 503 },
+  ],
+  [
+    'finishChecklistData',
+    () => NewChecklist.finishChecklistData(501),
+    'GET',
+    `${V2}/checklist/checklistFinishData/501`,
+    '',
+  ],
+  [
+    'getChecklistReviewData keeps the server spelling',
+    () => NewChecklist.getChecklistReviewData(501),
+    'GET',
+    `${V2}/checklist/chceklist_store_user/501`,
+    '',
+  ],
+  [
+    'sendChecklist',
+    () => NewChecklist.sendChecklist(501, [1002], 'Visita de Loja Padrão'),
+    'POST',
+    `${V2}/checklist/checklistSend`,
+    '',
+    { idChecklistStoreUser: 501, ids: [1002], title: 'Visita de Loja Padrão' },
+  ],
+  [
+    'checklistReSend',
+    () => NewChecklist.checklistReSend(501, [1002]),
+    'POST',
+    `${V2}/checklist/checklistReSend`,
+    '',
+    { idChecklistStoreUser: 501, ids: [1002] },
+  ],
+  [
+    'hasSharedChecklist',
+    () => NewChecklist.hasSharedChecklist(501),
+    'GET',
+    `${V2}/checklist/501/has-shared`,
+    '',
+  ],
+  [
+    'syncOfflineChecklist passes its body on',
+    () => NewChecklist.syncOfflineChecklist(syncBody),
+    'POST',
+    `${V2}/checklist/sync-offline-checklist`,
+    '',
+    syncBody,
+  ],
+  [
+    'syncOfflineDeletedChecklists passes its list on',
+    () => NewChecklist.syncOfflineDeletedChecklists([502, 503]),
+    'PUT',
+    `${V2}/checklist/sync-offline-deleted-checklists`,
+    '',
+    [502, 503],
+  ],
+  ['getUsers', () => NewChecklist.getUsers(101), 'GET', `${V2}/checklist/users/101`, ''],
+  [
+    'getExistingActionPlan',
+    () => NewChecklist.getExistingActionPlan(1, 11, 501, 112),
+    'GET',
+    `${V2}/checklist/actionPlaning/existing/1/11/501/112`,
+    '',
+  ],
+  [
+    'createActionPlan',
+    () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Treinar a equipe', deadline, [1001], true),
+    'POST',
+    `${V2}/checklist/actionPlaning/create`,
+    '',
+    {
+      data: {
+        idChecklist: 1,
+        idSession: 12,
+        idChecklistStoreUser: 503,
+        idChecklistQuestion: 121,
+        title: 'Treinar a equipe',
+        deadLineDate: deadline,
+        usersSelect: [1001],
+        needsProof: true,
+      },
+    },
+  ],
+  [
+    'editActionPlan',
+    () =>
+      NewChecklist.editActionPlan(
+        1,
+        11,
+        501,
+        112,
+        'Nova vitrine',
+        deadline,
+        [1001],
+        { title: 'Antiga' },
+        7011,
+        false,
+      ),
+    'PUT',
+    `${V2}/checklist/actionPlaning/edit`,
+    '',
+    {
+      data: {
+        idChecklist: 1,
+        idSession: 11,
+        idChecklistStoreUser: 501,
+        idChecklistQuestion: 112,
+        title: 'Nova vitrine',
+        deadLineDate: deadline,
+        usersSelect: [1001],
+        oldResult: { title: 'Antiga' },
+        idChecklistTaskManagementTasks: 7011,
+        needsProof: false,
+      },
+    },
+  ],
+  [
+    'actionPlaningStatus',
+    () => NewChecklist.actionPlaningStatus(),
+    'GET',
+    `${V2}/checklist/actionPlaningStatus`,
+    '',
+  ],
+  [
+    'actionPlaning without date, status or search',
+    () => NewChecklist.actionPlaning(0),
+    'GET',
+    `${V2}/checklist/actionPlaning`,
+    'search=&page=0&statusId=&date=null',
+  ],
+  [
+    'actionPlaning filtered',
+    () => NewChecklist.actionPlaning(1, '2026-11-01', 1, 'Centro'),
+    'GET',
+    `${V2}/checklist/actionPlaning`,
+    'search=Centro&page=1&statusId=1&date=2026-11-01',
+  ],
+  [
+    'actionPlaningTask',
+    () => NewChecklist.actionPlaningTask(0, 701),
+    'GET',
+    `${V2}/checklist/actionPlaningTasks`,
+    'page=0&idChecklistTaskManagement=701',
+  ],
+  [
+    'actionPlaningTaskFilter',
+    () => NewChecklist.actionPlaningTaskFilter('vitrine', 1),
+    'GET',
+    `${V2}/checklist/actionPlaningTasksFilter`,
+    'title=vitrine&status=1',
+  ],
+  [
+    'actionPlaningTasksByDate',
+    () => NewChecklist.actionPlaningTasksByDate('vitrine', 0, 1),
+    'GET',
+    `${V2}/checklist/actionPlaningTasksByDate`,
+    'title=vitrine&status=0&page=1',
+  ],
+  [
+    'actionPlaningTasksByDateVmActivation',
+    () => NewChecklist.actionPlaningTasksByDateVmActivation('', 0, 1),
+    'GET',
+    `${V2}/checklist/action-planing-tasks-by-date-vm-activation`,
+    'title=&status=0&page=1',
+  ],
+  [
+    'concludeActionPlan with only a task id',
+    () => NewChecklist.concludeActionPlan({ idChecklistManagementTask: 7012 }),
+    'PUT',
+    `${V2}/checklist/actionPlaning/conclude/7012`,
+    '',
+    { images: [] },
+  ],
+  [
+    'concludeActionPlan with photos',
+    () =>
+      NewChecklist.concludeActionPlan({
+        idChecklistManagementTask: 7011,
+        description: 'Vitrine pronta',
+        images: ['https://storage.example/vitrine.jpg'],
+      }),
+    'PUT',
+    `${V2}/checklist/actionPlaning/conclude/7011`,
+    '',
+    { images: ['https://storage.example/vitrine.jpg'], description: 'Vitrine pronta' },
+  ],
+  [
+    'getObjectsFeedback',
+    () => NewChecklist.getObjectsFeedback(9),
+    'GET',
+    `${V2}/checklist/objects-feedback/9`,
+    '',
+  ],
+];
+
+describe('requests as the server sees them', () => {
+  it.each(requests)('%s', async (_, call, method, path, query, ...[body]) => {
+    const result = await call();
+    expect(seen()).toEqual({ method, path, query: pairs(query), body });
+    // Every seeded route answers: the service hands the answer back.
+    expect(result).toBeDefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'getStoreChecklists',
+      () => NewChecklist.getStoreChecklists(101),
+      '/stores/checklists/101?id=&date=&page=',
+    ],
+    ['getRoutines', () => NewChecklist.getRoutines(), '/routines?search='],
+    [
+      'actionPlaning',
+      () => NewChecklist.actionPlaning(0),
+      '/checklist/actionPlaning?search=&page=0&statusId=&date=null',
+    ],
+  ])('%s sends its empty values with nothing after "="', async (_, call, ending) => {
+    await call();
+    expect(sentAddress().endsWith(ending)).toBe(true);
+  });
+
+  it('sends a date object in its long text form', async () => {
+    const date = new Date(2026, 10, 1);
+    await NewChecklist.getStoreChecklists(101, undefined, date);
+    expect(seen().query).toEqual([
+      ['id', ''],
+      ['date', String(date)],
+      ['page', ''],
+    ]);
+  });
+
+  it('leaves out a missing description but keeps an empty images list', async () => {
+    await NewChecklist.concludeActionPlan({
+      idChecklistManagementTask: '7012',
+      description: null,
+      images: null,
+    });
+    expect(seen().body).toEqual({ images: [] });
+  });
+});
+
+describe('answers', () => {
+  it('returns the module-type-1 user data object as it comes', async () => {
+    const data = await NewChecklist.getUserDataV2(1);
+    expect(data).toEqual({
+      id_user: 1001,
+      user_name: 'Marina Alves Costa',
+      id_app: 29,
+      appModules: expect.any(Array),
+    });
+    expect(data?.appModules.map((module) => module.module_page)).toEqual([
+      'InboxScreenController',
+      'NewsScreenController',
+      'ChecklistScreenController',
+      'HomeScreenSuport',
+      'CinelaCourses',
+    ]);
+  });
+
+  it('follows a visit from start to result', async () => {
+    const [visit] = (await NewChecklist.startChecklist(2, 103)) ?? [];
+    expect(visit).toMatchObject({ id_checklist: 2, id_store: 103, city: 'Belo Horizonte', state: 'MG' });
+    const id = visit.id_checklist_store_user as number;
+
+    expect(await NewChecklist.sessionsQuestionsCompare(2, id)).toEqual([
+      expect.objectContaining({ id_checklist_session: 21, totalQuestionExist: 1, totalQuestionResponse: 0 }),
+    ]);
+    const page = await NewChecklist.listSessionQuestions(21, 0, id);
+    expect(page).toMatchObject({ page: 1, next: false, totalQuestions: 1 });
+    expect(page?.checklistQuestions[0]).toMatchObject({
+      id_checklist_question: 211,
+      checklist_choice_answer: [],
+    });
+
+    const saved = await NewChecklist.upsertChecklistChoice({
+      ...answer,
+      idChecklistStoreUser: id,
+      idChecklistQuestion: 211,
+      idChecklistSession: 21,
+      idChecklistQuestionChoice: 2111,
+    });
+    expect(saved).toHaveProperty('id_checklist_choice_answer');
+    expect(await NewChecklist.getChecklistQuestionsAnswersCount(id)).toEqual({
+      checklistAnswersCount: 1,
+      checklistTotalQuestions: 1,
+    });
+
+    await NewChecklist.finishChecklist(id);
+    const result = await NewChecklist.finishChecklistData(id);
+    expect(result?.data[0]).toMatchObject({
+      store_name: 'Loja Savassi',
+      checklist_name: 'Auditoria de Estoque',
+    });
+    expect(result?.newChecklistStoreUser).toEqual([
+      expect.objectContaining({ totalPointsGive: 10, totalPointsExist: 10 }),
+    ]);
+    const history = await NewChecklist.getStoreChecklists(103);
+    expect(history?.withPoints).toEqual([
+      expect.objectContaining({ id_checklist_store_user: id, grade: 100 }),
+    ]);
+  });
+
+  it('gives the whole answer of a plan created or edited, and concludes its task', async () => {
+    const created = await NewChecklist.createActionPlan(
+      1,
+      12,
+      503,
+      121,
+      'Treinar a equipe',
+      deadline,
+      [1001],
+      false,
+    );
+    expect(created).toEqual({
+      status: 201,
+      body: expect.objectContaining({ title: 'Treinar a equipe', deadline_date: '2026-12-01' }),
+    });
+
+    const existing = (await NewChecklist.getExistingActionPlan(1, 12, 503, 121)) ?? {};
+    expect(existing).toMatchObject({ title: 'Treinar a equipe', users: [{ id_user: 1001 }] });
+    const taskId = existing.id_checklist_task_management_tasks as number;
+
+    const edited = await NewChecklist.editActionPlan(
+      1,
+      12,
+      503,
+      121,
+      'Montar a vitrine de Natal',
+      deadline,
+      [1001],
+      existing,
+      taskId,
+      true,
+    );
+    expect(edited?.status).toBe(200);
+
+    await NewChecklist.concludeActionPlan({ idChecklistManagementTask: taskId });
+    const tasks = await NewChecklist.actionPlaningTasksByDate('Natal', 0, 1);
+    expect(tasks?.actionPlansTask).toEqual([
+      expect.objectContaining({ id_checklist_task_management_tasks: taskId, id_checklist_task_status: 4 }),
+    ]);
+  });
+});
+
+describe('headers', () => {
+  it('sends the bearer token of the signed-in user', async () => {
+    await NewChecklist.getRoutines();
+    expect(sandbox.log[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  const tavira = { ID_APP: EditionId.Tavira, CLIENT_ID: EditionId.Tavira };
+  // A Zenthe-client build whose signed-in user belongs to an application outside the multi-account list.
+  const zentheOutsider = { ID_APP: 63, CLIENT_ID: EditionId.Zenthe };
+  const delmont = { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont };
+  const varnel = { ID_APP: EditionId.Varnel, CLIENT_ID: EditionId.Varnel };
+
+  // The few operations whose id-app leaves Tavira out, or also asks for client 59.
+  const withoutTavira = new Set([
+    'listAllUsers',
+    'listAllChecklistWithSessions',
+    'getStartedChecklists',
+    'getChecklistQuestionsAnswersCount',
+    'hasSharedChecklist',
+    'syncOfflineChecklist',
+    'syncOfflineDeletedChecklists',
+  ]);
+  const withZenthe = new Set(['getAppModuleName']);
+
+  it.each(requests)('%s sends the id-app of its rule to Tavira and client 59', async (label, call) => {
+    const operation = label.split(' ')[0];
+    await storeAccount(52);
+    Object.assign(EditionConfig, tavira);
+    await call();
+    Object.assign(EditionConfig, zentheOutsider);
+    await call();
+    expect(sandbox.log.map((request) => request.headers['id-app'])).toEqual([
+      withoutTavira.has(operation) ? '24' : '52',
+      withZenthe.has(operation) ? '52' : '63',
+    ]);
+  });
+
+  it.each([
+    ['Tavira with nothing stored', tavira, null, () => NewChecklist.getUserDataV2(1), '24'],
+    ['Delmont, rule without Tavira', delmont, 52, () => NewChecklist.hasSharedChecklist(501), '52'],
+    ['Varnel, which keeps no accounts', varnel, 52, () => NewChecklist.getUserDataV2(1), '2'],
+  ] as const)('%s sends id-app', async (_, edition, stored, call, idApp) => {
+    Object.assign(EditionConfig, edition);
+    if (stored !== null) await storeAccount(stored);
+    await call();
+    expect(sandbox.log[0].headers['id-app']).toBe(idApp);
+  });
+});
+
+describe('startChecklist without a checklist or a store', () => {
+  it.each<[Id, Id, string]>([
+    [0, 101, 'Selecione um checklist'],
+    ['', 101, 'Selecione um checklist'],
+    [0, 0, 'Selecione um checklist'],
+    [1, 0, 'Selecione uma loja'],
+    [1, '', 'Selecione uma loja'],
+  ])('checklist %j and store %j alert "%s" and send nothing', async (idChecklist, idStore, title) => {
+    await expect(NewChecklist.startChecklist(idChecklist, idStore)).resolves.toBeUndefined();
+    expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
+    expect(sandbox.log).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a read', () => NewChecklist.getRoutines()],
+    ['a write', () => NewChecklist.finishChecklist(503)],
+    [
+      'a whole-answer write',
+      () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [1001], false),
+    ],
+    ['a version-1 header read', () => NewChecklist.getObjectsFeedback(9)],
+  ])('a status 500 on %s gives undefined and a warning', async (_, call) => {
+    sandbox.faults.push({ path: '/api/v2/*', kind: 'fail', status: 500 });
+    await expect(call()).resolves.toBeUndefined();
+    expect(sandbox.log).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'Request failed with status 500');
+  });
+
+  it('gives undefined for a body that is not JSON', async () => {
+    sandbox.faults.push({ path: '/api/v2/app/routines', kind: 'malformed' });
+    await expect(NewChecklist.getRoutines()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('gives undefined when the answer never arrives', async () => {
+    sandbox.faults.push({ path: '/api/v2/app/checklist/checklistFinish/*', kind: 'drop' });
+    await expect(NewChecklist.finishChecklist(503)).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'getChecklistReviewData',
+      () => NewChecklist.getChecklistReviewData(501),
+      ['LOGANDO ERRO -------------------'],
+    ],
+    [
+      'getUserDataV2',
+      () => NewChecklist.getUserDataV2(1),
+      ['app/user/user-data-v2?moduleType=1', 'Request failed with status 500'],
+    ],
+    ['getRoutines', () => NewChecklist.getRoutines(), []],
+  ])('%s prints its own log lines on a failure', async (_, call, lines) => {
+    sandbox.faults.push({ path: '/api/v2/*', kind: 'fail' });
+    await call();
+    expect(log.mock.calls.filter((parts) => parts[0] !== 'Request ids:')).toEqual(
+      lines.length ? [lines] : [],
+    );
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getUserDataV2', () => NewChecklist.getUserDataV2(1)],
+    ['syncOfflineChecklist', () => NewChecklist.syncOfflineChecklist(syncBody)],
+    ['createActionPlan', () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [], false)],
+    ['startChecklist, before its own checks', () => NewChecklist.startChecklist(0, 0)],
+    ['getObjectsFeedback', () => NewChecklist.getObjectsFeedback(9)],
+  ])('%s rejects with "Null Token!" when nobody is signed in, sending nothing', async (_, call) => {
+    fakeCloudAuth.reset();
+    AuthService.resetForTests();
+    jest.useFakeTimers();
+    const outcome = expect(call()).rejects.toThrow(NULL_TOKEN);
+    // The sign-in service first waits for a user restored from an earlier run.
+    await jest.advanceTimersByTimeAsync(6000);
+    await outcome;
+    expect(sandbox.log).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+});
+
+describe('values in addresses', () => {
+  const search = 'Contagem & reposição #2 ?page=9';
+
+  it.each<[string, (text: string) => Promise<unknown>, string]>([
+    ['getRoutines', (text) => NewChecklist.getRoutines(text), 'search'],
+    ['getAllStoresVisited', (text) => NewChecklist.getAllStoresVisited(text, 0), 'search'],
+    ['listAll', (text) => NewChecklist.listAll(text, 0, []), 'search'],
+    ['actionPlaning', (text) => NewChecklist.actionPlaning(0, null, null, text), 'search'],
+    ['actionPlaningTasksByDate', (text) => NewChecklist.actionPlaningTasksByDate(text, 0, 1), 'title'],
+    ['getAppModuleName', (text) => NewChecklist.getAppModuleName({ page: text }), 'page'],
+  ])('%s sends a typed text as one value', async (_, call, name) => {
+    await call(search);
+    const { query } = seen();
+    expect(query.filter(([key]) => key === name)).toEqual([[name, search]]);
+    expect(new Set(query.map(([key]) => key)).size).toBe(query.length);
+  });
+
+  it('finds the routine whose title holds an ampersand', async () => {
+    const routines = await NewChecklist.getRoutines('estoque & reposição');
+    expect(routines?.routines.map((routine) => routine.id_routines)).toEqual([302]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a path in a routine id', () => NewChecklist.getRoutineById('1/../2')],
+    ['a query in a visit id', () => NewChecklist.finishChecklist('503?x=1')],
+    ['a fragment in one of four ids', () => NewChecklist.getExistingActionPlan(1, 11, '501#', 112)],
+    ['a word as task id', () => NewChecklist.concludeActionPlan({ idChecklistManagementTask: 'abc' })],
+    ['a parameter in a store id', () => NewChecklist.getStoreChecklists('101&id=2')],
+    ['a fraction', () => NewChecklist.getUsers(1.5)],
+  ])('rejects %s and sends nothing', async (_, call) => {
+    await expect(call()).rejects.toThrow('Invalid id in request path');
+    expect(sandbox.log).toEqual([]);
+  });
+});

@@ -1,0 +1,259 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
+import { fakeKeyValue } from '@/platform/keyValue/fake';
+
+import { emulatorStyleToken } from '../../../sandbox/auth';
+import { startSandbox, type Fault, type Sandbox } from '../../../sandbox/server';
+import { ApiModel } from '../api/ApiModel';
+import { ContentModel, FaqModel, MessageModel, StoreModel, UserModel } from '../api/resources';
+import { AuthService } from '../AuthService';
+
+import { pointAtSandbox, signInAs } from '../testing/sandboxHarness';
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+
+const MODELS = [ApiModel, ContentModel, FaqModel, MessageModel, StoreModel, UserModel];
+const PHONE = '+5511987650001';
+const TOKEN = emulatorStyleToken('demo-complete');
+const edition = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+let sandbox: Sandbox;
+let restoreAddresses: () => void;
+
+const pointAt = (url: string) => pointAtSandbox(url, MODELS);
+
+/** Runs the call with nobody signed in, past the sign-in service's wait for a restored user. */
+async function signedOut(call: () => Promise<unknown>) {
+  fakeCloudAuth.setUser(null);
+  jest.useFakeTimers();
+  try {
+    const outcome = call().then(
+      (value) => ({ value }),
+      (error: Error) => ({ error: error.message }),
+    );
+    await jest.advanceTimersByTimeAsync(6000);
+    return await outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const signIn = signInAs;
+
+const printed = () =>
+  JSON.stringify([...(console.log as jest.Mock).mock.calls, ...(console.warn as jest.Mock).mock.calls]);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  restoreAddresses = pointAt(sandbox.url);
+});
+
+afterAll(async () => {
+  restoreAddresses();
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  fakeCloudAuth.reset();
+  fakeKeyValue.reset();
+  AuthService.resetForTests();
+  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
+  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', PHONE, TOKEN));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  sandbox.reset();
+  Object.assign(EditionConfig, edition);
+  jest.restoreAllMocks();
+});
+
+describe('failure styles', () => {
+  const warn = () => ContentModel.getContentQuiz(402);
+  const warnV2 = () => StoreModel.getUserStores();
+  const log = () => MessageModel.getMessageById(301);
+  const quiet = () => StoreModel.getStoreEinCode();
+  const strict = () => UserModel.me();
+
+  type Outcome = { value: unknown } | { error: RegExp };
+  it.each<[string, Fault['kind'], () => Promise<unknown>, Outcome, boolean]>([
+    ['warn', 'fail', warn, { value: undefined }, true],
+    ['warn', 'malformed', warn, { value: undefined }, true],
+    ['warn', 'drop', warn, { value: undefined }, true],
+    ['warn, version 2', 'fail', warnV2, { value: undefined }, true],
+    ['warn, version 2', 'malformed', warnV2, { value: undefined }, true],
+    ['warn, version 2', 'drop', warnV2, { value: undefined }, true],
+    ['log', 'fail', log, { value: undefined }, true],
+    ['log', 'malformed', log, { value: undefined }, true],
+    ['log', 'drop', log, { value: undefined }, true],
+    ['quiet', 'fail', quiet, { value: JSON.stringify({ message: 'Sandbox fault' }) }, false],
+    ['quiet', 'malformed', quiet, { error: /^(?!SyntaxError: ).*JSON/ }, false],
+    ['quiet', 'drop', quiet, { value: undefined }, true],
+    ['strict', 'fail', strict, { error: /^Error: Sandbox fault$/ }, false],
+    ['strict', 'malformed', strict, { error: /^SyntaxError: / }, false],
+    ['strict', 'drop', strict, { error: /^TypeError: / }, false],
+  ])('%s: a %s answer', async (_, kind, call, outcome, warns) => {
+    sandbox.faults.push({ path: '/api/*', kind });
+    if ('value' in outcome) await expect(call()).resolves.toEqual(outcome.value);
+    else await expect(call()).rejects.toThrow(outcome.error);
+    expect(sandbox.log).toHaveLength(1);
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns);
+  });
+
+  it('also prints a log line in the log style', async () => {
+    sandbox.faults.push({ path: '/api/*', kind: 'fail' });
+    await MessageModel.getMessageById(301);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringContaining('/api/v2/messages/301'),
+      expect.any(String),
+    );
+  });
+
+  it('gives the text of an error status in the quiet style', async () => {
+    signIn('demo-orphan');
+    sandbox.data.users.push({ uid: 'demo-orphan', id_user: 1999, id_app: 29, id_store: null });
+    await expect(StoreModel.getStoreEinCode()).resolves.toBe(
+      JSON.stringify({ message: 'Loja não encontrada' }),
+    );
+  });
+
+  it('fails a strict read on any status but 200, with the server message', async () => {
+    sandbox.faults.push({ path: '/api/v1/user/dashboard', kind: 'fail', status: 403 });
+    await expect(UserModel.getUserDashboard()).rejects.toThrow(/^Error: Sandbox fault$/);
+  });
+
+  it.each<[string, () => Promise<unknown>, { value: unknown } | { error: string }]>([
+    ['a warn write fails', () => ContentModel.saveScore(1001, 401), { error: 'Null Token!' }],
+    ['a warn version-2 read fails', () => StoreModel.getUserStores(), { error: 'Null Token!' }],
+    ['a log read fails', () => UserModel.getUserName(), { error: 'Null Token!' }],
+    ['a quiet read gives nothing', () => StoreModel.getStoreEinCode(), { value: undefined }],
+    ['a strict read fails with the kind', () => UserModel.me(), { error: 'Error: Null Token!' }],
+    ['a like fails', () => MessageModel.handleLike({ id_message: 302, user: [] }), { error: 'Null Token!' }],
+    ['the account list fails', () => UserModel.listAccounts(), { error: 'Null Token!' }],
+    ['the last sign-in fails', () => UserModel.setLastLogin({ id_user: 1001 }), { error: 'Null Token!' }],
+  ])('with nobody signed in %s, and sends nothing', async (_, call, outcome) => {
+    await expect(signedOut(call)).resolves.toEqual(outcome);
+    expect(sandbox.log).toEqual([]);
+  });
+});
+
+describe('an HTML error page', () => {
+  const html = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(html, { status: 500 }));
+  });
+
+  it.each<[string, () => Promise<unknown>, { value: unknown } | { error: RegExp | string }]>([
+    ['fails a generic read with its text', () => FaqModel.query(), { error: html }],
+    ['gives nothing in the warn style', () => ContentModel.getContentQuiz(402), { value: undefined }],
+    ['is the answer in the quiet style', () => StoreModel.getStoreEinCode(), { value: html }],
+    ['fails a strict read as a parse failure', () => UserModel.me(), { error: /^SyntaxError: / }],
+  ])('%s', async (_, call, outcome) => {
+    if ('value' in outcome) await expect(call()).resolves.toBe(outcome.value);
+    else await expect(call()).rejects.toThrow(outcome.error);
+  });
+});
+
+describe('application id of each header rule', () => {
+  const idAppOf = (index: number) => {
+    const { headers } = sandbox.log[index];
+    return headers.id_app ?? headers['id-app'];
+  };
+
+  // [edition, ID_APP, CLIENT_ID, stored account, version 1, without Tavira, account rule, edition id]
+  it.each<[string, number, number, number | null, number, number, number, number]>([
+    ['Korrin, no account stored', 49, 49, null, 49, 49, 49, 49],
+    ['Korrin, account stored', 49, 49, 53, 53, 53, 53, 49],
+    ['Tavira, account stored', 24, 24, 53, 53, 24, 53, 24],
+    ['Delmont, account stored', 29, 29, 53, 53, 53, 53, 29],
+    ['Solvani ignores a stored account', 4, 4, 53, 4, 4, 4, 4],
+  ])('%s', async (_, idApp, clientId, stored, v1, withoutTavira, account, editionId) => {
+    Object.assign(EditionConfig, { ID_APP: idApp, CLIENT_ID: clientId });
+    if (stored) AuthService.setSelectedIdApp(stored);
+    await UserModel.getInvoiceRoles();
+    await StoreModel.getUserStores();
+    await MessageModel.getMessageById(301);
+    await UserModel.sendProfileImage(1001, 'https://cdn.delmont.example/perfis/1001.jpg');
+    await UserModel.setLastLogin({ id_user: 1001 });
+    expect([0, 1, 2, 3, 4].map(idAppOf)).toEqual([v1, withoutTavira, account, editionId, v1].map(String));
+  });
+
+  it('sends the application id given to the sign-up reads, else the stored account', async () => {
+    Object.assign(EditionConfig, { ID_APP: 49, CLIENT_ID: 49 });
+    AuthService.setSelectedIdApp(53);
+    await UserModel.getUserJobsLists(52);
+    await UserModel.getUserName();
+    expect([0, 1].map(idAppOf)).toEqual(['52', '53']);
+  });
+
+  it('sends the version-1 set, the JSON set and the two version-2 headers', async () => {
+    await UserModel.me();
+    await ContentModel.getContentQuiz(402);
+    await StoreModel.getUserStores();
+    const [plain, json, v2] = sandbox.log.map((request) => request.headers);
+    const v1Set = {
+      authorization: `Bearer ${TOKEN}`,
+      ios_fallback_auth: `Bearer ${TOKEN}`,
+      id_app: '29',
+      id_client: '29',
+    };
+    expect(plain).toMatchObject(v1Set);
+    expect(plain['content-type']).toBeUndefined();
+    expect(json).toMatchObject({ ...v1Set, accept: 'application/json', 'content-type': 'application/json' });
+    expect(v2).toMatchObject({ authorization: `Bearer ${TOKEN}`, 'id-app': '29' });
+    expect(
+      Object.keys(v2).filter((name) => ['ios_fallback_auth', 'id_client', 'id_app'].includes(name)),
+    ).toEqual([]);
+  });
+});
+
+describe('values in addresses', () => {
+  it('keeps a typed search in its own parameter', async () => {
+    const search = 'Ana & Cia #2 idStore=5&x=1';
+    await UserModel.listAllUsers(null, search);
+    expect(sandbox.log[0].query).toEqual({ search, idStore: 'null' });
+  });
+
+  const url = 'https://cdn.delmont.example/perfis/1001.jpg';
+  it.each<[string, () => Promise<unknown>]>([
+    ['trail page', () => ContentModel.getContentTrail(false, 1, '406?page=9')],
+    ['trail details', () => ContentModel.getContentTrailDetails('../user/me')],
+    ['quiz', () => ContentModel.getContentQuiz('4 02')],
+    ['archive files', () => ContentModel.getArchiveFiles(4.5)],
+    ['profile picture', () => UserModel.sendProfileImage('1001/../1002', url)],
+    ['message by id', () => MessageModel.getMessageById('301#x')],
+    ['message of the app', () => MessageModel.getMessageAppById('')],
+    ['likes', () => MessageModel.getLikesCount({ id_message: undefined })],
+    ['message files', () => MessageModel.getMessageContents('abc')],
+    [
+      'like of a row',
+      () => MessageModel.handleLike({ id_message: 301, user: [{ id_user_message: '9001/x' as never }] }),
+    ],
+  ])('refuses an id that is not a whole number: %s', async (_, call) => {
+    await expect(call()).rejects.toThrow(/Invalid id/);
+    expect(sandbox.log).toEqual([]);
+  });
+});
+
+describe('the console', () => {
+  it('never shows a token, a header or a phone number, also of failed requests', async () => {
+    sandbox.faults.push({ path: '/api/*', kind: 'fail' });
+    const record = new UserModel({ id_user: 1001, user_phone: PHONE });
+    await UserModel.setLastLogin(record);
+    await UserModel.listAllUsers(null, PHONE);
+    await MessageModel.getMessageById(301);
+    await ContentModel.getContentQuiz(402);
+    await expect(UserModel.me()).rejects.toThrow();
+    sandbox.faults.length = 0;
+    sandbox.faults.push({ path: '/api/*', kind: 'drop' });
+    await UserModel.getUserName();
+    await StoreModel.getStoreEinCode();
+
+    expect(console.warn).toHaveBeenCalled();
+    const output = printed();
+    for (const secret of [TOKEN, PHONE, encodeURIComponent(PHONE), 'Bearer', 'Authorization']) {
+      expect(output).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,172 @@
+import { describeError, logger } from '../logger';
+import { ApiModel } from './ApiModel';
+import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './headers';
+
+/**
+ * How an operation meets a failure. The servers' operations grew up one by one and their callers
+ * rely on these differences, so each operation names its style:
+ *
+ * - `warn`: a failure to build the headers fails the call; a failed request (no answer, an error
+ *   status, an answer that is not JSON where JSON is read) is written to the console as a warning
+ *   and the call gives nothing.
+ * - `log`: as `warn`, and the failure is printed as an ordinary log line too.
+ * - `quiet`: a failure of the headers or of the transport warns and gives nothing; a status of 400
+ *   and above is no failure and gives the answer's text; a lower status with a body that is not
+ *   JSON fails with the parser's error.
+ * - `strict`: every failure fails the call with "<kind>: <message>"; the answer is parsed before
+ *   its status is looked at, and any status but 200 fails with the answer's `message`.
+ * - `report`: a failure of the headers fails the call as it is; a failure of the transport or of
+ *   the parser is written to the console as a warning and fails the call; the status is not
+ *   looked at (an error status with a JSON body gives that body).
+ * - `raise`: as `report`, without the warning.
+ */
+export type FailureStyle = 'warn' | 'log' | 'quiet' | 'strict' | 'report' | 'raise';
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT';
+  /** Built before anything is sent. */
+  headers: () => Promise<HeaderSet>;
+  /** Sent as JSON. */
+  body?: unknown;
+  failure: FailureStyle;
+  /** `none`: the answer's body is not read (operations that give nothing). */
+  answer?: 'json' | 'none';
+  /**
+   * Which statuses count as an answer for `warn` and `log`: below 400 for the version-1 server,
+   * 200-299 for the version-2 server, or any status for the reads that take whatever comes.
+   */
+  accept?: 'below400' | 'success' | 'any';
+  /** Send the device's stored cookies (the version-1 reads do). */
+  credentials?: boolean;
+}
+
+/** A request that got no usable answer. */
+class RequestFailure extends Error {}
+
+/** The error as "<kind>: <message>", the form the strict callers show. */
+function asStrict(error: unknown): Error {
+  const cause = error instanceof Error ? error : new Error(String(error));
+  return new Error(`${cause.name}: ${cause.message}`);
+}
+
+function accepted(status: number, accept: RequestOptions['accept']): boolean {
+  if (accept === 'any') return true;
+  if (accept === 'success') return status >= 200 && status < 300;
+  return status < 400;
+}
+
+/** Addresses are logged without their query: a search text is the user's own typing. */
+function label(method: string, address: string): string {
+  return `${method} ${address.split('?')[0]}`;
+}
+
+/** One request to either server, with the failure style the operation names. */
+export async function sendRequest(address: string, options: RequestOptions): Promise<unknown> {
+  const { failure } = options;
+  const method = options.method ?? 'GET';
+  const report = (error: unknown) => {
+    if (failure === 'log') logger.log(label(method, address), describeError(error));
+    logger.warn(`${label(method, address)} failed:`, describeError(error));
+  };
+
+  let headers: HeaderSet;
+  try {
+    headers = await options.headers();
+  } catch (error) {
+    if (failure === 'quiet') {
+      report(error);
+      return undefined;
+    }
+    throw failure === 'strict' ? asStrict(error) : error;
+  }
+
+  let status: number;
+  let text: string;
+  try {
+    const init: RequestInit = { method, headers };
+    if (options.body !== undefined) {
+      init.headers = { 'Content-Type': 'application/json', ...headers };
+      init.body = JSON.stringify(options.body);
+    }
+    if (options.credentials) init.credentials = 'include';
+    const response = await fetch(address, init);
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    if (failure === 'strict') throw asStrict(error);
+    if (failure === 'raise') throw error;
+    report(error);
+    if (failure === 'report') throw error;
+    return undefined;
+  }
+
+  switch (failure) {
+    case 'strict': {
+      let json: unknown;
+      try {
+        json = JSON.parse(text);
+      } catch (error) {
+        throw asStrict(error);
+      }
+      if (status !== 200) {
+        const message = (json as { message?: unknown } | null)?.message;
+        throw asStrict(
+          new Error(message === undefined ? `Request failed with status ${status}` : String(message)),
+        );
+      }
+      return json;
+    }
+    case 'quiet':
+      if (status >= 400) return text;
+      return options.answer === 'none' ? undefined : JSON.parse(text);
+    case 'report':
+    case 'raise':
+      if (options.answer === 'none') return undefined;
+      try {
+        return JSON.parse(text);
+      } catch (error) {
+        if (failure === 'report') report(error);
+        throw error;
+      }
+    default:
+      try {
+        if (!accepted(status, options.accept))
+          throw new RequestFailure(`Request failed with status ${status}`);
+        return options.answer === 'none' ? undefined : JSON.parse(text);
+      } catch (error) {
+        report(error);
+        return undefined;
+      }
+  }
+}
+
+/** The version-1 headers alone. */
+export const v1Headers = () => insertAuthHeader();
+
+/** The version-1 headers over a JSON request, with any extra header the call needs. */
+export const v1JsonHeaders = (extra: HeaderSet = {}) =>
+  insertAuthHeader({ Accept: 'application/json', 'Content-Type': 'application/json', ...extra });
+
+/** A call to the version-1 server with the JSON headers. */
+export function v1Request(
+  address: string,
+  options: Omit<RequestOptions, 'headers'> & { headers?: HeaderSet },
+) {
+  const extra = options.headers;
+  return sendRequest(address, { credentials: true, ...options, headers: () => v1JsonHeaders(extra) });
+}
+
+/** A call to an address of the version-2 server; any status outside 200-299 is a failure. */
+export function v2AddressRequest(
+  address: string,
+  options: Omit<RequestOptions, 'headers' | 'accept'> & { rule: IdAppRule },
+) {
+  const { rule, ...rest } = options;
+  return sendRequest(address, { ...rest, accept: 'success', headers: () => v2Headers(rule) });
+}
+
+/** The answer as the generic reads give it: a list of records for a JSON list, else one record. */
+export function recordsOf(json: unknown, api: string): ApiModel | ApiModel[] | undefined {
+  if (json === undefined) return undefined;
+  return Array.isArray(json) ? json.map((item) => new ApiModel(item, api)) : new ApiModel(json, api);
+}
