@@ -1,4 +1,8 @@
 import type { Route } from '../server';
+import { platformRoutes } from './platform';
+import { v1ResourceRoutes } from './v1Resources';
+import { v2ServiceRoutes } from './v2Service';
+import { versionRoutes } from './versions';
 
 const health: Route = {
   method: 'GET',
@@ -11,4 +15,8 @@ const health: Route = {
 export const routes: Route[] = [
   health,
   // feature routes
+  ...versionRoutes,
+  ...v1ResourceRoutes,
+  ...platformRoutes,
+  ...v2ServiceRoutes,
 ];

@@ -1,0 +1,40 @@
+import { isAllowedUrl, type Links } from './types';
+
+const state = { opened: [] as string[], refused: [] as unknown[], failing: false };
+
+export const links = {
+  async openUrl(url) {
+    if (!isAllowedUrl(url)) {
+      state.refused.push(url);
+      return false;
+    }
+    if (state.failing) return false;
+    state.opened.push(url);
+    return true;
+  },
+} satisfies Links;
+
+export const { openUrl } = links;
+
+/** Test hooks. */
+export const fakeLinks = {
+  /** Addresses handed to the system, in order. */
+  get opened() {
+    return state.opened;
+  },
+  /** Addresses the allow-list turned away. */
+  get refused() {
+    return state.refused;
+  },
+  /** Makes the system fail to open allowed addresses. */
+  setFailing(failing: boolean) {
+    state.failing = failing;
+  },
+  reset() {
+    state.opened = [];
+    state.refused = [];
+    state.failing = false;
+  },
+};
+
+export { isAllowedUrl, type Links } from './types';

@@ -1,0 +1,168 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { device } from '@/platform/device';
+
+import { ApiModel, type JsonObject } from './api/ApiModel';
+import { v2Headers, type HeaderSet } from './api/headers';
+import { pathId } from './api/serialize';
+import { describeError, logger } from './logger';
+
+/** The store pages of the app, as the server gives them. */
+export interface StoreLinks {
+  link_android?: string | null;
+  link_ios?: string | null;
+  [field: string]: unknown;
+}
+
+/** This version may not run; the links lead to the store page of the update. */
+export type BlockedVersion = StoreLinks & { blocked: true };
+
+/**
+ * What the start-up does next: a blocked version, an offered update (the store links), or
+ * false: go on.
+ */
+export type AppVersionVerdict = BlockedVersion | StoreLinks | false;
+
+/** The app's version record on the server. */
+export interface AppVersionRecord {
+  id_app_versions: number;
+  /** The version the app requires, dotted ("2.10.0"); may be empty. */
+  version?: string | null;
+  /** With no required version: whether users may be offered an update. */
+  send_notifications?: boolean | number | null;
+}
+
+/** What the server holds for the signed-in user on this platform. */
+export interface UserAppVersion {
+  links?: StoreLinks | null;
+  /** Whether this user is offered the update. */
+  goToUpdate?: boolean | number | null;
+}
+
+export type ServerPlatform = 'ANDROID' | 'IOS';
+
+/** The server knows Android and iOS only; every other platform (the web) counts as Android. */
+export function serverPlatform(): ServerPlatform {
+  return device.platform() === 'ios' ? 'IOS' : 'ANDROID';
+}
+
+/** The store page of the running platform. */
+export function storeLinkOf(links: StoreLinks | null | undefined): string | undefined {
+  const link = serverPlatform() === 'IOS' ? links?.link_ios : links?.link_android;
+  return typeof link === 'string' && link !== '' ? link : undefined;
+}
+
+const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
+
+/**
+ * Compares two dotted versions part by part, a missing part counting as 0: 1 when `a` is newer,
+ * -1 when older, 0 when equal; null when either is not dotted whole numbers.
+ */
+export function compareVersions(a: string, b: string): -1 | 0 | 1 | null {
+  const [left, right] = [a.trim(), b.trim()];
+  if (!DOTTED_NUMBERS.test(left) || !DOTTED_NUMBERS.test(right)) return null;
+  const partsA = left.split('.').map(Number);
+  const partsB = right.split('.').map(Number);
+  for (let i = 0; i < Math.max(partsA.length, partsB.length); i++) {
+    const difference = (partsA[i] ?? 0) - (partsB[i] ?? 0);
+    if (difference !== 0) return difference > 0 ? 1 : -1;
+  }
+  return 0;
+}
+
+function isRecord(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  return JSON.parse(await response.text());
+}
+
+/**
+ * The app-version gate of the start-up: asks the version-2 server whether the installed version
+ * may run, reports it, and gives the verdict.
+ */
+export class AppVersionModel extends ApiModel {
+  /** Read at each call, so a changed server address takes effect at once. */
+  static get APIV2(): string {
+    return `${EditionConfig.API_ADDRESS_V2}versions/`;
+  }
+
+  /**
+   * The verdict for the installed version. Fails when the sign-in token or the stored account
+   * cannot be read (nobody signed in); any failure after that lets the start-up go on.
+   */
+  static async getAppVersion(): Promise<AppVersionVerdict> {
+    const installed = device.appVersion();
+    let headers: HeaderSet;
+    try {
+      headers = await v2Headers('account');
+    } catch (error) {
+      logger.warn('App version check: no headers:', describeError(error));
+      throw error;
+    }
+
+    try {
+      const blockedResponse = await fetch(
+        `${AppVersionModel.APIV2}blocked-versions/${encodeURIComponent(installed)}`,
+        { method: 'GET', headers },
+      );
+      // Not checked for its status: an error answer without `blocked` goes on to the app's record.
+      const blocked = await readJson(blockedResponse);
+      if (isRecord(blocked) && blocked.blocked) return { ...blocked, blocked: true };
+
+      const appResponse = await fetch(AppVersionModel.APIV2, { method: 'GET', headers });
+      if (appResponse.status >= 400) return false;
+      const app = (await readJson(appResponse)) as AppVersionRecord | null;
+      if (!isRecord(app)) return false;
+
+      const user = await AppVersionModel.getUserAppVersion(app.id_app_versions, headers);
+      await AppVersionModel.createUserAppVersions(app.id_app_versions, headers, {
+        currentVersionApp: installed,
+      });
+
+      const links = isRecord(user.links) ? (user.links as StoreLinks) : undefined;
+      if (app.version) {
+        return compareVersions(app.version, installed) === 1 ? { ...links, blocked: true } : false;
+      }
+      return app.send_notifications && user.goToUpdate && links ? links : false;
+    } catch (error) {
+      logger.warn('App version check failed:', describeError(error));
+      return false;
+    }
+  }
+
+  /** The signed-in user's version record for this platform; an empty record on failure. */
+  static async getUserAppVersion(idAppVersions: unknown, headers: HeaderSet): Promise<UserAppVersion> {
+    try {
+      const address = `${AppVersionModel.APIV2}${pathId(idAppVersions)}/${serverPlatform()}`;
+      const response = await fetch(address, { method: 'GET', headers });
+      if (response.status >= 400) throw new Error(`status ${response.status}`);
+      const record = await readJson(response);
+      return isRecord(record) ? (record as UserAppVersion) : {};
+    } catch (error) {
+      logger.warn('Could not read the user version record:', describeError(error));
+      return {};
+    }
+  }
+
+  /** Reports the installed version for this platform; the server's answer, or an empty record on failure. */
+  static async createUserAppVersions(
+    idAppVersions: unknown,
+    headers: HeaderSet,
+    body: { currentVersionApp: string },
+  ): Promise<unknown> {
+    try {
+      const response = await fetch(`${AppVersionModel.APIV2}${pathId(idAppVersions)}`, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...body, plataform: serverPlatform() }),
+      });
+      if (response.status >= 400) throw new Error(`status ${response.status}`);
+      const text = await response.text();
+      return text === '' ? {} : JSON.parse(text);
+    } catch (error) {
+      logger.warn('Could not report the installed version:', describeError(error));
+      return {};
+    }
+  }
+}

@@ -1,0 +1,205 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
+import { fakeDevice } from '@/platform/device/fake';
+import { fakeKeyValue } from '@/platform/keyValue/fake';
+
+import { emulatorStyleToken } from '../../../sandbox/auth';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { AppVersionModel, compareVersions } from '../AppVersionModel';
+import { AuthService } from '../AuthService';
+
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+
+const UID = 'demo-complete';
+const TOKEN = emulatorStyleToken(UID);
+const APP_VERSION_ID = 7;
+const USER_LINKS = {
+  link_android: 'https://play.example/delmont-user',
+  link_ios: 'https://apps.example/delmont-user',
+};
+
+let sandbox: Sandbox;
+const original = { ...EditionConfig };
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  Object.assign(EditionConfig, { API_ADDRESS_V2: `${sandbox.url}api/v2/`, ID_APP: 29, CLIENT_ID: 29 });
+  fakeDevice.set({ platform: 'android', appVersion: '1.0.0' });
+  fakeKeyValue.reset();
+  fakeCloudAuth.reset();
+  AuthService.resetForTests();
+  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser(UID, null, TOKEN));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Object.assign(EditionConfig, original);
+  fakeDevice.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function serverHolds(app: { version?: string; send_notifications?: boolean }, user?: object) {
+  Object.assign(
+    sandbox.data.app_versions.find((row) => row.id_app === 29)!,
+    app,
+  );
+  if (user)
+    Object.assign(
+      sandbox.data.user_app_versions.find((row) => row.id_user === 1001)!,
+      user,
+    );
+}
+
+const versionRequests = () => sandbox.log.filter((entry) => entry.path.startsWith('/api/v2/versions/'));
+const reports = () => sandbox.log.filter((entry) => entry.method === 'POST');
+
+describe('the app-version gate', () => {
+  it('answers a blocked version at once, without asking anything else', async () => {
+    sandbox.data.blocked_versions.push({
+      id_app: 29,
+      version: '1.0.0',
+      link_android: 'https://play.example/blocked',
+      link_ios: 'https://apps.example/blocked',
+    });
+
+    expect(await AppVersionModel.getAppVersion()).toEqual({
+      blocked: true,
+      link_android: 'https://play.example/blocked',
+      link_ios: 'https://apps.example/blocked',
+    });
+    expect(versionRequests()).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v2/versions/blocked-versions/1.0.0',
+        headers: expect.objectContaining({ 'id-app': '29', authorization: `Bearer ${TOKEN}` }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['equal to it', '1.1.0', false],
+    ['older, though more digits', '1.0.10', false],
+    ['newer, though as many digits', '1.10', { blocked: true, ...USER_LINKS }],
+    ['not dotted numbers', '2.0.0-beta', false],
+  ])('with a required version %s, installed 1.1.0', async (_, required, verdict) => {
+    fakeDevice.set({ appVersion: '1.1.0' });
+    serverHolds({ version: required }, { links: USER_LINKS });
+    expect(await AppVersionModel.getAppVersion()).toEqual(verdict);
+  });
+
+  it('blocks without links when the user record cannot be read', async () => {
+    serverHolds({ version: '2.0.0' }, { links: USER_LINKS });
+    sandbox.faults.push({ method: 'GET', path: `/api/v2/versions/${APP_VERSION_ID}/ANDROID`, kind: 'fail' });
+    expect(await AppVersionModel.getAppVersion()).toEqual({ blocked: true });
+    expect(reports()).toHaveLength(1);
+  });
+
+  it.each([
+    ['offers, and the user is chosen', true, true, USER_LINKS, USER_LINKS],
+    ['offers, but the user is not chosen', true, false, USER_LINKS, false],
+    ['does not offer, though the user is chosen', false, true, USER_LINKS, false],
+    ['offers, the user is chosen, but no links', true, true, null, false],
+  ])('with no required version: the server %s', async (_, send, goToUpdate, links, verdict) => {
+    serverHolds({ version: '', send_notifications: send }, { goToUpdate, links });
+    expect(await AppVersionModel.getAppVersion()).toEqual(verdict);
+  });
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+    ['web', 'ANDROID'],
+  ] as const)('on %s asks and reports as %s, once per pass', async (platform, plataform) => {
+    fakeDevice.set({ platform });
+    await AppVersionModel.getAppVersion();
+    await AppVersionModel.getAppVersion();
+
+    expect(
+      sandbox.log.filter((entry) => entry.path === `/api/v2/versions/${APP_VERSION_ID}/${plataform}`),
+    ).toHaveLength(2);
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        path: `/api/v2/versions/${APP_VERSION_ID}`,
+        body: { currentVersionApp: '1.0.0', plataform },
+        headers: expect.objectContaining({ 'content-type': 'application/json', 'id-app': '29' }),
+      }),
+      expect.objectContaining({ body: { currentVersionApp: '1.0.0', plataform } }),
+    ]);
+    expect(sandbox.data.reported_versions).toEqual([
+      expect.objectContaining({ id_user: 1001, currentVersionApp: '1.0.0', plataform }),
+      expect.objectContaining({ id_user: 1001, currentVersionApp: '1.0.0', plataform }),
+    ]);
+  });
+
+  it('goes on to the app record when the blocked-version check answers an error', async () => {
+    serverHolds({ version: '3.0' });
+    sandbox.faults.push({ path: '/api/v2/versions/blocked-versions/*', kind: 'fail', status: 404 });
+    expect(await AppVersionModel.getAppVersion()).toEqual(expect.objectContaining({ blocked: true }));
+  });
+
+  it.each([
+    ['fails', { kind: 'fail', status: 500 }],
+    ['answers no JSON', { kind: 'malformed' }],
+  ] as const)('goes on, reporting nothing, when the app record %s', async (_, fault) => {
+    serverHolds({ version: '9.0.0' });
+    sandbox.faults.push({ method: 'GET', path: '/api/v2/versions/', ...fault });
+    expect(await AppVersionModel.getAppVersion()).toBe(false);
+    expect(versionRequests().map((entry) => entry.path)).toEqual([
+      '/api/v2/versions/blocked-versions/1.0.0',
+      '/api/v2/versions/',
+    ]);
+  });
+
+  it('goes on when the server holds no record for the app', async () => {
+    EditionConfig.ID_APP = 3;
+    EditionConfig.CLIENT_ID = 3;
+    expect(await AppVersionModel.getAppVersion()).toBe(false);
+    expect(reports()).toHaveLength(0);
+  });
+
+  it('fails with nobody signed in, before any request', async () => {
+    fakeCloudAuth.setUser(null);
+    jest.useFakeTimers();
+    const verdict = expect(AppVersionModel.getAppVersion()).rejects.toThrow('Null Token!');
+    await jest.advanceTimersByTimeAsync(6000);
+    await verdict;
+    expect(sandbox.log).toHaveLength(0);
+  });
+
+  it('keeps the token out of the log', async () => {
+    sandbox.faults.push({ path: '/api/v2/versions/*', kind: 'fail' });
+    await AppVersionModel.getAppVersion();
+    const printed = JSON.stringify([
+      ...(console.log as jest.Mock).mock.calls,
+      ...(console.warn as jest.Mock).mock.calls,
+    ]);
+    expect(printed).not.toContain(TOKEN);
+  });
+});
+
+describe('version comparison', () => {
+  it.each([
+    ['2.10.0', '2.9.5', 1],
+    ['1.0.10', '1.1.0', -1],
+    ['2.10', '2.9.1', 1],
+    ['1.2.0', '1.2', 0],
+    ['1.2', '1.2.0.1', -1],
+    ['3', '2.99.99', 1],
+    ['1.0.0', '1.0.0', 0],
+    [' 1.0.1 ', '1.0.0', 1],
+    ['1.0.0-beta', '0.1', null],
+    ['1..0', '0.1', null],
+    ['1.0', 'v1.0', null],
+    ['', '1.0', null],
+  ])('%j against %j → %p', (a, b, expected) => {
+    expect(compareVersions(a, b)).toBe(expected);
+  });
+});
