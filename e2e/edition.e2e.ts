@@ -2,19 +2,18 @@ import { expect, test } from '@playwright/test';
 
 import { editionUrl } from './env';
 
-test.describe('the build shows the edition it was built for', () => {
-  test('Delmont', async ({ page }) => {
-    await page.goto(editionUrl('delmont'));
-    await expect(page.getByTestId('edition-name')).toHaveText('Delmont');
-    await expect(page.getByTestId('edition-id-app')).toHaveText('ID_APP 29');
-    await expect(page.getByTestId('edition-main-colour')).toHaveText('#08A8BD');
-    await expect(page.getByLabel('Logo')).toBeVisible();
-  });
-
-  test('Korrin Bares', async ({ page }) => {
-    await page.goto(editionUrl('korrin'));
-    await expect(page.getByTestId('edition-name')).toHaveText('Korrin Bares');
-    await expect(page.getByTestId('edition-id-app')).toHaveText('ID_APP 49');
-    await expect(page.getByTestId('edition-main-colour')).toHaveText('#00448C');
-  });
+test.describe('the build runs the edition it was built for', () => {
+  for (const [edition, name, background] of [
+    ['delmont', 'Delmont', 'rgb(22, 34, 51)'],
+    ['korrin', 'Korrin Bares', 'rgb(0, 68, 140)'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.goto(editionUrl(edition));
+      await expect(page).toHaveTitle(name);
+      const startup = page.getByTestId('auth-loading');
+      await expect(startup).toBeVisible();
+      await expect(startup).toHaveCSS('background-color', background);
+      await expect(page.getByLabel('Logo')).toBeVisible();
+    });
+  }
 });

@@ -21,5 +21,5 @@ export const e2eBuildSettings = {
   EXPO_PUBLIC_API_ADDRESS: `${sandboxUrl}api/v1/`,
   EXPO_PUBLIC_API_ADDRESS_V2: `${sandboxUrl}api/v2/`,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: E2E.authEmulatorHost,
-  EXPO_PUBLIC_SHOW_GALLERY: '1',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { uidOfBearer } from './auth';
+import { emulatorCustomToken } from './customToken';
 import { seedData, type SandboxData } from './data';
 import { routes } from './routes';
 
@@ -39,7 +40,10 @@ export interface RouteContext {
 
 export interface RouteAnswer {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as plain text instead of a JSON body. */
+  text?: string;
 }
 
 export interface Route {
@@ -127,6 +131,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       return send(response, 200, { ok: true });
     }
     if (action === 'log' && method === 'GET') return send(response, 200, state.log);
+    // Browser tests sign a seeded user in through the Auth emulator with this token.
+    const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);
+    if (tokenFor && method === 'GET') return send(response, 200, { token: emulatorCustomToken(tokenFor[1]) });
     return send(response, 404, { message: 'Unknown control route' });
   }
 
@@ -179,6 +186,11 @@ export async function startSandbox(options: { port?: number; host?: string } = {
         if (fault?.kind === 'drop') {
           request.socket.destroy();
           return;
+        }
+        if (answer.text !== undefined) {
+          response.statusCode = answer.status ?? 200;
+          response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          return response.end(answer.text);
         }
         return send(response, answer.status ?? 200, answer.body);
       } catch (error) {

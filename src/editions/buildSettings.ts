@@ -56,6 +56,9 @@ export const buildSettings = {
   SOLVANI_REGULATION_URL:
     process.env.EXPO_PUBLIC_SOLVANI_REGULATION_URL ?? `${SANDBOX}pages/solvani-regulation`,
 
+  /** The public IP-echo service asked at start-up; it answers the caller's address as plain text. */
+  IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${SANDBOX}ip`,
+
   /** Push app ids by edition key, as JSON: {"DELMONT": "…", "KORRIN": "…"}. */
   ONESIGNAL_APP_IDS: jsonRecord(process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS),
 

@@ -1,6 +1,7 @@
 // The translation set-up loads the edition registry, so both are fixed before any screen module.
 import { translationsReady } from '@/i18n/translationSetup';
 
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -13,14 +14,12 @@ import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
 import { SharedPartsGallery } from './dev/SharedPartsGallery';
-import { EditionSummaryScreen } from './EditionSummaryScreen';
+import { installTestHooks, showGallery } from './dev/testHooks';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
 import { store } from './store';
 
-// The gallery of shared parts opens at /gallery in development builds and in the browser-test builds.
-const showGallery =
-  (__DEV__ || process.env.EXPO_PUBLIC_SHOW_GALLERY === '1') &&
-  typeof window !== 'undefined' &&
-  window.location?.pathname === '/gallery';
+installTestHooks();
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -42,16 +41,16 @@ export function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {ready ? (
-          showGallery ? (
-            <SharedPartsGallery />
-          ) : (
-            <EditionSummaryScreen />
-          )
-        ) : (
+        {!ready ? (
           <View style={styles.loading}>
             <ActivityIndicator />
           </View>
+        ) : showGallery ? (
+          <SharedPartsGallery />
+        ) : (
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
         )}
         <ToastHost />
         <AlertHost />

@@ -68,9 +68,21 @@ export class AuthService {
     return typeof stored === 'number' ? stored : undefined;
   }
 
+  /** Set once the current sign-in has been finished; false again after sign-out. */
+  static success_login = false;
+
+  /** Empties the cache (the stored account with it), signs out of the cloud service; yields true. */
+  static async signOut(): Promise<true> {
+    await cacheStore.clear();
+    await cloudAuth().signOut();
+    AuthService.success_login = false;
+    return true;
+  }
+
   /** Test hook: forget the user and the listener. */
   static resetForTests() {
     AuthService.user = null;
+    AuthService.success_login = false;
     started = false;
   }
 }

@@ -1,0 +1,154 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+
+import {
+  CONFIG_ROUTES,
+  ROOT_ROUTES,
+  type ConfigStackParamList,
+  type RootRouteName,
+  type RootStackParamList,
+} from './routes';
+import { configScreen, rootScreen } from './screenRegistry';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ConfigStack = createNativeStackNavigator<ConfigStackParamList>();
+
+// Root-stack options take the edition theme once; the settings stack follows the selected sub-app.
+const theme = EditionConfig.theme;
+
+const MODAL_ROUTES: RootRouteName[] = [
+  'ModalImageViewArchiveScreen',
+  'ModalVideoViewArchiveScreen',
+  'ModalImageViewScreen',
+  'ModalInboxScreen',
+  'ModalVoucher',
+  'ModalTicket',
+  'VideoContentModalScreen',
+  'ModalAwardedSolvaniScreen',
+];
+const NO_SWIPE_BACK_ROUTES: RootRouteName[] = ['ModalFinishPage', 'ModalNewChecklistReponseOffline'];
+const FLOATING_HEADER_ROUTES: RootRouteName[] = ['ActionPlanDetail', 'ActionPlanChat', 'nimbraScreen'];
+
+const titleWeight = () => (EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold');
+
+function rootDefaults(): NativeStackNavigationOptions {
+  const darkTint = EditionConfig.ID_APP === EditionId.Tavira || EditionConfig.ID_APP === EditionId.Bramoor;
+  return {
+    title: '',
+    headerShown: false,
+    presentation: 'card',
+    gestureEnabled: true,
+    headerStyle: { backgroundColor: '#092023' },
+    headerTintColor: darkTint ? '#000' : '#fff',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontWeight: titleWeight(), fontFamily: theme.fontFamily },
+  };
+}
+
+/** Options of the routes that differ from the defaults. */
+export function rootRouteOptions(
+  name: RootRouteName,
+  t: (text: string) => string,
+): NativeStackNavigationOptions {
+  if (name === 'UserLoginScreen') return { headerShown: false, headerBackVisible: false };
+  if (name === 'ConfirmCodeScreen') {
+    if (EditionConfig.CLIENT_ID === EditionId.Kessily) return { headerShown: false };
+    return {
+      headerShown: true,
+      headerTransparent: true,
+      title: t('Confirme o código'),
+      headerStyle: { backgroundColor: theme.LoginImageBackGroundColor },
+      headerTintColor: EditionConfig.CLIENT_ID === EditionId.Zenthe ? '#002D39' : theme.headerTextColor,
+    };
+  }
+  if (MODAL_ROUTES.includes(name)) return { presentation: 'modal', headerShown: false };
+  if (NO_SWIPE_BACK_ROUTES.includes(name)) return { gestureEnabled: false, headerShown: false };
+  if (FLOATING_HEADER_ROUTES.includes(name)) {
+    return {
+      headerShown: true,
+      headerTransparent: true,
+      headerShadowVisible: false,
+      title: '',
+      headerTintColor: '#162233',
+      headerStyle: { backgroundColor: '#fff' },
+    };
+  }
+  if (name === 'Achievements') {
+    const solvani = EditionConfig.ID_APP === EditionId.Solvani;
+    return {
+      headerShown: true,
+      title: 'Conquista',
+      headerBackTitle: '',
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: solvani ? theme.appBackgroundColor : '#FFF' },
+      headerTintColor: solvani ? '#092023' : theme.headerTextColor,
+      headerTitleStyle: { fontWeight: '400', fontSize: 18, fontFamily: theme.fontFamily },
+    };
+  }
+  return {};
+}
+
+const CONFIG_TITLES: Partial<Record<(typeof CONFIG_ROUTES)[number], string>> = {
+  SettingsScreen: 'Cadastro',
+  PointsHistoryScreen: 'Histórico de atividades',
+  ConfigUserTermsScreen: 'Termos de Uso',
+  LanguageConfigurationScreen: 'Idiomas',
+  CinelaFeedScreen: 'Cursos',
+};
+
+/** The settings stack: seven screens under the `Config` route. */
+function ConfigNavigator() {
+  const { t } = useTranslation();
+  const current = useTheme();
+  return (
+    <ConfigStack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: current.onBoardingBackgroundColor },
+        headerTintColor: current.configHeaderTextColor,
+        headerTitleAlign: 'center',
+        headerTitleStyle: {
+          fontWeight: titleWeight(),
+          fontFamily: current.fontFamily,
+          color: current.configHeaderTextColor,
+        },
+        gestureEnabled: false,
+      }}
+    >
+      {CONFIG_ROUTES.map((name) => {
+        const title = CONFIG_TITLES[name];
+        const hidden = name === 'ConfigScreenController' || name === 'PromoTermsScreen';
+        return (
+          <ConfigStack.Screen
+            key={name}
+            name={name}
+            component={configScreen(name)}
+            options={{ headerShown: !hidden, title: title ? t(title) : '' }}
+          />
+        );
+      })}
+    </ConfigStack.Navigator>
+  );
+}
+
+export function RootStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults()}>
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Config' ? ConfigNavigator : rootScreen(name)}
+          options={rootRouteOptions(name, t)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+
+import { openUrl } from '@/platform/links';
+import { describeError, logger } from '@/services/logger';
+
+import type { RootStackParamList } from '../routes';
+import { signOutFromBlockingScreen } from '../signOutRoad';
+import { useAppDispatch } from '../store';
+import { BlockingLayout } from './BlockingLayout';
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'AppVersionBlocked'>;
+}
+
+/** The stop of an installed version that the server has blocked. */
+export function AppVersionBlockedScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+
+  const update = async () => {
+    try {
+      await signOutFromBlockingScreen(dispatch);
+    } catch (error) {
+      logger.log('Sign-out failed:', describeError(error));
+      return;
+    }
+    navigation.navigate('UserLoginScreen');
+    // Only a store or https address opens; without one the user simply lands on the sign-in screen.
+    if (route.params?.link) await openUrl(route.params.link);
+  };
+
+  return (
+    <BlockingLayout
+      message="Seu aplicativo está desatualizado. Clique no botão abaixo para atualizar."
+      buttonLabel="Atualizar"
+      onPress={update}
+      kessilyGradient
+    />
+  );
+}

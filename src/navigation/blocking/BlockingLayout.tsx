@@ -1,0 +1,92 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+
+const window = Dimensions.get('window');
+
+interface Props {
+  message: string;
+  buttonLabel: string;
+  onPress: () => void;
+  /** The version-blocked screen of the Kessily edition draws a gradient and a black button. */
+  kessilyGradient?: boolean;
+  children?: ReactNode;
+}
+
+/** The full-screen stop of a user who cannot go on: logo, a white box with the message and one button. */
+export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient }: Props) {
+  const { theme, CLIENT_ID } = EditionConfig;
+  const gradient = kessilyGradient && CLIENT_ID === EditionId.Kessily;
+  const zenthe = CLIENT_ID === EditionId.Zenthe;
+  const buttonBackground = gradient
+    ? '#000'
+    : zenthe
+      ? (theme.customButtonTextColor ?? '#000')
+      : (theme.customButtonBackgroundColor ?? '#000');
+  const buttonText = zenthe ? '#FFF' : (theme.customButtonTextColor ?? '#FFF');
+  const background = CLIENT_ID === EditionId.Delmont ? '#162233' : theme.LoginBackgroundColor;
+
+  const body = (
+    <>
+      <View style={styles.logoBand}>
+        {theme.icon ? <Image source={theme.icon} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.box}>
+        <Text style={[styles.message, { fontFamily: theme.fontFamily }]}>{message}</Text>
+        <Pressable
+          role="button"
+          onPress={onPress}
+          style={[styles.button, { backgroundColor: buttonBackground }]}
+        >
+          <Text style={[styles.buttonText, { color: buttonText, fontFamily: theme.fontFamily }]}>
+            {buttonLabel}
+          </Text>
+        </Pressable>
+      </View>
+    </>
+  );
+
+  if (gradient) {
+    return (
+      <LinearGradient
+        colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.screen}
+      >
+        {body}
+      </LinearGradient>
+    );
+  }
+  return <View style={[styles.screen, { backgroundColor: background }]}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  logoBand: {
+    position: 'absolute',
+    top: window.height * 0.12,
+    height: window.height * 0.3,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { maxHeight: window.height * 0.32, maxWidth: window.width * 0.7, width: '100%', height: '100%' },
+  box: {
+    position: 'absolute',
+    bottom: window.height * 0.3,
+    width: '80%',
+    minHeight: window.height * 0.2,
+    borderRadius: 10,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 16,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: '#162233' },
+  button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28, marginTop: 12 },
+  buttonText: { fontSize: 14, fontWeight: 'bold' },
+});

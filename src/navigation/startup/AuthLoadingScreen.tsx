@@ -1,0 +1,153 @@
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UpdateAppDialog } from '@/components/UpdateAppDialog';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { device } from '@/platform/device';
+import { orientation } from '@/platform/orientation';
+import { NotifService } from '@/services/notifications/NotifService';
+
+import type { RootStackParamList } from '../routes';
+import { useAppDispatch } from '../store';
+import { OfflineBar, useOnline } from './OfflineBar';
+import { checkVersion, routeUser, type StartupOutcome } from './startupRoad';
+
+const window = Dimensions.get('window');
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+/** The first route: decides, on every showing, where the user goes. */
+export function AuthLoadingScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const online = useOnline();
+  const [dialog, setDialog] = useState<{ visible: boolean; link?: string }>({ visible: false });
+  const [failed, setFailed] = useState(false);
+  const running = useRef(false);
+
+  const follow = useCallback(
+    (outcome: StartupOutcome) => {
+      if (outcome.kind === 'route') {
+        // Each target has its own parameters; the union is checked where the outcome is built.
+        (navigation.navigate as (name: string, params?: object) => void)(
+          outcome.target.name,
+          outcome.target.params,
+        );
+      } else if (outcome.kind === 'updateOffered') {
+        setDialog({ visible: true, link: outcome.link });
+      } else {
+        setFailed(true);
+      }
+    },
+    [navigation],
+  );
+
+  const continueWithUser = useCallback(async () => {
+    running.current = true;
+    setFailed(false);
+    try {
+      follow(await routeUser(dispatch));
+    } finally {
+      running.current = false;
+    }
+  }, [dispatch, follow]);
+
+  const run = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setFailed(false);
+    try {
+      orientation.lockPortrait().catch(() => undefined);
+      new NotifService();
+      const stop = await checkVersion(device.platform());
+      if (stop) {
+        follow(stop);
+        return;
+      }
+      follow(await routeUser(dispatch));
+    } finally {
+      running.current = false;
+    }
+  }, [dispatch, follow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!dialog.visible) run();
+      // The decision runs once per showing; the dialog's buttons continue it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [run]),
+  );
+
+  const { theme, CLIENT_ID, ID_APP } = EditionConfig;
+  const content = (
+    <>
+      <OfflineBar visible={!online} />
+      <View
+        style={[
+          styles.logoArea,
+          CLIENT_ID !== EditionId.Kessily && { backgroundColor: theme.LoginImageBackGroundColor },
+        ]}
+      >
+        {theme.icon ? (
+          <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+        ) : null}
+      </View>
+      <View style={styles.spinnerArea}>
+        {failed ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>
+              Não foi possível carregar seus dados. Verifique sua conexão.
+            </Text>
+            <Pressable role="button" onPress={continueWithUser} style={styles.retry}>
+              <Text style={styles.retryText}>Tentar novamente</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ActivityIndicator size="large" color="#FFF" testID="startup-spinner" />
+        )}
+      </View>
+      <UpdateAppDialog
+        visible={dialog.visible}
+        setVisible={(visible: boolean) => setDialog((current) => ({ ...current, visible }))}
+        url={dialog.link}
+        handleCancel={continueWithUser}
+      />
+    </>
+  );
+
+  if (CLIENT_ID === EditionId.Kessily) {
+    return (
+      <LinearGradient
+        colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.screen}
+        testID="auth-loading"
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+  const background =
+    ID_APP === EditionId.Solvani ? theme.LoginImageBackGroundColor : theme.LoginBackgroundColor;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="auth-loading">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logoArea: { flex: 4, alignItems: 'center', justifyContent: 'flex-end' },
+  logo: { maxHeight: window.height * 0.32, maxWidth: window.width * 0.7, width: '100%', height: '100%' },
+  spinnerArea: { flex: 5, alignItems: 'center', paddingTop: window.height * 0.09 },
+  failure: { alignItems: 'center', paddingHorizontal: 32 },
+  failureText: { color: '#FFF', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: '#FFF', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
+  retryText: { color: '#162233', fontWeight: 'bold' },
+});

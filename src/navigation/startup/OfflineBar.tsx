@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { network } from '@/platform/network';
+
+const window = Dimensions.get('window');
+
+/** Follows the device's connection; true while it is on line. */
+export function useOnline(): boolean {
+  const [online, setOnline] = useState(true);
+  useEffect(() => {
+    let mounted = true;
+    network.isOnline().then((value) => mounted && setOnline(value));
+    const stop = network.subscribe(setOnline);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+  return online;
+}
+
+/** The red strip across the top of the start-up screens while the device is off line. */
+export function OfflineBar({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  const weight = EditionConfig.ID_APP === EditionId.Solvani ? 'normal' : 'bold';
+  return (
+    <View style={styles.bar} role="alert">
+      <Text style={[styles.text, { fontWeight: weight }]}>Você está sem conexão</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    minHeight: window.height * 0.03,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  text: { color: '#FFF', fontSize: 14 },
+});

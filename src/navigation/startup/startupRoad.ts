@@ -1,0 +1,192 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { alerts } from '@/platform/alerts';
+import { publicIp } from '@/platform/publicIp';
+import { AppVersionModel } from '@/services/AppVersionModel';
+import { UserModel } from '@/services/api/resources';
+import { AuthService } from '@/services/AuthService';
+import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
+import { describeError, logger } from '@/services/logger';
+import { NewChecklist } from '@/services/NewChecklist';
+import { PushNotification } from '@/services/notifications/PushNotification';
+
+import type { RootStackParamList } from '../routes';
+
+/** Where the start-up road sends the user, with the parameters of that route. */
+export type StartupTarget = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+export type StartupOutcome =
+  | { kind: 'route'; target: StartupTarget }
+  | { kind: 'updateOffered'; link?: string }
+  /** Something after the user read failed: the screen says so and offers to try again. */
+  | { kind: 'connectionFailure' };
+
+type Dispatch = (action: ReturnType<typeof setSelectedAccountIdApp>) => unknown;
+
+type UserRecord = UserModel & {
+  id_user?: number;
+  id_app?: number;
+  id_client?: number;
+  user_terms_accepted?: number | null;
+  user_register_completed?: number | null;
+  user_cpf?: string | null;
+  user_nif?: string | null;
+  user_ein_code?: string | null;
+  onboarding_completed_date?: string | null;
+  user_ip?: string | null;
+};
+
+const ONBOARDING_MODULE_ID = 86;
+const route = (target: StartupTarget): StartupOutcome => ({ kind: 'route', target });
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** The server's flags: 1 when done, 0 or empty when not; anything else is neither. */
+const done = (value: unknown) => value === 1;
+const notDone = (value: unknown) => value === 0 || !present(value);
+
+/** The version gate: blocked, an update on offer, or nothing to stop for. */
+export async function checkVersion(platform: string): Promise<StartupOutcome | null> {
+  let verdict: Awaited<ReturnType<typeof AppVersionModel.getAppVersion>>;
+  try {
+    verdict = await AppVersionModel.getAppVersion();
+  } catch {
+    return route({ name: 'UserLoginScreen' });
+  }
+  if (!verdict) return null;
+  const links = verdict as { blocked?: boolean; link_android?: string; link_ios?: string };
+  const link = platform === 'ios' ? links.link_ios : links.link_android;
+  if (links.blocked) return route({ name: 'AppVersionBlocked', params: { link } });
+  return { kind: 'updateOffered', link };
+}
+
+function applyMultibrand(user: UserRecord) {
+  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') EditionConfig.ID_APP = user.id_app;
+}
+
+function recordLogin(user: UserRecord) {
+  UserModel.setLastLogin(user).catch((error: unknown) =>
+    logger.log('Last login not recorded:', describeError(error)),
+  );
+}
+
+/**
+ * Stamps the device's public address on the user record. Only a record fresh from the server is
+ * saved: a stale copy would overwrite newer server data.
+ */
+function stampIp(user: UserRecord) {
+  if (isStaleCopy(user)) return;
+  publicIp
+    .lookup()
+    .then(async (ip) => {
+      if (!ip) return;
+      user.user_ip = ip;
+      await user.save();
+    })
+    .catch((error: unknown) => logger.log('IP stamp failed:', describeError(error)));
+}
+
+/** Account of a multi-account user: the stored one, or the only one the server lists. */
+async function resolveAccount(user: UserRecord, dispatch: Dispatch): Promise<StartupOutcome | null> {
+  let account = await AuthService.getSelectedIdApp();
+  if (!account) {
+    const listed = await UserModel.listAccounts();
+    const accounts = Array.isArray(listed) ? (listed as { id_app?: number }[]) : [];
+    if (accounts.length === 0) {
+      alerts.alert('', 'Usuario não cadastrado, entre em contato com o seu gestor.');
+      return route({ name: 'UserLoginScreen' });
+    }
+    if (accounts.length > 1) return route({ name: 'MultiAccountSelectScreen' });
+    account = Number(accounts[0].id_app);
+    AuthService.setSelectedIdApp(account);
+  }
+  dispatch(setSelectedAccountIdApp(account));
+  return null;
+}
+
+/** The module road: onboarding first when it is on and not done, the home screen, or the stop. */
+async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
+  const tabs = await NewChecklist.getUserDataV2(1);
+  const settings = await NewChecklist.getUserDataV2(5);
+  if (!tabs || !Array.isArray(tabs.appModules) || !settings) {
+    // Off line the home screen can still run from the module list it stored last time.
+    const cached = await DbCache.getAppModulesAvailable().catch(() => []);
+    return cached.length > 0 ? route({ name: 'HomeScreen' }) : { kind: 'connectionFailure' };
+  }
+  const hasTabs = tabs.appModules.length > 0;
+  const onboardingOn = (settings.appModules ?? []).some(
+    (module: { id_module?: number }) => module.id_module === ONBOARDING_MODULE_ID,
+  );
+  if (hasTabs && onboardingOn && user.onboarding_completed_date === null) {
+    return route({ name: 'OnBoarding', params: { userData: { ...user } } });
+  }
+  return hasTabs ? route({ name: 'HomeScreen' }) : route({ name: 'WithoutModulesActive' });
+}
+
+/** Everything after the version gate: the user read, push, the account and the route by the user record. */
+export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
+  let user: UserRecord;
+  try {
+    user = (await DbCache.getDbUser2(true)) as UserRecord;
+  } catch {
+    return route({ name: 'UserLoginScreen' });
+  }
+  if (user) PushNotification.init(user).catch(() => undefined);
+  if (!user?.id_user) return route({ name: 'UserLoginScreen' });
+
+  try {
+    const groupA = [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse].includes(
+      EditionConfig.ID_APP as 4 | 24 | 31,
+    );
+    if (groupA) {
+      applyMultibrand(user);
+      const terms = user.user_terms_accepted;
+      if (notDone(terms)) return route({ name: 'UserTermsScreen', params: { userProps: { ...user } } });
+      if (done(terms) && done(user.user_register_completed) && present(user.user_ein_code)) {
+        recordLogin(user);
+        return await moduleRoad(user);
+      }
+      if (done(terms) && (notDone(user.user_register_completed) || !present(user.user_ein_code))) {
+        return route({ name: 'OnboardingScreen' });
+      }
+      return route({ name: 'UserLoginScreen' });
+    }
+
+    const multiAccount =
+      MULTI_ACCOUNT_APPS.includes(Number(user.id_app)) ||
+      MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP) ||
+      EditionConfig.CLIENT_ID === EditionId.Delmont;
+    if (multiAccount) {
+      const stop = await resolveAccount(user, dispatch);
+      if (stop) return stop;
+    }
+
+    const terms = done(user.user_terms_accepted);
+    const registered = done(user.user_register_completed);
+    if (terms && registered && (present(user.user_cpf) || present(user.user_nif))) {
+      recordLogin(user);
+      stampIp(user);
+      applyMultibrand(user);
+      return await moduleRoad(user);
+    }
+    if (terms && registered && user.id_client === EditionId.Korrin) {
+      stampIp(user);
+      applyMultibrand(user);
+      return await moduleRoad(user);
+    }
+    if (notDone(user.user_terms_accepted)) {
+      applyMultibrand(user);
+      return route({ name: 'UserTermsScreen', params: { userProps: { ...user } } });
+    }
+    if (terms && (notDone(user.user_register_completed) || !present(user.user_cpf))) {
+      applyMultibrand(user);
+      return route({ name: 'GenericOnboardingScreen', params: { app: user.id_app } });
+    }
+    return route({ name: 'UserLoginScreen' });
+  } catch (error) {
+    logger.log('Start-up could not finish:', describeError(error));
+    return { kind: 'connectionFailure' };
+  }
+}
