@@ -23,3 +23,14 @@ export function seedData(): SandboxData {
 export function userOf(data: SandboxData, uid: string | null): Row | undefined {
   return uid ? data.users?.find((user) => user.uid === uid) : undefined;
 }
+
+/**
+ * What the demo company switched for one user beyond the ordinary data (`user_switches`): versions
+ * blocked for that user's device, module types switched off.
+ */
+export function switchesOf(
+  data: SandboxData,
+  uid: string | null,
+): { blocked_versions?: string[]; module_types_off?: number[] } {
+  return (uid ? data.user_switches?.find((row) => row.uid === uid) : undefined) ?? {};
+}

@@ -3,7 +3,7 @@
  * plans. Rows are scoped to the application of the `id-app` header (the signed-in user's own
  * application when it is missing) and, where a route is personal, to the signed-in user.
  */
-import { userOf, type Row, type SandboxData } from '../data';
+import { switchesOf, userOf, type Row, type SandboxData } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
 
 const V2 = '/api/v2/';
@@ -378,8 +378,9 @@ const userDataRoutes: Route[] = [
   route('GET', `${V2}app/user/user-data-v2`, ({ data, idApp, user, query }) => {
     const moduleType = Number(query.get('moduleType'));
     if (!Number.isInteger(moduleType)) return badRequest('moduleType é obrigatório');
+    const switchedOff = switchesOf(data, String(user.uid)).module_types_off ?? [];
     const appModules = ofApp(table(data, 'appModules'), idApp)
-      .filter((row) => Number(row.module_type) === moduleType)
+      .filter((row) => Number(row.module_type) === moduleType && !switchedOff.includes(moduleType))
       .map(({ id_app: _app, ...module }) => module);
     return { body: { id_user: user.id_user, user_name: user.user_name, id_app: idApp, appModules } };
   }),

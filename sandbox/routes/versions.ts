@@ -1,4 +1,4 @@
-import { userOf, type Row, type SandboxData } from '../data';
+import { switchesOf, userOf, type Row, type SandboxData } from '../data';
 import type { Route, RouteContext } from '../server';
 
 /**
@@ -31,12 +31,17 @@ const storeLinks = (row: Row) => ({ link_android: row.link_android ?? null, link
 const blockedVersion: Route = {
   method: 'GET',
   path: '/api/v2/versions/blocked-versions/:version',
-  handle: ({ data, params, headers }) => {
+  handle: ({ data, params, headers, uid }) => {
     const idApp = idAppOf(headers);
     if (idApp === null) return { status: 400, body: { message: 'id-app inválido' } };
-    const row = table(data, 'blocked_versions').find(
-      (candidate) => candidate.id_app === idApp && candidate.version === params.version,
-    );
+    const blockedForUser = switchesOf(data, uid).blocked_versions?.includes(params.version);
+    const row =
+      table(data, 'blocked_versions').find(
+        (candidate) => candidate.id_app === idApp && candidate.version === params.version,
+      ) ??
+      (blockedForUser
+        ? (table(data, 'blocked_versions').find((candidate) => candidate.id_app === idApp) ?? {})
+        : undefined);
     return { body: row ? { blocked: true, ...storeLinks(row) } : { blocked: false } };
   },
 };

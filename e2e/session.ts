@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import { editionUrl, sandboxUrl, type E2EEdition } from './env';
+
+/** Opens the app signed in as a seeded user: a custom token from the sandbox, signed in through the emulator. */
+export async function openSignedIn(page: Page, uid: string, edition: E2EEdition = 'delmont') {
+  await page.goto(editionUrl(edition));
+  await page.waitForFunction(() => '__signInWithCustomToken' in window);
+  const { token } = (await (await fetch(`${sandboxUrl}__sandbox/custom-token/${uid}`)).json()) as {
+    token: string;
+  };
+  await page.evaluate(
+    (customToken) =>
+      (window as unknown as { __signInWithCustomToken(t: string): Promise<string> }).__signInWithCustomToken(
+        customToken,
+      ),
+    token,
+  );
+  // A fresh start with the user restored from the browser's storage.
+  await page.reload();
+}
+
+/** The route a placeholder screen stands for. */
+export const routeName = (page: Page) => page.getByTestId('route-name');

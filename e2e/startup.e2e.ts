@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+
+import { editionUrl, sandboxUrl } from './env';
+import { openSignedIn, routeName } from './session';
+
+test.describe('the start-up road sends each user where they belong', () => {
+  test('nobody signed in → UserLoginScreen', async ({ page }) => {
+    await page.goto(editionUrl('delmont'));
+    await expect(page.getByTestId('auth-loading')).toBeVisible();
+    await expect(routeName(page)).toHaveText('UserLoginScreen', { timeout: 20_000 });
+  });
+
+  for (const [uid, target] of [
+    ['demo-complete', 'HomeScreen'],
+    ['demo-new', 'UserTermsScreen'],
+    ['demo-registering', 'GenericOnboardingScreen'],
+    ['demo-two-accounts', 'MultiAccountSelectScreen'],
+    ['demo-onboarding', 'OnBoarding'],
+  ] as const) {
+    test(`${uid} → ${target}`, async ({ page }) => {
+      await openSignedIn(page, uid);
+      await expect(routeName(page)).toHaveText(target);
+    });
+  }
+
+  test('demo-no-account → the alert, then UserLoginScreen', async ({ page }) => {
+    await openSignedIn(page, 'demo-no-account');
+    await expect(page.getByText('Usuario não cadastrado, entre em contato com o seu gestor.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(routeName(page)).toHaveText('UserLoginScreen');
+  });
+
+  test('demo-no-tabs → WithoutModulesActive, and "Fazer logout" signs out', async ({ page }) => {
+    await openSignedIn(page, 'demo-no-tabs');
+    await expect(
+      page.getByText('Você não possui módulos ativos. Entre em contato com o seu gestor.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Fazer logout' }).click();
+    await expect(routeName(page)).toHaveText('UserLoginScreen');
+    expect(
+      await page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.startsWith('App:') && key !== 'App:_lru'),
+      ),
+    ).toEqual([]);
+    // Signed out for good: a fresh start goes to the sign-in screen again.
+    await page.reload();
+    await expect(routeName(page)).toHaveText('UserLoginScreen', { timeout: 20_000 });
+  });
+
+  test('demo-blocked → AppVersionBlocked, and "Atualizar" signs out and opens the store', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, 'demo-blocked');
+    await expect(
+      page.getByText('Seu aplicativo está desatualizado. Clique no botão abaixo para atualizar.'),
+    ).toBeVisible();
+    // No store is reachable from here: the store page is answered locally.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'Loja' }));
+    const store = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(routeName(page)).toHaveText('UserLoginScreen');
+    expect((await store).url()).toContain('play.google.com');
+  });
+});
+
+test.describe('off line at start-up', () => {
+  test('shows the red bar and goes on from what the device kept', async ({ page }) => {
+    await openSignedIn(page, 'demo-complete');
+    await expect(routeName(page)).toHaveText('HomeScreen');
+    // What an earlier visit of the home screen leaves behind.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'App:app-modules-access',
+        JSON.stringify({
+          created: new Date().toISOString(),
+          value: [{ id_module: 1, module_page: 'InboxScreenController' }],
+        }),
+      ),
+    );
+
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    );
+    await page.route(`${sandboxUrl}**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByText('Você está sem conexão')).toBeVisible();
+    await expect(routeName(page)).toHaveText('HomeScreen');
+  });
+
+  test('offers to try again when nothing is kept', async ({ page }) => {
+    await openSignedIn(page, 'demo-complete');
+    await expect(routeName(page)).toHaveText('HomeScreen');
+    await page.evaluate(() => localStorage.removeItem('App:app-modules-access'));
+    await page.route(`${sandboxUrl}api/v2/app/user/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    await expect(retry).toBeVisible();
+    await page.unroute(`${sandboxUrl}api/v2/app/user/**`);
+    await retry.click();
+    await expect(routeName(page)).toHaveText('HomeScreen');
+  });
+});
+
+test('an update on offer opens the dialog, and "Cancelar" goes on', async ({ page }) => {
+  // The Korrin build asks for app 49, whose seeded version record offers this user an update.
+  await openSignedIn(page, 'demo-complete', 'korrin');
+  await expect(page.getByText('Nova versão do App disponível')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByText('Nova versão do App disponível')).toBeHidden();
+  await expect(page.getByText('Usuario não cadastrado, entre em contato com o seu gestor.')).toBeVisible();
+});

@@ -1,0 +1,66 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+
+import { rootRouteOptions } from '../RootStack';
+import { CONFIG_ROUTES, ROOT_ROUTES } from '../routes';
+
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+
+const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const t = (text: string) => `t(${text})`;
+
+afterEach(() => Object.assign(EditionConfig, original));
+
+describe('root stack', () => {
+  it('has 119 distinct routes, "AuthLoading" first, and the settings stack has seven', () => {
+    expect(ROOT_ROUTES).toHaveLength(119);
+    expect(new Set(ROOT_ROUTES).size).toBe(119);
+    expect(ROOT_ROUTES[0]).toBe('AuthLoading');
+    expect(CONFIG_ROUTES).toEqual([
+      'ConfigScreenController',
+      'SettingsScreen',
+      'PointsHistoryScreen',
+      'ConfigUserTermsScreen',
+      'PromoTermsScreen',
+      'LanguageConfigurationScreen',
+      'CinelaFeedScreen',
+    ]);
+  });
+
+  it.each([
+    ['Kessily', 67, 67, { headerShown: false }],
+    [
+      'Zenthe',
+      59,
+      59,
+      {
+        headerShown: true,
+        headerTransparent: true,
+        title: 't(Confirme o código)',
+        headerTintColor: '#002D39',
+      },
+    ],
+    ['Delmont', 29, 29, { headerShown: true, headerTransparent: true, title: 't(Confirme o código)' }],
+  ])('shows the code screen header as the %s edition wants', (_, idApp, clientId, expected) => {
+    Object.assign(EditionConfig, { ID_APP: idApp, CLIENT_ID: clientId });
+    expect(rootRouteOptions('ConfirmCodeScreen', t)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['ModalInboxScreen', { presentation: 'modal', headerShown: false }],
+    ['ModalFinishPage', { gestureEnabled: false }],
+    ['ModalNewChecklistReponseOffline', { gestureEnabled: false }],
+    ['nimbraScreen', { headerShown: true, headerTransparent: true, headerTintColor: '#162233' }],
+    ['UserLoginScreen', { headerShown: false, headerBackVisible: false }],
+    ['News', {}],
+  ] as const)('gives %s its options', (name, expected) => {
+    expect(rootRouteOptions(name, t)).toEqual(expect.objectContaining(expected));
+  });
+
+  it('titles the achievements "Conquista", in the Solvani colours there', () => {
+    Object.assign(EditionConfig, { ID_APP: 4, CLIENT_ID: 4 });
+    expect(rootRouteOptions('Achievements', t)).toMatchObject({
+      title: 'Conquista',
+      headerTintColor: '#092023',
+    });
+  });
+});
