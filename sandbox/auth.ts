@@ -14,8 +14,19 @@ function base64UrlJson(part: string): Record<string, unknown> | null {
   }
 }
 
+export interface BearerIdentity {
+  uid: string;
+  /** The number a phone sign-in was made with, when it was one. */
+  phoneNumber: string | null;
+}
+
 /** The uid of a valid bearer token, or null. */
 export function uidOfBearer(authorization: string | undefined, now = Date.now()): string | null {
+  return identityOfBearer(authorization, now)?.uid ?? null;
+}
+
+/** Who a valid bearer token speaks for, or null. */
+export function identityOfBearer(authorization: string | undefined, now = Date.now()): BearerIdentity | null {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
   if (!match) return null;
   const [, payloadPart] = match[1].split('.');
@@ -25,7 +36,8 @@ export function uidOfBearer(authorization: string | undefined, now = Date.now())
   if (payload.iss !== `https://securetoken.google.com/${SANDBOX_PROJECT_ID}`) return null;
   if (typeof payload.exp !== 'number' || payload.exp * 1000 < now) return null;
   const uid = payload.user_id ?? payload.sub;
-  return typeof uid === 'string' && uid !== '' ? uid : null;
+  if (typeof uid !== 'string' || uid === '') return null;
+  return { uid, phoneNumber: typeof payload.phone_number === 'string' ? payload.phone_number : null };
 }
 
 /** A token of the emulator's shape, for tests that talk to the sandbox without the emulator. */

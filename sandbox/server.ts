@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { uidOfBearer } from './auth';
+import { identityOfBearer } from './auth';
 import { emulatorCustomToken } from './customToken';
 import { seedData, type SandboxData } from './data';
 import { routes } from './routes';
@@ -67,6 +67,18 @@ export interface Sandbox {
 }
 
 const CONTROL_PREFIX = '/__sandbox/';
+
+/**
+ * The seeded user a token speaks for: by uid, or, for a phone sign-in through the emulator (which
+ * makes its own uids), by the phone number; else the token's own uid.
+ */
+function seededUid(data: SandboxData, identity: ReturnType<typeof identityOfBearer>): string | null {
+  if (!identity) return null;
+  if (data.users?.some((user) => user.uid === identity.uid)) return identity.uid;
+  const byPhone =
+    identity.phoneNumber && data.users?.find((user) => user.user_phone === identity.phoneNumber);
+  return byPhone ? String(byPhone.uid) : identity.uid;
+}
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
@@ -140,6 +152,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     // Browser tests sign a seeded user in through the Auth emulator with this token.
     const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);
     if (tokenFor && method === 'GET') return send(response, 200, { token: emulatorCustomToken(tokenFor[1]) });
+    if (action === 'sent-codes' && method === 'GET') return send(response, 200, state.data.sent_codes ?? []);
     return send(response, 404, { message: 'Unknown control route' });
   }
 
@@ -177,7 +190,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       if (route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
-      const uid = uidOfBearer(request.headers.authorization);
+      const uid = seededUid(state.data, identityOfBearer(request.headers.authorization));
       if (!route.public && !uid) return send(response, 401, { message: 'Token inválido' });
       try {
         const answer = await route.handle({

@@ -1,5 +1,6 @@
 import type { Route } from '../server';
 import { platformRoutes } from './platform';
+import { signInRoutes } from './signIn';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
@@ -18,5 +19,6 @@ export const routes: Route[] = [
   ...versionRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,
+  ...signInRoutes,
   ...v2ServiceRoutes,
 ];

@@ -115,8 +115,26 @@ function save(context: RouteContext, resource: Resource): RouteAnswer {
   const { API: _address, ...fields } = bodyObject(context);
   const rows = table(context.data, resource.table);
   const id = fields[resource.key];
-  if (resource.name === 'user' && id !== signedIn(context).id_user) {
-    return { status: 403, body: { message: 'Só é possível alterar o próprio cadastro' } };
+  if (resource.name === 'user') {
+    const known = userOf(context.data, context.uid);
+    // A first sign-in creates the record of the phone that signed in.
+    if (!known && (id === undefined || id === null)) {
+      const created: Row = {
+        user_terms_accepted: 0,
+        user_register_completed: 0,
+        onboarding_completed_date: null,
+        points: 0,
+        ...fields,
+        uid: context.uid,
+        id_user: nextId(rows, 'id_user'),
+        id_app: fields.id_app ?? wholeNumber(header(context, 'id_app')),
+      };
+      rows.push(created);
+      return { body: registration(created) };
+    }
+    if (id !== known?.id_user) {
+      return { status: 403, body: { message: 'Só é possível alterar o próprio cadastro' } };
+    }
   }
   const existing = id === undefined || id === null ? undefined : rows.find((row) => row[resource.key] === id);
   if (existing) {
@@ -175,16 +193,21 @@ const appAndUserRoutes: Route[] = [
       return app ? { body: app } : notFound('Aplicativo não encontrado');
     },
   },
-  { method: 'GET', path: `${V1}/user`, handle: (context) => ({ body: registration(signedIn(context)) }) },
+  // A signed-in phone the company does not know yet reads as an empty record.
+  {
+    method: 'GET',
+    path: `${V1}/user`,
+    handle: (context) => ({ body: registration(userOf(context.data, context.uid) ?? {}) }),
+  },
   {
     method: 'GET',
     path: `${V1}/user/resume`,
-    handle: (context) => ({ body: registration(signedIn(context)) }),
+    handle: (context) => ({ body: registration(userOf(context.data, context.uid) ?? {}) }),
   },
   {
     method: 'GET',
     path: `${V1}/user/register`,
-    handle: (context) => ({ body: registration(signedIn(context)) }),
+    handle: (context) => ({ body: registration(userOf(context.data, context.uid) ?? {}) }),
   },
   { method: 'GET', path: `${V1}/user/me`, handle: (context) => ({ body: registration(signedIn(context)) }) },
   {

@@ -1,6 +1,12 @@
-import { cloudAuth, type CloudUser } from '@/platform/cloudAuth';
+import { EditionConfig, editionKey } from '@/editions/EditionConfig';
+import { EditionId, SubAppId } from '@/editions/EditionId';
+import { EDITION_RECORDS } from '@/editions/editionRecords';
+import { alerts } from '@/platform/alerts';
+import { cloudAuth, type CloudUser, type PhoneConfirmation } from '@/platform/cloudAuth';
 
+import type { UserModel as UserModelClass } from './api/resources';
 import { cacheStore } from './cache/CacheStore';
+import type { DbCache as DbCacheClass } from './cache/DbCache';
 import { describeError, logger } from './logger';
 
 export const NULL_TOKEN = 'Null Token!';
@@ -9,6 +15,26 @@ const USER_WAITS = 50;
 const USER_WAIT_MS = 100;
 
 let started = false;
+let pendingConfirmation: PhoneConfirmation | null = null;
+/** The completion listener of the current attempt; a new attempt replaces it. */
+let stopCompletionListener: (() => void) | null = null;
+
+/** What the sign-in road needs of the screen that drives it. */
+export interface SignInNavigation {
+  navigate(route: 'AuthLoading'): void;
+}
+
+/** POST to a sign-in route of the version-2 server; nobody is signed in yet, so no headers. */
+async function postSignIn(route: 'send-code' | 'signin', body: object): Promise<unknown> {
+  const response = await fetch(`${EditionConfig.API_ADDRESS_V2}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
 
 /**
  * The sign-in service: the signed-in cloud user, the bearer token of every request and the account
@@ -71,18 +97,111 @@ export class AuthService {
   /** Set once the current sign-in has been finished; false again after sign-out. */
   static success_login = false;
 
-  /** Empties the cache (the stored account with it), signs out of the cloud service; yields true. */
+  /** The number of the current attempt, in international form ("+55…", "+351…"). */
+  static fullNumber = '';
+
+  /**
+   * Empties the cache (the stored account with it), signs out of the cloud service; yields true.
+   * The edition's own application id comes back, so the next user starts from it.
+   */
   static async signOut(): Promise<true> {
     await cacheStore.clear();
     await cloudAuth().signOut();
     AuthService.success_login = false;
+    EditionConfig.ID_APP = EDITION_RECORDS[editionKey].ID_APP;
     return true;
+  }
+
+  /** Finishes the sign-in once it is reported; only the latest attempt's listener stays. */
+  private static listenForCompletion(navigation: SignInNavigation, prefix: string) {
+    stopCompletionListener?.();
+    stopCompletionListener = cloudAuth().onUserChanged((user) => {
+      if (user) void AuthService.successfulLogin(navigation, prefix);
+    });
+  }
+
+  /** Sends an SMS code to the number and keeps the confirmation for `sendPhoneCode`. */
+  static async signInWithPhoneNumber(fullNumber: string, navigation: SignInNavigation, prefix: string) {
+    try {
+      pendingConfirmation = await cloudAuth().startPhoneSignIn(fullNumber);
+    } catch (error) {
+      logger.warn('Phone sign-in failed:', describeError(error));
+      throw new Error(String(error instanceof Error ? error.message : error));
+    }
+    AuthService.listenForCompletion(navigation, prefix);
+  }
+
+  /** Confirms the SMS code of the pending sign-in. */
+  static async sendPhoneCode(_fullNumber: string, code: string): Promise<void> {
+    if (!pendingConfirmation) throw new Error('auth/missing-verification-id');
+    await pendingConfirmation.confirm(code);
+  }
+
+  /** Asks the company's server to send a code by SMS or WhatsApp. */
+  static async sendAlternativePhoneCode(fullNumber: string, channel: 'sms' | 'whatsapp'): Promise<void> {
+    await postSignIn('send-code', { phoneNumber: fullNumber, type: channel });
+  }
+
+  /** Signs in with the token the company's server gives for a code it sent. */
+  static async signInWithCustomToken(
+    record: { phoneNumber: string; code: string },
+    navigation: SignInNavigation,
+    prefix: string,
+  ): Promise<void> {
+    try {
+      const answer = (await postSignIn('signin', record)) as { token?: unknown } | undefined;
+      if (typeof answer?.token !== 'string') throw new Error('The sign-in answer carries no token');
+      await cloudAuth().signInWithCustomToken(answer.token);
+    } catch (error) {
+      logger.warn('Sign-in with the server code failed:', describeError(error));
+      throw new Error(describeError(error));
+    }
+    AuthService.listenForCompletion(navigation, prefix);
+  }
+
+  /**
+   * Finishes a sign-in once, whichever trigger comes first: checks the user's record on the
+   * server (creating it where the edition allows), then hands over to the start-up router.
+   */
+  static async successfulLogin(navigation: SignInNavigation, prefix: string): Promise<void> {
+    if (AuthService.success_login) return;
+    AuthService.success_login = true;
+    try {
+      // Loaded when needed: the resource models build their headers with this service.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { DbCache } = require('./cache/DbCache') as { DbCache: typeof DbCacheClass };
+      const { UserModel } = require('./api/resources') as { UserModel: typeof UserModelClass };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const user: Record<string, unknown> | undefined = await DbCache.getDbUser2(true);
+      if (!user?.id_user) {
+        const clientId = EditionConfig.CLIENT_ID;
+        if (clientId === EditionId.Bramoor) {
+          alerts.alert('', 'Usuario não cadastrado, entre em contato com a Bramoor.');
+        } else if ([EditionId.Delmont, EditionId.Grelo, EditionId.Halvor].includes(clientId as 29)) {
+          alerts.alert('', 'Usuario não cadastrado, entre em contato com o seu gestor.');
+        } else {
+          const record: Record<string, unknown> = { user_phone: AuthService.fullNumber };
+          if (clientId === EditionId.Kessily) {
+            record.id_app = prefix === '+351' ? SubAppId.KessilyPortugal : SubAppId.KessilyBrazil;
+          }
+          await new UserModel(record).save();
+        }
+      }
+    } catch (error) {
+      logger.warn('Sign-in could not be finished:', describeError(error));
+      alerts.alert('', 'Problemas ao fazer o seu login. Tente novamente.');
+    }
+    navigation.navigate('AuthLoading');
   }
 
   /** Test hook: forget the user and the listener. */
   static resetForTests() {
     AuthService.user = null;
     AuthService.success_login = false;
+    AuthService.fullNumber = '';
+    pendingConfirmation = null;
+    stopCompletionListener?.();
+    stopCompletionListener = null;
     started = false;
   }
 }

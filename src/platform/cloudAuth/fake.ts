@@ -7,6 +7,12 @@ const state = {
   listeners: new Set<Listener>(),
   /** Custom tokens the fake accepts, by token: the uid they sign in. */
   customTokens: new Map<string, string>(),
+  /** Numbers that got an SMS code, in order. */
+  smsSentTo: [] as string[],
+  /** The code every SMS carries. */
+  smsCode: '123456',
+  /** Numbers the service refuses, with the message it refuses them with. */
+  refusals: new Map<string, string>(),
 };
 
 function fakeUser(uid: string, phoneNumber: string | null = null, token = `token-of-${uid}`): CloudUser {
@@ -31,7 +37,24 @@ const instance: CloudAuth = {
   async signOut() {
     fakeCloudAuth.setUser(null);
   },
+  async startPhoneSignIn(fullNumber) {
+    const refusal = state.refusals.get(fullNumber);
+    if (refusal) throw new Error(refusal);
+    state.smsSentTo.push(fullNumber);
+    const code = state.smsCode;
+    return {
+      async confirm(typed: string) {
+        if (typed !== code) throw new Error('Firebase: Error (auth/invalid-verification-code).');
+        fakeCloudAuth.setUser(fakeUser(`phone:${fullNumber}`, fullNumber));
+        return state.current as CloudUser;
+      },
+    };
+  },
 };
+
+export function PhoneVerifierAnchor() {
+  return null;
+}
 
 export function cloudAuth(): CloudAuth {
   return instance;
@@ -53,11 +76,17 @@ export const fakeCloudAuth = {
     state.customTokens.set(token, uid);
   },
   listenerCount: () => state.listeners.size,
+  smsSentTo: () => [...state.smsSentTo],
+  refuse(fullNumber: string, message: string) {
+    state.refusals.set(fullNumber, message);
+  },
   reset() {
     state.current = null;
     state.listeners.clear();
     state.customTokens.clear();
+    state.smsSentTo = [];
+    state.refusals.clear();
   },
 };
 
-export type { CloudAuth, CloudUser } from './types';
+export type { CloudAuth, CloudUser, PhoneConfirmation } from './types';

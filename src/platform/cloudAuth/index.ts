@@ -8,7 +8,11 @@ import { wrapAuth } from './wrapAuth';
 
 let instance: CloudAuth | undefined;
 
-/** On the phone the signed-in user is kept in the device key-value store across starts. */
+/**
+ * On the phone the signed-in user is kept in the device key-value store across starts. Phone
+ * sign-in by SMS needs the platform's own verification (the native Firebase SDK); this build has
+ * none, so `startPhoneSignIn` fails and the code road through the company's server serves instead.
+ */
 export function cloudAuth(): CloudAuth {
   instance ??= wrapAuth(
     initializeAuth(firebaseApp(), {
@@ -18,4 +22,9 @@ export function cloudAuth(): CloudAuth {
   return instance;
 }
 
-export type { CloudAuth, CloudUser } from './types';
+/** The phone needs no element for verification. */
+export function PhoneVerifierAnchor() {
+  return null;
+}
+
+export type { CloudAuth, CloudUser, PhoneConfirmation } from './types';

@@ -1,5 +1,7 @@
 import {
+  type ApplicationVerifier,
   connectAuthEmulator,
+  signInWithPhoneNumber,
   onAuthStateChanged,
   signInWithCustomToken,
   signOut,
@@ -8,14 +10,17 @@ import {
 } from 'firebase/auth';
 
 import { authEmulatorUrl } from './firebaseApp';
-import type { CloudAuth, CloudUser } from './types';
+import type { CloudAuth, CloudUser, PhoneConfirmation } from './types';
 
 function wrapUser(user: User): CloudUser {
   return { uid: user.uid, phoneNumber: user.phoneNumber, getIdToken: () => user.getIdToken() };
 }
 
-/** Our layer over a Firebase Auth instance, connected to the emulator when the build says so. */
-export function wrapAuth(auth: Auth): CloudAuth {
+/**
+ * Our layer over a Firebase Auth instance, connected to the emulator when the build says so.
+ * `verifier` makes the app verifier that phone sign-in needs where the platform has one.
+ */
+export function wrapAuth(auth: Auth, verifier?: (auth: Auth) => ApplicationVerifier): CloudAuth {
   const emulator = authEmulatorUrl();
   if (emulator && !auth.emulatorConfig) connectAuthEmulator(auth, emulator, { disableWarnings: true });
   return {
@@ -23,5 +28,10 @@ export function wrapAuth(auth: Auth): CloudAuth {
     onUserChanged: (listener) => onAuthStateChanged(auth, (user) => listener(user ? wrapUser(user) : null)),
     signInWithCustomToken: async (token) => wrapUser((await signInWithCustomToken(auth, token)).user),
     signOut: () => signOut(auth),
+    async startPhoneSignIn(fullNumber): Promise<PhoneConfirmation> {
+      if (!verifier) throw new Error('auth/operation-not-supported-in-this-environment');
+      const confirmation = await signInWithPhoneNumber(auth, fullNumber, verifier(auth));
+      return { confirm: async (code) => wrapUser((await confirmation.confirm(code)).user) };
+    },
   };
 }
