@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EditionId } from './EditionId';
+import { sessionEnded } from './session';
 
 export interface MultiAccountState {
   /** The sub-app id (an `id_app`) of the account in use; not persisted (the cache key "id_app" is). */
@@ -17,6 +18,7 @@ export const multiAccountSlice = createSlice({
       state.selectedAccountIdApp = action.payload;
     },
   },
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const { setSelectedAccountIdApp } = multiAccountSlice.actions;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '@/editions/session';
+
 /** A module record as the home screen keeps it; the server's module records carry more fields. */
 export interface ActiveAppModule {
   id_module: number;
@@ -36,6 +38,7 @@ export const userSlice = createSlice({
       state.isAppAdmin = action.payload.isAppAdmin;
     },
   },
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const { setActiveAppModules, setUserSession } = userSlice.actions;

@@ -36,7 +36,7 @@ export function WithoutModulesActiveScreen({ navigation }: Props) {
 
   const logout = async () => {
     try {
-      await signOutFromBlockingScreen(dispatch, user.current.id_app);
+      await signOutFromBlockingScreen(dispatch);
     } catch (error) {
       logger.log('Sign-out failed:', describeError(error));
       return;

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '@/editions/session';
 import { unbuiltAction } from '@/navigation/unbuiltAction';
 
 export interface InboxState {
@@ -27,7 +28,8 @@ export const inboxSlice = createSlice({
       })
       .addCase(fetchNewContentsCount.rejected, (state) => {
         state.status = 'idle';
-      });
+      })
+      .addCase(sessionEnded, () => initialState);
   },
 });
 

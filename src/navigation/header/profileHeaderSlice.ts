@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '@/editions/session';
+
 export interface ProfileHeaderState {
   searchBarSuportVisible: boolean;
   searchBarTasksVisible: boolean;
@@ -36,6 +38,7 @@ export const profileHeaderSlice = createSlice({
       state.userNameGlobal = action.payload;
     },
   },
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const {
