@@ -5,18 +5,24 @@ const HOST = '127.0.0.1:29099';
 
 async function waitForEmulator(deadline: number) {
   while (Date.now() < deadline) {
-    try {
-      const response = await fetch(`http://${HOST}/`);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
+    if (await answering()) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`The Auth emulator did not start on ${HOST}`);
 }
 
+async function answering(): Promise<boolean> {
+  try {
+    return (await fetch(`http://${HOST}/`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 export default async function globalSetup() {
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = HOST;
+  // Another test run on this machine already has one up: share it rather than fight over its ports.
+  if (await answering()) return;
   const emulator = spawn(
     'npx',
     [
@@ -32,6 +38,5 @@ export default async function globalSetup() {
     { stdio: 'ignore', detached: true },
   );
   (globalThis as { authEmulator?: typeof emulator }).authEmulator = emulator;
-  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST = HOST;
   await waitForEmulator(Date.now() + 60_000);
 }

@@ -10,3 +10,7 @@ if (timing && typeof timing.markResourceTiming !== 'function') timing.markResour
 
 const { fetch, FormData, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+
+// The real cloud sign-in loads the Firebase SDK, which jest does not run; tests that sign in for
+// real use the Auth emulator through their own instance.
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));

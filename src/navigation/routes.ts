@@ -176,7 +176,8 @@ export interface KnownRouteParams {
   WithoutModulesActive: undefined;
   OnboardingScreen: undefined;
   AppVersionBlocked: { link?: string };
-  UserTermsScreen: { userProps: ServerRecord };
+  /** The record itself (it saves the acceptance); `parentScreen` when the settings opened it. */
+  UserTermsScreen: { userProps: ServerRecord; parentScreen?: string };
   GenericOnboardingScreen: { app: unknown };
   OnBoarding: { userData: ServerRecord };
   HomeScreen: { user?: ServerRecord; app?: unknown } | undefined;

@@ -143,7 +143,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
     if (groupA) {
       applyMultibrand(user);
       const terms = user.user_terms_accepted;
-      if (notDone(terms)) return route({ name: 'UserTermsScreen', params: { userProps: { ...user } } });
+      if (notDone(terms)) return route({ name: 'UserTermsScreen', params: { userProps: user } });
       if (done(terms) && done(user.user_register_completed) && present(user.user_ein_code)) {
         recordLogin(user);
         return await moduleRoad(user);
@@ -178,7 +178,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
     }
     if (notDone(user.user_terms_accepted)) {
       applyMultibrand(user);
-      return route({ name: 'UserTermsScreen', params: { userProps: { ...user } } });
+      return route({ name: 'UserTermsScreen', params: { userProps: user } });
     }
     if (terms && (notDone(user.user_register_completed) || !present(user.user_cpf))) {
       applyMultibrand(user);

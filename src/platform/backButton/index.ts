@@ -7,6 +7,7 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  exitApp: () => BackHandler.exitApp(),
 } satisfies BackButton;
 
 export type { BackButton, BackHandlerFn } from './types';

@@ -5,4 +5,6 @@ export type BackHandlerFn = () => boolean;
 export interface BackButton {
   /** Adds a handler and returns the function that takes it away again. */
   addHandler(handler: BackHandlerFn): () => void;
+  /** Leaves the app (Android); elsewhere it does nothing. */
+  exitApp(): void;
 }

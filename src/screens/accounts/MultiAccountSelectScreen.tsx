@@ -1,0 +1,61 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+
+import { SelectAccountMenu } from './SelectAccountMenu';
+
+/**
+ * Where the start-up router sends a user with several accounts and none chosen yet. Choosing
+ * an account is the only way on, so the menu has no close button.
+ */
+export function MultiAccountSelectScreen() {
+  const theme = useTheme();
+  const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
+
+  const content: ReactNode = (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.heading}>
+        <Text style={[styles.title, textStyle]}>Selecionar conta</Text>
+        <Text style={[styles.subtitle, textStyle]}>Qual conta você deseja acessar?</Text>
+      </View>
+      <View style={styles.menu}>
+        <SelectAccountMenu />
+      </View>
+    </SafeAreaView>
+  );
+
+  if (EditionConfig.CLIENT_ID === EditionId.Kessily) {
+    return (
+      <LinearGradient
+        testID="multi-account-screen"
+        colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.screen}
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View
+      testID="multi-account-screen"
+      style={[styles.screen, { backgroundColor: theme.LoginBackgroundColor }]}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { alignItems: 'center', margin: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: 16, marginTop: 8, textAlign: 'center' },
+  menu: { flex: 1, paddingHorizontal: 16 },
+});

@@ -1,0 +1,43 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { SubAppId } from '@/editions/EditionId';
+import type { AccountRecord } from '@/services/api/resources/UserModel';
+
+import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
+import { LetterAvatar } from './components/LetterAvatar';
+import { subAppLogo } from './subAppLogo';
+
+const AVATAR = 45;
+
+/** The brand colours of the Korrin sub-apps. */
+const BRAND_COLORS: Record<number, string> = {
+  [SubAppId.KorrinVelkor]: '#C20019',
+  [SubAppId.KorrinTarvo]: '#FEB817',
+  [SubAppId.KorrinDravane]: '#03362A',
+};
+
+const brandColor = (idApp: number): string | undefined => BRAND_COLORS[idApp];
+
+function KorrinAvatar({ account }: { account: AccountRecord }) {
+  const logo = subAppLogo(account.id_app);
+  // A sub-app the edition has no picture for still gets a round mark.
+  if (!logo) return <LetterAvatar name={account.app_name} size={AVATAR} />;
+  return <Image testID="account-logo" source={logo} resizeMode="contain" style={styles.avatar} />;
+}
+
+const look: AccountMenuLook = {
+  layout: 'half',
+  closeColor: brandColor,
+  highlight: (account) => brandColor(account.id_app) ?? '#FFF',
+  nameColor: (onSelectedRow, selected) => (onSelectedRow ? '#FFF' : brandColor(selected)),
+  avatar: (account) => <KorrinAvatar account={account} />,
+};
+
+/** The account menu of the Korrin editions, in the brand colours of their bars. */
+export function SelectAccountMenuKorrin({ onClose }: { onClose?: () => void }) {
+  return <AccountMenuBox {...look} onClose={onClose} testID="account-menu-korrin" />;
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+});

@@ -1,0 +1,36 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { SubAppId } from '@/editions/EditionId';
+import type { AccountRecord } from '@/services/api/resources/UserModel';
+
+import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
+import { LetterAvatar } from './components/LetterAvatar';
+import { subAppLogo } from './subAppLogo';
+
+const AVATAR = 45;
+
+function QXAppAvatar({ account }: { account: AccountRecord }) {
+  const logo = subAppLogo(account.id_app);
+  if (!logo) return <LetterAvatar name={account.app_name} size={AVATAR} />;
+  const borderColor = account.id_app === SubAppId.PerlanoBrakka ? '#FFF' : '#000';
+  return (
+    <Image testID="account-logo" source={logo} resizeMode="cover" style={[styles.avatar, { borderColor }]} />
+  );
+}
+
+const look: AccountMenuLook = {
+  layout: 'half',
+  closeColor: () => '#000',
+  highlight: () => '#000',
+  nameColor: (onSelectedRow) => (onSelectedRow ? '#FFF' : '#000'),
+  avatar: (account) => <QXAppAvatar account={account} />,
+};
+
+/** The account menu of the Perlano edition: black and white. */
+export function SelectAccountMenuQXApp({ onClose }: { onClose?: () => void }) {
+  return <AccountMenuBox {...look} onClose={onClose} testID="account-menu-qxapp" />;
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 1 },
+});

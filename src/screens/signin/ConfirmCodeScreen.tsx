@@ -1,0 +1,174 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton, GoBackHeader } from '@/components';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { RootStackParamList } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { orientation } from '@/platform/orientation';
+import { AuthService } from '@/services/AuthService';
+import { describeError, logger } from '@/services/logger';
+
+import type { ResendChannel } from './components/ChannelSelect';
+import { FloatingLabelField } from './components/FloatingLabelField';
+import { KeyboardFrame } from './components/KeyboardFrame';
+import { ResendCodeSection } from './components/ResendCodeSection';
+import { SignInBackground } from './components/SignInBackground';
+
+const window = Dimensions.get('window');
+
+const WRONG_CODE = 'O código está errado, tente novamente';
+const WRONG_PHONE = 'Seu telefone está incorreto, tente novamente';
+const CONNECTION_PROBLEM = 'Problemas com sua conexão de internet.';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmCodeScreen'>;
+
+/** Confirms the code sent to `AuthService.fullNumber`; a new code can come by SMS or WhatsApp. */
+export function ConfirmCodeScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const givenPrefix = route.params?.phonePrefix;
+  const phonePrefix = typeof givenPrefix === 'string' ? givenPrefix : '+55';
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [sectionClosed, setSectionClosed] = useState(true);
+  // Once a code came through the company's server, only that server can confirm codes here.
+  const [resent, setResent] = useState(false);
+  const [channel, setChannel] = useState<ResendChannel | null>(null);
+
+  const { theme } = EditionConfig;
+  const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(() => undefined);
+  }, []);
+
+  const confirmBySms = async () => {
+    setLoading(true);
+    try {
+      await AuthService.sendPhoneCode(AuthService.fullNumber, code);
+    } catch (error) {
+      const message = describeError(error);
+      if (message.includes('auth/invalid-verification-code')) {
+        alerts.alert('', t(WRONG_CODE));
+      } else if (message.includes('Invalid')) {
+        alerts.alert('', t(WRONG_PHONE));
+        // Nobody is signed in, so the start-up router leads back to the phone screen.
+        navigation.navigate('AuthLoading');
+      } else {
+        logger.warn('The SMS code could not be confirmed:', message);
+        alerts.alert('', t(CONNECTION_PROBLEM));
+      }
+      setLoading(false);
+      return;
+    }
+    // Loading stays on while the app leaves the screen.
+    await AuthService.successfulLogin(navigation, phonePrefix);
+  };
+
+  const confirmByServer = async () => {
+    setLoading(true);
+    try {
+      await AuthService.signInWithCustomToken(
+        { phoneNumber: AuthService.fullNumber, code },
+        navigation,
+        phonePrefix,
+      );
+    } catch (error) {
+      setLoading(false);
+      // The server answers 401 to a code it did not send.
+      alerts.alert('', t(describeError(error).includes('status 401') ? WRONG_CODE : CONNECTION_PROBLEM));
+      return;
+    }
+    await AuthService.successfulLogin(navigation, phonePrefix);
+    navigation.navigate('AuthLoading');
+  };
+
+  const resendCode = async () => {
+    if (!channel) {
+      alerts.alert('', 'Selecione um canal para receber o código');
+      return;
+    }
+    setLoading(true);
+    try {
+      await AuthService.sendAlternativePhoneCode(AuthService.fullNumber, channel);
+      setResent(true);
+      alerts.alert(
+        '',
+        `Código enviado com sucesso. Espere alguns instantes e receba o código pelo ${channel.toUpperCase()}`,
+      );
+    } catch (error) {
+      logger.warn('A new code could not be sent:', describeError(error));
+      alerts.alert('', 'Problemas ao enviar o código, tente novamente');
+    }
+    setSectionClosed(true);
+    setLoading(false);
+  };
+
+  const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
+  const fieldColor = kessily ? theme.LoginScreenText : theme.loginScreenTextInputPhone;
+  const fieldBackground = kessily ? theme.appBackgroundColor : theme.LoginPhoneFumiBackgroundColor;
+
+  return (
+    <SignInBackground>
+      <KeyboardFrame>
+        {kessily ? (
+          <GoBackHeader title="Confirme o código" navigationFunction={() => navigation.goBack()} />
+        ) : null}
+        <View style={[styles.logoArea, !kessily && { backgroundColor: theme.LoginImageBackGroundColor }]}>
+          <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
+        </View>
+        <View style={styles.formArea}>
+          <View style={styles.column}>
+            <Text style={[styles.instructions, textStyle]}>
+              {`${t('Um SMS acaba de ser enviado para o seu celular.')} \n${t('Digite abaixo o código de 6 dígitos recebido.')}`}
+            </Text>
+            <FloatingLabelField
+              label={t('Código')}
+              value={code}
+              onChangeText={setCode}
+              iconName="key"
+              iconSize={30}
+              color={fieldColor}
+              backgroundColor={fieldBackground}
+              fontFamily={theme.fontFamily}
+              labelWeight={theme.fontFamily === 'JustTellMeWhat' ? 'normal' : 'bold'}
+              style={styles.field}
+            />
+            <ResendCodeSection
+              closed={sectionClosed}
+              setClosed={setSectionClosed}
+              channel={channel}
+              setChannel={setChannel}
+              onResend={resendCode}
+            />
+            <View style={styles.button}>
+              <CustomButton
+                title={loading ? t('Carregando...') : t('Continuar')}
+                disabled={loading}
+                onPress={resent ? confirmByServer : confirmBySms}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardFrame>
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: window.width * 0.7,
+    height: window.height * 0.32,
+    maxWidth: window.width * 0.7,
+    maxHeight: window.height * 0.32,
+  },
+  formArea: { flex: 5 },
+  column: { width: '80%', marginLeft: '10%' },
+  instructions: { fontSize: 14, textAlign: 'justify', lineHeight: 20 },
+  field: { height: 64, marginTop: 20 },
+  button: { marginTop: 20, marginBottom: window.height * 0.03 },
+});

@@ -1,0 +1,165 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '@/components';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useOnline } from '@/navigation/startup/OfflineBar';
+import { alerts } from '@/platform/alerts';
+import { PhoneVerifierAnchor } from '@/platform/cloudAuth';
+import { orientation } from '@/platform/orientation';
+import { AuthService } from '@/services/AuthService';
+import { describeError, logger } from '@/services/logger';
+
+import { CountryPrefixPicker, type CountryPrefix } from './components/CountryPrefixPicker';
+import { FloatingLabelField } from './components/FloatingLabelField';
+import { KeyboardFrame } from './components/KeyboardFrame';
+import { SignInBackground } from './components/SignInBackground';
+import { SignInOfflineBar } from './components/SignInOfflineBar';
+import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
+
+const window = Dimensions.get('window');
+
+const INVALID_NUMBER = 'Número de telefone inválido. Confira seu número e tente novamente.';
+const BLOCKED_NUMBER =
+  'Pela quantidade de tentativas para acessar o app, seu número de telefone foi bloqueado temporariamente.';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UserLoginScreen'>;
+
+/** The international form of the typed number for the chosen country. */
+function fullNumberOf(typed: string, prefix: CountryPrefix): string {
+  if (prefix === '+55') return normalizeBrazilianPhone(typed);
+  return prefix + typed.replace(/\D/g, '');
+}
+
+function phoneFieldBackground(): string | undefined {
+  const { theme, ID_APP } = EditionConfig;
+  if (ID_APP === EditionId.Tavira) return theme.appSecondaryBackgroundColor;
+  if (ID_APP === EditionId.Solvani) return theme.registerUserTextInputBoxColor;
+  return theme.LoginPhoneFumiBackgroundColor;
+}
+
+/** Where every sign-in starts: the phone number that gets the SMS code. */
+export function UserLoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [phone, setPhone] = useState('');
+  const [prefix, setPrefix] = useState<CountryPrefix>('+55');
+  const [loading, setLoading] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const connected = useOnline();
+
+  const { theme, ID_APP } = EditionConfig;
+  const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
+  const portuguese = kessily && prefix === '+351';
+  const fieldLabel = portuguese ? 'Número de telefone' : 'DDD + Telefone';
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(() => undefined);
+  }, []);
+
+  const onContinue = async () => {
+    // Any earlier sign-in ends first; the new attempt waits for it, so it cannot end the new one.
+    const signedOut = AuthService.signOut().then(
+      (result) => logger.log('Earlier sign-in ended:', result),
+      (error) => logger.warn('Could not end the earlier sign-in:', describeError(error)),
+    );
+    if (phone === '') {
+      alerts.alert('', t(INVALID_NUMBER));
+      return;
+    }
+    try {
+      const fullNumber = fullNumberOf(phone, prefix);
+      AuthService.fullNumber = fullNumber;
+      setLoading(true);
+      await signedOut;
+      await AuthService.signInWithPhoneNumber(fullNumber, navigation, prefix);
+      setLoading(false);
+      navigation.navigate('ConfirmCodeScreen', { phonePrefix: prefix });
+    } catch (error) {
+      setLoading(false);
+      const message = describeError(error);
+      if (message.includes('blocked')) {
+        alerts.alert('', t(BLOCKED_NUMBER));
+      } else {
+        logger.warn('The phone sign-in did not start:', message);
+        alerts.alert('', t(INVALID_NUMBER));
+      }
+    }
+  };
+
+  const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
+  const logoBackground = ID_APP === EditionId.Tavira ? '#FFF' : theme.LoginImageBackGroundColor;
+  const buttonGap = window.height * 0.03;
+
+  return (
+    <SignInBackground>
+      <KeyboardFrame>
+        {connected ? null : <SignInOfflineBar />}
+        <View
+          style={kessily ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
+        >
+          <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
+        </View>
+        <View style={kessily ? undefined : styles.formArea}>
+          <View style={styles.column}>
+            <Text style={[styles.title, textStyle]}>{t('Coloque seu número de telefone')}</Text>
+            <Text style={[styles.subtitle, textStyle]}>
+              {t('Você receberá um SMS logo em seguida com o código de acesso')}
+            </Text>
+            <View style={styles.controls}>
+              {kessily ? (
+                <CountryPrefixPicker
+                  open={pickerOpen}
+                  value={prefix}
+                  setOpen={setPickerOpen}
+                  setValue={setPrefix}
+                />
+              ) : null}
+              <FloatingLabelField
+                label={t(fieldLabel)}
+                value={phone}
+                onChangeText={setPhone}
+                iconName="mobile-phone"
+                iconSize={25}
+                color={theme.loginScreenTextInputPhone}
+                backgroundColor={phoneFieldBackground()}
+                maxLength={portuguese ? 9 : 11}
+                fontFamily={theme.fontFamily}
+                style={styles.field}
+              />
+              <View style={{ marginBottom: buttonGap, marginTop: kessily ? buttonGap : 0 }}>
+                <CustomButton
+                  title={loading ? t('Carregando...') : t('Continuar')}
+                  disabled={loading}
+                  onPress={onContinue}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+        <PhoneVerifierAnchor />
+      </KeyboardFrame>
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoArea: { flex: 4, alignItems: 'center' },
+  logoAreaKessily: { height: window.height * 0.3, alignItems: 'center' },
+  logo: {
+    maxWidth: window.width * 0.7,
+    maxHeight: window.height * 0.32,
+    width: window.width * 0.7,
+    height: window.height * 0.32,
+    marginTop: window.height * 0.15,
+  },
+  formArea: { flex: 5 },
+  column: { width: '80%', marginLeft: '10%', marginTop: 35 },
+  title: { fontSize: 28, textAlign: 'left' },
+  subtitle: { fontSize: 14, textAlign: 'justify', marginTop: 10 },
+  controls: { marginTop: 20 },
+  field: { height: 64, maxHeight: 70, marginBottom: 20 },
+});

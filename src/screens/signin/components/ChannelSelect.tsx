@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DropDown, type DropDownItem } from './DropDown';
+
+export type ResendChannel = 'sms' | 'whatsapp';
+
+const CHANNELS: readonly DropDownItem<ResendChannel>[] = [
+  { label: 'sms', value: 'sms' },
+  { label: 'whatsapp', value: 'whatsapp' },
+];
+
+export interface ChannelSelectProps {
+  value: ResendChannel | null;
+  onChange: (channel: ResendChannel) => void;
+}
+
+/** The channel a new code is sent through. */
+export function ChannelSelect({ value, onChange }: ChannelSelectProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <DropDown
+      items={CHANNELS}
+      value={value}
+      open={open}
+      setOpen={setOpen}
+      onChange={onChange}
+      placeholder="Selecione o canal"
+      accessibilityLabel="Selecione o canal"
+      boxStyle={styles.box}
+      listStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 40 },
+  list: { backgroundColor: '#FFF', borderRadius: 10, borderWidth: 0.5, borderColor: '#5f6368' },
+});

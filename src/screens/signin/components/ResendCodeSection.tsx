@@ -1,0 +1,59 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '@/components';
+import { EditionConfig } from '@/editions/EditionConfig';
+
+import { ChannelSelect, type ResendChannel } from './ChannelSelect';
+
+const window = Dimensions.get('window');
+
+export interface ResendCodeSectionProps {
+  closed: boolean;
+  setClosed: (closed: boolean) => void;
+  channel: ResendChannel | null;
+  setChannel: (channel: ResendChannel) => void;
+  onResend: () => void;
+}
+
+/** The fold under the code field where a user whose SMS did not arrive asks for a new code. */
+export function ResendCodeSection({
+  closed,
+  setClosed,
+  channel,
+  setChannel,
+  onResend,
+}: ResendCodeSectionProps) {
+  const { theme } = EditionConfig;
+  const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
+  const toggle = closed ? 'Ver mais' : 'Ocultar';
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <Text style={[styles.text, textStyle]}>Problemas ao receber o código?</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={toggle} onPress={() => setClosed(!closed)}>
+          <Text style={[styles.text, styles.toggle, textStyle]}>{toggle}</Text>
+        </Pressable>
+      </View>
+      {closed ? null : (
+        <View style={styles.fold} testID="resend-code-fold">
+          <Text style={[styles.text, textStyle]}>Selecione um metodo alternativo</Text>
+          <View style={[styles.selectBox, { backgroundColor: theme.registerUserTextInputBoxColor }]}>
+            <ChannelSelect value={channel} onChange={setChannel} />
+          </View>
+          <CustomButton title="Reenviar código" onPress={onResend} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { fontSize: 14 },
+  toggle: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  fold: { height: window.height * 0.2, justifyContent: 'space-evenly', zIndex: 10 },
+  selectBox: { borderRadius: 10, zIndex: 10 },
+});

@@ -1,0 +1,2 @@
+export { ConfirmCodeScreen } from './ConfirmCodeScreen';
+export { UserLoginScreen } from './UserLoginScreen';

@@ -1,0 +1,182 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  CustomButton,
+  GoBackHeader,
+  handleAndroidBackButton,
+  removeAndroidBackButtonHandler,
+} from '@/components';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { backButton } from '@/platform/backButton';
+import { network } from '@/platform/network';
+import { orientation } from '@/platform/orientation';
+import { describeError, logger } from '@/services/logger';
+import { PushNotification, type PushUser } from '@/services/notifications/PushNotification';
+
+import { AgreementCheckbox } from './components/AgreementCheckbox';
+import { OfflineStrip } from './components/OfflineStrip';
+import { TermsPageLink } from './components/TermsPageLink';
+import { termsPageAddress } from './termsPageAddress';
+
+/** The user record the start-up router read; it saves itself back to the server. */
+export type TermsUserRecord = ServerRecord & {
+  id_user?: number;
+  /** The application the user signed up in; the sign-up form continues in it. */
+  id_app?: number;
+  /** 1 once the user accepted the terms; 0 or empty before. */
+  user_terms_accepted?: number | null;
+  save?: () => Promise<unknown>;
+};
+
+export type UserTermsParams = RootStackParamList['UserTermsScreen'] & {
+  /** Handed on to the settings screen by the back rule; the start-up router passes none. */
+  parentScreen?: string;
+};
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+  route: { params: UserTermsParams };
+}
+
+/** The editions whose sign-up continues in their own onboarding form. */
+const OWN_ONBOARDING_EDITIONS: readonly number[] = [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse];
+
+const AGREEMENT = 'Li e estou de acordo com o termo de uso e com o uso dos meus dados';
+
+const hasAcceptedTerms = (user: TermsUserRecord) => Boolean(user.user_terms_accepted);
+
+/** Writes the answer into the record the screen was given, in place: the back rule reads it there. */
+function writeAcceptance(user: TermsUserRecord, value: 0 | 1) {
+  user.user_terms_accepted = value;
+}
+
+/** Follows the device's connection from the first report on; on line until told otherwise. */
+function useConnected(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => network.subscribe(setConnected), []);
+  return connected;
+}
+
+/**
+ * The terms step of the start-up road: the edition's terms page, the agreement and "Continuar",
+ * which stores the acceptance on the user's record and goes on to the sign-up form.
+ */
+export function UserTermsScreen({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  const { parentScreen } = route.params;
+  // The acceptance is written into the record the screen was handed, so it is never replaced.
+  const [user] = useState(() => route.params.userProps as TermsUserRecord);
+  const [applicationId] = useState(() => user.id_app);
+  const [language] = useState<string | undefined>(() => i18n.language);
+  const [ticked, setTicked] = useState(false);
+  const [acceptedValue, setAcceptedValue] = useState<0 | 1>(0);
+  const [saving, setSaving] = useState(false);
+  const connected = useConnected();
+  const theme = EditionConfig.theme;
+
+  const backRule = useCallback(() => {
+    if (hasAcceptedTerms(user)) {
+      navigation.navigate('Config', { screen: 'ConfigScreenController', params: { parentScreen } });
+    } else {
+      backButton.exitApp();
+    }
+  }, [navigation, parentScreen, user]);
+
+  const latestBackRule = useRef(backRule);
+  useEffect(() => {
+    latestBackRule.current = backRule;
+  }, [backRule]);
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(() => undefined);
+    handleAndroidBackButton(() => latestBackRule.current());
+    return () => removeAndroidBackButtonHandler();
+  }, []);
+
+  const toggle = () => {
+    const next = !ticked;
+    setTicked(next);
+    setAcceptedValue(next ? 1 : 0);
+  };
+
+  const onContinue = async () => {
+    setSaving(true);
+    try {
+      writeAcceptance(user, acceptedValue);
+      if (acceptedValue !== 1) {
+        setSaving(false);
+        alerts.alert(t('Você não aceitou os termos de uso.'));
+        return;
+      }
+      if (typeof user.save !== 'function') throw new Error('The user record cannot save itself');
+      await user.save();
+      setSaving(false);
+      if (OWN_ONBOARDING_EDITIONS.includes(EditionConfig.ID_APP)) {
+        navigation.navigate('OnboardingScreen');
+      } else {
+        navigation.navigate('GenericOnboardingScreen', { app: applicationId });
+      }
+      // After the navigation, and not awaited: push set-up never holds up the sign-up.
+      if (user.id_user) PushNotification.init(user as PushUser, navigation).catch(() => undefined);
+    } catch (error) {
+      setSaving(false);
+      logger.warn('The terms acceptance was not saved:', describeError(error));
+      navigation.navigate('UserLoginScreen');
+    }
+  };
+
+  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
+  const labelFont = solvani
+    ? { fontFamily: 'Solvani-Bold', fontWeight: 'normal' as const }
+    : { fontFamily: 'Roboto', fontWeight: 'bold' as const };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.appSecondaryBackgroundColor }]}
+      testID="user-terms-screen"
+    >
+      <GoBackHeader title="" navigationFunction={backRule} />
+      {connected ? null : <OfflineStrip />}
+      <TermsPageLink address={termsPageAddress(language)} color={theme.userTermsCheckTextColor} />
+      {hasAcceptedTerms(user) ? null : (
+        <View style={styles.agreement} testID="terms-agreement">
+          <View style={styles.checkRow}>
+            <AgreementCheckbox
+              checked={ticked}
+              onPress={toggle}
+              label={t(AGREEMENT)}
+              color={ticked ? theme.defaultColorForCheckBox : theme.textWithDefaultBackgroundColor}
+            />
+            <Text style={[styles.label, labelFont, { color: theme.userTermsCheckTextColor }]}>
+              {t(AGREEMENT)}
+            </Text>
+          </View>
+          <View style={styles.button}>
+            <CustomButton
+              title={saving ? t('Carregando...') : t('Continuar')}
+              disabled={saving}
+              onPress={onContinue}
+            />
+          </View>
+          <View style={styles.bottomGap} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  agreement: { width: '100%', alignItems: 'center' },
+  checkRow: { width: '90%', height: 60, flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, marginLeft: 8 },
+  button: { width: '80%' },
+  bottomGap: { height: 20 },
+});

@@ -1,0 +1,28 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, type ColorValue } from 'react-native';
+
+interface Props {
+  checked: boolean;
+  onPress: () => void;
+  /** What a screen reader says: the agreement it stands for. */
+  label: string;
+  color: ColorValue | undefined;
+}
+
+export function AgreementCheckbox({ checked, onPress, label, color }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={28}
+        color={color}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+
+const window = Dimensions.get('window');
+
+/** The red strip under the header while the device is off line. */
+export function OfflineStrip() {
+  const { t } = useTranslation();
+  const fontWeight = EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold';
+  return (
+    <View style={styles.bar} role="alert">
+      <Text style={[styles.text, { fontWeight, fontFamily: EditionConfig.theme.fontFamily }]}>
+        {t('Você está sem conexão')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: window.height * 0.03,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+});

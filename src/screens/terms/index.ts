@@ -1,0 +1,1 @@
+export { UserTermsScreen } from './UserTermsScreen';
