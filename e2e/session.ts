@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { editionUrl, sandboxUrl, type E2EEdition } from './env';
 
@@ -22,3 +22,15 @@ export async function openSignedIn(page: Page, uid: string, edition: E2EEdition 
 
 /** The route a placeholder screen stands for. */
 export const routeName = (page: Page) => page.getByTestId('route-name');
+
+/** Waits until the app shows the route: the home screen by its tabs, other routes by their name. */
+export async function expectRoute(page: Page, name: string, timeout?: number) {
+  const built: Record<string, () => ReturnType<Page['getByTestId']>> = {
+    HomeScreen: () => page.getByTestId('home-screen'),
+    UserLoginScreen: () => page.getByLabel('DDD + Telefone'),
+    UserTermsScreen: () => page.getByTestId('user-terms-screen'),
+    MultiAccountSelectScreen: () => page.getByTestId('multi-account-screen').first(),
+  };
+  if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
+  else await expect(routeName(page)).toHaveText(name, { timeout });
+}

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { editionUrl, sandboxUrl } from './env';
-import { openSignedIn, routeName } from './session';
+import { expectRoute, openSignedIn, routeName } from './session';
 
 test.describe('the start-up road sends each user where they belong', () => {
   test('nobody signed in → UserLoginScreen', async ({ page }) => {
     await page.goto(editionUrl('delmont'));
     await expect(page.getByTestId('auth-loading')).toBeVisible();
-    await expect(routeName(page)).toHaveText('UserLoginScreen', { timeout: 20_000 });
+    await expectRoute(page, 'UserLoginScreen', 20_000);
   });
 
   for (const [uid, target] of [
@@ -19,7 +19,7 @@ test.describe('the start-up road sends each user where they belong', () => {
   ] as const) {
     test(`${uid} → ${target}`, async ({ page }) => {
       await openSignedIn(page, uid);
-      await expect(routeName(page)).toHaveText(target);
+      await expectRoute(page, target);
     });
   }
 
@@ -27,7 +27,7 @@ test.describe('the start-up road sends each user where they belong', () => {
     await openSignedIn(page, 'demo-no-account');
     await expect(page.getByText('Usuario não cadastrado, entre em contato com o seu gestor.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(routeName(page)).toHaveText('UserLoginScreen');
+    await expectRoute(page, 'UserLoginScreen');
   });
 
   test('demo-no-tabs → WithoutModulesActive, and "Fazer logout" signs out', async ({ page }) => {
@@ -36,7 +36,7 @@ test.describe('the start-up road sends each user where they belong', () => {
       page.getByText('Você não possui módulos ativos. Entre em contato com o seu gestor.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Fazer logout' }).click();
-    await expect(routeName(page)).toHaveText('UserLoginScreen');
+    await expectRoute(page, 'UserLoginScreen');
     expect(
       await page.evaluate(() =>
         Object.keys(localStorage).filter((key) => key.startsWith('App:') && key !== 'App:_lru'),
@@ -44,7 +44,7 @@ test.describe('the start-up road sends each user where they belong', () => {
     ).toEqual([]);
     // Signed out for good: a fresh start goes to the sign-in screen again.
     await page.reload();
-    await expect(routeName(page)).toHaveText('UserLoginScreen', { timeout: 20_000 });
+    await expectRoute(page, 'UserLoginScreen', 20_000);
   });
 
   test('demo-blocked → AppVersionBlocked, and "Atualizar" signs out and opens the store', async ({
@@ -59,7 +59,7 @@ test.describe('the start-up road sends each user where they belong', () => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'Loja' }));
     const store = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Atualizar' }).click();
-    await expect(routeName(page)).toHaveText('UserLoginScreen');
+    await expectRoute(page, 'UserLoginScreen');
     expect((await store).url()).toContain('play.google.com');
   });
 });
@@ -67,7 +67,7 @@ test.describe('the start-up road sends each user where they belong', () => {
 test.describe('off line at start-up', () => {
   test('shows the red bar and goes on from what the device kept', async ({ page }) => {
     await openSignedIn(page, 'demo-complete');
-    await expect(routeName(page)).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     // What an earlier visit of the home screen leaves behind.
     await page.evaluate(() =>
       localStorage.setItem(
@@ -85,12 +85,12 @@ test.describe('off line at start-up', () => {
     await page.route(`${sandboxUrl}**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(page.getByText('Você está sem conexão')).toBeVisible();
-    await expect(routeName(page)).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
   });
 
   test('offers to try again when nothing is kept', async ({ page }) => {
     await openSignedIn(page, 'demo-complete');
-    await expect(routeName(page)).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     await page.evaluate(() => localStorage.removeItem('App:app-modules-access'));
     await page.route(`${sandboxUrl}api/v2/app/user/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
@@ -98,7 +98,7 @@ test.describe('off line at start-up', () => {
     await expect(retry).toBeVisible();
     await page.unroute(`${sandboxUrl}api/v2/app/user/**`);
     await retry.click();
-    await expect(routeName(page)).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Route } from '../server';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
+import { ticketRoutes } from './tickets';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
@@ -20,5 +21,6 @@ export const routes: Route[] = [
   ...v1ResourceRoutes,
   ...platformRoutes,
   ...signInRoutes,
+  ...ticketRoutes,
   ...v2ServiceRoutes,
 ];

@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { LanguageConfigurationScreen } from '@/i18n/LanguageConfigurationScreen';
+import { MultiAccountSelectScreen } from '@/screens/accounts';
+import { ConfirmCodeScreen, UserLoginScreen } from '@/screens/signin';
+import { UserTermsScreen } from '@/screens/terms';
 
 import { AppVersionBlockedScreen } from './blocking/AppVersionBlockedScreen';
 import { WithoutModulesActiveScreen } from './blocking/WithoutModulesActiveScreen';
+import { HomeScreen } from './home/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 import type { ConfigRouteName, RootRouteName } from './routes';
@@ -14,6 +18,11 @@ type Screen = ComponentType<any>;
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   AuthLoading: AuthLoadingScreen,
+  UserLoginScreen,
+  ConfirmCodeScreen,
+  MultiAccountSelectScreen,
+  UserTermsScreen,
+  HomeScreen,
   WithoutModulesActive: WithoutModulesActiveScreen,
   AppVersionBlocked: AppVersionBlockedScreen,
 };

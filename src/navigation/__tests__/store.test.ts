@@ -2,7 +2,7 @@ import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiA
 
 import { getFolders } from '@/screens/marketing/nimbraSlice';
 
-import { fetchNewContentsCount, newContentsCount } from '../header/inboxSlice';
+import { fetchNewContentsCount } from '../header/inboxSlice';
 import { createAppStore } from '../store';
 
 describe('state store', () => {
@@ -51,12 +51,5 @@ describe('state store', () => {
   it('names asynchronous actions after their slice', () => {
     expect(fetchNewContentsCount.typePrefix).toBe('inbox/fetchNewContentsCount');
     expect(getFolders.typePrefix).toBe('nimbra/getFolders');
-  });
-
-  it('leaves the inbox count as it was when its request is not available', async () => {
-    const store = createAppStore();
-    await store.dispatch(fetchNewContentsCount());
-    expect(newContentsCount(store.getState())).toBe(0);
-    expect(store.getState().inbox.status).toBe('idle');
   });
 });

@@ -52,3 +52,6 @@ export const {
 type WithHeader = { profileHeaderSlice: ProfileHeaderState };
 export const searchBarSuportVisible = (state: WithHeader) => state.profileHeaderSlice.searchBarSuportVisible;
 export const searchBarTasksVisible = (state: WithHeader) => state.profileHeaderSlice.searchBarTasksVisible;
+export const searchBarVantriVisible = (state: WithHeader) => state.profileHeaderSlice.searchBarVantriVisible;
+export const profileImage = (state: WithHeader) => state.profileHeaderSlice.profileImage;
+export const userNameGlobal = (state: WithHeader) => state.profileHeaderSlice.userNameGlobal;

@@ -1,1 +1,2 @@
 export { socialLearningSlice } from './socialLearningSlice';
+export { NoConnectionScreen, type NoConnectionScreenProps } from './NoConnectionScreen';

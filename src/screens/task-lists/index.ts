@@ -1,3 +1,4 @@
 export { ticketsSlice } from './ticketsSlice';
+export { TicketModel } from './TicketModel';
 export { routineSlice } from './routineSlice';
 export { taskManagementSlice } from './taskManagementSlice';

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+import { ModalSelectAccount } from '@/screens/accounts';
+
+import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';
+import { CurrentAccountBadge } from './components/CurrentAccountBadge';
+import { HeaderButton } from './components/HeaderButton';
+import { NewContentsDot } from './components/NewContentsDot';
+import { ProfilePicture } from './components/ProfilePicture';
+import { cutGreetingName, firstWord } from './greeting';
+import { SearchIcon, TrophyIcon } from './headerIcons';
+import { useHeaderSelector } from './headerStore';
+import { InboxIcon } from './InboxIcon';
+import { openAchievements, openInbox, openSettings } from './openFromHeader';
+import { profileImage, userNameGlobal } from './profileHeaderSlice';
+import type { ProfileHeaderProps } from './types';
+import { useProfileHeaderLoad } from './useProfileHeaderLoad';
+import { userNumber, userText } from './userFields';
+
+const ICON_SIZE = 22;
+const ICON_SCALE = 0.9;
+
+/**
+ * The profile header of most editions: the picture (opening the settings) above the greeting, and
+ * on the right the search, the buttons the server switches on and, in some multi-account
+ * editions, the account switch. The whole bar hides while the screen's search bar is open.
+ */
+export function DefaultProfileHeader({
+  user,
+  navigation,
+  parentScreen = null,
+  toggleSearch,
+  handleSearchOpen,
+}: ProfileHeaderProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const storedImage = useHeaderSelector(profileImage);
+  const typedName = useHeaderSelector(userNameGlobal);
+  // Taken once: later changes of the record do not reach an open header, the typed name does.
+  const [firstName] = useState(() => firstWord(typedName ?? userText(user, 'user_name')));
+  const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
+  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+
+  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
+  const greetingName = cutGreetingName(typedName != null ? firstWord(typedName) : firstName);
+  const pictureUri =
+    storedImage ||
+    userText(user, 'profile_image_url') ||
+    userText(user, 'default_profile_image_url') ||
+    undefined;
+  const iconColor = theme.headerTextColor;
+
+  const accountCount = accounts.length;
+  const delmontSwitch = delmontAccountSwitch(EditionConfig.CLIENT_ID, accountCount);
+  const accountSwitch = delmontSwitch.shown
+    ? delmontSwitch
+    : brandAccountSwitch(EditionConfig.CLIENT_ID, userNumber(user, 'id_role'), accountCount);
+  const currentAccount = accounts.find((account) => account.id_app === EditionConfig.ID_APP);
+
+  const editionTheme = EditionConfig.theme;
+  const bar = {
+    height: height * 0.11,
+    marginTop: height * 0.03,
+    marginBottom: height * 0.01,
+    backgroundColor: editionTheme.profileHeaderColor ?? editionTheme.appBackgroundColor,
+  };
+
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="#FFF" />
+      {accountMenuOpen ? <ModalSelectAccount isVisible onClose={() => setAccountMenuOpen(false)} /> : null}
+      {handleSearchOpen ? null : (
+        <View testID="profile-header" style={[styles.bar, bar]}>
+          <View style={styles.left}>
+            <ProfilePicture
+              uri={pictureUri}
+              size={width * 0.13}
+              onPress={() => openSettings(navigation, parentScreen)}
+            />
+            <Text
+              testID="profile-greeting"
+              numberOfLines={1}
+              style={[
+                styles.greeting,
+                {
+                  color: solvani ? '#FFF' : theme.headerTextColor,
+                  fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily,
+                },
+              ]}
+            >
+              {t('Olá, ')}
+              {greetingName}
+            </Text>
+          </View>
+          <View style={[styles.right, { paddingRight: width * 0.045 }]}>
+            <HeaderButton testID="header-search" onPress={() => toggleSearch?.()}>
+              <SearchIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
+            </HeaderButton>
+            {inboxModule ? (
+              <HeaderButton
+                testID="header-inbox"
+                onPress={() => openInbox(navigation, user, app, inboxModule.module_custom_name)}
+              >
+                <InboxIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
+                <NewContentsDot />
+              </HeaderButton>
+            ) : null}
+            {showAwards ? (
+              <HeaderButton testID="header-achievements" onPress={() => openAchievements(navigation, user)}>
+                <TrophyIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
+              </HeaderButton>
+            ) : null}
+            {accountSwitch.shown ? (
+              <HeaderButton
+                testID="header-account-switch"
+                square={false}
+                disabled={accountSwitch.disabled}
+                onPress={() => setAccountMenuOpen(true)}
+              >
+                <CurrentAccountBadge account={currentAccount} />
+              </HeaderButton>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  left: { width: '70%', paddingLeft: '4.5%', justifyContent: 'center', alignItems: 'flex-start' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  greeting: { fontSize: 22, lineHeight: 26.4, fontWeight: '400' },
+});

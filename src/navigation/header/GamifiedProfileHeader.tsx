@@ -1,0 +1,136 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+
+import { CountBadge } from './components/CountBadge';
+import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';
+import { OfflineStrip } from './components/OfflineStrip';
+import { TicketLine } from './components/TicketLine';
+import { firstWord } from './greeting';
+import type { LayoutHeaderProps } from './layoutHeaderTypes';
+import type { HeaderNavigation } from './types';
+import { userNumber, userText } from './userFields';
+
+const SOLVANI_ORANGE = '#E05323';
+
+/**
+ * The vouchers-and-prizes page is a tab of the rewards area and no root route bears its name yet;
+ * the coupon button asks for it by name all the same, so that it opens once the name is registered.
+ */
+function openVouchers(navigation: HeaderNavigation | undefined) {
+  (navigation?.navigate as ((name: string) => void) | undefined)?.('MyVoucherPrizeContentScreen');
+}
+
+function RoundButton({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.round}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The greeting with points, coupon and notice buttons, and raffle tickets, by the edition's switches. */
+export function GamifiedProfileHeader({ user, isDisconnected, navigation }: LayoutHeaderProps) {
+  const theme = useTheme();
+  const idApp = EditionConfig.ID_APP;
+  const solvani = idApp === EditionId.Solvani;
+  const light = solvani || idApp === EditionId.Grelo;
+  const notices =
+    (userNumber(user, 'forms_notifications') ?? 0) +
+    (userNumber(user, 'contents_challenge_photo_feedback') ?? 0);
+  const bellColor = solvani
+    ? SOLVANI_ORANGE
+    : idApp === EditionId.Mirabel
+      ? theme.headerTextColor
+      : theme.headerColor;
+
+  return (
+    <View>
+      <LayoutHeaderFrame theme={theme}>
+        <Text
+          testID="layout-greeting"
+          numberOfLines={1}
+          style={[
+            styles.greeting,
+            {
+              color: theme.headerTextColor,
+              fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily,
+              fontWeight: light ? 'normal' : 'bold',
+            },
+          ]}
+        >
+          <Text testID="layout-greeting-salutation" style={solvani ? styles.white : null}>
+            Olá,{' '}
+          </Text>
+          {firstWord(userText(user, 'user_name'))}
+        </Text>
+        <View style={styles.extras}>
+          {EditionConfig.ENABLE_HEADER_POINTS ? (
+            <Text testID="header-points" style={[styles.points, { color: theme.headerTextColor }]}>
+              {userNumber(user, 'points') ?? 0} Pts
+            </Text>
+          ) : null}
+          {EditionConfig.HEADER_CUPONS ? (
+            <View style={styles.buttons}>
+              {solvani ? (
+                <RoundButton testID="header-coupons" onPress={() => openVouchers(navigation)}>
+                  <MaterialCommunityIcons name="ticket" size={20} color={SOLVANI_ORANGE} />
+                  <CountBadge
+                    testID="coupons-badge"
+                    count={userNumber(user, 'cupons') ?? 0}
+                    background="#B1959A"
+                    bold={!light}
+                  />
+                </RoundButton>
+              ) : null}
+              <RoundButton
+                testID="header-notices"
+                onPress={() => navigation?.navigate('FormNotificationsScreen')}
+              >
+                <MaterialCommunityIcons testID="notices-bell" name="bell" size={20} color={bellColor} />
+                <CountBadge testID="notices-badge" count={notices} background="#F02848" bold={!light} />
+              </RoundButton>
+            </View>
+          ) : null}
+          {EditionConfig.ENABLE_TICKETS && !solvani ? (
+            <TicketLine
+              tickets={userNumber(user, 'normal_tickets') ?? 0}
+              symbolColor={theme.normalTicketColor}
+              textColor={theme.textWithDefaultBackgroundColor}
+            />
+          ) : null}
+        </View>
+      </LayoutHeaderFrame>
+      {isDisconnected ? <OfflineStrip /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { fontSize: 20, flexShrink: 1 },
+  white: { color: '#FFF' },
+  extras: { flexDirection: 'row', alignItems: 'center' },
+  points: { fontSize: 20, marginRight: 8 },
+  buttons: { flexDirection: 'row' },
+  round: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    marginLeft: 8,
+    backgroundColor: '#E4E6EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,136 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+import { ModalSelectAccount } from '@/screens/accounts';
+
+import { menuHeaderAccountButton } from './accountButtonRules';
+import { HeaderButton } from './components/HeaderButton';
+import { NewContentsDot } from './components/NewContentsDot';
+import { SubAppAccountButton } from './components/SubAppAccountButton';
+import { cutGreetingName, firstWord } from './greeting';
+import { openAchievements, openInbox, openSettings } from './openFromHeader';
+import type { ProfileHeaderProps } from './types';
+import { useProfileHeaderLoad } from './useProfileHeaderLoad';
+import { userNumber, userText } from './userFields';
+
+const BUTTON_ICON_SIZE = 28;
+
+/**
+ * The profile header that starts with a menu button (opening the settings) instead of the
+ * picture. It has no search button and stays shown while a search bar is open.
+ */
+export function MenuProfileHeader({ user, navigation, parentScreen = null }: ProfileHeaderProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const [firstName] = useState(() => firstWord(userText(user, 'user_name')));
+  const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
+  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+
+  const idApp = EditionConfig.ID_APP;
+  const solvani = idApp === EditionId.Solvani;
+  const lightGreeting = solvani || idApp === EditionId.Grelo;
+  const accountButton = menuHeaderAccountButton(
+    EditionConfig.CLIENT_ID,
+    userNumber(user, 'id_role'),
+    accounts.length,
+  );
+
+  const editionTheme = EditionConfig.theme;
+  const bar = {
+    height: height * 0.07,
+    backgroundColor: editionTheme.profileHeaderColor ?? editionTheme.appBackgroundColor,
+  };
+
+  return (
+    <>
+      {accountMenuOpen ? <ModalSelectAccount isVisible onClose={() => setAccountMenuOpen(false)} /> : null}
+      <View testID="profile-header" style={[styles.bar, bar]}>
+        <View style={styles.left}>
+          <HeaderButton testID="header-menu" onPress={() => openSettings(navigation, parentScreen)}>
+            <MaterialCommunityIcons
+              testID="header-menu-icon"
+              name="menu"
+              size={25}
+              color={solvani ? '#E05323' : theme.headerTextColor}
+            />
+          </HeaderButton>
+          {idApp === EditionId.Bramoor ? (
+            <Image
+              testID="header-edition-icon"
+              source={theme.icon}
+              resizeMode="contain"
+              style={{ width: width * 0.5, height: height * 0.32 }}
+            />
+          ) : (
+            <Text
+              testID="profile-greeting"
+              numberOfLines={1}
+              style={[
+                styles.greeting,
+                {
+                  color: solvani ? '#FFF' : theme.headerTextColor,
+                  fontWeight: lightGreeting ? 'normal' : 'bold',
+                  fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily,
+                },
+              ]}
+            >
+              {t('Olá, ')}
+              {cutGreetingName(firstName)}
+            </Text>
+          )}
+        </View>
+        <View style={styles.right}>
+          {inboxModule ? (
+            <HeaderButton testID="header-inbox" onPress={() => openInbox(navigation, user, app)}>
+              <MaterialCommunityIcons
+                name="email-outline"
+                size={BUTTON_ICON_SIZE}
+                color={theme.headerTextColor}
+              />
+              <NewContentsDot />
+            </HeaderButton>
+          ) : null}
+          {showAwards ? (
+            <HeaderButton testID="header-achievements" onPress={() => openAchievements(navigation, user)}>
+              {solvani ? (
+                <MaterialCommunityIcons
+                  testID="awards-gift"
+                  name="gift"
+                  size={BUTTON_ICON_SIZE}
+                  color="#E7531F"
+                />
+              ) : (
+                <MaterialCommunityIcons
+                  testID="awards-trophy"
+                  name="trophy"
+                  size={BUTTON_ICON_SIZE}
+                  color="#ffc400"
+                />
+              )}
+            </HeaderButton>
+          ) : null}
+          {accountButton.shown ? (
+            <SubAppAccountButton
+              rule={accountButton}
+              iconColor={theme.headerTextColor}
+              onOpenMenu={() => setAccountMenuOpen(true)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%', marginVertical: 8, alignItems: 'center' },
+  left: { width: '70%', flexDirection: 'row', alignItems: 'center' },
+  right: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  greeting: { fontSize: 26, alignSelf: 'center' },
+});

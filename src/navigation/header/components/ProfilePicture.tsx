@@ -1,0 +1,30 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { UserPlaceholder } from './UserPlaceholder';
+
+interface Props {
+  /** Address of the picture; none draws the placeholder. */
+  uri: string | undefined;
+  /** Diameter of the circular frame. */
+  size: number;
+  onPress: () => void;
+}
+
+export function ProfilePicture({ uri, size, onPress }: Props) {
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Pressable testID="profile-picture" accessibilityRole="button" onPress={onPress}>
+      <View style={[styles.frame, frame]}>
+        {uri ? (
+          <Image testID="profile-image" source={{ uri }} style={frame} resizeMode="cover" />
+        ) : (
+          <UserPlaceholder size={size} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#c9c9c9', alignItems: 'center', justifyContent: 'center' },
+});

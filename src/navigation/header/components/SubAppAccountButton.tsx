@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, StyleSheet } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { SubAppId } from '@/editions/EditionId';
+import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+
+import type { AccountButtonRule } from '../accountButtonRules';
+import { useHeaderSelector } from '../headerStore';
+import { HeaderButton } from './HeaderButton';
+
+/** Sub-apps whose logo is ringed, so that it stands out on the bar. */
+const LOGO_BORDERS: Record<number, string> = {
+  [SubAppId.PerlanoBrand]: '#000',
+  [SubAppId.KessilyPortugal]: '#BE216B',
+};
+
+interface Props {
+  rule: AccountButtonRule;
+  iconColor: string | undefined;
+  onOpenMenu: () => void;
+}
+
+/** The menu-style header's account button: the selected sub-app's logo, as the store has it now. */
+export function SubAppAccountButton({ rule, iconColor, onOpenMenu }: Props) {
+  const selected = useHeaderSelector(selectedAccountIdApp);
+  const logo = EditionConfig.SUB_APPS?.[selected]?.logo_small;
+  const border = LOGO_BORDERS[selected];
+  return (
+    <HeaderButton
+      testID="header-account-switch"
+      square={false}
+      disabled={rule.disabled}
+      onPress={() => (rule.opensMenu ? onOpenMenu() : undefined)}
+    >
+      {logo ? (
+        <Image
+          testID="sub-app-logo"
+          source={logo}
+          resizeMode="cover"
+          style={[styles.logo, border ? { borderWidth: 1, borderColor: border } : null]}
+        />
+      ) : (
+        <MaterialCommunityIcons
+          testID="account-switch-icon"
+          name="account-switch"
+          size={28}
+          color={iconColor}
+        />
+      )}
+    </HeaderButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 45, height: 45, borderRadius: 22.5 },
+});

@@ -1,0 +1,48 @@
+import type { JsonObject } from '@/services/api/ApiModel';
+import { UserModel } from '@/services/api/resources';
+import type { AccountRecord } from '@/services/api/resources/UserModel';
+import { DbCache } from '@/services/cache/DbCache';
+import { NewChecklist, type AppModuleRecord } from '@/services/NewChecklist';
+
+/** The module type of the buttons the server switches on for the profile headers. */
+export const HEADER_BUTTONS_MODULE_TYPE = 6;
+
+const AWARDS_PAGES = ['HomeScreenAwarded', 'Achievements'];
+const INBOX_PAGE = 'InboxScreenController';
+
+/** What a profile header loads when it opens. */
+export interface ProfileHeaderButtons {
+  /** The application record, handed on to the inbox. */
+  app: JsonObject;
+  accounts: AccountRecord[];
+  /** The button list has an awards or achievements module. */
+  showAwards: boolean;
+  inboxModule: AppModuleRecord | null;
+}
+
+/** The header before its load has answered, and after a failed one. */
+export const NO_HEADER_BUTTONS: ProfileHeaderButtons = {
+  app: {},
+  accounts: [],
+  showAwards: false,
+  inboxModule: null,
+};
+
+/**
+ * The app record (always from the server, the stored copy only when the server fails), the user's
+ * accounts and the header buttons, one request after the other. Fails when the app record cannot
+ * be had or the button list gets no answer; a missing account list is an empty one.
+ */
+export async function loadProfileHeader(idApp: number): Promise<ProfileHeaderButtons> {
+  const app = { ...(await DbCache.getDbApp(true, idApp)) };
+  const accounts = (await UserModel.listAccounts()) ?? [];
+  const answer = await NewChecklist.getUserDataV2(HEADER_BUTTONS_MODULE_TYPE);
+  if (!answer) throw new Error('No answer for the header buttons');
+  const modules = Array.isArray(answer.appModules) ? answer.appModules : [];
+  return {
+    app,
+    accounts: Array.isArray(accounts) ? accounts : [],
+    showAwards: modules.some((module) => AWARDS_PAGES.includes(module.module_page)),
+    inboxModule: modules.find((module) => module.module_page === INBOX_PAGE) ?? null,
+  };
+}

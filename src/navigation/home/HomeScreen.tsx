@@ -1,0 +1,177 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+import { device } from '@/platform/device';
+import { network } from '@/platform/network';
+import { orientation } from '@/platform/orientation';
+import { describeError, logger } from '@/services/logger';
+
+import { useNotificationRedirect } from '../push/useNotificationRedirect';
+import type { RootStackParamList } from '../routes';
+import { useAppDispatch } from '../store';
+import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '../userSlice';
+import { loadHome, type HomeLoad } from './loadHome';
+import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
+import { TabBarButton } from './TabBarButton';
+import { TabIconView } from './TabIconView';
+import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel } from './tabRules';
+import { TabHeader } from './TabHeader';
+
+const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+/** Follows the reachability; null until the first report. */
+function useReachability(): boolean | null {
+  const [online, setOnline] = useState<boolean | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    network.isOnline().then((value) => mounted && setOnline(value));
+    const stop = network.subscribe(setOnline);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+  return online;
+}
+
+/** The main screen: one bottom tab per module the server switches on, in the server's order. */
+export function HomeScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const online = useReachability();
+  const startRedirect = useNotificationRedirect();
+  const [home, setHome] = useState<HomeLoad | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [ticketAnswers, setTicketAnswers] = useState(0);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    const thisLoad = ++latestLoad.current;
+    try {
+      const result = await loadHome(online === true);
+      // A later load started meanwhile: its results are the ones kept.
+      if (thisLoad !== latestLoad.current) return;
+      if (result.fromServer) dispatch(setActiveAppModules(result.modules));
+      if (result.ticketAnswers !== undefined) setTicketAnswers(result.ticketAnswers);
+      dispatch(setIsAppAdmin(Boolean(result.user.app_admin)));
+      dispatch(setUserId((result.user.id_user as number | undefined) ?? null));
+      dispatch(setUserData(result.summary));
+      setHome(result);
+      setFailed(false);
+      startRedirect(
+        navigation,
+        result.modules.map((module) => module.id_module),
+        result.summary,
+      );
+    } catch (error) {
+      if (thisLoad !== latestLoad.current) return;
+      logger.log('Home not loaded:', describeError(error));
+      setFailed(true);
+    }
+  }, [dispatch, navigation, online, startRedirect]);
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(() => undefined);
+  }, []);
+
+  // On mount, on every reachability change and on every focus; one focus listener at a time.
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  if (!home || home.modules.length === 0) {
+    return failed && !home ? (
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle}>Sem conexão</Text>
+        <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
+      </View>
+    ) : null;
+  }
+
+  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
+  const tavira = EditionConfig.CLIENT_ID === EditionId.Tavira;
+  const single = home.modules.length <= 1;
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: theme.tabBarActiveTintColor,
+          tabBarInactiveTintColor: theme.tabBarInactiveTintColor,
+          tabBarLabelStyle: {
+            fontSize: 10,
+            fontFamily: theme.fontFamily,
+            textTransform: solvani ? 'uppercase' : 'none',
+          },
+          tabBarStyle: single
+            ? { display: 'none' }
+            : {
+                height: device.platform() === 'ios' ? 90 : 70,
+                backgroundColor: solvani ? theme.headerColor : '#FFF',
+              },
+          tabBarButton: tavira ? undefined : (props) => <TabBarButton {...props} />,
+        }}
+      >
+        {home.modules.map((module) => {
+          const label = tabLabel(module);
+          const badge = showsTicketBadge(module) && ticketAnswers > 0 ? ticketAnswers : undefined;
+          return (
+            <Tab.Screen
+              key={module.module_page}
+              name={module.module_page}
+              initialParams={{
+                userParams: home.summary,
+                appParams: home.app,
+                totalTicketAnswers: ticketAnswers,
+                moduleName: label,
+                moduleCustomName: label,
+                moduleScreen: moduleScreenOf(module.module_page),
+              }}
+              options={{
+                tabBarLabel: t(label),
+                tabBarIcon: ({ color }) => <TabIconView choice={tabIcon(module)} color={color} />,
+                tabBarBadge: badge,
+                tabBarBadgeStyle: { backgroundColor: '#F02848', color: '#FFF', fontSize: 10 },
+                tabBarButtonTestID: `tab-${module.module_page}`,
+              }}
+            >
+              {(props) => (
+                <ModuleTabScreen
+                  {...props}
+                  header={
+                    <TabHeader
+                      user={home.summary}
+                      navigation={navigation}
+                      parentScreen={module.module_page}
+                    />
+                  }
+                />
+              )}
+            </Tab.Screen>
+          );
+        })}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
+  emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+/** The boxed tab button: a light cell whose inner box is outlined while its tab is selected. */
+export function TabBarButton({
+  children,
+  onPress,
+  onLongPress,
+  accessibilityState,
+  testID,
+}: BottomTabBarButtonProps) {
+  const selected = accessibilityState?.selected ?? false;
+  return (
+    <Pressable
+      role="button"
+      accessibilityState={accessibilityState}
+      aria-selected={selected}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      style={styles.cell}
+    >
+      <View style={[styles.box, { borderColor: selected ? '#D7D7D7' : 'transparent' }]}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, height: 70, backgroundColor: '#FAFAFA', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '90%',
+    height: '90%',
+    borderRadius: 4,
+    borderWidth: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FAFAFA',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+});

@@ -1,0 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import type { ServerRecord } from '@/navigation/routes';
+
+export interface NoConnectionScreenProps {
+  /** The signed-in user, handed to the header. */
+  user?: ServerRecord | null;
+  /** The caller's route name, handed to the header. */
+  parentScreen?: string | null;
+  navigation: HeaderNavigation;
+  /** The title under the header. */
+  moduleTitle?: string;
+  /** The inbox shows its own title: the title line is left out. */
+  isInbox?: boolean;
+}
+
+const NO_CONTENTS: unknown[] = [];
+
+/** What a tab shows in place of its content while the device is off line; the caller swaps it back. */
+export function NoConnectionScreen({
+  user,
+  parentScreen = null,
+  navigation,
+  moduleTitle = '',
+  isInbox = false,
+}: NoConnectionScreenProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const delmont = EditionConfig.CLIENT_ID === EditionId.Delmont;
+  const Header = delmont ? DefaultProfileHeader : MenuProfileHeader;
+
+  return (
+    <View
+      testID="no-connection-screen"
+      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor }]}
+    >
+      <Header
+        user={user}
+        contents={NO_CONTENTS}
+        isDisconnected
+        navigation={navigation}
+        parentScreen={parentScreen}
+      />
+      <View style={styles.titleBlock}>
+        {isInbox ? null : (
+          <Text
+            testID="no-connection-title"
+            style={[
+              styles.title,
+              {
+                fontSize: delmont ? 22 : 26,
+                fontWeight: EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold',
+                color: theme.textWithDefaultBackgroundColor,
+                fontFamily: theme.fontFamily,
+              },
+            ]}
+          >
+            {moduleTitle}
+          </Text>
+        )}
+        <Text
+          testID="no-connection-hint"
+          style={{
+            fontSize: delmont ? 14 : 16,
+            color: theme.textWithDefaultBackgroundColor,
+            fontFamily: theme.fontFamily,
+          }}
+        >
+          {t('Para ver os conteúdos, fique on-line novamente.')}
+        </Text>
+      </View>
+      <View style={styles.signal}>
+        <MaterialCommunityIcons testID="no-connection-icon" name="signal-off" size={96} color="#D9DADC" />
+        <Text style={styles.signalText}>{t('Sem conexão')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleBlock: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C4C4C4',
+  },
+  title: { marginBottom: 4 },
+  signal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  signalText: { fontSize: 14, color: '#828282', marginTop: 8 },
+});
