@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { editionUrl, sandboxUrl } from './env';
-import { expectRoute, openSignedIn, routeName } from './session';
+import { expectRoute, openSignedIn } from './session';
 
 test.describe('the start-up road sends each user where they belong', () => {
   test('nobody signed in → UserLoginScreen', async ({ page }) => {

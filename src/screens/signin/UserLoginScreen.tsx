@@ -6,7 +6,9 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { sessionEnded } from '@/editions/session';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useAppDispatch } from '@/navigation/store';
 import { useOnline } from '@/navigation/startup/OfflineBar';
 import { alerts } from '@/platform/alerts';
 import { PhoneVerifierAnchor } from '@/platform/cloudAuth';
@@ -50,6 +52,7 @@ export function UserLoginScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const connected = useOnline();
+  const dispatch = useAppDispatch();
 
   const { theme, ID_APP } = EditionConfig;
   const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
@@ -63,7 +66,11 @@ export function UserLoginScreen({ navigation }: Props) {
   const onContinue = async () => {
     // Any earlier sign-in ends first; the new attempt waits for it, so it cannot end the new one.
     const signedOut = AuthService.signOut().then(
-      (result) => logger.log('Earlier sign-in ended:', result),
+      (result) => {
+        // Nothing of the last user (picture, name, modules, account) stays in memory.
+        dispatch(sessionEnded());
+        logger.log('Earlier sign-in ended:', result);
+      },
       (error) => logger.warn('Could not end the earlier sign-in:', describeError(error)),
     );
     if (phone === '') {

@@ -13,6 +13,10 @@ import { fakeOrientation } from '@/platform/orientation/fake';
 import { AuthService } from '@/services/AuthService';
 
 import { UserLoginScreen } from '..';
+import { Provider } from 'react-redux';
+
+import { setUserId } from '@/navigation/userSlice';
+import { createAppStore } from '@/navigation/store';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -27,10 +31,15 @@ const EARLIER_NUMBER = '+5521900000000';
 
 const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 
+let store = createAppStore();
+
 function open() {
   const navigation = { navigate: jest.fn() };
+  store = createAppStore();
   render(
-    <UserLoginScreen navigation={navigation as never} route={{ key: 'login', name: 'UserLoginScreen' }} />,
+    <Provider store={store}>
+      <UserLoginScreen navigation={navigation as never} route={{ key: 'login', name: 'UserLoginScreen' }} />
+    </Provider>,
   );
   return navigation;
 }
@@ -78,6 +87,7 @@ afterEach(() => {
 describe('sending the code', () => {
   it('signs out, sends the SMS to the normalised number and opens the code screen', async () => {
     const navigation = open();
+    store.dispatch(setUserId(1001));
     type('(11) 98765-4321');
     pressContinue();
 
@@ -88,6 +98,8 @@ describe('sending the code', () => {
     expect(cloudAuth().currentUser()).toBeNull();
     expect(fakeAlerts.shown).toEqual([]);
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
+    // Nothing of the last user stays in memory.
+    expect(store.getState().user.userId).toBeNull();
   });
 
   it('sends nothing until the earlier sign-in has ended, and shows that it is busy', async () => {
