@@ -31,6 +31,11 @@ export function userOf(data: SandboxData, uid: string | null): Row | undefined {
 export function switchesOf(
   data: SandboxData,
   uid: string | null,
-): { blocked_versions?: string[]; module_types_off?: number[] } {
+): {
+  blocked_versions?: string[];
+  module_types_off?: number[];
+  /** The only bottom-tab modules the user has. */
+  only_module_ids?: number[];
+} {
   return (uid ? data.user_switches?.find((row) => row.uid === uid) : undefined) ?? {};
 }

@@ -44,7 +44,10 @@ export const signInRoutes: Route[] = [
       const sent = [...(data.sent_codes ?? [])]
         .reverse()
         .find(
-          (row) => row.phoneNumber === phoneNumber && !row.used && Date.now() - Number(row.sent_at) < CODE_LIFETIME_MS,
+          (row) =>
+            row.phoneNumber === phoneNumber &&
+            !row.used &&
+            Date.now() - Number(row.sent_at) < CODE_LIFETIME_MS,
         );
       if (!sent || typeof code !== 'string' || sent.code !== code) {
         return { status: 401, body: { message: 'Código inválido' } };

@@ -378,9 +378,12 @@ const userDataRoutes: Route[] = [
   route('GET', `${V2}app/user/user-data-v2`, ({ data, idApp, user, query }) => {
     const moduleType = Number(query.get('moduleType'));
     if (!Number.isInteger(moduleType)) return badRequest('moduleType é obrigatório');
-    const switchedOff = switchesOf(data, String(user.uid)).module_types_off ?? [];
+    const switches = switchesOf(data, String(user.uid));
+    const switchedOff = switches.module_types_off ?? [];
+    const only = moduleType === 1 ? switches.only_module_ids : undefined;
     const appModules = ofApp(table(data, 'appModules'), idApp)
       .filter((row) => Number(row.module_type) === moduleType && !switchedOff.includes(moduleType))
+      .filter((row) => !only || only.includes(Number(row.id_module)))
       .map(({ id_app: _app, ...module }) => module);
     return { body: { id_user: user.id_user, user_name: user.user_name, id_app: idApp, appModules } };
   }),

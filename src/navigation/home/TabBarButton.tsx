@@ -2,18 +2,12 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** The boxed tab button: a light cell whose inner box is outlined while its tab is selected. */
-export function TabBarButton({
-  children,
-  onPress,
-  onLongPress,
-  accessibilityState,
-  testID,
-}: BottomTabBarButtonProps) {
-  const selected = accessibilityState?.selected ?? false;
+export function TabBarButton(props: BottomTabBarButtonProps) {
+  const { children, onPress, onLongPress, testID } = props;
+  const selected = props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
   return (
     <Pressable
       role="button"
-      accessibilityState={accessibilityState}
       aria-selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
