@@ -32,5 +32,6 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     MultiAccountSelectScreen: () => page.getByTestId('multi-account-screen').first(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
-  else await expect(routeName(page)).toHaveText(name, { timeout });
+  // Screens under the top one stay mounted: look for the one that names this route.
+  else await expect(routeName(page).getByText(name, { exact: true }).last()).toBeVisible({ timeout });
 }

@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EDITION_FONTS } from '@/editions';
+import { EDITION_DISPLAY_NAMES, EDITION_FONTS, editionKey } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
@@ -48,7 +48,10 @@ export function AppRoot() {
         ) : showGallery ? (
           <SharedPartsGallery />
         ) : (
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ formatter: () => EDITION_DISPLAY_NAMES[editionKey] }}
+          >
             <RootStack />
           </NavigationContainer>
         )}

@@ -1,21 +1,51 @@
 import { useCallback } from 'react';
 
+import { push } from '@/platform/push';
+
+import { navigationRef } from '../navigationRef';
+import { CONFIG_ROUTES } from '../routes';
+import { store } from '../store';
+import { routeNotification, type RoadContext } from './notificationRoutes';
+
 /** What the home screen hands the push click router after each load. */
 export interface NotificationRedirectStart {
   (navigation: unknown, moduleIds: number[], user: Record<string, unknown> | undefined): void;
 }
 
+let stopCurrent: (() => void) | null = null;
+
 /**
- * The push click router's start. This build opens no screen from a notification yet; starting it
- * keeps the last navigation, module ids and user so that one handler is in place at a time.
+ * Registers the click handler with fresh references; exactly one handler is in place at a time,
+ * so a tap opens its screen once however often the home screen reloads.
  */
-export function useNotificationRedirect(): NotificationRedirectStart {
-  return useCallback<NotificationRedirectStart>((navigation, moduleIds, user) => {
-    current = { navigation, moduleIds, user };
-  }, []);
+export function registerNotificationRouter(moduleIds: number[], user: Record<string, unknown> | undefined) {
+  stopCurrent?.();
+  const context: RoadContext = {
+    navigate: (route, params) => {
+      if (navigationRef.isReady())
+        (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+    },
+    openTab: (tab, params) => {
+      if (navigationRef.isReady()) {
+        (navigationRef.navigate as (name: string, params?: object) => void)('HomeScreen', {
+          screen: tab,
+          params,
+        });
+      }
+    },
+    dispatch: (action) => store.dispatch(action),
+    moduleIds: [...moduleIds],
+    user,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+  stopCurrent = push.onClick((click) => {
+    void routeNotification(click.data, context);
+  });
 }
 
-let current: { navigation: unknown; moduleIds: number[]; user?: Record<string, unknown> } | null = null;
-
-/** The router's inputs as the last start left them (for tests). */
-export const lastRedirectStart = () => current;
+/** The router's start, as the home screen calls it after each load. */
+export function useNotificationRedirect(): NotificationRedirectStart {
+  return useCallback<NotificationRedirectStart>((_navigation, moduleIds, user) => {
+    registerNotificationRouter(moduleIds, user);
+  }, []);
+}

@@ -12,6 +12,8 @@ export const fakePush = {
   },
   /** A tap on a notification. */
   click: recording.click,
+  /** How many click handlers are registered now. */
+  clickHandlerCount: recording.handlerCount,
   reset: recording.reset,
 };
 

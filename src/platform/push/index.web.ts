@@ -14,7 +14,7 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined' && (process.env.EXPO_PUBLIC_SHOW_GALLERY === '1' || __DEV__)) {
+if (typeof window !== 'undefined' && (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || __DEV__)) {
   window.__deliverPushClick = (payload) => recording.click(payload);
   window.__pushCalls = () => recording.calls.map((call) => ({ ...call }));
 }

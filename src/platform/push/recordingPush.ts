@@ -35,6 +35,7 @@ export function createRecordingPush() {
     get calls() {
       return state.calls;
     },
+    handlerCount: () => state.handlers.length,
     /** Delivers a tap on a notification, as the push service would. */
     click(payload: Partial<PushClick> = {}) {
       const click: PushClick = { ...payload, data: payload.data ?? {} };

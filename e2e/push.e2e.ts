@@ -1,0 +1,26 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectRoute, openSignedIn } from './session';
+
+/** A tap on a notification, delivered through the web push layer of test builds. */
+const click = (page: Page, data: Record<string, unknown>) =>
+  page.evaluate(
+    (payload) =>
+      (window as unknown as { __deliverPushClick(p: object): void }).__deliverPushClick({ data: payload }),
+    data,
+  );
+
+test('tapped notifications open the screens of their type', async ({ page }) => {
+  await openSignedIn(page, 'demo-complete');
+  await expectRoute(page, 'HomeScreen');
+
+  await click(page, { type: 'ACTIVATION_VISUAL_MERCHANDISING', visualMerchandisingId: 11 });
+  await expectRoute(page, 'VisualMerchandisingActivationChatScreen');
+  await page.getByTestId('placeholder-screen').last().getByRole('button', { name: 'Voltar' }).click();
+  await expectRoute(page, 'HomeScreen');
+
+  await click(page, { type: 'DEMANDS', id_ticket: 5 });
+  await expectRoute(page, 'ModalTicketAnswer');
+  await page.getByTestId('placeholder-screen').last().getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('tab-HomeScreenSuport')).toHaveAttribute('aria-selected', 'true');
+});
