@@ -14,6 +14,11 @@ export interface NotificationRedirectStart {
 
 let stopCurrent: (() => void) | null = null;
 
+function go(route: string, params?: object) {
+  if (navigationRef.isReady())
+    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+}
+
 /**
  * Registers the click handler with fresh references; exactly one handler is in place at a time,
  * so a tap opens its screen once however often the home screen reloads.
@@ -22,17 +27,11 @@ export function registerNotificationRouter(moduleIds: number[], user: Record<str
   stopCurrent?.();
   const context: RoadContext = {
     navigate: (route, params) => {
-      if (navigationRef.isReady())
-        (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+      // Screens of the settings stack open through it.
+      if ((CONFIG_ROUTES as readonly string[]).includes(route)) go('Config', { screen: route, params });
+      else go(route, params);
     },
-    openTab: (tab, params) => {
-      if (navigationRef.isReady()) {
-        (navigationRef.navigate as (name: string, params?: object) => void)('HomeScreen', {
-          screen: tab,
-          params,
-        });
-      }
-    },
+    openTab: (tab, params) => go('HomeScreen', { screen: tab, params }),
     dispatch: (action) => store.dispatch(action),
     moduleIds: [...moduleIds],
     user,
