@@ -1,6 +1,7 @@
 import type { Route } from '../server';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
+import { signupRoutes } from './signup';
 import { ticketRoutes } from './tickets';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
@@ -17,6 +18,7 @@ const health: Route = {
 export const routes: Route[] = [
   health,
   // feature routes
+  ...signupRoutes,
   ...versionRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,

@@ -139,7 +139,11 @@ function save(context: RouteContext, resource: Resource): RouteAnswer {
   const existing = id === undefined || id === null ? undefined : rows.find((row) => row[resource.key] === id);
   if (existing) {
     Object.assign(existing, fields);
-    return { body: existing };
+    // The company's server counts a profile with a name and a CPF (or NIF) as registered.
+    if (resource.name === 'user' && existing.user_name && (existing.user_cpf || existing.user_nif)) {
+      existing.user_register_completed = 1;
+    }
+    return { body: resource.name === 'user' ? registration(existing) : existing };
   }
   const created: Row = { ...fields, [resource.key]: nextId(rows, resource.key) };
   if (resource.perUser) created.id_user ??= signedIn(context).id_user;

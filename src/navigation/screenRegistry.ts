@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import { LanguageConfigurationScreen } from '@/i18n/LanguageConfigurationScreen';
 import { MultiAccountSelectScreen } from '@/screens/accounts';
 import { ConfirmCodeScreen, UserLoginScreen } from '@/screens/signin';
+import {
+  GenericOnboardingScreen,
+  OnboardingScreen,
+  RegisterClientScreen,
+  RegisterUser,
+  TutorialScreen,
+} from '@/screens/signup';
 import { UserTermsScreen } from '@/screens/terms';
 
 import { AppVersionBlockedScreen } from './blocking/AppVersionBlockedScreen';
@@ -23,6 +30,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   MultiAccountSelectScreen,
   UserTermsScreen,
   HomeScreen,
+  GenericOnboardingScreen,
+  OnboardingScreen,
+  RegisterUser,
+  RegisterClientScreen,
+  TutorialScreen,
   WithoutModulesActive: WithoutModulesActiveScreen,
   AppVersionBlocked: AppVersionBlockedScreen,
 };

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { expectRoute, openSignedIn } from './session';
+
+test('a user with an incomplete registration completes the profile and reaches home', async ({ page }) => {
+  await openSignedIn(page, 'demo-registering');
+  const cpf = page.getByLabel('CPF');
+  await expect(cpf).toBeVisible();
+
+  const name = page.getByLabel('Nome Completo');
+  if ((await name.inputValue()) === '') await name.fill('Elisa Prado');
+  const email = page.getByLabel('E-mail');
+  if ((await email.inputValue()) === '') await email.fill('elisa.prado@delmont.example');
+
+  // A CPF whose check digits do not agree.
+  await cpf.fill('52998224724');
+  await page.getByRole('button', { name: /COMEÇAR|CONTINUE/ }).click();
+  await expect(page.getByText('Campo CPF: CPF inválido. Tente novamente.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // What was typed stays.
+  await expect(name).not.toHaveValue('');
+
+  await cpf.fill('52998224725');
+  await page.getByRole('button', { name: /COMEÇAR|CONTINUE/ }).click();
+  await expectRoute(page, 'HomeScreen');
+
+  // The server now counts the registration as done: a fresh start goes straight home.
+  await page.reload();
+  await expectRoute(page, 'HomeScreen');
+});

@@ -1,0 +1,96 @@
+import type { NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton } from '@/components';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { RootStackParamList } from '@/navigation/routes';
+import { describeError, logger } from '@/services/logger';
+
+import { PictureCarousel } from './components/PictureCarousel';
+import { pictureAddresses, readTutorialRows } from './signupService';
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+const LOADING = 'Carregando...';
+
+/** The two choices by edition, tested in this order. */
+function choiceTexts(): { seller: string; client: string } {
+  const { ID_APP, CLIENT_ID } = EditionConfig;
+  if (ID_APP === EditionId.Solvani) {
+    return { seller: 'Trabalho vendendo Solvani', client: 'Não sou vendedor Solvani' };
+  }
+  if (CLIENT_ID === EditionId.Tavira) return { seller: 'Já vendo Tavira', client: 'Quero vender Tavira' };
+  if (ID_APP === EditionId.Corvasse) return { seller: 'Já vendo Corvasse', client: 'Quero vender Corvasse' };
+  return { seller: 'Carrengado...', client: LOADING };
+}
+
+/** Pictures shown before sign-up carry no tutorial mark. */
+const beforeSignUp = (row: { is_register_tutorial?: unknown }) =>
+  row.is_register_tutorial === null ||
+  row.is_register_tutorial === undefined ||
+  row.is_register_tutorial === 0;
+
+/**
+ * The seller choice: the tutorial pictures, a button for people who already sell for the firm and
+ * a link for those who do not.
+ */
+export function OnboardingScreen({ navigation }: Props) {
+  const { theme } = EditionConfig;
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    readTutorialRows()
+      .then((rows) => {
+        if (mounted) setPictures(pictureAddresses(rows.filter(beforeSignUp)));
+      })
+      .catch((error: unknown) => logger.warn('Tutorial pictures not read:', describeError(error)))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const texts = choiceTexts();
+
+  return (
+    <SafeAreaView
+      testID="onboarding-screen"
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
+    >
+      <View style={styles.pictures}>
+        <PictureCarousel pictures={pictures} />
+      </View>
+      <View style={styles.choices}>
+        <CustomButton
+          title={loading ? LOADING : texts.seller}
+          disabled={loading}
+          onPress={() => navigation.navigate('RegisterUser')}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => {
+            if (!loading) navigation.navigate('RegisterClientScreen');
+          }}
+        >
+          <Text style={[styles.link, { color: theme.onboardingClientTextColor }]}>{texts.client}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pictures: { flex: 5 },
+  choices: { flex: 1, paddingHorizontal: '10%', justifyContent: 'center' },
+  link: { marginTop: 12, textAlign: 'center', textDecorationLine: 'underline', fontSize: 15 },
+});

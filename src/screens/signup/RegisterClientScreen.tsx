@@ -1,0 +1,216 @@
+import type { NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton } from '@/components';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { RootStackParamList } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { device } from '@/platform/device';
+import { openUrl } from '@/platform/links';
+import { orientation } from '@/platform/orientation';
+import { UserModel } from '@/services/api/resources';
+import { describeError, logger } from '@/services/logger';
+
+import { FormField, type FieldColors } from './components/FormField';
+import SignupHeader from './components/SignupHeader';
+import { ThankYouWindow } from './components/ThankYouWindow';
+import { fieldText } from './fieldRules';
+import { clientProblem } from './formChecks';
+import {
+  LOGIN_EXPIRED,
+  lookUpUserIp,
+  OFFLINE,
+  readRegistration,
+  readRegistrationForSave,
+  SAVE_FAILED,
+} from './signupService';
+import { SOLVANI_SITE_URL } from './solvaniSite';
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+function introText(idApp: number): string {
+  if (idApp === EditionId.Tavira) {
+    return 'Quer ser um vendedor Tavira? Então preencha rapidamente os dados abaixo que entraremos em contato com você!';
+  }
+  if (idApp === EditionId.Corvasse) {
+    return 'Quer ser um vendedor Corvasse? Então preencha rapidamente os dados abaixo que entraremos em contato com você!';
+  }
+  return 'Por enquanto o Solvani Experience é um app somente para vendedores, mas coloque seus dados abaixo e fique por dentro das nossas últimas novidades!';
+}
+
+const orNull = (text: string) => (text === '' ? null : text);
+
+/**
+ * The sign-up of someone who does not sell for the firm: name, e-mail, state and city. The Solvani
+ * edition records a final client and thanks them in a window; the others confirm with an alert.
+ */
+export function RegisterClientScreen({ navigation }: Props) {
+  const { ID_APP, theme } = EditionConfig;
+  const solvani = ID_APP === EditionId.Solvani;
+  const savingNow = useRef(false);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [state, setState] = useState('');
+  const [city, setCity] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [thanking, setThanking] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    orientation.lockPortrait().catch(() => undefined);
+    readRegistration()
+      .then((read) => {
+        if (!mounted) return;
+        // What was typed while the record was on its way is kept.
+        setName((typed) => typed || fieldText(read.user_name));
+        setEmail((typed) => typed || fieldText(read.user_email));
+      })
+      .catch((error: unknown) => logger.warn('Registration record not read:', describeError(error)));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const endSave = () => {
+    savingNow.current = false;
+    setSaving(false);
+  };
+
+  const onSave = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+
+    const read = await readRegistrationForSave();
+    if (read.kind !== 'record') {
+      endSave();
+      if (read.kind === 'offline') return alerts.alert(OFFLINE);
+      alerts.alert(LOGIN_EXPIRED);
+      return navigation.navigate('AuthLoading');
+    }
+    const record = read.record;
+    record.user_email = email;
+    record.user_name = name;
+    record.city = orNull(city);
+    record.state = orNull(state);
+
+    const problem = clientProblem({ name, email });
+    if (problem) {
+      alerts.alert(problem.title);
+      return endSave();
+    }
+
+    try {
+      if (solvani) {
+        const fields: Record<string, unknown> = {
+          user_email: record.user_email,
+          user_name: record.user_name,
+          id_app: record.id_app,
+          id_client: record.id_client,
+          id_role: record.id_role,
+          id_user: record.id_user,
+          user_phone: record.user_phone,
+          is_approved: null,
+          user_register_completed: null,
+          is_final_client: 1,
+        };
+        const ip = await lookUpUserIp();
+        if (ip !== undefined) fields.user_ip = ip;
+        await new UserModel(fields).save();
+        setThanking(true);
+      } else {
+        const ip = await lookUpUserIp();
+        if (ip !== undefined) record.user_ip = ip;
+        await record.save();
+        alerts.alert(
+          'Deu tudo certo',
+          'Seu cadastro foi realizado com sucesso. Nossa equipe entrará em contato pelo email informado :)',
+        );
+      }
+    } catch (error) {
+      logger.warn('Client sign-up not saved:', describeError(error));
+      alerts.alert(SAVE_FAILED);
+    }
+    endSave();
+  };
+
+  const toChoice = () => navigation.navigate('OnboardingScreen');
+  const closeThanks = () => {
+    setThanking(false);
+    toChoice();
+  };
+  const openSite = () => {
+    openUrl(SOLVANI_SITE_URL).catch((error: unknown) =>
+      logger.warn('Site not opened:', describeError(error)),
+    );
+  };
+
+  const colors: FieldColors = {
+    label: theme.registerTextColor,
+    text: theme.registerTextColor,
+    box: theme.registerUserTextInputBoxColor,
+    underline: theme.registerUserTextInputBoxUnderlineColor,
+    focused: theme.onFocusFieldColor,
+  };
+
+  return (
+    <SafeAreaView
+      testID="register-client-screen"
+      style={[
+        styles.screen,
+        { backgroundColor: ID_APP === EditionId.Tavira ? '#000' : theme.LoginBackgroundColor },
+      ]}
+    >
+      <SignupHeader title={solvani ? 'FAÇA SEU CADASTRO' : 'Cadastro'} navigationFunction={toChoice} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={device.platform() === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.intro, { color: theme.registerTextColor }]}>{introText(ID_APP)}</Text>
+          <FormField label="Nome Completo" value={name} onChangeText={setName} colors={colors} />
+          <FormField
+            label="E-mail"
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            colors={colors}
+          />
+          <FormField
+            label="UF"
+            value={state}
+            onChangeText={(text) => setState(text.toUpperCase())}
+            autoCapitalize="characters"
+            maxLength={2}
+            colors={colors}
+          />
+          <FormField
+            label="Cidade"
+            value={city}
+            onChangeText={setCity}
+            autoCapitalize="none"
+            colors={colors}
+          />
+          <View style={styles.button}>
+            <CustomButton title={saving ? 'Salvando...' : 'Continuar'} disabled={saving} onPress={onSave} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ThankYouWindow visible={thanking} onClose={closeThanks} onOpenSite={openSite} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: '8%', paddingBottom: 40 },
+  intro: { marginTop: 20, fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 30 },
+});

@@ -1,0 +1,62 @@
+import type { NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
+import { UserModel } from '@/services/api/resources';
+import { describeError, logger } from '@/services/logger';
+
+import TutorialCarousel from './components/TutorialCarousel';
+import { pictureAddresses, readTutorialRows } from './signupService';
+
+interface Props {
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+/**
+ * The tutorial pictures after sign-up and on request. The Solvani edition shows the pictures of the
+ * user's tutorial stage; the others show them all.
+ */
+export function TutorialScreen({ navigation }: Props) {
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [user, setUser] = useState<ServerRecord>({});
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const rows = await readTutorialRows();
+        const answer = await UserModel.query2();
+        const signedIn = (Array.isArray(answer) ? answer[0] : answer) as ServerRecord | undefined;
+        if (!signedIn) throw new Error('No user record in the answer');
+        const kept =
+          EditionConfig.ID_APP === EditionId.Solvani
+            ? rows.filter((row) => row.is_register_tutorial === signedIn.register_tutorial_completed)
+            : rows;
+        if (!mounted) return;
+        setPictures(pictureAddresses(kept));
+        setUser(signedIn);
+      } catch (error) {
+        logger.warn('Tutorial not read:', describeError(error));
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View
+      testID="tutorial-screen"
+      style={[styles.screen, { backgroundColor: EditionConfig.theme.appBackgroundColor }]}
+    >
+      <TutorialCarousel images={pictures} navigation={navigation} user={user} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

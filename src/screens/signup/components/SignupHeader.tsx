@@ -1,0 +1,59 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+
+const window = Dimensions.get('window');
+
+export interface SignupHeaderProps {
+  title?: string;
+  /** Called by the close icon. */
+  navigationFunction?: () => void;
+}
+
+/** The header of the sign-up forms: a close icon on the left and the title centred. */
+export default function SignupHeader({ title, navigationFunction }: SignupHeaderProps) {
+  const { ID_APP, theme } = EditionConfig;
+  const tint =
+    ID_APP === EditionId.Ostra
+      ? '#FFF'
+      : ID_APP === EditionId.Mirabel
+        ? theme.textWithDefaultBackgroundColor
+        : theme.headerTextColor;
+  const font =
+    ID_APP === EditionId.Solvani
+      ? { fontFamily: 'Solvani-Bold', fontWeight: 'normal' as const }
+      : { fontFamily: 'Roboto', fontWeight: 'bold' as const };
+
+  return (
+    <View
+      testID="signup-header"
+      style={[styles.bar, { backgroundColor: theme.headerColor ?? theme.appBackgroundColor }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        onPress={navigationFunction}
+        style={styles.side}
+      >
+        <Feather name="x" size={30} color={tint} />
+      </Pressable>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[styles.title, font, { color: tint }]}>
+          {title}
+        </Text>
+      </View>
+      {/* As wide as the icon's place, so the title stays centred. */}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: window.width * 0.15, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, textAlign: 'center' },
+});
