@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E, editionUrl, sandboxUrl } from './env';
 import { expectRoute } from './session';
 
-const RAFAEL = { typed: '11987650002', fullNumber: '+5511987650002' };
+const BY_SMS = { typed: '11987650020', fullNumber: '+5511987650020' };
+const BY_WHATSAPP = { typed: '11987650021', fullNumber: '+5511987650021' };
 
 /** The code the Auth emulator "sent" by SMS to the number, as the emulator publishes it. */
 async function emulatorCode(fullNumber: string): Promise<string> {
@@ -33,23 +34,19 @@ async function acceptTerms(page: Page) {
 }
 
 test.describe('signing in with a phone number', () => {
-  test.beforeEach(async () => {
-    await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
-  });
-
   test('by SMS: the code from the emulator, the terms, then where the start-up road sends the user', async ({
     page,
   }) => {
-    await typePhone(page, RAFAEL.typed);
-    await page.getByLabel('Código').fill(await emulatorCode(RAFAEL.fullNumber));
+    await typePhone(page, BY_SMS.typed);
+    await page.getByLabel('Código').fill(await emulatorCode(BY_SMS.fullNumber));
     await page.getByRole('button', { name: 'Continuar' }).click();
     await acceptTerms(page);
-    // Rafael has not completed his registration yet.
+    // The user has not completed the registration yet.
     await expectRoute(page, 'GenericOnboardingScreen');
   });
 
   test('by WhatsApp after asking for another code', async ({ page }) => {
-    await typePhone(page, RAFAEL.typed);
+    await typePhone(page, BY_WHATSAPP.typed);
     await page.getByText('Ver mais').click();
     await page.getByLabel('Selecione o canal').click();
     await page.getByText('whatsapp', { exact: true }).click();
@@ -65,7 +62,7 @@ test.describe('signing in with a phone number', () => {
       type: string;
     }[];
     const sent = codes
-      .filter((row) => row.phoneNumber === RAFAEL.fullNumber && row.type === 'whatsapp')
+      .filter((row) => row.phoneNumber === BY_WHATSAPP.fullNumber && row.type === 'whatsapp')
       .pop();
     await page.getByLabel('Código').fill(String(sent?.code));
     await page.getByRole('button', { name: 'Continuar' }).click();

@@ -3,14 +3,14 @@ import { expect, test } from '@playwright/test';
 import { expectRoute, openSignedIn } from './session';
 
 test('a user with an incomplete registration completes the profile and reaches home', async ({ page }) => {
-  await openSignedIn(page, 'demo-registering');
+  await openSignedIn(page, 'demo-profile');
   const cpf = page.getByLabel('CPF');
   await expect(cpf).toBeVisible();
 
   const name = page.getByLabel('Nome Completo');
-  if ((await name.inputValue()) === '') await name.fill('Elisa Prado');
+  if ((await name.inputValue()) === '') await name.fill('Karina Lopes');
   const email = page.getByLabel('E-mail');
-  if ((await email.inputValue()) === '') await email.fill('elisa.prado@delmont.example');
+  if ((await email.inputValue()) === '') await email.fill('karina.lopes@delmont.example');
 
   // A CPF whose check digits do not agree.
   await cpf.fill('52998224724');

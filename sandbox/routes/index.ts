@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { hubRoutes } from './hubs';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
@@ -18,6 +19,7 @@ const health: Route = {
 export const routes: Route[] = [
   health,
   // feature routes
+  ...hubRoutes,
   ...signupRoutes,
   ...versionRoutes,
   ...v1ResourceRoutes,

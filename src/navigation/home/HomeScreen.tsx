@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,9 @@ import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
+import { HomeMarketing } from '@/screens/marketing';
+
+import { HomeScreenActivity, HomeScreenSuport, HomeScreenTasks } from '../hubs';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
 import type { RootStackParamList } from '../routes';
 import { useAppDispatch } from '../store';
@@ -20,10 +23,20 @@ import { loadHome, type HomeLoad } from './loadHome';
 import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
 import { TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
-import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel } from './tabRules';
+import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
 import { TabHeader } from './TabHeader';
 
 const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
+
+type TabScreen = ComponentType<BottomTabScreenProps<Record<string, ModuleTabParams>>>;
+
+/** The tab screens built so far, by the screen that serves a module page. */
+const HUB_SCREENS: Partial<Record<ModuleScreen, TabScreen>> = {
+  'support hub': HomeScreenSuport as TabScreen,
+  'tasks hub': HomeScreenTasks as TabScreen,
+  'activities hub': HomeScreenActivity as TabScreen,
+  'marketing hub': HomeMarketing as TabScreen,
+};
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -149,18 +162,23 @@ export function HomeScreen({ navigation }: Props) {
                 tabBarButtonTestID: `tab-${module.module_page}`,
               }}
             >
-              {(props) => (
-                <ModuleTabScreen
-                  {...props}
-                  header={
-                    <TabHeader
-                      user={home.summary}
-                      navigation={navigation}
-                      parentScreen={module.module_page}
-                    />
-                  }
-                />
-              )}
+              {(props) => {
+                const Hub = HUB_SCREENS[moduleScreenOf(module.module_page)];
+                // The hubs draw their own header; the other tab screens get the profile header here.
+                if (Hub) return <Hub {...props} />;
+                return (
+                  <ModuleTabScreen
+                    {...props}
+                    header={
+                      <TabHeader
+                        user={home.summary}
+                        navigation={navigation}
+                        parentScreen={module.module_page}
+                      />
+                    }
+                  />
+                );
+              }}
             </Tab.Screen>
           );
         })}

@@ -8,7 +8,7 @@ import { NewChecklist } from '@/services/NewChecklist';
 import { NewsModel } from '@/screens/inbox-content';
 import { setSelectedFolder } from '@/screens/marketing';
 
-import { getAppModuleActive } from './activeModules';
+import { Modules } from '../hubs/Modules';
 
 type Payload = Record<string, unknown>;
 
@@ -76,7 +76,7 @@ async function routines(payload: Payload, context: RoadContext) {
     await later(context, () => context.openTab('HomeScreenTasks', redirect));
     return;
   }
-  const active = await getAppModuleActive('UserTasksScreen');
+  const active = Boolean(await Modules.getAppModuleActive('UserTasksScreen'));
   await later(context, () =>
     context.openTab(active ? 'UserTasksScreen' : 'VisualMerchandisingActivationTaskScreen', redirect),
   );

@@ -31,7 +31,8 @@ export function registerNotificationRouter(moduleIds: number[], user: Record<str
       if ((CONFIG_ROUTES as readonly string[]).includes(route)) go('Config', { screen: route, params });
       else go(route, params);
     },
-    openTab: (tab, params) => go('HomeScreen', { screen: tab, params }),
+    // The tab keeps the parameters the home screen gave it (the hubs need `userParams`).
+    openTab: (tab, params) => go('HomeScreen', { screen: tab, params, merge: true }),
     dispatch: (action) => store.dispatch(action),
     moduleIds: [...moduleIds],
     user,

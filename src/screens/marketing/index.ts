@@ -1,1 +1,2 @@
 export { nimbraSlice, setSelectedFolder } from './nimbraSlice';
+export { HomeMarketing } from './HomeMarketing';

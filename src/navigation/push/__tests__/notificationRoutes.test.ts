@@ -6,7 +6,7 @@ import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
 import { NewChecklist } from '@/services/NewChecklist';
 
-import * as activeModules from '../activeModules';
+import { Modules } from '../../hubs/Modules';
 import { routeNotification, type RoadContext } from '../notificationRoutes';
 import { registerNotificationRouter } from '../useNotificationRedirect';
 
@@ -56,7 +56,7 @@ beforeEach(() => {
   jest
     .spyOn(NewChecklist, 'getRoutineById')
     .mockResolvedValue({ id_routines: 4, title: 'Abertura' } as never);
-  jest.spyOn(activeModules, 'getAppModuleActive').mockResolvedValue(true);
+  jest.spyOn(Modules, 'getAppModuleActive').mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -255,7 +255,7 @@ describe('edition and module rules', () => {
   });
 
   it('opens the activation tasks for an old routine when the task list is not active', async () => {
-    jest.spyOn(activeModules, 'getAppModuleActive').mockResolvedValue(false);
+    jest.spyOn(Modules, 'getAppModuleActive').mockResolvedValue(false);
     const { context, steps } = recorder();
     await routeNotification({ type: 'ROUTINES', routine_type: 'TEXT', start_date: yesterday }, context);
     expect(steps[0][1]).toBe('VisualMerchandisingActivationTaskScreen');

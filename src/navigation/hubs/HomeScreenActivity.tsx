@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { orientation } from '@/platform/orientation';
+
+import { HubHeader } from './components/HubHeader';
+import { HubTabLabel } from './components/HubTabLabel';
+import { HubTopTabs, type HubTab } from './components/HubTopTabs';
+import { activityTabsOf } from './hubTabs';
+import { loadActivityHub } from './loadHub';
+import type { HubScreenProps } from './types';
+import { useFocusLoad } from './useFocusLoad';
+
+/**
+ * The activities hub: the profile header over one top tab per activity module of the app record
+ * (photo challenges, sales race), in the server's order, labelled with the module's name. It
+ * reloads on every focus and draws with the edition's own theme; it has no off-line screen.
+ */
+export function HomeScreenActivity({ route, navigation }: HubScreenProps) {
+  const user = route.params?.userParams ?? null;
+  const theme = EditionConfig.theme;
+
+  const load = useCallback(() => loadActivityHub(user), [user]);
+  const loaded = useFocusLoad(load, 'Activities hub');
+  const tabs = useMemo(() => (loaded && user ? activityTabsOf(loaded, user) : []), [loaded, user]);
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(() => undefined);
+  });
+
+  const active = theme.activeSuportTabBarColor;
+  const renderLabel = (tab: HubTab, focused: boolean) => (
+    <HubTabLabel
+      text={tab.label}
+      color={focused ? (active ?? '#848484') : '#848484'}
+      fontSize={10}
+      fontFamily={theme.fontFamily}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.feedScreenMainBackgroundColor }]}
+      testID="activities-hub"
+    >
+      {/* No search here: the header's search button does nothing. */}
+      <HubHeader user={user} navigation={navigation} />
+      {tabs.length > 0 ? (
+        <HubTopTabs
+          tabs={tabs}
+          look={{
+            barColor: theme.feedScreenMainBackgroundColor,
+            activeTint: active,
+            inactiveTint: '#848484',
+            indicatorColor: active,
+            showLabels: true,
+            marginTop: 8,
+          }}
+          renderLabel={renderLabel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId, SubAppId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
+import { orientation } from '@/platform/orientation';
+import { NoConnectionScreen } from '@/screens/inbox-content';
+
+import {
+  DefaultProfileHeader,
+  MenuProfileHeader,
+  searchBarTasksVisible,
+  setSearchBarTasksVisible,
+} from '../header';
+import { HubTabLabel } from './components/HubTabLabel';
+import { HubTopTabs, type HubTab, type HubTabsHandle } from './components/HubTopTabs';
+import { ACTIVATION_TASKS_PAGE, TICKETS_PAGE, USER_TASKS_PAGE } from './hubPages';
+import { hubTabsOf, searchLook } from './hubTabs';
+import { useHubDispatch, useHubSelector } from './hubStore';
+import { loadModuleHub } from './loadHub';
+import { Modules } from './Modules';
+import type { HubNavigation, HubRouteParams, HubScreenProps } from './types';
+import { useFocusLoad } from './useFocusLoad';
+import { useReachability } from './useReachability';
+
+/**
+ * Carries out a redirect the tasks hub was asked for: "ROUTINES" opens the user's task list when
+ * that page is active for the user, else the activation tasks; "DEMANDS" opens the tickets tab
+ * and then the chat of the pushed ticket.
+ */
+async function redirectTasksHub(
+  params: HubRouteParams,
+  tabs: HubTabsHandle | null,
+  navigation: HubNavigation,
+): Promise<void> {
+  if (params.redirectType === 'ROUTINES') {
+    const active = await Modules.getAppModuleActive(USER_TASKS_PAGE);
+    // The answer may come after the user left the hub: opening a tab then would pull them back.
+    if (!navigation.isFocused()) return;
+    tabs?.openTab(active ? USER_TASKS_PAGE : ACTIVATION_TASKS_PAGE);
+  } else if (params.redirectType === 'DEMANDS') {
+    tabs?.openTab(TICKETS_PAGE);
+    if (params.ticketPush) navigation.navigate('ModalTicketAnswer', { ticket: params.ticketPush });
+  }
+}
+
+/**
+ * The tasks hub: the profile header over one top tab per module of the user's task list (tickets,
+ * the user's tasks, activation tasks), in the server's order. It reloads on every focus; every
+ * label turns red while ticket answers are unread.
+ */
+export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
+  const params = route.params;
+  const user = params?.userParams ?? null;
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const online = useReachability();
+  const dispatch = useHubDispatch();
+  const searchOpen = useHubSelector(searchBarTasksVisible);
+  const tabsRef = useRef<HubTabsHandle>(null);
+
+  const load = useCallback(() => loadModuleHub('tasks', user), [user]);
+  const loaded = useFocusLoad(load, 'Tasks hub');
+  const tabs = useMemo(() => (loaded && user ? hubTabsOf(loaded, user) : []), [loaded, user]);
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(() => undefined);
+  });
+
+  // Checked whenever a new list is stored; taken out of the parameters once carried out, so that
+  // a later reload does not reopen the ticket chat.
+  useEffect(() => {
+    if (!loaded || !params || params.redirect !== true) return;
+    navigation.setParams({ redirect: undefined, redirectType: undefined, ticketPush: undefined });
+    void redirectTasksHub(params, tabsRef.current, navigation);
+  }, [loaded, params, navigation]);
+
+  if (online !== true) {
+    return (
+      <NoConnectionScreen user={user} parentScreen={null} moduleTitle="Suporte" navigation={navigation} />
+    );
+  }
+
+  const answers = loaded?.answers ?? 0;
+  const sorvela = Number(user?.id_app) === SubAppId.ZentheSorvela;
+  const renderLabel = (tab: HubTab, focused: boolean) => {
+    const color = answers > 0 ? '#F02848' : sorvela ? (focused ? '#ff9421' : '#251A12') : '#848484';
+    return (
+      <HubTabLabel
+        text={tab.label}
+        color={color}
+        fontSize={focused ? 14 : 12}
+        fontWeight={focused ? 'bold' : (theme.submenusFontWeight ?? 'normal')}
+        fontFamily={theme.fontFamily}
+        width={width * 0.25}
+        badge={tab.modulePage === TICKETS_PAGE && answers > 0 ? answers : undefined}
+      />
+    );
+  };
+
+  // The menu-style header has no search button.
+  const header =
+    EditionConfig.CLIENT_ID === EditionId.Tavira ? (
+      <MenuProfileHeader
+        user={user}
+        navigation={navigation}
+        contents={null}
+        isDisconnected={false}
+        parentScreen={null}
+      />
+    ) : (
+      <DefaultProfileHeader
+        user={user}
+        navigation={navigation}
+        contents={null}
+        isDisconnected={false}
+        parentScreen={null}
+        toggleSearch={() => dispatch(setSearchBarTasksVisible(!searchOpen))}
+        handleSearchOpen={searchOpen}
+      />
+    );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.feedScreenMainBackgroundColor }]}
+      testID="tasks-hub"
+    >
+      {header}
+      {tabs.length > 0 ? (
+        <HubTopTabs
+          ref={tabsRef}
+          tabs={tabs}
+          look={{ barColor: theme.feedScreenMainBackgroundColor, ...searchLook(searchOpen, height) }}
+          renderLabel={renderLabel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

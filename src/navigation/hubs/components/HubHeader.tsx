@@ -1,0 +1,29 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '../../header';
+import type { ServerRecord } from '../../routes';
+
+interface Props {
+  user?: ServerRecord | null;
+  navigation: HeaderNavigation;
+  /** The header's search button; the menu-style header has none. */
+  toggleSearch?: () => void;
+  handleSearchOpen?: boolean;
+}
+
+/** The profile header on top of a hub: the menu-style one in the Tavira edition, else the default. */
+export function HubHeader({ user, navigation, toggleSearch, handleSearchOpen }: Props) {
+  const Header = EditionConfig.CLIENT_ID === EditionId.Tavira ? MenuProfileHeader : DefaultProfileHeader;
+  return (
+    <Header
+      user={user}
+      navigation={navigation}
+      contents={null}
+      isDisconnected={false}
+      parentScreen={null}
+      toggleSearch={toggleSearch}
+      handleSearchOpen={handleSearchOpen}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { HomeScreenActivity } from './HomeScreenActivity';
+export { HomeScreenSuport } from './HomeScreenSuport';
+export { HomeScreenTasks } from './HomeScreenTasks';
+export { Modules } from './Modules';
+export type { HubRouteParams, HubScreenProps, HubNavigation } from './types';
+export { HubHeader } from './components/HubHeader';
+export { HubTabLabel } from './components/HubTabLabel';
+export { HubTopTabs, type HubTab, type HubTabsHandle, type HubTabsLook } from './components/HubTopTabs';
+export { useHubDispatch, useHubSelector } from './hubStore';
+export { useReachability } from './useReachability';

@@ -1,0 +1,74 @@
+import { TicketModel } from '@/screens/task-lists';
+import { DbCache } from '@/services/cache/DbCache';
+import { logger } from '@/services/logger';
+import { NewChecklist } from '@/services/NewChecklist';
+
+import type { ServerRecord } from '../routes';
+import {
+  activityTabs,
+  ACTIVITY_USER_APP_EDITIONS,
+  hubAppId,
+  moduleTabs,
+  SUPPORT_PAGE_SCREENS,
+  SUPPORT_USER_APP_EDITIONS,
+  TASKS_PAGE_SCREENS,
+  type HubModule,
+} from './hubPages';
+
+export interface HubLoad {
+  /** The app record, handed on to every tab. */
+  app: ServerRecord;
+  tabs: HubModule[];
+}
+
+export interface ModuleHubLoad extends HubLoad {
+  /** Unread ticket answers; 0 when the total could not be read. */
+  answers: number;
+}
+
+/** The hubs whose modules come from a version-2 module list, with the list's module type. */
+export const MODULE_HUBS = {
+  support: { moduleType: 4, screens: SUPPORT_PAGE_SCREENS },
+  tasks: { moduleType: 8, screens: TASKS_PAGE_SCREENS },
+} as const;
+
+export type ModuleHubKind = keyof typeof MODULE_HUBS;
+
+async function readApp(user: ServerRecord | null | undefined, editions: readonly number[]) {
+  return { ...(await DbCache.getDbApp(true, hubAppId(user, editions))) } as ServerRecord;
+}
+
+async function readAnswersTotal(): Promise<number> {
+  const total = await TicketModel.getTotalAnswers();
+  const answers = total instanceof Error ? undefined : Number(total?.answers);
+  if (answers === undefined || !Number.isFinite(answers)) {
+    logger.log('Ticket answers not counted:', total instanceof Error ? total.message : 'no total');
+    return 0;
+  }
+  return answers;
+}
+
+/**
+ * One load of the support or tasks hub: the app record (forced refresh through the cache), the
+ * unread ticket answers, then the hub's module list. Fails when the app record or the module list
+ * cannot be had; an uncounted total is 0.
+ */
+export async function loadModuleHub(
+  kind: ModuleHubKind,
+  user: ServerRecord | null | undefined,
+): Promise<ModuleHubLoad> {
+  const { moduleType, screens } = MODULE_HUBS[kind];
+  const app = await readApp(user, SUPPORT_USER_APP_EDITIONS);
+  const answers = await readAnswersTotal();
+  const answer = await NewChecklist.getUserDataV2(moduleType);
+  if (!answer || !Array.isArray(answer.appModules)) {
+    throw new Error(answer ? 'The module list is not a list' : 'No answer for the module list');
+  }
+  return { app, answers, tabs: moduleTabs(answer.appModules, screens) };
+}
+
+/** One load of the activities hub: the app record and its modules of the activities type. */
+export async function loadActivityHub(user: ServerRecord | null | undefined): Promise<HubLoad> {
+  const app = await readApp(user, ACTIVITY_USER_APP_EDITIONS);
+  return { app, tabs: activityTabs(app.modules) };
+}

@@ -1,0 +1,34 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import type { HeaderNavigation } from '../header';
+import type { ServerRecord } from '../routes';
+
+/** What a hub reads of its route parameters (the home screen hands every tab screen the same set). */
+export interface HubRouteParams {
+  /** The user record; a hub draws no tabs while it is missing. */
+  userParams?: ServerRecord | null;
+  appParams?: ServerRecord | null;
+  totalTicketAnswers?: number;
+  moduleName?: string;
+  moduleCustomName?: string;
+  /** Support hub: a redirect record; with a `type` the tickets tab opens after the load. */
+  redirectData?: { type?: string | null } | null;
+  /** Tasks hub: a redirect is asked for. */
+  redirect?: boolean;
+  /** Tasks hub: "ROUTINES" or "DEMANDS". */
+  redirectType?: string;
+  /** Tasks hub: the ticket whose chat opens after a "DEMANDS" redirect. */
+  ticketPush?: ServerRecord | null;
+}
+
+/** What a hub needs of its navigator: the header's opening of screens, focus, and its own parameters. */
+export type HubNavigation = HeaderNavigation & {
+  isFocused(): boolean;
+  /** Merges into the hub's route parameters (a redirect is taken out once carried out). */
+  setParams(params: Partial<HubRouteParams>): void;
+};
+
+export interface HubScreenProps {
+  route: Pick<RouteProp<ParamListBase, string>, 'key' | 'name'> & { params?: HubRouteParams };
+  navigation: HubNavigation;
+}

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import { network } from '@/platform/network';
+
+/** Follows the device's reachability; null until the network layer first reports. */
+export function useReachability(): boolean | null {
+  const [online, setOnline] = useState<boolean | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    network.isOnline().then(
+      (value) => mounted && setOnline(value),
+      () => mounted && setOnline(false),
+    );
+    const stop = network.subscribe(setOnline);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+  return online;
+}

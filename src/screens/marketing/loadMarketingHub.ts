@@ -1,0 +1,80 @@
+import { EditionConfig } from '@/editions/EditionConfig';
+import { EditionId } from '@/editions/EditionId';
+import type { ServerRecord } from '@/navigation/routes';
+import { DbCache } from '@/services/cache/DbCache';
+import { NewChecklist } from '@/services/NewChecklist';
+
+/** The module type of the user's marketing menu. */
+export const MARKETING_MODULE_TYPE = 3;
+
+/** The list screens of the campaigns and marketing material, by the module page the server names. */
+export const MARKETING_PAGE_SCREENS = {
+  CampaignScreenController: 'CampaignScreenController',
+  CuponsScreenController: 'CuponsScreenController',
+  ArchivesScreenController: 'ArchivesScreenController',
+} as const;
+
+/** A module of the marketing menu, with the screen that serves its page. */
+export interface MarketingTab {
+  /** `id_module`: the tab's identity. */
+  id_module: number;
+  /** The tab's route name. */
+  module_name: string;
+  module_page: string;
+  label: string;
+  screen: string;
+  /** The module record as the server sent it. */
+  record: ServerRecord;
+}
+
+export interface MarketingHubLoad {
+  app: ServerRecord;
+  tabs: MarketingTab[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The tabs of the marketing menu in the server's order. A module whose page none of the three
+ * list screens serves, or whose name an earlier module already took as its route, gets no tab.
+ */
+export function marketingTabs(modules: unknown[]): MarketingTab[] {
+  const tabs: MarketingTab[] = [];
+  for (const module of modules) {
+    if (typeof module !== 'object' || module === null) continue;
+    const record = module as ServerRecord;
+    const page = text(record.module_page);
+    const name = text(record.module_name);
+    if (!Object.hasOwn(MARKETING_PAGE_SCREENS, page) || name === '') continue;
+    if (tabs.some((tab) => tab.module_name === name)) continue;
+    tabs.push({
+      id_module: Number(record.id_module),
+      module_name: name,
+      module_page: page,
+      label: text(record.module_custom_name) || name,
+      screen: MARKETING_PAGE_SCREENS[page as keyof typeof MARKETING_PAGE_SCREENS],
+      record,
+    });
+  }
+  return tabs;
+}
+
+/** The application the hub reads: the Delmont user's own, else the edition's. */
+export function marketingAppId(user: ServerRecord | null | undefined): number {
+  const own = Number(user?.id_app);
+  if (EditionConfig.CLIENT_ID === EditionId.Delmont && Number.isInteger(own) && own > 0) return own;
+  return EditionConfig.ID_APP;
+}
+
+/**
+ * The hub's one load: the app record (forced refresh through the cache), then the marketing menu.
+ * Fails when either cannot be had.
+ */
+export async function loadMarketingHub(user: ServerRecord | null | undefined): Promise<MarketingHubLoad> {
+  const app = { ...(await DbCache.getDbApp(true, marketingAppId(user))) } as ServerRecord;
+  const answer = await NewChecklist.getUserDataV2(MARKETING_MODULE_TYPE);
+  if (!answer || !Array.isArray(answer.appModules)) {
+    throw new Error(answer ? 'The marketing menu is not a list' : 'No answer for the marketing menu');
+  }
+  return { app, tabs: marketingTabs(answer.appModules) };
+}
