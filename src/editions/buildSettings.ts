@@ -56,6 +56,13 @@ export const buildSettings = {
   SOLVANI_REGULATION_URL:
     process.env.EXPO_PUBLIC_SOLVANI_REGULATION_URL ?? `${SANDBOX}pages/solvani-regulation`,
 
+  /** Download address of the animated loading picture; without it the loading layer shows a spinner. */
+  LOADING_ANIMATION_URL: process.env.EXPO_PUBLIC_LOADING_ANIMATION_URL ?? '',
+  /** The Solvani firm's web site, opened by the client sign-up's thank-you window. */
+  SOLVANI_SITE_URL: process.env.EXPO_PUBLIC_SOLVANI_SITE_URL?.trim() || 'https://www.solvani.example/',
+  /** Development and browser-test builds: the gallery, the sign-in and push hooks for browser tests. */
+  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+
   /** The public IP-echo service asked at start-up; it answers the caller's address as plain text. */
   IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${SANDBOX}ip`,
 

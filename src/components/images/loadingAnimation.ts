@@ -1,5 +1,4 @@
-/**
- * Download address (with its access token) of the animated loading picture kept in the
- * cover-images bucket. A build setting; without it the loading layer shows a spinner.
- */
-export const LOADING_ANIMATION_URL: string = process.env.EXPO_PUBLIC_LOADING_ANIMATION_URL ?? '';
+import { buildSettings } from '@/editions/buildSettings';
+
+/** The animated loading picture kept in the cover-images bucket (a build setting). */
+export const LOADING_ANIMATION_URL: string = buildSettings.LOADING_ANIMATION_URL;

@@ -1,10 +1,11 @@
+import { buildSettings } from '@/editions/buildSettings';
 import { cloudAuth } from '@/platform/cloudAuth';
 
 /**
  * Development and browser-test builds only: what a browser test needs to drive the app from
  * outside (sign in with a custom token from the sandbox, open the gallery of shared parts).
  */
-export const testHooksEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
 
 export function installTestHooks() {
   if (!testHooksEnabled || typeof window === 'undefined') return;

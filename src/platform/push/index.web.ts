@@ -1,3 +1,5 @@
+import { buildSettings } from '@/editions/buildSettings';
+
 import { createRecordingPush, type PushCall } from './recordingPush';
 import type { PushClick } from './types';
 
@@ -14,7 +16,7 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined' && (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || __DEV__)) {
+if (typeof window !== 'undefined' && (buildSettings.TEST_HOOKS || __DEV__)) {
   window.__deliverPushClick = (payload) => recording.click(payload);
   window.__pushCalls = () => recording.calls.map((call) => ({ ...call }));
 }
