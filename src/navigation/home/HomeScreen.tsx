@@ -8,7 +8,6 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { useTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
-import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
@@ -16,6 +15,7 @@ import { HomeMarketing } from '@/screens/marketing';
 
 import { HomeScreenActivity, HomeScreenSuport, HomeScreenTasks } from '../hubs';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
+import { useReachability } from '../useReachability';
 import type { RootStackParamList } from '../routes';
 import { useAppDispatch } from '../store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '../userSlice';
@@ -40,21 +40,6 @@ const HUB_SCREENS: Partial<Record<ModuleScreen, TabScreen>> = {
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
-}
-
-/** Follows the reachability; null until the first report. */
-function useReachability(): boolean | null {
-  const [online, setOnline] = useState<boolean | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    network.isOnline().then((value) => mounted && setOnline(value));
-    const stop = network.subscribe(setOnline);
-    return () => {
-      mounted = false;
-      stop();
-    };
-  }, []);
-  return online;
 }
 
 /** The main screen: one bottom tab per module the server switches on, in the server's order. */

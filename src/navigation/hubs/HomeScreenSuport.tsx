@@ -17,7 +17,7 @@ import { useHubDispatch, useHubSelector } from './hubStore';
 import { loadModuleHub } from './loadHub';
 import type { HubScreenProps } from './types';
 import { useFocusLoad } from './useFocusLoad';
-import { useReachability } from './useReachability';
+import { useReachability } from '../useReachability';
 
 /** The Sorvela sub-app, whose unfocused labels are dark brown. */
 const SORVELA = SubAppId.ZentheSorvela;

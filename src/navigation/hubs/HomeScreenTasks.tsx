@@ -22,7 +22,7 @@ import { loadModuleHub } from './loadHub';
 import { Modules } from './Modules';
 import type { HubNavigation, HubRouteParams, HubScreenProps } from './types';
 import { useFocusLoad } from './useFocusLoad';
-import { useReachability } from './useReachability';
+import { useReachability } from '../useReachability';
 
 /**
  * Carries out a redirect the tasks hub was asked for: "ROUTINES" opens the user's task list when

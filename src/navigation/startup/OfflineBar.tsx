@@ -1,25 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { network } from '@/platform/network';
+
+import { useReachability } from '../useReachability';
 
 const window = Dimensions.get('window');
 
-/** Follows the device's connection; true while it is on line. */
+/** True unless the device is known to be off line. */
 export function useOnline(): boolean {
-  const [online, setOnline] = useState(true);
-  useEffect(() => {
-    let mounted = true;
-    network.isOnline().then((value) => mounted && setOnline(value));
-    const stop = network.subscribe(setOnline);
-    return () => {
-      mounted = false;
-      stop();
-    };
-  }, []);
-  return online;
+  return useReachability() !== false;
 }
 
 /** The red strip across the top of the start-up screens while the device is off line. */
