@@ -1,5 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { HubTabScreen } from '../hubs/components/HubTabScreen';
 
 import type { ModuleScreen } from './tabRules';
 
@@ -19,24 +21,14 @@ interface Props {
   header?: React.ReactNode;
 }
 
-/** Stands for a tab screen this build does not have yet: it shows the module page it serves. */
+/** Stands for a tab screen this build does not have yet, under the profile header. */
 export function ModuleTabScreen({ route, header }: Props) {
   return (
     <View style={styles.screen} testID="module-tab">
       {header}
-      <View style={styles.body}>
-        <Text style={styles.page} testID="route-name">
-          {route.name}
-        </Text>
-        <Text style={styles.detail}>{route.params?.moduleScreen}</Text>
-      </View>
+      <HubTabScreen modulePage={route.name} screen={route.params?.moduleScreen ?? ''} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  detail: { marginTop: 6, fontSize: 13, color: '#848484' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFF' } });
