@@ -2,9 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { editionUrl, sandboxUrl, type E2EEdition } from './env';
 
-/** Opens the app signed in as a seeded user: a custom token from the sandbox, signed in through the emulator. */
-export async function openSignedIn(page: Page, uid: string, edition: E2EEdition = 'delmont') {
-  await page.goto(editionUrl(edition));
+/** Signs a seeded user in on an open page of the app: a custom token from the sandbox, through the emulator. */
+export async function signInWithSandboxToken(page: Page, uid: string) {
   await page.waitForFunction(() => '__signInWithCustomToken' in window);
   const { token } = (await (await fetch(`${sandboxUrl}__sandbox/custom-token/${uid}`)).json()) as {
     token: string;
@@ -16,7 +15,12 @@ export async function openSignedIn(page: Page, uid: string, edition: E2EEdition 
       ),
     token,
   );
-  // A fresh start with the user restored from the browser's storage.
+}
+
+/** Opens the app signed in as a seeded user, fresh from a start with the user restored. */
+export async function openSignedIn(page: Page, uid: string, edition: E2EEdition = 'delmont') {
+  await page.goto(editionUrl(edition));
+  await signInWithSandboxToken(page, uid);
   await page.reload();
 }
 

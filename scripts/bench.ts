@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
+import { signInWithSandboxToken } from '../e2e/session';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb } from './build-web';
 import { serveStatic } from './serve-static';
@@ -54,7 +55,16 @@ async function main() {
   const sandbox = await startSandbox({ port: E2E.sandboxPort });
   const emulator = spawn(
     'npx',
-    ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-delmont', '--config', 'firebase.e2e.json'],
+    [
+      'firebase',
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      'demo-delmont',
+      '--config',
+      'firebase.e2e.json',
+    ],
     { stdio: 'ignore', detached: true },
   );
   const server = await serveStatic(DIST, PORT);
@@ -68,17 +78,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${base}/`);
-    await page.waitForFunction(() => '__signInWithCustomToken' in window);
-    const { token } = (await (await fetch(`${sandboxUrl}__sandbox/custom-token/demo-complete`)).json()) as {
-      token: string;
-    };
-    await page.evaluate(
-      (customToken) =>
-        (window as unknown as { __signInWithCustomToken(t: string): Promise<string> }).__signInWithCustomToken(
-          customToken,
-        ),
-      token,
-    );
+    await signInWithSandboxToken(page, 'demo-complete');
 
     const homeTimes: number[] = [];
     const bareTimes: number[] = [];
@@ -86,7 +86,8 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       requests = [];
       const onRequest = (request: { url(): string; method(): string }) => {
-        if (!request.url().startsWith(base)) requests.push(`${request.method()} ${request.url().replace(sandboxUrl, '/')}`);
+        if (!request.url().startsWith(base))
+          requests.push(`${request.method()} ${request.url().replace(sandboxUrl, '/')}`);
       };
       page.on('request', onRequest);
       await page.goto(`${base}/`);
@@ -114,7 +115,10 @@ async function main() {
       ['bare page first paint (median)', `${bare.toFixed(1)} ms`],
       ['ratio', `${(home / Math.max(bare, 1)).toFixed(1)}×`],
       ['API and sign-in requests, launch → home', String(requests.length)],
-      ['requests sent more than once', twice.length ? twice.map(([r, c]) => `${r} ×${c}`).join('; ') : 'none'],
+      [
+        'requests sent more than once',
+        twice.length ? twice.map(([r, c]) => `${r} ×${c}`).join('; ') : 'none',
+      ],
       ['bundle (raw)', kb(size.raw)],
       ['bundle (gzip)', kb(size.gzipped)],
     ];
