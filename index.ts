@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/navigation/AppRoot';
-import { appRegistration } from '@/navigation/store';
+import { appRegistration } from '@/store';
 
 AppRegistry.registerComponent(appRegistration.name, () => AppRoot);
 // Expo's native host and its web runner start the component registered as "main".

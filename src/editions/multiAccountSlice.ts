@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EditionId } from './EditionId';
-import { sessionEnded } from './session';
+import { sessionEnded } from '@/store/session';
 
 export interface MultiAccountState {
   /** The sub-app id (an `id_app`) of the account in use; not persisted (the cache key "id_app" is). */

@@ -17,7 +17,7 @@ import { SharedPartsGallery } from './dev/SharedPartsGallery';
 import { installTestHooks, showGallery } from './dev/testHooks';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
-import { store } from './store';
+import { store } from '@/store';
 
 installTestHooks();
 

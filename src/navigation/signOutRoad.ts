@@ -1,10 +1,10 @@
-import { sessionEnded } from '@/editions/session';
+import { sessionEnded } from '@/store/session';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { PushNotification } from '@/services/notifications/PushNotification';
 
-import type { AppDispatch } from './store';
+import type { AppDispatch } from '@/store';
 
 /**
  * Signs out from a screen that offers only that: the cloud sign-out must succeed (it throws

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 
 import { SubjectTab, type Subject } from '../tabs/SubjectTab';
 

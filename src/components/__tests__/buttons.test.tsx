@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 
 import { AddButton } from '../buttons/AddButton';
 import { ChecklistButton } from '../buttons/ChecklistButton';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 
 import { ChecklistConfirmModal } from '../modals/ChecklistConfirmModal';
 import { ChecklistWarningModal } from '../modals/ChecklistWarningModal';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@/navigation/store';
+import { createAppStore, type AppStore } from '@/store';
 
 import { buildEditionConfig, EditionConfig } from '../EditionConfig';
 import type { EditionKey } from '../editionRecords';

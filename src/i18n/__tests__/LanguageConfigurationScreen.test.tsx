@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { fakeKeyValue } from '@/platform/keyValue/fake';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 
 import { LanguageConfigurationScreen } from '../LanguageConfigurationScreen';
 import { i18n, translationsReady } from '../translationSetup';

@@ -5,7 +5,7 @@ import { describeError, logger } from '@/services/logger';
 
 import type { RootStackParamList } from '../routes';
 import { signOutFromBlockingScreen } from '../signOutRoad';
-import { useAppDispatch } from '../store';
+import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
 
 interface Props {

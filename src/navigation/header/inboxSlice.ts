@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { sessionEnded } from '@/editions/session';
+import { sessionEnded } from '@/store/session';
 import { ContentModel } from '@/services/api/resources';
 
 export interface InboxState {

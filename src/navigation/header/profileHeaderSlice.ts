@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sessionEnded } from '@/editions/session';
+import { sessionEnded } from '@/store/session';
 
 export interface ProfileHeaderState {
   searchBarSuportVisible: boolean;

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '@/store';
 
 // The marketing feature, whose slice the store holds, draws a hub too: a type-only import of the
 // store keeps the two modules out of each other's loading.

@@ -4,7 +4,7 @@ import { push } from '@/platform/push';
 
 import { navigationRef } from '../navigationRef';
 import { CONFIG_ROUTES } from '../routes';
-import { store } from '../store';
+import { store } from '@/store';
 import { routeNotification, type RoadContext } from './notificationRoutes';
 
 /** What the home screen hands the push click router after each load. */

@@ -11,7 +11,7 @@ import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
 
 import type { RootStackParamList } from '../routes';
-import { useAppDispatch } from '../store';
+import { useAppDispatch } from '@/store';
 import { OfflineBar, useOnline } from './OfflineBar';
 import { checkVersion, routeUser, type StartupOutcome } from './startupRoad';
 

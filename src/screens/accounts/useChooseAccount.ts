@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useAppDispatch } from '@/navigation/store';
+import { useAppDispatch } from '@/store';
 import { AuthService } from '@/services/AuthService';
 
 /**

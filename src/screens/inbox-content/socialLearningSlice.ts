@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { unbuiltAction } from '@/navigation/unbuiltAction';
+import { unbuiltAction } from '@/store/unbuiltAction';
 
 type RequestStatus = 'idle' | 'loading' | 'failed';
 

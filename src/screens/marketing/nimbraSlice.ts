@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { unbuiltAction } from '@/navigation/unbuiltAction';
+import { unbuiltAction } from '@/store/unbuiltAction';
 
 type LoadState = 'reloading' | 'loading' | 'idle' | 'failed';
 

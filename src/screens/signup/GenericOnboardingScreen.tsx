@@ -12,7 +12,7 @@ import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import type { RootStackParamList } from '@/navigation/routes';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
-import { useAppDispatch } from '@/navigation/store';
+import { useAppDispatch } from '@/store';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';

@@ -11,7 +11,7 @@ import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { PushNotification } from '@/services/notifications/PushNotification';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '@/store';
 import { AppVersionBlockedScreen } from '../AppVersionBlockedScreen';
 import { WithoutModulesActiveScreen } from '../WithoutModulesActiveScreen';
 

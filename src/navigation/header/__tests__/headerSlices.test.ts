@@ -1,5 +1,5 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { ContentModel } from '@/services/api/resources';

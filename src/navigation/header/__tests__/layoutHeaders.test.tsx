@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EditionConfig, type EditionKey } from '@/editions';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 
 import { GamifiedProfileHeader } from '../GamifiedProfileHeader';
 import { GreetingIconHeader } from '../GreetingIconHeader';

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildEditionConfig, EditionConfig, type EditionKey, type ThemeRecord } from '@/editions';
-import { createAppStore, type AppStore } from '@/navigation/store';
+import { createAppStore, type AppStore } from '@/store';
 import { ContentModel, UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as headerLoad from '@/navigation/header/loadProfileHeader';
-import { createAppStore, type AppStore } from '@/navigation/store';
+import { createAppStore, type AppStore } from '@/store';
 import { TicketModel } from '@/screens/task-lists';
 import { DbCache } from '@/services/cache/DbCache';
 import { NewChecklist, type AppModuleRecord } from '@/services/NewChecklist';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EDITION_RECORDS } from '@/editions/editionRecords';
 import { selectedAccountIdApp, setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { UserModel } from '@/services/api/resources';

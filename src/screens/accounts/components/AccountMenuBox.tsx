@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { useAppSelector } from '@/navigation/store';
+import { useAppSelector } from '@/store';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 
 import { useAccountList } from '../useAccountList';

@@ -15,8 +15,8 @@ import { AuthService } from '@/services/AuthService';
 import { UserLoginScreen } from '..';
 import { Provider } from 'react-redux';
 
-import { setUserId } from '@/navigation/userSlice';
-import { createAppStore } from '@/navigation/store';
+import { setUserId } from '@/store/userSlice';
+import { createAppStore } from '@/store';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinks } from '@/platform/links/fake';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, type RenderResult } from '@testing-
 import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';

@@ -3,7 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/navigation/store';
+import { createAppStore } from '@/store';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { ApiModel } from '@/services/api/ApiModel';
 import * as resources from '@/services/api/resources';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sessionEnded } from '@/editions/session';
+import { sessionEnded } from '@/store/session';
 
 /** A module record as the home screen keeps it; the server's module records carry more fields. */
 export interface ActiveAppModule {

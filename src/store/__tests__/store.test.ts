@@ -2,8 +2,8 @@ import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiA
 
 import { getFolders } from '@/screens/marketing/nimbraSlice';
 
-import { fetchNewContentsCount } from '../header/inboxSlice';
-import { createAppStore } from '../store';
+import { fetchNewContentsCount } from '@/navigation/header/inboxSlice';
+import { createAppStore } from '@/store';
 
 describe('state store', () => {
   it('holds exactly the twelve slices, in order', () => {

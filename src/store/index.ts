@@ -2,15 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { multiAccountSlice } from '@/editions/multiAccountSlice';
-import { socialLearningSlice } from '@/screens/inbox-content';
-import { nimbraSlice } from '@/screens/marketing';
-import { actionPlanSlice } from '@/screens/store-checklists';
-import { onboardingSlice } from '@/screens/courses';
-import { routineSlice, taskManagementSlice, ticketsSlice } from '@/screens/task-lists';
-import { visualMerchandisingSlice } from '@/screens/visual-merchandising';
+import { socialLearningSlice } from '@/screens/inbox-content/socialLearningSlice';
+import { nimbraSlice } from '@/screens/marketing/nimbraSlice';
+import { actionPlanSlice } from '@/screens/store-checklists/actionPlanSlice';
+import { onboardingSlice } from '@/screens/courses/onboardingSlice';
+import { routineSlice } from '@/screens/task-lists/routineSlice';
+import { taskManagementSlice } from '@/screens/task-lists/taskManagementSlice';
+import { ticketsSlice } from '@/screens/task-lists/ticketsSlice';
+import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualMerchandisingSlice';
 
-import { inboxSlice } from './header/inboxSlice';
-import { profileHeaderSlice } from './header/profileHeaderSlice';
+import { inboxSlice } from '@/navigation/header/inboxSlice';
+import { profileHeaderSlice } from '@/navigation/header/profileHeaderSlice';
 import { userSlice } from './userSlice';
 
 /** The slices in the order of the state's keys; each key is its slice's name. */
