@@ -13,6 +13,7 @@ import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualM
 
 import { inboxSlice } from '@/navigation/header/inboxSlice';
 import { profileHeaderSlice } from '@/navigation/header/profileHeaderSlice';
+import { sessionSlice } from './sessionSlice';
 import { userSlice } from './userSlice';
 
 /** The slices in the order of the state's keys; each key is its slice's name. */
@@ -29,6 +30,7 @@ const reducer = {
   taskManagement: taskManagementSlice.reducer,
   profileHeaderSlice: profileHeaderSlice.reducer,
   onboarding: onboardingSlice.reducer,
+  session: sessionSlice.reducer,
 };
 
 export function createAppStore() {

@@ -6,7 +6,7 @@ import { fetchNewContentsCount } from '@/navigation/header/inboxSlice';
 import { createAppStore } from '@/store';
 
 describe('state store', () => {
-  it('holds exactly the twelve slices, in order', () => {
+  it('holds the twelve feature slices in order, then the session', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'tickets',
       'inbox',
@@ -20,6 +20,7 @@ describe('state store', () => {
       'taskManagement',
       'profileHeaderSlice',
       'onboarding',
+      'session',
     ]);
   });
 
