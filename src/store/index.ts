@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { readChosenIdAppFrom } from '@/editions/currentApp';
 import { multiAccountSlice } from '@/editions/multiAccountSlice';
 import { socialLearningSlice } from '@/screens/inbox-content/socialLearningSlice';
 import { nimbraSlice } from '@/screens/marketing/nimbraSlice';
@@ -13,7 +14,7 @@ import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualM
 
 import { inboxSlice } from '@/navigation/header/inboxSlice';
 import { profileHeaderSlice } from '@/navigation/header/profileHeaderSlice';
-import { sessionSlice } from './sessionSlice';
+import { selectChosenIdApp, sessionSlice } from './sessionSlice';
 import { userSlice } from './userSlice';
 
 /** The slices in the order of the state's keys; each key is its slice's name. */
@@ -39,6 +40,7 @@ export function createAppStore() {
 
 /** The store of the run, built when the root component's module loads. */
 export const store = createAppStore();
+readChosenIdAppFrom(() => selectChosenIdApp(store.getState()));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

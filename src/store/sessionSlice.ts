@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { EditionConfig } from '@/editions/EditionConfig';
+
 import { sessionEnded } from './session';
 
 export interface SessionState {
@@ -27,3 +29,7 @@ export const { idAppChosen } = sessionSlice.actions;
 
 /** The chosen application id, or null while the edition's own id holds. */
 export const selectChosenIdApp = (state: { session: SessionState }) => state.session.chosenIdApp;
+
+/** The application id in force: the chosen one, else the edition's own. */
+export const selectIdApp = (state: { session: SessionState }) =>
+  state.session.chosenIdApp ?? EditionConfig.ID_APP;
