@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readChosenIdAppFrom } from '@/editions/currentApp';
@@ -14,6 +14,7 @@ import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualM
 
 import { inboxSlice } from '@/navigation/header/inboxSlice';
 import { profileHeaderSlice } from '@/navigation/header/profileHeaderSlice';
+import { sessionEnded, tellSessionEnded } from './session';
 import { selectChosenIdApp, sessionSlice } from './sessionSlice';
 import { userSlice } from './userSlice';
 
@@ -34,8 +35,18 @@ const reducer = {
   session: sessionSlice.reducer,
 };
 
+/** The session's end reaches what holds the user's data outside the slices too. */
+const forgetOutsideSlicesAtSessionEnd: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (sessionEnded.match(action)) tellSessionEnded();
+  return result;
+};
+
 export function createAppStore() {
-  return configureStore({ reducer });
+  return configureStore({
+    reducer,
+    middleware: (defaults) => defaults().concat(forgetOutsideSlicesAtSessionEnd),
+  });
 }
 
 /** The store of the run, built when the root component's module loads. */

@@ -1,8 +1,7 @@
 import type { JsonObject } from '@/services/api/ApiModel';
-import { UserModel } from '@/services/api/resources';
+import { accountsRead, appRead, moduleListRead, read } from '@/data/reads';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
-import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist, type AppModuleRecord } from '@/services/NewChecklist';
+import type { AppModuleRecord, UserDataV2Answer } from '@/services/NewChecklist';
 
 /** The module type of the buttons the server switches on for the profile headers. */
 export const HEADER_BUTTONS_MODULE_TYPE = 6;
@@ -34,10 +33,9 @@ export const NO_HEADER_BUTTONS: ProfileHeaderButtons = {
  * be had or the button list gets no answer; a missing account list is an empty one.
  */
 export async function loadProfileHeader(idApp: number): Promise<ProfileHeaderButtons> {
-  const app = { ...(await DbCache.getDbApp(true, idApp)) };
-  const accounts = (await UserModel.listAccounts()) ?? [];
-  const answer = await NewChecklist.getUserDataV2(HEADER_BUTTONS_MODULE_TYPE);
-  if (!answer) throw new Error('No answer for the header buttons');
+  const app = { ...(await read<JsonObject>(appRead(idApp))) };
+  const accounts = await read<AccountRecord[]>(accountsRead()).catch((): AccountRecord[] => []);
+  const answer = await read<UserDataV2Answer>(moduleListRead(HEADER_BUTTONS_MODULE_TYPE));
   const modules = Array.isArray(answer.appModules) ? answer.appModules : [];
   return {
     app,

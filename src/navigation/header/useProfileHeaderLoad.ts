@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenRead } from '@/data/useScreenRead';
 import { EditionConfig } from '@/editions/EditionConfig';
 import type { ServerRecord } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
@@ -14,25 +15,17 @@ import { userNumber } from './userFields';
  * it opened with. A failed load is only logged: the header keeps its buttons-free look.
  */
 export function useProfileHeaderLoad(user: ServerRecord | null | undefined): ProfileHeaderButtons {
-  const [userAtOpen] = useState(user);
-  const [buttons, setButtons] = useState(NO_HEADER_BUTTONS);
+  const [idApp] = useState(() => userNumber(user, 'id_app') ?? EditionConfig.ID_APP);
   const dispatch = useHeaderDispatch();
+  const { data, error } = useScreenRead(['profile header', idApp], () => loadProfileHeader(idApp));
 
   useEffect(() => {
-    let shown = true;
-    const idApp = userNumber(userAtOpen, 'id_app') ?? EditionConfig.ID_APP;
-    loadProfileHeader(idApp).then(
-      (loaded) => {
-        // Not awaited: the dot follows whenever the count arrives.
-        if (loaded.inboxModule) void dispatch(fetchNewContentsCount());
-        if (shown) setButtons(loaded);
-      },
-      (error) => logger.log('The profile header could not load its buttons:', describeError(error)),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [userAtOpen, dispatch]);
+    // Not awaited: the dot follows whenever the count arrives.
+    if (data?.inboxModule) void dispatch(fetchNewContentsCount());
+  }, [data, dispatch]);
+  useEffect(() => {
+    if (error) logger.log('The profile header could not load its buttons:', describeError(error));
+  }, [error]);
 
-  return buttons;
+  return data ?? NO_HEADER_BUTTONS;
 }

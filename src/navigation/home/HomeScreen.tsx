@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFocusedScreenRead } from '@/data/useScreenRead';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
@@ -49,54 +51,56 @@ export function HomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const online = useReachability();
   const startRedirect = useNotificationRedirect();
-  const [home, setHome] = useState<HomeLoad | null>(null);
-  const [failed, setFailed] = useState(false);
   const [ticketAnswers, setTicketAnswers] = useState(0);
-  const latestLoad = useRef(0);
+  const isOnline = online === true;
 
-  const load = useCallback(async () => {
-    const thisLoad = ++latestLoad.current;
-    try {
-      const result = await loadHome(online === true);
-      // A later load started meanwhile: its results are the ones kept.
-      if (thisLoad !== latestLoad.current) return;
-      if (result.fromServer) dispatch(setActiveAppModules(result.modules));
-      if (result.ticketAnswers !== undefined) setTicketAnswers(result.ticketAnswers);
-      dispatch(setIsAppAdmin(Boolean(result.user.app_admin)));
-      dispatch(setUserId((result.user.id_user as number | undefined) ?? null));
-      dispatch(setUserData(result.summary));
-      setHome(result);
-      setFailed(false);
-      startRedirect(
-        navigation,
-        result.modules.map((module) => module.id_module),
-        result.summary,
-      );
-    } catch (error) {
-      if (thisLoad !== latestLoad.current) return;
-      logger.log('Home not loaded:', describeError(error));
-      setFailed(true);
-    }
-  }, [dispatch, navigation, online, startRedirect]);
+  // On mount, on every reachability change and on every focus; only the latest load's answer is kept.
+  const loaded = useFocusedScreenRead(['home', isOnline], () => loadHome(isOnline));
+  const home: HomeLoad | null = loaded.data ?? null;
+  const { refetch } = loaded;
+
+  // The badge keeps the last count read: a load that could not count leaves it as it was.
+  const [countedIn, setCountedIn] = useState<HomeLoad | null>(null);
+  if (home !== countedIn) {
+    setCountedIn(home);
+    if (home?.ticketAnswers !== undefined) setTicketAnswers(home.ticketAnswers);
+  }
+
+  useEffect(() => {
+    if (!home) return;
+    if (home.fromServer) dispatch(setActiveAppModules(home.modules));
+    dispatch(setIsAppAdmin(Boolean(home.user.app_admin)));
+    dispatch(setUserId((home.user.id_user as number | undefined) ?? null));
+    dispatch(setUserData(home.summary));
+    startRedirect(
+      navigation,
+      home.modules.map((module) => module.id_module),
+      home.summary,
+    );
+  }, [home, dispatch, navigation, startRedirect]);
+
+  useEffect(() => {
+    if (loaded.error) logger.log('Home not loaded:', describeError(loaded.error));
+  }, [loaded.error]);
 
   useEffect(() => {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
 
-  // On mount, on every reachability change and on every focus; one focus listener at a time.
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
-
   if (!home || home.modules.length === 0) {
-    return failed && !home ? (
-      <View style={styles.empty}>
+    // Nothing to draw yet; with no answer, or no module list from the server nor the device, the
+    // user is told and can try again.
+    const unreachable = (loaded.error && !home) || (home && !home.fromServer);
+    if (!unreachable || loaded.isFetching) return null;
+    return (
+      <View style={styles.empty} testID="home-no-connection">
         <Text style={styles.emptyTitle}>Sem conexão</Text>
         <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void refetch()}>
+          <Text style={styles.retryText}>Tentar novamente</Text>
+        </Pressable>
       </View>
-    ) : null;
+    );
   }
 
   const solvani = EditionConfig.ID_APP === EditionId.Solvani;
@@ -177,4 +181,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
   emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
+  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#162233' },
+  retryText: { color: '#FFF', fontWeight: 'bold' },
 });

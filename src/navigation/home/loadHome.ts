@@ -1,7 +1,14 @@
+import {
+  appRead,
+  moduleListRead,
+  read,
+  readTicketAnswerCount,
+  userRead,
+  userSummaryRead,
+} from '@/data/reads';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
-import { TicketModel } from '@/screens/task-lists';
+import type { UserDataV2Answer } from '@/services/NewChecklist';
 
 import { uniqueByPage, type AppModuleRecord } from './tabRules';
 
@@ -26,19 +33,19 @@ function isModuleList(value: unknown): value is AppModuleRecord[] {
  * never replaces the stored one: the stored list serves instead.
  */
 export async function loadHome(online: boolean): Promise<HomeLoad> {
-  const user = { ...(await DbCache.getDbUser(true)) };
-  const summary = { ...(await DbCache.getDbUser2(true)) };
-  const app = { ...(await DbCache.getDbApp(true, (summary.id_app as number | undefined) ?? undefined)) };
+  const user = { ...(await read<Record<string, unknown>>(userRead())) };
+  const summary = { ...(await read<Record<string, unknown>>(userSummaryRead())) };
+  const idApp = (summary.id_app as number | undefined) ?? undefined;
+  const app = { ...(await read<Record<string, unknown>>(appRead(idApp))) };
 
   let modules: AppModuleRecord[] | undefined;
   let ticketAnswers: number | undefined;
   if (online) {
-    const answer = await NewChecklist.getUserDataV2(1);
+    const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
     if (answer && isModuleList(answer.appModules)) {
       modules = answer.appModules as AppModuleRecord[];
       await DbCache.setAppModulesAvailable(modules);
-      const total = await TicketModel.getTotalAnswers();
-      ticketAnswers = total instanceof Error ? undefined : Number(total.answers ?? 0);
+      ticketAnswers = await readTicketAnswerCount();
     } else {
       logger.log('Module list not read; the stored one serves');
     }

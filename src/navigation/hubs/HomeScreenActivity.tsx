@@ -22,7 +22,7 @@ export function HomeScreenActivity({ route, navigation }: HubScreenProps) {
   const theme = EditionConfig.theme;
 
   const load = useCallback(() => loadActivityHub(user), [user]);
-  const loaded = useFocusLoad(load, 'Activities hub');
+  const loaded = useFocusLoad(['hub', 'activities', user], load, 'Activities hub');
   const tabs = useMemo(() => (loaded && user ? activityTabsOf(loaded, user) : []), [loaded, user]);
 
   useEffect(() => {

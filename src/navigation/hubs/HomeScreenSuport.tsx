@@ -39,7 +39,7 @@ export function HomeScreenSuport({ route, navigation }: HubScreenProps) {
   const tabsRef = useRef<HubTabsHandle>(null);
 
   const load = useCallback(() => loadModuleHub('support', user), [user]);
-  const loaded = useFocusLoad(load, 'Support hub');
+  const loaded = useFocusLoad(['hub', 'support', user], load, 'Support hub');
   const tabs = useMemo(() => (loaded && user ? hubTabsOf(loaded, user) : []), [loaded, user]);
 
   useEffect(() => {

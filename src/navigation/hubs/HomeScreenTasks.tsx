@@ -61,7 +61,7 @@ export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
   const tabsRef = useRef<HubTabsHandle>(null);
 
   const load = useCallback(() => loadModuleHub('tasks', user), [user]);
-  const loaded = useFocusLoad(load, 'Tasks hub');
+  const loaded = useFocusLoad(['hub', 'tasks', user], load, 'Tasks hub');
   const tabs = useMemo(() => (loaded && user ? hubTabsOf(loaded, user) : []), [loaded, user]);
 
   useEffect(() => {

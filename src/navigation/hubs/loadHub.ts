@@ -1,7 +1,5 @@
-import { TicketModel } from '@/screens/task-lists';
-import { DbCache } from '@/services/cache/DbCache';
-import { logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import { appRead, moduleListRead, read, readTicketAnswerCount } from '@/data/reads';
+import type { UserDataV2Answer } from '@/services/NewChecklist';
 
 import type { ServerRecord } from '../routes';
 import {
@@ -35,17 +33,7 @@ export const MODULE_HUBS = {
 export type ModuleHubKind = keyof typeof MODULE_HUBS;
 
 async function readApp(user: ServerRecord | null | undefined, editions: readonly number[]) {
-  return { ...(await DbCache.getDbApp(true, hubAppId(user, editions))) } as ServerRecord;
-}
-
-async function readAnswersTotal(): Promise<number> {
-  const total = await TicketModel.getTotalAnswers();
-  const answers = total instanceof Error ? undefined : Number(total?.answers);
-  if (answers === undefined || !Number.isFinite(answers)) {
-    logger.log('Ticket answers not counted:', total instanceof Error ? total.message : 'no total');
-    return 0;
-  }
-  return answers;
+  return { ...(await read<ServerRecord>(appRead(hubAppId(user, editions)))) } as ServerRecord;
 }
 
 /**
@@ -59,11 +47,9 @@ export async function loadModuleHub(
 ): Promise<ModuleHubLoad> {
   const { moduleType, screens } = MODULE_HUBS[kind];
   const app = await readApp(user, SUPPORT_USER_APP_EDITIONS);
-  const answers = await readAnswersTotal();
-  const answer = await NewChecklist.getUserDataV2(moduleType);
-  if (!answer || !Array.isArray(answer.appModules)) {
-    throw new Error(answer ? 'The module list is not a list' : 'No answer for the module list');
-  }
+  const answers = (await readTicketAnswerCount()) ?? 0;
+  const answer = await read<UserDataV2Answer>(moduleListRead(moduleType));
+  if (!Array.isArray(answer.appModules)) throw new Error('The module list is not a list');
   return { app, answers, tabs: moduleTabs(answer.appModules, screens) };
 }
 

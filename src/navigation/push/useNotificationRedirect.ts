@@ -5,6 +5,7 @@ import { push } from '@/platform/push';
 import { navigationRef } from '../navigationRef';
 import { CONFIG_ROUTES } from '../routes';
 import { store } from '@/store';
+import { whenSessionEnds } from '@/store/session';
 import { routeNotification, type RoadContext } from './notificationRoutes';
 
 /** What the home screen hands the push click router after each load. */
@@ -13,6 +14,12 @@ export interface NotificationRedirectStart {
 }
 
 let stopCurrent: (() => void) | null = null;
+
+// A tap after sign-out must not open screens with the last user's modules and record.
+whenSessionEnds(() => {
+  stopCurrent?.();
+  stopCurrent = null;
+});
 
 function go(route: string, params?: object) {
   if (navigationRef.isReady())

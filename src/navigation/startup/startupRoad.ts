@@ -5,11 +5,14 @@ import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { alerts } from '@/platform/alerts';
 import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';
+import { accountsRead, moduleListRead, read, userSummaryRead } from '@/data/reads';
+import { isNotSignedIn } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
+import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { AuthService } from '@/services/AuthService';
 import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import type { UserDataV2Answer } from '@/services/NewChecklist';
 import { PushNotification } from '@/services/notifications/PushNotification';
 
 import type { RootStackParamList } from '../routes';
@@ -92,8 +95,14 @@ function stampIp(user: UserRecord) {
 async function resolveAccount(user: UserRecord, dispatch: Dispatch): Promise<StartupOutcome | null> {
   let account = await AuthService.getSelectedIdApp();
   if (!account) {
-    const listed = await UserModel.listAccounts();
-    const accounts = Array.isArray(listed) ? (listed as { id_app?: number }[]) : [];
+    let accounts: { id_app?: number }[];
+    try {
+      accounts = await read<AccountRecord[]>(accountsRead());
+    } catch (error) {
+      // No answer is not an empty list: the user stays signed in and may try again.
+      logger.log('Accounts not listed:', describeError(error));
+      return { kind: 'connectionFailure' };
+    }
     if (accounts.length === 0) {
       alerts.alert('', 'Usuario não cadastrado, entre em contato com o seu gestor.');
       return route({ name: 'UserLoginScreen' });
@@ -108,13 +117,17 @@ async function resolveAccount(user: UserRecord, dispatch: Dispatch): Promise<Sta
 
 /** The module road: onboarding first when it is on and not done, the home screen, or the stop. */
 async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
-  const tabs = await NewChecklist.getUserDataV2(1);
-  const settings = await NewChecklist.getUserDataV2(5);
+  const tabs = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
+  const settings = await read<UserDataV2Answer>(moduleListRead(5)).catch(() => undefined);
   if (!tabs || !Array.isArray(tabs.appModules) || !settings) {
     // Off line the home screen can still run from the module list it stored last time.
     const cached = await DbCache.getAppModulesAvailable().catch(() => []);
     return cached.length > 0 ? route({ name: 'HomeScreen' }) : { kind: 'connectionFailure' };
   }
+  // The home screen draws from this list when it cannot read its own.
+  await DbCache.setAppModulesAvailable(tabs.appModules).catch((error: unknown) =>
+    logger.log('Module list not stored:', describeError(error)),
+  );
   const hasTabs = tabs.appModules.length > 0;
   const onboardingOn = (settings.appModules ?? []).some(
     (module: { id_module?: number }) => module.id_module === ONBOARDING_MODULE_ID,
@@ -129,9 +142,13 @@ async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
 export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
   let user: UserRecord;
   try {
-    user = (await DbCache.getDbUser2(true)) as UserRecord;
-  } catch {
-    return route({ name: 'UserLoginScreen' });
+    user = (await read<UserRecord>(userSummaryRead())) as UserRecord;
+  } catch (error) {
+    // Only a sign-in that is gone leads back to the phone screen; a server that did not answer
+    // leaves the user signed in, with the connection failure and its retry.
+    if (isNotSignedIn(error)) return route({ name: 'UserLoginScreen' });
+    logger.log('User not read:', describeError(error));
+    return { kind: 'connectionFailure' };
   }
   if (user) PushNotification.init(user).catch(() => undefined);
   if (!user?.id_user) return route({ name: 'UserLoginScreen' });

@@ -22,6 +22,8 @@ import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
 import { describeError, logger } from '@/services/logger';
 
+import { useScreenRead } from '@/data/useScreenRead';
+
 import { loadMarketingHub, type MarketingHubLoad } from './loadMarketingHub';
 
 interface Props {
@@ -37,7 +39,6 @@ interface Props {
  */
 export function HomeMarketing({ route, navigation }: Props) {
   const [user] = useState(() => route.params?.userParams ?? null);
-  const [loaded, setLoaded] = useState<MarketingHubLoad | null>(null);
   const online = useReachability();
   const dispatch = useHubDispatch();
   const searchOpen = useHubSelector(searchBarVantriVisible);
@@ -45,11 +46,11 @@ export function HomeMarketing({ route, navigation }: Props) {
   const theme = EditionConfig.theme;
 
   // Once, on line or not: a failure leaves the header alone and is not retried.
+  const hub = useScreenRead(['marketing hub', user], () => loadMarketingHub(user));
+  const loaded: MarketingHubLoad | null = hub.data ?? null;
   useEffect(() => {
-    loadMarketingHub(user).then(setLoaded, (error) =>
-      logger.log('Marketing hub not loaded:', describeError(error)),
-    );
-  }, [user]);
+    if (hub.error) logger.log('Marketing hub not loaded:', describeError(hub.error));
+  }, [hub.error]);
 
   useEffect(() => {
     orientation.lockPortrait().catch(() => undefined);

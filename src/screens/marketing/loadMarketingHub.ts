@@ -1,8 +1,8 @@
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import type { ServerRecord } from '@/navigation/routes';
-import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist } from '@/services/NewChecklist';
+import { appRead, moduleListRead, read } from '@/data/reads';
+import type { UserDataV2Answer } from '@/services/NewChecklist';
 
 /** The module type of the user's marketing menu. */
 export const MARKETING_MODULE_TYPE = 3;
@@ -71,10 +71,8 @@ export function marketingAppId(user: ServerRecord | null | undefined): number {
  * Fails when either cannot be had.
  */
 export async function loadMarketingHub(user: ServerRecord | null | undefined): Promise<MarketingHubLoad> {
-  const app = { ...(await DbCache.getDbApp(true, marketingAppId(user))) } as ServerRecord;
-  const answer = await NewChecklist.getUserDataV2(MARKETING_MODULE_TYPE);
-  if (!answer || !Array.isArray(answer.appModules)) {
-    throw new Error(answer ? 'The marketing menu is not a list' : 'No answer for the marketing menu');
-  }
+  const app = { ...(await read<ServerRecord>(appRead(marketingAppId(user)))) } as ServerRecord;
+  const answer = await read<UserDataV2Answer>(moduleListRead(MARKETING_MODULE_TYPE));
+  if (!Array.isArray(answer.appModules)) throw new Error('The marketing menu is not a list');
   return { app, tabs: marketingTabs(answer.appModules) };
 }

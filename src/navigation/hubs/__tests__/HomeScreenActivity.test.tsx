@@ -125,6 +125,13 @@ describe('the activities hub', () => {
     expect(fakeOrientation.calls).toContain('lockPortrait');
   });
 
+  it('serves a return moments later from the records it has just read', async () => {
+    const { getDbApp } = await showHub();
+    await refocusHub({ soon: true });
+    expect(getDbApp).toHaveBeenCalledTimes(1);
+    expect(topTabs()).toHaveLength(2);
+  });
+
   it('has a search button that opens no search', async () => {
     await showHub();
     fireEvent.press(screen.getByTestId('header-search'));

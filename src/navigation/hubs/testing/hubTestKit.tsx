@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { queryClient } from '@/data/queryClient';
+import { readKeys } from '@/data/reads';
 import * as headerLoad from '@/navigation/header/loadProfileHeader';
 import { createAppStore, type AppStore } from '@/store';
 import { TicketModel } from '@/screens/task-lists';
@@ -117,8 +119,12 @@ export function renderHub(
   return { store };
 }
 
-/** Leaves the hub for the other bottom tab and comes back. */
-export async function refocusHub() {
+/**
+ * Leaves the hub for the other bottom tab and comes back; unless told `soon`, it comes back after
+ * the records read for it have grown old, so the hub reads them again.
+ */
+export async function refocusHub({ soon = false } = {}) {
+  if (!soon) await queryClient.invalidateQueries({ queryKey: readKeys.all, refetchType: 'none' });
   fireEvent.press(screen.getByTestId('bottom-other'));
   await settle();
   fireEvent.press(screen.getByTestId('bottom-hub'));

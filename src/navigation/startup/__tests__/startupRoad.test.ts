@@ -3,6 +3,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
 import { AppVersionModel } from '@/services/AppVersionModel';
+import { ApiError, NotSignedInError } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
@@ -151,6 +152,22 @@ describe('routing by the user record (Delmont edition, one account)', () => {
     expect(UserModel.listAccounts).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no answer', undefined],
+    ['an answer that is not a list', { message: 'erro' }],
+  ])('offers to try again, signed in and unalerted, when the account listing gets %s', async (_, answer) => {
+    server({ user: complete });
+    jest.spyOn(UserModel, 'listAccounts').mockResolvedValue(answer as never);
+    expect(await routeUser(dispatch)).toEqual({ kind: 'connectionFailure' });
+    expect(fakeAlerts.last()).toBeUndefined();
+  });
+
+  it('stores the module list it read, for a home screen that cannot read its own', async () => {
+    server({ user: complete, tabs: [{ id_module: 7 }] });
+    await routeUser(dispatch);
+    expect(await DbCache.getAppModulesAvailable()).toEqual([{ id_module: 7 }]);
+  });
+
   it('alerts when the user has no account', async () => {
     server({ user: complete, accounts: [] });
     await routeUser(dispatch);
@@ -160,9 +177,22 @@ describe('routing by the user record (Delmont edition, one account)', () => {
     });
   });
 
-  it('goes to the sign-in screen when the user cannot be read', async () => {
-    server({ user: new Error('Null Token!') });
-    expect(await routeUser(dispatch)).toMatchObject({ target: { name: 'UserLoginScreen' } });
+  it.each([
+    ['nobody is signed in', new NotSignedInError('Null Token!'), { target: { name: 'UserLoginScreen' } }],
+    [
+      'the server answered 500',
+      new ApiError('Request failed with status 500', 'status', 500),
+      { kind: 'connectionFailure' },
+    ],
+    ['no answer came', new ApiError('fetch failed', 'network'), { kind: 'connectionFailure' }],
+    [
+      'the answer was cut short',
+      new ApiError('Unexpected end of JSON input', 'malformed', 200),
+      { kind: 'connectionFailure' },
+    ],
+  ])('when the user cannot be read because %s, it goes where it should', async (_, failure, outcome) => {
+    server({ user: failure });
+    expect(await routeUser(dispatch)).toMatchObject(outcome);
   });
 
   it('replaces ID_APP with the user id in a multi-brand edition', async () => {
