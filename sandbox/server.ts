@@ -19,9 +19,13 @@ export interface Fault {
   method?: string;
   /** Exact path ("/api/v1/user/resume") or a prefix ending in "*". */
   path: string;
-  kind: 'fail' | 'delay' | 'malformed' | 'drop';
-  /** For "fail": the status to answer (500 by default). */
+  kind: 'fail' | 'delay' | 'malformed' | 'drop' | 'answer';
+  /** For "fail": the status to answer (500 by default); for "answer", 200 by default. */
   status?: number;
+  /** For "answer": the JSON body given instead of the route's (null included). */
+  body?: unknown;
+  /** For "answer": a text given instead (an HTML error page, say), as text/html. */
+  html?: string;
   /** For "delay": milliseconds before the request is handled. */
   ms?: number;
   /** How many requests it applies to; unlimited when unset. */
@@ -184,6 +188,12 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       if (fault.kind === 'fail') return send(response, fault.status ?? 500, { message: 'Sandbox fault' });
       if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
       if (fault.kind === 'malformed') return send(response, 200, '{"truncated": ', true);
+      if (fault.kind === 'answer') {
+        if (fault.html === undefined) return send(response, fault.status ?? 200, fault.body ?? null);
+        response.statusCode = fault.status ?? 200;
+        response.setHeader('Content-Type', 'text/html; charset=utf-8');
+        return response.end(fault.html);
+      }
     }
 
     for (const route of routes) {

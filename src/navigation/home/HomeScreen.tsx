@@ -21,7 +21,7 @@ import { useReachability } from '../useReachability';
 import type { RootStackParamList } from '../routes';
 import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
-import { loadHome, type HomeLoad } from './loadHome';
+import { homeView, loadHome, type HomeLoad } from './loadHome';
 import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
 import { TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
@@ -87,11 +87,9 @@ export function HomeScreen({ navigation }: Props) {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
 
-  if (!home || home.modules.length === 0) {
-    // Nothing to draw yet; with no answer, or no module list from the server nor the device, the
-    // user is told and can try again.
-    const unreachable = (loaded.error && !home) || (home && !home.fromServer);
-    if (!unreachable || loaded.isFetching) return null;
+  const view = homeView(home, loaded.error, loaded.isFetching);
+  if (view === 'waiting') return null;
+  if (view === 'no connection' || !home) {
     return (
       <View style={styles.empty} testID="home-no-connection">
         <Text style={styles.emptyTitle}>Sem conexão</Text>

@@ -59,3 +59,18 @@ export async function loadHome(online: boolean): Promise<HomeLoad> {
   }
   return { user, summary, app, modules: uniqueByPage(modules), ticketAnswers, fromServer };
 }
+
+/**
+ * What the home screen draws: its tabs; nothing while the first load runs; or, with no answer or
+ * no module list from the server nor the device, the no-connection state with its retry.
+ */
+export function homeView(
+  home: HomeLoad | null,
+  failure: unknown,
+  loading: boolean,
+): 'tabs' | 'waiting' | 'no connection' {
+  if (home && home.modules.length > 0) return 'tabs';
+  if (loading) return 'waiting';
+  if (home) return home.fromServer ? 'waiting' : 'no connection';
+  return failure ? 'no connection' : 'waiting';
+}

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { invalidateAllReads } from '@/data/reads';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
@@ -17,6 +18,8 @@ export function useChooseAccount(): (idApp: number) => void {
     (idApp: number) => {
       dispatch(setSelectedAccountIdApp(idApp));
       AuthService.setSelectedIdApp(idApp);
+      // What was read for the previous account is not this one's.
+      void invalidateAllReads();
       navigation.navigate('AuthLoading');
     },
     [dispatch, navigation],

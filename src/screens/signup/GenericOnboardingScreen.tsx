@@ -30,17 +30,15 @@ import {
   lookUpUserIp,
   readJobs,
   readRegistration,
-  readRegistrationForSave,
   readStoreCodes,
   SAVE_FAILED,
-  LOGIN_EXPIRED,
-  OFFLINE,
   updateUserCopy,
   UsersTopics,
   type JobRow,
   type RegistrationRecord,
   type StoreCodeRow,
 } from './signupService';
+import { useSaveStep } from './useSaveStep';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -101,7 +99,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   const app = useRef<AppRecord | null>(null);
   const appRead = useRef<Promise<AppRecord | null>>(Promise.resolve(null));
   const topicIds = useRef<unknown[]>([]);
-  const savingNow = useRef(false);
+  const { saving, startSave, endSave, saved: recordSaved } = useSaveStep(navigation);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -114,7 +112,6 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   const [jobs, setJobs] = useState<JobRow[]>([]);
   const [stores, setStores] = useState<StoreCodeRow[]>([]);
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -176,35 +173,11 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
 
   const onDocumentChange = (text: string) => setTaxNumber(brazil ? maskCpf(text) : digitsOnly(text));
 
-  const endSave = () => {
-    savingNow.current = false;
-    setSaving(false);
-  };
-
-  /** The record read at opening, or read now when the opening could not; null when it cannot be had. */
-  const recordForSave = async (): Promise<RegistrationRecord | null> => {
-    if (record.current?.id_user) return record.current;
-    const read = await readRegistrationForSave();
-    if (read.kind === 'offline') {
-      alerts.alert(OFFLINE);
-      return null;
-    }
-    if (read.kind === 'expired') {
-      alerts.alert(LOGIN_EXPIRED);
-      navigation.navigate('AuthLoading');
-      return null;
-    }
-    record.current = read.record;
-    return read.record;
-  };
-
   const onSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-
-    const target = await recordForSave();
-    if (!target) return endSave();
+    // The record read at opening, or one read now when the opening could not.
+    const target = await startSave(record.current);
+    if (!target) return;
+    record.current = target;
 
     target.user_email = email;
     target.user_name = name;
@@ -260,6 +233,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
         throw new Error(`Topics refused (status ${topicsAnswer.status})`);
       }
       await saved.save();
+      recordSaved();
       const idClient = Number(target.id_client);
       if (USER_COPY_CLIENTS.includes(idClient)) {
         await updateUserCopy(idClient, {

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,14 +19,8 @@ import SignupHeader from './components/SignupHeader';
 import { ThankYouWindow } from './components/ThankYouWindow';
 import { fieldText } from './fieldRules';
 import { clientProblem } from './formChecks';
-import {
-  LOGIN_EXPIRED,
-  lookUpUserIp,
-  OFFLINE,
-  readRegistration,
-  readRegistrationForSave,
-  SAVE_FAILED,
-} from './signupService';
+import { lookUpUserIp, readRegistration, SAVE_FAILED } from './signupService';
+import { useSaveStep } from './useSaveStep';
 import { SOLVANI_SITE_URL } from './solvaniSite';
 
 interface Props {
@@ -52,13 +46,12 @@ const orNull = (text: string) => (text === '' ? null : text);
 export function RegisterClientScreen({ navigation }: Props) {
   const { ID_APP, theme } = EditionConfig;
   const solvani = ID_APP === EditionId.Solvani;
-  const savingNow = useRef(false);
+  const { saving, startSave, endSave, saved } = useSaveStep(navigation);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [state, setState] = useState('');
   const [city, setCity] = useState('');
-  const [saving, setSaving] = useState(false);
   const [thanking, setThanking] = useState(false);
 
   useEffect(() => {
@@ -77,24 +70,9 @@ export function RegisterClientScreen({ navigation }: Props) {
     };
   }, []);
 
-  const endSave = () => {
-    savingNow.current = false;
-    setSaving(false);
-  };
-
   const onSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-
-    const read = await readRegistrationForSave();
-    if (read.kind !== 'record') {
-      endSave();
-      if (read.kind === 'offline') return alerts.alert(OFFLINE);
-      alerts.alert(LOGIN_EXPIRED);
-      return navigation.navigate('AuthLoading');
-    }
-    const record = read.record;
+    const record = await startSave();
+    if (!record) return;
     record.user_email = email;
     record.user_name = name;
     record.city = orNull(city);
@@ -123,11 +101,13 @@ export function RegisterClientScreen({ navigation }: Props) {
         const ip = await lookUpUserIp();
         if (ip !== undefined) fields.user_ip = ip;
         await new UserModel(fields).save();
+        saved();
         setThanking(true);
       } else {
         const ip = await lookUpUserIp();
         if (ip !== undefined) record.user_ip = ip;
         await record.save();
+        saved();
         alerts.alert(
           'Deu tudo certo',
           'Seu cadastro foi realizado com sucesso. Nossa equipe entrará em contato pelo email informado :)',

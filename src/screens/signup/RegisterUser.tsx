@@ -30,18 +30,16 @@ import {
 import { sellerProblem } from './formChecks';
 import {
   applicationId,
-  LOGIN_EXPIRED,
   lookUpUserIp,
-  OFFLINE,
   readJobs,
   readRegistration,
-  readRegistrationForSave,
   readStoreCodes,
   SAVE_FAILED,
   type JobRow,
   type RegistrationRecord,
   type StoreCodeRow,
 } from './signupService';
+import { useSaveStep } from './useSaveStep';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -73,7 +71,7 @@ export function RegisterUser({ navigation }: Props) {
   const solvani = ID_APP === EditionId.Solvani;
 
   const openingRecord = useRef<RegistrationRecord | null>(null);
-  const savingNow = useRef(false);
+  const { saving, startSave, endSave, saved } = useSaveStep(navigation);
 
   const [userApp, setUserApp] = useState<number>(ID_APP);
   const [name, setName] = useState('');
@@ -90,7 +88,6 @@ export function RegisterUser({ navigation }: Props) {
   const [stores, setStores] = useState<StoreCodeRow[]>([]);
   const [jobs, setJobs] = useState<JobRow[]>([]);
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -127,24 +124,9 @@ export function RegisterUser({ navigation }: Props) {
     };
   }, [ID_APP]);
 
-  const endSave = () => {
-    savingNow.current = false;
-    setSaving(false);
-  };
-
   const onSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-
-    const read = await readRegistrationForSave();
-    if (read.kind !== 'record') {
-      endSave();
-      if (read.kind === 'offline') return alerts.alert(OFFLINE);
-      alerts.alert(LOGIN_EXPIRED);
-      return navigation.navigate('AuthLoading');
-    }
-    const record = read.record;
+    const record = await startSave();
+    if (!record) return;
     record.user_email = email;
     record.user_name = name;
     record.user_ein_code = storeCode;
@@ -191,6 +173,7 @@ export function RegisterUser({ navigation }: Props) {
         const ip = await lookUpUserIp();
         if (ip !== undefined) fields.user_ip = ip;
         await new UserModel(fields).save();
+        saved();
         endSave();
         return navigation.navigate('TutorialScreen');
       }
@@ -202,6 +185,7 @@ export function RegisterUser({ navigation }: Props) {
       const ip = await lookUpUserIp();
       if (ip !== undefined) record.user_ip = ip;
       await record.save();
+      saved();
       endSave();
       const user = openingRecord.current ?? record;
       navigation.navigate('HomeScreen', { user, app: user.id_app });

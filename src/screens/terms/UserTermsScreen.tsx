@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { invalidateUserReads } from '@/data/reads';
 import {
   CustomButton,
   GoBackHeader,
@@ -117,6 +118,8 @@ export function UserTermsScreen({ navigation, route }: Props) {
       }
       if (typeof user.save !== 'function') throw new Error('The user record cannot save itself');
       await user.save();
+      // The start-up road and the forms after this one read the accepted record, not the one before.
+      void invalidateUserReads();
       setSaving(false);
       if (OWN_ONBOARDING_EDITIONS.includes(EditionConfig.ID_APP)) {
         navigation.navigate('OnboardingScreen');
