@@ -1,7 +1,10 @@
 /**
  * `npm run bench`: builds the Delmont web bundle and measures, in headless Chromium, the start of
  * a signed-in complete user up to the home screen's first tab, against a bare page of the same
- * server; the requests of that start; and the bundle's size. Prints a table; asserts nothing.
+ * server; the requests of that start; and the bundle's size. Then the same start on an emulated
+ * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
+ * link: a page of the same server that fetches exactly the bundle files the start loaded. Prints
+ * tables; asserts nothing.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -20,6 +23,7 @@ import { serveStatic } from './serve-static';
 const DIST = 'dist-bench';
 const PORT = 19010;
 const RUNS = 5;
+const SLOW_RUNS = 3;
 
 async function waitFor(url: string, deadline = Date.now() + 60_000) {
   while (Date.now() < deadline) {
@@ -43,6 +47,49 @@ function bundleSize() {
     gzipped += gzipSync(content).length;
   }
   return { raw, gzipped };
+}
+
+/** The phone link of the slow run, as Chromium's network emulation takes it (bytes per second). */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+interface Timed {
+  label: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * The longest chain of requests in which each one started only after the one before had answered:
+ * the round trips that waited on each other.
+ */
+function dependentRoundTrips(requests: Timed[]): number {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const chain: number[] = [];
+  sorted.forEach((request, index) => {
+    let longest = 0;
+    for (let before = 0; before < index; before++) {
+      if (sorted[before].end <= request.start) longest = Math.max(longest, chain[before]);
+    }
+    chain.push(longest + 1);
+  });
+  return Math.max(0, ...chain);
+}
+
+function sentTwice(labels: string[]): string {
+  const counts = new Map<string, number>();
+  for (const label of labels) counts.set(label, (counts.get(label) ?? 0) + 1);
+  const twice = [...counts].filter(([, count]) => count > 1);
+  return twice.length ? twice.map(([r, c]) => `${r} ×${c}`).join('; ') : 'none';
+}
+
+function printTable(title: string, rows: [string, string][]) {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\n${title}\n` + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -104,26 +151,80 @@ async function main() {
       await bare.close();
     }
 
-    const counts = new Map<string, number>();
-    for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
-    const twice = [...counts].filter(([, count]) => count > 1);
     const size = bundleSize();
     const home = median(homeTimes);
     const bare = median(bareTimes);
-    const rows: [string, string][] = [
+    printTable('Fast run (local link)', [
       [`launch → first home tab (median of ${RUNS})`, `${home.toFixed(0)} ms`],
       ['bare page first paint (median)', `${bare.toFixed(1)} ms`],
       ['ratio', `${(home / Math.max(bare, 1)).toFixed(1)}×`],
       ['API and sign-in requests, launch → home', String(requests.length)],
-      [
-        'requests sent more than once',
-        twice.length ? twice.map(([r, c]) => `${r} ×${c}`).join('; ') : 'none',
-      ],
+      ['requests sent more than once', sentTwice(requests)],
       ['bundle (raw)', kb(size.raw)],
       ['bundle (gzip)', kb(size.gzipped)],
-    ];
-    const width = Math.max(...rows.map(([name]) => name.length));
-    console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));
+    ]);
+
+    // The slow run: the same start over an emulated phone link, beside the floor of that link.
+    const slow = await context.newPage();
+    const cdp = await context.newCDPSession(slow);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    const startTimes: number[] = [];
+    const floorTimes: number[] = [];
+    let timed: Timed[] = [];
+    let bundleFiles: string[] = [];
+    for (let run = 0; run < SLOW_RUNS; run++) {
+      timed = [];
+      bundleFiles = [];
+      const opened = new Map<object, number>();
+      const onRequest = (request: { url(): string }) => {
+        opened.set(request, Date.now());
+        if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
+          bundleFiles.push(request.url().slice(base.length));
+      };
+      const onFinished = (request: { url(): string; method(): string }) => {
+        if (request.url().startsWith(base)) return;
+        timed.push({
+          label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
+          start: opened.get(request) ?? Date.now(),
+          end: Date.now(),
+        });
+      };
+      slow.on('request', onRequest);
+      slow.on('requestfinished', onFinished);
+      slow.on('requestfailed', onFinished);
+      const began = Date.now();
+      await slow.goto(`${base}/`);
+      await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
+      startTimes.push(Date.now() - began);
+      slow.off('request', onRequest);
+      slow.off('requestfinished', onFinished);
+      slow.off('requestfailed', onFinished);
+
+      const floorBegan = Date.now();
+      await slow.goto(`${base}/bare.html`);
+      await slow.evaluate(
+        (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
+        bundleFiles,
+      );
+      floorTimes.push(Date.now() - floorBegan);
+    }
+    const bundleLoaded = Math.min(...timed.map((request) => request.start));
+    const start = median(startTimes);
+    const floor = median(floorTimes);
+    printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
+      [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
+      ['floor: the same bundle files over the same link (median)', `${floor.toFixed(0)} ms`],
+      ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
+      ['server requests, launch → home', String(timed.length)],
+      [
+        'dependent round trips after the bundle',
+        String(dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded))),
+      ],
+      ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
+      ['bundle files the start loads', String(bundleFiles.length)],
+    ]);
   } finally {
     await browser.close();
     server.close();
