@@ -12,7 +12,6 @@ import { subAppThemeBuilder } from './subAppTheme';
 export const getKorrinSubAppTheme = subAppThemeBuilder({
   edition: korrinDelmontEditionTheme,
   subApps: [SubAppId.KorrinVelkor, SubAppId.KorrinTarvo, SubAppId.KorrinDravane],
-  // The keys that follow the selected sub-app, grouped by their colours.
   rows: [
     [
       ['#C20019', '#ED9A23', '#03362A'],

@@ -12,7 +12,6 @@ import { subAppThemeBuilder } from './subAppTheme';
 export const getZentheSubAppTheme = subAppThemeBuilder({
   edition: zentheEditionTheme,
   subApps: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
-  // The keys that follow the selected sub-app, grouped by their colours.
   rows: [
     [
       ['#266143', '#121364', '#92C83E'],
