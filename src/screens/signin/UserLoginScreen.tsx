@@ -3,13 +3,13 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton, OfflineBanner } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { sessionEnded } from '@/store/session';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
-import { useOnline } from '@/navigation/startup/OfflineBar';
+import { useOnline } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';
 import { PhoneVerifierAnchor } from '@/platform/cloudAuth';
 import { orientation } from '@/platform/orientation';
@@ -20,7 +20,6 @@ import { CountryPrefixPicker, type CountryPrefix } from './components/CountryPre
 import { FloatingLabelField } from './components/FloatingLabelField';
 import { KeyboardFrame } from './components/KeyboardFrame';
 import { SignInBackground } from './components/SignInBackground';
-import { SignInOfflineBar } from './components/SignInOfflineBar';
 import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
 
 const window = Dimensions.get('window');
@@ -104,7 +103,7 @@ export function UserLoginScreen({ navigation }: Props) {
   return (
     <SignInBackground>
       <KeyboardFrame>
-        {connected ? null : <SignInOfflineBar />}
+        {connected ? null : <OfflineBanner rounded />}
         <View
           style={kessily ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
         >
