@@ -3,11 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { AddButton } from '../buttons/AddButton';
 import { ChecklistButton } from '../buttons/ChecklistButton';
@@ -38,8 +37,6 @@ afterEach(() => {
   Object.assign(EditionConfig, started);
 });
 
-const withStore = (element: React.ReactElement) =>
-  render(<Provider store={createAppStore()}>{element}</Provider>);
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
 
@@ -49,7 +46,7 @@ describe('CustomButton', () => {
     ['ação já é possível', 'AÇÃO JÁ É POSSÍVEL'],
     [undefined, ''],
   ])('shows %p as %p', (title, label) => {
-    render(<CustomButton title={title} />);
+    renderWithStore(<CustomButton title={title} />);
     expect(screen.getByRole('button')).toHaveTextContent(label, { exact: true });
   });
 
@@ -60,7 +57,7 @@ describe('CustomButton', () => {
     [true, true, 0],
   ])('loading %s, disabled %s: a tap calls onPress %s time(s)', (loading, disabled, calls) => {
     const onPress = jest.fn();
-    render(<CustomButton title="Entrar" loading={loading} disabled={disabled} onPress={onPress} />);
+    renderWithStore(<CustomButton title="Entrar" loading={loading} disabled={disabled} onPress={onPress} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(loading ? 1 : 0);
     expect(screen.queryAllByText('ENTRAR')).toHaveLength(loading ? 0 : 1);
     fireEvent.press(screen.getByRole('button'));
@@ -68,7 +65,7 @@ describe('CustomButton', () => {
   });
 
   it('draws the disabled look without the fixed height and the border, in the disabled colour', () => {
-    const { rerender } = render(<CustomButton title="Enviar" border={2} borderColor="#F00" />);
+    const { rerender } = renderWithStore(<CustomButton title="Enviar" border={2} borderColor="#F00" />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       height: 37,
       borderWidth: 2,
@@ -84,7 +81,7 @@ describe('CustomButton', () => {
   });
 
   it('merges buttonStyle over the look and style over both, and the label styles in the same order', () => {
-    render(
+    renderWithStore(
       <CustomButton
         title="Ok"
         color="#123"
@@ -114,7 +111,7 @@ describe('ChecklistButton', () => {
     ['#000', '#00000020'],
     ['#08A8BD', '#08A8BD20'],
   ])('with the colour %s is drawn in %s while a finger is down', (colour, pressed) => {
-    withStore(<ChecklistButton backgroundColorModify={colour} />);
+    renderWithStore(<ChecklistButton backgroundColorModify={colour} />);
     const button = screen.getByRole('button');
     expect(styleOf(button).backgroundColor).toBe(colour);
 
@@ -126,7 +123,7 @@ describe('ChecklistButton', () => {
 
   it('defaults to "Confirmar" in the theme’s colours at half the width, and calls handleOnPress', () => {
     const handleOnPress = jest.fn();
-    withStore(<ChecklistButton handleOnPress={handleOnPress} />);
+    renderWithStore(<ChecklistButton handleOnPress={handleOnPress} />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       backgroundColor: '#08A8BD',
       minWidth: '50%',
@@ -138,7 +135,7 @@ describe('ChecklistButton', () => {
   });
 
   it('keeps a numeric width as both minimum and maximum', () => {
-    withStore(<ChecklistButton widthMaxMin={171} text="Um texto bem mais longo do que o botão" />);
+    renderWithStore(<ChecklistButton widthMaxMin={171} text="Um texto bem mais longo do que o botão" />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ minWidth: 171, maxWidth: 171 });
   });
 });
@@ -152,7 +149,7 @@ describe('AddButton', () => {
     [29, '#0E0E0E'],
   ])('with idApp %p is drawn in %s with a white plus', (idApp, background) => {
     const action = jest.fn();
-    withStore(<AddButton idApp={idApp} action={action} />);
+    renderWithStore(<AddButton idApp={idApp} action={action} />);
     expect(styleOf(screen.getByRole('button', { name: 'Adicionar' })).backgroundColor).toBe(background);
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: '#FFF', size: 35 });
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, OfflineBanner } from '@/components';
+import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
@@ -36,8 +38,8 @@ function fullNumberOf(typed: string, prefix: CountryPrefix): string {
   return prefix + typed.replace(/\D/g, '');
 }
 
-function phoneFieldBackground(): string | undefined {
-  const { theme, ID_APP } = EditionConfig;
+function phoneFieldBackground(theme: ThemeRecord): string | undefined {
+  const { ID_APP } = EditionConfig;
   if (ID_APP === EditionId.Tavira) return theme.appSecondaryBackgroundColor;
   if (ID_APP === EditionId.Solvani) return theme.registerUserTextInputBoxColor;
   return theme.LoginPhoneFumiBackgroundColor;
@@ -53,7 +55,8 @@ export function UserLoginScreen({ navigation }: Props) {
   const connected = useOnline();
   const dispatch = useAppDispatch();
 
-  const { theme, ID_APP } = EditionConfig;
+  const theme = useTheme();
+  const { ID_APP } = EditionConfig;
   const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
   const portuguese = kessily && prefix === '+351';
   const fieldLabel = portuguese ? 'Número de telefone' : 'DDD + Telefone';
@@ -131,7 +134,7 @@ export function UserLoginScreen({ navigation }: Props) {
                 iconName="mobile-phone"
                 iconSize={25}
                 color={theme.loginScreenTextInputPhone}
-                backgroundColor={phoneFieldBackground()}
+                backgroundColor={phoneFieldBackground(theme)}
                 maxLength={portuguese ? 9 : 11}
                 fontFamily={theme.fontFamily}
                 style={styles.field}

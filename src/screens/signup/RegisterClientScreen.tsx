@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
@@ -50,7 +51,8 @@ const orNull = (text: string) => (text === '' ? null : text);
  * edition records a final client and thanks them in a window; the others confirm with an alert.
  */
 export function RegisterClientScreen({ navigation }: Props) {
-  const { ID_APP, theme } = EditionConfig;
+  const theme = useTheme();
+  const { ID_APP } = EditionConfig;
   const solvani = ID_APP === EditionId.Solvani;
   const savingNow = useRef(false);
 

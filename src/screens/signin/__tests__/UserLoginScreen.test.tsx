@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { EditionId, SubAppId } from '@/editions/EditionId';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { cloudAuth } from '@/platform/cloudAuth';
@@ -253,5 +254,16 @@ describe('the device', () => {
 
     act(() => fakeNet.setOnline(true));
     expect(screen.queryByText('Você está sem conexão')).toBeNull();
+  });
+});
+
+describe('the look', () => {
+  it('takes the sign-in colours of the account selected in a multi-account edition', () => {
+    Object.assign(EditionConfig, { ID_APP: EditionId.Korrin, CLIENT_ID: EditionId.Korrin });
+    open();
+    act(() => {
+      store.dispatch(setSelectedAccountIdApp(SubAppId.KorrinDravane));
+    });
+    expect(StyleSheet.flatten(screen.root.props.style).backgroundColor).toBe('#03362A');
   });
 });
