@@ -39,3 +39,13 @@ export function useTheme(): ThemeRecord {
 
   return theme;
 }
+
+/**
+ * The edition's own theme, whichever account is selected. Only for the parts that draw with colours
+ * the sub-app themes leave without a value: the start-up, blocking, sign-in, sign-up and terms
+ * screens (shown while no account is chosen, when the sub-app record holds none of their colours)
+ * and the standard button. Everything else takes `useTheme`.
+ */
+export function useEditionTheme(): ThemeRecord {
+  return EditionConfig.theme;
+}

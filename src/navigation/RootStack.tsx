@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme, useTheme } from '@/editions/useTheme';
 
 import {
   CONFIG_ROUTES,
@@ -33,6 +33,8 @@ const MODAL_ROUTES: RootRouteName[] = [
 ];
 const NO_SWIPE_BACK_ROUTES: RootRouteName[] = ['ModalFinishPage', 'ModalNewChecklistReponseOffline'];
 const FLOATING_HEADER_ROUTES: RootRouteName[] = ['ActionPlanDetail', 'ActionPlanChat', 'nimbraScreen'];
+/** The sign-in road's header keeps the edition's own theme, like the road's screens (see useEditionTheme). */
+const EDITION_THEME_ROUTES: RootRouteName[] = ['ConfirmCodeScreen'];
 
 const titleWeight = () => (EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold');
 
@@ -139,6 +141,7 @@ function ConfigNavigator() {
 export function RootStack() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const editionTheme = useEditionTheme();
   return (
     <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults(theme)}>
       {ROOT_ROUTES.map((name) => (
@@ -146,7 +149,7 @@ export function RootStack() {
           key={name}
           name={name}
           component={name === 'Config' ? ConfigNavigator : rootScreen(name)}
-          options={rootRouteOptions(name, t, theme)}
+          options={rootRouteOptions(name, t, EDITION_THEME_ROUTES.includes(name) ? editionTheme : theme)}
         />
       ))}
     </Stack.Navigator>

@@ -5,7 +5,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeRecord } from '@/editions';
-import { EditionConfig } from '@/editions/EditionConfig';
+import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
+import { SubAppId } from '@/editions/EditionId';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { createAppStore } from '@/store';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { AddButton } from '../buttons/AddButton';
@@ -46,7 +49,7 @@ describe('CustomButton', () => {
     ['ação já é possível', 'AÇÃO JÁ É POSSÍVEL'],
     [undefined, ''],
   ])('shows %p as %p', (title, label) => {
-    renderWithStore(<CustomButton title={title} />);
+    render(<CustomButton title={title} />);
     expect(screen.getByRole('button')).toHaveTextContent(label, { exact: true });
   });
 
@@ -57,7 +60,7 @@ describe('CustomButton', () => {
     [true, true, 0],
   ])('loading %s, disabled %s: a tap calls onPress %s time(s)', (loading, disabled, calls) => {
     const onPress = jest.fn();
-    renderWithStore(<CustomButton title="Entrar" loading={loading} disabled={disabled} onPress={onPress} />);
+    render(<CustomButton title="Entrar" loading={loading} disabled={disabled} onPress={onPress} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(loading ? 1 : 0);
     expect(screen.queryAllByText('ENTRAR')).toHaveLength(loading ? 0 : 1);
     fireEvent.press(screen.getByRole('button'));
@@ -65,7 +68,7 @@ describe('CustomButton', () => {
   });
 
   it('draws the disabled look without the fixed height and the border, in the disabled colour', () => {
-    const { rerender } = renderWithStore(<CustomButton title="Enviar" border={2} borderColor="#F00" />);
+    const { rerender } = render(<CustomButton title="Enviar" border={2} borderColor="#F00" />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       height: 37,
       borderWidth: 2,
@@ -81,7 +84,7 @@ describe('CustomButton', () => {
   });
 
   it('merges buttonStyle over the look and style over both, and the label styles in the same order', () => {
-    renderWithStore(
+    render(
       <CustomButton
         title="Ok"
         color="#123"
@@ -102,6 +105,15 @@ describe('CustomButton', () => {
       color: '#111',
       fontFamily: 'Montserrat',
     });
+  });
+
+  it("keeps the edition's colours with an account selected, whose theme has no button colours", () => {
+    Object.assign(EditionConfig, buildEditionConfig('ZENTHE'));
+    const store = createAppStore();
+    store.dispatch(setSelectedAccountIdApp(SubAppId.ZentheTobrin));
+    renderWithStore(<CustomButton title="Entrar" />, store);
+    expect(styleOf(screen.getByRole('button')).backgroundColor).toBe('#FFFFFF');
+    expect(styleOf(screen.getByText('ENTRAR')).color).toBe('#002D39');
   });
 });
 

@@ -7,7 +7,7 @@ import { OfflineBanner } from '@/components';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
@@ -27,7 +27,7 @@ interface Props {
 export function AuthLoadingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const online = useOnline();
-  const theme = useTheme();
+  const theme = useEditionTheme();
   const [dialog, setDialog] = useState<{ visible: boolean; link?: string }>({ visible: false });
   const [failed, setFailed] = useState(false);
   const running = useRef(false);

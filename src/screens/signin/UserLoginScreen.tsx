@@ -7,7 +7,7 @@ import { CustomButton, OfflineBanner } from '@/components';
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
@@ -55,7 +55,7 @@ export function UserLoginScreen({ navigation }: Props) {
   const connected = useOnline();
   const dispatch = useAppDispatch();
 
-  const theme = useTheme();
+  const theme = useEditionTheme();
   const { ID_APP } = EditionConfig;
   const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
   const portuguese = kessily && prefix === '+351';

@@ -10,7 +10,7 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId, SubAppId } from '@/editions/EditionId';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
 import { useAppDispatch } from '@/store';
@@ -94,7 +94,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [appId] = useState(() => applicationId(route.params?.app));
-  const theme = useTheme();
+  const theme = useEditionTheme();
   const { ID_APP, CLIENT_ID } = EditionConfig;
   const kessily = CLIENT_ID === EditionId.Kessily;
 
@@ -406,7 +406,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
 
 /** The Kessily edition draws the page on its left-to-right gradient; the others on a plain colour. */
 function ProfilePage({ children }: { children: ReactNode }) {
-  const theme = useTheme();
+  const theme = useEditionTheme();
   const { CLIENT_ID } = EditionConfig;
   if (CLIENT_ID === EditionId.Kessily) {
     return (

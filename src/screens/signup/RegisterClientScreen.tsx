@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
@@ -51,7 +51,7 @@ const orNull = (text: string) => (text === '' ? null : text);
  * edition records a final client and thanks them in a window; the others confirm with an alert.
  */
 export function RegisterClientScreen({ navigation }: Props) {
-  const theme = useTheme();
+  const theme = useEditionTheme();
   const { ID_APP } = EditionConfig;
   const solvani = ID_APP === EditionId.Solvani;
   const savingNow = useRef(false);

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
@@ -80,7 +80,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
   const [acceptedValue, setAcceptedValue] = useState<0 | 1>(0);
   const [saving, setSaving] = useState(false);
   const connected = useConnected();
-  const theme = useTheme();
+  const theme = useEditionTheme();
 
   const backRule = useCallback(() => {
     if (hasAcceptedTerms(user)) {

@@ -258,12 +258,17 @@ describe('the device', () => {
 });
 
 describe('the look', () => {
-  it('takes the sign-in colours of the account selected in a multi-account edition', () => {
-    Object.assign(EditionConfig, { ID_APP: EditionId.Korrin, CLIENT_ID: EditionId.Korrin });
-    open();
-    act(() => {
-      store.dispatch(setSelectedAccountIdApp(SubAppId.KorrinDravane));
-    });
-    expect(StyleSheet.flatten(screen.root.props.style).backgroundColor).toBe('#03362A');
-  });
+  it.each([SubAppId.KorrinDravane, EditionId.Korrin])(
+    "keeps the edition's sign-in colours in a multi-account edition with account %i selected",
+    (selected) => {
+      Object.assign(EditionConfig, { ID_APP: EditionId.Korrin, CLIENT_ID: EditionId.Korrin });
+      const background = EditionConfig.theme.LoginBackgroundColor;
+      expect(background).toBeDefined();
+      open();
+      act(() => {
+        store.dispatch(setSelectedAccountIdApp(selected));
+      });
+      expect(StyleSheet.flatten(screen.root.props.style).backgroundColor).toBe(background);
+    },
+  );
 });
