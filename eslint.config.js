@@ -13,5 +13,36 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // Components take the theme from useTheme, which follows the selected sub-app; the edition's own
+    // theme and palettes are read only inside src/editions (and by tests that set an edition up).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/editions/**', '**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='EditionConfig'][property.name='theme']",
+          message: 'Read the theme through useTheme() (pass it to helpers that need it).',
+        },
+        {
+          selector:
+            "VariableDeclarator[init.name='EditionConfig'] > ObjectPattern > Property[key.name='theme']",
+          message: 'Read the theme through useTheme() (pass it to helpers that need it).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/editions/palettes', '@/editions/palettes/*', '@/editions/editionPalettes'],
+              message: 'Read the theme through useTheme().',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
 ]);

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 import { links } from '@/platform/links';
 
 export interface UpdateAppDialogProps {
@@ -18,7 +18,7 @@ export interface UpdateAppDialogProps {
 /** Offers the update that the server announces: "Atualizar" opens the store page, "Cancelar" skips it. */
 export function UpdateAppDialog({ visible, setVisible, url, handleCancel }: UpdateAppDialogProps) {
   const { t } = useTranslation();
-  const fontFamily = EditionConfig.theme.fontFamily;
+  const { fontFamily } = useTheme();
 
   const cancel = () => {
     setVisible(false);

@@ -9,6 +9,7 @@ export { AddButton, type AddButtonProps } from './buttons/AddButton';
 export { CloseButton, type CloseButtonNavigation, type CloseButtonProps } from './buttons/CloseButton';
 export { CloseThinIcon, type CloseThinIconProps } from './buttons/CloseThinIcon';
 export { LoadingOverlay } from './overlays/LoadingOverlay';
+export { OfflineBanner, OFFLINE_TEXT, type OfflineBannerProps } from './OfflineBanner';
 export { ChecklistConfirmModal, type ChecklistConfirmModalProps } from './modals/ChecklistConfirmModal';
 export { ChecklistWarningModal, type ChecklistWarningModalProps } from './modals/ChecklistWarningModal';
 export { RoutineConfirmModal, type RoutineConfirmModalProps } from './modals/RoutineConfirmModal';

@@ -9,12 +9,16 @@ import { getKorrinSubAppTheme } from './theme/korrinSubAppTheme';
 import type { ThemeRecord } from './theme/ThemeRecord';
 import { getZentheSubAppTheme } from './theme/zentheSubAppTheme';
 
+/** The sub-app theme builders, by the client id of the editions that dress their sub-apps. */
+const SUB_APP_THEMES: Readonly<Partial<Record<number, (subAppId: number) => ThemeRecord>>> = {
+  [EditionId.Korrin]: getKorrinSubAppTheme,
+  [EditionId.Zenthe]: getZentheSubAppTheme,
+};
+
 /** The theme for the selected sub-app, read from the config as it is now (`ID_APP` may have been replaced). */
 function themeForSelection(subAppId: number): ThemeRecord {
-  if (MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP)) {
-    if (EditionConfig.CLIENT_ID === EditionId.Korrin) return getKorrinSubAppTheme(subAppId);
-    if (EditionConfig.CLIENT_ID === EditionId.Zenthe) return getZentheSubAppTheme(subAppId);
-  }
+  const build = SUB_APP_THEMES[EditionConfig.CLIENT_ID];
+  if (build && MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP)) return build(subAppId);
   return EditionConfig.theme;
 }
 
@@ -34,4 +38,14 @@ export function useTheme(): ThemeRecord {
   }, [selected]);
 
   return theme;
+}
+
+/**
+ * The edition's own theme, whichever account is selected. Only for the parts that draw with colours
+ * the sub-app themes leave without a value: the start-up, blocking, sign-in, sign-up and terms
+ * screens (shown while no account is chosen, when the sub-app record holds none of their colours)
+ * and the standard button. Everything else takes `useTheme`.
+ */
+export function useEditionTheme(): ThemeRecord {
+  return EditionConfig.theme;
 }

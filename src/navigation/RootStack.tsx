@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme, useTheme } from '@/editions/useTheme';
 
 import {
   CONFIG_ROUTES,
@@ -20,9 +21,6 @@ import { configScreen, rootScreen } from './screenRegistry';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ConfigStack = createNativeStackNavigator<ConfigStackParamList>();
 
-// Root-stack options take the edition theme once; the settings stack follows the selected sub-app.
-const theme = EditionConfig.theme;
-
 const MODAL_ROUTES: RootRouteName[] = [
   'ModalImageViewArchiveScreen',
   'ModalVideoViewArchiveScreen',
@@ -35,10 +33,12 @@ const MODAL_ROUTES: RootRouteName[] = [
 ];
 const NO_SWIPE_BACK_ROUTES: RootRouteName[] = ['ModalFinishPage', 'ModalNewChecklistReponseOffline'];
 const FLOATING_HEADER_ROUTES: RootRouteName[] = ['ActionPlanDetail', 'ActionPlanChat', 'nimbraScreen'];
+/** The sign-in road's header keeps the edition's own theme, like the road's screens (see useEditionTheme). */
+const EDITION_THEME_ROUTES: RootRouteName[] = ['ConfirmCodeScreen'];
 
 const titleWeight = () => (EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold');
 
-function rootDefaults(): NativeStackNavigationOptions {
+function rootDefaults(theme: ThemeRecord): NativeStackNavigationOptions {
   const darkTint = EditionConfig.ID_APP === EditionId.Tavira || EditionConfig.ID_APP === EditionId.Bramoor;
   return {
     title: '',
@@ -56,6 +56,7 @@ function rootDefaults(): NativeStackNavigationOptions {
 export function rootRouteOptions(
   name: RootRouteName,
   t: (text: string) => string,
+  theme: ThemeRecord,
 ): NativeStackNavigationOptions {
   if (name === 'UserLoginScreen') return { headerShown: false, headerBackVisible: false };
   if (name === 'ConfirmCodeScreen') {
@@ -139,14 +140,16 @@ function ConfigNavigator() {
 
 export function RootStack() {
   const { t } = useTranslation();
+  const theme = useTheme();
+  const editionTheme = useEditionTheme();
   return (
-    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults()}>
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults(theme)}>
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           component={name === 'Config' ? ConfigNavigator : rootScreen(name)}
-          options={rootRouteOptions(name, t)}
+          options={rootRouteOptions(name, t, EDITION_THEME_ROUTES.includes(name) ? editionTheme : theme)}
         />
       ))}
     </Stack.Navigator>

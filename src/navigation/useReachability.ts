@@ -19,3 +19,8 @@ export function useReachability(): boolean | null {
   }, []);
   return online;
 }
+
+/** True unless the device is known to be off line. */
+export function useOnline(): boolean {
+  return useReachability() !== false;
+}

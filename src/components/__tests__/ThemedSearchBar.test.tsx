@@ -1,11 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
+import { EditionId, SubAppId } from '@/editions/EditionId';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
+import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ThemedSearchBar, type ThemedSearchBarProps } from '../search/ThemedSearchBar';
 
@@ -34,7 +37,7 @@ const window = Dimensions.get('window');
 
 function renderBar(props: Partial<ThemedSearchBarProps> = {}) {
   const onChangeText = jest.fn();
-  render(<ThemedSearchBar value="" onChangeText={onChangeText} placeholder="Buscar" {...props} />);
+  renderWithStore(<ThemedSearchBar value="" onChangeText={onChangeText} placeholder="Buscar" {...props} />);
   const input = screen.getByTestId('search-bar-input');
   return { onChangeText, input, inputStyle: () => StyleSheet.flatten(input.props.style) };
 }
@@ -114,5 +117,21 @@ describe('ThemedSearchBar styles', () => {
       fontSize: window.width * 0.06,
       backgroundColor: '#EDEDED',
     });
+  });
+});
+
+describe('ThemedSearchBar in a multi-account edition', () => {
+  it('writes in the colours of the selected account, and follows a new choice', () => {
+    Object.assign(EditionConfig, buildEditionConfig('KORRIN'));
+    const store = createAppStore();
+    store.dispatch(setSelectedAccountIdApp(SubAppId.KorrinTarvo));
+    renderWithStore(<ThemedSearchBar value="" onChangeText={jest.fn()} />, store);
+    const textColour = () => StyleSheet.flatten(screen.getByTestId('search-bar-input').props.style).color;
+    expect(textColour()).toBe('#ED9A23');
+
+    act(() => {
+      store.dispatch(setSelectedAccountIdApp(SubAppId.KorrinVelkor));
+    });
+    expect(textColour()).toBe('#C20019');
   });
 });

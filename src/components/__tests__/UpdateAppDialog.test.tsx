@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeLinks } from '@/platform/links/fake';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { UpdateAppDialog } from '../UpdateAppDialog';
 
@@ -21,13 +22,13 @@ function open(url?: string | null) {
   const calls: string[] = [];
   const setVisible = jest.fn((visible: boolean) => calls.push(`setVisible(${visible})`));
   const handleCancel = jest.fn(() => calls.push(`handleCancel (opened ${fakeLinks.opened.length})`));
-  render(<UpdateAppDialog visible setVisible={setVisible} url={url} handleCancel={handleCancel} />);
+  renderWithStore(<UpdateAppDialog visible setVisible={setVisible} url={url} handleCancel={handleCancel} />);
   return calls;
 }
 
 describe('UpdateAppDialog', () => {
   it('shows the title, the description and both buttons while visible, and nothing otherwise', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithStore(
       <UpdateAppDialog visible setVisible={jest.fn()} url={STORE} handleCancel={jest.fn()} />,
     );
     expect(screen.getByText('Nova versão do App disponível')).toBeTruthy();

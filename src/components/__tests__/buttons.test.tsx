@@ -3,11 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ThemeRecord } from '@/editions';
-import { EditionConfig } from '@/editions/EditionConfig';
+import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
+import { SubAppId } from '@/editions/EditionId';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { AddButton } from '../buttons/AddButton';
 import { ChecklistButton } from '../buttons/ChecklistButton';
@@ -38,8 +40,6 @@ afterEach(() => {
   Object.assign(EditionConfig, started);
 });
 
-const withStore = (element: React.ReactElement) =>
-  render(<Provider store={createAppStore()}>{element}</Provider>);
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
 
@@ -106,6 +106,15 @@ describe('CustomButton', () => {
       fontFamily: 'Montserrat',
     });
   });
+
+  it("keeps the edition's colours with an account selected, whose theme has no button colours", () => {
+    Object.assign(EditionConfig, buildEditionConfig('ZENTHE'));
+    const store = createAppStore();
+    store.dispatch(setSelectedAccountIdApp(SubAppId.ZentheTobrin));
+    renderWithStore(<CustomButton title="Entrar" />, store);
+    expect(styleOf(screen.getByRole('button')).backgroundColor).toBe('#FFFFFF');
+    expect(styleOf(screen.getByText('ENTRAR')).color).toBe('#002D39');
+  });
 });
 
 describe('ChecklistButton', () => {
@@ -114,7 +123,7 @@ describe('ChecklistButton', () => {
     ['#000', '#00000020'],
     ['#08A8BD', '#08A8BD20'],
   ])('with the colour %s is drawn in %s while a finger is down', (colour, pressed) => {
-    withStore(<ChecklistButton backgroundColorModify={colour} />);
+    renderWithStore(<ChecklistButton backgroundColorModify={colour} />);
     const button = screen.getByRole('button');
     expect(styleOf(button).backgroundColor).toBe(colour);
 
@@ -126,7 +135,7 @@ describe('ChecklistButton', () => {
 
   it('defaults to "Confirmar" in the theme’s colours at half the width, and calls handleOnPress', () => {
     const handleOnPress = jest.fn();
-    withStore(<ChecklistButton handleOnPress={handleOnPress} />);
+    renderWithStore(<ChecklistButton handleOnPress={handleOnPress} />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       backgroundColor: '#08A8BD',
       minWidth: '50%',
@@ -138,7 +147,7 @@ describe('ChecklistButton', () => {
   });
 
   it('keeps a numeric width as both minimum and maximum', () => {
-    withStore(<ChecklistButton widthMaxMin={171} text="Um texto bem mais longo do que o botão" />);
+    renderWithStore(<ChecklistButton widthMaxMin={171} text="Um texto bem mais longo do que o botão" />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ minWidth: 171, maxWidth: 171 });
   });
 });
@@ -152,7 +161,7 @@ describe('AddButton', () => {
     [29, '#0E0E0E'],
   ])('with idApp %p is drawn in %s with a white plus', (idApp, background) => {
     const action = jest.fn();
-    withStore(<AddButton idApp={idApp} action={action} />);
+    renderWithStore(<AddButton idApp={idApp} action={action} />);
     expect(styleOf(screen.getByRole('button', { name: 'Adicionar' })).backgroundColor).toBe(background);
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: '#FFF', size: 35 });
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));

@@ -1,13 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { BackHeader } from '../headers/BackHeader';
 import { ConfigHeader } from '../headers/ConfigHeader';
@@ -40,8 +39,6 @@ function runAs(ID_APP: number, CLIENT_ID: number, editionTheme: ThemeRecord = th
   Object.assign(EditionConfig, { ID_APP, CLIENT_ID, theme: editionTheme });
 }
 
-const withStore = (element: React.ReactElement) =>
-  render(<Provider store={createAppStore()}>{element}</Provider>);
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
 const arrowColour = () => screen.UNSAFE_getByType(Ionicons).props.color;
@@ -76,7 +73,7 @@ describe('GoBackHeader', () => {
     '%s: background, arrow and title colour, weight, font',
     (_, idApp, clientId, editionTheme, background, tint, weight, font) => {
       runAs(idApp, clientId, editionTheme);
-      withStore(<GoBackHeader title="Meus pontos" />);
+      renderWithStore(<GoBackHeader title="Meus pontos" />);
 
       if (Array.isArray(background)) {
         expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
@@ -100,29 +97,21 @@ describe('GoBackHeader', () => {
   it('calls navigationFunction on a tap of the arrow, and does nothing without one', () => {
     runAs(29, 29);
     const navigationFunction = jest.fn();
-    const { rerender } = withStore(<GoBackHeader title="x" navigationFunction={navigationFunction} />);
+    const { rerender } = renderWithStore(<GoBackHeader title="x" navigationFunction={navigationFunction} />);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigationFunction).toHaveBeenCalledWith();
 
-    rerender(
-      <Provider store={createAppStore()}>
-        <GoBackHeader title="x" />
-      </Provider>,
-    );
+    rerender(<GoBackHeader title="x" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))).not.toThrow();
   });
 
   it('keeps its height and one line whatever the length of the title', () => {
     runAs(29, 29);
     const long = 'Histórico de pontos e resgates da campanha de vendas do trimestre';
-    withStore(<GoBackHeader title={long} />);
+    renderWithStore(<GoBackHeader title={long} />);
     const shortHeight = styleOf(screen.getByTestId('go-back-header')).height;
     expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    screen.rerender(
-      <Provider store={createAppStore()}>
-        <GoBackHeader title="Ajuda" />
-      </Provider>,
-    );
+    screen.rerender(<GoBackHeader title="Ajuda" />);
     expect(styleOf(screen.getByTestId('go-back-header')).height).toBe(shortHeight);
   });
 });
@@ -139,7 +128,7 @@ describe('BackHeader', () => {
       runAs(5, 5);
       const navigationFunction = jest.fn();
       const navigator = { goBack: jest.fn() };
-      render(
+      renderWithStore(
         <BackHeader
           title="Regulamento"
           navigationFunction={withFunction ? navigationFunction : undefined}
@@ -159,7 +148,7 @@ describe('BackHeader', () => {
     'is drawn on the edition theme’s %s with a bold title in textWithHeaderBackgroundColor',
     (_, editionTheme, background) => {
       runAs(5, 5, editionTheme);
-      render(<BackHeader title="Cadastro" />);
+      renderWithStore(<BackHeader title="Cadastro" />);
       expect(styleOf(screen.getByTestId('back-header')).backgroundColor).toBe(background);
       expect(styleOf(screen.getByText('Cadastro'))).toMatchObject({ color: '#707070', fontWeight: 'bold' });
       expect(arrowColour()).toBe('#FFF');
@@ -168,7 +157,7 @@ describe('BackHeader', () => {
 
   it('takes the arrow colour from colorArrowBack', () => {
     runAs(5, 5);
-    render(<BackHeader colorArrowBack="#123456" />);
+    renderWithStore(<BackHeader colorArrowBack="#123456" />);
     expect(arrowColour()).toBe('#123456');
   });
 });
@@ -185,7 +174,7 @@ describe('ConfigHeader', () => {
     ['24 characters and an emoji (26 UTF-16 units)', `${'a'.repeat(24)}😀`, profile],
   ])('with %s draws the bar on the right background', (_, title, background) => {
     runAs(29, 29);
-    withStore(<ConfigHeader title={title} />);
+    renderWithStore(<ConfigHeader title={title} />);
     expect(styleOf(screen.getByTestId('config-header')).backgroundColor).toBe(background);
   });
 
@@ -195,7 +184,7 @@ describe('ConfigHeader', () => {
   ])('with %s places the arrow over the row or above the title', (_, title, arrowPosition) => {
     runAs(29, 29);
     const navigationFunction = jest.fn();
-    withStore(<ConfigHeader title={title} navigationFunction={navigationFunction} />);
+    renderWithStore(<ConfigHeader title={title} navigationFunction={navigationFunction} />);
     const arrow = screen.getByRole('button', { name: 'Voltar' });
     expect(styleOf(arrow).position).toBe(arrowPosition);
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: '#000', size: 25 });
@@ -208,7 +197,7 @@ describe('ConfigHeader', () => {
     [29, 'Poppins'],
   ])('with ID_APP %s writes the title in %s', (idApp, font) => {
     runAs(idApp, idApp);
-    withStore(<ConfigHeader title="Idioma" />);
+    renderWithStore(<ConfigHeader title="Idioma" />);
     expect(styleOf(screen.getByText('Idioma'))).toMatchObject({
       fontFamily: font,
       color: '#000',

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useEditionTheme } from '@/editions/useTheme';
 
 import { buttonShadow } from './shadow';
 
@@ -52,7 +52,7 @@ export function CustomButton({
   style,
   styleText,
 }: CustomButtonProps) {
-  const { theme } = EditionConfig;
+  const theme = useEditionTheme();
   const look: StyleProp<ViewStyle> = disabled
     ? [
         styles.disabled,

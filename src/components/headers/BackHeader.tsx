@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
 
@@ -16,14 +16,14 @@ export interface BackHeaderProps {
   colorArrowBack?: ColorValue;
 }
 
-/** A plainer header in the edition theme (not the selected sub-app's), in the system font. */
+/** A plainer header, in the system font. */
 export function BackHeader({
   title,
   navigationFunction,
   navigator,
   colorArrowBack = '#FFF',
 }: BackHeaderProps) {
-  const { theme } = EditionConfig;
+  const theme = useTheme();
   const onArrowPress = () => {
     if (navigationFunction) navigationFunction();
     else navigator?.goBack();

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 
 /** Dims the parent and takes its touches while the screen waits for an answer. */
 export function LoadingOverlay() {
+  const theme = useTheme();
   return (
     <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={EditionConfig.theme.themePrimaryColor} />
+      <ActivityIndicator size="large" color={theme.themePrimaryColor} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
 
 // Measured once, when the module loads, like every window-relative size of the shared parts.
 const window = Dimensions.get('window');
@@ -47,7 +48,7 @@ function over<T extends object>(defaults: T, given: StyleProp<T> | undefined): T
 
 /**
  * The search field above the content lists. It hands every change on at once: it neither
- * delays nor filters. Colours come from the edition theme, not the sub-app theme.
+ * delays nor filters.
  */
 export function ThemedSearchBar({
   value,
@@ -62,7 +63,7 @@ export function ThemedSearchBar({
   style: _ignored,
   ...inputProps
 }: ThemedSearchBarProps) {
-  const theme = EditionConfig.theme;
+  const theme = useTheme();
 
   const input = over<TextStyle>(
     {

@@ -1,66 +1,31 @@
 import { editionPicture } from '../pictures';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { derivePalette } from '../theme/deriveTheme';
+import { korrinEditionTheme } from './korrin';
 
 /**
- * Korrin Delmont edition palette. Once the user's account is known, the theme hook dresses the screens in
- * the selected sub-app's colours instead.
+ * Korrin Delmont edition palette: the Korrin palette in blue, with the checklist, ticket and sign-in
+ * colours that the Korrin palette leaves unset. Once the user's account is known, the theme hook
+ * dresses the screens in the selected sub-app's colours instead.
  */
-export const korrinDelmontEditionTheme: ThemeRecord = {
+export const korrinDelmontEditionTheme = derivePalette(korrinEditionTheme, {
   // Layout, type and pictures
-  layout: 2,
-  fontFamily: 'Roboto',
-  FONT_SIZE_EXTRA_SMALL: 10,
-  FONT_SIZE_SMALL: 12,
-  FONT_SIZE_MEDIUM: 14,
-  FONT_SIZE_MEDIUM_LARGE: 18,
   icon: editionPicture('assets/korrin-delmont/app_icon.png'),
-  activeIcon: editionPicture('assets/tessarine/reading_book_active.png'),
-  inactiveIcon: editionPicture('assets/tessarine/reading_book_inactive.png'),
-
-  // Base palette and screen backgrounds
-  appBackgroundColor: '#FFFFFF',
-  appSecondaryBackgroundColor: '#00448C',
-  feedScreenMainBackgroundColor: '#FFFFFF',
-  themePrimaryColor: '#000000',
-  primaryColor: '#FFFFFF',
-  fifthColor: '#4498A7',
 
   // Headers and tab bars
-  headerColor: '#FFFFFF',
   headerTextColor: '#00448C',
   profileHeaderColor: '#FFFFFF',
-  configHeaderTextColor: '#FFFFFF',
   genericOnboardingHeaderTxtColor: '#00448C',
-  textWithHeaderBackgroundColor: '#FFFFFF',
   tabBarActiveTintColor: '#00448C',
-  tabBarInactiveTintColor: '#848484',
   activeSuportTabBarColor: '#00448C',
-  submenusFontWeight: 'normal',
 
   // Text colours, by the background they stand on
-  textWithDefaultBackgroundColor: '#FFFFFF',
-  textWithOtherBackgroundColor: '#FFFFFF',
   textWithCustomBackgroundColor: '#00448C',
-  textWithWhiteBackgroundColor: '#000000',
-  textWithImageDescription: '#092023',
-  screenDetailTextColor: '#000000',
 
   // Sign-in, account choice, start-up and blocking screens
-  LoginBackgroundColor: '#00448C',
-  LoginImageBackGroundColor: '#00448C',
-  LoginText: '#EDEDED',
-  LoginScreenText: '#00448C',
   LoginPhoneFumiBackgroundColor: '#FFFFFF',
   loginScreenTextInputPhone: '#00448C',
 
   // Sign-up, terms and onboarding
-  registerBackgroundColor: '#FFFFFF',
-  registerTextColor: '#FFFFFF',
-  registerUserTextInputBoxUnderlineColor: '#FFFFFF',
-  onFocusFieldColor: '#4498A7',
-  onboardingClientTextColor: '#FFFFFF',
-  onBoardingBackgroundColor: '#00448C',
-  textOnboardingScreen: '#EDEDED',
   userTermsCheckTextColor: '#FFFFFF',
 
   // Buttons, inputs, search bar, topic tabs and check boxes of the shared parts
@@ -68,71 +33,35 @@ export const korrinDelmontEditionTheme: ThemeRecord = {
   customButtonBackgroundColorDisabled: '#4498A7',
   customButtonTextColor: '#00448C',
   addButtonBackgroundColor: '#00448C',
-  disabledButtonColor: '#FFFFFF',
-  textInputBoxColor: '#EDEDED',
-  placeholderColor: '#8D8D8D',
   searchBarIconColor: '#00448C',
-  searchBarText: '#00448C',
   searchBarBorder: '#00448C',
   searchMenuSelelect: '#00448C',
-  searchMenuDefault: '#FFFFFF',
   searchMenuTextSelect: '#00448C',
-  searchMenuTextDefault: '#828282',
-  defaultColorForCheckBox: '#FFFFFF',
   checkedColorForCheckBox: '#0075FF',
 
   // News, inbox, manuals, trails and content viewers
-  NewsScreenCardColor: '#EDEDED',
-  newsBackGroundColor: '#FFFFFF',
   newsCardTextColor: '#00448C',
   hasLikedNewsColor: '#00448C',
   noLikeNewsColor: '#00448C',
-  visualBackGroundColor: '#FFFFFF',
   feedScreenCardImageBackgroundColor: '#00448C',
-  feedScreenCardImageBackgroundColorCompleted: '#80947F',
-  iconFeedScreenColor: '#FFFFFF',
-  iconFeedScreenColorCompleted: '#FFFFFF',
-  textFeedScreenCardColor: '#FFFFFF',
-  textFeedScreenCardColorCompleted: '#FFFFFF',
-  modalMessageFeedScreenColor: '#00448C',
-  modalGoBackButtonColor: '#00448C',
-  cuponPixCodeButtonColor: '#FC9B29',
-  cuponTicketCodeButtonColor: '#FC9B29',
-  cuponPixCodeTextButtonColor: '#FFFFFF',
-  cuponTicketCodeTextButtonColor: '#FFFFFF',
-  manualAccordionTextColor: '#00448C',
-  manualAccordionBackgroundColor: '#EDEDED',
   manualAccordionSubBackgroundColor: '#EDEDED',
   manualAccordionSubTextColor: '#00448C',
-  contentTrailScreenTextColor: '#000000',
   contentTrailCardCheckColor: '#0075FF',
   mainScreenCardImageBackgroundColor: '#00448C',
   campaignScreenCardImageBackgroundColor: '#00448C',
   campaignTextCardColor: '#EDEDED',
-  approvedColor: '#53CA40',
-  approvedIconColor: '#C0FFA2',
-  historicRejectedColor: '#C7C000',
-  emptyVoucherColor: '#C01010',
 
   // Forms and activities
-  checkListFormSaveButton: '#00448C',
-  checkListFormSaveButtonTextColor: '#FFFFFF',
   starRatingFullColor: '#0075FF',
   booleanQuestionButtonActive: '#0075FF',
-  booleanQuestionButtonInactive: '#00448C',
 
   // Courses
-  classesScreenMainBackgroundColor: '#FFFFFF',
   classScreenCardOpacityColor: '#00448C',
   classScreenCardProgressBarColor: '#0075FF',
   classScreenCardButtonColor: '#0075FF',
-  textClassesScreenCardColor: '#FFFFFF',
 
   // Marketing campaigns, payment slips and file archive
   campaignScreenCardColor: '#00448C',
-  campaignScreenCardFinishedColor: '#8C8D8E',
-  capaingScreenCardOpacityView: 'rgba(255, 148, 33, 0.6)',
-  cuponScreenCardColorNotPaid: '#FFBC6E',
   cuponScreenCardColorPaid: '#00448C',
   nimbraFolderColor: '#00448C',
   nimbraFileTypeFilterText: '#00448C',
@@ -159,19 +88,10 @@ export const korrinDelmontEditionTheme: ThemeRecord = {
   modalChecklistNewStoreInputSelectTextColor: '#FFFFFF',
 
   // Photo challenges and visual merchandising
-  challengePhotoBackGroundColor: '#FFFFFF',
   challengeCardTextColor: '#00448C',
   visualMerchandisingConfirmButton: '#0EA8BC',
 
   // Tickets, demands and order forms
-  ticketScreenCardBackgroundColor: '#EDEDED',
-  ticketScreenCardBorderColor: '#FFFFFF',
-  textTicketCard: '#000000',
-  ticketCardDeadlineStatusNormal: '#FFFFFF',
-  ticketCardDeadlineStatusDayBefore: '#F2D401',
-  ticketCardDeadlineStatusCurrentDay: '#FA290F',
-  ticketCardDeadlineStatusLate: '#ED9388',
-  ticketCardDeadlineStatusCompleted: '#53CA40',
   ticketTextBarBackgroundColor: '#EDEDED',
   ticketSendAnswerBtColor: '#EDEDED',
   ticketFormCardBackgroundColor: '#00448C',
@@ -181,15 +101,10 @@ export const korrinDelmontEditionTheme: ThemeRecord = {
   modalTicketTextColor: '#FFFFFF',
   modalTicketDepartmentScreenColor: '#00448C',
   modalTicketAnswerContainerBackgroundColor: '#0075FF',
-  modalTicketAnswerMessageBackgroundColor: '#00448C',
   cancelTicketTextColor: '#E83F5B',
   cancelTicketBtBackgroundColor: '#FFF5F5',
 
   // Rewards, points and profile
   defaultCardBackgroundColor: '#00448C',
-  defaultPointsBoxBackgroundColor: '#00448C',
   defaultPointsBoxTextColor: '#4498A7',
-  exchangeEmptyVoucherColor: '#C01010',
-  rejectedColor: '#C7C000',
-  textConfigScreenCardColor: '#EDEDED',
-};
+});

@@ -1,3 +1,4 @@
+import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 
 import { rootRouteOptions } from '../RootStack';
@@ -7,6 +8,12 @@ jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth
 
 const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 const t = (text: string) => `t(${text})`;
+const theme: ThemeRecord = {
+  LoginImageBackGroundColor: '#0A0A0A',
+  headerTextColor: '#0B0B0B',
+  appBackgroundColor: '#0C0C0C',
+  fontFamily: 'Montserrat',
+};
 
 afterEach(() => Object.assign(EditionConfig, original));
 
@@ -39,10 +46,21 @@ describe('root stack', () => {
         headerTintColor: '#002D39',
       },
     ],
-    ['Delmont', 29, 29, { headerShown: true, headerTransparent: true, title: 't(Confirme o código)' }],
+    [
+      'Delmont',
+      29,
+      29,
+      {
+        headerShown: true,
+        headerTransparent: true,
+        title: 't(Confirme o código)',
+        headerStyle: { backgroundColor: '#0A0A0A' },
+        headerTintColor: '#0B0B0B',
+      },
+    ],
   ])('shows the code screen header as the %s edition wants', (_, idApp, clientId, expected) => {
     Object.assign(EditionConfig, { ID_APP: idApp, CLIENT_ID: clientId });
-    expect(rootRouteOptions('ConfirmCodeScreen', t)).toMatchObject(expected);
+    expect(rootRouteOptions('ConfirmCodeScreen', t, theme)).toMatchObject(expected);
   });
 
   it.each([
@@ -53,14 +71,16 @@ describe('root stack', () => {
     ['UserLoginScreen', { headerShown: false, headerBackVisible: false }],
     ['News', {}],
   ] as const)('gives %s its options', (name, expected) => {
-    expect(rootRouteOptions(name, t)).toEqual(expect.objectContaining(expected));
+    expect(rootRouteOptions(name, t, theme)).toEqual(expect.objectContaining(expected));
   });
 
   it('titles the achievements "Conquista", in the Solvani colours there', () => {
     Object.assign(EditionConfig, { ID_APP: 4, CLIENT_ID: 4 });
-    expect(rootRouteOptions('Achievements', t)).toMatchObject({
+    expect(rootRouteOptions('Achievements', t, theme)).toMatchObject({
       title: 'Conquista',
+      headerStyle: { backgroundColor: '#0C0C0C' },
       headerTintColor: '#092023',
+      headerTitleStyle: { fontFamily: 'Montserrat' },
     });
   });
 });

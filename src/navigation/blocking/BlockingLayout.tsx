@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
 
@@ -18,7 +19,8 @@ interface Props {
 
 /** The full-screen stop of a user who cannot go on: logo, a white box with the message and one button. */
 export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient }: Props) {
-  const { theme, CLIENT_ID } = EditionConfig;
+  const theme = useEditionTheme();
+  const { CLIENT_ID } = EditionConfig;
   const gradient = kessilyGradient && CLIENT_ID === EditionId.Kessily;
   const zenthe = CLIENT_ID === EditionId.Zenthe;
   const buttonBackground = gradient

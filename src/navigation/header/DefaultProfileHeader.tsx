@@ -63,12 +63,11 @@ export function DefaultProfileHeader({
     : brandAccountSwitch(EditionConfig.CLIENT_ID, userNumber(user, 'id_role'), accountCount);
   const currentAccount = accounts.find((account) => account.id_app === EditionConfig.ID_APP);
 
-  const editionTheme = EditionConfig.theme;
   const bar = {
     height: height * 0.11,
     marginTop: height * 0.03,
     marginBottom: height * 0.01,
-    backgroundColor: editionTheme.profileHeaderColor ?? editionTheme.appBackgroundColor,
+    backgroundColor: theme.profileHeaderColor ?? theme.appBackgroundColor,
   };
 
   return (

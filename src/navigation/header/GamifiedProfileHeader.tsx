@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OfflineBanner } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { useTheme } from '@/editions/useTheme';
 
 import { CountBadge } from './components/CountBadge';
 import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';
-import { OfflineStrip } from './components/OfflineStrip';
 import { TicketLine } from './components/TicketLine';
 import { firstWord } from './greeting';
 import type { LayoutHeaderProps } from './layoutHeaderTypes';
@@ -113,7 +113,7 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
           ) : null}
         </View>
       </LayoutHeaderFrame>
-      {isDisconnected ? <OfflineStrip /> : null}
+      {isDisconnected ? <OfflineBanner /> : null}
     </View>
   );
 }

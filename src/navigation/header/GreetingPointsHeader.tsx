@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OfflineBanner } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { useTheme } from '@/editions/useTheme';
 
 import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';
-import { OfflineStrip } from './components/OfflineStrip';
 import { TicketLine } from './components/TicketLine';
 import { firstWord } from './greeting';
 import type { LayoutHeaderProps } from './layoutHeaderTypes';
@@ -35,7 +35,7 @@ export function GreetingPointsHeader({ user, isDisconnected }: LayoutHeaderProps
           ) : null}
         </View>
       </LayoutHeaderFrame>
-      {isDisconnected ? <OfflineStrip /> : null}
+      {isDisconnected ? <OfflineBanner /> : null}
     </View>
   );
 }

@@ -41,10 +41,9 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
     accounts.length,
   );
 
-  const editionTheme = EditionConfig.theme;
   const bar = {
     height: height * 0.07,
-    backgroundColor: editionTheme.profileHeaderColor ?? editionTheme.appBackgroundColor,
+    backgroundColor: theme.profileHeaderColor ?? theme.appBackgroundColor,
   };
 
   return (

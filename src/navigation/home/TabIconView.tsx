@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import * as icons from '@/components';
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 
 import { InboxIcon } from '../header/InboxIcon';
 import type { TabIconChoice, TabIconName } from './tabRules';
@@ -29,6 +29,7 @@ const VECTOR_ICONS: Record<TabIconName, VectorIcon> = {
 
 /** Draws the icon a tab's rules chose, in the tab's current tint. */
 export function TabIconView({ choice, color }: { choice: TabIconChoice; color: string }) {
+  const theme = useTheme();
   if (choice.kind === 'vector') {
     const Icon = VECTOR_ICONS[choice.name];
     return <Icon size={22} scale={choice.scale} color={color} />;
@@ -43,7 +44,6 @@ export function TabIconView({ choice, color }: { choice: TabIconChoice; color: s
     );
   }
   if (choice.kind === 'editionPicture') {
-    const { theme } = EditionConfig;
     const picture = color === theme.themePrimaryColor ? theme.activeIcon : theme.inactiveIcon;
     return picture ? (
       <Image

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 import { orientation } from '@/platform/orientation';
 
 import { HubHeader } from './components/HubHeader';
@@ -15,11 +15,11 @@ import { useFocusLoad } from './useFocusLoad';
 /**
  * The activities hub: the profile header over one top tab per activity module of the app record
  * (photo challenges, sales race), in the server's order, labelled with the module's name. It
- * reloads on every focus and draws with the edition's own theme; it has no off-line screen.
+ * reloads on every focus; it has no off-line screen.
  */
 export function HomeScreenActivity({ route, navigation }: HubScreenProps) {
   const user = route.params?.userParams ?? null;
-  const theme = EditionConfig.theme;
+  const theme = useTheme();
 
   const load = useCallback(() => loadActivityHub(user), [user]);
   const loaded = useFocusLoad(['hub', 'activities', user], load, 'Activities hub');

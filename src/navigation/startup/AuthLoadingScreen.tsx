@@ -3,16 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OfflineBanner } from '@/components';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
 
 import type { RootStackParamList } from '../routes';
+import { useOnline } from '../useReachability';
 import { useAppDispatch } from '@/store';
-import { OfflineBar, useOnline } from './OfflineBar';
 import { checkVersion, routeUser, type StartupOutcome } from './startupRoad';
 
 const window = Dimensions.get('window');
@@ -25,6 +27,7 @@ interface Props {
 export function AuthLoadingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const online = useOnline();
+  const theme = useEditionTheme();
   const [dialog, setDialog] = useState<{ visible: boolean; link?: string }>({ visible: false });
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
@@ -82,10 +85,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
     }, [run]),
   );
 
-  const { theme, CLIENT_ID, ID_APP } = EditionConfig;
+  const { CLIENT_ID, ID_APP } = EditionConfig;
   const content = (
     <>
-      <OfflineBar visible={!online} />
+      {online ? null : (
+        <OfflineBanner placement="overlay" fontWeight={ID_APP === EditionId.Solvani ? 'normal' : 'bold'} />
+      )}
       <View
         style={[
           styles.logoArea,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 import {
   searchBarVantriVisible,
   setSearchBarVantriVisible,
@@ -34,8 +34,7 @@ interface Props {
 
 /**
  * The marketing hub: the profile header over one top tab per module of the user's marketing menu
- * (campaigns, bank bills, marketing files), in the server's order. It loads once, when first shown,
- * and draws with the edition's own theme.
+ * (campaigns, bank bills, marketing files), in the server's order. It loads once, when first shown.
  */
 export function HomeMarketing({ route, navigation }: Props) {
   const [user] = useState(() => route.params?.userParams ?? null);
@@ -43,7 +42,7 @@ export function HomeMarketing({ route, navigation }: Props) {
   const dispatch = useHubDispatch();
   const searchOpen = useHubSelector(searchBarVantriVisible);
   const { width, height } = useWindowDimensions();
-  const theme = EditionConfig.theme;
+  const theme = useTheme();
 
   // Once, on line or not: a failure leaves the header alone and is not retried.
   const hub = useScreenRead(['marketing hub', user], () => loadMarketingHub(user));

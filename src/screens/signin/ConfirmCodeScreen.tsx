@@ -6,6 +6,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, GoBackHeader } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -38,7 +39,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   const [resent, setResent] = useState(false);
   const [channel, setChannel] = useState<ResendChannel | null>(null);
 
-  const { theme } = EditionConfig;
+  const theme = useEditionTheme();
   const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
 
   useEffect(() => {

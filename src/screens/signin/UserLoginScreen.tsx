@@ -3,13 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton, OfflineBanner } from '@/components';
+import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store';
-import { useOnline } from '@/navigation/startup/OfflineBar';
+import { useOnline } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';
 import { PhoneVerifierAnchor } from '@/platform/cloudAuth';
 import { orientation } from '@/platform/orientation';
@@ -20,7 +22,6 @@ import { CountryPrefixPicker, type CountryPrefix } from './components/CountryPre
 import { FloatingLabelField } from './components/FloatingLabelField';
 import { KeyboardFrame } from './components/KeyboardFrame';
 import { SignInBackground } from './components/SignInBackground';
-import { SignInOfflineBar } from './components/SignInOfflineBar';
 import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
 
 const window = Dimensions.get('window');
@@ -37,8 +38,8 @@ function fullNumberOf(typed: string, prefix: CountryPrefix): string {
   return prefix + typed.replace(/\D/g, '');
 }
 
-function phoneFieldBackground(): string | undefined {
-  const { theme, ID_APP } = EditionConfig;
+function phoneFieldBackground(theme: ThemeRecord): string | undefined {
+  const { ID_APP } = EditionConfig;
   if (ID_APP === EditionId.Tavira) return theme.appSecondaryBackgroundColor;
   if (ID_APP === EditionId.Solvani) return theme.registerUserTextInputBoxColor;
   return theme.LoginPhoneFumiBackgroundColor;
@@ -54,7 +55,8 @@ export function UserLoginScreen({ navigation }: Props) {
   const connected = useOnline();
   const dispatch = useAppDispatch();
 
-  const { theme, ID_APP } = EditionConfig;
+  const theme = useEditionTheme();
+  const { ID_APP } = EditionConfig;
   const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
   const portuguese = kessily && prefix === '+351';
   const fieldLabel = portuguese ? 'Número de telefone' : 'DDD + Telefone';
@@ -104,7 +106,7 @@ export function UserLoginScreen({ navigation }: Props) {
   return (
     <SignInBackground>
       <KeyboardFrame>
-        {connected ? null : <SignInOfflineBar />}
+        {connected ? null : <OfflineBanner rounded />}
         <View
           style={kessily ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
         >
@@ -132,7 +134,7 @@ export function UserLoginScreen({ navigation }: Props) {
                 iconName="mobile-phone"
                 iconSize={25}
                 color={theme.loginScreenTextInputPhone}
-                backgroundColor={phoneFieldBackground()}
+                backgroundColor={phoneFieldBackground(theme)}
                 maxLength={portuguese ? 9 : 11}
                 fontFamily={theme.fontFamily}
                 style={styles.field}

@@ -10,6 +10,7 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId, SubAppId } from '@/editions/EditionId';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
 import { useAppDispatch } from '@/store';
@@ -91,7 +92,8 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [appId] = useState(() => applicationId(route.params?.app));
-  const { ID_APP, CLIENT_ID, theme } = EditionConfig;
+  const theme = useEditionTheme();
+  const { ID_APP, CLIENT_ID } = EditionConfig;
   const kessily = CLIENT_ID === EditionId.Kessily;
 
   // Changed in place by the save, as the server's record it is.
@@ -378,7 +380,8 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
 
 /** The Kessily edition draws the page on its left-to-right gradient; the others on a plain colour. */
 function ProfilePage({ children }: { children: ReactNode }) {
-  const { CLIENT_ID, theme } = EditionConfig;
+  const theme = useEditionTheme();
+  const { CLIENT_ID } = EditionConfig;
   if (CLIENT_ID === EditionId.Kessily) {
     return (
       <LinearGradient

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 
@@ -40,7 +41,7 @@ const beforeSignUp = (row: { is_register_tutorial?: unknown }) =>
  * a link for those who do not.
  */
 export function OnboardingScreen({ navigation }: Props) {
-  const { theme } = EditionConfig;
+  const theme = useTheme();
   const [pictures, setPictures] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
@@ -44,7 +45,8 @@ const orNull = (text: string) => (text === '' ? null : text);
  * edition records a final client and thanks them in a window; the others confirm with an alert.
  */
 export function RegisterClientScreen({ navigation }: Props) {
-  const { ID_APP, theme } = EditionConfig;
+  const theme = useEditionTheme();
+  const { ID_APP } = EditionConfig;
   const solvani = ID_APP === EditionId.Solvani;
   const { saving, startSave, endSave, saved } = useSaveStep(navigation);
 

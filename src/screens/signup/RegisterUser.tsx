@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader, CustomButton } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
@@ -67,7 +68,8 @@ const genderIdOf = (value: unknown): number | undefined =>
  * for follows the user's application; the checks and the save follow the edition.
  */
 export function RegisterUser({ navigation }: Props) {
-  const { ID_APP, CLIENT_ID, theme } = EditionConfig;
+  const theme = useTheme();
+  const { ID_APP, CLIENT_ID } = EditionConfig;
   const solvani = ID_APP === EditionId.Solvani;
 
   const openingRecord = useRef<RegistrationRecord | null>(null);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
@@ -22,6 +23,7 @@ interface Props {
 export function TutorialScreen({ navigation }: Props) {
   const [pictures, setPictures] = useState<string[]>([]);
   const [user, setUser] = useState<ServerRecord>({});
+  const theme = useTheme();
 
   useEffect(() => {
     let mounted = true;
@@ -48,10 +50,7 @@ export function TutorialScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <View
-      testID="tutorial-screen"
-      style={[styles.screen, { backgroundColor: EditionConfig.theme.appBackgroundColor }]}
-    >
+    <View testID="tutorial-screen" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
       <TutorialCarousel images={pictures} navigation={navigation} user={user} />
     </View>
   );

@@ -9,10 +9,12 @@ import {
   CustomButton,
   GoBackHeader,
   handleAndroidBackButton,
+  OfflineBanner,
   removeAndroidBackButtonHandler,
 } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
@@ -22,7 +24,6 @@ import { describeError, logger } from '@/services/logger';
 import { PushNotification, type PushUser } from '@/services/notifications/PushNotification';
 
 import { AgreementCheckbox } from './components/AgreementCheckbox';
-import { OfflineStrip } from './components/OfflineStrip';
 import { TermsPageLink } from './components/TermsPageLink';
 import { termsPageAddress } from './termsPageAddress';
 
@@ -80,7 +81,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
   const [acceptedValue, setAcceptedValue] = useState<0 | 1>(0);
   const [saving, setSaving] = useState(false);
   const connected = useConnected();
-  const theme = EditionConfig.theme;
+  const theme = useEditionTheme();
 
   const backRule = useCallback(() => {
     if (hasAcceptedTerms(user)) {
@@ -146,7 +147,13 @@ export function UserTermsScreen({ navigation, route }: Props) {
       testID="user-terms-screen"
     >
       <GoBackHeader title="" navigationFunction={backRule} />
-      {connected ? null : <OfflineStrip />}
+      {connected ? null : (
+        <OfflineBanner
+          text={t('Você está sem conexão')}
+          fontWeight={EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold'}
+          fontFamily={theme.fontFamily}
+        />
+      )}
       <TermsPageLink address={termsPageAddress(language)} color={theme.userTermsCheckTextColor} />
       {hasAcceptedTerms(user) ? null : (
         <View style={styles.agreement} testID="terms-agreement">

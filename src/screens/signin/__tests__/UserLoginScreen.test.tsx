@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { EditionId, SubAppId } from '@/editions/EditionId';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { cloudAuth } from '@/platform/cloudAuth';
@@ -254,4 +255,20 @@ describe('the device', () => {
     act(() => fakeNet.setOnline(true));
     expect(screen.queryByText('Você está sem conexão')).toBeNull();
   });
+});
+
+describe('the look', () => {
+  it.each([SubAppId.KorrinDravane, EditionId.Korrin])(
+    "keeps the edition's sign-in colours in a multi-account edition with account %i selected",
+    (selected) => {
+      Object.assign(EditionConfig, { ID_APP: EditionId.Korrin, CLIENT_ID: EditionId.Korrin });
+      const background = EditionConfig.theme.LoginBackgroundColor;
+      expect(background).toBeDefined();
+      open();
+      act(() => {
+        store.dispatch(setSelectedAccountIdApp(selected));
+      });
+      expect(StyleSheet.flatten(screen.root.props.style).backgroundColor).toBe(background);
+    },
+  );
 });

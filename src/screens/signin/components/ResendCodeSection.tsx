@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components';
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useEditionTheme } from '@/editions/useTheme';
 
 import { ChannelSelect, type ResendChannel } from './ChannelSelect';
 
@@ -24,7 +24,7 @@ export function ResendCodeSection({
   setChannel,
   onResend,
 }: ResendCodeSectionProps) {
-  const { theme } = EditionConfig;
+  const theme = useEditionTheme();
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
   const toggle = closed ? 'Ver mais' : 'Ocultar';
 

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 
 /** The full-screen background of the sign-in screens: the Kessily gradient, or the edition's colour. */
 export function SignInBackground({ children }: { children: React.ReactNode }) {
-  const { theme } = EditionConfig;
+  const theme = useEditionTheme();
   if (EditionConfig.CLIENT_ID === EditionId.Kessily) {
     return (
       <LinearGradient

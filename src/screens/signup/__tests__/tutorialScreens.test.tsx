@@ -170,7 +170,7 @@ describe('the tutorial carousel', () => {
 
   function open(list: string[] = images) {
     const navigation = { navigate: jest.fn() };
-    render(<TutorialCarousel images={list} navigation={navigation as never} user={{ id_app: 4 }} />);
+    renderWithStore(<TutorialCarousel images={list} navigation={navigation as never} user={{ id_app: 4 }} />);
     const strip = screen.UNSAFE_getByType(FlatList);
     const scrolled = jest
       .spyOn(strip.instance as FlatList, 'scrollToOffset')

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
+import { useEditionTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
 
@@ -15,7 +16,8 @@ export interface SignupHeaderProps {
 
 /** The header of the sign-up forms: a close icon on the left and the title centred. */
 export default function SignupHeader({ title, navigationFunction }: SignupHeaderProps) {
-  const { ID_APP, theme } = EditionConfig;
+  const theme = useEditionTheme();
+  const { ID_APP } = EditionConfig;
   const tint =
     ID_APP === EditionId.Ostra
       ? '#FFF'

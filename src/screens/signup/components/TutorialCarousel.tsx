@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 
 export interface TutorialCarouselProps {
@@ -27,7 +27,7 @@ export interface TutorialCarouselProps {
 /** The tutorial pictures page by page, with arrows, dots and a close mark to the home screen. */
 export default function TutorialCarousel({ images, navigation, user }: TutorialCarouselProps) {
   const { width, height } = useWindowDimensions();
-  const { themePrimaryColor } = EditionConfig.theme;
+  const { themePrimaryColor } = useTheme();
   const strip = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(0);
 
