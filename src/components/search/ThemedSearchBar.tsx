@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 
 // Measured once, when the module loads, like every window-relative size of the shared parts.
 const window = Dimensions.get('window');
@@ -70,7 +70,7 @@ export function ThemedSearchBar({
       color: theme.textWithWhiteBackgroundColor,
       fontFamily: theme.fontFamily,
       fontSize: 16,
-      ...(EditionConfig.CLIENT_ID === EditionId.Delmont ? { marginTop: window.height * 0.01 } : null),
+      ...(runningEdition().SEARCH_BAR_TOP_GAP ? { marginTop: window.height * 0.01 } : null),
     },
     inputStyle,
   );

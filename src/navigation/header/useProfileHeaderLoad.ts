@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { EditionConfig } from '@/editions/EditionConfig';
+import { currentIdApp } from '@/editions/currentApp';
 import type { ServerRecord } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 
@@ -20,7 +20,7 @@ export function useProfileHeaderLoad(user: ServerRecord | null | undefined): Pro
 
   useEffect(() => {
     let shown = true;
-    const idApp = userNumber(userAtOpen, 'id_app') ?? EditionConfig.ID_APP;
+    const idApp = userNumber(userAtOpen, 'id_app') ?? currentIdApp();
     loadProfileHeader(idApp).then(
       (loaded) => {
         // Not awaited: the dot follows whenever the count arrives.

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
@@ -99,8 +98,8 @@ export function HomeScreen({ navigation }: Props) {
     ) : null;
   }
 
-  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
-  const tavira = EditionConfig.CLIENT_ID === EditionId.Tavira;
+  const branded = currentEdition().BRANDED_TAB_BAR;
+  const plainButtons = runningEdition().PLAIN_TAB_BAR;
   const single = home.modules.length <= 1;
 
   return (
@@ -113,15 +112,15 @@ export function HomeScreen({ navigation }: Props) {
           tabBarLabelStyle: {
             fontSize: 10,
             fontFamily: theme.fontFamily,
-            textTransform: solvani ? 'uppercase' : 'none',
+            textTransform: branded ? 'uppercase' : 'none',
           },
           tabBarStyle: single
             ? { display: 'none' }
             : {
                 height: device.platform() === 'ios' ? 90 : 70,
-                backgroundColor: solvani ? theme.headerColor : '#FFF',
+                backgroundColor: branded ? theme.headerColor : '#FFF',
               },
-          tabBarButton: tavira ? undefined : (props) => <TabBarButton {...props} />,
+          tabBarButton: plainButtons ? undefined : (props) => <TabBarButton {...props} />,
         }}
       >
         {home.modules.map((module) => {

@@ -6,12 +6,11 @@ import { NewChecklist } from '@/services/NewChecklist';
 import type { ServerRecord } from '../routes';
 import {
   activityTabs,
-  ACTIVITY_USER_APP_EDITIONS,
   hubAppId,
   moduleTabs,
   SUPPORT_PAGE_SCREENS,
-  SUPPORT_USER_APP_EDITIONS,
   TASKS_PAGE_SCREENS,
+  type AppRecordHub,
   type HubModule,
 } from './hubPages';
 
@@ -34,8 +33,8 @@ export const MODULE_HUBS = {
 
 export type ModuleHubKind = keyof typeof MODULE_HUBS;
 
-async function readApp(user: ServerRecord | null | undefined, editions: readonly number[]) {
-  return { ...(await DbCache.getDbApp(true, hubAppId(user, editions))) } as ServerRecord;
+async function readApp(user: ServerRecord | null | undefined, hub: AppRecordHub) {
+  return { ...(await DbCache.getDbApp(true, hubAppId(user, hub))) } as ServerRecord;
 }
 
 async function readAnswersTotal(): Promise<number> {
@@ -58,7 +57,7 @@ export async function loadModuleHub(
   user: ServerRecord | null | undefined,
 ): Promise<ModuleHubLoad> {
   const { moduleType, screens } = MODULE_HUBS[kind];
-  const app = await readApp(user, SUPPORT_USER_APP_EDITIONS);
+  const app = await readApp(user, 'support');
   const answers = await readAnswersTotal();
   const answer = await NewChecklist.getUserDataV2(moduleType);
   if (!answer || !Array.isArray(answer.appModules)) {
@@ -69,6 +68,6 @@ export async function loadModuleHub(
 
 /** One load of the activities hub: the app record and its modules of the activities type. */
 export async function loadActivityHub(user: ServerRecord | null | undefined): Promise<HubLoad> {
-  const app = await readApp(user, ACTIVITY_USER_APP_EDITIONS);
+  const app = await readApp(user, 'activity');
   return { app, tabs: activityTabs(app.modules) };
 }

@@ -5,7 +5,8 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
@@ -24,6 +25,7 @@ interface Props {
 /** The first route: decides, on every showing, where the user goes. */
 export function AuthLoadingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const edition = useEdition();
   const online = useOnline();
   const [dialog, setDialog] = useState<{ visible: boolean; link?: string }>({ visible: false });
   const [failed, setFailed] = useState(false);
@@ -82,16 +84,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
     }, [run]),
   );
 
-  const { theme, CLIENT_ID, ID_APP } = EditionConfig;
+  const { theme } = EditionConfig;
+  const gradient = runningEdition().GRADIENT_SCREENS;
   const content = (
     <>
       <OfflineBar visible={!online} />
-      <View
-        style={[
-          styles.logoArea,
-          CLIENT_ID !== EditionId.Kessily && { backgroundColor: theme.LoginImageBackGroundColor },
-        ]}
-      >
+      <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
         {theme.icon ? (
           <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
         ) : null}
@@ -119,7 +117,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
     </>
   );
 
-  if (CLIENT_ID === EditionId.Kessily) {
+  if (gradient) {
     return (
       <LinearGradient
         colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
@@ -132,8 +130,9 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </LinearGradient>
     );
   }
-  const background =
-    ID_APP === EditionId.Solvani ? theme.LoginImageBackGroundColor : theme.LoginBackgroundColor;
+  const background = edition.LOGO_COLORED_START_SCREEN
+    ? theme.LoginImageBackGroundColor
+    : theme.LoginBackgroundColor;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="auth-loading">
       {content}

@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
 
 import { useReachability } from '../useReachability';
 
@@ -14,8 +13,10 @@ export function useOnline(): boolean {
 
 /** The red strip across the top of the start-up screens while the device is off line. */
 export function OfflineBar({ visible }: { visible: boolean }) {
+  const edition = useEdition();
   if (!visible) return null;
-  const weight = EditionConfig.ID_APP === EditionId.Solvani ? 'normal' : 'bold';
+  // An edition with its own bold face sets this text at normal weight too.
+  const weight = edition.BOLD_FACE ? 'normal' : 'bold';
   return (
     <View style={styles.bar} role="alert">
       <Text style={[styles.text, { fontWeight: weight }]}>Você está sem conexão</Text>

@@ -10,8 +10,10 @@ import {
   handleAndroidBackButton,
   removeAndroidBackButtonHandler,
 } from '@/components';
+import { boldLabelFont } from '@/editions/behaviour';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
@@ -44,9 +46,6 @@ interface Props {
   navigation: NavigationProp<RootStackParamList>;
   route: { params: UserTermsParams };
 }
-
-/** The editions whose sign-up continues in their own onboarding form. */
-const OWN_ONBOARDING_EDITIONS: readonly number[] = [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse];
 
 const AGREEMENT = 'Li e estou de acordo com o termo de uso e com o uso dos meus dados';
 
@@ -118,7 +117,8 @@ export function UserTermsScreen({ navigation, route }: Props) {
       if (typeof user.save !== 'function') throw new Error('The user record cannot save itself');
       await user.save();
       setSaving(false);
-      if (OWN_ONBOARDING_EDITIONS.includes(EditionConfig.ID_APP)) {
+      // The seller road continues in its own onboarding form.
+      if (currentEdition().SELLER_ONBOARDING) {
         navigation.navigate('OnboardingScreen');
       } else {
         navigation.navigate('GenericOnboardingScreen', { app: applicationId });
@@ -132,10 +132,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
     }
   };
 
-  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
-  const labelFont = solvani
-    ? { fontFamily: 'Solvani-Bold', fontWeight: 'normal' as const }
-    : { fontFamily: 'Roboto', fontWeight: 'bold' as const };
+  const labelFont = boldLabelFont(useEdition());
 
   return (
     <SafeAreaView

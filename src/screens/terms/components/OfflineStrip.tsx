@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
 
 const window = Dimensions.get('window');
 
 /** The red strip under the header while the device is off line. */
 export function OfflineStrip() {
   const { t } = useTranslation();
-  const fontWeight = EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold';
+  const fontWeight = useEdition().BOLD_WEIGHT;
   return (
     <View style={styles.bar} role="alert">
       <Text style={[styles.text, { fontWeight, fontFamily: EditionConfig.theme.fontFamily }]}>
