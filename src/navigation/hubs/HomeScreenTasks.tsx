@@ -100,25 +100,26 @@ export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
   };
 
   // The menu-style header has no search button.
-  const header = runningEdition().MENU_PROFILE_HEADER ? (
-    <MenuProfileHeader
-      user={user}
-      navigation={navigation}
-      contents={null}
-      isDisconnected={false}
-      parentScreen={null}
-    />
-  ) : (
-    <DefaultProfileHeader
-      user={user}
-      navigation={navigation}
-      contents={null}
-      isDisconnected={false}
-      parentScreen={null}
-      toggleSearch={() => dispatch(setSearchBarTasksVisible(!searchOpen))}
-      handleSearchOpen={searchOpen}
-    />
-  );
+  const header =
+    runningEdition().MENU_PROFILE_HEADER ? (
+      <MenuProfileHeader
+        user={user}
+        navigation={navigation}
+        contents={null}
+        isDisconnected={false}
+        parentScreen={null}
+      />
+    ) : (
+      <DefaultProfileHeader
+        user={user}
+        navigation={navigation}
+        contents={null}
+        isDisconnected={false}
+        parentScreen={null}
+        toggleSearch={() => dispatch(setSearchBarTasksVisible(!searchOpen))}
+        handleSearchOpen={searchOpen}
+      />
+    );
 
   return (
     <View

@@ -43,4 +43,5 @@ export class NotSignedInError extends Error {
 }
 
 export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
-export const isNotSignedIn = (error: unknown): error is NotSignedInError => error instanceof NotSignedInError;
+export const isNotSignedIn = (error: unknown): error is NotSignedInError =>
+  error instanceof NotSignedInError;
