@@ -153,6 +153,16 @@ const korrinSubApps: Record<number, SubAppEntry> = {
 
 const korrinSubAppIds = [SubAppId.KorrinVelkor, SubAppId.KorrinTarvo, SubAppId.KorrinDravane];
 
+/** What the two Korrin editions do differently, alike in both. */
+const korrinBehaviour: Partial<EditionBehaviour> = {
+  BRAND_ACCOUNT_MENU: true,
+  SUPPORT_HUBS_FOLLOW_USER_APP: true,
+  ACCOUNT_SWITCH: 'allHeaders',
+  NO_TAX_NUMBER: true,
+  KEEPS_USER_COPY: true,
+  FIXED_JOB: true,
+};
+
 const { SELLER_TERMS_URL, TAVIRA_SELLER_TERMS_URL, SHARED_REGULATION_URL, SOLVANI_REGULATION_URL } =
   buildSettings;
 
@@ -185,12 +195,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
-    BRAND_ACCOUNT_MENU: true,
-    SUPPORT_HUBS_FOLLOW_USER_APP: true,
-    ACCOUNT_SWITCH: 'allHeaders',
-    NO_TAX_NUMBER: true,
-    KEEPS_USER_COPY: true,
-    FIXED_JOB: true,
+    ...korrinBehaviour,
   },
   KORRIN_DELMONT: {
     ID_APP: EditionId.Korrin,
@@ -205,12 +210,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
-    BRAND_ACCOUNT_MENU: true,
-    SUPPORT_HUBS_FOLLOW_USER_APP: true,
-    ACCOUNT_SWITCH: 'allHeaders',
-    NO_TAX_NUMBER: true,
-    KEEPS_USER_COPY: true,
-    FIXED_JOB: true,
+    ...korrinBehaviour,
   },
   PERLANO: {
     ID_APP: EditionId.Perlano,
