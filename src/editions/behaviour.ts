@@ -1,6 +1,6 @@
 /**
  * What the screens and the navigation do differently by edition, named. Each edition record
- * carries every switch and value below; an unset switch is off.
+ * starts from `BEHAVIOUR_DEFAULTS` (every switch off) and sets what differs.
  *
  * Two kinds, read through different doors (see `editionOf.ts`):
  * - `AppBehaviour` follows the application id in force, which in multi-brand editions is the
