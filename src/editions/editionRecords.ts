@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { BEHAVIOUR_DEFAULTS, type EditionBehaviour } from './behaviour';
 import { buildSettings } from './buildSettings';
 import { EditionId, SubAppId } from './EditionId';
 import { editionPicture } from './pictures';
@@ -9,10 +10,25 @@ export interface SubAppEntry {
   logo_small: ImageSourcePropType;
   /** Large logo at the top of the settings screens; only the Korrin editions have one. */
   logo?: ImageSourcePropType;
+  /** The brand colour of the sub-app's bars, which its account menu takes. */
+  brand_color?: string;
+  /** A ring around the logo on the menu-style header's account button. */
+  logo_ring?: string;
+  /** The logo's border in the black-and-white account menu (black unless given). */
+  menu_logo_border?: string;
+  /** The confirmation modal's buttons while the sub-app is the selected account. */
+  checklist_buttons?: { first: string; second: string; label: string };
+  /** The hubs' tab labels for the sub-app's users (the focused colour where the theme sets none). */
+  tab_label_colors?: { focused: string; unfocused: string };
+  /** The floating add button takes the theme's demands colour. */
+  demands_add_button?: boolean;
 }
 
-/** The compiled-in record of one edition. A switch that a record leaves unset counts as off. */
-export interface EditionRecord {
+/**
+ * The compiled-in record of one edition. A switch that a record leaves unset counts as off. What
+ * the screens and the navigation do differently is named in `EditionBehaviour` (./behaviour.ts).
+ */
+export interface EditionRecord extends EditionBehaviour {
   /** Application id: sent in request headers; in MULTIBRAND editions replaced by the user's `id_app`. */
   ID_APP: number;
   /** Id of the client firm; equal to `ID_APP` in every edition; never changes. */
@@ -121,18 +137,31 @@ const korrinSubApps: Record<number, SubAppEntry> = {
   [SubAppId.KorrinVelkor]: {
     logo_small: editionPicture('assets/korrin/velkor_logo_small.png'),
     logo: editionPicture('assets/korrin/velkor_logo.png'),
+    brand_color: '#C20019',
   },
   [SubAppId.KorrinTarvo]: {
     logo_small: editionPicture('assets/korrin/tarvo_logo_small.png'),
     logo: editionPicture('assets/korrin/tarvo_logo.png'),
+    brand_color: '#FEB817',
   },
   [SubAppId.KorrinDravane]: {
     logo_small: editionPicture('assets/korrin/dravane_logo_small.png'),
     logo: editionPicture('assets/korrin/dravane_logo.png'),
+    brand_color: '#03362A',
   },
 };
 
 const korrinSubAppIds = [SubAppId.KorrinVelkor, SubAppId.KorrinTarvo, SubAppId.KorrinDravane];
+
+/** What the two Korrin editions do differently, alike in both. */
+const korrinBehaviour: Partial<EditionBehaviour> = {
+  BRAND_ACCOUNT_MENU: true,
+  SUPPORT_HUBS_FOLLOW_USER_APP: true,
+  ACCOUNT_SWITCH: 'allHeaders',
+  NO_TAX_NUMBER: true,
+  KEEPS_USER_COPY: true,
+  FIXED_JOB: true,
+};
 
 const { SELLER_TERMS_URL, TAVIRA_SELLER_TERMS_URL, SHARED_REGULATION_URL, SOLVANI_REGULATION_URL } =
   buildSettings;
@@ -150,6 +179,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('VARNEL'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
   },
   KORRIN: {
     ID_APP: EditionId.Korrin,
@@ -162,6 +193,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ONESIGNAL_APPID: pushAppId('KORRIN'),
     SUB_APPS: korrinSubApps,
     ID_APP_SUB_APPS: korrinSubAppIds,
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    ...korrinBehaviour,
   },
   KORRIN_DELMONT: {
     ID_APP: EditionId.Korrin,
@@ -174,6 +208,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ONESIGNAL_APPID: pushAppId('KORRIN_DELMONT'),
     SUB_APPS: korrinSubApps,
     ID_APP_SUB_APPS: korrinSubAppIds,
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    ...korrinBehaviour,
   },
   PERLANO: {
     ID_APP: EditionId.Perlano,
@@ -184,10 +221,21 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ONESIGNAL_APPID: pushAppId('PERLANO'),
     SUB_APPS: {
       [EditionId.Perlano]: { logo_small: editionPicture('assets/perlano/perlano_logo_small.png') },
-      [SubAppId.PerlanoBrand]: { logo_small: editionPicture('assets/perlano/perlano_logo_small.png') },
-      [SubAppId.PerlanoBrakka]: { logo_small: editionPicture('assets/perlano/brakka_logo_small.png') },
+      [SubAppId.PerlanoBrand]: {
+        logo_small: editionPicture('assets/perlano/perlano_logo_small.png'),
+        logo_ring: '#000',
+      },
+      [SubAppId.PerlanoBrakka]: {
+        logo_small: editionPicture('assets/perlano/brakka_logo_small.png'),
+        menu_logo_border: '#FFF',
+      },
     },
     ID_APP_SUB_APPS: [SubAppId.PerlanoBrand, SubAppId.PerlanoBrakka],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    ACCOUNT_SWITCH: 'allHeaders',
+    MONOCHROME_ACCOUNT_MENU: true,
+    KEEPS_USER_COPY: true,
   },
   MIRABEL: {
     ID_APP: EditionId.Mirabel,
@@ -197,6 +245,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('MIRABEL'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    TEXT_TINTED_HEADERS: true,
   },
   SOLVANI: {
     ID_APP: EditionId.Solvani,
@@ -209,6 +260,26 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SOLVANI_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('SOLVANI'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    BOLD_FACE: 'Solvani-Bold',
+    WHITE_GREETING: true,
+    HEADER_ACCENT_COLOR: '#E05323',
+    AWARDS_ICON: 'gift',
+    VOUCHERS_IN_HEADER: true,
+    WHITE_BACK_HEADER: true,
+    LOGO_COLORED_START_SCREEN: true,
+    SELLER_ONBOARDING: true,
+    BRANDED_TAB_BAR: true,
+    TAB_ICONS: 'server',
+    THEMED_ACHIEVEMENTS_HEADER: true,
+    PHONE_FIELD_BACKGROUND: 'form',
+    SELLER_SIGNUP_FIELDS: ['cpfAndBirthDateFirst', 'email', 'store', 'genderAndShoeSize'],
+    SIGNUP_TITLE: 'FAÇA SEU CADASTRO',
+    STAGED_TUTORIAL: true,
+    FINAL_CLIENT_SIGNUP: true,
+    SELLER_CHOICE_TEXTS: { seller: 'Trabalho vendendo Solvani', client: 'Não sou vendedor Solvani' },
+    PROFILE_WITHOUT_JOB: true,
   },
   OSTRA: {
     ID_APP: EditionId.Ostra,
@@ -216,6 +287,11 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('OSTRA'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    WHITE_BACK_HEADER: true,
+    WHITE_SIGNUP_HEADER: true,
+    PLAIN_BACK_HEADER: true,
   },
   QUENBY: {
     ID_APP: EditionId.Quenby,
@@ -227,6 +303,11 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('QUENBY'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    WHITE_BACK_HEADER: true,
+    WHITE_SIGNUP_HEADER: true,
+    PLAIN_BACK_HEADER: true,
   },
   DELMONT: {
     ID_APP: EditionId.Delmont,
@@ -236,6 +317,15 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('DELMONT'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    SEARCH_BAR_TOP_GAP: true,
+    COMPACT_NO_CONNECTION: true,
+    BLOCKING_BACKGROUND: '#162233',
+    ANY_APP_ACCOUNTS: true,
+    SUPPORT_HUBS_FOLLOW_USER_APP: true,
+    FIXED_JOB: true,
+    CLIENT_SKIPS_PROFILE_STORE: true,
   },
   CORVASSE: {
     ID_APP: EditionId.Corvasse,
@@ -244,6 +334,13 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('CORVASSE'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    SELLER_ONBOARDING: true,
+    SELLER_SIGNUP_FIELDS: ['store', 'cpfAndBirthDateLast'],
+    CLIENT_SIGNUP_INTRO:
+      'Quer ser um vendedor Corvasse? Então preencha rapidamente os dados abaixo que entraremos em contato com você!',
+    SELLER_CHOICE_TEXTS: { seller: 'Já vendo Corvasse', client: 'Quero vender Corvasse' },
   },
   TAVIRA: {
     ID_APP: EditionId.Tavira,
@@ -256,6 +353,22 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('TAVIRA'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    DARK_HEADER_TINT: true,
+    SELLER_ONBOARDING: true,
+    PHONE_FIELD_BACKGROUND: 'secondary',
+    WHITE_LOGO_BAND: true,
+    BLACK_CLIENT_SIGNUP: true,
+    SELLER_SIGNUP_FIELDS: ['email', 'store', 'cpfAndBirthDateLast', 'jobList'],
+    CLIENT_SIGNUP_INTRO:
+      'Quer ser um vendedor Tavira? Então preencha rapidamente os dados abaixo que entraremos em contato com você!',
+    PROFILE_WITHOUT_JOB: true,
+    MENU_PROFILE_HEADER: true,
+    PLAIN_TAB_BAR: true,
+    BLACK_SELLER_SIGNUP: true,
+    STRICT_SELLER_SIGNUP: true,
+    CLIENT_SELLER_CHOICE_TEXTS: { seller: 'Já vendo Tavira', client: 'Quero vender Tavira' },
   },
   TAVIRA_VAREJO: {
     ID_APP: EditionId.TaviraVarejo,
@@ -268,6 +381,12 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('TAVIRA_VAREJO'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    CHECKLIST_MODAL_FINISH_COLORS: true,
+    SELLER_SIGNUP_FIELDS: ['email', 'store', 'cpfAndBirthDateLast', 'jobText'],
+    APP_SKIPS_PROFILE_STORE: true,
+    PROFILE_INTRO_COLOR: '#000',
   },
   GRELO: {
     ID_APP: EditionId.Grelo,
@@ -279,6 +398,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('GRELO'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    BOLD_WEIGHT: 'normal',
+    CLIENT_SKIPS_PROFILE_STORE: true,
   },
   PONDERA: {
     ID_APP: EditionId.Pondera,
@@ -290,6 +413,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('PONDERA'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    LANGUAGE_CHOICE: true,
   },
   FIORDA: {
     ID_APP: EditionId.Fiorda,
@@ -301,6 +427,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('FIORDA'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
   },
   KESSILY: {
     ID_APP: EditionId.Kessily,
@@ -315,9 +443,20 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     SUB_APPS: {
       [EditionId.Kessily]: { logo_small: editionPicture('assets/kessily/kessily_icon.png') },
       [SubAppId.KessilyBrazil]: { logo_small: editionPicture('assets/kessily/kessily_icon.png') },
-      [SubAppId.KessilyPortugal]: { logo_small: editionPicture('assets/kessily/kessily_portugal_icon.png') },
+      [SubAppId.KessilyPortugal]: {
+        logo_small: editionPicture('assets/kessily/kessily_portugal_icon.png'),
+        logo_ring: '#BE216B',
+      },
     },
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    GRADIENT_SCREENS: true,
+    PORTUGUESE_NUMBERS: true,
+    ERROR_ALERT_CROSS_COLOR: '#BE216B',
+    SUPPORT_TAB_LABEL: 'Universidade',
+    ACCOUNT_SWITCH: 'menuHeader',
+    ACCOUNT_SWITCH_NEEDS_CHOICE: true,
   },
   BRAMOOR: {
     ID_APP: EditionId.Bramoor,
@@ -329,6 +468,12 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('BRAMOOR'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    TAB_ICONS: 'alternative',
+    DARK_HEADER_TINT: true,
+    MENU_HEADER_LOGO: true,
+    FIXED_JOB: true,
   },
   ZENTHE: {
     ID_APP: EditionId.Zenthe,
@@ -342,11 +487,33 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ONESIGNAL_APPID: pushAppId('ZENTHE'),
     SUB_APPS: {
       [EditionId.Zenthe]: { logo_small: editionPicture('assets/zenthe/brand_1.png') },
-      [SubAppId.ZentheMarlo]: { logo_small: editionPicture('assets/zenthe/brand_1.png') },
+      [SubAppId.ZentheMarlo]: {
+        logo_small: editionPicture('assets/zenthe/brand_1.png'),
+        checklist_buttons: { first: '#92C886', second: '#226145', label: '#FFF' },
+      },
       [SubAppId.ZentheTobrin]: { logo_small: editionPicture('assets/zenthe/brand_2.png') },
-      [SubAppId.ZentheSorvela]: { logo_small: editionPicture('assets/zenthe/brand_3.png') },
+      [SubAppId.ZentheSorvela]: {
+        logo_small: editionPicture('assets/zenthe/brand_3.png'),
+        checklist_buttons: { first: '#a4c153', second: '#b63761', label: '#FFF' },
+        tab_label_colors: { focused: '#ff9421', unfocused: '#251A12' },
+        demands_add_button: true,
+      },
     },
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    CHECKLIST_MODAL_CROSS: false,
+    PROFILE_STORE_HIDDEN: true,
+    SUB_APPS_SHARE: { PROFILE_STORE_HIDDEN: true },
+    CHECKLIST_MODAL_TEXT_COLOR: '#000',
+    INVERTED_BLOCKING_BUTTON: true,
+    CODE_HEADER_TINT: '#002D39',
+    TICKETS_IN_TASKS_HUB: true,
+    SUPPORT_HUBS_FOLLOW_USER_APP: true,
+    ACCOUNT_SWITCH: 'allHeaders',
+    KEEPS_USER_COPY: true,
+    FIXED_JOB: true,
+    PROFILE_STORE_UNCHECKED: true,
   },
   HALVOR: {
     ID_APP: EditionId.Halvor,
@@ -355,5 +522,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('HALVOR'),
     ID_APP_SUB_APPS: [],
+    // Screens and navigation
+    ...BEHAVIOUR_DEFAULTS,
+    BACK_HEADER_COLOR: '#002050',
+    APP_SKIPS_PROFILE_STORE: true,
+    FIXED_JOB: true,
   },
 };

@@ -11,6 +11,10 @@ export {
   ID_ZENTHE_ROLE_TEST_USER,
 } from './editionRecords';
 export type { EditionKey, EditionRecord, SubAppEntry } from './editionRecords';
+export { boldLabelFont, titleWeight } from './behaviour';
+export type { AppBehaviour, ClientBehaviour, SellerChoiceTexts, SellerSignupField } from './behaviour';
+export { currentEdition, editionOfApp, editionOfClient, runningEdition, subAppLook } from './editionOf';
+export { useEdition } from './useEdition';
 export { multiAccountSlice, setSelectedAccountIdApp, selectedAccountIdApp } from './multiAccountSlice';
 export type { ThemeRecord } from './theme/ThemeRecord';
 export { EDITION_FONTS } from './fonts';

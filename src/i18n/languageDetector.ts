@@ -1,11 +1,8 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { currentEdition } from '@/editions/editionOf';
 import { bestLanguageMatch, localization } from '@/platform/localization';
 import { keyValueStore } from '@/platform/keyValue';
 
 import type { LanguageCode } from './translations';
-
-/** Application ids whose users may choose English or Spanish. */
-export const INTERNATIONAL_APPS: readonly number[] = [45];
 
 /** Where the chosen language is kept; outside the cache, so signing out keeps it. */
 export const USER_LANGUAGE_KEY = '@tessarine:user-language';
@@ -18,7 +15,7 @@ function isLanguageCode(value: string | null): value is LanguageCode {
 
 /** The language of this start: always Portuguese outside the international editions. */
 export async function detectLanguage(): Promise<LanguageCode> {
-  if (!INTERNATIONAL_APPS.includes(EditionConfig.ID_APP)) return 'pt-BR';
+  if (!currentEdition().LANGUAGE_CHOICE) return 'pt-BR';
   try {
     const stored = await keyValueStore.getItem(USER_LANGUAGE_KEY);
     if (isLanguageCode(stored)) return stored;

@@ -7,8 +7,6 @@ import { initReactI18next } from 'react-i18next';
 import { languageDetector } from './languageDetector';
 import { translationTables } from './translations';
 
-export { INTERNATIONAL_APPS } from './languageDetector';
-
 const i18n = createInstance();
 
 /** Resolves once the detected language is current; the tables are compiled in, so lookups never wait. */

@@ -5,8 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import type { ThemeRecord } from '@/editions';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
 
 import {
@@ -36,10 +35,10 @@ const FLOATING_HEADER_ROUTES: RootRouteName[] = ['ActionPlanDetail', 'ActionPlan
 /** The sign-in road's header keeps the edition's own theme, like the road's screens (see useEditionTheme). */
 const EDITION_THEME_ROUTES: RootRouteName[] = ['ConfirmCodeScreen'];
 
-const titleWeight = () => (EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold');
+const titleWeight = () => currentEdition().BOLD_WEIGHT;
 
 function rootDefaults(theme: ThemeRecord): NativeStackNavigationOptions {
-  const darkTint = EditionConfig.ID_APP === EditionId.Tavira || EditionConfig.ID_APP === EditionId.Bramoor;
+  const darkTint = currentEdition().DARK_HEADER_TINT;
   return {
     title: '',
     headerShown: false,
@@ -60,13 +59,13 @@ export function rootRouteOptions(
 ): NativeStackNavigationOptions {
   if (name === 'UserLoginScreen') return { headerShown: false, headerBackVisible: false };
   if (name === 'ConfirmCodeScreen') {
-    if (EditionConfig.CLIENT_ID === EditionId.Kessily) return { headerShown: false };
+    if (runningEdition().GRADIENT_SCREENS) return { headerShown: false };
     return {
       headerShown: true,
       headerTransparent: true,
       title: t('Confirme o código'),
       headerStyle: { backgroundColor: theme.LoginImageBackGroundColor },
-      headerTintColor: EditionConfig.CLIENT_ID === EditionId.Zenthe ? '#002D39' : theme.headerTextColor,
+      headerTintColor: runningEdition().CODE_HEADER_TINT ?? theme.headerTextColor,
     };
   }
   if (MODAL_ROUTES.includes(name)) return { presentation: 'modal', headerShown: false };
@@ -82,14 +81,14 @@ export function rootRouteOptions(
     };
   }
   if (name === 'Achievements') {
-    const solvani = EditionConfig.ID_APP === EditionId.Solvani;
+    const themed = currentEdition().THEMED_ACHIEVEMENTS_HEADER;
     return {
       headerShown: true,
       title: 'Conquista',
       headerBackTitle: '',
       headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: solvani ? theme.appBackgroundColor : '#FFF' },
-      headerTintColor: solvani ? '#092023' : theme.headerTextColor,
+      headerStyle: { backgroundColor: themed ? theme.appBackgroundColor : '#FFF' },
+      headerTintColor: themed ? '#092023' : theme.headerTextColor,
       headerTitleStyle: { fontWeight: '400', fontSize: 18, fontFamily: theme.fontFamily },
     };
   }

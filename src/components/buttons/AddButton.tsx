@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SubAppId } from '@/editions/EditionId';
+import { subAppLook } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
@@ -18,8 +18,9 @@ export interface AddButtonProps {
 /** The round floating plus button at the bottom right of a list. */
 export function AddButton({ action, iconSize = 35, idApp, customStyles }: AddButtonProps) {
   const theme = useTheme();
-  const backgroundColor =
-    idApp === SubAppId.ZentheSorvela ? theme.demandsAddButtonBackgroundColor : theme.addButtonBackgroundColor;
+  const backgroundColor = subAppLook(idApp)?.demands_add_button
+    ? theme.demandsAddButtonBackgroundColor
+    : theme.addButtonBackgroundColor;
 
   return (
     <Pressable

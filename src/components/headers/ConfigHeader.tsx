@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
@@ -21,7 +20,7 @@ export interface ConfigHeaderProps {
 /** The low header of the settings screens and viewers. */
 export function ConfigHeader({ title, navigationFunction }: ConfigHeaderProps) {
   const theme = useTheme();
-  const fontFamily = EditionConfig.ID_APP === EditionId.Solvani ? 'Solvani-Bold' : theme.fontFamily;
+  const fontFamily = useEdition().BOLD_FACE ?? theme.fontFamily;
   const titleText = (
     <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontFamily }]}>
       {title}

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { titleWeight } from '@/editions/behaviour';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
@@ -23,17 +24,17 @@ export interface GoBackHeaderProps {
 /** The general header of stack screens: back arrow, one-line title, in the edition's colours. */
 export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
   const theme = useTheme();
-  const { ID_APP, CLIENT_ID } = EditionConfig;
-  const isKessily = CLIENT_ID === EditionId.Kessily;
+  const edition = useEdition();
+  const gradient = runningEdition().GRADIENT_SCREENS;
 
   const tint =
-    isKessily || ID_APP === EditionId.Ostra || ID_APP === EditionId.Solvani
+    gradient || edition.WHITE_BACK_HEADER
       ? '#FFF'
-      : ID_APP === EditionId.Mirabel
+      : edition.TEXT_TINTED_HEADERS
         ? theme.textWithDefaultBackgroundColor
         : theme.genericOnboardingHeaderTxtColor;
-  const fontWeight = ID_APP === EditionId.Solvani || ID_APP === EditionId.Grelo ? 'normal' : 'bold';
-  const fontFamily = ID_APP === EditionId.Solvani ? 'Solvani-Bold' : theme.fontFamily;
+  const fontWeight = titleWeight(edition);
+  const fontFamily = edition.BOLD_FACE ?? theme.fontFamily;
 
   const content = (
     <>
@@ -51,7 +52,7 @@ export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
     </>
   );
 
-  if (isKessily) {
+  if (gradient) {
     return (
       <LinearGradient
         testID="go-back-header"
@@ -68,8 +69,7 @@ export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
     );
   }
 
-  const backgroundColor =
-    ID_APP === EditionId.Halvor ? '#002050' : (theme.headerColor ?? theme.appBackgroundColor);
+  const backgroundColor = edition.BACK_HEADER_COLOR ?? theme.headerColor ?? theme.appBackgroundColor;
   return (
     <View testID="go-back-header" style={[styles.bar, { backgroundColor }]}>
       {content}

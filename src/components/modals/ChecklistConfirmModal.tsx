@@ -2,9 +2,10 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId, SubAppId } from '@/editions/EditionId';
+import { runningEdition, subAppLook } from '@/editions/editionOf';
+import type { EditionRecord } from '@/editions/editionRecords';
 import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { useEdition } from '@/editions/useEdition';
 import type { ThemeRecord } from '@/editions';
 import { useTheme } from '@/editions/useTheme';
 
@@ -31,14 +32,13 @@ interface ButtonColours {
   label?: string;
 }
 
-function buttonColours(theme: ThemeRecord, selectedSubApp: number): ButtonColours {
-  if (EditionConfig.ID_APP === EditionId.TaviraVarejo) {
+function buttonColours(theme: ThemeRecord, edition: EditionRecord, selectedSubApp: number): ButtonColours {
+  if (edition.CHECKLIST_MODAL_FINISH_COLORS) {
     const fill = theme.ChecklistFinishModalButtonColor;
     return { first: fill, second: fill, label: theme.ChecklistFinishModalButtonTextColor };
   }
-  if (selectedSubApp === SubAppId.ZentheSorvela)
-    return { first: '#a4c153', second: '#b63761', label: '#FFF' };
-  if (selectedSubApp === SubAppId.ZentheMarlo) return { first: '#92C886', second: '#226145', label: '#FFF' };
+  const subApp = subAppLook(selectedSubApp)?.checklist_buttons;
+  if (subApp) return subApp;
   const fill = theme.ChecklistBackgroundColor;
   return { first: fill, second: fill, label: theme.ChecklistButtonTextDark };
 }
@@ -56,9 +56,10 @@ export function ChecklistConfirmModal({
   widthMaxMinTwo = 121,
 }: ChecklistConfirmModalProps) {
   const theme = useTheme();
+  const edition = useEdition();
   const selectedSubApp = useSelector(selectedAccountIdApp);
-  const colours = buttonColours(theme, selectedSubApp);
-  const messageColour = EditionConfig.CLIENT_ID === EditionId.Zenthe ? '#000' : theme.ChecklistButtonTextDark;
+  const colours = buttonColours(theme, edition, selectedSubApp);
+  const messageColour = runningEdition().CHECKLIST_MODAL_TEXT_COLOR ?? theme.ChecklistButtonTextDark;
   const then = (handler?: () => void) => () => {
     handler?.();
     onClose();
@@ -73,7 +74,7 @@ export function ChecklistConfirmModal({
           { backgroundColor: theme.ChecklistBackgroundColor, borderColor: theme.ChecklistBorder },
         ]}
       >
-        {EditionConfig.ID_APP !== EditionId.Zenthe && (
+        {edition.CHECKLIST_MODAL_CROSS && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar"

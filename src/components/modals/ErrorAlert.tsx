@@ -2,8 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
@@ -17,7 +16,7 @@ export interface ErrorAlertProps {
 /** A full-screen error card with "Voltar". */
 export function ErrorAlert({ errorMessage, close }: ErrorAlertProps) {
   const theme = useTheme();
-  const crossColour = EditionConfig.CLIENT_ID === EditionId.Kessily ? '#BE216B' : '#162233';
+  const crossColour = runningEdition().ERROR_ALERT_CROSS_COLOR;
   const dismiss = () => close(false);
 
   return (

@@ -13,8 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 // Measured once, when the module loads, like every window-relative size of the shared parts.
@@ -71,7 +70,7 @@ export function ThemedSearchBar({
       color: theme.textWithWhiteBackgroundColor,
       fontFamily: theme.fontFamily,
       fontSize: 16,
-      ...(EditionConfig.CLIENT_ID === EditionId.Delmont ? { marginTop: window.height * 0.01 } : null),
+      ...(runningEdition().SEARCH_BAR_TOP_GAP ? { marginTop: window.height * 0.01 } : null),
     },
     inputStyle,
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
@@ -28,9 +27,10 @@ export interface SubjectTabProps {
  */
 export function SubjectTab({ subject, setSelected }: SubjectTabProps) {
   const theme = useTheme();
+  const edition = useEdition();
   const selected = subject.is_selected;
-  // The Grelo edition marks the selected subject by colour alone.
-  const bold = selected && EditionConfig.ID_APP !== EditionId.Grelo;
+  // Editions without bold type mark the selected subject by colour alone.
+  const bold = selected && edition.BOLD_WEIGHT === 'bold';
 
   return (
     <TouchableOpacity

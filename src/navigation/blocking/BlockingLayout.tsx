@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
@@ -20,16 +19,16 @@ interface Props {
 /** The full-screen stop of a user who cannot go on: logo, a white box with the message and one button. */
 export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient }: Props) {
   const theme = useEditionTheme();
-  const { CLIENT_ID } = EditionConfig;
-  const gradient = kessilyGradient && CLIENT_ID === EditionId.Kessily;
-  const zenthe = CLIENT_ID === EditionId.Zenthe;
+  const edition = runningEdition();
+  const gradient = kessilyGradient && edition.GRADIENT_SCREENS;
+  const inverted = edition.INVERTED_BLOCKING_BUTTON;
   const buttonBackground = gradient
     ? '#000'
-    : zenthe
+    : inverted
       ? (theme.customButtonTextColor ?? '#000')
       : (theme.customButtonBackgroundColor ?? '#000');
-  const buttonText = zenthe ? '#FFF' : (theme.customButtonTextColor ?? '#FFF');
-  const background = CLIENT_ID === EditionId.Delmont ? '#162233' : theme.LoginBackgroundColor;
+  const buttonText = inverted ? '#FFF' : (theme.customButtonTextColor ?? '#FFF');
+  const background = edition.BLOCKING_BACKGROUND ?? theme.LoginBackgroundColor;
 
   const body = (
     <>

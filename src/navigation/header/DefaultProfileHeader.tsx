@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { ModalSelectAccount } from '@/screens/accounts';
+import { selectIdApp } from '@/store/sessionSlice';
 
 import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';
 import { CurrentAccountBadge } from './components/CurrentAccountBadge';
@@ -47,7 +48,8 @@ export function DefaultProfileHeader({
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
 
-  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
+  const edition = useEdition();
+  const idApp = useHeaderSelector(selectIdApp);
   const greetingName = cutGreetingName(typedName != null ? firstWord(typedName) : firstName);
   const pictureUri =
     storedImage ||
@@ -57,11 +59,12 @@ export function DefaultProfileHeader({
   const iconColor = theme.headerTextColor;
 
   const accountCount = accounts.length;
-  const delmontSwitch = delmontAccountSwitch(EditionConfig.CLIENT_ID, accountCount);
+  const client = runningEdition();
+  const delmontSwitch = delmontAccountSwitch(client, accountCount);
   const accountSwitch = delmontSwitch.shown
     ? delmontSwitch
-    : brandAccountSwitch(EditionConfig.CLIENT_ID, userNumber(user, 'id_role'), accountCount);
-  const currentAccount = accounts.find((account) => account.id_app === EditionConfig.ID_APP);
+    : brandAccountSwitch(client, userNumber(user, 'id_role'), accountCount);
+  const currentAccount = accounts.find((account) => account.id_app === idApp);
 
   const bar = {
     height: height * 0.11,
@@ -88,8 +91,8 @@ export function DefaultProfileHeader({
               style={[
                 styles.greeting,
                 {
-                  color: solvani ? '#FFF' : theme.headerTextColor,
-                  fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily,
+                  color: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+                  fontFamily: edition.BOLD_FACE ?? theme.fontFamily,
                 },
               ]}
             >

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { titleWeight } from '@/editions/behaviour';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 import { CountBadge } from './components/CountBadge';
@@ -14,8 +15,6 @@ import { firstWord } from './greeting';
 import type { LayoutHeaderProps } from './layoutHeaderTypes';
 import type { HeaderNavigation } from './types';
 import { userNumber, userText } from './userFields';
-
-const SOLVANI_ORANGE = '#E05323';
 
 /**
  * The vouchers-and-prizes page is a tab of the rewards area and no root route bears its name yet;
@@ -44,17 +43,13 @@ function RoundButton({
 /** The greeting with points, coupon and notice buttons, and raffle tickets, by the edition's switches. */
 export function GamifiedProfileHeader({ user, isDisconnected, navigation }: LayoutHeaderProps) {
   const theme = useTheme();
-  const idApp = EditionConfig.ID_APP;
-  const solvani = idApp === EditionId.Solvani;
-  const light = solvani || idApp === EditionId.Grelo;
+  const edition = useEdition();
+  const light = titleWeight(edition) === 'normal';
   const notices =
     (userNumber(user, 'forms_notifications') ?? 0) +
     (userNumber(user, 'contents_challenge_photo_feedback') ?? 0);
-  const bellColor = solvani
-    ? SOLVANI_ORANGE
-    : idApp === EditionId.Mirabel
-      ? theme.headerTextColor
-      : theme.headerColor;
+  const bellColor =
+    edition.HEADER_ACCENT_COLOR ?? (edition.TEXT_TINTED_HEADERS ? theme.headerTextColor : theme.headerColor);
 
   return (
     <View>
@@ -66,12 +61,12 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
             styles.greeting,
             {
               color: theme.headerTextColor,
-              fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily,
+              fontFamily: edition.BOLD_FACE ?? theme.fontFamily,
               fontWeight: light ? 'normal' : 'bold',
             },
           ]}
         >
-          <Text testID="layout-greeting-salutation" style={solvani ? styles.white : null}>
+          <Text testID="layout-greeting-salutation" style={edition.WHITE_GREETING ? styles.white : null}>
             Olá,{' '}
           </Text>
           {firstWord(userText(user, 'user_name'))}
@@ -84,9 +79,13 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
           ) : null}
           {EditionConfig.HEADER_CUPONS ? (
             <View style={styles.buttons}>
-              {solvani ? (
+              {edition.VOUCHERS_IN_HEADER ? (
                 <RoundButton testID="header-coupons" onPress={() => openVouchers(navigation)}>
-                  <MaterialCommunityIcons name="ticket" size={20} color={SOLVANI_ORANGE} />
+                  <MaterialCommunityIcons
+                    name="ticket"
+                    size={20}
+                    color={edition.HEADER_ACCENT_COLOR ?? undefined}
+                  />
                   <CountBadge
                     testID="coupons-badge"
                     count={userNumber(user, 'cupons') ?? 0}
@@ -104,7 +103,7 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
               </RoundButton>
             </View>
           ) : null}
-          {EditionConfig.ENABLE_TICKETS && !solvani ? (
+          {EditionConfig.ENABLE_TICKETS && !edition.VOUCHERS_IN_HEADER ? (
             <TicketLine
               tickets={userNumber(user, 'normal_tickets') ?? 0}
               symbolColor={theme.normalTicketColor}

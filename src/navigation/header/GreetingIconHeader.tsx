@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';
@@ -12,6 +11,7 @@ import { userText } from './userFields';
 /** The greeting with the edition's icon; it never shows the off-line strip. */
 export function GreetingIconHeader({ user }: LayoutHeaderProps) {
   const theme = useTheme();
+  const edition = useEdition();
   return (
     <LayoutHeaderFrame theme={theme}>
       <Text
@@ -22,7 +22,7 @@ export function GreetingIconHeader({ user }: LayoutHeaderProps) {
           {
             color: theme.headerTextColor,
             fontFamily: theme.fontFamily,
-            fontWeight: EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold',
+            fontWeight: edition.BOLD_WEIGHT,
           },
         ]}
       >

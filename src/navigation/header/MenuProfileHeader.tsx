@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { titleWeight } from '@/editions/behaviour';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { ModalSelectAccount } from '@/screens/accounts';
 
@@ -32,11 +33,9 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
 
-  const idApp = EditionConfig.ID_APP;
-  const solvani = idApp === EditionId.Solvani;
-  const lightGreeting = solvani || idApp === EditionId.Grelo;
+  const edition = useEdition();
   const accountButton = menuHeaderAccountButton(
-    EditionConfig.CLIENT_ID,
+    runningEdition(),
     userNumber(user, 'id_role'),
     accounts.length,
   );
@@ -56,10 +55,10 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
               testID="header-menu-icon"
               name="menu"
               size={25}
-              color={solvani ? '#E05323' : theme.headerTextColor}
+              color={edition.HEADER_ACCENT_COLOR ?? theme.headerTextColor}
             />
           </HeaderButton>
-          {idApp === EditionId.Bramoor ? (
+          {edition.MENU_HEADER_LOGO ? (
             <Image
               testID="header-edition-icon"
               source={theme.icon}
@@ -73,9 +72,9 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
               style={[
                 styles.greeting,
                 {
-                  color: solvani ? '#FFF' : theme.headerTextColor,
-                  fontWeight: lightGreeting ? 'normal' : 'bold',
-                  fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily,
+                  color: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+                  fontWeight: titleWeight(edition),
+                  fontFamily: edition.BOLD_FACE ?? theme.fontFamily,
                 },
               ]}
             >
@@ -97,7 +96,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
           ) : null}
           {showAwards ? (
             <HeaderButton testID="header-achievements" onPress={() => openAchievements(navigation, user)}>
-              {solvani ? (
+              {edition.AWARDS_ICON === 'gift' ? (
                 <MaterialCommunityIcons
                   testID="awards-gift"
                   name="gift"

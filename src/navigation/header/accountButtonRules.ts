@@ -1,9 +1,9 @@
-import { EditionId } from '@/editions/EditionId';
 import {
   ID_KESSILY_ROLE_TEST_USER,
   ID_KORRIN_ROLE_TEST_USER,
   ID_QX_APP_ROLE_TEST_USER,
   ID_ZENTHE_ROLE_TEST_USER,
+  type EditionRecord,
 } from '@/editions/editionRecords';
 
 const TEST_USER_ROLES: readonly number[] = [
@@ -28,46 +28,32 @@ export interface AccountButtonRule {
 
 const HIDDEN: AccountButtonRule = { shown: false, disabled: false, opensMenu: false };
 
-const DEFAULT_HEADER_BRAND_EDITIONS: readonly number[] = [
-  EditionId.Zenthe,
-  EditionId.Perlano,
-  EditionId.Korrin,
-];
-
-const MENU_HEADER_EDITIONS: readonly number[] = [
-  EditionId.Zenthe,
-  EditionId.Perlano,
-  EditionId.Kessily,
-  EditionId.Korrin,
-];
-
-/** The Delmont switch of the default header: only with a choice to make. */
-export function delmontAccountSwitch(clientId: number, accountCount: number): AccountButtonRule {
-  if (clientId !== EditionId.Delmont || accountCount <= 1) return HIDDEN;
+/** The switch of the default header where users hold accounts in any application: only with a choice to make. */
+export function delmontAccountSwitch(edition: EditionRecord, accountCount: number): AccountButtonRule {
+  if (!edition.ANY_APP_ACCOUNTS || accountCount <= 1) return HIDDEN;
   return { shown: true, disabled: false, opensMenu: true };
 }
 
-/** The Zenthe, Perlano and Korrin switch of the default header. */
+/** The sub-app switch of the default header. */
 export function brandAccountSwitch(
-  clientId: number,
+  edition: EditionRecord,
   idRole: number | undefined,
   accountCount: number,
 ): AccountButtonRule {
-  if (!DEFAULT_HEADER_BRAND_EDITIONS.includes(clientId) || isTestUserRole(idRole)) return HIDDEN;
+  if (edition.ACCOUNT_SWITCH !== 'allHeaders' || isTestUserRole(idRole)) return HIDDEN;
   return { shown: true, disabled: accountCount === 1, opensMenu: true };
 }
 
 /** The account button of the menu-style header. */
 export function menuHeaderAccountButton(
-  clientId: number,
+  edition: EditionRecord,
   idRole: number | undefined,
   accountCount: number,
 ): AccountButtonRule {
-  if (!MENU_HEADER_EDITIONS.includes(clientId) || isTestUserRole(idRole)) return HIDDEN;
+  if (edition.ACCOUNT_SWITCH === null || isTestUserRole(idRole)) return HIDDEN;
   return {
     shown: true,
     disabled: accountCount === 1,
-    // Kessily opens its menu only when there is another account to go to.
-    opensMenu: clientId !== EditionId.Kessily || accountCount > 1,
+    opensMenu: !edition.ACCOUNT_SWITCH_NEEDS_CHOICE || accountCount > 1,
   };
 }

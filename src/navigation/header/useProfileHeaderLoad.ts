@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenRead } from '@/data/useScreenRead';
-import { EditionConfig } from '@/editions/EditionConfig';
+import { currentIdApp } from '@/editions/currentApp';
 import type { ServerRecord } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 
@@ -15,7 +15,7 @@ import { userNumber } from './userFields';
  * it opened with. A failed load is only logged: the header keeps its buttons-free look.
  */
 export function useProfileHeaderLoad(user: ServerRecord | null | undefined): ProfileHeaderButtons {
-  const [idApp] = useState(() => userNumber(user, 'id_app') ?? EditionConfig.ID_APP);
+  const [idApp] = useState(() => userNumber(user, 'id_app') ?? currentIdApp());
   const dispatch = useHeaderDispatch();
   const { data, error } = useScreenRead(['profile header', idApp], () => loadProfileHeader(idApp));
 

@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
@@ -101,8 +100,8 @@ export function HomeScreen({ navigation }: Props) {
     );
   }
 
-  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
-  const tavira = EditionConfig.CLIENT_ID === EditionId.Tavira;
+  const branded = currentEdition().BRANDED_TAB_BAR;
+  const plainButtons = runningEdition().PLAIN_TAB_BAR;
   const single = home.modules.length <= 1;
 
   return (
@@ -115,15 +114,15 @@ export function HomeScreen({ navigation }: Props) {
           tabBarLabelStyle: {
             fontSize: 10,
             fontFamily: theme.fontFamily,
-            textTransform: solvani ? 'uppercase' : 'none',
+            textTransform: branded ? 'uppercase' : 'none',
           },
           tabBarStyle: single
             ? { display: 'none' }
             : {
                 height: device.platform() === 'ios' ? 90 : 70,
-                backgroundColor: solvani ? theme.headerColor : '#FFF',
+                backgroundColor: branded ? theme.headerColor : '#FFF',
               },
-          tabBarButton: tavira ? undefined : (props) => <TabBarButton {...props} />,
+          tabBarButton: plainButtons ? undefined : (props) => <TabBarButton {...props} />,
         }}
       >
         {home.modules.map((module) => {
@@ -179,6 +178,12 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
   emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
-  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#162233' },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: '#162233',
+  },
   retryText: { color: '#FFF', fontWeight: 'bold' },
 });

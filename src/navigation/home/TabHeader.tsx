@@ -1,5 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '../header';
 import type { ServerRecord } from '../routes';
@@ -12,6 +11,6 @@ interface Props {
 
 /** The profile header above a tab screen: the menu-style one in the Tavira edition, else the default. */
 export function TabHeader({ user, navigation, parentScreen }: Props) {
-  const Header = EditionConfig.CLIENT_ID === EditionId.Tavira ? MenuProfileHeader : DefaultProfileHeader;
+  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
   return <Header user={user} navigation={navigation as HeaderNavigation} parentScreen={parentScreen} />;
 }

@@ -1,5 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 
 /** A bottom-tab module as the server lists it. */
 export interface AppModuleRecord {
@@ -39,8 +38,8 @@ const TASK_PAGES = ['HomeScreenTasks', 'UserTasksScreen'];
 
 /** The label of a tab, before translation. */
 export function tabLabel(module: AppModuleRecord): string {
-  if (EditionConfig.CLIENT_ID === EditionId.Kessily && module.module_name === 'Suporte')
-    return 'Universidade';
+  const supportLabel = runningEdition().SUPPORT_TAB_LABEL;
+  if (supportLabel !== null && module.module_name === 'Suporte') return supportLabel;
   return module.module_custom_name || module.module_name || '';
 }
 
@@ -52,19 +51,19 @@ const vector = (name: TabIconName, scale = 0.9): TabIconChoice => ({ kind: 'vect
 
 /** The icon of a tab, by the first rule that matches its module. */
 export function tabIcon(module: AppModuleRecord): TabIconChoice {
-  const { ID_APP, CLIENT_ID } = EditionConfig;
+  const icons = currentEdition().TAB_ICONS;
   const name = module.module_name;
   const page = module.module_page;
-  if (ID_APP === EditionId.Solvani) return name === 'News' ? { kind: 'editionPicture' } : fontAwesome(module);
+  if (icons === 'server') return name === 'News' ? { kind: 'editionPicture' } : fontAwesome(module);
 
-  const bramoor = ID_APP === EditionId.Bramoor;
-  // The Tavira edition keeps the general icons but for its task pages.
-  if (CLIENT_ID !== EditionId.Tavira) {
-    if (name === 'News') return vector(bramoor ? 'NewsTabIconAlt' : 'NewsTabIcon');
+  const alternative = icons === 'alternative';
+  // A plain tab bar keeps the server's icons but for the task pages.
+  if (!runningEdition().PLAIN_TAB_BAR) {
+    if (name === 'News') return vector(alternative ? 'NewsTabIconAlt' : 'NewsTabIcon');
     if (name === 'nimbra') return vector('ArchiveTabIcon');
     if (TASK_PAGES.includes(page)) return vector('TasksTabIcon');
     if (name === 'Visita Loja') return vector('StoreVisitTabIcon');
-    if (name === 'Suporte') return vector(bramoor ? 'SupportTabIconAlt' : 'SupportTabIcon');
+    if (name === 'Suporte') return vector(alternative ? 'SupportTabIconAlt' : 'SupportTabIcon');
     if (name === 'Cursos' || name === 'Cinela') return vector('CoursesTabIcon', 0.043);
     if (name === 'Marketing') return vector('MarketingTabIcon');
     if (name === 'Caixa de entrada') return vector('InboxIcon');
@@ -75,14 +74,15 @@ export function tabIcon(module: AppModuleRecord): TabIconChoice {
   }
   if ([...TASK_PAGES, 'VisualMerchandisingActivationTaskScreen'].includes(page))
     return vector('TasksTabIcon');
-  if (bramoor && page === 'HomeScreenSuport') return { kind: 'materialCommunity', name: 'animation-play' };
+  if (alternative && page === 'HomeScreenSuport')
+    return { kind: 'materialCommunity', name: 'animation-play' };
   return fontAwesome(module);
 }
 
 /** Whether the unread ticket answers show on this tab (the count itself must be above 0 too). */
 export function showsTicketBadge(module: AppModuleRecord): boolean {
   if (module.module_name === 'Tarefas Main Zenthe') return true;
-  return module.module_name === 'Suporte' && EditionConfig.CLIENT_ID !== EditionId.Zenthe;
+  return module.module_name === 'Suporte' && !runningEdition().TICKETS_IN_TASKS_HUB;
 }
 
 /** The screen that serves each known module page; any other page is served by the support hub. */

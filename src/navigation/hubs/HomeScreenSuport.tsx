@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SubAppId } from '@/editions/EditionId';
+import { subAppLook } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
@@ -18,9 +18,6 @@ import { loadModuleHub } from './loadHub';
 import type { HubScreenProps } from './types';
 import { useFocusLoad } from './useFocusLoad';
 import { useReachability } from '../useReachability';
-
-/** The Sorvela sub-app, whose unfocused labels are dark brown. */
-const SORVELA = SubAppId.ZentheSorvela;
 
 /**
  * The support hub: the profile header over one top tab per module of the user's support list
@@ -63,7 +60,7 @@ export function HomeScreenSuport({ route, navigation }: HubScreenProps) {
   const answers = loaded?.answers ?? 0;
   const renderLabel = (tab: HubTab, focused: boolean) => {
     const tickets = tab.modulePage === TICKETS_PAGE && answers > 0;
-    const unfocused = selectedIdApp === SORVELA ? '#251A12' : '#848484';
+    const unfocused = subAppLook(selectedIdApp)?.tab_label_colors?.unfocused ?? '#848484';
     return (
       <HubTabLabel
         text={tab.label}

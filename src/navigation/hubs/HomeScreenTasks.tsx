@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId, SubAppId } from '@/editions/EditionId';
+import { runningEdition, subAppLook } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
@@ -83,9 +82,10 @@ export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
   }
 
   const answers = loaded?.answers ?? 0;
-  const sorvela = Number(user?.id_app) === SubAppId.ZentheSorvela;
+  const subAppLabels = subAppLook(Number(user?.id_app))?.tab_label_colors;
   const renderLabel = (tab: HubTab, focused: boolean) => {
-    const color = answers > 0 ? '#F02848' : sorvela ? (focused ? '#ff9421' : '#251A12') : '#848484';
+    const subAppColor = focused ? subAppLabels?.focused : subAppLabels?.unfocused;
+    const color = answers > 0 ? '#F02848' : (subAppColor ?? '#848484');
     return (
       <HubTabLabel
         text={tab.label}
@@ -100,26 +100,25 @@ export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
   };
 
   // The menu-style header has no search button.
-  const header =
-    EditionConfig.CLIENT_ID === EditionId.Tavira ? (
-      <MenuProfileHeader
-        user={user}
-        navigation={navigation}
-        contents={null}
-        isDisconnected={false}
-        parentScreen={null}
-      />
-    ) : (
-      <DefaultProfileHeader
-        user={user}
-        navigation={navigation}
-        contents={null}
-        isDisconnected={false}
-        parentScreen={null}
-        toggleSearch={() => dispatch(setSearchBarTasksVisible(!searchOpen))}
-        handleSearchOpen={searchOpen}
-      />
-    );
+  const header = runningEdition().MENU_PROFILE_HEADER ? (
+    <MenuProfileHeader
+      user={user}
+      navigation={navigation}
+      contents={null}
+      isDisconnected={false}
+      parentScreen={null}
+    />
+  ) : (
+    <DefaultProfileHeader
+      user={user}
+      navigation={navigation}
+      contents={null}
+      isDisconnected={false}
+      parentScreen={null}
+      toggleSearch={() => dispatch(setSearchBarTasksVisible(!searchOpen))}
+      handleSearchOpen={searchOpen}
+    />
+  );
 
   return (
     <View

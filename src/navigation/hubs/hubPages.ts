@@ -1,5 +1,5 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentIdApp } from '@/editions/currentApp';
+import { runningEdition } from '@/editions/editionOf';
 
 import type { ServerRecord } from '../routes';
 
@@ -108,19 +108,17 @@ export function activityTabs(modules: unknown): HubModule[] {
   return tabs;
 }
 
-/**
- * The application a hub loads for: the user's own `id_app` in the editions listed (where the
- * user may belong to another application than the build's), else the edition's `ID_APP`.
- */
-export function hubAppId(user: ServerRecord | null | undefined, userAppEditions: readonly number[]): number {
-  const own = Number(user?.id_app);
-  if (userAppEditions.includes(EditionConfig.CLIENT_ID) && Number.isInteger(own) && own > 0) return own;
-  return EditionConfig.ID_APP;
-}
+/** The hubs that read an app record: the support and tasks hubs, and the activities hub. */
+export type AppRecordHub = 'support' | 'activity';
 
-export const SUPPORT_USER_APP_EDITIONS: readonly number[] = [
-  EditionId.Delmont,
-  EditionId.Korrin,
-  EditionId.Zenthe,
-];
-export const ACTIVITY_USER_APP_EDITIONS: readonly number[] = [EditionId.Delmont];
+/**
+ * The application a hub loads for: the user's own `id_app` where the edition says so (its users
+ * may belong to another application than the build's), else the application id in force.
+ */
+export function hubAppId(user: ServerRecord | null | undefined, hub: AppRecordHub): number {
+  const edition = runningEdition();
+  const followsUser = hub === 'support' ? edition.SUPPORT_HUBS_FOLLOW_USER_APP : edition.ANY_APP_ACCOUNTS;
+  const own = Number(user?.id_app);
+  if (followsUser && Number.isInteger(own) && own > 0) return own;
+  return currentIdApp();
+}

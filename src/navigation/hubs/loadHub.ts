@@ -4,12 +4,11 @@ import type { UserDataV2Answer } from '@/services/NewChecklist';
 import type { ServerRecord } from '../routes';
 import {
   activityTabs,
-  ACTIVITY_USER_APP_EDITIONS,
   hubAppId,
   moduleTabs,
   SUPPORT_PAGE_SCREENS,
-  SUPPORT_USER_APP_EDITIONS,
   TASKS_PAGE_SCREENS,
+  type AppRecordHub,
   type HubModule,
 } from './hubPages';
 
@@ -32,8 +31,8 @@ export const MODULE_HUBS = {
 
 export type ModuleHubKind = keyof typeof MODULE_HUBS;
 
-async function readApp(user: ServerRecord | null | undefined, editions: readonly number[]) {
-  return { ...(await read<ServerRecord>(appRead(hubAppId(user, editions)))) } as ServerRecord;
+async function readApp(user: ServerRecord | null | undefined, hub: AppRecordHub) {
+  return { ...(await read<ServerRecord>(appRead(hubAppId(user, hub)))) } as ServerRecord;
 }
 
 /**
@@ -46,7 +45,7 @@ export async function loadModuleHub(
   user: ServerRecord | null | undefined,
 ): Promise<ModuleHubLoad> {
   const { moduleType, screens } = MODULE_HUBS[kind];
-  const app = await readApp(user, SUPPORT_USER_APP_EDITIONS);
+  const app = await readApp(user, 'support');
   const answers = (await readTicketAnswerCount()) ?? 0;
   const answer = await read<UserDataV2Answer>(moduleListRead(moduleType));
   if (!Array.isArray(answer.appModules)) throw new Error('The module list is not a list');
@@ -55,6 +54,6 @@ export async function loadModuleHub(
 
 /** One load of the activities hub: the app record and its modules of the activities type. */
 export async function loadActivityHub(user: ServerRecord | null | undefined): Promise<HubLoad> {
-  const app = await readApp(user, ACTIVITY_USER_APP_EDITIONS);
+  const app = await readApp(user, 'activity');
   return { app, tabs: activityTabs(app.modules) };
 }

@@ -1,5 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { alerts } from '@/platform/alerts';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
@@ -43,7 +42,7 @@ async function later(context: RoadContext, open: () => void) {
 }
 
 async function demands(payload: Payload, context: RoadContext) {
-  if (EditionConfig.CLIENT_ID === EditionId.Zenthe) {
+  if (runningEdition().TICKETS_IN_TASKS_HUB) {
     await later(context, () =>
       context.openTab('HomeScreenTasks', { redirect: true, redirectType: 'DEMANDS', ticketPush: payload }),
     );
@@ -72,7 +71,7 @@ async function routines(payload: Payload, context: RoadContext) {
     return;
   }
   const redirect = { redirect: true, redirectType: 'ROUTINES' };
-  if (EditionConfig.CLIENT_ID === EditionId.Zenthe) {
+  if (runningEdition().TICKETS_IN_TASKS_HUB) {
     await later(context, () => context.openTab('HomeScreenTasks', redirect));
     return;
   }

@@ -5,8 +5,8 @@ import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View
 
 import { OfflineBanner } from '@/components';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
@@ -26,6 +26,7 @@ interface Props {
 /** The first route: decides, on every showing, where the user goes. */
 export function AuthLoadingScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const edition = useEdition();
   const online = useOnline();
   const theme = useEditionTheme();
   const [dialog, setDialog] = useState<{ visible: boolean; link?: string }>({ visible: false });
@@ -85,18 +86,13 @@ export function AuthLoadingScreen({ navigation }: Props) {
     }, [run]),
   );
 
-  const { CLIENT_ID, ID_APP } = EditionConfig;
+  const gradient = runningEdition().GRADIENT_SCREENS;
   const content = (
     <>
       {online ? null : (
-        <OfflineBanner placement="overlay" fontWeight={ID_APP === EditionId.Solvani ? 'normal' : 'bold'} />
+        <OfflineBanner placement="overlay" fontWeight={edition.BOLD_FACE ? 'normal' : 'bold'} />
       )}
-      <View
-        style={[
-          styles.logoArea,
-          CLIENT_ID !== EditionId.Kessily && { backgroundColor: theme.LoginImageBackGroundColor },
-        ]}
-      >
+      <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
         {theme.icon ? (
           <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
         ) : null}
@@ -124,7 +120,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
     </>
   );
 
-  if (CLIENT_ID === EditionId.Kessily) {
+  if (gradient) {
     return (
       <LinearGradient
         colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
@@ -137,8 +133,9 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </LinearGradient>
     );
   }
-  const background =
-    ID_APP === EditionId.Solvani ? theme.LoginImageBackGroundColor : theme.LoginBackgroundColor;
+  const background = edition.LOGO_COLORED_START_SCREEN
+    ? theme.LoginImageBackGroundColor
+    : theme.LoginBackgroundColor;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="auth-loading">
       {content}

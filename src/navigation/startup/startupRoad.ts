@@ -1,5 +1,6 @@
+import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, editionOfClient, runningEdition } from '@/editions/editionOf';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { alerts } from '@/platform/alerts';
@@ -154,10 +155,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
   if (!user?.id_user) return route({ name: 'UserLoginScreen' });
 
   try {
-    const groupA = [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse].includes(
-      EditionConfig.ID_APP as 4 | 24 | 31,
-    );
-    if (groupA) {
+    if (currentEdition().SELLER_ONBOARDING) {
       applyMultibrand(user);
       const terms = user.user_terms_accepted;
       if (notDone(terms)) return route({ name: 'UserTermsScreen', params: { userProps: user } });
@@ -173,8 +171,8 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
 
     const multiAccount =
       MULTI_ACCOUNT_APPS.includes(Number(user.id_app)) ||
-      MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP) ||
-      EditionConfig.CLIENT_ID === EditionId.Delmont;
+      MULTI_ACCOUNT_APPS.includes(currentIdApp()) ||
+      runningEdition().ANY_APP_ACCOUNTS;
     if (multiAccount) {
       const stop = await resolveAccount(user, dispatch);
       if (stop) return stop;
@@ -188,7 +186,9 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
       applyMultibrand(user);
       return await moduleRoad(user);
     }
-    if (terms && registered && user.id_client === EditionId.Korrin) {
+    const clientWithoutTaxNumber =
+      typeof user.id_client === 'number' && editionOfClient(user.id_client).NO_TAX_NUMBER;
+    if (terms && registered && clientWithoutTaxNumber) {
       stampIp(user);
       applyMultibrand(user);
       return await moduleRoad(user);

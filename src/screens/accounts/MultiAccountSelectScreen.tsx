@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 import { SelectAccountMenu } from './SelectAccountMenu';
@@ -29,7 +28,7 @@ export function MultiAccountSelectScreen() {
     </SafeAreaView>
   );
 
-  if (EditionConfig.CLIENT_ID === EditionId.Kessily) {
+  if (runningEdition().GRADIENT_SCREENS) {
     return (
       <LinearGradient
         testID="multi-account-screen"

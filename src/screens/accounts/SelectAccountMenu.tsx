@@ -1,5 +1,5 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 
 import { SelectAccountMenuDelmont } from './SelectAccountMenuDelmont';
 import { SelectAccountMenuKorrin } from './SelectAccountMenuKorrin';
@@ -11,11 +11,12 @@ export interface SelectAccountMenuProps {
 }
 
 /**
- * The account menu of the running edition, chosen at every draw: `ID_APP` follows the signed-in
- * user in the multi-brand editions.
+ * The account menu of the running edition, chosen at every draw: the application id in force
+ * follows the signed-in user in the multi-brand editions.
  */
 export function SelectAccountMenu({ onClose }: SelectAccountMenuProps) {
-  if (EditionConfig.ID_APP === EditionId.Korrin) return <SelectAccountMenuKorrin onClose={onClose} />;
-  if (EditionConfig.CLIENT_ID === EditionId.Perlano) return <SelectAccountMenuQXApp onClose={onClose} />;
+  const edition = useEdition();
+  if (edition.BRAND_ACCOUNT_MENU) return <SelectAccountMenuKorrin onClose={onClose} />;
+  if (runningEdition().MONOCHROME_ACCOUNT_MENU) return <SelectAccountMenuQXApp onClose={onClose} />;
   return <SelectAccountMenuDelmont onClose={onClose} />;
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { SubAppId } from '@/editions/EditionId';
+import { subAppLook } from '@/editions/editionOf';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 
 import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
@@ -9,14 +9,8 @@ import { subAppLogo } from './subAppLogo';
 
 const AVATAR = 45;
 
-/** The brand colours of the Korrin sub-apps. */
-const BRAND_COLORS: Record<number, string> = {
-  [SubAppId.KorrinVelkor]: '#C20019',
-  [SubAppId.KorrinTarvo]: '#FEB817',
-  [SubAppId.KorrinDravane]: '#03362A',
-};
-
-const brandColor = (idApp: number): string | undefined => BRAND_COLORS[idApp];
+/** The brand colour of a sub-app, where it has one. */
+const brandColor = (idApp: number): string | undefined => subAppLook(idApp)?.brand_color;
 
 function KorrinAvatar({ account }: { account: AccountRecord }) {
   const logo = subAppLogo(account.id_app);

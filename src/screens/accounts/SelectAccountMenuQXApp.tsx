@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { SubAppId } from '@/editions/EditionId';
+import { subAppLook } from '@/editions/editionOf';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 
 import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
@@ -12,7 +12,7 @@ const AVATAR = 45;
 function QXAppAvatar({ account }: { account: AccountRecord }) {
   const logo = subAppLogo(account.id_app);
   if (!logo) return <LetterAvatar name={account.app_name} size={AVATAR} />;
-  const borderColor = account.id_app === SubAppId.PerlanoBrakka ? '#FFF' : '#000';
+  const borderColor = subAppLook(account.id_app)?.menu_logo_border ?? '#000';
   return (
     <Image testID="account-logo" source={logo} resizeMode="cover" style={[styles.avatar, { borderColor }]} />
   );

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
 import type { ServerRecord } from '@/navigation/routes';
@@ -32,8 +32,9 @@ export function NoConnectionScreen({
 }: NoConnectionScreenProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const delmont = EditionConfig.CLIENT_ID === EditionId.Delmont;
-  const Header = delmont ? DefaultProfileHeader : MenuProfileHeader;
+  const edition = useEdition();
+  const compact = runningEdition().COMPACT_NO_CONNECTION;
+  const Header = compact ? DefaultProfileHeader : MenuProfileHeader;
 
   return (
     <View
@@ -54,8 +55,8 @@ export function NoConnectionScreen({
             style={[
               styles.title,
               {
-                fontSize: delmont ? 22 : 26,
-                fontWeight: EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold',
+                fontSize: compact ? 22 : 26,
+                fontWeight: edition.BOLD_WEIGHT,
                 color: theme.textWithDefaultBackgroundColor,
                 fontFamily: theme.fontFamily,
               },
@@ -67,7 +68,7 @@ export function NoConnectionScreen({
         <Text
           testID="no-connection-hint"
           style={{
-            fontSize: delmont ? 14 : 16,
+            fontSize: compact ? 14 : 16,
             color: theme.textWithDefaultBackgroundColor,
             fontFamily: theme.fontFamily,
           }}

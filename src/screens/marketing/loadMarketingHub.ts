@@ -1,5 +1,5 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentIdApp } from '@/editions/currentApp';
+import { runningEdition } from '@/editions/editionOf';
 import type { ServerRecord } from '@/navigation/routes';
 import { appRead, moduleListRead, read } from '@/data/reads';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
@@ -59,11 +59,11 @@ export function marketingTabs(modules: unknown[]): MarketingTab[] {
   return tabs;
 }
 
-/** The application the hub reads: the Delmont user's own, else the edition's. */
+/** The application the hub reads: the user's own where users hold accounts in any application, else the one in force. */
 export function marketingAppId(user: ServerRecord | null | undefined): number {
   const own = Number(user?.id_app);
-  if (EditionConfig.CLIENT_ID === EditionId.Delmont && Number.isInteger(own) && own > 0) return own;
-  return EditionConfig.ID_APP;
+  if (runningEdition().ANY_APP_ACCOUNTS && Number.isInteger(own) && own > 0) return own;
+  return currentIdApp();
 }
 
 /**

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, GoBackHeader } from '@/components';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -40,7 +39,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   const [channel, setChannel] = useState<ResendChannel | null>(null);
 
   const theme = useEditionTheme();
-  const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
+  const gradient = runningEdition().GRADIENT_SCREENS;
 
   useEffect(() => {
     orientation.lockPortrait().catch(() => undefined);
@@ -109,16 +108,16 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   };
 
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
-  const fieldColor = kessily ? theme.LoginScreenText : theme.loginScreenTextInputPhone;
-  const fieldBackground = kessily ? theme.appBackgroundColor : theme.LoginPhoneFumiBackgroundColor;
+  const fieldColor = gradient ? theme.LoginScreenText : theme.loginScreenTextInputPhone;
+  const fieldBackground = gradient ? theme.appBackgroundColor : theme.LoginPhoneFumiBackgroundColor;
 
   return (
     <SignInBackground>
       <KeyboardFrame>
-        {kessily ? (
+        {gradient ? (
           <GoBackHeader title="Confirme o código" navigationFunction={() => navigation.goBack()} />
         ) : null}
-        <View style={[styles.logoArea, !kessily && { backgroundColor: theme.LoginImageBackGroundColor }]}>
+        <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
           <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
         </View>
         <View style={styles.formArea}>

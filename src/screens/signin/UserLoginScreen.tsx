@@ -5,8 +5,9 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, OfflineBanner } from '@/components';
 import type { ThemeRecord } from '@/editions';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
+import type { EditionRecord } from '@/editions/editionRecords';
+import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -38,10 +39,9 @@ function fullNumberOf(typed: string, prefix: CountryPrefix): string {
   return prefix + typed.replace(/\D/g, '');
 }
 
-function phoneFieldBackground(theme: ThemeRecord): string | undefined {
-  const { ID_APP } = EditionConfig;
-  if (ID_APP === EditionId.Tavira) return theme.appSecondaryBackgroundColor;
-  if (ID_APP === EditionId.Solvani) return theme.registerUserTextInputBoxColor;
+function phoneFieldBackground(edition: EditionRecord, theme: ThemeRecord): string | undefined {
+  if (edition.PHONE_FIELD_BACKGROUND === 'secondary') return theme.appSecondaryBackgroundColor;
+  if (edition.PHONE_FIELD_BACKGROUND === 'form') return theme.registerUserTextInputBoxColor;
   return theme.LoginPhoneFumiBackgroundColor;
 }
 
@@ -56,9 +56,9 @@ export function UserLoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
   const theme = useEditionTheme();
-  const { ID_APP } = EditionConfig;
-  const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
-  const portuguese = kessily && prefix === '+351';
+  const edition = useEdition();
+  const { GRADIENT_SCREENS: gradient, PORTUGUESE_NUMBERS: prefixChoice } = runningEdition();
+  const portuguese = prefixChoice && prefix === '+351';
   const fieldLabel = portuguese ? 'Número de telefone' : 'DDD + Telefone';
 
   useEffect(() => {
@@ -100,7 +100,7 @@ export function UserLoginScreen({ navigation }: Props) {
   };
 
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
-  const logoBackground = ID_APP === EditionId.Tavira ? '#FFF' : theme.LoginImageBackGroundColor;
+  const logoBackground = edition.WHITE_LOGO_BAND ? '#FFF' : theme.LoginImageBackGroundColor;
   const buttonGap = window.height * 0.03;
 
   return (
@@ -108,18 +108,18 @@ export function UserLoginScreen({ navigation }: Props) {
       <KeyboardFrame>
         {connected ? null : <OfflineBanner rounded />}
         <View
-          style={kessily ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
+          style={gradient ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
         >
           <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
         </View>
-        <View style={kessily ? undefined : styles.formArea}>
+        <View style={gradient ? undefined : styles.formArea}>
           <View style={styles.column}>
             <Text style={[styles.title, textStyle]}>{t('Coloque seu número de telefone')}</Text>
             <Text style={[styles.subtitle, textStyle]}>
               {t('Você receberá um SMS logo em seguida com o código de acesso')}
             </Text>
             <View style={styles.controls}>
-              {kessily ? (
+              {prefixChoice ? (
                 <CountryPrefixPicker
                   open={pickerOpen}
                   value={prefix}
@@ -134,12 +134,12 @@ export function UserLoginScreen({ navigation }: Props) {
                 iconName="mobile-phone"
                 iconSize={25}
                 color={theme.loginScreenTextInputPhone}
-                backgroundColor={phoneFieldBackground(theme)}
+                backgroundColor={phoneFieldBackground(edition, theme)}
                 maxLength={portuguese ? 9 : 11}
                 fontFamily={theme.fontFamily}
                 style={styles.field}
               />
-              <View style={{ marginBottom: buttonGap, marginTop: kessily ? buttonGap : 0 }}>
+              <View style={{ marginBottom: buttonGap, marginTop: gradient ? buttonGap : 0 }}>
                 <CustomButton
                   title={loading ? t('Carregando...') : t('Continuar')}
                   disabled={loading}

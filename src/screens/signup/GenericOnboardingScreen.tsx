@@ -6,14 +6,18 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton, GoBackHeader } from '@/components';
+import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId, SubAppId } from '@/editions/EditionId';
+import { SubAppId } from '@/editions/EditionId';
+import { editionOfClient, runningEdition } from '@/editions/editionOf';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
+import { useEdition } from '@/editions/useEdition';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIdApp } from '@/store/sessionSlice';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
@@ -48,22 +52,6 @@ interface Props {
 
 type AppRecord = Record<string, unknown> & { modules?: unknown };
 
-/** Client firms that keep a version-2 copy of the user's record. */
-const USER_COPY_CLIENTS: readonly number[] = [EditionId.Zenthe, EditionId.Perlano, EditionId.Korrin];
-/** Where the job comes from the user's record: the drop-down is shown but cannot be changed. */
-const FIXED_JOB_CLIENTS: readonly number[] = [
-  EditionId.Zenthe,
-  EditionId.Delmont,
-  EditionId.Halvor,
-  EditionId.Korrin,
-  EditionId.Bramoor,
-];
-const ZENTHE_ACCOUNTS: readonly number[] = [
-  EditionId.Zenthe,
-  SubAppId.ZentheMarlo,
-  SubAppId.ZentheTobrin,
-  SubAppId.ZentheSorvela,
-];
 /** The selected account a multi-account edition starts from after a sign-out. */
 const SIGNED_OUT_ACCOUNT = SubAppId.KorrinVelkor;
 
@@ -93,8 +81,11 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [appId] = useState(() => applicationId(route.params?.app));
   const theme = useEditionTheme();
-  const { ID_APP, CLIENT_ID } = EditionConfig;
-  const kessily = CLIENT_ID === EditionId.Kessily;
+  const { CLIENT_ID } = EditionConfig;
+  const ID_APP = useAppSelector(selectIdApp);
+  const edition = useEdition();
+  const client = runningEdition();
+  const portugueseNumbers = client.PORTUGUESE_NUMBERS;
 
   // Changed in place by the save, as the server's record it is.
   const record = useRef<RegistrationRecord | null>(null);
@@ -143,7 +134,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
         .catch((error: unknown) => logger.warn('Registration record not read:', describeError(error)));
       const storeRows = await readStoreCodes();
       if (mounted && storeRows.length > 0) setStores(storeRows);
-      appRead.current = DbCache.getDbApp(true, appId ?? EditionConfig.ID_APP)
+      appRead.current = DbCache.getDbApp(true, appId ?? currentIdApp())
         .then((read) => {
           app.current = read as AppRecord;
           return app.current;
@@ -161,17 +152,16 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   }, [appId]);
 
   const brazil = country === 'BR';
-  const documentShown = kessily || CLIENT_ID !== EditionId.Korrin;
-  const documentLabel = kessily && !brazil ? 'NIF' : 'CPF';
+  const documentShown = portugueseNumbers || !client.NO_TAX_NUMBER;
+  const documentLabel = portugueseNumbers && !brazil ? 'NIF' : 'CPF';
   const storeShown =
-    CLIENT_ID !== EditionId.Delmont &&
-    CLIENT_ID !== EditionId.Grelo &&
-    ID_APP !== EditionId.TaviraVarejo &&
-    ID_APP !== EditionId.Halvor &&
-    (kessily || !ZENTHE_ACCOUNTS.includes(ID_APP));
+    !client.CLIENT_SKIPS_PROFILE_STORE &&
+    !edition.APP_SKIPS_PROFILE_STORE &&
+    (portugueseNumbers || !edition.PROFILE_STORE_HIDDEN);
   const storeLabel = brazil ? 'CNPJ' : 'NIF Unidade';
-  const jobShown = ID_APP !== EditionId.Tavira && ID_APP !== EditionId.Solvani;
-  const jobFixed = FIXED_JOB_CLIENTS.includes(CLIENT_ID);
+  const jobShown = !edition.PROFILE_WITHOUT_JOB;
+  // The job comes from the user's record: the drop-down is shown but cannot be changed.
+  const jobFixed = client.FIXED_JOB;
 
   const onDocumentChange = (text: string) => setTaxNumber(brazil ? maskCpf(text) : digitsOnly(text));
 
@@ -237,7 +227,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
       await saved.save();
       recordSaved();
       const idClient = Number(target.id_client);
-      if (USER_COPY_CLIENTS.includes(idClient)) {
+      if (editionOfClient(idClient).KEEPS_USER_COPY) {
         await updateUserCopy(idClient, {
           user_email: target.user_email,
           user_name: target.user_name,
@@ -283,7 +273,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
     box: theme.registerUserTextInputBoxColor,
     underline: theme.registerUserTextInputBoxUnderlineColor,
   };
-  const greyedJob = jobFixed && !kessily;
+  const greyedJob = jobFixed && !client.GRADIENT_SCREENS;
 
   const content = (
     <SafeAreaView style={styles.screen} testID="generic-onboarding-screen">
@@ -297,10 +287,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
         >
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Text
-              style={[
-                styles.intro,
-                { color: ID_APP === EditionId.TaviraVarejo ? '#000' : theme.textOnboardingScreen },
-              ]}
+              style={[styles.intro, { color: edition.PROFILE_INTRO_COLOR ?? theme.textOnboardingScreen }]}
             >
               {t('Termine seu cadastro para ter acesso aos nossos conteúdos. Leva só 30 segundos!')}
             </Text>
@@ -320,7 +307,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
                 onChangeText={onDocumentChange}
                 keyboardType="numeric"
                 returnKeyType="done"
-                maxLength={kessily && !brazil ? 9 : 14}
+                maxLength={portugueseNumbers && !brazil ? 9 : 14}
                 colors={fieldColors}
               />
             ) : null}
@@ -381,8 +368,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
 /** The Kessily edition draws the page on its left-to-right gradient; the others on a plain colour. */
 function ProfilePage({ children }: { children: ReactNode }) {
   const theme = useEditionTheme();
-  const { CLIENT_ID } = EditionConfig;
-  if (CLIENT_ID === EditionId.Kessily) {
+  if (runningEdition().GRADIENT_SCREENS) {
     return (
       <LinearGradient
         testID="profile-page"

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import type { SellerChoiceTexts } from '@/editions/behaviour';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
@@ -19,15 +19,12 @@ interface Props {
 
 const LOADING = 'Carregando...';
 
-/** The two choices by edition, tested in this order. */
-function choiceTexts(): { seller: string; client: string } {
-  const { ID_APP, CLIENT_ID } = EditionConfig;
-  if (ID_APP === EditionId.Solvani) {
-    return { seller: 'Trabalho vendendo Solvani', client: 'Não sou vendedor Solvani' };
-  }
-  if (CLIENT_ID === EditionId.Tavira) return { seller: 'Já vendo Tavira', client: 'Quero vender Tavira' };
-  if (ID_APP === EditionId.Corvasse) return { seller: 'Já vendo Corvasse', client: 'Quero vender Corvasse' };
-  return { seller: 'Carrengado...', client: LOADING };
+/** The two choices: the application's own texts, else the client's, else the loading texts. */
+function choiceTexts(): SellerChoiceTexts {
+  return (
+    currentEdition().SELLER_CHOICE_TEXTS ??
+    runningEdition().CLIENT_SELLER_CHOICE_TEXTS ?? { seller: 'Carrengado...', client: LOADING }
+  );
 }
 
 /** Pictures shown before sign-up carry no tutorial mark. */

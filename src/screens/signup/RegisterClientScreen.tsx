@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -28,26 +27,15 @@ interface Props {
   navigation: NavigationProp<RootStackParamList>;
 }
 
-function introText(idApp: number): string {
-  if (idApp === EditionId.Tavira) {
-    return 'Quer ser um vendedor Tavira? Então preencha rapidamente os dados abaixo que entraremos em contato com você!';
-  }
-  if (idApp === EditionId.Corvasse) {
-    return 'Quer ser um vendedor Corvasse? Então preencha rapidamente os dados abaixo que entraremos em contato com você!';
-  }
-  return 'Por enquanto o Solvani Experience é um app somente para vendedores, mas coloque seus dados abaixo e fique por dentro das nossas últimas novidades!';
-}
-
 const orNull = (text: string) => (text === '' ? null : text);
 
 /**
- * The sign-up of someone who does not sell for the firm: name, e-mail, state and city. The Solvani
- * edition records a final client and thanks them in a window; the others confirm with an alert.
+ * The sign-up of someone who does not sell for the firm: name, e-mail, state and city. Where the
+ * edition says so it records a final client and thanks them in a window; elsewhere an alert confirms.
  */
 export function RegisterClientScreen({ navigation }: Props) {
   const theme = useEditionTheme();
-  const { ID_APP } = EditionConfig;
-  const solvani = ID_APP === EditionId.Solvani;
+  const edition = useEdition();
   const { saving, startSave, endSave, saved } = useSaveStep(navigation);
 
   const [name, setName] = useState('');
@@ -87,7 +75,7 @@ export function RegisterClientScreen({ navigation }: Props) {
     }
 
     try {
-      if (solvani) {
+      if (edition.FINAL_CLIENT_SIGNUP) {
         const fields: Record<string, unknown> = {
           user_email: record.user_email,
           user_name: record.user_name,
@@ -146,16 +134,18 @@ export function RegisterClientScreen({ navigation }: Props) {
       testID="register-client-screen"
       style={[
         styles.screen,
-        { backgroundColor: ID_APP === EditionId.Tavira ? '#000' : theme.LoginBackgroundColor },
+        { backgroundColor: edition.BLACK_CLIENT_SIGNUP ? '#000' : theme.LoginBackgroundColor },
       ]}
     >
-      <SignupHeader title={solvani ? 'FAÇA SEU CADASTRO' : 'Cadastro'} navigationFunction={toChoice} />
+      <SignupHeader title={edition.SIGNUP_TITLE} navigationFunction={toChoice} />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={device.platform() === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.intro, { color: theme.registerTextColor }]}>{introText(ID_APP)}</Text>
+          <Text style={[styles.intro, { color: theme.registerTextColor }]}>
+            {edition.CLIENT_SIGNUP_INTRO}
+          </Text>
           <FormField label="Nome Completo" value={name} onChangeText={setName} colors={colors} />
           <FormField
             label="E-mail"

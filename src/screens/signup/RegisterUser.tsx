@@ -4,8 +4,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackHeader, CustomButton } from '@/components';
+import type { SellerSignupField } from '@/editions/behaviour';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { editionOfApp, runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -13,6 +15,8 @@ import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
+import { useAppSelector } from '@/store';
+import { selectIdApp } from '@/store/sessionSlice';
 
 import { DropdownSelect } from './components/DropdownSelect';
 import { FormField, type FieldColors } from './components/FormField';
@@ -47,17 +51,6 @@ interface Props {
 }
 
 const TITLE_SOLVANI = 'FAÇA SEU CADASTRO';
-/** The user applications that see each field. */
-const SHOWN = {
-  cpfFirst: [EditionId.Solvani],
-  email: [EditionId.Solvani, EditionId.Tavira, EditionId.TaviraVarejo],
-  store: [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse, EditionId.TaviraVarejo],
-  cpfLater: [EditionId.Tavira, EditionId.Corvasse, EditionId.TaviraVarejo],
-  jobText: [EditionId.TaviraVarejo],
-  jobList: [EditionId.Tavira],
-} as const satisfies Record<string, readonly number[]>;
-
-const shownFor = (list: readonly number[], userApp: number) => list.includes(userApp);
 
 const genderIdOf = (value: unknown): number | undefined =>
   GENDER_OPTIONS.find((option) => option.id_gender === Number(value) && value !== null && value !== '')
@@ -69,8 +62,9 @@ const genderIdOf = (value: unknown): number | undefined =>
  */
 export function RegisterUser({ navigation }: Props) {
   const theme = useTheme();
-  const { ID_APP, CLIENT_ID } = EditionConfig;
-  const solvani = ID_APP === EditionId.Solvani;
+  const { CLIENT_ID } = EditionConfig;
+  const ID_APP = useAppSelector(selectIdApp);
+  const edition = useEdition();
 
   const openingRecord = useRef<RegistrationRecord | null>(null);
   const { saving, startSave, endSave, saved } = useSaveStep(navigation);
@@ -126,6 +120,11 @@ export function RegisterUser({ navigation }: Props) {
     };
   }, [ID_APP]);
 
+  // Which fields are asked follows the user's application.
+  const userEdition = editionOfApp(userApp);
+  const userFields = userEdition.SELLER_SIGNUP_FIELDS;
+  const shown = (field: SellerSignupField) => userFields.includes(field);
+
   const onSave = async () => {
     const record = await startSave();
     if (!record) return;
@@ -151,7 +150,7 @@ export function RegisterUser({ navigation }: Props) {
     }
 
     try {
-      if (solvani) {
+      if (edition.STAGED_TUTORIAL) {
         const fields: Record<string, unknown> = {
           user_email: record.user_email,
           user_name: record.user_name,
@@ -180,7 +179,7 @@ export function RegisterUser({ navigation }: Props) {
         return navigation.navigate('TutorialScreen');
       }
 
-      if (userApp === EditionId.TaviraVarejo && !jobText) {
+      if (userFields.includes('jobText') && !jobText) {
         alerts.alert('Campo cargo!', 'Preencha o campo com o seu cargo');
         return endSave();
       }
@@ -235,13 +234,13 @@ export function RegisterUser({ navigation }: Props) {
       testID="register-user-screen"
       style={[
         styles.screen,
-        { backgroundColor: CLIENT_ID === EditionId.Tavira ? '#000' : theme.registerBackgroundColor },
+        { backgroundColor: runningEdition().BLACK_SELLER_SIGNUP ? '#000' : theme.registerBackgroundColor },
       ]}
     >
-      {userApp === EditionId.Ostra ? (
+      {userEdition.PLAIN_BACK_HEADER ? (
         <BackHeader title={TITLE_SOLVANI} navigationFunction={toChoice} />
       ) : (
-        <SignupHeader title={solvani ? TITLE_SOLVANI : 'Cadastro'} navigationFunction={toChoice} />
+        <SignupHeader title={edition.SIGNUP_TITLE} navigationFunction={toChoice} />
       )}
       {loading ? (
         <LoadingState label="Carregando..." color={theme.registerTextColor} />
@@ -255,9 +254,9 @@ export function RegisterUser({ navigation }: Props) {
               Termine seu cadastro e concorra a prêmios. Leva só 30 segundos!
             </Text>
             <FormField label="Nome Completo" value={name} onChangeText={setName} colors={colors} />
-            {shownFor(SHOWN.cpfFirst, userApp) ? cpfField : null}
-            {shownFor(SHOWN.cpfFirst, userApp) ? birthDateField : null}
-            {shownFor(SHOWN.email, userApp) ? (
+            {shown('cpfAndBirthDateFirst') ? cpfField : null}
+            {shown('cpfAndBirthDateFirst') ? birthDateField : null}
+            {shown('email') ? (
               <FormField
                 label="E-mail"
                 value={email}
@@ -267,7 +266,7 @@ export function RegisterUser({ navigation }: Props) {
                 colors={colors}
               />
             ) : null}
-            {shownFor(SHOWN.store, userApp) && !appAdmin ? (
+            {shown('store') && !appAdmin ? (
               <FormField
                 label="CNPJ"
                 value={storeCode}
@@ -277,8 +276,8 @@ export function RegisterUser({ navigation }: Props) {
                 colors={colors}
               />
             ) : null}
-            {shownFor(SHOWN.cpfLater, userApp) ? cpfField : null}
-            {userApp === EditionId.Solvani ? (
+            {shown('cpfAndBirthDateLast') ? cpfField : null}
+            {shown('genderAndShoeSize') ? (
               <>
                 <GenderPicker
                   genderId={genderId}
@@ -300,8 +299,8 @@ export function RegisterUser({ navigation }: Props) {
                 />
               </>
             ) : null}
-            {shownFor(SHOWN.cpfLater, userApp) ? birthDateField : null}
-            {shownFor(SHOWN.jobText, userApp) ? (
+            {shown('cpfAndBirthDateLast') ? birthDateField : null}
+            {shown('jobText') ? (
               <FormField
                 label="Cargo"
                 value={jobText}
@@ -311,7 +310,7 @@ export function RegisterUser({ navigation }: Props) {
                 colors={colors}
               />
             ) : null}
-            {shownFor(SHOWN.jobList, userApp) ? (
+            {shown('jobList') ? (
               <DropdownSelect
                 data={jobs}
                 accessibilityLabel="Cargo"

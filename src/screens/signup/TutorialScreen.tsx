@@ -2,8 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { UserModel } from '@/services/api/resources';
@@ -17,8 +16,8 @@ interface Props {
 }
 
 /**
- * The tutorial pictures after sign-up and on request. The Solvani edition shows the pictures of the
- * user's tutorial stage; the others show them all.
+ * The tutorial pictures after sign-up and on request. Where the tutorial goes by stages it shows
+ * the pictures of the user's stage; elsewhere all of them.
  */
 export function TutorialScreen({ navigation }: Props) {
   const [pictures, setPictures] = useState<string[]>([]);
@@ -33,10 +32,9 @@ export function TutorialScreen({ navigation }: Props) {
         const answer = await UserModel.query2();
         const signedIn = (Array.isArray(answer) ? answer[0] : answer) as ServerRecord | undefined;
         if (!signedIn) throw new Error('No user record in the answer');
-        const kept =
-          EditionConfig.ID_APP === EditionId.Solvani
-            ? rows.filter((row) => row.is_register_tutorial === signedIn.register_tutorial_completed)
-            : rows;
+        const kept = currentEdition().STAGED_TUTORIAL
+          ? rows.filter((row) => row.is_register_tutorial === signedIn.register_tutorial_completed)
+          : rows;
         if (!mounted) return;
         setPictures(pictureAddresses(kept));
         setUser(signedIn);

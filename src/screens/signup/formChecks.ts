@@ -1,4 +1,4 @@
-import { EditionId } from '@/editions/EditionId';
+import { editionOfApp, editionOfClient } from '@/editions/editionOf';
 
 import { ageOn, isNotAfter, isValidCpf, parseBirthDate, type Country } from './fieldRules';
 
@@ -8,7 +8,7 @@ export interface CheckAlert {
   message?: string;
 }
 
-/** The two edition ids that the forms' rules test. */
+/** The two ids whose edition records the forms' rules follow. */
 export interface EditionIds {
   ID_APP: number;
   CLIENT_ID: number;
@@ -61,9 +61,6 @@ export interface ProfileValues {
   stores: readonly StoreRow[];
 }
 
-const SKIP_STORE_CHECK_CLIENTS: readonly number[] = [EditionId.Delmont, EditionId.Grelo, EditionId.Zenthe];
-const SKIP_STORE_CHECK_APPS: readonly number[] = [EditionId.Halvor, EditionId.TaviraVarejo];
-
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
@@ -71,16 +68,17 @@ const missing = (value: unknown) => value === undefined || value === null || val
  * every check passes. A missing job gives two alerts, the job's own first.
  */
 export function profileProblems(values: ProfileValues, edition: EditionIds): CheckAlert[] {
-  const { ID_APP, CLIENT_ID } = edition;
+  const app = editionOfApp(edition.ID_APP);
+  const client = editionOfClient(edition.CLIENT_ID);
   const brazil = values.country === 'BR';
   if (values.name === '') return [alertOf(MESSAGES.name)];
   if (values.email === '') return [alertOf(MESSAGES.email)];
-  if (CLIENT_ID !== EditionId.Korrin) {
+  if (!client.NO_TAX_NUMBER) {
     if (brazil && !cpfPasses(values.document)) return [alertOf(MESSAGES.cpf)];
     if (!brazil && values.document.length < 9) return [alertOf(MESSAGES.nif)];
   }
   const storeChecked =
-    !SKIP_STORE_CHECK_CLIENTS.includes(CLIENT_ID) && !SKIP_STORE_CHECK_APPS.includes(ID_APP);
+    !client.CLIENT_SKIPS_PROFILE_STORE && !client.PROFILE_STORE_UNCHECKED && !app.APP_SKIPS_PROFILE_STORE;
   if (storeChecked && !storePasses(values.storeCode, values.appAdmin, values.stores)) {
     return [alertOf(brazil ? MESSAGES.cnpj : MESSAGES.storeNif)];
   }
@@ -118,7 +116,8 @@ export function sellerProblem(values: SellerValues, edition: EditionIds, today: 
     storePasses(values.storeCode, values.appAdmin, values.stores) ? null : alertOf(MESSAGES.cnpj);
   const cpf = () => (cpfPasses(values.cpf) ? null : alertOf(MESSAGES.cpf));
 
-  if (edition.ID_APP === EditionId.Solvani) {
+  // The form that asks for the gender and the shoe size is checked in its own order.
+  if (editionOfApp(edition.ID_APP).SELLER_SIGNUP_FIELDS.includes('genderAndShoeSize')) {
     if (values.name === '') return alertOf(MESSAGES.name);
     if (!values.genderId) return GENDER_ALERT;
     if (values.email === '') return alertOf(MESSAGES.email);
@@ -128,11 +127,11 @@ export function sellerProblem(values: SellerValues, edition: EditionIds, today: 
     return birthDateProblem(values.birthDate, true, today) ?? cpf();
   }
 
-  const tavira = edition.CLIENT_ID === EditionId.Tavira;
+  const strict = editionOfClient(edition.CLIENT_ID).STRICT_SELLER_SIGNUP;
   if (values.name === '') return alertOf(MESSAGES.name);
-  if (tavira && values.email.trim() === '') return alertOf(MESSAGES.email);
-  // The Corvasse edition has no age limit.
-  return store() ?? birthDateProblem(values.birthDate, tavira, today) ?? cpf();
+  if (strict && values.email.trim() === '') return alertOf(MESSAGES.email);
+  // Elsewhere (Corvasse) there is no age limit.
+  return store() ?? birthDateProblem(values.birthDate, strict, today) ?? cpf();
 }
 
 // ----- client sign-up -----

@@ -12,8 +12,9 @@ import {
   OfflineBanner,
   removeAndroidBackButtonHandler,
 } from '@/components';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { boldLabelFont } from '@/editions/behaviour';
+import { currentEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -47,9 +48,6 @@ interface Props {
   route: { params: UserTermsParams };
 }
 
-/** The editions whose sign-up continues in their own onboarding form. */
-const OWN_ONBOARDING_EDITIONS: readonly number[] = [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse];
-
 const AGREEMENT = 'Li e estou de acordo com o termo de uso e com o uso dos meus dados';
 
 const hasAcceptedTerms = (user: TermsUserRecord) => Boolean(user.user_terms_accepted);
@@ -82,6 +80,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const connected = useConnected();
   const theme = useEditionTheme();
+  const edition = useEdition();
 
   const backRule = useCallback(() => {
     if (hasAcceptedTerms(user)) {
@@ -122,7 +121,8 @@ export function UserTermsScreen({ navigation, route }: Props) {
       // The start-up road and the forms after this one read the accepted record, not the one before.
       void invalidateUserReads();
       setSaving(false);
-      if (OWN_ONBOARDING_EDITIONS.includes(EditionConfig.ID_APP)) {
+      // The seller road continues in its own onboarding form.
+      if (currentEdition().SELLER_ONBOARDING) {
         navigation.navigate('OnboardingScreen');
       } else {
         navigation.navigate('GenericOnboardingScreen', { app: applicationId });
@@ -136,10 +136,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
     }
   };
 
-  const solvani = EditionConfig.ID_APP === EditionId.Solvani;
-  const labelFont = solvani
-    ? { fontFamily: 'Solvani-Bold', fontWeight: 'normal' as const }
-    : { fontFamily: 'Roboto', fontWeight: 'bold' as const };
+  const labelFont = boldLabelFont(useEdition());
 
   return (
     <SafeAreaView
@@ -150,7 +147,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
       {connected ? null : (
         <OfflineBanner
           text={t('Você está sem conexão')}
-          fontWeight={EditionConfig.ID_APP === EditionId.Grelo ? 'normal' : 'bold'}
+          fontWeight={edition.BOLD_WEIGHT}
           fontFamily={theme.fontFamily}
         />
       )}

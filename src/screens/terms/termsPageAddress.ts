@@ -1,13 +1,14 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { INTERNATIONAL_APPS, LANGUAGE_CODES } from '@/i18n/languageDetector';
+import { currentEdition } from '@/editions/editionOf';
+import { LANGUAGE_CODES } from '@/i18n/languageDetector';
 
 /**
  * The address of the edition's terms-of-use page. The international editions keep one page per
  * language on the version-1 host; until the language is known they show the edition's own page.
  */
 export function termsPageAddress(language: string | undefined): string {
-  const { ID_APP, USER_TERMS_URL, API_ADDRESS } = EditionConfig;
+  const { USER_TERMS_URL, API_ADDRESS } = EditionConfig;
   const known = language !== undefined && (LANGUAGE_CODES as readonly string[]).includes(language);
-  if (!INTERNATIONAL_APPS.includes(ID_APP) || !known) return USER_TERMS_URL;
+  if (!currentEdition().LANGUAGE_CHOICE || !known) return USER_TERMS_URL;
   return `${API_ADDRESS}termos-de-uso-vendedor-${encodeURIComponent(language)}.html`;
 }

@@ -43,5 +43,4 @@ export class NotSignedInError extends Error {
 }
 
 export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
-export const isNotSignedIn = (error: unknown): error is NotSignedInError =>
-  error instanceof NotSignedInError;
+export const isNotSignedIn = (error: unknown): error is NotSignedInError => error instanceof NotSignedInError;

@@ -2,18 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { SubAppId } from '@/editions/EditionId';
+import { subAppLook } from '@/editions/editionOf';
 import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
 
 import type { AccountButtonRule } from '../accountButtonRules';
 import { useHeaderSelector } from '../headerStore';
 import { HeaderButton } from './HeaderButton';
-
-/** Sub-apps whose logo is ringed, so that it stands out on the bar. */
-const LOGO_BORDERS: Record<number, string> = {
-  [SubAppId.PerlanoBrand]: '#000',
-  [SubAppId.KessilyPortugal]: '#BE216B',
-};
 
 interface Props {
   rule: AccountButtonRule;
@@ -25,7 +19,8 @@ interface Props {
 export function SubAppAccountButton({ rule, iconColor, onOpenMenu }: Props) {
   const selected = useHeaderSelector(selectedAccountIdApp);
   const logo = EditionConfig.SUB_APPS?.[selected]?.logo_small;
-  const border = LOGO_BORDERS[selected];
+  // Some sub-apps' logos are ringed, so that they stand out on the bar.
+  const border = subAppLook(selected)?.logo_ring;
   return (
     <HeaderButton
       testID="header-account-switch"

@@ -6,7 +6,6 @@ import {
   moduleLabel,
   moduleTabs,
   SUPPORT_PAGE_SCREENS,
-  SUPPORT_USER_APP_EDITIONS,
   TASKS_PAGE_SCREENS,
 } from '../hubPages';
 
@@ -115,6 +114,6 @@ describe('the application a hub loads for', () => {
     ['Tavira', 24, { id_app: 52 }, 24],
   ])('in %s', (_, client, user, idApp) => {
     Object.assign(EditionConfig, { ID_APP: client, CLIENT_ID: client });
-    expect(hubAppId(user, SUPPORT_USER_APP_EDITIONS)).toBe(idApp);
+    expect(hubAppId(user, 'support')).toBe(idApp);
   });
 });

@@ -1,5 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '../../header';
 import type { ServerRecord } from '../../routes';
@@ -14,7 +13,7 @@ interface Props {
 
 /** The profile header on top of a hub: the menu-style one in the Tavira edition, else the default. */
 export function HubHeader({ user, navigation, toggleSearch, handleSearchOpen }: Props) {
-  const Header = EditionConfig.CLIENT_ID === EditionId.Tavira ? MenuProfileHeader : DefaultProfileHeader;
+  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
   return (
     <Header
       user={user}

@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 
 /** The full-screen background of the sign-in screens: the Kessily gradient, or the edition's colour. */
 export function SignInBackground({ children }: { children: React.ReactNode }) {
   const theme = useEditionTheme();
-  if (EditionConfig.CLIENT_ID === EditionId.Kessily) {
+  if (runningEdition().GRADIENT_SCREENS) {
     return (
       <LinearGradient
         colors={[

@@ -2,8 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { boldLabelFont } from '@/editions/behaviour';
+import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 
 const window = Dimensions.get('window');
@@ -17,17 +17,13 @@ export interface SignupHeaderProps {
 /** The header of the sign-up forms: a close icon on the left and the title centred. */
 export default function SignupHeader({ title, navigationFunction }: SignupHeaderProps) {
   const theme = useEditionTheme();
-  const { ID_APP } = EditionConfig;
-  const tint =
-    ID_APP === EditionId.Ostra
-      ? '#FFF'
-      : ID_APP === EditionId.Mirabel
-        ? theme.textWithDefaultBackgroundColor
-        : theme.headerTextColor;
-  const font =
-    ID_APP === EditionId.Solvani
-      ? { fontFamily: 'Solvani-Bold', fontWeight: 'normal' as const }
-      : { fontFamily: 'Roboto', fontWeight: 'bold' as const };
+  const edition = useEdition();
+  const tint = edition.WHITE_SIGNUP_HEADER
+    ? '#FFF'
+    : edition.TEXT_TINTED_HEADERS
+      ? theme.textWithDefaultBackgroundColor
+      : theme.headerTextColor;
+  const font = boldLabelFont(edition);
 
   return (
     <View

@@ -1,0 +1,268 @@
+/**
+ * What the screens and the navigation do differently by edition, named. Each edition record
+ * starts from `BEHAVIOUR_DEFAULTS` (every switch off) and sets what differs.
+ *
+ * Two kinds, read through different doors (see `editionOf.ts`):
+ * - `AppBehaviour` follows the application id in force, which in multi-brand editions is the
+ *   signed-in user's `id_app`: read it through `useEdition()` in components, `currentEdition()` or
+ *   `editionOfApp(id)` elsewhere.
+ * - `ClientBehaviour` belongs to the build's client firm and never changes during a run: read it
+ *   through `runningEdition()` (or `editionOfClient(id)` for a client id the server sent).
+ */
+
+/** Fields of the seller sign-up (`RegisterUser`), each asked only where the user's application lists it. */
+export type SellerSignupField =
+  /** CPF and birth date right after the name. */
+  | 'cpfAndBirthDateFirst'
+  | 'email'
+  /** The store's CNPJ; never asked from app administrators. */
+  | 'store'
+  /** CPF after the store, birth date after the gender and shoe size. */
+  | 'cpfAndBirthDateLast'
+  | 'genderAndShoeSize'
+  /** The job as free text; required where asked. */
+  | 'jobText'
+  /** The job from the application's job list. */
+  | 'jobList';
+
+/** The two texts of the seller choice: the button for sellers and the link for everyone else. */
+export interface SellerChoiceTexts {
+  seller: string;
+  client: string;
+}
+
+/** Chosen by the application id in force. */
+export interface AppBehaviour {
+  /** The weight of the texts drawn bold elsewhere (titles, selected tabs, greetings, off-line strips). */
+  BOLD_WEIGHT: 'bold' | 'normal';
+  /** The edition's own bold face: titles and greetings use it at normal weight. */
+  BOLD_FACE: string | null;
+  /** The profile headers' greeting is white. */
+  WHITE_GREETING: boolean;
+  /** The colour of the profile headers' menu, bell and coupon icons, where the edition has one. */
+  HEADER_ACCENT_COLOR: string | null;
+  /** The achievements button of the menu-style header. */
+  AWARDS_ICON: 'trophy' | 'gift';
+  /** The gamified header shows the vouchers button with the coupon count instead of the ticket line. */
+  VOUCHERS_IN_HEADER: boolean;
+  /** Back and sign-up headers and the gamified header's bell take the theme's text colour. */
+  TEXT_TINTED_HEADERS: boolean;
+  /** The back header's arrow and title are white. */
+  WHITE_BACK_HEADER: boolean;
+  /** The sign-up header's icon and title are white. */
+  WHITE_SIGNUP_HEADER: boolean;
+  /** The seller sign-up and the promotion terms draw the plainer `BackHeader`. */
+  PLAIN_BACK_HEADER: boolean;
+  /** The back header's own background colour, over the theme's. */
+  BACK_HEADER_COLOR: string | null;
+  /** The confirmation modal's buttons take the theme's finish-modal colours. */
+  CHECKLIST_MODAL_FINISH_COLORS: boolean;
+  /** The confirmation modal has a close cross. */
+  CHECKLIST_MODAL_CROSS: boolean;
+  /** The start-up screen is drawn in the logo's background colour. */
+  LOGO_COLORED_START_SCREEN: boolean;
+  /**
+   * The seller road: the start-up asks for the terms and the store registration (`user_ein_code`),
+   * and the sign-up continues in `OnboardingScreen` (the seller choice) instead of the profile form.
+   */
+  SELLER_ONBOARDING: boolean;
+  /** The bottom tab bar is in the header colour with upper-case labels. */
+  BRANDED_TAB_BAR: boolean;
+  /**
+   * The bottom tabs' icons: the app's standard set, the standard set with the alternative news and
+   * support icons, or the server's icon names with the edition's picture on the news tab.
+   */
+  TAB_ICONS: 'standard' | 'alternative' | 'server';
+  /** The root stack's default header tint is black. */
+  DARK_HEADER_TINT: boolean;
+  /** The achievements header is in the theme's background with a dark tint. */
+  THEMED_ACHIEVEMENTS_HEADER: boolean;
+  /** The menu-style header shows the edition's icon instead of the greeting. */
+  MENU_HEADER_LOGO: boolean;
+  /** The account menu is the one in the sub-apps' brand colours. */
+  BRAND_ACCOUNT_MENU: boolean;
+  /** The phone field of the sign-in: the login, the secondary or the form-field background. */
+  PHONE_FIELD_BACKGROUND: 'login' | 'secondary' | 'form';
+  /** The sign-in draws the logo on a white band. */
+  WHITE_LOGO_BAND: boolean;
+  /** The sign-up of non-sellers is on black. */
+  BLACK_CLIENT_SIGNUP: boolean;
+  /** The fields of the seller sign-up, by the user's application; the name is always asked. */
+  SELLER_SIGNUP_FIELDS: readonly SellerSignupField[];
+  /** The title of the sign-up forms' header. */
+  SIGNUP_TITLE: string;
+  /**
+   * The tutorial goes by stages: the seller sign-up records the tutorial as seen and opens it, and
+   * the tutorial shows the pictures of the user's stage only.
+   */
+  STAGED_TUTORIAL: boolean;
+  /** A non-seller's sign-up records a final client and thanks them in a window. */
+  FINAL_CLIENT_SIGNUP: boolean;
+  /** The invitation above the non-seller sign-up. */
+  CLIENT_SIGNUP_INTRO: string;
+  /** The seller choice's texts; see also `CLIENT_SELLER_CHOICE_TEXTS`. */
+  SELLER_CHOICE_TEXTS: SellerChoiceTexts | null;
+  /** Users may choose English or Spanish; the terms page follows the language. */
+  LANGUAGE_CHOICE: boolean;
+  /** The profile form neither asks for nor checks the store. */
+  APP_SKIPS_PROFILE_STORE: boolean;
+  /** The profile form does not ask for the store (unless the client's users have Portuguese numbers). */
+  PROFILE_STORE_HIDDEN: boolean;
+  /** The profile form asks for no job. */
+  PROFILE_WITHOUT_JOB: boolean;
+  /** The colour of the profile form's invitation, over the theme's. */
+  PROFILE_INTRO_COLOR: string | null;
+}
+
+/** Belongs to the build's client firm. */
+export interface ClientBehaviour {
+  /** The sign-in, start-up, blocking and account screens and the back header are drawn on the theme's gradient. */
+  GRADIENT_SCREENS: boolean;
+  /** Users may have Portuguese numbers: the sign-in offers the country prefix, the profile asks for a NIF. */
+  PORTUGUESE_NUMBERS: boolean;
+  /** The error card's close cross. */
+  ERROR_ALERT_CROSS_COLOR: string;
+  /** The confirmation modal's message colour, over the theme's. */
+  CHECKLIST_MODAL_TEXT_COLOR: string | null;
+  /** The search bar's field keeps a small gap above it. */
+  SEARCH_BAR_TOP_GAP: boolean;
+  /** The tab and hub screens have the menu-style profile header. */
+  MENU_PROFILE_HEADER: boolean;
+  /** The bottom tabs keep the navigator's own buttons and the server's icons (but for the task pages). */
+  PLAIN_TAB_BAR: boolean;
+  /** The seller sign-up is on black. */
+  BLACK_SELLER_SIGNUP: boolean;
+  /** The seller sign-up requires the e-mail and an adult birth date. */
+  STRICT_SELLER_SIGNUP: boolean;
+  /** The client's seller choice texts; an application's own texts come first. */
+  CLIENT_SELLER_CHOICE_TEXTS: SellerChoiceTexts | null;
+  /** The no-connection screen has the default profile header and smaller texts. */
+  COMPACT_NO_CONNECTION: boolean;
+  /** The blocking screens' background, over the theme's. */
+  BLOCKING_BACKGROUND: string | null;
+  /** The blocking screens' button swaps the theme's button colours. */
+  INVERTED_BLOCKING_BUTTON: boolean;
+  /** The code screen's header tint, over the theme's. */
+  CODE_HEADER_TINT: string | null;
+  /** Tickets (demands) and routines live in the tasks hub: pushes open it, the support tab has no badge. */
+  TICKETS_IN_TASKS_HUB: boolean;
+  /** The label of the "Suporte" tab, when the edition renames it. */
+  SUPPORT_TAB_LABEL: string | null;
+  /**
+   * Users may hold accounts in applications of other clients: the start-up always resolves the
+   * account, the default header offers the switch when there are several, and the activity and
+   * marketing hubs read the user's own application.
+   */
+  ANY_APP_ACCOUNTS: boolean;
+  /** The support and tasks hubs read the user's own application. */
+  SUPPORT_HUBS_FOLLOW_USER_APP: boolean;
+  /** The account button of the profile headers: in both headers, in the menu-style one only, or none. */
+  ACCOUNT_SWITCH: 'allHeaders' | 'menuHeader' | null;
+  /** The menu-style header's account button opens the menu only when there is another account. */
+  ACCOUNT_SWITCH_NEEDS_CHOICE: boolean;
+  /** The account menu is the black-and-white one. */
+  MONOCHROME_ACCOUNT_MENU: boolean;
+  /** The client's users have no taxpayer number: the profile neither asks nor checks it. */
+  NO_TAX_NUMBER: boolean;
+  /** The client keeps a version-2 copy of the user's record, updated with the profile. */
+  KEEPS_USER_COPY: boolean;
+  /** The job comes from the user's record: the profile shows it but cannot change it. */
+  FIXED_JOB: boolean;
+  /** The profile form neither asks for nor checks the store. */
+  CLIENT_SKIPS_PROFILE_STORE: boolean;
+  /** The profile form does not check the store. */
+  PROFILE_STORE_UNCHECKED: boolean;
+}
+
+export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
+  /**
+   * What the edition's sub-apps (`ID_APP_SUB_APPS`) share of its application behaviour; apart
+   * from that a sub-app's id behaves as an id of no edition.
+   */
+  SUB_APPS_SHARE?: Partial<AppBehaviour>;
+}
+
+/** The application behaviour of an id that is no edition's own. */
+export const APP_DEFAULTS: AppBehaviour = {
+  BOLD_WEIGHT: 'bold',
+  BOLD_FACE: null,
+  WHITE_GREETING: false,
+  HEADER_ACCENT_COLOR: null,
+  AWARDS_ICON: 'trophy',
+  VOUCHERS_IN_HEADER: false,
+  TEXT_TINTED_HEADERS: false,
+  WHITE_BACK_HEADER: false,
+  WHITE_SIGNUP_HEADER: false,
+  PLAIN_BACK_HEADER: false,
+  BACK_HEADER_COLOR: null,
+  CHECKLIST_MODAL_FINISH_COLORS: false,
+  CHECKLIST_MODAL_CROSS: true,
+  LOGO_COLORED_START_SCREEN: false,
+  SELLER_ONBOARDING: false,
+  BRANDED_TAB_BAR: false,
+  TAB_ICONS: 'standard',
+  DARK_HEADER_TINT: false,
+  THEMED_ACHIEVEMENTS_HEADER: false,
+  MENU_HEADER_LOGO: false,
+  BRAND_ACCOUNT_MENU: false,
+  PHONE_FIELD_BACKGROUND: 'login',
+  WHITE_LOGO_BAND: false,
+  BLACK_CLIENT_SIGNUP: false,
+  SELLER_SIGNUP_FIELDS: [],
+  SIGNUP_TITLE: 'Cadastro',
+  STAGED_TUTORIAL: false,
+  FINAL_CLIENT_SIGNUP: false,
+  CLIENT_SIGNUP_INTRO:
+    'Por enquanto o Solvani Experience é um app somente para vendedores, mas coloque seus dados abaixo e fique por dentro das nossas últimas novidades!',
+  SELLER_CHOICE_TEXTS: null,
+  LANGUAGE_CHOICE: false,
+  APP_SKIPS_PROFILE_STORE: false,
+  PROFILE_STORE_HIDDEN: false,
+  PROFILE_WITHOUT_JOB: false,
+  PROFILE_INTRO_COLOR: null,
+};
+
+/** The client behaviour of a client id that is no edition's. */
+export const CLIENT_DEFAULTS: ClientBehaviour = {
+  GRADIENT_SCREENS: false,
+  PORTUGUESE_NUMBERS: false,
+  ERROR_ALERT_CROSS_COLOR: '#162233',
+  CHECKLIST_MODAL_TEXT_COLOR: null,
+  SEARCH_BAR_TOP_GAP: false,
+  MENU_PROFILE_HEADER: false,
+  PLAIN_TAB_BAR: false,
+  BLACK_SELLER_SIGNUP: false,
+  STRICT_SELLER_SIGNUP: false,
+  CLIENT_SELLER_CHOICE_TEXTS: null,
+  COMPACT_NO_CONNECTION: false,
+  BLOCKING_BACKGROUND: null,
+  INVERTED_BLOCKING_BUTTON: false,
+  CODE_HEADER_TINT: null,
+  TICKETS_IN_TASKS_HUB: false,
+  SUPPORT_TAB_LABEL: null,
+  ANY_APP_ACCOUNTS: false,
+  SUPPORT_HUBS_FOLLOW_USER_APP: false,
+  ACCOUNT_SWITCH: null,
+  ACCOUNT_SWITCH_NEEDS_CHOICE: false,
+  MONOCHROME_ACCOUNT_MENU: false,
+  NO_TAX_NUMBER: false,
+  KEEPS_USER_COPY: false,
+  FIXED_JOB: false,
+  CLIENT_SKIPS_PROFILE_STORE: false,
+  PROFILE_STORE_UNCHECKED: false,
+};
+
+/** Every switch off: the start of each edition's block. */
+export const BEHAVIOUR_DEFAULTS: EditionBehaviour = { ...APP_DEFAULTS, ...CLIENT_DEFAULTS };
+
+/** The weight of a title or greeting drawn bold elsewhere: an edition's own bold face is set at normal weight. */
+export function titleWeight(edition: AppBehaviour): 'bold' | 'normal' {
+  return edition.BOLD_FACE ? 'normal' : edition.BOLD_WEIGHT;
+}
+
+/** The font of labels set in bold Roboto elsewhere: an edition's own bold face at normal weight. */
+export function boldLabelFont(edition: AppBehaviour): { fontFamily: string; fontWeight: 'bold' | 'normal' } {
+  return edition.BOLD_FACE
+    ? { fontFamily: edition.BOLD_FACE, fontWeight: 'normal' }
+    : { fontFamily: 'Roboto', fontWeight: 'bold' };
+}
