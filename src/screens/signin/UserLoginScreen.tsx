@@ -22,6 +22,7 @@ import { KeyboardFrame } from './components/KeyboardFrame';
 import { SignInBackground } from './components/SignInBackground';
 import { SignInOfflineBar } from './components/SignInOfflineBar';
 import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
 
@@ -53,6 +54,7 @@ export function UserLoginScreen({ navigation }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const connected = useOnline();
   const dispatch = useAppDispatch();
+  const onePress = useOnePressAtATime();
 
   const { theme, ID_APP } = EditionConfig;
   const kessily = EditionConfig.CLIENT_ID === EditionId.Kessily;
@@ -141,7 +143,7 @@ export function UserLoginScreen({ navigation }: Props) {
                 <CustomButton
                   title={loading ? t('Carregando...') : t('Continuar')}
                   disabled={loading}
-                  onPress={onContinue}
+                  onPress={() => onePress(onContinue)}
                 />
               </View>
             </View>
