@@ -2,13 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
 
+type BuildEnv = Record<string, string | undefined>;
+
 /**
  * A build for the stores says so with APP_RELEASE=1 (for EAS, in the profile's "env"). Its build
  * settings (src/editions/buildSettings.ts) may not be the development defaults: the sandbox over
  * plain http, the Auth emulator, the demo cloud project, the browser-test hooks.
  */
-type BuildEnv = Record<string, string | undefined>;
-
 const isRelease = (env: BuildEnv) => env.APP_RELEASE === '1';
 
 /** Addresses whose defaults point at the development sandbox: a release build gives each one. */
@@ -65,7 +65,7 @@ export function releaseSettingProblems(env: BuildEnv): string[] {
   }
   // Unset, the build signs in against the emulator; a release sets it to the empty text.
   const emulator = env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
-  if (emulator === undefined || emulator.trim() !== '') {
+  if (emulator !== '') {
     problems.push(
       `EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST is ${emulator === undefined ? 'not set (the emulator)' : `"${emulator}"`}: set it empty`,
     );
