@@ -1,8 +1,8 @@
 /**
  * A custom token the Auth emulator accepts: it takes unsigned tokens, so the sandbox can issue one
- * for any seeded user without a service account.
+ * for any seeded user without a service account. `claims` go into the user's ID token.
  */
-export function emulatorCustomToken(uid: string, now = Date.now()): string {
+export function emulatorCustomToken(uid: string, now = Date.now(), claims?: Record<string, unknown>): string {
   const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const issuedAt = Math.floor(now / 1000);
   return [
@@ -14,6 +14,7 @@ export function emulatorCustomToken(uid: string, now = Date.now()): string {
       iat: issuedAt,
       exp: issuedAt + 3600,
       uid,
+      ...(claims ? { claims } : {}),
     }),
     '',
   ].join('.');

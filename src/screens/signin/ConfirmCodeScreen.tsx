@@ -9,6 +9,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
+import { isApiError } from '@/services/api/errors';
 import { AuthService } from '@/services/AuthService';
 import { describeError, logger } from '@/services/logger';
 
@@ -17,6 +18,7 @@ import { FloatingLabelField } from './components/FloatingLabelField';
 import { KeyboardFrame } from './components/KeyboardFrame';
 import { ResendCodeSection } from './components/ResendCodeSection';
 import { SignInBackground } from './components/SignInBackground';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
 
@@ -25,6 +27,13 @@ const WRONG_PHONE = 'Seu telefone está incorreto, tente novamente';
 const CONNECTION_PROBLEM = 'Problemas com sua conexão de internet.';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmCodeScreen'>;
+
+/**
+ * No answer came back (lost connection, time limit): the server may have sent the code all the
+ * same. fetch fails with a TypeError when the connection goes.
+ */
+const answerLost = (error: unknown) =>
+  isApiError(error) ? error.isConnectionFailure : error instanceof TypeError;
 
 /** Confirms the code sent to `AuthService.fullNumber`; a new code can come by SMS or WhatsApp. */
 export function ConfirmCodeScreen({ navigation, route }: Props) {
@@ -37,6 +46,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   // Once a code came through the company's server, only that server can confirm codes here.
   const [resent, setResent] = useState(false);
   const [channel, setChannel] = useState<ResendChannel | null>(null);
+  const onePress = useOnePressAtATime();
 
   const theme = useEditionTheme();
   const gradient = runningEdition().GRADIENT_SCREENS;
@@ -101,6 +111,8 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
       );
     } catch (error) {
       logger.warn('A new code could not be sent:', describeError(error));
+      // A code that then arrives came from the server, and only the server can confirm it.
+      if (answerLost(error)) setResent(true);
       alerts.alert('', 'Problemas ao enviar o código, tente novamente');
     }
     setSectionClosed(true);
@@ -142,13 +154,14 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
               setClosed={setSectionClosed}
               channel={channel}
               setChannel={setChannel}
-              onResend={resendCode}
+              onResend={() => onePress(resendCode)}
+              sending={loading}
             />
             <View style={styles.button}>
               <CustomButton
                 title={loading ? t('Carregando...') : t('Continuar')}
                 disabled={loading}
-                onPress={resent ? confirmByServer : confirmBySms}
+                onPress={() => onePress(resent ? confirmByServer : confirmBySms)}
               />
             </View>
           </View>

@@ -24,6 +24,7 @@ import { FloatingLabelField } from './components/FloatingLabelField';
 import { KeyboardFrame } from './components/KeyboardFrame';
 import { SignInBackground } from './components/SignInBackground';
 import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
 
@@ -54,6 +55,7 @@ export function UserLoginScreen({ navigation }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const connected = useOnline();
   const dispatch = useAppDispatch();
+  const onePress = useOnePressAtATime();
 
   const theme = useEditionTheme();
   const edition = useEdition();
@@ -143,7 +145,7 @@ export function UserLoginScreen({ navigation }: Props) {
                 <CustomButton
                   title={loading ? t('Carregando...') : t('Continuar')}
                   disabled={loading}
-                  onPress={onContinue}
+                  onPress={() => onePress(onContinue)}
                 />
               </View>
             </View>

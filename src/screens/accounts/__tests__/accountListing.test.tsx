@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EDITION_RECORDS } from '@/editions/editionRecords';
 import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { UserModel } from '@/services/api/resources';
 import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -11,7 +12,12 @@ import { AuthService } from '@/services/AuthService';
 import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { MultiAccountSelectScreen } from '..';
+import {
+  MultiAccountSelectScreen,
+  SelectAccountMenuDelmont,
+  SelectAccountMenuKorrin,
+  SelectAccountMenuQXApp,
+} from '..';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -96,4 +102,93 @@ describe('the account screen against the server', () => {
       await waitFor(() => expect(fakeKeyValue.entries.get('App:id_app')).toContain(`"value":${chosen}`));
     },
   );
+});
+
+describe('an account listing the app cannot fully use', () => {
+  const DELMONT = { ID_APP: 29, CLIENT_ID: 29, SUB_APPS: undefined, ID_APP_SUB_APPS: [] };
+
+  /** The listing route answers `body`, as a server might. */
+  function listingAnswers(body: unknown) {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
+    return jest.spyOn(UserModel, 'listAccounts');
+  }
+
+  const shownRows = () =>
+    screen.queryAllByTestId(/^account-row-/).map((row) => Number(row.props.testID.split('-').pop()));
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signInAs('demo-two-accounts');
+  });
+
+  it.each([
+    ['rows that are null', [null, null], [], undefined],
+    [
+      'a name that is a number',
+      [
+        { id_app: 29, app_name: 7 },
+        { id_app: 30, app_name: 'Atacado' },
+      ],
+      [30],
+      1,
+    ],
+    [
+      'rows without a whole-number id_app',
+      [
+        { app_name: 'Sem id' },
+        { id_app: '30', app_name: 'Texto' },
+        { id_app: 30.5, app_name: 'Meio' },
+        { id_app: null, app_name: 'Nulo' },
+        { id_app: 29, app_name: 'Delmont' },
+      ],
+      [29],
+      1,
+    ],
+    ['rows of other types', ['Delmont', 29, [], { id_app: 30, app_name: 'Atacado' }, null], [30], 1],
+    [
+      'an empty name',
+      [
+        { id_app: 29, app_name: '' },
+        { id_app: 30, app_name: 'Atacado' },
+      ],
+      [30],
+      1,
+    ],
+    ['an object instead of a list', { accounts: [{ id_app: 29, app_name: 'Delmont' }] }, [], undefined],
+    ['null', null, [], undefined],
+    ['an empty list', [], [], 0],
+  ])('after %s, lists only the usable rows', async (_, body, rows, listedCount) => {
+    Object.assign(EditionConfig, DELMONT);
+    const listed = listingAnswers(body);
+    render(
+      <Provider store={createAppStore()}>
+        <SelectAccountMenuDelmont onClose={jest.fn()} />
+      </Provider>,
+    );
+
+    await waitFor(() => expect(screen.queryByTestId('accounts-loading')).toBeNull());
+    expect(screen.getByTestId('account-menu-delmont')).toBeTruthy();
+    expect(shownRows()).toEqual(rows);
+    // A list with nothing usable in it is no answer, which the start-up road tells from "no accounts".
+    const answer = (await listed.mock.results[0].value) as unknown[] | undefined;
+    expect(answer?.length).toBe(listedCount);
+  });
+
+  it.each([
+    ['Korrin', SelectAccountMenuKorrin, 'account-menu-korrin'],
+    ['Perlano', SelectAccountMenuQXApp, 'account-menu-qxapp'],
+  ])('the %s menu draws what is usable of a broken listing', async (_, Menu, menu) => {
+    Object.assign(EditionConfig, DELMONT);
+    listingAnswers([null, { id_app: 52 }, { id_app: 999, app_name: 'Nova marca' }, { app_name: 3 }]);
+    render(
+      <Provider store={createAppStore()}>
+        <Menu />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.queryByTestId('accounts-loading')).toBeNull());
+    expect(screen.getByTestId(menu)).toBeTruthy();
+    expect(shownRows()).toEqual([999]);
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
@@ -10,6 +10,7 @@ import { cloudAuth } from '@/platform/cloudAuth';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
+import { ApiError } from '@/services/api/errors';
 import { AuthService } from '@/services/AuthService';
 import { pointAtSandbox } from '@/services/testing/sandboxHarness';
 
@@ -268,8 +269,27 @@ describe('a new code through the company server', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('after a failed resend keeps the channel and the SMS confirmation', async () => {
-    sandbox.faults.push({ method: 'POST', path: '/api/v2/send-code', kind: 'fail', status: 500, times: 1 });
+  it.each([
+    [
+      'the server answers 500',
+      () =>
+        sandbox.faults.push({
+          method: 'POST',
+          path: '/api/v2/send-code',
+          kind: 'fail',
+          status: 500,
+          times: 1,
+        }),
+    ],
+    [
+      'the server refuses with 503',
+      () =>
+        jest
+          .spyOn(AuthService, 'sendAlternativePhoneCode')
+          .mockRejectedValue(new ApiError('Request failed with status 503', 'status', 503)),
+    ],
+  ])('after a failed resend (%s) keeps the channel and the SMS confirmation', async (_, breakServer) => {
+    breakServer();
     const sendPhoneCode = jest.spyOn(AuthService, 'sendPhoneCode').mockResolvedValue(undefined);
     const navigation = open();
     resendBy('whatsapp');
@@ -285,6 +305,154 @@ describe('a new code through the company server', () => {
     await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55'));
     expect(sendPhoneCode).toHaveBeenCalledWith(NUMBER, '123456');
     expect(posts('signin')).toEqual([]);
+  });
+});
+
+describe('a new code through the company server, when its answer is lost', () => {
+  let sandbox: Sandbox;
+  let restoreAddresses: () => void;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+  });
+
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  beforeEach(() => {
+    restoreAddresses = pointAtSandbox(sandbox.url);
+    jest.spyOn(cloudAuth(), 'signInWithCustomToken').mockImplementation(async () => {
+      const user = fakeCloudAuth.fakeUser('phone-5511987654321', NUMBER);
+      fakeCloudAuth.setUser(user);
+      return user;
+    });
+  });
+
+  afterEach(() => {
+    restoreAddresses();
+    sandbox.reset();
+  });
+
+  const posts = (route: string) =>
+    sandbox.log.filter((request) => request.method === 'POST' && request.path === `/api/v2/${route}`);
+  const sentCode = () => String(sandbox.data.sent_codes?.at(-1)?.code);
+
+  /** The server sends the code, and then its answer never comes back as `failure`. */
+  function sentButLost(failure: ApiError) {
+    const send = AuthService.sendAlternativePhoneCode.bind(AuthService);
+    jest.spyOn(AuthService, 'sendAlternativePhoneCode').mockImplementation(async (number, channel) => {
+      await send(number, channel);
+      throw failure;
+    });
+  }
+
+  it.each([
+    [
+      'the connection drops once the code is sent',
+      () => sandbox.faults.push({ method: 'POST', path: '/api/v2/send-code', kind: 'drop', times: 1 }),
+    ],
+    ['the time limit runs out', () => sentButLost(new ApiError('Request timed out', 'timeout'))],
+    ['the network goes', () => sentButLost(new ApiError('Network request failed', 'network'))],
+  ])('when %s, the code that arrives is confirmed by the server', async (_, loseAnswer) => {
+    loseAnswer();
+    const sendPhoneCode = jest.spyOn(AuthService, 'sendPhoneCode');
+    const navigation = open({ phonePrefix: '+55' });
+    resendBy('whatsapp');
+
+    await waitFor(() => expect(messages()).toEqual([RESEND_FAILED]));
+    await idle();
+    expect(posts('send-code')).toHaveLength(1);
+
+    typeCode(sentCode());
+    pressContinue();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
+    expect(posts('signin').map((request) => request.body)).toEqual([
+      { phoneNumber: NUMBER, code: sentCode() },
+    ]);
+    expect(sendPhoneCode).not.toHaveBeenCalled();
+    expect(messages()).toEqual([RESEND_FAILED]);
+  });
+});
+
+describe('a double tap', () => {
+  let sandbox: Sandbox;
+  let restoreAddresses: () => void;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+  });
+
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  beforeEach(() => {
+    restoreAddresses = pointAtSandbox(sandbox.url);
+  });
+
+  afterEach(() => {
+    restoreAddresses();
+    sandbox.reset();
+  });
+
+  const posts = (route: string) =>
+    sandbox.log.filter((request) => request.method === 'POST' && request.path === `/api/v2/${route}`);
+
+  // Two taps, and two taps so quick that the screen has not drawn the busy button in between.
+  const taps: [string, (press: () => void) => Promise<void>][] = [
+    [
+      'one after the other',
+      async (press) => {
+        press();
+        press();
+      },
+    ],
+    [
+      'within one frame',
+      (press) =>
+        act(async () => {
+          press();
+          press();
+        }),
+    ],
+  ];
+
+  it.each(taps)('on "Reenviar código" (%s) sends one code', async (_, tapTwice) => {
+    sandbox.faults.push({ method: 'POST', path: '/api/v2/send-code', kind: 'delay', ms: 200 });
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver mais' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Selecione o canal' }));
+    fireEvent.press(screen.getByText('sms'));
+    const resend = screen.getByRole('button', { name: 'REENVIAR CÓDIGO' });
+
+    await tapTwice(() => fireEvent.press(resend));
+    expect(resend.props.accessibilityState).toMatchObject({ disabled: true });
+
+    await waitFor(() => expect(messages()).toEqual([RESENT + 'SMS']));
+    await idle();
+    expect(posts('send-code')).toHaveLength(1);
+  });
+
+  it.each(taps)('on "Continuar" after a resend (%s) confirms once', async (_, tapTwice) => {
+    const navigation = open();
+    resendBy('sms');
+    await idle();
+    const code = String(sandbox.data.sent_codes?.at(-1)?.code);
+    sandbox.faults.push({ method: 'POST', path: '/api/v2/signin', kind: 'delay', ms: 200 });
+    // The code is confirmed by the server; a sign-in refused by the cloud service ends the attempt.
+    jest
+      .spyOn(cloudAuth(), 'signInWithCustomToken')
+      .mockRejectedValue(new Error('auth/invalid-custom-token'));
+    typeCode(code);
+
+    const confirm = continueButton();
+    await tapTwice(() => fireEvent.press(confirm));
+
+    await idle();
+    expect(posts('signin')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

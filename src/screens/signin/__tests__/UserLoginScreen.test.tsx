@@ -103,6 +103,26 @@ describe('sending the code', () => {
     expect(store.getState().user.userId).toBeNull();
   });
 
+  it.each([
+    ['one after the other', false],
+    ['within one frame', true],
+  ])('sends one SMS and opens the code screen once on a double tap (%s)', async (_, oneFrame) => {
+    const navigation = open();
+    type('11987654321');
+    const button = continueButton();
+    const tapTwice = () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    };
+    if (oneFrame) await act(async () => tapTwice());
+    else tapTwice();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(fakeCloudAuth.smsSentTo()).toEqual(['+5511987654321']);
+    expect(navigation.navigate.mock.calls).toEqual([['ConfirmCodeScreen', { phonePrefix: '+55' }]]);
+  });
+
   it('sends nothing until the earlier sign-in has ended, and shows that it is busy', async () => {
     let finishSignOut!: () => void;
     jest

@@ -14,6 +14,8 @@ export interface ResendCodeSectionProps {
   channel: ResendChannel | null;
   setChannel: (channel: ResendChannel) => void;
   onResend: () => void;
+  /** A request of the screen is under way: the button waits for it. */
+  sending: boolean;
 }
 
 /** The fold under the code field where a user whose SMS did not arrive asks for a new code. */
@@ -23,6 +25,7 @@ export function ResendCodeSection({
   channel,
   setChannel,
   onResend,
+  sending,
 }: ResendCodeSectionProps) {
   const theme = useEditionTheme();
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
@@ -42,7 +45,7 @@ export function ResendCodeSection({
           <View style={[styles.selectBox, { backgroundColor: theme.registerUserTextInputBoxColor }]}>
             <ChannelSelect value={channel} onChange={setChannel} />
           </View>
-          <CustomButton title="Reenviar código" onPress={onResend} />
+          <CustomButton title="Reenviar código" onPress={onResend} disabled={sending} />
         </View>
       )}
     </View>

@@ -8,6 +8,7 @@ import { chooseIdApp } from '../headers';
 import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
 import { pathId, serialize } from '../serialize';
 import { v2Request } from '../v2';
+import { accountRowsOf } from './accountRows';
 
 /** One account of a user who holds accounts in several sub-apps. */
 export interface AccountRecord {
@@ -129,7 +130,6 @@ export class UserModel extends ApiModel {
       sub_apps_id_app: isDelmont ? '' : subApps.join(','),
       is_delmont: isDelmont ? 1 : 0,
     });
-    return (await v1Request(`${UserModel.API}/list/accounts?${query}`, { failure: 'warn' })) as
-      AccountRecord[] | undefined;
+    return accountRowsOf(await v1Request(`${UserModel.API}/list/accounts?${query}`, { failure: 'warn' }));
   }
 }
