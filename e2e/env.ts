@@ -16,8 +16,12 @@ export function editionUrl(edition: E2EEdition, path = '/') {
   return `http://127.0.0.1:${E2E.editions[edition].port}${path}`;
 }
 
+/** The request time limit of the browser-test bundles: short, so a test can wait past it. */
+export const E2E_REQUEST_LIMIT_MS = 4_000;
+
 /** The build settings every browser-test bundle is exported with. */
 export const e2eBuildSettings = {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_LIMIT_MS),
   EXPO_PUBLIC_API_ADDRESS: `${sandboxUrl}api/v1/`,
   EXPO_PUBLIC_API_ADDRESS_V2: `${sandboxUrl}api/v2/`,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: E2E.authEmulatorHost,

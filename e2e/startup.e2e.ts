@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { editionUrl, sandboxUrl } from './env';
+import { E2E_REQUEST_LIMIT_MS, editionUrl, sandboxUrl } from './env';
 import { expectRoute, openSignedIn } from './session';
 
 test.describe('the start-up road sends each user where they belong', () => {
@@ -100,6 +100,22 @@ test.describe('off line at start-up', () => {
     await retry.click();
     await expectRoute(page, 'HomeScreen');
   });
+});
+
+test('a user record that comes too late offers to try again, and the user stays signed in', async ({ page }) => {
+  // A fresh device: nothing of the user is kept, so the start must wait for the server.
+  let late = true;
+  await page.route(`${sandboxUrl}api/v1/user/resume*`, async (route) => {
+    if (late) await new Promise((resolve) => setTimeout(resolve, E2E_REQUEST_LIMIT_MS + 2_000));
+    await route.continue().catch(() => undefined);
+  });
+  await openSignedIn(page, 'demo-complete');
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible({ timeout: E2E_REQUEST_LIMIT_MS + 10_000 });
+  await expect(page.getByLabel('DDD + Telefone')).toBeHidden();
+  late = false;
+  await retry.click();
+  await expectRoute(page, 'HomeScreen');
 });
 
 test('an update on offer opens the dialog, and "Cancelar" goes on', async ({ page }) => {
