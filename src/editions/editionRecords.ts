@@ -39,7 +39,31 @@ export interface EditionRecord {
   SUB_APPS?: Record<number, SubAppEntry>;
   /** Ids of the edition's sub-apps, sent when the user's accounts are listed. */
   ID_APP_SUB_APPS: number[];
+
+  // ----- Sign-in and requests (read by the services layer) -----
+  /**
+   * A phone that signs in without a user record on the server gets this message, and no record
+   * is created; unset, the sign-in creates the record.
+   */
+  UNREGISTERED_USER_MESSAGE?: string;
+  /**
+   * The sub-app a record created at sign-in joins, by the phone's country prefix ("+351"), with
+   * `otherwise` for any other prefix; unset, the record carries no `id_app`.
+   */
+  NEW_USER_SUB_APP?: { byPrefix: Record<string, number>; otherwise: number };
+  /**
+   * The header rules under which a request sends the account stored on the device instead of the
+   * application id in force (multi-account application ids always do).
+   */
+  STORED_ACCOUNT_RULES?: readonly StoredAccountRule[];
+  /** The account list is asked for with the server's own-accounts flag instead of naming sub-apps. */
+  LISTS_OWN_ACCOUNTS?: boolean;
 }
+
+/** The header rules that may send a stored account (the `edition` rule never does). */
+export type StoredAccountRule = 'account' | 'accountWithoutTavira' | 'accountWithZenthe';
+
+const MANAGER_MESSAGE = 'Usuario não cadastrado, entre em contato com o seu gestor.';
 
 export type EditionKey =
   | 'VARNEL'
@@ -236,6 +260,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('DELMONT'),
     ID_APP_SUB_APPS: [],
+    UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
+    STORED_ACCOUNT_RULES: ['account', 'accountWithoutTavira', 'accountWithZenthe'],
+    LISTS_OWN_ACCOUNTS: true,
   },
   CORVASSE: {
     ID_APP: EditionId.Corvasse,
@@ -256,6 +283,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('TAVIRA'),
     ID_APP_SUB_APPS: [],
+    STORED_ACCOUNT_RULES: ['account', 'accountWithZenthe'],
   },
   TAVIRA_VAREJO: {
     ID_APP: EditionId.TaviraVarejo,
@@ -279,6 +307,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('GRELO'),
     ID_APP_SUB_APPS: [],
+    UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
   },
   PONDERA: {
     ID_APP: EditionId.Pondera,
@@ -318,6 +347,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       [SubAppId.KessilyPortugal]: { logo_small: editionPicture('assets/kessily/kessily_portugal_icon.png') },
     },
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
+    NEW_USER_SUB_APP: {
+      byPrefix: { '+351': SubAppId.KessilyPortugal },
+      otherwise: SubAppId.KessilyBrazil,
+    },
   },
   BRAMOOR: {
     ID_APP: EditionId.Bramoor,
@@ -329,6 +362,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROMO_TERMS_URL: SHARED_REGULATION_URL,
     ONESIGNAL_APPID: pushAppId('BRAMOOR'),
     ID_APP_SUB_APPS: [],
+    UNREGISTERED_USER_MESSAGE: 'Usuario não cadastrado, entre em contato com a Bramoor.',
   },
   ZENTHE: {
     ID_APP: EditionId.Zenthe,
@@ -347,6 +381,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       [SubAppId.ZentheSorvela]: { logo_small: editionPicture('assets/zenthe/brand_3.png') },
     },
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
+    STORED_ACCOUNT_RULES: ['accountWithZenthe'],
   },
   HALVOR: {
     ID_APP: EditionId.Halvor,
@@ -355,5 +390,6 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     USER_TERMS_URL: SELLER_TERMS_URL,
     ONESIGNAL_APPID: pushAppId('HALVOR'),
     ID_APP_SUB_APPS: [],
+    UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
   },
 };
