@@ -1,3 +1,4 @@
+import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
@@ -11,6 +12,8 @@ import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { NewChecklist } from '@/services/NewChecklist';
 import { PushNotification } from '@/services/notifications/PushNotification';
+import { store } from '@/store';
+import { idAppChosen } from '@/store/sessionSlice';
 
 import type { RootStackParamList } from '../routes';
 
@@ -63,7 +66,7 @@ export async function checkVersion(platform: string): Promise<StartupOutcome | n
 }
 
 function applyMultibrand(user: UserRecord) {
-  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') EditionConfig.ID_APP = user.id_app;
+  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') store.dispatch(idAppChosen(user.id_app));
 }
 
 function recordLogin(user: UserRecord) {
@@ -138,7 +141,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
 
   try {
     const groupA = [EditionId.Solvani, EditionId.Tavira, EditionId.Corvasse].includes(
-      EditionConfig.ID_APP as 4 | 24 | 31,
+      currentIdApp() as 4 | 24 | 31,
     );
     if (groupA) {
       applyMultibrand(user);
@@ -156,7 +159,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
 
     const multiAccount =
       MULTI_ACCOUNT_APPS.includes(Number(user.id_app)) ||
-      MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP) ||
+      MULTI_ACCOUNT_APPS.includes(currentIdApp()) ||
       EditionConfig.CLIENT_ID === EditionId.Delmont;
     if (multiAccount) {
       const stop = await resolveAccount(user, dispatch);
