@@ -106,7 +106,16 @@ describe('sending the code', () => {
     let finishSignOut!: () => void;
     jest
       .spyOn(AuthService, 'signOut')
-      .mockImplementation(() => new Promise((resolve) => (finishSignOut = () => resolve(true))));
+      .mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            // The earlier user goes with the sign-out, so the new attempt finishes no sign-in for them.
+            finishSignOut = () => {
+              fakeCloudAuth.setUser(null);
+              resolve(true);
+            };
+          }),
+      );
     const navigation = open();
     type('11987654321');
     pressContinue();

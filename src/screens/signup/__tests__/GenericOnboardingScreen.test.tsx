@@ -9,15 +9,13 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
-import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
 import { StoreModel, UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { PushNotification } from '@/services/notifications/PushNotification';
 import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { GenericOnboardingScreen, OfficeRoles, TutorialImage, UsersTopics } from '..';
+import { GenericOnboardingScreen } from '..';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -49,13 +47,7 @@ beforeEach(async () => {
   fakeOrientation.reset();
   fakePublicIp.reset();
   AuthService.resetForTests();
-  restoreAddresses = pointAtSandbox(sandbox.url, [
-    ApiModel,
-    ...Object.values(resources),
-    UsersTopics,
-    TutorialImage,
-    OfficeRoles,
-  ]);
+  restoreAddresses = pointAtSandbox(sandbox.url);
   signInAs('demo-registering');
   Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -9,8 +9,6 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
-import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
 
@@ -48,7 +46,7 @@ beforeEach(() => {
   fakeNet.reset();
   fakePublicIp.reset();
   AuthService.resetForTests();
-  restoreAddresses = pointAtSandbox(sandbox.url, [ApiModel, ...Object.values(resources)]);
+  restoreAddresses = pointAtSandbox(sandbox.url);
   signInAs('demo-registering');
   Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

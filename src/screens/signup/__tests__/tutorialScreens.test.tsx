@@ -5,13 +5,11 @@ import { Provider } from 'react-redux';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { createAppStore } from '@/store';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
-import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { OnboardingScreen, TutorialCarousel, TutorialImage, TutorialScreen } from '..';
+import { OnboardingScreen, TutorialCarousel, TutorialScreen } from '..';
 
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -33,7 +31,7 @@ afterAll(async () => {
 beforeEach(() => {
   fakeKeyValue.reset();
   AuthService.resetForTests();
-  restoreAddresses = pointAtSandbox(sandbox.url, [ApiModel, ...Object.values(resources), TutorialImage]);
+  restoreAddresses = pointAtSandbox(sandbox.url);
   signInAs('demo-registering');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
