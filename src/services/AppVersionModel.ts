@@ -5,7 +5,7 @@ import { jsonOf, sendHttp, v2Address, type HttpRequest } from './api/client';
 import { ApiError } from './api/errors';
 import { v2Headers, type HeaderSet } from './api/headers';
 import { pathId } from './api/serialize';
-import { describeError, logger } from './logger';
+import { describeError, describeFailure, logger } from './logger';
 
 /** The store pages of the app, as the server gives them. */
 export interface StoreLinks {
@@ -134,7 +134,7 @@ export class AppVersionModel extends ApiModel {
       }
       return app.send_notifications && user.goToUpdate && links ? links : false;
     } catch (error) {
-      logger.warn('App version check failed:', describeError(error));
+      logger.warn('App version check failed:', describeFailure(error));
       return false;
     }
   }
@@ -148,7 +148,7 @@ export class AppVersionModel extends ApiModel {
       const record = jsonOf(answer);
       return isRecord(record) ? (record as UserAppVersion) : {};
     } catch (error) {
-      logger.warn('Could not read the user version record:', describeError(error));
+      logger.warn('Could not read the user version record:', describeFailure(error));
       return {};
     }
   }
@@ -167,7 +167,7 @@ export class AppVersionModel extends ApiModel {
       if (answer.status >= 400) refused(answer.status);
       return answer.text === '' ? {} : jsonOf(answer);
     } catch (error) {
-      logger.warn('Could not report the installed version:', describeError(error));
+      logger.warn('Could not report the installed version:', describeFailure(error));
       return {};
     }
   }

@@ -2,14 +2,13 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { alerts } from '@/platform/alerts';
 import { cloudAuth, type CloudUser, type PhoneConfirmation } from '@/platform/cloudAuth';
 
-import { jsonOf, sendHttp, v2Address } from './api/client';
-import { ApiError } from './api/errors';
+import { jsonOf, refusal, sendHttp, v2Address } from './api/client';
 import { UserModel } from './api/resources';
 import { tokenSource } from './auth/tokenSource';
 import { cacheStore } from './cache/CacheStore';
 import { DbCache } from './cache/DbCache';
 import { readSelectedIdApp, storeSelectedIdApp } from './cache/selectedAccount';
-import { describeError, logger } from './logger';
+import { describeError, describeFailure, logger } from './logger';
 import { endSession } from './session';
 
 export { NULL_TOKEN } from './auth/tokenSource';
@@ -27,7 +26,7 @@ export interface SignInNavigation {
 async function postSignIn(route: 'send-code' | 'signin', body: object): Promise<unknown> {
   const answer = await sendHttp(v2Address(route), { method: 'POST', auth: 'none', json: body });
   if (!answer.ok) {
-    throw new ApiError(`Request failed with status ${answer.status}`, 'status', answer.status, answer.text);
+    throw refusal(answer);
   }
   return answer.text ? jsonOf(answer) : undefined;
 }
@@ -124,7 +123,7 @@ export class AuthService {
       if (typeof answer?.token !== 'string') throw new Error('The sign-in answer carries no token');
       await cloudAuth().signInWithCustomToken(answer.token);
     } catch (error) {
-      logger.warn('Sign-in with the server code failed:', describeError(error));
+      logger.warn('Sign-in with the server code failed:', describeFailure(error));
       throw new Error(describeError(error));
     }
     AuthService.listenForCompletion(navigation, prefix);
@@ -152,7 +151,7 @@ export class AuthService {
         }
       }
     } catch (error) {
-      logger.warn('Sign-in could not be finished:', describeError(error));
+      logger.warn('Sign-in could not be finished:', describeFailure(error));
       alerts.alert('', 'Problemas ao fazer o seu login. Tente novamente.');
     }
     navigation.navigate('AuthLoading');

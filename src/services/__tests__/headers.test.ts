@@ -10,7 +10,6 @@ import { runAsEdition } from '../testing/editions';
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
-
 beforeEach(() => {
   fakeCloudAuth.reset();
   fakeKeyValue.reset();

@@ -1,4 +1,3 @@
-
 import { ApiModel } from '../api/ApiModel';
 import {
   AppModel,

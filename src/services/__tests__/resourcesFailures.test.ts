@@ -123,6 +123,13 @@ describe('an HTML error page', () => {
     if ('value' in outcome) await expect(call()).resolves.toBe(outcome.value);
     else await expect(call()).rejects.toThrow(outcome.error);
   });
+  it('is logged by its status, never as the page', async () => {
+    await expect(FaqModel.query()).rejects.toThrow();
+    await ContentModel.getContentQuiz(402);
+    await StoreModel.getUserStores();
+    expect(printed()).toContain('Request failed with status 500');
+    expect(printed()).not.toContain('Bad Gateway');
+  });
 });
 
 describe('application id of each header rule', () => {

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/editions/buildSettings';
 
-import { describeError, logger } from '../logger';
-import { jsonOf, sendHttp, v1Address, type HttpRequest } from './client';
+import { describeFailure, logger } from '../logger';
+import { type HttpRequest, jsonOf, refusal, sendHttp, v1Address } from './client';
 import { ApiError } from './errors';
 import { insertAuthHeader, type HeaderSet } from './headers';
 import { pathId, serialize, type QueryParams } from './serialize';
@@ -83,7 +83,7 @@ export class ApiModel {
       return this.wrap(jsonOf(answer));
     } catch (error) {
       // The query may hold what the user typed: only the resource address is logged.
-      logger.log('Request failed:', address.split('?')[0], describeError(error));
+      logger.log('Request failed:', address.split('?')[0], describeFailure(error));
       throw error instanceof Error ? error : new Error(String(error));
     }
   }
@@ -119,7 +119,7 @@ export class ApiModel {
   async save(): Promise<ApiModel> {
     const answer = await v1Call(this.API, { method: 'POST', headers: JSON_HEADERS, json: this });
     if (!answer.ok) {
-      throw new ApiError(`Request failed with status ${answer.status}`, 'status', answer.status, answer.text);
+      throw refusal(answer);
     }
     return new ApiModel(jsonOf(answer), this.API);
   }

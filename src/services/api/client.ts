@@ -177,6 +177,11 @@ export async function sendHttp(address: string, request: HttpRequest): Promise<H
   }
 }
 
+/** The failure of an answer whose status the operation does not take. */
+export function refusal(answer: Pick<HttpAnswer, 'status' | 'text'>): ApiError {
+  return new ApiError(`Request failed with status ${answer.status}`, 'status', answer.status, answer.text);
+}
+
 /** The JSON of an answer; an answer that is not JSON (an HTML page, a cut-off body) is `malformed`. */
 export function jsonOf(answer: HttpAnswer): unknown {
   try {
@@ -206,7 +211,7 @@ export interface JsonRequest extends HttpRequest {
 export async function requestJson(address: string, request: JsonRequest): Promise<unknown> {
   const answer = await sendHttp(address, request);
   if (!accepts(answer.status, request.accept ?? 'success')) {
-    throw new ApiError(`Request failed with status ${answer.status}`, 'status', answer.status, answer.text);
+    throw refusal(answer);
   }
   const json = jsonOf(answer);
   if (request.expect === 'record' && (typeof json !== 'object' || json === null || Array.isArray(json))) {

@@ -1,6 +1,6 @@
-import { describeError, logger } from '../logger';
+import { describeFailure, logger } from '../logger';
 import { ApiModel } from './ApiModel';
-import { accepts, jsonOf, sendHttp, type AcceptedStatus, type HttpAnswer } from './client';
+import { accepts, jsonOf, refusal, sendHttp, type AcceptedStatus, type HttpAnswer } from './client';
 import { ApiError, NotSignedInError } from './errors';
 import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './headers';
 
@@ -73,8 +73,8 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
   const { failure } = options;
   const method = options.method ?? 'GET';
   const report = (error: unknown) => {
-    if (failure === 'log') logger.log(label(method, address), describeError(error));
-    logger.warn(`${label(method, address)} failed:`, describeError(error));
+    if (failure === 'log') logger.log(label(method, address), describeFailure(error));
+    logger.warn(`${label(method, address)} failed:`, describeFailure(error));
   };
 
   let headers: HeaderSet;
@@ -136,8 +136,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
       }
     default:
       try {
-        if (!accepts(status, options.accept ?? 'below400'))
-          throw new ApiError(`Request failed with status ${status}`, 'status', status, text);
+        if (!accepts(status, options.accept ?? 'below400')) throw refusal(answer);
         return options.answer === 'none' ? undefined : jsonOf(answer);
       } catch (error) {
         report(error);

@@ -1,6 +1,5 @@
-import { describeError, logger } from '../logger';
-import { jsonOf, sendHttp, v2Address } from './client';
-import { ApiError } from './errors';
+import { describeFailure, logger } from '../logger';
+import { jsonOf, refusal, sendHttp, v2Address } from './client';
 import { v2Headers, type IdAppRule } from './headers';
 
 export interface V2RequestOptions {
@@ -42,13 +41,13 @@ async function exchange<T>(route: string, options: V2RequestOptions): Promise<Wh
       signal: options.signal,
     });
     if (!answer.ok) {
-      throw new ApiError(`Request failed with status ${answer.status}`, 'status', answer.status, answer.text);
+      throw refusal(answer);
     }
     return { status: answer.status, body: answer.text === '' ? undefined : (jsonOf(answer) as T) };
   } catch (error) {
     if (options.failurePrefix) logger.log(options.failurePrefix);
-    if (options.logFailure) logger.log(pathOf(route), describeError(error));
-    logger.warn(`${method} ${pathOf(route)} failed:`, describeError(error));
+    if (options.logFailure) logger.log(pathOf(route), describeFailure(error));
+    logger.warn(`${method} ${pathOf(route)} failed:`, describeFailure(error));
     return undefined;
   }
 }

@@ -7,5 +7,4 @@ export class AppModel extends ApiModel {
   static get API(): string {
     return v1Address('app');
   }
-
 }

@@ -7,5 +7,4 @@ export class FaqModel extends ApiModel {
   static get API(): string {
     return v1Address('faq');
   }
-
 }

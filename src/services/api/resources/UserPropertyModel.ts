@@ -7,5 +7,4 @@ export class UserPropertyModel extends ApiModel {
   static get API(): string {
     return v1Address('user_property');
   }
-
 }

@@ -7,5 +7,4 @@ export class VoucherModel extends ApiModel {
   static get API(): string {
     return v1Address('voucher');
   }
-
 }
