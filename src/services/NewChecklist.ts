@@ -354,6 +354,7 @@ export class NewChecklist extends ApiModel {
       method: 'POST',
       rule: 'accountWithoutTavira',
       body,
+      long: true,
     });
   }
 
@@ -362,6 +363,7 @@ export class NewChecklist extends ApiModel {
       method: 'PUT',
       rule: 'accountWithoutTavira',
       body: idsChecklistStoreUser,
+      long: true,
     });
   }
 
