@@ -1,4 +1,3 @@
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { AppModel, UserModel } from '../api/resources';
@@ -6,7 +5,7 @@ import { AuthService } from '../AuthService';
 import { isSessionEnded } from '../api/errors';
 import { DbCache, isStaleCopy } from '../cache/DbCache';
 import { runAsEdition } from '../testing/editions';
-import { signInAs, startSandboxSuite } from '../testing/sandboxHarness';
+import { signInAs, startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -18,21 +17,6 @@ const stored = (key: string) => JSON.parse(fakeKeyValue.entries.get(`App:${key}`
 /** Lets the writes behind reads land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offline = () => suite.sandbox.faults.push({ path: '/api/*', kind: 'fail', status: 503 });
-
-async function signedOut<T>(call: () => Promise<T>) {
-  fakeCloudAuth.setUser(null);
-  jest.useFakeTimers();
-  try {
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    await jest.advanceTimersByTimeAsync(6000);
-    return await outcome;
-  } finally {
-    jest.useRealTimers();
-  }
-}
 
 describe('object readers', () => {
   it('reads the app of the current ID_APP once and then answers from the device', async () => {
@@ -91,8 +75,8 @@ describe('object readers', () => {
   it('fails with "Null Token!" with nobody signed in, even with a stored user; unforced it gives the stored one', async () => {
     await DbCache.getDbUser2(true);
     await settle();
-    expect(await signedOut(() => DbCache.getDbUser2(true))).toEqual({ error: 'Null Token!' });
-    expect(await signedOut(() => DbCache.getDbUser2())).toMatchObject({ value: { id_user: 1001 } });
+    expect(await whileSignedOut(() => DbCache.getDbUser2(true))).toEqual({ error: 'Null Token!' });
+    expect(await whileSignedOut(() => DbCache.getDbUser2())).toMatchObject({ value: { id_user: 1001 } });
   });
 
   it('treats a failing device store as nothing stored', async () => {

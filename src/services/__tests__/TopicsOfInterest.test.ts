@@ -1,9 +1,8 @@
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 
 import type { Fault } from '../../../sandbox/server';
 import { AuthService } from '../AuthService';
 import { runAsEdition } from '../testing/editions';
-import { startSandboxSuite } from '../testing/sandboxHarness';
+import { startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
 import { TopicsOfInterest } from '../TopicsOfInterest';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -11,22 +10,6 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 const suite = startSandboxSuite();
-
-/** Runs the call with nobody signed in, past the sign-in service's wait for a restored user. */
-async function signedOut(call: () => Promise<unknown>) {
-  fakeCloudAuth.setUser(null);
-  jest.useFakeTimers();
-  try {
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    await jest.advanceTimersByTimeAsync(6000);
-    return await outcome;
-  } finally {
-    jest.useRealTimers();
-  }
-}
 
 const ids = (rows: unknown) =>
   (rows as { id_topic?: number; id_theme?: number }[]).map((row) => row.id_topic ?? row.id_theme);
@@ -75,7 +58,7 @@ describe('topics of interest', () => {
   });
 
   it('gives nothing with nobody signed in, after a warning, and sends nothing', async () => {
-    await expect(signedOut(() => TopicsOfInterest.getTopics())).resolves.toEqual({ value: undefined });
+    await expect(whileSignedOut(() => TopicsOfInterest.getTopics())).resolves.toEqual({ value: undefined });
     expect(console.warn).toHaveBeenCalled();
     expect(suite.sandbox.log).toEqual([]);
   });
@@ -114,7 +97,7 @@ describe('themes', () => {
     suite.sandbox.faults.push({ path: '/api/v2/themes*', kind: 'fail' });
     await expect(call()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalled();
-    await expect(signedOut(call)).resolves.toEqual({ error: 'Null Token!' });
+    await expect(whileSignedOut(call)).resolves.toEqual({ error: 'Null Token!' });
     expect(suite.sandbox.log).toHaveLength(1);
   });
 

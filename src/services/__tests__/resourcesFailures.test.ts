@@ -6,7 +6,7 @@ import type { Fault } from '../../../sandbox/server';
 import { ContentModel, FaqModel, MessageModel, StoreModel, UserModel } from '../api/resources';
 import { AuthService } from '../AuthService';
 import { runAsEdition } from '../testing/editions';
-import { signInAs, startSandboxSuite } from '../testing/sandboxHarness';
+import { signInAs, startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -17,22 +17,6 @@ const TOKEN = emulatorStyleToken('demo-complete');
 const suite = startSandboxSuite({ user: null });
 
 beforeEach(() => fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', PHONE, TOKEN)));
-
-/** Runs the call with nobody signed in, past the sign-in service's wait for a restored user. */
-async function signedOut(call: () => Promise<unknown>) {
-  fakeCloudAuth.setUser(null);
-  jest.useFakeTimers();
-  try {
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    await jest.advanceTimersByTimeAsync(6000);
-    return await outcome;
-  } finally {
-    jest.useRealTimers();
-  }
-}
 
 const signIn = signInAs;
 
@@ -103,7 +87,7 @@ describe('failure styles', () => {
     ['the account list fails', () => UserModel.listAccounts(), { error: 'Null Token!' }],
     ['the last sign-in fails', () => UserModel.setLastLogin({ id_user: 1001 }), { error: 'Null Token!' }],
   ])('with nobody signed in %s, and sends nothing', async (_, call, outcome) => {
-    await expect(signedOut(call)).resolves.toEqual(outcome);
+    await expect(whileSignedOut(call)).resolves.toEqual(outcome);
     expect(suite.sandbox.log).toEqual([]);
   });
 });

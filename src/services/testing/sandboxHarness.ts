@@ -81,3 +81,22 @@ export function startSandboxSuite(options: SandboxSuiteOptions = {}): { readonly
     },
   };
 }
+
+/**
+ * Runs the call with nobody signed in, past the sign-in service's wait for a user restored from an
+ * earlier run; gives what it resolved or the message it failed with.
+ */
+export async function whileSignedOut<T>(call: () => Promise<T>) {
+  fakeCloudAuth.setUser(null);
+  jest.useFakeTimers();
+  try {
+    const outcome = call().then(
+      (value) => ({ value }),
+      (error: Error) => ({ error: error.message }),
+    );
+    await jest.advanceTimersByTimeAsync(6000);
+    return await outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+}
