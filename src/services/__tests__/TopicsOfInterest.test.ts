@@ -1,4 +1,3 @@
-
 import type { Fault } from '../../../sandbox/server';
 import { AuthService } from '../AuthService';
 import { runAsEdition } from '../testing/editions';
