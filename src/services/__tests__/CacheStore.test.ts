@@ -1,7 +1,7 @@
 import { fakeKeyValue, keyValueStore } from '@/platform/keyValue/fake';
 
 import { CacheStore } from '../cache/CacheStore';
-import { endSession } from '../session';
+import { currentSessionEpoch, endSession } from '../session';
 
 const recency = () => JSON.parse(fakeKeyValue.entries.get('App:_lru') ?? 'null');
 
@@ -111,6 +111,16 @@ describe('answers of server reads', () => {
     expect(await before).toBe(false);
     await cleared;
     expect(await cache.writeAnswer(cache.beginRead('user'), { name: 'B' })).toBe(true);
+    expect(storedUser()).toEqual({ name: 'B' });
+  });
+
+  it('drop a write made for a session that has ended', async () => {
+    const cache = new CacheStore(keyValueStore);
+    const session = currentSessionEpoch();
+    endSession();
+    await cache.write('user', { name: 'A' }, { epoch: session });
+    expect(storedUser()).toBeUndefined();
+    await cache.write('user', { name: 'B' }, { epoch: currentSessionEpoch() });
     expect(storedUser()).toEqual({ name: 'B' });
   });
 });

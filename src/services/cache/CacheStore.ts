@@ -81,10 +81,14 @@ export class CacheStore {
     return value as T;
   }
 
-  /** Stores the value; it wins over the answer of any read that started before. */
-  write(key: CacheKey, value: unknown): Promise<void> {
+  /**
+   * Stores the value; it wins over the answer of any read that started before. A write made for a
+   * session (`epoch`, taken when the work behind it began) is dropped once that session has ended.
+   */
+  write(key: CacheKey, value: unknown, options: { epoch?: number } = {}): Promise<void> {
     const order = ++this.order;
     return this.serially(async () => {
+      if (options.epoch !== undefined && !isSessionCurrent(options.epoch)) return;
       this.stored.set(key, order);
       await this.put(key, value);
     });

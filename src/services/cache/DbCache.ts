@@ -177,8 +177,9 @@ export class DbCache {
     return cacheStore.clear();
   }
 
-  static async setAppModulesAvailable(list: unknown[]): Promise<void> {
-    await cacheStore.write(MODULES_KEY, list);
+  /** Stores the module list; a list read for a session that has since ended (`epoch`) is dropped. */
+  static async setAppModulesAvailable(list: unknown[], epoch?: number): Promise<void> {
+    await cacheStore.write(MODULES_KEY, list, { epoch });
   }
 
   static async getAppModulesAvailable<T = unknown>(): Promise<T[]> {
