@@ -6,10 +6,28 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 
+// No test may reach a server it did not start (the development sandbox's port included): until a
+// suite points the HTTP client at its own sandbox, the servers' addresses lead here, where nothing
+// is sent; jest.afterEach.ts then fails the test that tried.
+const NO_SANDBOX = 'http://127.0.0.1:9/';
+process.env.EXPO_PUBLIC_API_ADDRESS = `${NO_SANDBOX}api/v1/`;
+process.env.EXPO_PUBLIC_API_ADDRESS_V2 = `${NO_SANDBOX}api/v2/`;
+process.env.EXPO_PUBLIC_IP_ECHO_URL = `${NO_SANDBOX}ip`;
+const strayRequests: string[] = [];
+Object.assign(globalThis, { strayRequests });
+
 // jest-expo's fetch does no I/O; tests that talk to the sandbox need the real one.
 
 const { fetch, FormData, Headers, Request, Response } = require('undici');
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+function guardedFetch(input: string | URL | { url: string }, init?: unknown) {
+  const address = typeof input === 'object' && 'url' in input ? input.url : String(input);
+  if (address.startsWith(NO_SANDBOX)) {
+    strayRequests.push(address);
+    return Promise.reject(new TypeError(`fetch failed: no sandbox was started for ${address}`));
+  }
+  return fetch(input, init);
+}
+Object.assign(globalThis, { fetch: guardedFetch, FormData, Headers, Request, Response });
 
 // The real cloud sign-in loads the Firebase SDK, which jest does not run; tests that sign in for
 // real use the Auth emulator through their own instance.

@@ -20,6 +20,12 @@ function addressList(value: string | undefined): string[] {
     .map((address: string) => baseAddress(address, address));
 }
 
+/** A positive whole number of milliseconds; anything else counts as unset. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function jsonRecord(value: string | undefined): Record<string, string> {
   if (!value) return {};
   try {
@@ -44,6 +50,11 @@ export const buildSettings = {
    * (comma-separated); by default the build's own version-1 address.
    */
   DELMONT_SUMMARY_BASES: addressList(process.env.EXPO_PUBLIC_DELMONT_SUMMARY_BASES),
+
+  /** How long a request may wait for its whole answer before it counts as a connection failure. */
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  /** The same for uploads and the offline synchronisation, which carry more. */
+  LONG_REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_LONG_REQUEST_TIMEOUT_MS, 30_000),
 
   /** The seller terms page that most editions share. */
   SELLER_TERMS_URL: process.env.EXPO_PUBLIC_SELLER_TERMS_URL ?? `${SANDBOX}pages/seller-terms`,

@@ -55,7 +55,31 @@ export interface EditionRecord extends EditionBehaviour {
   SUB_APPS?: Record<number, SubAppEntry>;
   /** Ids of the edition's sub-apps, sent when the user's accounts are listed. */
   ID_APP_SUB_APPS: number[];
+
+  // ----- Sign-in and requests (read by the services layer) -----
+  /**
+   * A phone that signs in without a user record on the server gets this message, and no record
+   * is created; unset, the sign-in creates the record.
+   */
+  UNREGISTERED_USER_MESSAGE?: string;
+  /**
+   * The sub-app a record created at sign-in joins, by the phone's country prefix ("+351"), with
+   * `otherwise` for any other prefix; unset, the record carries no `id_app`.
+   */
+  NEW_USER_SUB_APP?: { byPrefix: Record<string, number>; otherwise: number };
+  /**
+   * The header rules under which a request sends the account stored on the device instead of the
+   * application id in force (multi-account application ids always do).
+   */
+  STORED_ACCOUNT_RULES?: readonly StoredAccountRule[];
+  /** The account list is asked for with the server's own-accounts flag instead of naming sub-apps. */
+  LISTS_OWN_ACCOUNTS?: boolean;
 }
+
+/** The header rules that may send a stored account (the `edition` rule never does). */
+export type StoredAccountRule = 'account' | 'accountWithoutTavira' | 'accountWithZenthe';
+
+const MANAGER_MESSAGE = 'Usuario não cadastrado, entre em contato com o seu gestor.';
 
 export type EditionKey =
   | 'VARNEL'
@@ -326,6 +350,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     SUPPORT_HUBS_FOLLOW_USER_APP: true,
     FIXED_JOB: true,
     CLIENT_SKIPS_PROFILE_STORE: true,
+    UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
+    STORED_ACCOUNT_RULES: ['account', 'accountWithoutTavira', 'accountWithZenthe'],
+    LISTS_OWN_ACCOUNTS: true,
   },
   CORVASSE: {
     ID_APP: EditionId.Corvasse,
@@ -369,6 +396,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     BLACK_SELLER_SIGNUP: true,
     STRICT_SELLER_SIGNUP: true,
     CLIENT_SELLER_CHOICE_TEXTS: { seller: 'Já vendo Tavira', client: 'Quero vender Tavira' },
+    STORED_ACCOUNT_RULES: ['account', 'accountWithZenthe'],
   },
   TAVIRA_VAREJO: {
     ID_APP: EditionId.TaviraVarejo,
@@ -402,6 +430,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     BOLD_WEIGHT: 'normal',
     CLIENT_SKIPS_PROFILE_STORE: true,
+    UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
   },
   PONDERA: {
     ID_APP: EditionId.Pondera,
@@ -457,6 +486,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     SUPPORT_TAB_LABEL: 'Universidade',
     ACCOUNT_SWITCH: 'menuHeader',
     ACCOUNT_SWITCH_NEEDS_CHOICE: true,
+    NEW_USER_SUB_APP: {
+      byPrefix: { '+351': SubAppId.KessilyPortugal },
+      otherwise: SubAppId.KessilyBrazil,
+    },
   },
   BRAMOOR: {
     ID_APP: EditionId.Bramoor,
@@ -474,6 +507,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     DARK_HEADER_TINT: true,
     MENU_HEADER_LOGO: true,
     FIXED_JOB: true,
+    UNREGISTERED_USER_MESSAGE: 'Usuario não cadastrado, entre em contato com a Bramoor.',
   },
   ZENTHE: {
     ID_APP: EditionId.Zenthe,
@@ -514,6 +548,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     KEEPS_USER_COPY: true,
     FIXED_JOB: true,
     PROFILE_STORE_UNCHECKED: true,
+    STORED_ACCOUNT_RULES: ['accountWithZenthe'],
   },
   HALVOR: {
     ID_APP: EditionId.Halvor,
@@ -527,5 +562,6 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     BACK_HEADER_COLOR: '#002050',
     APP_SKIPS_PROFILE_STORE: true,
     FIXED_JOB: true,
+    UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
   },
 };

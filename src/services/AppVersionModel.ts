@@ -1,10 +1,11 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { device } from '@/platform/device';
 
 import { ApiModel, type JsonObject } from './api/ApiModel';
+import { jsonOf, sendHttp, v2Address, type HttpRequest } from './api/client';
+import { ApiError } from './api/errors';
 import { v2Headers, type HeaderSet } from './api/headers';
 import { pathId } from './api/serialize';
-import { describeError, logger } from './logger';
+import { describeError, describeFailure, logger } from './logger';
 
 /** The store pages of the app, as the server gives them. */
 export interface StoreLinks {
@@ -73,8 +74,15 @@ function isRecord(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text());
+/** A request with the version-2 headers the gate built once. */
+const withHeaders = (headers: HeaderSet, request: Omit<HttpRequest, 'auth'> = {}): HttpRequest => ({
+  ...request,
+  auth: async () => headers,
+});
+
+/** A status of 400 and above is a failure of the step. */
+function refused(status: number): never {
+  throw new ApiError(`status ${status}`, 'status', status);
 }
 
 /**
@@ -84,7 +92,7 @@ async function readJson(response: Response): Promise<unknown> {
 export class AppVersionModel extends ApiModel {
   /** Read at each call, so a changed server address takes effect at once. */
   static get APIV2(): string {
-    return `${EditionConfig.API_ADDRESS_V2}versions/`;
+    return v2Address('versions/');
   }
 
   /**
@@ -102,17 +110,17 @@ export class AppVersionModel extends ApiModel {
     }
 
     try {
-      const blockedResponse = await fetch(
+      const blockedAnswer = await sendHttp(
         `${AppVersionModel.APIV2}blocked-versions/${encodeURIComponent(installed)}`,
-        { method: 'GET', headers },
+        withHeaders(headers),
       );
       // Not checked for its status: an error answer without `blocked` goes on to the app's record.
-      const blocked = await readJson(blockedResponse);
+      const blocked = jsonOf(blockedAnswer);
       if (isRecord(blocked) && blocked.blocked) return { ...blocked, blocked: true };
 
-      const appResponse = await fetch(AppVersionModel.APIV2, { method: 'GET', headers });
-      if (appResponse.status >= 400) return false;
-      const app = (await readJson(appResponse)) as AppVersionRecord | null;
+      const appAnswer = await sendHttp(AppVersionModel.APIV2, withHeaders(headers));
+      if (appAnswer.status >= 400) return false;
+      const app = jsonOf(appAnswer) as AppVersionRecord | null;
       if (!isRecord(app)) return false;
 
       const user = await AppVersionModel.getUserAppVersion(app.id_app_versions, headers);
@@ -126,7 +134,7 @@ export class AppVersionModel extends ApiModel {
       }
       return app.send_notifications && user.goToUpdate && links ? links : false;
     } catch (error) {
-      logger.warn('App version check failed:', describeError(error));
+      logger.warn('App version check failed:', describeFailure(error));
       return false;
     }
   }
@@ -135,12 +143,12 @@ export class AppVersionModel extends ApiModel {
   static async getUserAppVersion(idAppVersions: unknown, headers: HeaderSet): Promise<UserAppVersion> {
     try {
       const address = `${AppVersionModel.APIV2}${pathId(idAppVersions)}/${serverPlatform()}`;
-      const response = await fetch(address, { method: 'GET', headers });
-      if (response.status >= 400) throw new Error(`status ${response.status}`);
-      const record = await readJson(response);
+      const answer = await sendHttp(address, withHeaders(headers));
+      if (answer.status >= 400) refused(answer.status);
+      const record = jsonOf(answer);
       return isRecord(record) ? (record as UserAppVersion) : {};
     } catch (error) {
-      logger.warn('Could not read the user version record:', describeError(error));
+      logger.warn('Could not read the user version record:', describeFailure(error));
       return {};
     }
   }
@@ -152,16 +160,14 @@ export class AppVersionModel extends ApiModel {
     body: { currentVersionApp: string },
   ): Promise<unknown> {
     try {
-      const response = await fetch(`${AppVersionModel.APIV2}${pathId(idAppVersions)}`, {
-        method: 'POST',
-        headers: { ...headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ ...body, plataform: serverPlatform() }),
-      });
-      if (response.status >= 400) throw new Error(`status ${response.status}`);
-      const text = await response.text();
-      return text === '' ? {} : JSON.parse(text);
+      const answer = await sendHttp(
+        `${AppVersionModel.APIV2}${pathId(idAppVersions)}`,
+        withHeaders(headers, { method: 'POST', json: { ...body, plataform: serverPlatform() } }),
+      );
+      if (answer.status >= 400) refused(answer.status);
+      return answer.text === '' ? {} : jsonOf(answer);
     } catch (error) {
-      logger.warn('Could not report the installed version:', describeError(error));
+      logger.warn('Could not report the installed version:', describeFailure(error));
       return {};
     }
   }

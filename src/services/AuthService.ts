@@ -1,20 +1,18 @@
-import { EditionConfig, editionKey } from '@/editions/EditionConfig';
-import { EditionId, SubAppId } from '@/editions/EditionId';
-import { EDITION_RECORDS } from '@/editions/editionRecords';
+import { EditionConfig } from '@/editions/EditionConfig';
 import { alerts } from '@/platform/alerts';
 import { cloudAuth, type CloudUser, type PhoneConfirmation } from '@/platform/cloudAuth';
 
-import type { UserModel as UserModelClass } from './api/resources';
+import { jsonOf, refusal, sendHttp, v2Address } from './api/client';
+import { UserModel } from './api/resources';
+import { tokenSource } from './auth/tokenSource';
 import { cacheStore } from './cache/CacheStore';
-import type { DbCache as DbCacheClass } from './cache/DbCache';
-import { describeError, logger } from './logger';
+import { DbCache } from './cache/DbCache';
+import { readSelectedIdApp, storeSelectedIdApp } from './cache/selectedAccount';
+import { describeError, describeFailure, logger } from './logger';
+import { endSession } from './session';
 
-export const NULL_TOKEN = 'Null Token!';
-const SELECTED_ID_APP_KEY = 'id_app';
-const USER_WAITS = 50;
-const USER_WAIT_MS = 100;
+export { NULL_TOKEN } from './auth/tokenSource';
 
-let started = false;
 let pendingConfirmation: PhoneConfirmation | null = null;
 /** The completion listener of the current attempt; a new attempt replaces it. */
 let stopCompletionListener: (() => void) | null = null;
@@ -26,72 +24,42 @@ export interface SignInNavigation {
 
 /** POST to a sign-in route of the version-2 server; nobody is signed in yet, so no headers. */
 async function postSignIn(route: 'send-code' | 'signin', body: object): Promise<unknown> {
-  const response = await fetch(`${EditionConfig.API_ADDRESS_V2}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
+  const answer = await sendHttp(v2Address(route), { method: 'POST', auth: 'none', json: body });
+  if (!answer.ok) {
+    throw refusal(answer);
+  }
+  return answer.text ? jsonOf(answer) : undefined;
 }
 
 /**
- * The sign-in service: the signed-in cloud user, the bearer token of every request and the account
- * chosen in multi-account editions. Class-wide; nothing keeps a token.
+ * The sign-in service: phone sign-in, the account chosen in multi-account editions and the end of
+ * a session. The signed-in user and the token come from the token source. Class-wide; nothing
+ * keeps a token.
  */
 export class AuthService {
-  /** The user as the sign-in service last reported it. */
-  static user: CloudUser | null = null;
-
   /** Connects to the cloud sign-in service once and follows its user from then on. */
   static start() {
-    if (started) return;
-    started = true;
-    cloudAuth().onUserChanged((user) => {
-      AuthService.user = user;
-    });
+    tokenSource.start();
   }
 
   /** The signed-in user; a user restored from an earlier run may take a moment (up to 50 × 100 ms). */
-  static async getUser(): Promise<CloudUser | null> {
-    AuthService.start();
-    if (AuthService.user) return AuthService.user;
-    const current = cloudAuth().currentUser();
-    if (current) {
-      AuthService.user = current;
-      return current;
-    }
-    for (let wait = 0; wait < USER_WAITS; wait++) {
-      await new Promise((resolve) => setTimeout(resolve, USER_WAIT_MS));
-      if (AuthService.user) return AuthService.user;
-    }
-    return null;
+  static getUser(): Promise<CloudUser | null> {
+    return tokenSource.getUser();
   }
 
   /** A fresh ID token of the signed-in user; fails with "Null Token!" when there is none. */
-  static async getUserToken(): Promise<string> {
-    try {
-      const user = await AuthService.getUser();
-      if (user) return await user.getIdToken();
-      logger.warn('No signed-in user for the request');
-    } catch (error) {
-      logger.warn('Could not read the sign-in token:', describeError(error));
-    }
-    throw new Error(NULL_TOKEN);
+  static getUserToken(): Promise<string> {
+    return tokenSource.getUserToken();
   }
 
   /** Stores the chosen account; does not wait for the write. */
   static setSelectedIdApp(idApp: number) {
-    cacheStore
-      .write(SELECTED_ID_APP_KEY, idApp)
-      .catch((error) => logger.warn('Could not store the selected account:', describeError(error)));
+    storeSelectedIdApp(idApp);
   }
 
   /** The stored account, or undefined; fails when the device store fails. */
-  static async getSelectedIdApp(): Promise<number | undefined> {
-    const stored = await cacheStore.read<number>(SELECTED_ID_APP_KEY);
-    return typeof stored === 'number' ? stored : undefined;
+  static getSelectedIdApp(): Promise<number | undefined> {
+    return readSelectedIdApp();
   }
 
   /** Set once the current sign-in has been finished; false again after sign-out. */
@@ -101,14 +69,16 @@ export class AuthService {
   static fullNumber = '';
 
   /**
-   * Empties the cache (the stored account with it), signs out of the cloud service; yields true.
-   * The edition's own application id comes back, so the next user starts from it.
+   * Ends the session first (its requests still running are cancelled, and their late answers and
+   * cache writes dropped), then empties the cache (the stored account with it) and signs out of
+   * the cloud service; yields true. The chosen application id is session state and goes with the
+   * session's end in the store.
    */
   static async signOut(): Promise<true> {
+    endSession();
     await cacheStore.clear();
     await cloudAuth().signOut();
     AuthService.success_login = false;
-    EditionConfig.ID_APP = EDITION_RECORDS[editionKey].ID_APP;
     return true;
   }
 
@@ -153,7 +123,7 @@ export class AuthService {
       if (typeof answer?.token !== 'string') throw new Error('The sign-in answer carries no token');
       await cloudAuth().signInWithCustomToken(answer.token);
     } catch (error) {
-      logger.warn('Sign-in with the server code failed:', describeError(error));
+      logger.warn('Sign-in with the server code failed:', describeFailure(error));
       throw new Error(describeError(error));
     }
     AuthService.listenForCompletion(navigation, prefix);
@@ -167,28 +137,21 @@ export class AuthService {
     if (AuthService.success_login) return;
     AuthService.success_login = true;
     try {
-      // Loaded when needed: the resource models build their headers with this service.
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { DbCache } = require('./cache/DbCache') as { DbCache: typeof DbCacheClass };
-      const { UserModel } = require('./api/resources') as { UserModel: typeof UserModelClass };
-      /* eslint-enable @typescript-eslint/no-require-imports */
       const user: Record<string, unknown> | undefined = await DbCache.getDbUser2(true);
       if (!user?.id_user) {
-        const clientId = EditionConfig.CLIENT_ID;
-        if (clientId === EditionId.Bramoor) {
-          alerts.alert('', 'Usuario não cadastrado, entre em contato com a Bramoor.');
-        } else if ([EditionId.Delmont, EditionId.Grelo, EditionId.Halvor].includes(clientId as 29)) {
-          alerts.alert('', 'Usuario não cadastrado, entre em contato com o seu gestor.');
+        const { UNREGISTERED_USER_MESSAGE, NEW_USER_SUB_APP } = EditionConfig;
+        if (UNREGISTERED_USER_MESSAGE) {
+          alerts.alert('', UNREGISTERED_USER_MESSAGE);
         } else {
           const record: Record<string, unknown> = { user_phone: AuthService.fullNumber };
-          if (clientId === EditionId.Kessily) {
-            record.id_app = prefix === '+351' ? SubAppId.KessilyPortugal : SubAppId.KessilyBrazil;
+          if (NEW_USER_SUB_APP) {
+            record.id_app = NEW_USER_SUB_APP.byPrefix[prefix] ?? NEW_USER_SUB_APP.otherwise;
           }
           await new UserModel(record).save();
         }
       }
     } catch (error) {
-      logger.warn('Sign-in could not be finished:', describeError(error));
+      logger.warn('Sign-in could not be finished:', describeFailure(error));
       alerts.alert('', 'Problemas ao fazer o seu login. Tente novamente.');
     }
     navigation.navigate('AuthLoading');
@@ -196,12 +159,11 @@ export class AuthService {
 
   /** Test hook: forget the user and the listener. */
   static resetForTests() {
-    AuthService.user = null;
+    tokenSource.resetForTests();
     AuthService.success_login = false;
     AuthService.fullNumber = '';
     pendingConfirmation = null;
     stopCompletionListener?.();
     stopCompletionListener = null;
-    started = false;
   }
 }

@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address, v2Address } from './api/client';
 
 import { ApiModel } from './api/ApiModel';
 import { sendRequest, v1Headers, type FailureStyle } from './api/request';
@@ -18,7 +18,9 @@ function readForm(address: string, failure: FailureStyle = 'report'): Promise<un
  * status of a ticket.
  */
 export class FormService extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}form`;
+  static get API(): string {
+    return v1Address('form');
+  }
 
   /** A form record always belongs to the form resource. */
   constructor(data: unknown) {
@@ -48,7 +50,7 @@ export class FormService extends ApiModel {
 
   /** The ticket's status, from the version-2 server with the version-1 headers. */
   static async getIdStatus(id: number | string): Promise<unknown> {
-    const answer = await readForm(`${EditionConfig.API_ADDRESS_V2}tickets/app${pathId(id)}`);
+    const answer = await readForm(v2Address(`tickets/app${pathId(id)}`));
     // The answer is the server's; only its shape is written out.
     logger.log('Ticket status answer:', describeShape(answer));
     return answer;

@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from './api/client';
 import { alerts } from '@/platform/alerts';
 
 import { ApiModel, type JsonObject } from './api/ApiModel';
@@ -146,7 +146,9 @@ function orEmpty(value: QueryValue | Date): QueryValue {
  * a missing sign-in rejects before anything is sent.
  */
 export class NewChecklist extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}app/checklist`;
+  static get API(): string {
+    return v1Address('app/checklist');
+  }
 
   // User data and modules
 
@@ -352,6 +354,7 @@ export class NewChecklist extends ApiModel {
       method: 'POST',
       rule: 'accountWithoutTavira',
       body,
+      long: true,
     });
   }
 
@@ -360,6 +363,7 @@ export class NewChecklist extends ApiModel {
       method: 'PUT',
       rule: 'accountWithoutTavira',
       body: idsChecklistStoreUser,
+      long: true,
     });
   }
 

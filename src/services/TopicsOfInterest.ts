@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address, v2Address } from './api/client';
 
 import { ApiModel, type JsonObject } from './api/ApiModel';
 import { v1Request, v2AddressRequest } from './api/request';
@@ -20,9 +20,14 @@ export interface MessageTheme {
  * courses and inbox messages.
  */
 export class TopicsOfInterest extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}topics_of_interest`;
+  static get API(): string {
+    return v1Address('topics_of_interest');
+  }
+
   /** The themes of the version-2 server. */
-  static API_V2 = `${EditionConfig.API_ADDRESS_V2}themes`;
+  static get API_V2(): string {
+    return v2Address('themes');
+  }
 
   constructor(data: unknown, api?: string) {
     super(data, api);

@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v2Address } from '@/services/api/client';
 import { ApiModel } from '@/services/api/ApiModel';
 import { serialize } from '@/services/api/serialize';
 import { v2Request } from '@/services/api/v2';
@@ -12,7 +12,9 @@ const USER_DATA = 'app/user/user-data';
  * before they open the user's task list.
  */
 export class Modules extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS_V2}${USER_DATA}`;
+  static get API(): string {
+    return v2Address('${USER_DATA}');
+  }
 
   /**
    * The server's answer for the page ("UserTasksScreen"); a true value means active. The `id-app`

@@ -15,6 +15,8 @@ import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
 import { PushNotification } from '@/services/notifications/PushNotification';
+import { store } from '@/store';
+import { idAppChosen } from '@/store/sessionSlice';
 
 import type { RootStackParamList } from '../routes';
 
@@ -67,7 +69,7 @@ export async function checkVersion(platform: string): Promise<StartupOutcome | n
 }
 
 function applyMultibrand(user: UserRecord) {
-  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') EditionConfig.ID_APP = user.id_app;
+  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') store.dispatch(idAppChosen(user.id_app));
 }
 
 function recordLogin(user: UserRecord) {

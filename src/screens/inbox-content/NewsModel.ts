@@ -1,11 +1,13 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '@/services/api/client';
 import { ApiModel } from '@/services/api/ApiModel';
 import { pathId } from '@/services/api/serialize';
 import { v2Request } from '@/services/api/v2';
 
 /** A news item (a message shown by the news screen). */
 export class NewsModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}news`;
+  static get API(): string {
+    return v1Address('news');
+  }
 
   /** The news record of a message id, or undefined when it cannot be read. */
   static async getNewsById(idMessage: unknown): Promise<Record<string, unknown> | undefined> {

@@ -1,8 +1,7 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { network } from '@/platform/network';
 import { publicIp } from '@/platform/publicIp';
 import { ApiModel } from '@/services/api/ApiModel';
-import { insertAuthHeader } from '@/services/api/headers';
+import { sendHttp, v1Address, v2Address, type HttpAnswer } from '@/services/api/client';
 import { sendRequest, v1Headers } from '@/services/api/request';
 import { StoreModel, UserModel } from '@/services/api/resources';
 import { pathId } from '@/services/api/serialize';
@@ -58,23 +57,22 @@ export function rowsOf<Row>(answer: unknown): Row[] {
 
 /** The topics of interest of a user, by the server's `id` of each. */
 export class UsersTopics extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}users_topics`;
+  static get API(): string {
+    return v1Address('users_topics');
+  }
 
   /**
    * Stores the user's topics (an empty list clears them). Gives the server's answer as it came, so
    * the caller reads its status; a request that could not go out is logged and gives nothing.
    */
-  static async saveTopics(idUser: unknown, topics: readonly unknown[]): Promise<Response | undefined> {
+  static async saveTopics(idUser: unknown, topics: readonly unknown[]): Promise<HttpAnswer | undefined> {
     try {
-      const headers = await insertAuthHeader({
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      });
-      return await fetch(`${UsersTopics.API}/`, {
+      return await sendHttp(`${UsersTopics.API}/`, {
         method: 'POST',
-        headers,
-        credentials: 'include',
-        body: JSON.stringify({ topics, id_user: idUser }),
+        auth: 'v1',
+        headers: { Accept: 'application/json' },
+        credentials: true,
+        json: { topics, id_user: idUser },
       });
     } catch (error) {
       logger.warn('Topics of interest not sent:', describeError(error));
@@ -85,7 +83,9 @@ export class UsersTopics extends ApiModel {
 
 /** A picture of the tutorial; `is_register_tutorial` 0 or empty marks those shown before sign-up. */
 export class TutorialImage extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}tutorial_image`;
+  static get API(): string {
+    return v1Address('tutorial_image');
+  }
 }
 
 export interface TutorialImageRow {
@@ -95,7 +95,9 @@ export interface TutorialImageRow {
 
 /** The office roles of the application (`id_office_role`, `office_role_name`). */
 export class OfficeRoles extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}office_roles`;
+  static get API(): string {
+    return v1Address('office_roles');
+  }
 
   /** The user's office-role rows; any failure, a status other than 200 included, raises. */
   static async getUserOfficeRoles(idUser: number | string): Promise<unknown> {
@@ -121,11 +123,11 @@ export async function readTutorialRows(): Promise<TutorialImageRow[]> {
 
 /** The version-2 copy of the user, kept by three client firms; a refused or failed change raises. */
 export async function updateUserCopy(idClient: number, fields: Record<string, unknown>): Promise<void> {
-  const headers = await insertAuthHeader({ Accept: 'application/json', 'Content-Type': 'application/json' });
-  const response = await fetch(`${EditionConfig.API_ADDRESS_V2}app/user/update/${pathId(idClient)}`, {
+  const response = await sendHttp(v2Address(`app/user/update/${pathId(idClient)}`), {
     method: 'PATCH',
-    headers,
-    body: JSON.stringify(fields),
+    auth: 'v1',
+    headers: { Accept: 'application/json' },
+    json: fields,
   });
   if (response.status >= 400) throw new Error(`User copy not updated (status ${response.status})`);
 }

@@ -1,12 +1,10 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeDevice } from '@/platform/device/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { emulatorStyleToken } from '../../../sandbox/auth';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { AppVersionModel, compareVersions } from '../AppVersionModel';
-import { AuthService } from '../AuthService';
+import { runAsEdition } from '../testing/editions';
+import { startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -20,51 +18,33 @@ const USER_LINKS = {
   link_ios: 'https://apps.example/delmont-user',
 };
 
-let sandbox: Sandbox;
-const original = { ...EditionConfig };
+const suite = startSandboxSuite({ user: UID });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, { API_ADDRESS_V2: `${sandbox.url}api/v2/`, ID_APP: 29, CLIENT_ID: 29 });
-  fakeDevice.set({ platform: 'android', appVersion: '1.0.0' });
-  fakeKeyValue.reset();
-  fakeCloudAuth.reset();
-  AuthService.resetForTests();
-  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser(UID, null, TOKEN));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => fakeDevice.set({ platform: 'android', appVersion: '1.0.0' }));
 
 afterEach(() => {
-  Object.assign(EditionConfig, original);
   fakeDevice.reset();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 function serverHolds(app: { version?: string; send_notifications?: boolean }, user?: object) {
   Object.assign(
-    sandbox.data.app_versions.find((row) => row.id_app === 29)!,
+    suite.sandbox.data.app_versions.find((row) => row.id_app === 29)!,
     app,
   );
   if (user)
     Object.assign(
-      sandbox.data.user_app_versions.find((row) => row.id_user === 1001)!,
+      suite.sandbox.data.user_app_versions.find((row) => row.id_user === 1001)!,
       user,
     );
 }
 
-const versionRequests = () => sandbox.log.filter((entry) => entry.path.startsWith('/api/v2/versions/'));
-const reports = () => sandbox.log.filter((entry) => entry.method === 'POST');
+const versionRequests = () => suite.sandbox.log.filter((entry) => entry.path.startsWith('/api/v2/versions/'));
+const reports = () => suite.sandbox.log.filter((entry) => entry.method === 'POST');
 
 describe('the app-version gate', () => {
   it('answers a blocked version at once, without asking anything else', async () => {
-    sandbox.data.blocked_versions.push({
+    suite.sandbox.data.blocked_versions.push({
       id_app: 29,
       version: '1.0.0',
       link_android: 'https://play.example/blocked',
@@ -98,7 +78,11 @@ describe('the app-version gate', () => {
 
   it('blocks without links when the user record cannot be read', async () => {
     serverHolds({ version: '2.0.0' }, { links: USER_LINKS });
-    sandbox.faults.push({ method: 'GET', path: `/api/v2/versions/${APP_VERSION_ID}/ANDROID`, kind: 'fail' });
+    suite.sandbox.faults.push({
+      method: 'GET',
+      path: `/api/v2/versions/${APP_VERSION_ID}/ANDROID`,
+      kind: 'fail',
+    });
     expect(await AppVersionModel.getAppVersion()).toEqual({ blocked: true });
     expect(reports()).toHaveLength(1);
   });
@@ -123,7 +107,7 @@ describe('the app-version gate', () => {
     await AppVersionModel.getAppVersion();
 
     expect(
-      sandbox.log.filter((entry) => entry.path === `/api/v2/versions/${APP_VERSION_ID}/${plataform}`),
+      suite.sandbox.log.filter((entry) => entry.path === `/api/v2/versions/${APP_VERSION_ID}/${plataform}`),
     ).toHaveLength(2);
     expect(reports()).toEqual([
       expect.objectContaining({
@@ -133,7 +117,7 @@ describe('the app-version gate', () => {
       }),
       expect.objectContaining({ body: { currentVersionApp: '1.0.0', plataform } }),
     ]);
-    expect(sandbox.data.reported_versions).toEqual([
+    expect(suite.sandbox.data.reported_versions).toEqual([
       expect.objectContaining({ id_user: 1001, currentVersionApp: '1.0.0', plataform }),
       expect.objectContaining({ id_user: 1001, currentVersionApp: '1.0.0', plataform }),
     ]);
@@ -141,7 +125,7 @@ describe('the app-version gate', () => {
 
   it('goes on to the app record when the blocked-version check answers an error', async () => {
     serverHolds({ version: '3.0' });
-    sandbox.faults.push({ path: '/api/v2/versions/blocked-versions/*', kind: 'fail', status: 404 });
+    suite.sandbox.faults.push({ path: '/api/v2/versions/blocked-versions/*', kind: 'fail', status: 404 });
     expect(await AppVersionModel.getAppVersion()).toEqual(expect.objectContaining({ blocked: true }));
   });
 
@@ -150,7 +134,7 @@ describe('the app-version gate', () => {
     ['answers no JSON', { kind: 'malformed' }],
   ] as const)('goes on, reporting nothing, when the app record %s', async (_, fault) => {
     serverHolds({ version: '9.0.0' });
-    sandbox.faults.push({ method: 'GET', path: '/api/v2/versions/', ...fault });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v2/versions/', ...fault });
     expect(await AppVersionModel.getAppVersion()).toBe(false);
     expect(versionRequests().map((entry) => entry.path)).toEqual([
       '/api/v2/versions/blocked-versions/1.0.0',
@@ -159,8 +143,7 @@ describe('the app-version gate', () => {
   });
 
   it('goes on when the server holds no record for the app', async () => {
-    EditionConfig.ID_APP = 3;
-    EditionConfig.CLIENT_ID = 3;
+    runAsEdition('MIRABEL');
     expect(await AppVersionModel.getAppVersion()).toBe(false);
     expect(reports()).toHaveLength(0);
   });
@@ -171,11 +154,11 @@ describe('the app-version gate', () => {
     const verdict = expect(AppVersionModel.getAppVersion()).rejects.toThrow('Null Token!');
     await jest.advanceTimersByTimeAsync(6000);
     await verdict;
-    expect(sandbox.log).toHaveLength(0);
+    expect(suite.sandbox.log).toHaveLength(0);
   });
 
   it('keeps the token out of the log', async () => {
-    sandbox.faults.push({ path: '/api/v2/versions/*', kind: 'fail' });
+    suite.sandbox.faults.push({ path: '/api/v2/versions/*', kind: 'fail' });
     await AppVersionModel.getAppVersion();
     const printed = JSON.stringify([
       ...(console.log as jest.Mock).mock.calls,

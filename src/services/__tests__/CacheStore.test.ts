@@ -1,6 +1,7 @@
 import { fakeKeyValue, keyValueStore } from '@/platform/keyValue/fake';
 
 import { CacheStore } from '../cache/CacheStore';
+import { currentSessionEpoch, endSession } from '../session';
 
 const recency = () => JSON.parse(fakeKeyValue.entries.get('App:_lru') ?? 'null');
 
@@ -76,5 +77,50 @@ describe('cache store', () => {
     await expect(cache.read('user')).rejects.toThrow('Key-value store unavailable');
     await expect(cache.write('user', 1)).rejects.toThrow('Key-value store unavailable');
     await expect(cache.clear()).rejects.toThrow('Key-value store unavailable');
+  });
+});
+
+describe('answers of server reads', () => {
+  const storedUser = () => JSON.parse(fakeKeyValue.entries.get('App:user') ?? 'null')?.value;
+
+  it.each([
+    ['the earlier read finishes first', ['earlier', 'later'], [true, true]],
+    ['the earlier read finishes last', ['later', 'earlier'], [true, false]],
+  ] as const)('keep the read started last when %s', async (_, finishing, written) => {
+    const cache = new CacheStore(keyValueStore);
+    const tickets = { earlier: cache.beginRead('user'), later: cache.beginRead('user') };
+    const kept: boolean[] = [];
+    for (const read of finishing) kept.push(await cache.writeAnswer(tickets[read], { name: read }));
+    expect(kept).toEqual(written);
+    expect(storedUser()).toEqual({ name: 'later' });
+  });
+
+  it('keep a value written after a read began over that read’s late answer', async () => {
+    const cache = new CacheStore(keyValueStore);
+    const read = cache.beginRead('user');
+    await cache.write('user', { name: 'written' });
+    expect(await cache.writeAnswer(read, { name: 'read' })).toBe(false);
+    expect(storedUser()).toEqual({ name: 'written' });
+  });
+
+  it('drop the answer of a session that has ended, even one already on its way to the device', async () => {
+    const cache = new CacheStore(keyValueStore);
+    const before = cache.writeAnswer(cache.beginRead('user'), { name: 'A' });
+    endSession();
+    const cleared = cache.clear();
+    expect(await before).toBe(false);
+    await cleared;
+    expect(await cache.writeAnswer(cache.beginRead('user'), { name: 'B' })).toBe(true);
+    expect(storedUser()).toEqual({ name: 'B' });
+  });
+
+  it('drop a write made for a session that has ended', async () => {
+    const cache = new CacheStore(keyValueStore);
+    const session = currentSessionEpoch();
+    endSession();
+    await cache.write('user', { name: 'A' }, { epoch: session });
+    expect(storedUser()).toBeUndefined();
+    await cache.write('user', { name: 'B' }, { epoch: currentSessionEpoch() });
+    expect(storedUser()).toEqual({ name: 'B' });
   });
 });

@@ -1,66 +1,22 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { AppModel, UserModel } from '../api/resources';
 import { AuthService } from '../AuthService';
+import { isSessionEnded } from '../api/errors';
 import { DbCache, isStaleCopy } from '../cache/DbCache';
-import { pointAtSandbox, signInAs } from '../testing/sandboxHarness';
+import { runAsEdition } from '../testing/editions';
+import { signInAs, startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
-let sandbox: Sandbox;
-let restore: () => void;
-const edition = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const suite = startSandboxSuite();
 
-const requests = () => sandbox.log.map(({ method, path, query }) => ({ method, path, query }));
+const requests = () => suite.sandbox.log.map(({ method, path, query }) => ({ method, path, query }));
 const stored = (key: string) => JSON.parse(fakeKeyValue.entries.get(`App:${key}`) ?? 'null')?.value;
 /** Lets the writes behind reads land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const offline = () => sandbox.faults.push({ path: '/api/*', kind: 'fail', status: 503 });
-
-async function signedOut<T>(call: () => Promise<T>) {
-  fakeCloudAuth.setUser(null);
-  jest.useFakeTimers();
-  try {
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    await jest.advanceTimersByTimeAsync(6000);
-    return await outcome;
-  } finally {
-    jest.useRealTimers();
-  }
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restore = pointAtSandbox(sandbox.url);
-});
-
-afterAll(async () => {
-  restore();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  signInAs('demo-complete');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, edition);
-  jest.restoreAllMocks();
-});
+const offline = () => suite.sandbox.faults.push({ path: '/api/*', kind: 'fail', status: 503 });
 
 describe('object readers', () => {
   it('reads the app of the current ID_APP once and then answers from the device', async () => {
@@ -119,13 +75,13 @@ describe('object readers', () => {
   it('fails with "Null Token!" with nobody signed in, even with a stored user; unforced it gives the stored one', async () => {
     await DbCache.getDbUser2(true);
     await settle();
-    expect(await signedOut(() => DbCache.getDbUser2(true))).toEqual({ error: 'Null Token!' });
-    expect(await signedOut(() => DbCache.getDbUser2())).toMatchObject({ value: { id_user: 1001 } });
+    expect(await whileSignedOut(() => DbCache.getDbUser2(true))).toEqual({ error: 'Null Token!' });
+    expect(await whileSignedOut(() => DbCache.getDbUser2())).toMatchObject({ value: { id_user: 1001 } });
   });
 
   it('treats a failing device store as nothing stored', async () => {
     // An edition that sends no stored account, so the headers need no device read.
-    Object.assign(EditionConfig, { ID_APP: 42, CLIENT_ID: 42 });
+    runAsEdition('GRELO');
     fakeKeyValue.setFailing(true);
     await expect(DbCache.getDbUser2()).resolves.toMatchObject({ id_user: 1001 });
   });
@@ -155,7 +111,7 @@ describe('list readers', () => {
   });
 
   it('refuse an answer that is not a list', async () => {
-    sandbox.faults.push({ path: '/api/v1/store', kind: 'malformed' });
+    suite.sandbox.faults.push({ path: '/api/v1/store', kind: 'malformed' });
     await expect(DbCache.getDbStore()).rejects.toThrow("Couldn't retrieve stores from DB");
     await expect(DbCache.getDbStore(true)).resolves.toEqual([]);
   });
@@ -220,5 +176,47 @@ describe('app-wide values', () => {
     expect(await DbCache.getAppModulesAvailable()).toEqual([]);
     expect(await AuthService.getSelectedIdApp()).toBeUndefined();
     expect(fakeKeyValue.entries.get('@tessarine:user-language')).toBe('es');
+  });
+});
+
+describe('late answers', () => {
+  const RESUME = '/api/v1/user/resume';
+  const asked = () => suite.sandbox.log.filter((request) => request.path === RESUME).length;
+  async function untilAsked(times: number) {
+    while (asked() < times) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const seeded = (uid: string) =>
+    suite.sandbox.data.users.find((row) => row.uid === uid) as Record<string, unknown>;
+
+  it('never lets a read still running at sign-out write the next user’s cache', async () => {
+    suite.sandbox.faults.push({ path: RESUME, kind: 'delay', ms: 300, times: 1 });
+    const first = DbCache.getDbUser2(true).catch((error: unknown) => error);
+    await untilAsked(1);
+
+    await AuthService.signOut();
+    signInAs('demo-two-accounts');
+    const next = await DbCache.getDbUser2(true);
+
+    expect(isSessionEnded(await first)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(next.id_user).toBe(seeded('demo-two-accounts').id_user);
+    expect(stored('user')).toMatchObject({ id_user: next.id_user, user_name: next.user_name });
+  });
+
+  it('keeps the forced read started last, when an earlier one answers after it', async () => {
+    const marina = seeded('demo-complete');
+    marina.user_name = 'Marina Nova';
+    suite.sandbox.faults.push({ path: RESUME, kind: 'delay', ms: 200, times: 1 });
+    const earlier = DbCache.getDbUser2(true);
+    await untilAsked(1);
+    const later = await DbCache.getDbUser2(true);
+    await settle();
+    // The slow answer carries what the server held before the change.
+    marina.user_name = 'Marina Antiga';
+
+    expect((await earlier).user_name).toBe('Marina Antiga');
+    await settle();
+    expect(later.user_name).toBe('Marina Nova');
+    expect(stored('user')).toMatchObject({ user_name: 'Marina Nova' });
   });
 });

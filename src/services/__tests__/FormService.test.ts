@@ -1,46 +1,16 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 
-import { emulatorStyleToken } from '../../../sandbox/auth';
-import { startSandbox, type Fault, type Sandbox } from '../../../sandbox/server';
-import { AuthService } from '../AuthService';
+import type { Fault } from '../../../sandbox/server';
 import { FormService } from '../FormService';
+import { startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-let sandbox: Sandbox;
-const original = { form: FormService.API, v2: EditionConfig.API_ADDRESS_V2 };
+const suite = startSandboxSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  FormService.API = `${sandbox.url}api/v1/form`;
-  EditionConfig.API_ADDRESS_V2 = `${sandbox.url}api/v2/`;
-});
-
-afterAll(async () => {
-  FormService.API = original.form;
-  EditionConfig.API_ADDRESS_V2 = original.v2;
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', null, emulatorStyleToken('demo-complete')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  jest.restoreAllMocks();
-});
-
-const seen = () => sandbox.log.map(({ method, path, query }) => ({ method, path, query }));
+const seen = () => suite.sandbox.log.map(({ method, path, query }) => ({ method, path, query }));
 
 describe('form reads', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, string>, unknown]>([
@@ -110,7 +80,7 @@ describe('form reads', () => {
 
   it('sends the version-1 headers alone', async () => {
     await FormService.getForm(11);
-    const { headers } = sandbox.log[0];
+    const { headers } = suite.sandbox.log[0];
     expect(headers).toMatchObject({
       id_app: '29',
       id_client: '29',
@@ -135,7 +105,7 @@ describe('form reads', () => {
 
   it('keeps a query value in its own parameter', async () => {
     await FormService.getForm(11, '1&id_form=12');
-    expect(sandbox.log[0].query).toEqual({ frequency: '1&id_form=12' });
+    expect(suite.sandbox.log[0].query).toEqual({ frequency: '1&id_form=12' });
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -146,7 +116,7 @@ describe('form reads', () => {
     ['ticket', () => FormService.getIdStatus('5/../6')],
   ])('refuses an id that is not a whole number: %s', async (_, call) => {
     await expect(call()).rejects.toThrow(/Invalid id/);
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });
 
@@ -156,7 +126,7 @@ describe('form failures', () => {
     ['the role read', () => FormService.getFormByRole(), false],
   ])('%s fails on a lost or malformed answer, warning only when it says so', async (_, call, warns) => {
     for (const kind of ['drop', 'malformed'] as Fault['kind'][]) {
-      sandbox.faults.splice(0, sandbox.faults.length, { path: '/api/v1/form/*', kind });
+      suite.sandbox.faults.splice(0, suite.sandbox.faults.length, { path: '/api/v1/form/*', kind });
       await expect(call()).rejects.toThrow();
     }
     expect((console.warn as jest.Mock).mock.calls.length).toBe(warns ? 2 : 0);
@@ -175,6 +145,6 @@ describe('form failures', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });

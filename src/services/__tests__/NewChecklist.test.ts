@@ -1,13 +1,11 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { emulatorStyleToken } from '../../../sandbox/auth';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { AuthService, NULL_TOKEN } from '../AuthService';
 import { NewChecklist, type Id } from '../NewChecklist';
+import { runAsEdition } from '../testing/editions';
+import { startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -16,42 +14,21 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 
 const UID = 'demo-complete';
 const TOKEN = emulatorStyleToken(UID);
-const edition = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
-const originalAddress = EditionConfig.API_ADDRESS_V2;
+const suite = startSandboxSuite({ user: null, quiet: false });
 
-let sandbox: Sandbox;
 let fetchSpy: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  EditionConfig.API_ADDRESS_V2 = `${sandbox.url}api/v2/`;
-});
-
-afterAll(async () => {
-  EditionConfig.API_ADDRESS_V2 = originalAddress;
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  sandbox.reset();
-  fakeKeyValue.reset();
-  fakeAlerts.reset();
-  fakeCloudAuth.reset();
-  AuthService.resetForTests();
   fakeCloudAuth.setUser(fakeCloudAuth.fakeUser(UID, null, TOKEN));
-  Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
+  fakeAlerts.reset();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  Object.assign(EditionConfig, edition);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 async function storeAccount(idApp: number) {
   AuthService.setSelectedIdApp(idApp);
@@ -61,8 +38,8 @@ async function storeAccount(idApp: number) {
 
 /** What the server saw of the only request, its query as ordered pairs. */
 function seen() {
-  expect(sandbox.log).toHaveLength(1);
-  const [request] = sandbox.log;
+  expect(suite.sandbox.log).toHaveLength(1);
+  const [request] = suite.sandbox.log;
   return {
     method: request.method,
     path: request.path,
@@ -569,14 +546,14 @@ describe('answers', () => {
 describe('headers', () => {
   it('sends the bearer token of the signed-in user', async () => {
     await NewChecklist.getRoutines();
-    expect(sandbox.log[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(suite.sandbox.log[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
-  const tavira = { ID_APP: EditionId.Tavira, CLIENT_ID: EditionId.Tavira };
-  // A Zenthe-client build whose signed-in user belongs to an application outside the multi-account list.
-  const zentheOutsider = { ID_APP: 63, CLIENT_ID: EditionId.Zenthe };
-  const delmont = { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont };
-  const varnel = { ID_APP: EditionId.Varnel, CLIENT_ID: EditionId.Varnel };
+  const tavira = () => runAsEdition('TAVIRA');
+  // A Zenthe build whose signed-in user belongs to an application outside the multi-account list.
+  const zentheOutsider = () => runAsEdition('ZENTHE', { ID_APP: 63 });
+  const delmont = () => runAsEdition('DELMONT');
+  const varnel = () => runAsEdition('VARNEL');
 
   // The few operations whose id-app leaves Tavira out, or also asks for client 59.
   const withoutTavira = new Set([
@@ -593,11 +570,11 @@ describe('headers', () => {
   it.each(requests)('%s sends the id-app of its rule to Tavira and client 59', async (label, call) => {
     const operation = label.split(' ')[0];
     await storeAccount(52);
-    Object.assign(EditionConfig, tavira);
+    tavira();
     await call();
-    Object.assign(EditionConfig, zentheOutsider);
+    zentheOutsider();
     await call();
-    expect(sandbox.log.map((request) => request.headers['id-app'])).toEqual([
+    expect(suite.sandbox.log.map((request) => request.headers['id-app'])).toEqual([
       withoutTavira.has(operation) ? '24' : '52',
       withZenthe.has(operation) ? '52' : '63',
     ]);
@@ -607,11 +584,11 @@ describe('headers', () => {
     ['Tavira with nothing stored', tavira, null, () => NewChecklist.getUserDataV2(1), '24'],
     ['Delmont, rule without Tavira', delmont, 52, () => NewChecklist.hasSharedChecklist(501), '52'],
     ['Varnel, which keeps no accounts', varnel, 52, () => NewChecklist.getUserDataV2(1), '2'],
-  ] as const)('%s sends id-app', async (_, edition, stored, call, idApp) => {
-    Object.assign(EditionConfig, edition);
+  ] as const)('%s sends id-app', async (_, asEdition, stored, call, idApp) => {
+    asEdition();
     if (stored !== null) await storeAccount(stored);
     await call();
-    expect(sandbox.log[0].headers['id-app']).toBe(idApp);
+    expect(suite.sandbox.log[0].headers['id-app']).toBe(idApp);
   });
 });
 
@@ -625,7 +602,7 @@ describe('startChecklist without a checklist or a store', () => {
   ])('checklist %j and store %j alert "%s" and send nothing', async (idChecklist, idStore, title) => {
     await expect(NewChecklist.startChecklist(idChecklist, idStore)).resolves.toBeUndefined();
     expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });
 
@@ -639,20 +616,20 @@ describe('failures', () => {
     ],
     ['a version-1 header read', () => NewChecklist.getObjectsFeedback(9)],
   ])('a status 500 on %s gives undefined and a warning', async (_, call) => {
-    sandbox.faults.push({ path: '/api/v2/*', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ path: '/api/v2/*', kind: 'fail', status: 500 });
     await expect(call()).resolves.toBeUndefined();
-    expect(sandbox.log).toHaveLength(1);
+    expect(suite.sandbox.log).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'Request failed with status 500');
   });
 
   it('gives undefined for a body that is not JSON', async () => {
-    sandbox.faults.push({ path: '/api/v2/app/routines', kind: 'malformed' });
+    suite.sandbox.faults.push({ path: '/api/v2/app/routines', kind: 'malformed' });
     await expect(NewChecklist.getRoutines()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
   });
 
   it('gives undefined when the answer never arrives', async () => {
-    sandbox.faults.push({ path: '/api/v2/app/checklist/checklistFinish/*', kind: 'drop' });
+    suite.sandbox.faults.push({ path: '/api/v2/app/checklist/checklistFinish/*', kind: 'drop' });
     await expect(NewChecklist.finishChecklist(503)).resolves.toBeUndefined();
   });
 
@@ -665,15 +642,14 @@ describe('failures', () => {
     [
       'getUserDataV2',
       () => NewChecklist.getUserDataV2(1),
-      ['app/user/user-data-v2?moduleType=1', 'Request failed with status 500'],
+      // The path alone: a query may hold what the user typed.
+      ['app/user/user-data-v2', 'Request failed with status 500'],
     ],
     ['getRoutines', () => NewChecklist.getRoutines(), []],
   ])('%s prints its own log lines on a failure', async (_, call, lines) => {
-    sandbox.faults.push({ path: '/api/v2/*', kind: 'fail' });
+    suite.sandbox.faults.push({ path: '/api/v2/*', kind: 'fail' });
     await call();
-    expect(log.mock.calls.filter((parts) => parts[0] !== 'Request ids:')).toEqual(
-      lines.length ? [lines] : [],
-    );
+    expect(log.mock.calls).toEqual(lines.length ? [lines] : []);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -690,7 +666,7 @@ describe('failures', () => {
     // The sign-in service first waits for a user restored from an earlier run.
     await jest.advanceTimersByTimeAsync(6000);
     await outcome;
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
   });
 });
@@ -726,6 +702,6 @@ describe('values in addresses', () => {
     ['a fraction', () => NewChecklist.getUsers(1.5)],
   ])('rejects %s and sends nothing', async (_, call) => {
     await expect(call()).rejects.toThrow('Invalid id in request path');
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });

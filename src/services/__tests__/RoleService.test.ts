@@ -1,43 +1,14 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 
-import { emulatorStyleToken } from '../../../sandbox/auth';
-import { startSandbox, type Fault, type Sandbox } from '../../../sandbox/server';
-import { AuthService } from '../AuthService';
+import type { Fault } from '../../../sandbox/server';
 import { RoleService } from '../RoleService';
+import { startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-let sandbox: Sandbox;
-const original = RoleService.API;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  RoleService.API = `${sandbox.url}api/v1/role`;
-});
-
-afterAll(async () => {
-  RoleService.API = original;
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  EditionConfig.ID_APP = 29;
-  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', null, emulatorStyleToken('demo-complete')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  jest.restoreAllMocks();
-});
+const suite = startSandboxSuite();
 
 describe('role list', () => {
   it("reads the app's roles with the version-1 headers", async () => {
@@ -47,8 +18,8 @@ describe('role list', () => {
       'Gerente de loja',
       'Supervisor(a) regional',
     ]);
-    expect(sandbox.log[0]).toMatchObject({ method: 'GET', path: '/api/v1/role', query: {} });
-    expect(sandbox.log[0].headers).toMatchObject({
+    expect(suite.sandbox.log[0]).toMatchObject({ method: 'GET', path: '/api/v1/role', query: {} });
+    expect(suite.sandbox.log[0].headers).toMatchObject({
       id_app: '29',
       authorization: expect.stringMatching(/^Bearer /),
     });
@@ -59,7 +30,7 @@ describe('role list', () => {
     ['a malformed answer', 'malformed', /^SyntaxError: /],
     ['a lost answer', 'drop', /^TypeError: /],
   ])('fails on %s with the kind of the error and its message', async (_, kind, message) => {
-    sandbox.faults.push({ path: '/api/v1/role', kind });
+    suite.sandbox.faults.push({ path: '/api/v1/role', kind });
     await expect(RoleService.getRoles()).rejects.toThrow(message);
   });
 
@@ -81,6 +52,6 @@ describe('role list', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });

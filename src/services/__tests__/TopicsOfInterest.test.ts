@@ -1,66 +1,14 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
-
-import { emulatorStyleToken } from '../../../sandbox/auth';
-import { startSandbox, type Fault, type Sandbox } from '../../../sandbox/server';
+import type { Fault } from '../../../sandbox/server';
 import { AuthService } from '../AuthService';
+import { runAsEdition } from '../testing/editions';
+import { startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
 import { TopicsOfInterest } from '../TopicsOfInterest';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-let sandbox: Sandbox;
-const original = {
-  API: TopicsOfInterest.API,
-  API_V2: TopicsOfInterest.API_V2,
-  ID_APP: EditionConfig.ID_APP,
-  CLIENT_ID: EditionConfig.CLIENT_ID,
-};
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  TopicsOfInterest.API = `${sandbox.url}api/v1/topics_of_interest`;
-  TopicsOfInterest.API_V2 = `${sandbox.url}api/v2/themes`;
-});
-
-afterAll(async () => {
-  Object.assign(TopicsOfInterest, { API: original.API, API_V2: original.API_V2 });
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', null, emulatorStyleToken('demo-complete')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, { ID_APP: original.ID_APP, CLIENT_ID: original.CLIENT_ID });
-  jest.restoreAllMocks();
-});
-
-/** Runs the call with nobody signed in, past the sign-in service's wait for a restored user. */
-async function signedOut(call: () => Promise<unknown>) {
-  fakeCloudAuth.setUser(null);
-  jest.useFakeTimers();
-  try {
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    await jest.advanceTimersByTimeAsync(6000);
-    return await outcome;
-  } finally {
-    jest.useRealTimers();
-  }
-}
+const suite = startSandboxSuite();
 
 const ids = (rows: unknown) =>
   (rows as { id_topic?: number; id_theme?: number }[]).map((row) => row.id_topic ?? row.id_theme);
@@ -90,8 +38,8 @@ describe('topics of interest', () => {
     ],
   ])('%s', async (_, call, path, query, topics) => {
     expect(ids(await call())).toEqual(topics);
-    expect(sandbox.log).toEqual([expect.objectContaining({ method: 'GET', path, query })]);
-    expect(sandbox.log[0].headers).toMatchObject({
+    expect(suite.sandbox.log).toEqual([expect.objectContaining({ method: 'GET', path, query })]);
+    expect(suite.sandbox.log[0].headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       id_app: '29',
@@ -103,15 +51,15 @@ describe('topics of interest', () => {
     ['a lost answer gives nothing', 'drop', { value: undefined }],
     ['a malformed answer fails with the parser error', 'malformed', { error: /JSON/ }],
   ])('%s', async (_, kind, outcome) => {
-    if (kind) sandbox.faults.push({ path: '/api/v1/topics_of_interest/', kind });
+    if (kind) suite.sandbox.faults.push({ path: '/api/v1/topics_of_interest/', kind });
     if ('value' in outcome) await expect(TopicsOfInterest.getTopics(1)).resolves.toEqual(outcome.value);
     else await expect(TopicsOfInterest.getTopics(1)).rejects.toThrow(outcome.error);
   });
 
   it('gives nothing with nobody signed in, after a warning, and sends nothing', async () => {
-    await expect(signedOut(() => TopicsOfInterest.getTopics())).resolves.toEqual({ value: undefined });
+    await expect(whileSignedOut(() => TopicsOfInterest.getTopics())).resolves.toEqual({ value: undefined });
     expect(console.warn).toHaveBeenCalled();
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });
 
@@ -124,29 +72,32 @@ describe('themes', () => {
       expect.objectContaining({ id_topic: 21, topic_name: 'Comunicados' }),
       expect.objectContaining({ id_topic: 22, topic_name: 'Campanhas' }),
     ]);
-    expect(sandbox.log.map((request) => request.path)).toEqual(['/api/v2/themes', '/api/v2/themes/messages']);
-    expect(Object.keys(sandbox.log[0].headers)).not.toContain('id_app');
+    expect(suite.sandbox.log.map((request) => request.path)).toEqual([
+      '/api/v2/themes',
+      '/api/v2/themes/messages',
+    ]);
+    expect(Object.keys(suite.sandbox.log[0].headers)).not.toContain('id_app');
   });
 
   it('in the Tavira edition sends the stored account for the message themes only', async () => {
-    Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
+    runAsEdition('TAVIRA');
     AuthService.setSelectedIdApp(53);
     await TopicsOfInterest.getThemes();
     await expect(TopicsOfInterest.getMessagesTopics()).resolves.toEqual([
       expect.objectContaining({ topic_name: 'Novidades Tarvo' }),
     ]);
-    expect(sandbox.log.map((request) => request.headers['id-app'])).toEqual(['24', '53']);
+    expect(suite.sandbox.log.map((request) => request.headers['id-app'])).toEqual(['24', '53']);
   });
 
   it.each<[string, () => Promise<unknown>]>([
     ['course themes', () => TopicsOfInterest.getThemes()],
     ['message themes', () => TopicsOfInterest.getMessagesTopics()],
   ])('%s: nothing on an error status, "Null Token!" with nobody signed in', async (_, call) => {
-    sandbox.faults.push({ path: '/api/v2/themes*', kind: 'fail' });
+    suite.sandbox.faults.push({ path: '/api/v2/themes*', kind: 'fail' });
     await expect(call()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalled();
-    await expect(signedOut(call)).resolves.toEqual({ error: 'Null Token!' });
-    expect(sandbox.log).toHaveLength(1);
+    await expect(whileSignedOut(call)).resolves.toEqual({ error: 'Null Token!' });
+    expect(suite.sandbox.log).toHaveLength(1);
   });
 
   it('keeps both addresses on its records', () => {

@@ -1,15 +1,14 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import type { EditionKey } from '@/editions/editionRecords';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { insertAuthHeader, v2Headers, type IdAppRule } from '../api/headers';
 import { AuthService } from '../AuthService';
 import { cacheStore } from '../cache/CacheStore';
+import { runAsEdition } from '../testing/editions';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
-
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 
 beforeEach(() => {
   fakeCloudAuth.reset();
@@ -20,28 +19,27 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  Object.assign(EditionConfig, original);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-function edition(idApp: number, clientId: number) {
-  EditionConfig.ID_APP = idApp;
-  EditionConfig.CLIENT_ID = clientId;
+let restoreEdition = () => undefined as void;
+afterEach(() => restoreEdition());
+
+function edition(key: EditionKey, idApp?: number) {
+  restoreEdition = runAsEdition(key, idApp === undefined ? {} : { ID_APP: idApp });
 }
 
 describe('application id by rule, with account 52 stored', () => {
-  // [edition, ID_APP, CLIENT_ID, account, without Tavira, with Zenthe, edition id]
-  it.each<[string, number, number, number, number, number, number]>([
-    ['Korrin', 49, 49, 52, 52, 52, 49],
-    ['Zenthe after the user id replaced ID_APP', 61, 59, 52, 52, 52, 61],
-    ['Zenthe with an id outside the list', 70, 59, 70, 70, 52, 70],
-    ['Delmont', 29, 29, 52, 52, 52, 29],
-    ['Tavira', 24, 24, 52, 24, 52, 24],
-    ['Tavira Varejo', 56, 56, 56, 56, 56, 56],
-    ['Solvani', 4, 4, 4, 4, 4, 4],
-  ])('%s', async (_, idApp, clientId, account, withoutTavira, withZenthe, editionId) => {
-    edition(idApp, clientId);
+  // [edition, its record, the application id in force, account, without Tavira, with Zenthe, edition id]
+  it.each<[string, EditionKey, number, number, number, number, number]>([
+    ['Korrin', 'KORRIN', 49, 52, 52, 52, 49],
+    ['Zenthe after the user id replaced the id in force', 'ZENTHE', 61, 52, 52, 52, 61],
+    ['Zenthe with an id outside the list', 'ZENTHE', 70, 70, 70, 52, 70],
+    ['Delmont', 'DELMONT', 29, 52, 52, 52, 29],
+    ['Tavira', 'TAVIRA', 24, 52, 24, 52, 24],
+    ['Tavira Varejo', 'TAVIRA_VAREJO', 56, 56, 56, 56, 56],
+    ['Solvani', 'SOLVANI', 4, 4, 4, 4, 4],
+  ])('%s', async (_, key, idApp, account, withoutTavira, withZenthe, editionId) => {
+    edition(key, idApp);
     await cacheStore.write('id_app', 52);
     const rules: [IdAppRule, number][] = [
       ['account', account],
@@ -58,7 +56,7 @@ describe('application id by rule, with account 52 stored', () => {
 
 describe('version-1 headers', () => {
   it('carries the token twice, the chosen id and the client id, and keeps the given headers', async () => {
-    edition(49, 49);
+    edition('KORRIN');
     const headers = await insertAuthHeader({ Accept: 'application/json' });
     expect(headers).toEqual({
       Accept: 'application/json',
@@ -70,7 +68,7 @@ describe('version-1 headers', () => {
   });
 
   it('ignores a stored 0 and sends the current id', async () => {
-    edition(49, 49);
+    edition('KORRIN');
     await cacheStore.write('id_app', 0);
     expect((await insertAuthHeader()).ID_APP).toBe('49');
   });
@@ -94,7 +92,7 @@ describe('version-1 headers', () => {
   });
 
   it('takes the version-1 id and token for version-2 calls that borrow them', async () => {
-    edition(29, 29);
+    edition('DELMONT');
     await cacheStore.write('id_app', 29);
     expect(await v2Headers('fromVersion1')).toEqual({ 'id-app': '29', Authorization: 'Bearer tok-123' });
   });

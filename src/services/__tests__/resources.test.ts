@@ -1,8 +1,3 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
-
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ApiModel } from '../api/ApiModel';
 import {
   AppModel,
@@ -16,66 +11,19 @@ import {
   VoucherCodeModel,
 } from '../api/resources';
 import { AuthService } from '../AuthService';
-import { pointAtSandbox, signInAs } from '../testing/sandboxHarness';
+import { runAsEdition } from '../testing/editions';
+import { signInAs, startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-const MODELS = [
-  ApiModel,
-  AppModel,
-  ContentModel,
-  FaqModel,
-  MessageModel,
-  MissionModel,
-  StoreModel,
-  UserModel,
-  UserPropertyModel,
-  VoucherCodeModel,
-];
-const edition = {
-  ID_APP: EditionConfig.ID_APP,
-  CLIENT_ID: EditionConfig.CLIENT_ID,
-  ID_APP_SUB_APPS: EditionConfig.ID_APP_SUB_APPS,
-};
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
-
-function pointAt(url: string) {
-  return pointAtSandbox(url, MODELS);
-}
+const suite = startSandboxSuite();
 
 const signIn = signInAs;
 
-const seen = () => sandbox.log.map(({ method, path, query, body }) => ({ method, path, query, body }));
-const user = (id: number) => sandbox.data.users.find((row) => row.id_user === id);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restoreAddresses = pointAt(sandbox.url);
-});
-
-afterAll(async () => {
-  restoreAddresses();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29, ID_APP_SUB_APPS: [] });
-  signIn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, edition);
-  jest.restoreAllMocks();
-});
+const seen = () => suite.sandbox.log.map(({ method, path, query, body }) => ({ method, path, query, body }));
+const user = (id: number) => suite.sandbox.data.users.find((row) => row.id_user === id);
 
 describe('operations of the resource models', () => {
   const contentAddress = () => ContentModel.API;
@@ -300,12 +248,14 @@ describe('writes reach the server', () => {
     await ContentModel.saveMedal(1001, 7);
     await ContentModel.saveFeedback(1001, 12);
     expect(user(1001)).toMatchObject({ points: 1300, medals: 4 });
-    expect(sandbox.data.forms_sent).toContainEqual(expect.objectContaining({ id_user: 1001, id_form: 12 }));
+    expect(suite.sandbox.data.forms_sent).toContainEqual(
+      expect.objectContaining({ id_user: 1001, id_form: 12 }),
+    );
   });
 
   it.each([[undefined], [0], [''], [null]])('sends no medal for the id %j', async (idMedal) => {
     await expect(ContentModel.saveMedal(1001, idMedal)).resolves.toBeUndefined();
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 
   it('updates the profile picture and the onboarding of the signed-in user', async () => {
@@ -327,7 +277,7 @@ describe('writes reach the server', () => {
     AuthService.setSelectedIdApp(52);
     const record = new UserModel({ id_user: 1001, user_name: 'Marina Alves Costa', points: 1250 });
     await UserModel.setLastLogin(record);
-    const [request] = sandbox.log;
+    const [request] = suite.sandbox.log;
     expect(request).toMatchObject({ method: 'POST', path: '/api/v2/last-login' });
     expect(request.body).toEqual({ user: JSON.parse(JSON.stringify(record)), type: 1 });
     expect(request.headers['id-app']).toBe('52');
@@ -337,7 +287,7 @@ describe('writes reach the server', () => {
   it('buys a code with the points, and a refused purchase gives the server text', async () => {
     await VoucherCodeModel.buyVoucher(41);
     expect(user(1001)?.points).toBe(750);
-    expect(sandbox.data.voucher_codes.find((row) => row.id_voucher_code === 701)?.id_user).toBe(1001);
+    expect(suite.sandbox.data.voucher_codes.find((row) => row.id_voucher_code === 701)?.id_user).toBe(1001);
     await expect(VoucherCodeModel.buyVoucher(43)).resolves.toBe(
       JSON.stringify({ message: 'Pontos insuficientes' }),
     );
@@ -345,7 +295,7 @@ describe('writes reach the server', () => {
 
   it('sends the voucher id as a header of the quantity read', async () => {
     await VoucherCodeModel.getQuantity(42);
-    expect(sandbox.log[0].headers.id_voucher).toBe('42');
+    expect(suite.sandbox.log[0].headers.id_voucher).toBe('42');
   });
 });
 
@@ -357,7 +307,7 @@ describe('likes', () => {
       'POST /api/v1/messages/message_feedback',
       `PUT /api/v1/messages/like/${row?.id_user_message}`,
     ]);
-    const stored = sandbox.data.user_messages.find((r) => r.id_user_message === row?.id_user_message);
+    const stored = suite.sandbox.data.user_messages.find((r) => r.id_user_message === row?.id_user_message);
     expect(stored).toMatchObject({ message_feedback: 1, has_liked: 1 });
   });
 
@@ -367,13 +317,13 @@ describe('likes', () => {
     expect(seen()).toEqual([
       { method: 'PUT', path: '/api/v1/messages/like/9001', query: {}, body: undefined },
     ]);
-    expect(sandbox.data.user_messages.find((r) => r.id_user_message === 9001)?.has_liked).toBe(0);
+    expect(suite.sandbox.data.user_messages.find((r) => r.id_user_message === 9001)?.has_liked).toBe(0);
   });
 
   it('sends no like when the row cannot be created', async () => {
-    sandbox.faults.push({ path: '/api/v1/messages/message_feedback', kind: 'fail' });
+    suite.sandbox.faults.push({ path: '/api/v1/messages/message_feedback', kind: 'fail' });
     await expect(MessageModel.handleLike({ id_message: 302, user: [] })).resolves.toBeUndefined();
-    expect(sandbox.log.map((request) => request.path)).toEqual(['/api/v1/messages/message_feedback']);
+    expect(suite.sandbox.log.map((request) => request.path)).toEqual(['/api/v1/messages/message_feedback']);
     expect(console.warn).toHaveBeenCalled();
   });
 
@@ -400,17 +350,17 @@ describe('accounts of the user', () => {
   });
 
   it('names the sub-apps of a multi-account edition', async () => {
-    Object.assign(EditionConfig, { ID_APP: 52, CLIENT_ID: 49, ID_APP_SUB_APPS: [52, 53, 54] });
+    runAsEdition('KORRIN', { ID_APP: 52 });
     signIn('demo-korrin');
     const accounts = await UserModel.listAccounts();
     expect(accounts?.map((account) => account.id_app)).toEqual([52, 53]);
-    expect(sandbox.log[0].query).toEqual({ sub_apps_id_app: '52,53,54', is_delmont: '0' });
+    expect(suite.sandbox.log[0].query).toEqual({ sub_apps_id_app: '52,53,54', is_delmont: '0' });
   });
 
   it('asks nothing in an edition without a sub-app list', async () => {
-    Object.assign(EditionConfig, { ID_APP: 2, CLIENT_ID: 2, ID_APP_SUB_APPS: undefined });
+    runAsEdition('VARNEL', { ID_APP_SUB_APPS: undefined });
     await expect(UserModel.listAccounts()).resolves.toBeUndefined();
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
     expect(console.warn).toHaveBeenCalled();
   });
 });
@@ -420,7 +370,7 @@ describe('generic reads and save', () => {
     const app = await AppModel.get(29);
     expect(app).toEqual(expect.objectContaining({ id_app: 29, app_name: 'Delmont', API: AppModel.API }));
     await expect(UserModel.get(999)).rejects.toThrow('Registro não encontrado');
-    expect(sandbox.log.map((request) => request.path)).toEqual(['/api/v1/app/29', '/api/v1/user/999']);
+    expect(suite.sandbox.log.map((request) => request.path)).toEqual(['/api/v1/app/29', '/api/v1/user/999']);
   });
 
   it('reads a list as records and an object as one record', async () => {
@@ -429,13 +379,13 @@ describe('generic reads and save', () => {
     expect(faqs.every((faq) => faq.API === FaqModel.API)).toBe(true);
     const me = await UserModel.query2();
     expect(me).toEqual(expect.objectContaining({ id_user: 1001, API: UserModel.API }));
-    expect(sandbox.log[1].path).toBe('/api/v1/user/resume');
+    expect(suite.sandbox.log[1].path).toBe('/api/v1/user/resume');
   });
 
   it('reads an empty list for an account without records', async () => {
     AuthService.setSelectedIdApp(53);
     await expect(FaqModel.query()).resolves.toEqual([]);
-    expect(sandbox.log[0].headers.id_app).toBe('53');
+    expect(suite.sandbox.log[0].headers.id_app).toBe('53');
   });
 
   it('pages contents through the Delmont summary route, filtered by the typed search', async () => {
@@ -460,8 +410,10 @@ describe('generic reads and save', () => {
       expect.objectContaining({ id_user_property: 804, id_user: 1001, API: UserPropertyModel.API }),
     );
     expect(property.id_user_property).toBeUndefined();
-    expect(sandbox.data.user_properties).toContainEqual(expect.objectContaining({ id_user_property: 804 }));
-    expect(sandbox.log[0].body).toEqual({
+    expect(suite.sandbox.data.user_properties).toContainEqual(
+      expect.objectContaining({ id_user_property: 804 }),
+    );
+    expect(suite.sandbox.log[0].body).toEqual({
       property_name: 'Loja preferida',
       property_value: 'Centro',
       API: UserPropertyModel.API,

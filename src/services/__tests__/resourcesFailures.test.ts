@@ -1,73 +1,27 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import type { EditionKey } from '@/editions/editionRecords';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { emulatorStyleToken } from '../../../sandbox/auth';
-import { startSandbox, type Fault, type Sandbox } from '../../../sandbox/server';
-import { ApiModel } from '../api/ApiModel';
+import type { Fault } from '../../../sandbox/server';
 import { ContentModel, FaqModel, MessageModel, StoreModel, UserModel } from '../api/resources';
 import { AuthService } from '../AuthService';
+import { runAsEdition } from '../testing/editions';
+import { signInAs, startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
 
-import { pointAtSandbox, signInAs } from '../testing/sandboxHarness';
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-const MODELS = [ApiModel, ContentModel, FaqModel, MessageModel, StoreModel, UserModel];
 const PHONE = '+5511987650001';
 const TOKEN = emulatorStyleToken('demo-complete');
-const edition = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
+const suite = startSandboxSuite({ user: null });
 
-const pointAt = (url: string) => pointAtSandbox(url, MODELS);
-
-/** Runs the call with nobody signed in, past the sign-in service's wait for a restored user. */
-async function signedOut(call: () => Promise<unknown>) {
-  fakeCloudAuth.setUser(null);
-  jest.useFakeTimers();
-  try {
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: Error) => ({ error: error.message }),
-    );
-    await jest.advanceTimersByTimeAsync(6000);
-    return await outcome;
-  } finally {
-    jest.useRealTimers();
-  }
-}
+beforeEach(() => fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', PHONE, TOKEN)));
 
 const signIn = signInAs;
 
 const printed = () =>
   JSON.stringify([...(console.log as jest.Mock).mock.calls, ...(console.warn as jest.Mock).mock.calls]);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restoreAddresses = pointAt(sandbox.url);
-});
-
-afterAll(async () => {
-  restoreAddresses();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('demo-complete', PHONE, TOKEN));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, edition);
-  jest.restoreAllMocks();
-});
 
 describe('failure styles', () => {
   const warn = () => ContentModel.getContentQuiz(402);
@@ -94,15 +48,15 @@ describe('failure styles', () => {
     ['strict', 'malformed', strict, { error: /^SyntaxError: / }, false],
     ['strict', 'drop', strict, { error: /^TypeError: / }, false],
   ])('%s: a %s answer', async (_, kind, call, outcome, warns) => {
-    sandbox.faults.push({ path: '/api/*', kind });
+    suite.sandbox.faults.push({ path: '/api/*', kind });
     if ('value' in outcome) await expect(call()).resolves.toEqual(outcome.value);
     else await expect(call()).rejects.toThrow(outcome.error);
-    expect(sandbox.log).toHaveLength(1);
+    expect(suite.sandbox.log).toHaveLength(1);
     expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns);
   });
 
   it('also prints a log line in the log style', async () => {
-    sandbox.faults.push({ path: '/api/*', kind: 'fail' });
+    suite.sandbox.faults.push({ path: '/api/*', kind: 'fail' });
     await MessageModel.getMessageById(301);
     expect(console.log).toHaveBeenCalledWith(
       expect.stringContaining('/api/v2/messages/301'),
@@ -112,14 +66,14 @@ describe('failure styles', () => {
 
   it('gives the text of an error status in the quiet style', async () => {
     signIn('demo-orphan');
-    sandbox.data.users.push({ uid: 'demo-orphan', id_user: 1999, id_app: 29, id_store: null });
+    suite.sandbox.data.users.push({ uid: 'demo-orphan', id_user: 1999, id_app: 29, id_store: null });
     await expect(StoreModel.getStoreEinCode()).resolves.toBe(
       JSON.stringify({ message: 'Loja não encontrada' }),
     );
   });
 
   it('fails a strict read on any status but 200, with the server message', async () => {
-    sandbox.faults.push({ path: '/api/v1/user/dashboard', kind: 'fail', status: 403 });
+    suite.sandbox.faults.push({ path: '/api/v1/user/dashboard', kind: 'fail', status: 403 });
     await expect(UserModel.getUserDashboard()).rejects.toThrow(/^Error: Sandbox fault$/);
   });
 
@@ -133,8 +87,8 @@ describe('failure styles', () => {
     ['the account list fails', () => UserModel.listAccounts(), { error: 'Null Token!' }],
     ['the last sign-in fails', () => UserModel.setLastLogin({ id_user: 1001 }), { error: 'Null Token!' }],
   ])('with nobody signed in %s, and sends nothing', async (_, call, outcome) => {
-    await expect(signedOut(call)).resolves.toEqual(outcome);
-    expect(sandbox.log).toEqual([]);
+    await expect(whileSignedOut(call)).resolves.toEqual(outcome);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });
 
@@ -153,23 +107,30 @@ describe('an HTML error page', () => {
     if ('value' in outcome) await expect(call()).resolves.toBe(outcome.value);
     else await expect(call()).rejects.toThrow(outcome.error);
   });
+  it('is logged by its status, never as the page', async () => {
+    await expect(FaqModel.query()).rejects.toThrow();
+    await ContentModel.getContentQuiz(402);
+    await StoreModel.getUserStores();
+    expect(printed()).toContain('Request failed with status 500');
+    expect(printed()).not.toContain('Bad Gateway');
+  });
 });
 
 describe('application id of each header rule', () => {
   const idAppOf = (index: number) => {
-    const { headers } = sandbox.log[index];
+    const { headers } = suite.sandbox.log[index];
     return headers.id_app ?? headers['id-app'];
   };
 
-  // [edition, ID_APP, CLIENT_ID, stored account, version 1, without Tavira, account rule, edition id]
-  it.each<[string, number, number, number | null, number, number, number, number]>([
-    ['Korrin, no account stored', 49, 49, null, 49, 49, 49, 49],
-    ['Korrin, account stored', 49, 49, 53, 53, 53, 53, 49],
-    ['Tavira, account stored', 24, 24, 53, 53, 24, 53, 24],
-    ['Delmont, account stored', 29, 29, 53, 53, 53, 53, 29],
-    ['Solvani ignores a stored account', 4, 4, 53, 4, 4, 4, 4],
-  ])('%s', async (_, idApp, clientId, stored, v1, withoutTavira, account, editionId) => {
-    Object.assign(EditionConfig, { ID_APP: idApp, CLIENT_ID: clientId });
+  // [edition, its record, stored account, version 1, without Tavira, account rule, edition id]
+  it.each<[string, EditionKey, number | null, number, number, number, number]>([
+    ['Korrin, no account stored', 'KORRIN', null, 49, 49, 49, 49],
+    ['Korrin, account stored', 'KORRIN', 53, 53, 53, 53, 49],
+    ['Tavira, account stored', 'TAVIRA', 53, 53, 24, 53, 24],
+    ['Delmont, account stored', 'DELMONT', 53, 53, 53, 53, 29],
+    ['Solvani ignores a stored account', 'SOLVANI', 53, 4, 4, 4, 4],
+  ])('%s', async (_, edition, stored, v1, withoutTavira, account, editionId) => {
+    runAsEdition(edition);
     if (stored) AuthService.setSelectedIdApp(stored);
     await UserModel.getInvoiceRoles();
     await StoreModel.getUserStores();
@@ -180,7 +141,7 @@ describe('application id of each header rule', () => {
   });
 
   it('sends the application id given to the sign-up reads, else the stored account', async () => {
-    Object.assign(EditionConfig, { ID_APP: 49, CLIENT_ID: 49 });
+    runAsEdition('KORRIN');
     AuthService.setSelectedIdApp(53);
     await UserModel.getUserJobsLists(52);
     await UserModel.getUserName();
@@ -191,7 +152,7 @@ describe('application id of each header rule', () => {
     await UserModel.me();
     await ContentModel.getContentQuiz(402);
     await StoreModel.getUserStores();
-    const [plain, json, v2] = sandbox.log.map((request) => request.headers);
+    const [plain, json, v2] = suite.sandbox.log.map((request) => request.headers);
     const v1Set = {
       authorization: `Bearer ${TOKEN}`,
       ios_fallback_auth: `Bearer ${TOKEN}`,
@@ -212,7 +173,7 @@ describe('values in addresses', () => {
   it('keeps a typed search in its own parameter', async () => {
     const search = 'Ana & Cia #2 idStore=5&x=1';
     await UserModel.listAllUsers(null, search);
-    expect(sandbox.log[0].query).toEqual({ search, idStore: 'null' });
+    expect(suite.sandbox.log[0].query).toEqual({ search, idStore: 'null' });
   });
 
   const url = 'https://cdn.delmont.example/perfis/1001.jpg';
@@ -232,21 +193,21 @@ describe('values in addresses', () => {
     ],
   ])('refuses an id that is not a whole number: %s', async (_, call) => {
     await expect(call()).rejects.toThrow(/Invalid id/);
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });
 
 describe('the console', () => {
   it('never shows a token, a header or a phone number, also of failed requests', async () => {
-    sandbox.faults.push({ path: '/api/*', kind: 'fail' });
+    suite.sandbox.faults.push({ path: '/api/*', kind: 'fail' });
     const record = new UserModel({ id_user: 1001, user_phone: PHONE });
     await UserModel.setLastLogin(record);
     await UserModel.listAllUsers(null, PHONE);
     await MessageModel.getMessageById(301);
     await ContentModel.getContentQuiz(402);
     await expect(UserModel.me()).rejects.toThrow();
-    sandbox.faults.length = 0;
-    sandbox.faults.push({ path: '/api/*', kind: 'drop' });
+    suite.sandbox.faults.length = 0;
+    suite.sandbox.faults.push({ path: '/api/*', kind: 'drop' });
     await UserModel.getUserName();
     await StoreModel.getStoreEinCode();
 

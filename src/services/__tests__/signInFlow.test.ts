@@ -1,46 +1,21 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { AuthService } from '../AuthService';
-import { pointAtSandbox } from '../testing/sandboxHarness';
+import { currentSessionEpoch, isSessionCurrent } from '../session';
+import { runAsEdition } from '../testing/editions';
+import { startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
-let sandbox: Sandbox;
-let restore: () => void;
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const suite = startSandboxSuite({ user: null });
 const navigation = { navigate: jest.fn() };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restore = pointAtSandbox(sandbox.url);
-});
-
-afterAll(async () => {
-  restore();
-  await sandbox.close();
-});
 
 beforeEach(() => {
   fakeAlerts.reset();
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
   navigation.navigate.mockReset();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, original);
-  jest.restoreAllMocks();
 });
 
 /** Signs a phone in through the cloud-auth fake with a token the sandbox accepts for it. */
@@ -58,23 +33,26 @@ describe('finishing a sign-in', () => {
     ]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
-    expect(sandbox.log.filter((request) => request.path === '/api/v1/user/resume')).toHaveLength(1);
+    expect(suite.sandbox.log.filter((request) => request.path === '/api/v1/user/resume')).toHaveLength(1);
   });
 
   it.each([
-    ['Delmont', 29, 'Usuario não cadastrado, entre em contato com o seu gestor.'],
-    ['Grelo', 42, 'Usuario não cadastrado, entre em contato com o seu gestor.'],
-    ['Halvor', 74, 'Usuario não cadastrado, entre em contato com o seu gestor.'],
-    ['Bramoor', 58, 'Usuario não cadastrado, entre em contato com a Bramoor.'],
-  ])('alerts an unregistered user in the %s edition and creates nothing', async (_, id, message) => {
-    Object.assign(EditionConfig, { ID_APP: id, CLIENT_ID: id });
-    signInPhone('phone-5511900000000');
-    const users = sandbox.data.users.length;
-    await AuthService.successfulLogin(navigation, '+55');
-    expect(fakeAlerts.last()).toMatchObject({ title: '', message });
-    expect(sandbox.data.users).toHaveLength(users);
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
-  });
+    ['Delmont', 'DELMONT', 'Usuario não cadastrado, entre em contato com o seu gestor.'],
+    ['Grelo', 'GRELO', 'Usuario não cadastrado, entre em contato com o seu gestor.'],
+    ['Halvor', 'HALVOR', 'Usuario não cadastrado, entre em contato com o seu gestor.'],
+    ['Bramoor', 'BRAMOOR', 'Usuario não cadastrado, entre em contato com a Bramoor.'],
+  ] as const)(
+    'alerts an unregistered user in the %s edition and creates nothing',
+    async (_, edition, message) => {
+      runAsEdition(edition);
+      signInPhone('phone-5511900000000');
+      const users = suite.sandbox.data.users.length;
+      await AuthService.successfulLogin(navigation, '+55');
+      expect(fakeAlerts.last()).toMatchObject({ title: '', message });
+      expect(suite.sandbox.data.users).toHaveLength(users);
+      expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    },
+  );
 
   it.each([
     ['+351', 68],
@@ -82,11 +60,11 @@ describe('finishing a sign-in', () => {
   ])(
     'creates the record of an unregistered Kessily user signing in with %s in app %i',
     async (prefix, idApp) => {
-      Object.assign(EditionConfig, { ID_APP: 67, CLIENT_ID: 67 });
+      runAsEdition('KESSILY');
       AuthService.fullNumber = prefix === '+351' ? '+351912345678' : '+5511912345678';
       signInPhone('phone-new');
       await AuthService.successfulLogin(navigation, prefix);
-      expect(sandbox.data.users.find((user) => user.uid === 'phone-new')).toMatchObject({
+      expect(suite.sandbox.data.users.find((user) => user.uid === 'phone-new')).toMatchObject({
         user_phone: AuthService.fullNumber,
         id_app: idApp,
       });
@@ -94,17 +72,17 @@ describe('finishing a sign-in', () => {
   );
 
   it('creates the record with the phone alone in the other editions', async () => {
-    Object.assign(EditionConfig, { ID_APP: 51, CLIENT_ID: 51 });
+    runAsEdition('FIORDA');
     AuthService.fullNumber = '+5511912345678';
     signInPhone('phone-new');
     await AuthService.successfulLogin(navigation, '+55');
-    const created = sandbox.data.users.find((user) => user.uid === 'phone-new');
+    const created = suite.sandbox.data.users.find((user) => user.uid === 'phone-new');
     expect(created).toMatchObject({ user_phone: '+5511912345678', id_app: 51 });
   });
 
   it('alerts a failed read and still goes to the start-up router', async () => {
     signInPhone('demo-complete');
-    sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'fail', status: 503 });
+    suite.sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'fail', status: 503 });
     await AuthService.successfulLogin(navigation, '+55');
     expect(fakeAlerts.last()?.message).toBe('Problemas ao fazer o seu login. Tente novamente.');
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
@@ -145,7 +123,7 @@ describe('the sign-in roads', () => {
 
   it('sends a code by WhatsApp and trades it for a sign-in', async () => {
     await AuthService.sendAlternativePhoneCode('+5511987650001', 'whatsapp');
-    const sent = sandbox.data.sent_codes?.[0];
+    const sent = suite.sandbox.data.sent_codes?.[0];
     expect(sent).toMatchObject({ phoneNumber: '+5511987650001', type: 'whatsapp' });
     const accepted = jest.spyOn(fakeCloudAuth, 'setUser');
     const { cloudAuth } = jest.requireActual('@/platform/cloudAuth/fake');
@@ -184,15 +162,16 @@ describe('the sign-in roads', () => {
 });
 
 describe('signing out', () => {
-  it('empties the cache, ends the sign-in and brings back the edition id', async () => {
+  // The chosen application id is session state: the store's session slice drops it on `sessionEnded`.
+  it('ends the session, empties the cache and ends the sign-in', async () => {
     signInPhone('demo-complete');
     AuthService.setSelectedIdApp(52);
-    EditionConfig.ID_APP = 61;
     AuthService.success_login = true;
+    const session = currentSessionEpoch();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(AuthService.signOut()).resolves.toBe(true);
+    expect(isSessionCurrent(session)).toBe(false);
     expect(await AuthService.getSelectedIdApp()).toBeUndefined();
     expect(AuthService.success_login).toBe(false);
-    expect(EditionConfig.ID_APP).toBe(29);
   });
 });

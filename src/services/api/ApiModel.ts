@@ -1,7 +1,8 @@
 import { buildSettings } from '@/editions/buildSettings';
-import { EditionConfig } from '@/editions/EditionConfig';
 
-import { describeError, logger } from '../logger';
+import { describeFailure, logger } from '../logger';
+import { type HttpRequest, jsonOf, refusal, sendHttp, v1Address } from './client';
+import { ApiError } from './errors';
 import { insertAuthHeader, type HeaderSet } from './headers';
 import { pathId, serialize, type QueryParams } from './serialize';
 
@@ -16,9 +17,11 @@ export function serverTimestamp(date = new Date()): string {
   );
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text());
-}
+const JSON_HEADERS: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** A version-1 request with the device's cookies. */
+const v1Call = (address: string, request: Omit<HttpRequest, 'auth'> = {}) =>
+  sendHttp(address, { auth: 'v1', credentials: true, ...request });
 
 // The record's address, typed by merging: a class field would need `declare`, which the app's
 // Babel set-up (Flow's type stripping runs on every file) refuses.
@@ -29,11 +32,22 @@ export interface ApiModel {
 /**
  * A record of the version-1 server: the server's JSON fields, plus `API`, the address of the
  * resource it belongs to, so that it can save itself back. Every version-1 resource is a subclass
- * that sets its own `API`.
+ * that gives its own `API`, read from the client's base address when it is asked for (a static
+ * getter), so it follows the base in force.
  */
 export class ApiModel {
-  /** The resource address of the class; subclasses set their own. */
-  static API = `${EditionConfig.API_ADDRESS}`;
+  /** The resource address of the class; subclasses give their own. */
+  static get API(): string {
+    return v1Address();
+  }
+
+  /**
+   * A subclass that assigns a fixed address (`static API = "…"`) keeps it as its own: assigning
+   * would otherwise hit this getter.
+   */
+  static set API(address: string) {
+    Object.defineProperty(this, 'API', { value: address, writable: true, configurable: true });
+  }
 
   [field: string]: unknown;
 
@@ -50,7 +64,7 @@ export class ApiModel {
   static summaryRoute(this: typeof ApiModel): string {
     const bases = buildSettings.DELMONT_SUMMARY_BASES.length
       ? buildSettings.DELMONT_SUMMARY_BASES
-      : [EditionConfig.API_ADDRESS];
+      : [v1Address()];
     const isContent = bases.some((base) => this.API === `${base}content`);
     return isContent ? '/resume_delmont?' : '/resume?';
   }
@@ -64,27 +78,23 @@ export class ApiModel {
   /** GET of an address; a status of 400 and above fails with the answer's text. */
   private static async read(this: typeof ApiModel, address: string): Promise<ApiModel | ApiModel[]> {
     try {
-      const headers = await insertAuthHeader();
-      const response = await fetch(address, { method: 'GET', headers, credentials: 'include' });
-      if (response.status >= 400) throw new Error(await response.text());
-      return this.wrap(await readJson(response));
+      const answer = await v1Call(address);
+      if (answer.status >= 400) throw new ApiError(answer.text, 'status', answer.status, answer.text);
+      return this.wrap(jsonOf(answer));
     } catch (error) {
       // The query may hold what the user typed: only the resource address is logged.
-      logger.log('Request failed:', address.split('?')[0], describeError(error));
+      logger.log('Request failed:', address.split('?')[0], describeFailure(error));
       throw error instanceof Error ? error : new Error(String(error));
     }
   }
 
   /** One record: GET address/id?query. Fails with the server's `message` on 400 and above. */
   static async get(this: typeof ApiModel, id: number | string, params?: QueryParams): Promise<ApiModel> {
-    const headers = await insertAuthHeader();
-    const response = await fetch(`${this.API}/${pathId(id)}?${serialize(params)}`, {
-      method: 'GET',
-      headers,
-      credentials: 'include',
-    });
-    const json = (await readJson(response)) as JsonObject | null;
-    if (response.status >= 400) throw new Error(String(json?.message ?? response.status));
+    const answer = await v1Call(`${this.API}/${pathId(id)}?${serialize(params)}`);
+    const json = jsonOf(answer) as JsonObject | null;
+    if (answer.status >= 400) {
+      throw new ApiError(String(json?.message ?? answer.status), 'status', answer.status, json);
+    }
     return new ApiModel(json, this.API);
   }
 
@@ -105,32 +115,19 @@ export class ApiModel {
     return this.read(`${this.API}/register?${serialize(params)}`);
   }
 
-  private body(): string {
-    return JSON.stringify(this);
-  }
-
-  private static jsonHeaders(): HeaderSet {
-    return { Accept: 'application/json', 'Content-Type': 'application/json' };
-  }
-
   /** Creates or changes the record on the server (one POST for both) and gives the server's answer. */
   async save(): Promise<ApiModel> {
-    const headers = await insertAuthHeader(ApiModel.jsonHeaders());
-    const response = await fetch(this.API, {
-      method: 'POST',
-      headers,
-      body: this.body(),
-      credentials: 'include',
-    });
-    if (!response.ok) throw new Error(`Request failed with status ${response.status}`);
-    return new ApiModel(await readJson(response), this.API);
+    const answer = await v1Call(this.API, { method: 'POST', headers: JSON_HEADERS, json: this });
+    if (!answer.ok) {
+      throw refusal(answer);
+    }
+    return new ApiModel(jsonOf(answer), this.API);
   }
 
   /** Marks the record deleted and posts it; resolves once any answer arrives. */
   async remove(): Promise<void> {
     this.deleted_date = serverTimestamp();
-    const headers = await insertAuthHeader(ApiModel.jsonHeaders());
-    await fetch(this.API, { method: 'POST', headers, body: this.body() });
+    await sendHttp(this.API, { method: 'POST', auth: 'v1', headers: JSON_HEADERS, json: this });
   }
 }
 

@@ -16,7 +16,10 @@ export type ApiFailureKind =
   | 'malformed';
 
 export class ApiError extends Error {
-  override readonly name = 'ApiError';
+  override readonly name: string = 'ApiError';
+  /** The failure underneath (the transport's or the parser's error), when there is one. */
+  override readonly cause?: unknown;
+
   constructor(
     message: string,
     readonly kind: ApiFailureKind,
@@ -24,13 +27,32 @@ export class ApiError extends Error {
     readonly status?: number,
     /** The answer's text or parsed JSON, when one came. */
     readonly body?: unknown,
+    cause?: unknown,
   ) {
     super(message);
+    if (cause !== undefined) this.cause = cause;
   }
 
   /** No answer at all (lost, refused or too late): the "no connection" screens and their retry. */
   get isConnectionFailure(): boolean {
     return this.kind === 'network' || this.kind === 'timeout';
+  }
+
+  /** The same failure under another message (the form a caller shows), keeping what it knows. */
+  withMessage(message: string): ApiError {
+    return new ApiError(message, this.kind, this.status, this.body, this.cause ?? this);
+  }
+}
+
+/**
+ * The request belonged to a session that has ended (the user signed out while it ran): it was
+ * cancelled, or its answer came too late and was dropped. Nothing of it may reach the cache or
+ * the store.
+ */
+export class SessionEndedError extends ApiError {
+  override readonly name: string = 'SessionEndedError';
+  constructor(cause?: unknown) {
+    super('The session of this request has ended', 'network', undefined, undefined, cause);
   }
 }
 
@@ -44,3 +66,5 @@ export class NotSignedInError extends Error {
 
 export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
 export const isNotSignedIn = (error: unknown): error is NotSignedInError => error instanceof NotSignedInError;
+export const isSessionEnded = (error: unknown): error is SessionEndedError =>
+  error instanceof SessionEndedError;

@@ -1,5 +1,7 @@
-import { describeError, logger } from '../logger';
+import { describeFailure, logger } from '../logger';
 import { ApiModel } from './ApiModel';
+import { accepts, jsonOf, refusal, sendHttp, type AcceptedStatus, type HttpAnswer } from './client';
+import { ApiError, NotSignedInError } from './errors';
 import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './headers';
 
 /**
@@ -15,6 +17,9 @@ import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './h
  *   JSON fails with the parser's error.
  * - `strict`: every failure fails the call with "<kind>: <message>"; the answer is parsed before
  *   its status is looked at, and any status but 200 fails with the answer's `message`.
+ *
+ * Whatever a style throws is typed: `NotSignedInError` with nobody signed in, else `ApiError`
+ * (`SessionEndedError` for a request of a session that has ended).
  * - `report`: a failure of the headers fails the call as it is; a failure of the transport or of
  *   the parser is written to the console as a warning and fails the call; the status is not
  *   looked at (an error status with a JSON body gives that body).
@@ -35,24 +40,27 @@ export interface RequestOptions {
    * Which statuses count as an answer for `warn` and `log`: below 400 for the version-1 server,
    * 200-299 for the version-2 server, or any status for the reads that take whatever comes.
    */
-  accept?: 'below400' | 'success' | 'any';
+  accept?: AcceptedStatus;
   /** Send the device's stored cookies (the version-1 reads do). */
   credentials?: boolean;
+  /** An upload or a synchronisation: the long time limit. */
+  long?: boolean;
+  signal?: AbortSignal;
 }
 
-/** A request that got no usable answer. */
-class RequestFailure extends Error {}
-
-/** The error as "<kind>: <message>", the form the strict callers show. */
+/**
+ * The failure as the strict callers show it, "<kind>: <message>", where the kind is that of the
+ * error underneath (a lost answer is a "TypeError", a cut-off one a "SyntaxError", a refusal an
+ * "Error"); the type stays the one the failure has.
+ */
 function asStrict(error: unknown): Error {
+  if (error instanceof NotSignedInError) return new NotSignedInError(`Error: ${error.message}`);
+  if (error instanceof ApiError) {
+    const underneath = error.cause instanceof Error ? error.cause.name : 'Error';
+    return error.withMessage(`${underneath}: ${error.message}`);
+  }
   const cause = error instanceof Error ? error : new Error(String(error));
   return new Error(`${cause.name}: ${cause.message}`);
-}
-
-function accepted(status: number, accept: RequestOptions['accept']): boolean {
-  if (accept === 'any') return true;
-  if (accept === 'success') return status >= 200 && status < 300;
-  return status < 400;
 }
 
 /** Addresses are logged without their query: a search text is the user's own typing. */
@@ -65,8 +73,8 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
   const { failure } = options;
   const method = options.method ?? 'GET';
   const report = (error: unknown) => {
-    if (failure === 'log') logger.log(label(method, address), describeError(error));
-    logger.warn(`${label(method, address)} failed:`, describeError(error));
+    if (failure === 'log') logger.log(label(method, address), describeFailure(error));
+    logger.warn(`${label(method, address)} failed:`, describeFailure(error));
   };
 
   let headers: HeaderSet;
@@ -80,18 +88,16 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
     throw failure === 'strict' ? asStrict(error) : error;
   }
 
-  let status: number;
-  let text: string;
+  let answer: HttpAnswer;
   try {
-    const init: RequestInit = { method, headers };
-    if (options.body !== undefined) {
-      init.headers = { 'Content-Type': 'application/json', ...headers };
-      init.body = JSON.stringify(options.body);
-    }
-    if (options.credentials) init.credentials = 'include';
-    const response = await fetch(address, init);
-    status = response.status;
-    text = await response.text();
+    answer = await sendHttp(address, {
+      method,
+      auth: async () => headers,
+      json: options.body,
+      credentials: options.credentials,
+      long: options.long,
+      signal: options.signal,
+    });
   } catch (error) {
     if (failure === 'strict') throw asStrict(error);
     if (failure === 'raise') throw error;
@@ -99,40 +105,39 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
     if (failure === 'report') throw error;
     return undefined;
   }
+  const { status, text } = answer;
 
   switch (failure) {
     case 'strict': {
       let json: unknown;
       try {
-        json = JSON.parse(text);
+        json = jsonOf(answer);
       } catch (error) {
         throw asStrict(error);
       }
       if (status !== 200) {
         const message = (json as { message?: unknown } | null)?.message;
-        throw asStrict(
-          new Error(message === undefined ? `Request failed with status ${status}` : String(message)),
-        );
+        const refusal = message === undefined ? `Request failed with status ${status}` : String(message);
+        throw new ApiError(`Error: ${refusal}`, 'status', status, json);
       }
       return json;
     }
     case 'quiet':
       if (status >= 400) return text;
-      return options.answer === 'none' ? undefined : JSON.parse(text);
+      return options.answer === 'none' ? undefined : jsonOf(answer);
     case 'report':
     case 'raise':
       if (options.answer === 'none') return undefined;
       try {
-        return JSON.parse(text);
+        return jsonOf(answer);
       } catch (error) {
         if (failure === 'report') report(error);
         throw error;
       }
     default:
       try {
-        if (!accepted(status, options.accept))
-          throw new RequestFailure(`Request failed with status ${status}`);
-        return options.answer === 'none' ? undefined : JSON.parse(text);
+        if (!accepts(status, options.accept ?? 'below400')) throw refusal(answer);
+        return options.answer === 'none' ? undefined : jsonOf(answer);
       } catch (error) {
         report(error);
         return undefined;

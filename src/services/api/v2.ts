@@ -1,6 +1,5 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-
-import { describeError, logger } from '../logger';
+import { describeFailure, logger } from '../logger';
+import { jsonOf, refusal, sendHttp, v2Address } from './client';
 import { v2Headers, type IdAppRule } from './headers';
 
 export interface V2RequestOptions {
@@ -15,6 +14,9 @@ export interface V2RequestOptions {
   failurePrefix?: string;
   /** Asked once the headers are built; false sends nothing and gives undefined. */
   shouldSend?: () => boolean;
+  /** An upload or a synchronisation: the long time limit. */
+  long?: boolean;
+  signal?: AbortSignal;
 }
 
 /** The whole HTTP answer of a request, for the few callers that want the status too. */
@@ -23,27 +25,29 @@ export interface WholeAnswer<T = unknown> {
   body: T | undefined;
 }
 
-/** A failed version-2 request: reported, never thrown (the caller sees no answer). */
-class RequestFailure extends Error {}
+/** The route as it may be logged: its query holds what the user typed (search texts). */
+const pathOf = (route: string) => route.split('?')[0];
 
 async function exchange<T>(route: string, options: V2RequestOptions): Promise<WholeAnswer<T> | undefined> {
   const headers = await v2Headers(options.rule);
   if (options.shouldSend && !options.shouldSend()) return undefined;
-  const address = `${EditionConfig.API_ADDRESS_V2}${route}`;
+  const method = options.method ?? 'GET';
   try {
-    const init: RequestInit = { method: options.method ?? 'GET', headers };
-    if (options.body !== undefined) {
-      init.headers = { ...headers, 'Content-Type': 'application/json' };
-      init.body = JSON.stringify(options.body);
+    const answer = await sendHttp(v2Address(route), {
+      method,
+      auth: async () => headers,
+      json: options.body,
+      long: options.long,
+      signal: options.signal,
+    });
+    if (!answer.ok) {
+      throw refusal(answer);
     }
-    const response = await fetch(address, init);
-    if (!response.ok) throw new RequestFailure(`Request failed with status ${response.status}`);
-    const text = await response.text();
-    return { status: response.status, body: (text === '' ? undefined : JSON.parse(text)) as T };
+    return { status: answer.status, body: answer.text === '' ? undefined : (jsonOf(answer) as T) };
   } catch (error) {
     if (options.failurePrefix) logger.log(options.failurePrefix);
-    if (options.logFailure) logger.log(route, describeError(error));
-    logger.warn(`${options.method ?? 'GET'} ${route} failed:`, describeError(error));
+    if (options.logFailure) logger.log(pathOf(route), describeFailure(error));
+    logger.warn(`${method} ${pathOf(route)} failed:`, describeFailure(error));
     return undefined;
   }
 }
@@ -51,7 +55,7 @@ async function exchange<T>(route: string, options: V2RequestOptions): Promise<Wh
 /**
  * One request to the version-2 server. The headers are built first, so a missing token fails the
  * call before anything is sent; a failure of the request itself (no answer, a status outside
- * 200-299, a body that is not JSON) is written to the console and gives undefined.
+ * 200-299, a body that is not JSON, the time limit) is written to the console and gives undefined.
  */
 export async function v2Request<T = unknown>(
   route: string,

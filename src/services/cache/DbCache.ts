@@ -1,6 +1,7 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { currentIdApp } from '@/editions/currentApp';
 
 import { ApiModel } from '../api/ApiModel';
+import { ApiError, isNotSignedIn, isSessionEnded, NotSignedInError } from '../api/errors';
 import type { QueryParams } from '../api/serialize';
 import {
   AppModel,
@@ -13,9 +14,9 @@ import {
   VoucherCodeModel,
   VoucherModel,
 } from '../api/resources';
-import { NULL_TOKEN } from '../AuthService';
+import { NULL_TOKEN } from '../auth/tokenSource';
 import { describeError, logger } from '../logger';
-import { cacheStore, type CacheKey } from './CacheStore';
+import { cacheStore, type CacheKey, type ReadTicket } from './CacheStore';
 
 type ModelClass = typeof ApiModel;
 type ServerRead = 'get' | 'query' | 'query2' | 'query4';
@@ -35,21 +36,35 @@ export function isStaleCopy(record: unknown): boolean {
   return typeof record === 'object' && record !== null && STALE in record;
 }
 
-const mentionsToken = (error: unknown) => describeError(error).includes('Token');
+/** Failures a reader passes on as they are: nobody signed in, or the session ended while it read. */
+const passesThrough = (error: unknown) => isNotSignedIn(error) || isSessionEnded(error);
 
-/** "Null Token!" for a missing sign-in, else the read's own failure. */
+/** The same failure under the message the cache's callers show, keeping its type and cause. */
+function renamed(error: unknown, message: string): Error {
+  if (error instanceof ApiError) return error.withMessage(message);
+  return Object.assign(new Error(message), { cause: error });
+}
+
+/** A reader's failure: "Null Token!" for a missing sign-in, else the read's own failure. */
 function readerFailure(error: unknown): Error {
-  return new Error(mentionsToken(error) ? NULL_TOKEN : describeError(error));
+  if (isNotSignedIn(error)) return new NotSignedInError(NULL_TOKEN);
+  if (isSessionEnded(error)) return error;
+  return renamed(error, describeError(error));
 }
 
-/** The failure of a read-through: a token failure as it is, anything else as "Couldn't retrieve <key> from DB". */
+/** The failure of a read-through: a missing sign-in as it is, anything else as "Couldn't retrieve <key> from DB". */
 function readThroughFailure(error: unknown, key: CacheKey): Error {
-  return new Error(mentionsToken(error) ? describeError(error) : `Couldn't retrieve ${key} from DB`);
+  return passesThrough(error) ? (error as Error) : renamed(error, `Couldn't retrieve ${key} from DB`);
 }
 
-/** Stores behind a read without waiting; a failed write only warns. */
-function storeBehind(key: CacheKey, value: unknown) {
-  cacheStore.write(key, value).catch((error) => logger.warn(`Could not cache ${key}:`, describeError(error)));
+/**
+ * Stores behind a read without waiting; an answer of an ended session, or one overtaken by a read
+ * started later, is dropped; a failed write only warns.
+ */
+function storeBehind(ticket: ReadTicket, value: unknown) {
+  cacheStore
+    .writeAnswer(ticket, value)
+    .catch((error) => logger.warn(`Could not cache ${ticket.key}:`, describeError(error)));
 }
 
 /** The content screens that keep their last page under a key of their own. */
@@ -84,9 +99,10 @@ export class DbCache {
     read: ServerRead,
     id?: number | string | null,
   ): Promise<InstanceType<M>> {
+    const ticket = cacheStore.beginRead(key);
     try {
       const answer = id ? await model.get(id) : await model[read as 'query']();
-      storeBehind(key, answer);
+      storeBehind(ticket, answer);
       return new model(answer) as InstanceType<M>;
     } catch (error) {
       throw readThroughFailure(error, key);
@@ -113,10 +129,11 @@ export class DbCache {
   }
 
   static async setCacheArray<M extends ModelClass>(model: M, key: CacheKey): Promise<InstanceType<M>[]> {
+    const ticket = cacheStore.beginRead(key);
     try {
       const answer = await model.query();
-      if (!Array.isArray(answer)) throw new Error(`${key} is not a list`);
-      storeBehind(key, answer);
+      if (!Array.isArray(answer)) throw new ApiError(`${key} is not a list`, 'malformed', undefined, answer);
+      storeBehind(ticket, answer);
       return answer.map((item) => new model(item) as InstanceType<M>);
     } catch (error) {
       throw readThroughFailure(error, key);
@@ -146,9 +163,10 @@ export class DbCache {
       idLabel: String(label),
       idTopic: String(topic),
     };
+    const ticket = cacheStore.beginRead(key);
     try {
       const answer = await model.query3(params);
-      storeBehind(key, answer);
+      storeBehind(ticket, answer);
       return answer;
     } catch (error) {
       throw readThroughFailure(error, key);
@@ -159,8 +177,9 @@ export class DbCache {
     return cacheStore.clear();
   }
 
-  static async setAppModulesAvailable(list: unknown[]): Promise<void> {
-    await cacheStore.write(MODULES_KEY, list);
+  /** Stores the module list; a list read for a session that has since ended (`epoch`) is dropped. */
+  static async setAppModulesAvailable(list: unknown[], epoch?: number): Promise<void> {
+    await cacheStore.write(MODULES_KEY, list, { epoch });
   }
 
   static async getAppModulesAvailable<T = unknown>(): Promise<T[]> {
@@ -189,7 +208,7 @@ export class DbCache {
     try {
       return await readThrough();
     } catch (error) {
-      if (mentionsToken(error)) throw new Error(NULL_TOKEN);
+      if (passesThrough(error)) throw readerFailure(error);
       if (force && stored) return markStale(stored);
       throw readerFailure(error);
     }
@@ -205,7 +224,7 @@ export class DbCache {
     try {
       return await DbCache.setCacheArray(model, key);
     } catch (error) {
-      if (mentionsToken(error)) throw new Error(NULL_TOKEN);
+      if (passesThrough(error)) throw readerFailure(error);
       if (force && stored) return stored;
       throw readerFailure(error);
     }
@@ -221,14 +240,14 @@ export class DbCache {
     try {
       return await DbCache.setCacheArray2(model, key, ...query);
     } catch (error) {
-      if (mentionsToken(error)) throw new Error(NULL_TOKEN);
+      if (passesThrough(error)) throw readerFailure(error);
       if (force && stored) return stored;
       throw readerFailure(error);
     }
   }
 
   /** The app record; the key does not carry the id, so the last app read answers for any id. */
-  static getDbApp(force?: unknown, idApp: number | null = EditionConfig.ID_APP) {
+  static getDbApp(force?: unknown, idApp: number | null = currentIdApp()) {
     return DbCache.objectReader(force, AppModel, 'app', () => DbCache.setCacheObject(AppModel, 'app', idApp));
   }
 

@@ -1,12 +1,9 @@
-import { EditionConfig } from '@/editions/EditionConfig';
 import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { ContentModel } from '@/services/api/resources';
-import { AuthService } from '@/services/AuthService';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Fault, type Sandbox } from '../../../../sandbox/server';
+import type { Fault } from '../../../../sandbox/server';
 import { fetchNewContentsCount, newContentsCount } from '../inboxSlice';
 import {
   profileHeaderSlice,
@@ -27,39 +24,11 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 const COUNT_PATH = '/api/v1/content/count/new-contents';
-const edition = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restoreAddresses = pointAtSandbox(sandbox.url);
-});
-
-afterAll(async () => {
-  restoreAddresses();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  signInAs('demo-complete');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, edition);
-  jest.restoreAllMocks();
-});
+const suite = startSandboxSuite();
 
 /** Makes exactly `count` of the Delmont contents new for the user. */
 function newContentsOnServer(count: number) {
-  const delmont = sandbox.data.contents.filter((row) => row.id_app === 29 && !row.deleted_date);
+  const delmont = suite.sandbox.data.contents.filter((row) => row.id_app === 29 && !row.deleted_date);
   expect(delmont.length).toBeGreaterThanOrEqual(count);
   delmont.forEach((row, index) => (row.is_new = index < count ? 1 : 0));
 }
@@ -72,7 +41,7 @@ describe('inbox/fetchNewContentsCount', () => {
     newContentsOnServer(3);
     await store.dispatch(fetchNewContentsCount());
     expect(newContentsCount(store.getState())).toBe(3);
-    expect(sandbox.log.filter((entry) => entry.path === COUNT_PATH)).toEqual([
+    expect(suite.sandbox.log.filter((entry) => entry.path === COUNT_PATH)).toEqual([
       expect.objectContaining({ method: 'GET' }),
     ]);
 
@@ -82,7 +51,7 @@ describe('inbox/fetchNewContentsCount', () => {
   });
 
   it('is loading while the request runs and idle after it', async () => {
-    sandbox.faults.push({ path: COUNT_PATH, kind: 'delay', ms: 50 });
+    suite.sandbox.faults.push({ path: COUNT_PATH, kind: 'delay', ms: 50 });
     const store = createAppStore();
     const running = store.dispatch(fetchNewContentsCount());
     expect(store.getState().inbox.status).toBe('loading');
@@ -91,9 +60,15 @@ describe('inbox/fetchNewContentsCount', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the server fails', () => sandbox.faults.push({ path: COUNT_PATH, kind: 'fail', status: 500 } as Fault)],
-    ['the answer is not JSON', () => sandbox.faults.push({ path: COUNT_PATH, kind: 'malformed' } as Fault)],
-    ['the answer is lost', () => sandbox.faults.push({ path: COUNT_PATH, kind: 'drop' } as Fault)],
+    [
+      'the server fails',
+      () => suite.sandbox.faults.push({ path: COUNT_PATH, kind: 'fail', status: 500 } as Fault),
+    ],
+    [
+      'the answer is not JSON',
+      () => suite.sandbox.faults.push({ path: COUNT_PATH, kind: 'malformed' } as Fault),
+    ],
+    ['the answer is lost', () => suite.sandbox.faults.push({ path: COUNT_PATH, kind: 'drop' } as Fault)],
     ['nobody is signed in', () => fakeCloudAuth.setUser(null)],
     ['the answer has no count', () => jest.spyOn(ContentModel, 'getNewContentsCount').mockResolvedValue({})],
   ])('keeps the last count when %s', async (_, breakIt) => {

@@ -1,56 +1,23 @@
-import { EditionConfig } from '@/editions/EditionConfig';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
-import { TicketModel } from '@/screens/task-lists';
-import * as resources from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { loadHome } from '../loadHome';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
-let sandbox: Sandbox;
-let restore: () => void;
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const suite = startSandboxSuite();
 const cached = [{ id_module: 7, module_page: 'InboxScreenController', module_name: 'Caixa de entrada' }];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restore = pointAtSandbox(sandbox.url, [TicketModel, ...Object.values(resources)]);
-});
-
-afterAll(async () => {
-  restore();
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  signInAs('demo-complete');
-  AuthService.setSelectedIdApp(29);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, original);
-  jest.restoreAllMocks();
-});
+beforeEach(() => AuthService.setSelectedIdApp(29));
 
 describe('a home load', () => {
   it('reads the modules of the server in its order, stores them and counts the unread ticket answers', async () => {
     const home = await loadHome(true);
     expect(home.fromServer).toBe(true);
     expect(home.modules.map((module) => module.module_page)).toEqual(
-      sandbox.data.appModules
+      suite.sandbox.data.appModules
         .filter((row) => row.id_app === 29 && row.module_type === 1)
         .map((row) => row.module_page),
     );
@@ -63,7 +30,7 @@ describe('a home load', () => {
     ['a malformed list', { kind: 'malformed' } as const],
   ])('keeps the stored list and does not overwrite it with %s', async (_, fault) => {
     await DbCache.setAppModulesAvailable(cached);
-    sandbox.faults.push({ path: '/api/v2/app/user/user-data-v2', ...fault });
+    suite.sandbox.faults.push({ path: '/api/v2/app/user/user-data-v2', ...fault });
     const home = await loadHome(true);
     expect(home.fromServer).toBe(false);
     expect(home.modules).toEqual(cached);
@@ -73,16 +40,16 @@ describe('a home load', () => {
   it('off line takes the stored list and asks nothing of the module service', async () => {
     await DbCache.setAppModulesAvailable(cached);
     await loadHome(true);
-    sandbox.log.length = 0;
+    suite.sandbox.log.length = 0;
     const home = await loadHome(false);
     expect(home.modules).toHaveLength(
-      sandbox.data.appModules.filter((row) => row.id_app === 29 && row.module_type === 1).length,
+      suite.sandbox.data.appModules.filter((row) => row.id_app === 29 && row.module_type === 1).length,
     );
-    expect(sandbox.log.some((request) => request.path.includes('user-data-v2'))).toBe(false);
+    expect(suite.sandbox.log.some((request) => request.path.includes('user-data-v2'))).toBe(false);
   });
 
   it('shows no count when the ticket total cannot be read', async () => {
-    sandbox.faults.push({ path: '/api/v1/tickets/answers_total/', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ path: '/api/v1/tickets/answers_total/', kind: 'fail', status: 500 });
     expect((await loadHome(true)).ticketAnswers).toBeUndefined();
   });
 });

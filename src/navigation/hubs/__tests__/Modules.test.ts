@@ -1,47 +1,18 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import type { EditionKey } from '@/editions/editionRecords';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { AuthService } from '@/services/AuthService';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { runAsEdition } from '@/services/testing/editions';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { Modules } from '../Modules';
 
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
 const ROUTE = '/api/v2/app/user/user-data/module-active';
 
-let sandbox: Sandbox;
-let restore: () => void;
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const suite = startSandboxSuite();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restore = pointAtSandbox(sandbox.url, [Modules]);
-});
-
-afterAll(async () => {
-  restore();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  signInAs('demo-complete');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, original);
-  jest.restoreAllMocks();
-});
-
-const lastRequest = () => sandbox.log.filter((request) => request.path === ROUTE).at(-1);
+const lastRequest = () => suite.sandbox.log.filter((request) => request.path === ROUTE).at(-1);
 
 describe('asking whether a module page is active', () => {
   it.each([
@@ -58,24 +29,24 @@ describe('asking whether a module page is active', () => {
     expect(lastRequest()?.query).toEqual({ page: 'Tasks&page=UserTasksScreen' });
   });
 
-  it.each<[string, number, number, number | null, string]>([
-    ['Delmont, with a sub-app stored', 29, 29, 52, '52'],
-    ['Delmont, with none stored', 29, 29, null, '29'],
-    ['Tavira', 24, 24, 52, '52'],
-    ['Zenthe', 61, 59, 60, '60'],
-    ['a multi-account application', 49, 49, 53, '53'],
-    ['any other edition', 4, 4, 52, '4'],
-  ])('in %s sends the id-app header %s', async (_, idApp, clientId, stored, header) => {
-    Object.assign(EditionConfig, { ID_APP: idApp, CLIENT_ID: clientId });
+  it.each<[string, EditionKey, number, number | null, string]>([
+    ['Delmont, with a sub-app stored', 'DELMONT', 29, 52, '52'],
+    ['Delmont, with none stored', 'DELMONT', 29, null, '29'],
+    ['Tavira', 'TAVIRA', 24, 52, '52'],
+    ['Zenthe', 'ZENTHE', 61, 60, '60'],
+    ['a multi-account application', 'KORRIN', 49, 53, '53'],
+    ['any other edition', 'SOLVANI', 4, 52, '4'],
+  ])('in %s sends the id-app header %s', async (_, edition, idApp, stored, header) => {
+    runAsEdition(edition, { ID_APP: idApp });
     if (stored !== null) AuthService.setSelectedIdApp(stored);
     await Modules.getAppModuleActive('UserTasksScreen');
     expect(lastRequest()?.headers['id-app']).toBe(header);
   });
 
   it.each([
-    ['a server failure', () => sandbox.faults.push({ path: ROUTE, kind: 'fail', status: 500 })],
-    ['a refused request', () => sandbox.faults.push({ path: ROUTE, kind: 'fail', status: 400 })],
-    ['a broken answer', () => sandbox.faults.push({ path: ROUTE, kind: 'malformed' })],
+    ['a server failure', () => suite.sandbox.faults.push({ path: ROUTE, kind: 'fail', status: 500 })],
+    ['a refused request', () => suite.sandbox.faults.push({ path: ROUTE, kind: 'fail', status: 400 })],
+    ['a broken answer', () => suite.sandbox.faults.push({ path: ROUTE, kind: 'malformed' })],
   ])('gives nothing, and logs, on %s', async (_, fault) => {
     fault();
     await expect(Modules.getAppModuleActive('UserTasksScreen')).resolves.toBeUndefined();
@@ -94,6 +65,6 @@ describe('asking whether a module page is active', () => {
       jest.useRealTimers();
     }
     expect(console.log).toHaveBeenCalledWith('Could not ask whether the module is active:', 'Null Token!');
-    expect(sandbox.log).toEqual([]);
+    expect(suite.sandbox.log).toEqual([]);
   });
 });

@@ -1,21 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
-import { EditionConfig } from '@/editions/EditionConfig';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
-import { TicketModel } from '@/screens/task-lists';
-import * as resources from '@/services/api/resources';
-import { AuthService } from '@/services/AuthService';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { HomeScreenActivity } from '../HomeScreenActivity';
 import { HomeScreenSuport } from '../HomeScreenSuport';
 import { HomeScreenTasks } from '../HomeScreenTasks';
-import { Modules } from '../Modules';
 import { badgeOf, marina, renderHub, topTabs } from '../testing/hubTestKit';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -24,39 +16,15 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
-let sandbox: Sandbox;
-let restore: () => void;
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const suite = startSandboxSuite();
 
 beforeAll(async () => {
   MaterialCommunityIcons.loadFont();
   await translationsReady;
   await i18n.changeLanguage('pt-BR');
-  sandbox = await startSandbox({ port: 0 });
-  restore = pointAtSandbox(sandbox.url, [TicketModel, Modules, ...Object.values(resources)]);
 });
 
-afterAll(async () => {
-  restore();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  fakeNet.reset();
-  AuthService.resetForTests();
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  signInAs('demo-complete');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, original);
-  jest.restoreAllMocks();
-});
+beforeEach(() => fakeNet.reset());
 
 const tabsShown = () => screen.findAllByTestId('hub-tabs').then(() => topTabs());
 
@@ -72,7 +40,7 @@ describe('the hubs over HTTP', () => {
 
   it('tasks: a "ROUTINES" redirect asks the server and opens the active task list', async () => {
     // The user's task list last, so that only the redirect can bring it to the front.
-    const modules = sandbox.data.appModules;
+    const modules = suite.sandbox.data.appModules;
     modules.push(
       ...modules.splice(
         modules.findIndex((row) => row.module_page === 'UserTasksScreen'),
@@ -86,7 +54,7 @@ describe('the hubs over HTTP', () => {
     await tabsShown();
     await screen.findByText('ChecklistUser');
     expect(topTabs().find((tab) => tab.selected)?.name).toBe('UserTasksScreen');
-    expect(sandbox.log.some((request) => request.query.page === 'UserTasksScreen')).toBe(true);
+    expect(suite.sandbox.log.some((request) => request.query.page === 'UserTasksScreen')).toBe(true);
   });
 
   it("activities: the app record's activity modules", async () => {

@@ -1,3 +1,4 @@
+import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -8,6 +9,8 @@ import { UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { NewChecklist } from '@/services/NewChecklist';
+import { store } from '@/store';
+import { sessionEnded } from '@/store/session';
 
 import { checkVersion, routeUser } from '../startupRoad';
 
@@ -76,6 +79,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  store.dispatch(sessionEnded());
   Object.assign(EditionConfig, original);
   jest.restoreAllMocks();
 });
@@ -198,7 +202,7 @@ describe('routing by the user record (Delmont edition, one account)', () => {
   it('replaces ID_APP with the user id in a multi-brand edition', async () => {
     server({ user: { ...complete, id_app: 30 }, accounts: [{ id_app: 30 }] });
     await routeUser(dispatch);
-    expect(EditionConfig.ID_APP).toBe(30);
+    expect(currentIdApp()).toBe(30);
   });
 });
 
@@ -237,7 +241,7 @@ describe('the other editions', () => {
     const user = { ...complete, id_app: 56, id_client: 24, user_ein_code: null };
     server({ user });
     expect(await routeUser(dispatch)).toMatchObject({ target: { name: 'OnboardingScreen' } });
-    expect(EditionConfig.ID_APP).toBe(56);
+    expect(currentIdApp()).toBe(56);
     expect(await routeUser(dispatch)).toMatchObject({ target: { name: 'HomeScreen' } });
   });
 });

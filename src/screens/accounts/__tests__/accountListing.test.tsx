@@ -1,17 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { EditionConfig } from '@/editions/EditionConfig';
-import { EDITION_RECORDS } from '@/editions/editionRecords';
 import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { UserModel } from '@/services/api/resources';
 import { createAppStore } from '@/store';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
-import { AuthService } from '@/services/AuthService';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { runAsEdition } from '@/services/testing/editions';
+import { signInAs, startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import {
   MultiAccountSelectScreen,
   SelectAccountMenuDelmont,
@@ -28,37 +24,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const original = {
-  ID_APP: EditionConfig.ID_APP,
-  CLIENT_ID: EditionConfig.CLIENT_ID,
-  SUB_APPS: EditionConfig.SUB_APPS,
-  ID_APP_SUB_APPS: EditionConfig.ID_APP_SUB_APPS,
-};
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  restoreAddresses = pointAtSandbox(sandbox.url);
-});
-
-afterAll(async () => {
-  restoreAddresses();
-  await sandbox.close();
-});
+const suite = startSandboxSuite({ user: null, quiet: false });
 
 beforeEach(() => {
-  fakeCloudAuth.reset();
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
   mockNavigation.navigate.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  sandbox.reset();
-  Object.assign(EditionConfig, original);
-  jest.restoreAllMocks();
 });
 
 describe('the account screen against the server', () => {
@@ -66,7 +36,7 @@ describe('the account screen against the server', () => {
     [
       'a Korrin user',
       'demo-korrin',
-      { ID_APP: 49, CLIENT_ID: 49, SUB_APPS: EDITION_RECORDS.KORRIN.SUB_APPS, ID_APP_SUB_APPS: [52, 53, 54] },
+      'KORRIN',
       { sub_apps_id_app: '52,53,54', is_delmont: '0' },
       ['Estação Velkor', 'Tarvo Chopes'],
       53,
@@ -74,15 +44,15 @@ describe('the account screen against the server', () => {
     [
       'a Delmont user',
       'demo-two-accounts',
-      { ID_APP: 29, CLIENT_ID: 29, SUB_APPS: undefined, ID_APP_SUB_APPS: [] },
+      'DELMONT',
       { sub_apps_id_app: '', is_delmont: '1' },
       ['Delmont', 'Delmont Atacado'],
       30,
     ],
-  ])(
+  ] as const)(
     'lists the accounts of %s and switches to the one tapped',
     async (_, uid, edition, query, names, chosen) => {
-      Object.assign(EditionConfig, edition);
+      runAsEdition(edition);
       signInAs(uid);
       const store = createAppStore();
       render(
@@ -92,7 +62,7 @@ describe('the account screen against the server', () => {
       );
 
       for (const name of names) expect(await screen.findByLabelText(name)).toBeTruthy();
-      const asked = sandbox.log.filter((request) => request.path === '/api/v1/user/list/accounts');
+      const asked = suite.sandbox.log.filter((request) => request.path === '/api/v1/user/list/accounts');
       expect(asked).toHaveLength(1);
       expect(asked[0].query).toEqual(query);
 
@@ -105,8 +75,6 @@ describe('the account screen against the server', () => {
 });
 
 describe('an account listing the app cannot fully use', () => {
-  const DELMONT = { ID_APP: 29, CLIENT_ID: 29, SUB_APPS: undefined, ID_APP_SUB_APPS: [] };
-
   /** The listing route answers `body`, as a server might. */
   function listingAnswers(body: unknown) {
     jest
@@ -160,7 +128,7 @@ describe('an account listing the app cannot fully use', () => {
     ['null', null, [], undefined],
     ['an empty list', [], [], 0],
   ])('after %s, lists only the usable rows', async (_, body, rows, listedCount) => {
-    Object.assign(EditionConfig, DELMONT);
+    runAsEdition('DELMONT');
     const listed = listingAnswers(body);
     render(
       <Provider store={createAppStore()}>
@@ -180,7 +148,7 @@ describe('an account listing the app cannot fully use', () => {
     ['Korrin', SelectAccountMenuKorrin, 'account-menu-korrin'],
     ['Perlano', SelectAccountMenuQXApp, 'account-menu-qxapp'],
   ])('the %s menu draws what is usable of a broken listing', async (_, Menu, menu) => {
-    Object.assign(EditionConfig, DELMONT);
+    runAsEdition('DELMONT');
     listingAnswers([null, { id_app: 52 }, { id_app: 999, app_name: 'Nova marca' }, { app_name: 3 }]);
     render(
       <Provider store={createAppStore()}>

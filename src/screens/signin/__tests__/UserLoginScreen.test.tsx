@@ -125,9 +125,16 @@ describe('sending the code', () => {
 
   it('sends nothing until the earlier sign-in has ended, and shows that it is busy', async () => {
     let finishSignOut!: () => void;
-    jest
-      .spyOn(AuthService, 'signOut')
-      .mockImplementation(() => new Promise((resolve) => (finishSignOut = () => resolve(true))));
+    jest.spyOn(AuthService, 'signOut').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          // The earlier user goes with the sign-out, so the new attempt finishes no sign-in for them.
+          finishSignOut = () => {
+            fakeCloudAuth.setUser(null);
+            resolve(true);
+          };
+        }),
+    );
     const navigation = open();
     type('11987654321');
     pressContinue();

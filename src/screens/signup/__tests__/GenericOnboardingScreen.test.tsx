@@ -5,19 +5,15 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { createAppStore } from '@/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
-import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
 import { StoreModel, UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { PushNotification } from '@/services/notifications/PushNotification';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { GenericOnboardingScreen, OfficeRoles, TutorialImage, UsersTopics } from '..';
+import { GenericOnboardingScreen } from '..';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -27,51 +23,22 @@ jest.mock('@/platform/publicIp', () => jest.requireActual('@/platform/publicIp/f
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
 const SAVE_FAILED = 'Não foi possível salvar as suas informações. Tente novamente.';
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+const suite = startSandboxSuite({ user: 'demo-registering' });
 
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
-
-beforeAll(async () => {
-  await translationsReady;
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+beforeAll(() => translationsReady);
 
 beforeEach(async () => {
   await i18n.changeLanguage('pt-BR');
   fakeAlerts.reset();
-  fakeKeyValue.reset();
   fakeNet.reset();
   fakeOrientation.reset();
   fakePublicIp.reset();
-  AuthService.resetForTests();
-  restoreAddresses = pointAtSandbox(sandbox.url, [
-    ApiModel,
-    ...Object.values(resources),
-    UsersTopics,
-    TutorialImage,
-    OfficeRoles,
-  ]);
-  signInAs('demo-registering');
-  Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  Object.assign(EditionConfig, original);
-  restoreAddresses();
-  sandbox.reset();
-  jest.restoreAllMocks();
-});
-
-const registering = () => sandbox.data.users.find((row) => row.id_user === 1013) as Record<string, unknown>;
+const registering = () =>
+  suite.sandbox.data.users.find((row) => row.id_user === 1013) as Record<string, unknown>;
 const requests = (method: string, path: string) =>
-  sandbox.log.filter((request) => request.method === method && request.path === path);
+  suite.sandbox.log.filter((request) => request.method === method && request.path === path);
 const userPosts = () => requests('POST', '/api/v1/user');
 const alertTitles = () => fakeAlerts.shown.map((alert) => alert.title);
 
@@ -109,7 +76,7 @@ describe('completing the profile against the server', () => {
 
     expect(fakeOrientation.calls).toEqual(['lockPortrait']);
     expect(requests('GET', '/api/v2/app/user/user-register-access-levels')[0].headers['id-app']).toBe('29');
-    const order = sandbox.log.map((request) => request.path);
+    const order = suite.sandbox.log.map((request) => request.path);
     expect(order[0]).toBe('/api/v2/app/user/user-register-access-levels');
     expect(order).toContain('/api/v1/user/register');
     expect(order.indexOf('/api/v1/app/29')).toBeGreaterThan(order.indexOf('/api/v1/store/store_ein_code'));
@@ -155,8 +122,8 @@ describe('completing the profile against the server', () => {
       id_app_access_levels: 2,
       user_ip: '203.0.113.7',
     });
-    const topicsAt = sandbox.log.findIndex((request) => request.path === '/api/v1/users_topics/');
-    expect(topicsAt).toBeLessThan(sandbox.log.indexOf(post));
+    const topicsAt = suite.sandbox.log.findIndex((request) => request.path === '/api/v1/users_topics/');
+    expect(topicsAt).toBeLessThan(suite.sandbox.log.indexOf(post));
     expect(requests('PATCH', '/api/v2/app/user/update/29')).toHaveLength(0);
     expect(calls).toEqual([
       [
@@ -199,14 +166,21 @@ describe('completing the profile against the server', () => {
           user_phone: '+5511987650013',
         });
         expect(patches[0].headers.id_client).toBe('29');
-        expect(sandbox.log.indexOf(patches[0])).toBeGreaterThan(sandbox.log.indexOf(userPosts()[0]));
+        expect(suite.sandbox.log.indexOf(patches[0])).toBeGreaterThan(
+          suite.sandbox.log.indexOf(userPosts()[0]),
+        );
       }
     },
   );
 
   it('keeps the topics and the record saved when the version-2 update is refused, and stays', async () => {
     Object.assign(registering(), { id_client: 59, user_cpf: '529.982.247-25', user_email: 'e@x.example' });
-    sandbox.faults.push({ method: 'PATCH', path: '/api/v2/app/user/update/59', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({
+      method: 'PATCH',
+      path: '/api/v2/app/user/update/59',
+      kind: 'fail',
+      status: 500,
+    });
     const { navigation } = await open();
     pressSave();
 
@@ -219,7 +193,7 @@ describe('completing the profile against the server', () => {
 
   it('stops before the record when the topics are refused, with both alerts', async () => {
     Object.assign(registering(), { user_cpf: '529.982.247-25', user_email: 'e@x.example' });
-    sandbox.faults.push({ method: 'POST', path: '/api/v1/users_topics/', kind: 'fail', status: 400 });
+    suite.sandbox.faults.push({ method: 'POST', path: '/api/v1/users_topics/', kind: 'fail', status: 400 });
     const { navigation } = await open();
     pressSave();
 
@@ -231,7 +205,7 @@ describe('completing the profile against the server', () => {
 
   it('saves the record when the topics request is lost on the way', async () => {
     Object.assign(registering(), { user_cpf: '529.982.247-25', user_email: 'e@x.example' });
-    sandbox.faults.push({ method: 'POST', path: '/api/v1/users_topics/', kind: 'drop' });
+    suite.sandbox.faults.push({ method: 'POST', path: '/api/v1/users_topics/', kind: 'drop' });
     const { navigation } = await open();
     pressSave();
 
@@ -264,7 +238,7 @@ describe('completing the profile against the server', () => {
   });
 
   it('goes to the tutorial when the app has a module named "Tutorial"', async () => {
-    const app = sandbox.data.apps.find((row) => row.id_app === 29) as Record<string, unknown>;
+    const app = suite.sandbox.data.apps.find((row) => row.id_app === 29) as Record<string, unknown>;
     app.modules = [
       { id_module: 5, module_type: 1, details: [{ module_name: 'News', module_page: 'News' }] },
       {
@@ -280,7 +254,7 @@ describe('completing the profile against the server', () => {
   });
 
   it('goes home with an empty app record when the app cannot be read', async () => {
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/app/29', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/app/29', kind: 'fail', status: 500 });
     Object.assign(registering(), { user_cpf: '529.982.247-25', user_email: 'e@x.example' });
     const { navigation } = await open();
     pressSave();
@@ -291,7 +265,7 @@ describe('completing the profile against the server', () => {
   });
 
   it('says the login expired and restarts when the record cannot be read at all', async () => {
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'fail', status: 500 });
     const { navigation } = await open();
     expect(screen.getByLabelText('Nome Completo').props.value).toBe('');
 
@@ -318,7 +292,7 @@ describe('completing the profile against the server', () => {
 
   it('shows "Salvando..." and disables the button while saving', async () => {
     Object.assign(registering(), { user_cpf: '529.982.247-25', user_email: 'e@x.example' });
-    sandbox.faults.push({ method: 'POST', path: '/api/v1/user', kind: 'delay', ms: 300 });
+    suite.sandbox.faults.push({ method: 'POST', path: '/api/v1/user', kind: 'delay', ms: 300 });
     const { navigation } = await open();
     pressSave();
     expect(await screen.findByRole('button', { name: 'SALVANDO...' })).toBeDisabled();

@@ -5,16 +5,11 @@ import { Provider } from 'react-redux';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { createAppStore } from '@/store';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
-import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
-import { AuthService } from '@/services/AuthService';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { RegisterClientScreen } from '..';
 import { SOLVANI_SITE_URL } from '../solvaniSite';
 
@@ -28,42 +23,17 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 
 const THANKS =
   'Seu cadastro foi realizado com sucesso. Nossa equipe entrará em contato pelo email informado :)';
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
-
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const suite = startSandboxSuite({ user: 'demo-registering', edition: 'TAVIRA' });
 
 beforeEach(() => {
   fakeAlerts.reset();
-  fakeKeyValue.reset();
   fakeLinks.reset();
   fakeNet.reset();
   fakePublicIp.reset();
-  AuthService.resetForTests();
-  restoreAddresses = pointAtSandbox(sandbox.url, [ApiModel, ...Object.values(resources)]);
-  signInAs('demo-registering');
-  Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  Object.assign(EditionConfig, original);
-  restoreAddresses();
-  sandbox.reset();
-  jest.restoreAllMocks();
 });
 
 const userPosts = () =>
-  sandbox.log.filter((request) => request.method === 'POST' && request.path === '/api/v1/user');
+  suite.sandbox.log.filter((request) => request.method === 'POST' && request.path === '/api/v1/user');
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const saveButton = () => screen.getByRole('button', { name: /CONTINUAR|SALVANDO/ });
@@ -139,7 +109,7 @@ describe('the Tavira and Corvasse client sign-up', () => {
   });
 
   it('shows the failure instead of the confirmation when the save fails', async () => {
-    sandbox.faults.push({ method: 'POST', path: '/api/v1/user', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ method: 'POST', path: '/api/v1/user', kind: 'fail', status: 500 });
     await open();
     type('E-mail', 'e@x.example');
     fireEvent.press(saveButton());
@@ -151,7 +121,7 @@ describe('the Tavira and Corvasse client sign-up', () => {
 
   it('says the login expired and restarts when the record cannot be read at save time', async () => {
     const { navigation } = await open();
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'fail', status: 500 });
     type('E-mail', 'e@x.example');
     fireEvent.press(saveButton());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
@@ -170,9 +140,15 @@ describe('the Tavira and Corvasse client sign-up', () => {
   });
 
   it('keeps what was typed before the record arrived', async () => {
-    const user = sandbox.data.users.find((row) => row.id_user === 1013) as Record<string, unknown>;
+    const user = suite.sandbox.data.users.find((row) => row.id_user === 1013) as Record<string, unknown>;
     user.user_email = 'elisa@delmont.example';
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'delay', ms: 200, times: 1 });
+    suite.sandbox.faults.push({
+      method: 'GET',
+      path: '/api/v1/user/register',
+      kind: 'delay',
+      ms: 200,
+      times: 1,
+    });
     const navigation = { navigate: jest.fn() };
     render(
       <Provider store={createAppStore()}>
@@ -181,7 +157,7 @@ describe('the Tavira and Corvasse client sign-up', () => {
     );
     type('Nome Completo', 'Elisa P.');
     await waitFor(() =>
-      expect(sandbox.log.some((request) => request.path === '/api/v1/user/register')).toBe(true),
+      expect(suite.sandbox.log.some((request) => request.path === '/api/v1/user/register')).toBe(true),
     );
     await waitFor(() => expect(valueOf('E-mail')).toBe('elisa@delmont.example'));
     expect(valueOf('Nome Completo')).toBe('Elisa P.');

@@ -9,7 +9,6 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
 import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
 import { StoreModel, UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
@@ -463,7 +462,7 @@ describe('reading the record at save time', () => {
 
   it('does not post a copy kept on the phone when the server cannot be read', async () => {
     const sandbox = await startSandbox({ port: 0 });
-    const restore = pointAtSandbox(sandbox.url, [ApiModel, ...Object.values(resources)]);
+    const restore = pointAtSandbox(sandbox.url);
     try {
       AuthService.resetForTests();
       signInAs('demo-registering');

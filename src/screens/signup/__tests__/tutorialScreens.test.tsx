@@ -4,47 +4,16 @@ import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { createAppStore } from '@/store';
-import { fakeKeyValue } from '@/platform/keyValue/fake';
-import { ApiModel } from '@/services/api/ApiModel';
-import * as resources from '@/services/api/resources';
-import { AuthService } from '@/services/AuthService';
-import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { OnboardingScreen, TutorialCarousel, TutorialImage, TutorialScreen } from '..';
+import { OnboardingScreen, TutorialCarousel, TutorialScreen } from '..';
 
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 const picture = (name: string) => `https://cdn.delmont.example/tutorial/${name}.png`;
 
-let sandbox: Sandbox;
-let restoreAddresses: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  fakeKeyValue.reset();
-  AuthService.resetForTests();
-  restoreAddresses = pointAtSandbox(sandbox.url, [ApiModel, ...Object.values(resources), TutorialImage]);
-  signInAs('demo-registering');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  Object.assign(EditionConfig, original);
-  restoreAddresses();
-  sandbox.reset();
-  jest.restoreAllMocks();
-});
+const suite = startSandboxSuite({ user: 'demo-registering' });
 
 function renderWithStore(element: React.ReactElement) {
   return render(<Provider store={createAppStore()}>{element}</Provider>);
@@ -89,7 +58,7 @@ describe('the seller choice', () => {
 
   it('offers nothing while the pictures load', async () => {
     Object.assign(EditionConfig, { ID_APP: 4, CLIENT_ID: 4 });
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/tutorial_image', kind: 'delay', ms: 300 });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/tutorial_image', kind: 'delay', ms: 300 });
     const navigation = open();
     const button = screen.getByRole('button', { name: 'CARREGANDO...' });
     expect(button).toBeDisabled();
@@ -101,7 +70,7 @@ describe('the seller choice', () => {
 
   it('still offers both ways when the pictures cannot be read', async () => {
     Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/tutorial_image', kind: 'malformed' });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/tutorial_image', kind: 'malformed' });
     const navigation = open();
     fireEvent.press(await screen.findByRole('button', { name: 'JÁ VENDO TAVIRA' }));
     expect(shownPictures()).toEqual([]);
@@ -120,13 +89,14 @@ describe('the seller choice', () => {
 });
 
 describe('the tutorial screen', () => {
-  const registering = () => sandbox.data.users.find((row) => row.id_user === 1013) as Record<string, unknown>;
+  const registering = () =>
+    suite.sandbox.data.users.find((row) => row.id_user === 1013) as Record<string, unknown>;
 
   async function open() {
     const navigation = { navigate: jest.fn() };
     renderWithStore(<TutorialScreen navigation={navigation as never} />);
     await waitFor(() =>
-      expect(sandbox.log.some((request) => request.path === '/api/v1/user/resume')).toBe(true),
+      expect(suite.sandbox.log.some((request) => request.path === '/api/v1/user/resume')).toBe(true),
     );
     return navigation;
   }
@@ -155,7 +125,7 @@ describe('the tutorial screen', () => {
 
   it('keeps its close mark when the user cannot be read', async () => {
     Object.assign(EditionConfig, { ID_APP: 29, CLIENT_ID: 29 });
-    sandbox.faults.push({ method: 'GET', path: '/api/v1/user/resume', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/resume', kind: 'fail', status: 500 });
     const navigation = await open();
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(shownPictures()).toEqual([]);

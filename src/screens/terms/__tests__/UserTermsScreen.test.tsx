@@ -13,7 +13,9 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { UserModel } from '@/services/api/resources';
+import { NotSignedInError } from '@/services/api/errors';
 import { AuthService, NULL_TOKEN } from '@/services/AuthService';
+import { tokenSource } from '@/services/auth/tokenSource';
 import { DbCache } from '@/services/cache/DbCache';
 import { PushNotification } from '@/services/notifications/PushNotification';
 import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
@@ -233,7 +235,7 @@ describe('Continue', () => {
     [
       'nobody is signed in',
       () => {
-        jest.spyOn(AuthService, 'getUserToken').mockRejectedValue(new Error(NULL_TOKEN));
+        jest.spyOn(tokenSource, 'getUserToken').mockRejectedValue(new NotSignedInError(NULL_TOKEN));
         return new UserModel({ id_user: 1002, id_app: 29, user_terms_accepted: 0 }) as TermsUserRecord;
       },
     ],

@@ -1,8 +1,10 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel } from '../ApiModel';
 
 /** The app record of one application: its modules, gamification role and settings. */
 export class AppModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}app`;
+  static get API(): string {
+    return v1Address('app');
+  }
 }

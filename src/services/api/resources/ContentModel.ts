@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel, type JsonObject } from '../ApiModel';
 import { recordsOf, v1Request } from '../request';
@@ -6,9 +6,14 @@ import { pathId, serialize } from '../serialize';
 
 /** A content item: video, image, form, photo challenge, PDF or text, message. */
 export class ContentModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}content`;
+  static get API(): string {
+    return v1Address('content');
+  }
+
   /** The medals a user earns with contents. */
-  static MEDALS_API = `${EditionConfig.API_ADDRESS}medals`;
+  static get MEDALS_API(): string {
+    return v1Address('medals');
+  }
 
   /** Credits the content's points to the user. */
   static async saveScore(idUser: number, idContent: number): Promise<void> {

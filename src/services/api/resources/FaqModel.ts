@@ -1,8 +1,10 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel } from '../ApiModel';
 
 /** A question of the help centre. */
 export class FaqModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}faq`;
+  static get API(): string {
+    return v1Address('faq');
+  }
 }

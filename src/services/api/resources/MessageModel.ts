@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address, v2Address } from '../client';
 
 import { logger } from '../../logger';
 import { ApiModel, type JsonObject } from '../ApiModel';
@@ -32,9 +32,14 @@ export interface MessageContentRow {
 
 /** A message of the inbox. */
 export class MessageModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}messages`;
+  static get API(): string {
+    return v1Address('messages');
+  }
+
   /** The messages of the version-2 server. */
-  static API_V2 = `${EditionConfig.API_ADDRESS_V2}messages`;
+  static get API_V2(): string {
+    return v2Address('messages');
+  }
 
   static async getMessageById(idMessage: number | string): Promise<unknown> {
     return v2AddressRequest(`${MessageModel.API_V2}/${pathId(idMessage)}`, {

@@ -1,11 +1,13 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel } from '../ApiModel';
 import { v1Request } from '../request';
 
 /** A mission of the gamification. */
 export class MissionModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}mission`;
+  static get API(): string {
+    return v1Address('mission');
+  }
 
   /** Credits the mission's points to the user. */
   static async saveScore(idUser: number, idContent: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address, v2Address } from '../client';
 
 import { ApiModel, type JsonObject } from '../ApiModel';
 import { v1Request, v2AddressRequest } from '../request';
@@ -10,9 +10,14 @@ export interface UsersAndStores {
 
 /** A store of the company. */
 export class StoreModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}store`;
+  static get API(): string {
+    return v1Address('store');
+  }
+
   /** The store lists of the version-2 server. */
-  static API_V2 = `${EditionConfig.API_ADDRESS_V2}app/stores`;
+  static get API_V2(): string {
+    return v2Address('app/stores');
+  }
 
   /** The registration number of the user's store; an error status gives the answer's text. */
   static async getStoreEinCode(): Promise<unknown> {

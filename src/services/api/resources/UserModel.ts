@@ -1,7 +1,7 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { v1Address, v2Address } from '../client';
 
-import { AuthService } from '../../AuthService';
+import { tokenSource } from '../../auth/tokenSource';
 import { logger } from '../../logger';
 import { ApiModel, type JsonObject } from '../ApiModel';
 import { chooseIdApp } from '../headers';
@@ -24,16 +24,21 @@ export interface AccountRecord {
  * know the app the user is joining), else the account rule without Tavira. The token comes first.
  */
 async function signUpHeaders(idApp?: number) {
-  const token = await AuthService.getUserToken();
+  const token = await tokenSource.getUserToken();
   const chosen = idApp ?? (await chooseIdApp('accountWithoutTavira'));
   return { 'id-app': String(chosen), Authorization: `Bearer ${token}` };
 }
 
 /** The signed-in user's record. */
 export class UserModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}user`;
+  static get API(): string {
+    return v1Address('user');
+  }
+
   /** The user routes of the version-2 server. */
-  static API_V2 = `${EditionConfig.API_ADDRESS_V2}user/`;
+  static get API_V2(): string {
+    return v2Address('user/');
+  }
 
   static async sendProfileImage(idUser: number | string, profileUrl: string): Promise<unknown> {
     return v2Request(`stores/users/updateProfileImage/${pathId(idUser)}`, {
@@ -63,7 +68,7 @@ export class UserModel extends ApiModel {
   }
 
   static async getUserName(idApp?: number): Promise<unknown> {
-    return sendRequest(`${EditionConfig.API_ADDRESS_V2}app/user/name`, {
+    return sendRequest(v2Address('app/user/name'), {
       headers: () => signUpHeaders(idApp),
       failure: 'log',
       accept: 'success',
@@ -72,7 +77,7 @@ export class UserModel extends ApiModel {
 
   /** The jobs and access levels the sign-up forms offer. */
   static async getUserJobsLists(idApp?: number): Promise<unknown> {
-    return sendRequest(`${EditionConfig.API_ADDRESS_V2}app/user/user-register-access-levels`, {
+    return sendRequest(v2Address('app/user/user-register-access-levels'), {
       headers: () => signUpHeaders(idApp),
       failure: 'log',
       accept: 'success',
@@ -116,8 +121,8 @@ export class UserModel extends ApiModel {
   }
 
   /**
-   * The accounts of the signed-in user. The Delmont edition asks for its own accounts with the
-   * Delmont flag; the other editions name their sub-apps.
+   * The accounts of the signed-in user. An edition that lists its own accounts asks with the
+   * server's flag for them (`is_delmont`); the other editions name their sub-apps.
    */
   static async listAccounts(): Promise<AccountRecord[] | undefined> {
     const subApps = EditionConfig.ID_APP_SUB_APPS as number[] | undefined;
@@ -125,7 +130,7 @@ export class UserModel extends ApiModel {
       logger.warn('The edition lists no sub-apps; accounts not asked for');
       return undefined;
     }
-    const isDelmont = EditionConfig.CLIENT_ID === EditionId.Delmont;
+    const isDelmont = EditionConfig.LISTS_OWN_ACCOUNTS === true;
     const query = serialize({
       sub_apps_id_app: isDelmont ? '' : subApps.join(','),
       is_delmont: isDelmont ? 1 : 0,

@@ -1,8 +1,10 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel } from '../ApiModel';
 
 /** A property the company keeps for the user. */
 export class UserPropertyModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}user_property`;
+  static get API(): string {
+    return v1Address('user_property');
+  }
 }

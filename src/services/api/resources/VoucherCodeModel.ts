@@ -1,11 +1,13 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel } from '../ApiModel';
 import { v1Request } from '../request';
 
 /** A code of a voucher the user bought. */
 export class VoucherCodeModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}voucher_code`;
+  static get API(): string {
+    return v1Address('voucher_code');
+  }
 
   /** Exchanges the user's points for a code of the voucher; a refusal gives the server's text. */
   static async buyVoucher(idVoucher: number): Promise<string | undefined> {

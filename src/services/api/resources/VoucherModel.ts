@@ -1,8 +1,10 @@
-import { EditionConfig } from '@/editions/EditionConfig';
+import { v1Address } from '../client';
 
 import { ApiModel } from '../ApiModel';
 
 /** A voucher the user can exchange points for. */
 export class VoucherModel extends ApiModel {
-  static API = `${EditionConfig.API_ADDRESS}voucher`;
+  static get API(): string {
+    return v1Address('voucher');
+  }
 }
