@@ -31,9 +31,10 @@ export const queryClient = createAppQueryClient();
  * The session ended: reads in flight are cancelled (their answers go nowhere) and everything the
  * cache held of the previous user is forgotten.
  */
-export async function forgetSessionReads(client = queryClient): Promise<void> {
-  await client.cancelQueries();
+export function forgetSessionReads(client = queryClient): void {
+  // Both at once: a read of the next user that starts meanwhile must not join one being cancelled.
+  void client.cancelQueries();
   client.clear();
 }
 
-whenSessionEnds(() => void forgetSessionReads());
+whenSessionEnds(() => forgetSessionReads());

@@ -1,7 +1,8 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readChosenIdAppFrom } from '@/editions/currentApp';
+import { currentSessionEpoch } from '@/services/session';
 import { multiAccountSlice } from '@/editions/multiAccountSlice';
 import { socialLearningSlice } from '@/screens/inbox-content/socialLearningSlice';
 import { nimbraSlice } from '@/screens/marketing/nimbraSlice';
@@ -42,10 +43,33 @@ const forgetOutsideSlicesAtSessionEnd: Middleware = () => (next) => (action) => 
   return result;
 };
 
+type ThunkStep = UnknownAction & { meta?: { requestId?: unknown; requestStatus?: unknown } };
+
+/**
+ * The answer of a request started for a user who has signed out since never reaches the slices:
+ * each thunk's start is stamped with the session it ran in, and its result is dropped when that
+ * session has ended.
+ */
+const dropAnswersOfEndedSessions: Middleware = () => {
+  const startedIn = new Map<unknown, number>();
+  return (next) => (action) => {
+    const { meta } = action as ThunkStep;
+    if (meta?.requestId === undefined) return next(action);
+    if (meta.requestStatus === 'pending') {
+      startedIn.set(meta.requestId, currentSessionEpoch());
+      return next(action);
+    }
+    const epoch = startedIn.get(meta.requestId);
+    startedIn.delete(meta.requestId);
+    if (epoch !== undefined && epoch !== currentSessionEpoch()) return action;
+    return next(action);
+  };
+};
+
 export function createAppStore() {
   return configureStore({
     reducer,
-    middleware: (defaults) => defaults().concat(forgetOutsideSlicesAtSessionEnd),
+    middleware: (defaults) => defaults().concat(dropAnswersOfEndedSessions, forgetOutsideSlicesAtSessionEnd),
   });
 }
 

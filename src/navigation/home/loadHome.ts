@@ -8,6 +8,7 @@ import {
 } from '@/data/reads';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
+import { currentSessionEpoch } from '@/services/session';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
 
 import { uniqueByPage, type AppModuleRecord } from './tabRules';
@@ -33,6 +34,8 @@ function isModuleList(value: unknown): value is AppModuleRecord[] {
  * never replaces the stored one: the stored list serves instead.
  */
 export async function loadHome(online: boolean): Promise<HomeLoad> {
+  // A list that arrives after its user signed out is not stored for the next one.
+  const epoch = currentSessionEpoch();
   const user = { ...(await read<Record<string, unknown>>(userRead())) };
   const summary = { ...(await read<Record<string, unknown>>(userSummaryRead())) };
   const idApp = (summary.id_app as number | undefined) ?? undefined;
@@ -44,7 +47,7 @@ export async function loadHome(online: boolean): Promise<HomeLoad> {
     const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
     if (answer && isModuleList(answer.appModules)) {
       modules = answer.appModules as AppModuleRecord[];
-      await DbCache.setAppModulesAvailable(modules);
+      await DbCache.setAppModulesAvailable(modules, epoch);
       ticketAnswers = await readTicketAnswerCount();
     } else {
       logger.log('Module list not read; the stored one serves');

@@ -13,6 +13,7 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { AuthService } from '@/services/AuthService';
 import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
+import { currentSessionEpoch } from '@/services/session';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
 import { PushNotification } from '@/services/notifications/PushNotification';
 import { store } from '@/store';
@@ -120,6 +121,7 @@ async function resolveAccount(user: UserRecord, dispatch: Dispatch): Promise<Sta
 
 /** The module road: onboarding first when it is on and not done, the home screen, or the stop. */
 async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
+  const epoch = currentSessionEpoch();
   const tabs = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
   const settings = await read<UserDataV2Answer>(moduleListRead(5)).catch(() => undefined);
   if (!tabs || !Array.isArray(tabs.appModules) || !settings) {
@@ -128,7 +130,7 @@ async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
     return cached.length > 0 ? route({ name: 'HomeScreen' }) : { kind: 'connectionFailure' };
   }
   // The home screen draws from this list when it cannot read its own.
-  await DbCache.setAppModulesAvailable(tabs.appModules).catch((error: unknown) =>
+  await DbCache.setAppModulesAvailable(tabs.appModules, epoch).catch((error: unknown) =>
     logger.log('Module list not stored:', describeError(error)),
   );
   const hasTabs = tabs.appModules.length > 0;

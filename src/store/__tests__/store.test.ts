@@ -3,7 +3,10 @@ import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiA
 import { getFolders } from '@/screens/marketing/nimbraSlice';
 
 import { fetchNewContentsCount } from '@/navigation/header/inboxSlice';
+import { ContentModel } from '@/services/api/resources';
+import { endSession } from '@/services/session';
 import { createAppStore } from '@/store';
+import { sessionEnded } from '@/store/session';
 
 describe('state store', () => {
   it('holds the twelve feature slices in order, then the session', () => {
@@ -52,5 +55,27 @@ describe('state store', () => {
   it('names asynchronous actions after their slice', () => {
     expect(fetchNewContentsCount.typePrefix).toBe('inbox/fetchNewContentsCount');
     expect(getFolders.typePrefix).toBe('nimbra/getFolders');
+  });
+});
+
+describe('the end of a session', () => {
+  it('drops what a request started before it brings back after it, and keeps what the next session asks', async () => {
+    const store = createAppStore();
+    const count = jest.spyOn(ContentModel, 'getNewContentsCount');
+    let answerHers: (value: { count: number }) => void = () => undefined;
+    count.mockImplementationOnce(() => new Promise((resolve) => (answerHers = resolve)));
+    const hers = store.dispatch(fetchNewContentsCount());
+
+    endSession();
+    store.dispatch(sessionEnded());
+    const cleared = store.getState().inbox;
+    answerHers({ count: 7 });
+    await hers;
+    expect(store.getState().inbox).toEqual(cleared);
+
+    count.mockResolvedValueOnce({ count: 2 });
+    await store.dispatch(fetchNewContentsCount());
+    expect(store.getState().inbox.newContentsCount).toBe(2);
+    count.mockRestore();
   });
 });
