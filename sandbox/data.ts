@@ -19,6 +19,18 @@ export function seedData(): SandboxData {
   return data;
 }
 
+/**
+ * How fixtures write the address of a file the sandbox serves (`sandbox/files/`):
+ * "{sandbox}/files/logos/delmont.png". Answers carry it whole, against the address each request
+ * came to (see `withBase`).
+ */
+export const SANDBOX_BASE = '{sandbox}/';
+
+/** A JSON text with every seeded file address made whole against `base` ("http://127.0.0.1:8787/"). */
+export function withBase(json: string, base: string): string {
+  return json.replaceAll(`"${SANDBOX_BASE}`, `"${base}`);
+}
+
 /** The seeded user a request's token belongs to. */
 export function userOf(data: SandboxData, uid: string | null): Row | undefined {
   return uid ? data.users?.find((user) => user.uid === uid) : undefined;

@@ -132,7 +132,7 @@ describe('operations of the resource models', () => {
       'jobs of the sign-up form',
       () => UserModel.getUserJobsLists(52),
       { method: 'GET', path: '/api/v2/app/user/user-register-access-levels' },
-      [{ id_app: 52, id_office_role: 4, office_role_name: 'Atendente' }],
+      [{ id_app: 52, id_app_access_levels: 4, access_level_name: 'Atendente' }],
     ],
     [
       'me',
