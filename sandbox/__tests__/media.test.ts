@@ -20,15 +20,20 @@ const BINARY = Buffer.concat([
 ]);
 
 function multipartBody(boundary: string, metadata: object, contentType: string, bytes: Buffer) {
-  return Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${JSON.stringify(metadata)}\r\n` +
-        `--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--`),
-  ]);
+  return raw(
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${JSON.stringify(metadata)}\r\n` +
+          `--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--`),
+    ]),
+  );
 }
+
+/** A fetch body of the bytes. */
+const raw = (bytes: Buffer) => new Uint8Array(bytes);
 
 describe('byte ranges', () => {
   it.each([
@@ -47,7 +52,7 @@ describe('byte ranges', () => {
 
 describe('multipart bodies', () => {
   it('gives each part its headers and its bytes intact', () => {
-    const body = multipartBody('b0undary', { name: 'x.png' }, 'image/png', BINARY);
+    const body = Buffer.from(multipartBody('b0undary', { name: 'x.png' }, 'image/png', BINARY));
     const parts = multipartParts(body, 'multipart/related; boundary=b0undary');
     expect(parts?.map((part) => part.headers['content-type'])).toEqual([
       'application/json; charset=utf-8',
@@ -149,7 +154,7 @@ describe('storage uploads', () => {
       fetch(sessionUrl, {
         method: 'POST',
         headers: { 'X-Goog-Upload-Command': command, 'X-Goog-Upload-Offset': String(offset) },
-        body: bytes,
+        body: raw(bytes),
       });
     expect((await send('upload', 0, BINARY.subarray(0, 100))).headers.get('x-goog-upload-status')).toBe(
       'active',
@@ -168,7 +173,7 @@ describe('storage uploads', () => {
       fetch(`${bucketUrl()}?name=dropped.png`, {
         method: 'POST',
         headers: { 'Content-Type': 'image/png' },
-        body: BINARY,
+        body: raw(BINARY),
       }),
     ).rejects.toThrow();
     const listed = await (await fetch(`${sandbox.url}__sandbox/objects`)).json();
