@@ -20,7 +20,9 @@ export function readBodyOf(bytes: Buffer, headers: IncomingHttpHeaders): ReadBod
     const parsed: unknown = JSON.parse(text);
     return { bytes, parsed, logged: parsed };
   } catch {
-    if (TEXT_TYPES.test(contentType)) return { bytes, parsed: text, logged: text };
+    // A chunk of an upload comes without a type: text only when it reads as text.
+    const readable = !/[\u0000-\u0008\u000e-\u001f\ufffd]/.test(text);
+    if (TEXT_TYPES.test(contentType) && readable) return { bytes, parsed: text, logged: text };
     return { bytes, parsed: undefined, logged: { contentType, size: bytes.length } };
   }
 }
