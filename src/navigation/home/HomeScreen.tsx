@@ -179,6 +179,12 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
   emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
-  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: '#162233' },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: '#162233',
+  },
   retryText: { color: '#FFF', fontWeight: 'bold' },
 });
