@@ -18,9 +18,33 @@ const config: ExpoConfig = {
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.delmont.app',
+    // The app records no sound; a media package's manifest must not ask for the microphone.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-sharing',
+    'expo-video',
+    // Pictures only: no sound is recorded, and the library picker asks for no camera.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O aplicativo usa a câmera para fotografar vitrines, comprovantes e atividades.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O aplicativo abre suas fotos para anexá-las às atividades.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -29,7 +29,15 @@ test.describe('media and file layers', () => {
     await expect(page.getByTestId('media-picture-status')).toHaveText('Foto: image/png');
 
     await page.getByText('Enviar foto').click();
-    await expect(page.getByTestId('media-uploaded-status')).toHaveText('Imagem do armazenamento: 64×64');
+    await expect(page.getByTestId('media-uploaded-status')).toHaveText('Imagem do armazenamento carregada');
+    const shown = page.getByTestId('media-uploaded-picture').locator('img');
+    await expect(shown).toHaveAttribute(
+      'src',
+      /\/v0\/b\/tessarine-attachment\/o\/dev-\d+\.png\?alt=media&token=/,
+    );
+    expect(
+      await shown.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
+    ).toEqual([64, 64]);
     const objects = await (await fetch(`${sandboxUrl}__sandbox/objects`)).json();
     expect(objects).toEqual([
       expect.objectContaining({ bucket: 'tessarine-attachment', contentType: 'image/png', size: 201 }),

@@ -90,10 +90,8 @@ function PictureAndStorage() {
           <Image
             source={{ uri: uploaded }}
             style={styles.thumbnail}
-            onLoad={(event) => {
-              const { width, height } = event.nativeEvent.source;
-              setShown(`Imagem do armazenamento: ${width}×${height}`);
-            }}
+            testID="media-uploaded-picture"
+            onLoad={() => setShown('Imagem do armazenamento carregada')}
             onError={() => setShown('A imagem do armazenamento não abriu')}
           />
           <Text style={styles.status} testID="media-uploaded-status">

@@ -7,6 +7,7 @@ import { get } from 'node:http';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { firebaseConfig } from '@/platform/cloudAuth/firebaseApp';
 
+import { cloudStorage as fakeStorage, fakeCloudStorage } from '../fake';
 import { createCloudStorage } from '../firebaseStorage';
 import type { CloudStorage } from '../types';
 
@@ -28,7 +29,10 @@ beforeAll(async () => {
       new Blob([sources[source] as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
   });
 });
-afterEach(() => sandbox.reset());
+afterEach(() => {
+  sandbox.reset();
+  fakeCloudStorage.reset();
+});
 afterAll(async () => {
   await deleteApp(app);
   await sandbox.close();
@@ -82,5 +86,32 @@ describe('cloud storage through the sandbox', () => {
     });
     expect((await downloaded(address)).type).toBe('image/jpeg');
     expect(sandbox.log.filter((entry) => entry.method === 'POST')).toHaveLength(2);
+  });
+});
+
+describe('the fake cloud storage answers as the real one does', () => {
+  const layers = () =>
+    [
+      ['the layer over the sandbox', storage],
+      ['the fake', fakeStorage],
+    ] as const;
+
+  it('gives the same download address for an upload and for a later ask, and replaces an object of the same name', async () => {
+    for (const [, layer] of layers()) {
+      const first = await layer.upload('invoices', 'nota.jpg', 'small');
+      expect(await layer.downloadAddress('invoices', 'nota.jpg')).toBe(first);
+      await layer.upload('invoices', 'nota.jpg', 'small');
+      await expect(layer.downloadAddress('invoices', 'nota.jpg')).resolves.toEqual(expect.any(String));
+    }
+    expect(fakeCloudStorage.objects).toHaveLength(1);
+    expect(sandbox.objects.objects.size).toBe(1);
+  });
+
+  it('rejects a missing object with the same code', async () => {
+    for (const [, layer] of layers()) {
+      await expect(layer.downloadAddress('coverImages', 'loading.gif')).rejects.toThrow(
+        'storage/object-not-found',
+      );
+    }
   });
 });
