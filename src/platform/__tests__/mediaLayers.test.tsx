@@ -10,8 +10,6 @@ import { WebView as FakeWebView } from '../webView/fake';
 import { WebView as BrowserWebView } from '../webView/index.web';
 import { isAllowedPageAddress } from '../webView/types';
 
-jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'));
-
 describe('web view addresses', () => {
   it.each([
     ['an https page', 'https://conteudo.delmont.example/vitrine.html', true],
