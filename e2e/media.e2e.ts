@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { editionUrl, sandboxUrl } from './env';
-import { expectRoute } from './session';
+import { expectRoute, openRoute } from './session';
 
 async function seeded(file: string) {
   return Buffer.from(await (await fetch(`${sandboxUrl}media/${file}`)).arrayBuffer());
@@ -162,18 +162,10 @@ test.describe('media and file layers', () => {
 
 test('a test hook opens any route with its parameters', async ({ page }) => {
   await page.goto(editionUrl('delmont'));
-  await page.waitForFunction(() => '__openRoute' in window);
-  const open = (name: string, params: object) =>
-    page.evaluate(
-      ([route, routeParams]) =>
-        (window as unknown as { __openRoute(n: string, p: object): Promise<void> }).__openRoute(
-          route as string,
-          routeParams as object,
-        ),
-      [name, params] as const,
-    );
-  await open('VideoContentModalScreen', { element: { message_title: 'Vitrine', message_file: 'x.mp4' } });
+  await openRoute(page, 'VideoContentModalScreen', {
+    element: { message_title: 'Vitrine', message_file: 'x.mp4' },
+  });
   await expectRoute(page, 'VideoContentModalScreen');
   await expect(page.getByText('element')).toBeVisible();
-  await expect(open('NoSuchScreen', {})).rejects.toThrow('No route named "NoSuchScreen"');
+  await expect(openRoute(page, 'NoSuchScreen')).rejects.toThrow('No route named "NoSuchScreen"');
 });
