@@ -20,8 +20,8 @@ export function seedData(): SandboxData {
 }
 
 /**
- * How fixtures write the address of a file the sandbox serves (`sandbox/files/`):
- * "{sandbox}/files/logos/delmont.png". Answers carry it whole, against the address each request
+ * How fixtures write the address of a file the sandbox serves (`sandbox/media/`):
+ * "{sandbox}/media/logo-delmont.png". Answers carry it whole, against the address each request
  * came to (see `withBase`).
  */
 export const SANDBOX_BASE = '{sandbox}/';

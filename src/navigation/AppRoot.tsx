@@ -4,7 +4,7 @@ import { translationsReady } from '@/i18n/translationSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,12 +14,17 @@ import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
 import { SharedPartsGallery } from './dev/SharedPartsGallery';
-import { installTestHooks, showGallery } from './dev/testHooks';
+import { installTestHooks, showGallery, showMediaPage } from './dev/testHooks';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { store } from '@/store';
 
 installTestHooks();
+
+// Loaded only when asked for: it brings every media layer with it.
+const MediaLayersPage = lazy(() =>
+  import('./dev/MediaLayersPage').then((page) => ({ default: page.MediaLayersPage })),
+);
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -47,6 +52,10 @@ export function AppRoot() {
           </View>
         ) : showGallery ? (
           <SharedPartsGallery />
+        ) : showMediaPage ? (
+          <Suspense fallback={<ActivityIndicator />}>
+            <MediaLayersPage />
+          </Suspense>
         ) : (
           <NavigationContainer
             ref={navigationRef}

@@ -14,7 +14,7 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 const suite = startSandboxSuite({ user: 'demo-registering' });
 
 /** A seeded picture, which the sandbox serves itself. */
-const picture = (name: string) => `${suite.sandbox.url}files/tutorial/${name}.png`;
+const picture = (name: string) => `${suite.sandbox.url}media/tutorial-${name}.png`;
 
 function renderWithStore(element: React.ReactElement) {
   return render(<Provider store={createAppStore()}>{element}</Provider>);
