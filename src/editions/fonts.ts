@@ -14,3 +14,20 @@ export const EDITION_FONTS: Record<string, FontSource> = {
   'Solvani-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   'Solvani-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
 };
+
+/**
+ * The icon families the screens draw, by the family names `@expo/vector-icons` gives them. Loaded
+ * with the text faces before the first screen: an icon family first loaded later registers its face
+ * anew, and on the web that makes the browser fetch every face again, so a device gone off line
+ * then draws all text in a fallback face and the new icons not at all. Only the font files are
+ * named here, so that the icon families' glyph maps stay in the screens that use them.
+ */
+export const ICON_FONTS: Record<string, FontSource> = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+};
+
+/** Every face the first screen waits for. */
+export const STARTUP_FONTS: Record<string, FontSource> = { ...EDITION_FONTS, ...ICON_FONTS };

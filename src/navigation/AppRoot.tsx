@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EDITION_DISPLAY_NAMES, EDITION_FONTS, editionKey } from '@/editions';
+import { EDITION_DISPLAY_NAMES, STARTUP_FONTS, editionKey } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
@@ -39,7 +39,7 @@ function useTranslationsReady() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(EDITION_FONTS);
+  const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
   const translated = useTranslationsReady();
   const ready = (fontsLoaded || fontError !== null) && translated;
   return (
