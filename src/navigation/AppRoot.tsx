@@ -17,6 +17,7 @@ import { SharedPartsGallery } from './dev/SharedPartsGallery';
 import { installTestHooks, showGallery, showMediaPage } from './dev/testHooks';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { webLinking } from './webLinking';
 import { store } from '@/store';
 
 installTestHooks();
@@ -59,6 +60,7 @@ export function AppRoot() {
         ) : (
           <NavigationContainer
             ref={navigationRef}
+            linking={webLinking}
             documentTitle={{ formatter: () => EDITION_DISPLAY_NAMES[editionKey] }}
           >
             <RootStack />
