@@ -51,3 +51,30 @@ export function switchesOf(
 } {
   return (uid ? data.user_switches?.find((row) => row.uid === uid) : undefined) ?? {};
 }
+
+/**
+ * A copy of a seeded user under another uid and a new `id_user`, with every row of the other tables
+ * that is the user's (by `id_user` or `uid`): a browser test that changes a user's records walks
+ * the road of the copy, and the seeded user stays as it was for the other tests. None when there is
+ * no such user or the new uid is taken.
+ */
+export function copyUser(data: SandboxData, uid: string, newUid: string, phone?: string): Row | undefined {
+  const users = data.users ?? [];
+  const user = users.find((row) => row.uid === uid);
+  if (!user || users.some((row) => row.uid === newUid)) return undefined;
+  const idUser = users.reduce((max, row) => Math.max(max, Number(row.id_user) || 0), 0) + 1;
+  for (const [name, rows] of Object.entries(data)) {
+    if (name === 'users') continue;
+    const own = rows.filter((row) => row.id_user === user.id_user || row.uid === uid);
+    rows.push(
+      ...own.map((row) => ({
+        ...row,
+        ...(row.id_user === user.id_user ? { id_user: idUser } : null),
+        ...(row.uid === uid ? { uid: newUid } : null),
+      })),
+    );
+  }
+  const copy: Row = { ...user, uid: newUid, id_user: idUser, user_phone: phone ?? user.user_phone };
+  users.push(copy);
+  return copy;
+}

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { identityOfBearer } from './auth';
 import { readBodyOf, requestedRange } from './bytes';
 import { emulatorCustomToken } from './customToken';
-import { seedData, withBase, type SandboxData } from './data';
+import { copyUser, seedData, withBase, type Row, type SandboxData } from './data';
 import { createObjectStore, type ObjectStore } from './objects';
 import { routes } from './routes';
 
@@ -209,6 +209,14 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);
     if (tokenFor && method === 'GET') return send(response, 200, { token: emulatorCustomToken(tokenFor[1]) });
     if (action === 'sent-codes' && method === 'GET') return send(response, 200, state.data.sent_codes ?? []);
+    if (action === 'copy-user' && method === 'POST') {
+      const { uid, as, phone } = (body ?? {}) as Row;
+      const copy =
+        typeof uid === 'string' && typeof as === 'string'
+          ? copyUser(state.data, uid, as, typeof phone === 'string' ? phone : undefined)
+          : undefined;
+      return copy ? send(response, 200, copy) : send(response, 404, { message: 'No such user to copy' });
+    }
     if (action === 'objects' && method === 'GET') {
       const objects = [...state.objects.objects.values()].map(({ bucket, name, contentType, bytes }) => ({
         bucket,
@@ -251,7 +259,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
       if (fault.kind === 'malformed') return send(response, 200, '{"truncated": ', true);
       if (fault.kind === 'answer') {
-        if (fault.html === undefined) return send(response, fault.status ?? 200, fault.body ?? null, false, base);
+        if (fault.html === undefined)
+          return send(response, fault.status ?? 200, fault.body ?? null, false, base);
         response.statusCode = fault.status ?? 200;
         response.setHeader('Content-Type', 'text/html; charset=utf-8');
         return response.end(fault.html);
