@@ -1,4 +1,7 @@
-import type { FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { loadRegisteredFaces } from './fontFaces';
 
 /**
  * The font families that the palettes name, registered under those names. Gotham, JustTellMeWhat
@@ -31,3 +34,22 @@ export const ICON_FONTS: Record<string, FontSource> = {
 
 /** Every face the first screen waits for. */
 export const STARTUP_FONTS: Record<string, FontSource> = { ...EDITION_FONTS, ...ICON_FONTS };
+
+/**
+ * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be
+ * (the screens then draw in the fallback faces rather than not at all).
+ */
+export function useStartupFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(STARTUP_FONTS)
+      .then(loadRegisteredFaces)
+      .catch(() => undefined)
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

@@ -2,14 +2,13 @@
 import { translationsReady } from '@/i18n/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EDITION_DISPLAY_NAMES, STARTUP_FONTS, editionKey } from '@/editions';
+import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
@@ -40,9 +39,9 @@ function useTranslationsReady() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(STARTUP_FONTS);
+  const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();
-  const ready = (fontsLoaded || fontError !== null) && translated;
+  const ready = fontsReady && translated;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
