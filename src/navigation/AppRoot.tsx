@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EDITION_DISPLAY_NAMES, EDITION_FONTS, editionKey } from '@/editions';
+import { EDITION_DISPLAY_NAMES, RUNNING_EDITION_FONTS, editionKey } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
@@ -34,7 +34,7 @@ function useTranslationsReady() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(EDITION_FONTS);
+  const [fontsLoaded, fontError] = useFonts(RUNNING_EDITION_FONTS);
   const translated = useTranslationsReady();
   const ready = (fontsLoaded || fontError !== null) && translated;
   return (
