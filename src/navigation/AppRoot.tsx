@@ -13,13 +13,18 @@ import { EDITION_DISPLAY_NAMES, RUNNING_EDITION_FONTS, editionKey } from '@/edit
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
-import { SharedPartsGallery } from './dev/SharedPartsGallery';
 import { installTestHooks, showGallery } from './dev/testHooks';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { store } from '@/store';
 
 installTestHooks();
+
+// A page of the test builds only: its code stays out of the first bundle.
+const SharedPartsGallery = lazyScreen(() =>
+  import('./dev/SharedPartsGallery').then((m) => m.SharedPartsGallery),
+);
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
