@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
@@ -36,11 +28,15 @@ class ScreenLoadError extends Error {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   // One fetch shared by the preload and every showing; a failed one is forgotten so the next tries again.
   let fetching: Promise<ComponentType<P>> | null = null;
+  let fetched: ComponentType<P> | null = null;
   const fetchScreen = () => {
-    fetching ??= load().catch((cause: unknown) => {
-      fetching = null;
-      throw new ScreenLoadError(cause);
-    });
+    fetching ??= load().then(
+      (screen) => (fetched = screen),
+      (cause: unknown) => {
+        fetching = null;
+        throw new ScreenLoadError(cause);
+      },
+    );
     return fetching;
   };
   const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
@@ -50,15 +46,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let shared = makeLazy();
 
   function Screen(props: P) {
-    const [Loaded, setLoaded] = useState<LazyExoticComponent<ComponentType<P>>>(() => shared);
+    // Code already here (preloaded, or fetched for an earlier showing) is drawn at once: through a
+    // lazy component React would show the spinner all the same, and for its minimum time.
+    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => fetched ?? shared);
     const retry = () => {
-      if (Loaded === shared) shared = makeLazy();
-      setLoaded(() => shared);
+      if (Drawn === shared) shared = makeLazy();
+      setDrawn(() => shared);
     };
     return (
       <ScreenLoadBoundary retry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          <Drawn {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );

@@ -48,6 +48,19 @@ describe('screens whose code comes when opened', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it('draws code fetched before the showing at once, without the spinner', async () => {
+    const { load, settle } = scriptedLoader();
+    const Lazy = lazyScreen(load);
+    const preload = Lazy.preload();
+    await settle('loaded');
+    await preload;
+
+    renderWithStore(<Lazy name="Marina" />);
+    expect(screen.getByText('Olá, Marina')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the code cannot be fetched, and fetches it again on "Tentar novamente"', async () => {
     const { load, settle } = scriptedLoader();
     const Lazy = lazyScreen(load);
