@@ -90,6 +90,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
       <RetryWhenOnline
+        testID="screen-not-loaded"
         onRetry={() => {
           this.setState({ error: null });
           this.props.retry();
