@@ -14,8 +14,9 @@ const nextTurn = globalThis.setImmediate;
 // need it (loading it sets React's act environment), so the others do not pay for loading it.
 afterEach(async () => {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
-  const { act, cleanupAsync } =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  const { act, cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
   await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
   await cleanupAsync();
 });
