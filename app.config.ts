@@ -63,12 +63,15 @@ export function releaseSettingProblems(env: BuildEnv): string[] {
     const problem = addressProblem(name, address);
     if (problem) problems.push(problem);
   }
-  // Unset, the build signs in against the emulator; a release sets it to the empty text.
-  const emulator = env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
-  if (emulator !== '') {
-    problems.push(
-      `EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST is ${emulator === undefined ? 'not set (the emulator)' : `"${emulator}"`}: set it empty`,
-    );
+  // Unset, the build signs in against the emulator and stores files in the sandbox; a release sets
+  // both to the empty text.
+  for (const name of ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', 'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST']) {
+    const emulator = env[name];
+    if (emulator !== '') {
+      problems.push(
+        `${name} is ${emulator === undefined ? 'not set (the development stand-in)' : `"${emulator}"`}: set it empty`,
+      );
+    }
   }
   for (const name of CLOUD_PROJECT) {
     if (given(name) === '') problems.push(`${name} is not set, and its default is the demo project`);
@@ -119,6 +122,8 @@ const config: ExpoConfig = {
     package: process.env.ANDROID_PACKAGE ?? 'com.delmont.app',
     // Backups would carry the app's stored records off the phone.
     allowBackup: false,
+    // The app records no sound; a media package's manifest must not ask for the microphone.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -127,6 +132,25 @@ const config: ExpoConfig = {
     // Keeps the secure store out of device-to-device transfers, which Android makes even without
     // backups; nothing is kept behind Face ID, so no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],
+    'expo-sharing',
+    'expo-video',
+    // Pictures only: no sound is recorded, and the library picker asks for no camera.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O aplicativo usa a câmera para fotografar vitrines, comprovantes e atividades.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O aplicativo abre suas fotos para anexá-las às atividades.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 

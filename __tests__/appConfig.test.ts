@@ -23,6 +23,7 @@ const RELEASE: BuildEnv = {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'delmont-prod.appspot.com',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:1234:android:abcd',
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '',
+  EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: '',
 };
 
 describe('the settings a release build refuses', () => {
@@ -61,7 +62,12 @@ describe('the settings a release build refuses', () => {
     [
       'the Auth emulator host left to its default',
       { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: undefined },
-      ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST is not set (the emulator): set it empty'],
+      ['EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST is not set (the development stand-in): set it empty'],
+    ],
+    [
+      'cloud storage left to the sandbox',
+      { EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: undefined },
+      ['EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST is not set (the development stand-in): set it empty'],
     ],
     [
       'the demo cloud project',

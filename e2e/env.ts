@@ -25,5 +25,7 @@ export const e2eBuildSettings = {
   EXPO_PUBLIC_API_ADDRESS: `${sandboxUrl}api/v1/`,
   EXPO_PUBLIC_API_ADDRESS_V2: `${sandboxUrl}api/v2/`,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: E2E.authEmulatorHost,
+  // The sandbox answers the cloud-storage routes.
+  EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: `127.0.0.1:${E2E.sandboxPort}`,
   EXPO_PUBLIC_TEST_HOOKS: '1',
 };

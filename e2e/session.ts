@@ -40,3 +40,16 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
   // Screens under the top one stay mounted: look for the one that names this route.
   else await expect(routeName(page).getByText(name, { exact: true }).last()).toBeVisible({ timeout });
 }
+
+/** Opens a route with its parameters through the test build's hook, as a feature would open it. */
+export async function openRoute(page: Page, name: string, params: object = {}) {
+  await page.waitForFunction(() => '__openRoute' in window);
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __openRoute(n: string, p: object): Promise<void> }).__openRoute(
+        route,
+        routeParams,
+      ),
+    [name, params] as const,
+  );
+}

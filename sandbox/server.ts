@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { identityOfBearer } from './auth';
+import { readBodyOf, requestedRange } from './bytes';
 import { emulatorCustomToken } from './customToken';
 import { seedData, type SandboxData } from './data';
+import { createObjectStore, type ObjectStore } from './objects';
 import { routes } from './routes';
 
 export interface LoggedRequest {
@@ -37,9 +39,13 @@ export interface RouteContext {
   params: Record<string, string>;
   query: URLSearchParams;
   body: unknown;
+  /** The body exactly as it arrived (uploads, multipart bodies). */
+  bytes: Buffer;
   headers: IncomingMessage['headers'];
   /** The signed-in uid, for routes that need a token. */
   uid: string | null;
+  /** The storage buckets' objects. */
+  objects: ObjectStore;
 }
 
 export interface RouteAnswer {
@@ -48,6 +54,11 @@ export interface RouteAnswer {
   body?: unknown;
   /** Sent as plain text instead of a JSON body. */
   text?: string;
+  /** Sent as they are, in the byte range the request asks for, instead of a JSON body. */
+  bytes?: Buffer;
+  /** The type of `bytes` (or of `text`). */
+  contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface Route {
@@ -65,7 +76,8 @@ export interface Sandbox {
   data: SandboxData;
   log: LoggedRequest[];
   faults: Fault[];
-  /** Back to the seeded data, with an empty log and no faults. */
+  objects: ObjectStore;
+  /** Back to the seeded data, with an empty log, no faults and no stored objects. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -101,16 +113,28 @@ function faultMatches(fault: Fault, method: string, path: string): boolean {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
-async function readBody(request: IncomingMessage): Promise<{ raw: string; parsed: unknown }> {
+async function readBody(request: IncomingMessage) {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks).toString('utf8');
-  if (raw === '') return { raw, parsed: undefined };
-  try {
-    return { raw, parsed: JSON.parse(raw) };
-  } catch {
-    return { raw, parsed: raw };
+  return readBodyOf(Buffer.concat(chunks), request.headers);
+}
+
+/** Bytes, in the one range the request asks for: a video seeks by asking for ranges. */
+function sendBytes(request: IncomingMessage, response: ServerResponse, status: number, answer: RouteAnswer) {
+  const bytes = answer.bytes as Buffer;
+  response.setHeader('Content-Type', answer.contentType ?? 'application/octet-stream');
+  response.setHeader('Accept-Ranges', 'bytes');
+  const range = status === 200 ? requestedRange(request.headers.range, bytes.length) : null;
+  if (range === 'unsatisfiable') {
+    response.statusCode = 416;
+    response.setHeader('Content-Range', `bytes */${bytes.length}`);
+    return response.end();
   }
+  response.statusCode = range ? 206 : status;
+  if (range) response.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${bytes.length}`);
+  const part = range ? bytes.subarray(range.start, range.end + 1) : bytes;
+  response.setHeader('Content-Length', String(part.length));
+  response.end(request.method === 'HEAD' ? undefined : part);
 }
 
 function send(response: ServerResponse, status: number, body: unknown, raw = false) {
@@ -136,10 +160,20 @@ function allowBrowsers(request: IncomingMessage, response: ServerResponse) {
     'Access-Control-Allow-Headers',
     request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
   );
+  // The storage SDK reads the resumable-upload headers; players read the range ones.
+  response.setHeader(
+    'Access-Control-Expose-Headers',
+    'X-Goog-Upload-Status, X-Goog-Upload-URL, X-Goog-Upload-Size-Received, Content-Range, Accept-Ranges, Content-Length',
+  );
 }
 
 export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
-  const state = { data: seedData(), log: [] as LoggedRequest[], faults: [] as Fault[] };
+  const state = {
+    data: seedData(),
+    log: [] as LoggedRequest[],
+    faults: [] as Fault[],
+    objects: createObjectStore(),
+  };
 
   async function handleControl(method: string, path: string, body: unknown, response: ServerResponse) {
     const action = path.slice(CONTROL_PREFIX.length);
@@ -157,6 +191,15 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);
     if (tokenFor && method === 'GET') return send(response, 200, { token: emulatorCustomToken(tokenFor[1]) });
     if (action === 'sent-codes' && method === 'GET') return send(response, 200, state.data.sent_codes ?? []);
+    if (action === 'objects' && method === 'GET') {
+      const objects = [...state.objects.objects.values()].map(({ bucket, name, contentType, bytes }) => ({
+        bucket,
+        name,
+        contentType,
+        size: bytes.length,
+      }));
+      return send(response, 200, objects);
+    }
     return send(response, 404, { message: 'Unknown control route' });
   }
 
@@ -167,7 +210,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
 
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const path = url.pathname;
-    const { parsed: body } = await readBody(request);
+    const { parsed: body, bytes, logged } = await readBody(request);
 
     if (path.startsWith(CONTROL_PREFIX)) return handleControl(method, path, body, response);
 
@@ -178,7 +221,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       headers: Object.fromEntries(
         Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
       ),
-      body,
+      body: logged,
     });
 
     const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));
@@ -197,7 +240,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     }
 
     for (const route of routes) {
-      if (route.method !== method) continue;
+      // HEAD asks what GET would answer, without the body.
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
       const uid = seededUid(state.data, identityOfBearer(request.headers.authorization));
@@ -208,17 +252,21 @@ export async function startSandbox(options: { port?: number; host?: string } = {
           params,
           query: url.searchParams,
           body,
+          bytes,
           headers: request.headers,
           uid,
+          objects: state.objects,
         });
         // The change is committed; the answer is lost on the way back.
         if (fault?.kind === 'drop') {
           request.socket.destroy();
           return;
         }
+        Object.entries(answer.headers ?? {}).forEach(([name, value]) => response.setHeader(name, value));
+        if (answer.bytes !== undefined) return sendBytes(request, response, answer.status ?? 200, answer);
         if (answer.text !== undefined) {
           response.statusCode = answer.status ?? 200;
-          response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          response.setHeader('Content-Type', answer.contentType ?? 'text/plain; charset=utf-8');
           return response.end(answer.text);
         }
         return send(response, answer.status ?? 200, answer.body);
@@ -249,10 +297,14 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     get faults() {
       return state.faults;
     },
+    get objects() {
+      return state.objects;
+    },
     reset() {
       state.data = seedData();
       state.log = [];
       state.faults = [];
+      state.objects = createObjectStore();
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

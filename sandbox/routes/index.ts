@@ -1,8 +1,10 @@
 import type { Route } from '../server';
 import { hubRoutes } from './hubs';
+import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
+import { storageRoutes } from './storage';
 import { ticketRoutes } from './tickets';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
@@ -27,4 +29,6 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...ticketRoutes,
   ...v2ServiceRoutes,
+  ...storageRoutes,
+  ...mediaRoutes,
 ];

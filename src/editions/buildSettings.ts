@@ -71,7 +71,10 @@ export const buildSettings = {
   LOADING_ANIMATION_URL: process.env.EXPO_PUBLIC_LOADING_ANIMATION_URL ?? '',
   /** The Solvani firm's web site, opened by the client sign-up's thank-you window. */
   SOLVANI_SITE_URL: process.env.EXPO_PUBLIC_SOLVANI_SITE_URL?.trim() || 'https://www.solvani.example/',
-  /** Development and browser-test builds: the gallery, the sign-in and push hooks for browser tests. */
+  /**
+   * Development and browser-test builds: the gallery and media pages, the sign-in, push and
+   * route-opening hooks for browser tests.
+   */
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 
   /** The public IP-echo service asked at start-up; it answers the caller's address as plain text. */
@@ -88,5 +91,20 @@ export const buildSettings = {
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
     /** "host:port" of the Auth emulator; empty in production builds. */
     authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
+    /**
+     * "host:port" that answers for cloud storage instead of the service (the sandbox, which speaks
+     * the storage emulator's routes); empty in production builds.
+     */
+    storageEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST ?? '127.0.0.1:8787',
+  },
+
+  /** Cloud-storage buckets by what they hold. */
+  STORAGE_BUCKETS: {
+    attachments: process.env.EXPO_PUBLIC_STORAGE_BUCKET_ATTACHMENTS || 'tessarine-attachment',
+    checklistReceipts:
+      process.env.EXPO_PUBLIC_STORAGE_BUCKET_CHECKLIST_RECEIPTS || 'tessarine-checklist-receipts',
+    coverImages: process.env.EXPO_PUBLIC_STORAGE_BUCKET_COVER_IMAGES || 'tessarine-cover-image',
+    challengeImages: process.env.EXPO_PUBLIC_STORAGE_BUCKET_CHALLENGE_IMAGES || 'tessarine-challenge-image',
+    invoices: process.env.EXPO_PUBLIC_STORAGE_BUCKET_INVOICES || 'tessarine-invoice',
   },
 } as const;

@@ -13,7 +13,7 @@ import { EDITION_DISPLAY_NAMES, RUNNING_EDITION_FONTS, editionKey } from '@/edit
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
-import { installTestHooks, showGallery } from './dev/testHooks';
+import { installTestHooks, showGallery, showMediaPage } from './dev/testHooks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -21,10 +21,12 @@ import { store } from '@/store';
 
 installTestHooks();
 
-// A page of the test builds only: its code stays out of the first bundle.
+// Pages of the development and test builds, loaded only when asked for: their code stays out of
+// the first bundle (the media page brings every media layer with it).
 const SharedPartsGallery = lazyScreen(() =>
   import('./dev/SharedPartsGallery').then((m) => m.SharedPartsGallery),
 );
+const MediaLayersPage = lazyScreen(() => import('./dev/MediaLayersPage').then((m) => m.MediaLayersPage));
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -52,6 +54,8 @@ export function AppRoot() {
           </View>
         ) : showGallery ? (
           <SharedPartsGallery />
+        ) : showMediaPage ? (
+          <MediaLayersPage />
         ) : (
           <NavigationContainer
             ref={navigationRef}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ActivitiesTabIcon,
@@ -31,6 +31,8 @@ import {
 } from '@/components';
 import { useTheme } from '@/editions/useTheme';
 
+import { DevSection } from './DevSection';
+
 const TAB_ICONS = [
   NewsTabIcon,
   NewsTabIconAlt,
@@ -45,15 +47,6 @@ const TAB_ICONS = [
   SocialNetworksTabIcon,
   ActivitiesTabIcon,
 ];
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** Development only: every shared part of the screens on one page, in the running edition's theme. */
 export function SharedPartsGallery() {
@@ -70,13 +63,13 @@ export function SharedPartsGallery() {
   return (
     <View style={styles.screen} testID="shared-parts-gallery">
       <ScrollView contentContainerStyle={styles.content}>
-        <Section title="Headers">
+        <DevSection title="Headers">
           <GoBackHeader title="Termos de uso" navigationFunction={() => undefined} />
           <BackHeader title="Cadastro" navigationFunction={() => undefined} />
           <ConfigHeader title="Idiomas" navigationFunction={() => undefined} />
           <ConfigHeader title="Regulamento da campanha de vendas" navigationFunction={() => undefined} />
-        </Section>
-        <Section title="Buttons">
+        </DevSection>
+        <DevSection title="Buttons">
           <CustomButton title="Continuar" onPress={() => undefined} />
           <CustomButton title="Carregando" loading />
           <View style={styles.row}>
@@ -84,8 +77,8 @@ export function SharedPartsGallery() {
             <AddButton action={() => undefined} customStyles={styles.inlineAdd} />
             <CloseThinIcon />
           </View>
-        </Section>
-        <Section title="Search and subjects">
+        </DevSection>
+        <DevSection title="Search and subjects">
           <ThemedSearchBar value={search} onChangeText={setSearch} placeholder="Buscar" />
           <View style={styles.row}>
             {subjects.map((item) => (
@@ -96,27 +89,27 @@ export function SharedPartsGallery() {
               />
             ))}
           </View>
-        </Section>
-        <Section title="Tab icons">
+        </DevSection>
+        <DevSection title="Tab icons">
           <View style={styles.row}>
             {TAB_ICONS.map((Icon, index) => (
               <Icon key={index} size={22} scale={0.9} color={theme.tabBarActiveTintColor} />
             ))}
             <CoursesTabIcon size={22} scale={0.043} color={theme.tabBarActiveTintColor} />
           </View>
-        </Section>
-        <Section title="Modals">
+        </DevSection>
+        <DevSection title="Modals">
           <View style={styles.row}>
             <ChecklistButton text="Confirmação" handleOnPress={() => setModal('confirm')} widthMaxMin={110} />
             <ChecklistButton text="Rotina" handleOnPress={() => setModal('routine')} widthMaxMin={110} />
             <ChecklistButton text="Erro" handleOnPress={() => setModal('error')} widthMaxMin={110} />
           </View>
-        </Section>
-        <Section title="Placeholders">
+        </DevSection>
+        <DevSection title="Placeholders">
           <View style={styles.skeletons}>
             <ChecklistsSkeleton />
           </View>
-        </Section>
+        </DevSection>
       </ScrollView>
       {modal === 'confirm' ? (
         <ChecklistConfirmModal
@@ -146,14 +139,6 @@ export function SharedPartsGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingBottom: 48 },
-  section: { marginVertical: 8 },
-  sectionTitle: {
-    fontSize: 13,
-    color: '#848484',
-    marginHorizontal: 12,
-    marginVertical: 6,
-    textTransform: 'uppercase',
-  },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
   inlineAdd: { position: 'relative', right: 0, bottom: 0 },
   skeletons: { height: 300, overflow: 'hidden' },

@@ -1,18 +1,45 @@
 import { buildSettings } from '@/editions/buildSettings';
 import { cloudAuth } from '@/platform/cloudAuth';
 
+import { navigationRef } from '../navigationRef';
+import { ROOT_ROUTES, type RootRouteName } from '../routes';
+
 /**
  * Development and browser-test builds only: what a browser test needs to drive the app from
- * outside (sign in with a custom token from the sandbox, open the gallery of shared parts).
+ * outside (sign in with a custom token from the sandbox, open any screen with given parameters,
+ * open the development pages of shared parts and of media).
  */
 export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
+
+const isRootRoute = (name: string): name is RootRouteName =>
+  (ROOT_ROUTES as readonly string[]).includes(name);
+
+/**
+ * Opens a route of the root stack with the given parameters, as a feature would, once the
+ * navigator is up (within `waitMs`): screens can be reached before the feature that opens them.
+ */
+export async function openRoute(name: string, params?: Record<string, unknown>, waitMs = 10_000) {
+  if (!isRootRoute(name)) throw new Error(`No route named ${JSON.stringify(name)}`);
+  const deadline = Date.now() + waitMs;
+  while (!navigationRef.isReady()) {
+    if (Date.now() > deadline) throw new Error('The navigator is not ready');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  // The route table types each route's parameters; a test hands plain records.
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+}
 
 export function installTestHooks() {
   if (!testHooksEnabled || typeof window === 'undefined') return;
   Object.assign(window, {
     __signInWithCustomToken: async (token: string) => (await cloudAuth().signInWithCustomToken(token)).uid,
+    __openRoute: (name: string, params?: Record<string, unknown>) => openRoute(name, params),
   });
 }
 
-export const showGallery =
-  testHooksEnabled && typeof window !== 'undefined' && window.location?.pathname === '/gallery';
+const devPath = testHooksEnabled && typeof window !== 'undefined' ? window.location?.pathname : undefined;
+
+export const showGallery = devPath === '/gallery';
+
+/** The page that tries each media and file layer. */
+export const showMediaPage = devPath === '/media';

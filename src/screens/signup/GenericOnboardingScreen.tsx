@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -43,6 +42,8 @@ import {
   type RegistrationRecord,
   type StoreCodeRow,
 } from './signupService';
+import { SignInBackground } from '@/screens/signin/components/SignInBackground';
+
 import { useSaveStep } from './useSaveStep';
 
 interface Props {
@@ -367,27 +368,10 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
 
 /** The Kessily edition draws the page on its left-to-right gradient; the others on a plain colour. */
 function ProfilePage({ children }: { children: ReactNode }) {
-  const theme = useEditionTheme();
-  if (runningEdition().GRADIENT_SCREENS) {
-    return (
-      <LinearGradient
-        testID="profile-page"
-        colors={[
-          theme.loginScreenGradientColor2 ?? 'transparent',
-          theme.loginScreenGradientColor1 ?? 'transparent',
-        ]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.screen}
-      >
-        {children}
-      </LinearGradient>
-    );
-  }
   return (
-    <View testID="profile-page" style={[styles.screen, { backgroundColor: theme.onBoardingBackgroundColor }]}>
+    <SignInBackground testID="profile-page" plainColor="onBoardingBackgroundColor">
       {children}
-    </View>
+    </SignInBackground>
   );
 }
 

@@ -19,7 +19,7 @@ import SignupHeader from './components/SignupHeader';
 import { ThankYouWindow } from './components/ThankYouWindow';
 import { fieldText } from './fieldRules';
 import { clientProblem } from './formChecks';
-import { lookUpUserIp, readRegistration, SAVE_FAILED } from './signupService';
+import { readRegistration, SAVE_FAILED } from './signupService';
 import { useSaveStep } from './useSaveStep';
 import { SOLVANI_SITE_URL } from './solvaniSite';
 
@@ -36,7 +36,7 @@ const orNull = (text: string) => (text === '' ? null : text);
 export function RegisterClientScreen({ navigation }: Props) {
   const theme = useEditionTheme();
   const edition = useEdition();
-  const { saving, startSave, endSave, saved } = useSaveStep(navigation);
+  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -88,16 +88,10 @@ export function RegisterClientScreen({ navigation }: Props) {
           user_register_completed: null,
           is_final_client: 1,
         };
-        const ip = await lookUpUserIp();
-        if (ip !== undefined) fields.user_ip = ip;
-        await new UserModel(fields).save();
-        saved();
+        await saveStamped(new UserModel(fields));
         setThanking(true);
       } else {
-        const ip = await lookUpUserIp();
-        if (ip !== undefined) record.user_ip = ip;
-        await record.save();
-        saved();
+        await saveStamped(record);
         alerts.alert(
           'Deu tudo certo',
           'Seu cadastro foi realizado com sucesso. Nossa equipe entrará em contato pelo email informado :)',

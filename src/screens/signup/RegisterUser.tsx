@@ -35,7 +35,6 @@ import {
 import { sellerProblem } from './formChecks';
 import {
   applicationId,
-  lookUpUserIp,
   readJobs,
   readRegistration,
   readStoreCodes,
@@ -67,7 +66,7 @@ export function RegisterUser({ navigation }: Props) {
   const edition = useEdition();
 
   const openingRecord = useRef<RegistrationRecord | null>(null);
-  const { saving, startSave, endSave, saved } = useSaveStep(navigation);
+  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
 
   const [userApp, setUserApp] = useState<number>(ID_APP);
   const [name, setName] = useState('');
@@ -171,10 +170,7 @@ export function RegisterUser({ navigation }: Props) {
           user_job: record.user_job,
           register_tutorial_completed_date: localTimestamp(new Date()),
         };
-        const ip = await lookUpUserIp();
-        if (ip !== undefined) fields.user_ip = ip;
-        await new UserModel(fields).save();
-        saved();
+        await saveStamped(new UserModel(fields));
         endSave();
         return navigation.navigate('TutorialScreen');
       }
@@ -183,10 +179,7 @@ export function RegisterUser({ navigation }: Props) {
         alerts.alert('Campo cargo!', 'Preencha o campo com o seu cargo');
         return endSave();
       }
-      const ip = await lookUpUserIp();
-      if (ip !== undefined) record.user_ip = ip;
-      await record.save();
-      saved();
+      await saveStamped(record);
       endSave();
       const user = openingRecord.current ?? record;
       navigation.navigate('HomeScreen', { user, app: user.id_app });

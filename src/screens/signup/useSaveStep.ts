@@ -3,7 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { invalidateUserReads } from '@/data/reads';
 import { alerts } from '@/platform/alerts';
 
-import { LOGIN_EXPIRED, OFFLINE, readRegistrationForSave, type RegistrationRecord } from './signupService';
+import {
+  LOGIN_EXPIRED,
+  lookUpUserIp,
+  OFFLINE,
+  readRegistrationForSave,
+  type RegistrationRecord,
+} from './signupService';
 
 interface SaveNavigation {
   navigate(route: 'AuthLoading'): void;
@@ -53,5 +59,19 @@ export function useSaveStep(navigation: SaveNavigation) {
     void invalidateUserReads();
   }, []);
 
-  return { saving, startSave, endSave, saved };
+  /**
+   * Posts the record with the device's public address stamped on it (when it can be had), then
+   * marks the user's records for reading again.
+   */
+  const saveStamped = useCallback(
+    async (record: { user_ip?: unknown; save(): Promise<unknown> }) => {
+      const ip = await lookUpUserIp();
+      if (ip !== undefined) record.user_ip = ip;
+      await record.save();
+      saved();
+    },
+    [saved],
+  );
+
+  return { saving, startSave, endSave, saved, saveStamped };
 }

@@ -20,7 +20,11 @@ const USER_LINKS = {
 
 const suite = startSandboxSuite({ user: UID });
 
-beforeEach(() => fakeDevice.set({ platform: 'android', appVersion: '1.0.0' }));
+beforeEach(() => {
+  fakeDevice.set({ platform: 'android', appVersion: '1.0.0' });
+  // The token the checks look for: one minted for each test may carry another second.
+  fakeCloudAuth.setUser(fakeCloudAuth.fakeUser(UID, null, TOKEN));
+});
 
 afterEach(() => {
   fakeDevice.reset();

@@ -80,7 +80,12 @@ export class ApiModel {
     try {
       const answer = await v1Call(address);
       if (answer.status >= 400) throw new ApiError(answer.text, 'status', answer.status, answer.text);
-      return this.wrap(jsonOf(answer));
+      const json = jsonOf(answer);
+      // A record or a list of records; `null`, a number or a text is no answer of this server's.
+      if (typeof json !== 'object' || json === null) {
+        throw new ApiError('The answer is not a record nor a list', 'malformed', answer.status);
+      }
+      return this.wrap(json);
     } catch (error) {
       // The query may hold what the user typed: only the resource address is logged.
       logger.log('Request failed:', address.split('?')[0], describeFailure(error));

@@ -102,6 +102,8 @@ export class DbCache {
     const ticket = cacheStore.beginRead(key);
     try {
       const answer = id ? await model.get(id) : await model[read as 'query']();
+      // One record is asked for: a list in its place is a malformed answer, not an empty record.
+      if (Array.isArray(answer)) throw new ApiError(`${key} is a list, not a record`, 'malformed');
       storeBehind(ticket, answer);
       return new model(answer) as InstanceType<M>;
     } catch (error) {

@@ -5,12 +5,24 @@ import { StyleSheet, View } from 'react-native';
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 
-/** The full-screen background of the sign-in screens: the Kessily gradient, or the edition's colour. */
-export function SignInBackground({ children }: { children: React.ReactNode }) {
+/**
+ * The full-screen background of the sign-in and profile screens: the Kessily gradient, or a plain
+ * colour of the edition's (the sign-in background unless another is named).
+ */
+export function SignInBackground({
+  children,
+  plainColor = 'LoginBackgroundColor',
+  testID,
+}: {
+  children: React.ReactNode;
+  plainColor?: 'LoginBackgroundColor' | 'onBoardingBackgroundColor';
+  testID?: string;
+}) {
   const theme = useEditionTheme();
   if (runningEdition().GRADIENT_SCREENS) {
     return (
       <LinearGradient
+        testID={testID}
         colors={[
           theme.loginScreenGradientColor2 ?? 'transparent',
           theme.loginScreenGradientColor1 ?? 'transparent',
@@ -23,7 +35,11 @@ export function SignInBackground({ children }: { children: React.ReactNode }) {
       </LinearGradient>
     );
   }
-  return <View style={[styles.screen, { backgroundColor: theme.LoginBackgroundColor }]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: theme[plainColor] }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

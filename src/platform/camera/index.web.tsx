@@ -1,0 +1,36 @@
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { chooseFile } from '@/platform/documentPicker/chooseFile';
+
+import { pictureOfFile } from './pictureOfFile';
+import type { CameraAccess, CameraHandle, CameraViewProps } from './types';
+
+// The browser's own camera opens from a capture input at each still, so there is no live
+// preview and no permission of the app's to ask.
+export const camera = { requestPermission: async () => true } satisfies CameraAccess;
+
+export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
+  { onReady, style, testID },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({
+    async takePicture(options = {}) {
+      const file = await chooseFile('image/*', true);
+      return file ? pictureOfFile(file, options) : null;
+    },
+  }));
+  useEffect(() => onReady?.(), [onReady]);
+  return (
+    <View style={[styles.preview, style]} testID={testID}>
+      <Text style={styles.hint}>A câmera abre ao tirar a foto</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  preview: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  hint: { color: '#FFF', fontSize: 13 },
+});
+
+export type { CameraAccess, CameraHandle, CameraViewProps, Picture, PictureOptions } from './types';

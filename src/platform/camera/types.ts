@@ -1,0 +1,43 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A picture taken or chosen, readable through its address until the app stops. */
+export interface Picture {
+  /** A file address on the phone, an object address in the browser. */
+  uri: string;
+  mimeType: string;
+  width: number | null;
+  height: number | null;
+  /** The picture's bytes as base64 text, when asked for. */
+  base64?: string;
+}
+
+export interface PictureOptions {
+  /** From 0 to 1 (full quality). */
+  quality?: number;
+  base64?: boolean;
+}
+
+export interface CameraHandle {
+  /** Takes a still; null when none came (the browser's camera closed without one). */
+  takePicture(options?: PictureOptions): Promise<Picture | null>;
+}
+
+export interface CameraViewProps {
+  facing?: 'back' | 'front';
+  flash?: 'off' | 'on' | 'auto';
+  /** The frame of the preview and of the stills. */
+  ratio?: '16:9' | '1:1';
+  /** From 0 (none) to 1 (the device's most). */
+  zoom?: number;
+  onReady?: () => void;
+  /** The camera could not start (no camera, taken by another app). */
+  onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The camera's permission; the photo library asks for none of its own. */
+export interface CameraAccess {
+  /** Asks the user when the app has not asked before; true when the camera may be used. */
+  requestPermission(): Promise<boolean>;
+}

@@ -1,0 +1,85 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  connectStorageEmulator,
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytesResumable,
+  type FirebaseStorage,
+} from 'firebase/storage';
+
+import { buildSettings } from '@/editions/buildSettings';
+
+import type { CloudStorage, StorageBucket } from './types';
+
+/** How long the SDK keeps retrying an upload or a read before it gives up. */
+const RETRY_TIME_LIMIT_MS = 30_000;
+
+interface Setup {
+  app: () => FirebaseApp;
+  /** The bytes behind a source address, as the platform reads them. */
+  readSource: (source: string) => Promise<Blob>;
+  /** "host:port" that answers instead of the service, or empty. */
+  emulatorHost?: string;
+  buckets?: Record<StorageBucket, string>;
+}
+
+function failure(error: unknown): Error {
+  const code = (error as { code?: unknown } | null)?.code;
+  return new Error(
+    typeof code === 'string' ? code : error instanceof Error ? error.message : 'storage/unknown',
+  );
+}
+
+/** Our layer over the Firebase Storage SDK, one SDK instance per bucket. */
+export function createCloudStorage({
+  app,
+  readSource,
+  emulatorHost = buildSettings.firebase.storageEmulatorHost,
+  buckets = buildSettings.STORAGE_BUCKETS,
+}: Setup): CloudStorage {
+  const instances = new Map<StorageBucket, FirebaseStorage>();
+
+  function storageOf(bucket: StorageBucket): FirebaseStorage {
+    let storage = instances.get(bucket);
+    if (!storage) {
+      storage = getStorage(app(), `gs://${buckets[bucket]}`);
+      storage.maxUploadRetryTime = RETRY_TIME_LIMIT_MS;
+      storage.maxOperationRetryTime = RETRY_TIME_LIMIT_MS;
+      if (emulatorHost) {
+        const [host, port] = emulatorHost.split(':');
+        connectStorageEmulator(storage, host, Number(port));
+      }
+      instances.set(bucket, storage);
+    }
+    return storage;
+  }
+
+  return {
+    async upload(bucket, name, source, options = {}) {
+      try {
+        const blob = await readSource(source);
+        const object = ref(storageOf(bucket), name);
+        const task = uploadBytesResumable(object, blob, {
+          contentType: options.contentType ?? (blob.type || undefined),
+        });
+        if (options.onProgress) {
+          task.on('state_changed', (snapshot) =>
+            options.onProgress?.(snapshot.totalBytes ? snapshot.bytesTransferred / snapshot.totalBytes : 0),
+          );
+        }
+        await task;
+        return await getDownloadURL(object);
+      } catch (error) {
+        throw failure(error);
+      }
+    },
+    async downloadAddress(bucket, name) {
+      try {
+        return await getDownloadURL(ref(storageOf(bucket), name));
+      } catch (error) {
+        throw failure(error);
+      }
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import { ApiError } from '@/services/api/errors';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { addressBaseName, freeName, isSafeBaseName, safeBaseName } from './names';
+import type { DownloadProgress, FileStore, Files } from './types';
+
+/** Every download has this long to arrive in full. */
+export const DOWNLOAD_TIME_LIMIT_MS = 30_000;
+
+interface Transport {
+  fetch: typeof fetch;
+  timeLimitMs: number;
+}
+
+async function receive(response: Response, onProgress?: DownloadProgress): Promise<Uint8Array> {
+  const total = Number(response.headers.get('content-length')) || null;
+  const reader = response.body?.getReader?.();
+  // React Native's fetch gives the body only whole.
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    onProgress?.(1);
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress?.(total ? Math.min(received / total, 1) : null);
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  chunks.forEach((chunk) => {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  });
+  return bytes;
+}
+
+async function fetchBytes(url: string, transport: Transport, onProgress?: DownloadProgress) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), transport.timeLimitMs);
+  try {
+    const response = await transport.fetch(url, { signal: controller.signal });
+    if (!response.ok)
+      throw new ApiError(`Download failed with ${response.status}`, 'status', response.status);
+    return await receive(response, onProgress);
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    if (controller.signal.aborted) throw new ApiError('Download took too long', 'timeout');
+    throw new ApiError('Download failed: no answer', 'network');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The private folder's rules (safe names, downloads that replace nothing) over one platform's store. */
+export function createFiles(
+  store: FileStore,
+  transport: Transport = { fetch: (...args) => fetch(...args), timeLimitMs: DOWNLOAD_TIME_LIMIT_MS },
+): Files {
+  // Names of downloads under way, so that two at once never pick the same name.
+  const reserved = new Set<string>();
+
+  function checked(name: string) {
+    if (!isSafeBaseName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
+    return name;
+  }
+
+  return {
+    async write(name, content) {
+      const bytes = content instanceof Uint8Array ? content : base64ToBytes(content.base64);
+      await store.writeBytes(checked(name), bytes);
+    },
+    read: (name) => store.readBytes(checked(name)),
+    readBase64: async (name) => bytesToBase64(await store.readBytes(checked(name))),
+    remove: (name) => store.remove(checked(name)),
+    list: async () => (await store.list()).sort(),
+    size: (name) => store.size(checked(name)),
+    displayAddress: (name) => store.displayAddress(checked(name)),
+    async download(url, options = {}) {
+      const wanted = safeBaseName(options.name ?? addressBaseName(url));
+      const name = freeName(wanted, new Set([...(await store.list()), ...reserved]));
+      reserved.add(name);
+      try {
+        const bytes = await fetchBytes(url, transport, options.onProgress);
+        try {
+          await store.writeBytes(name, bytes);
+        } catch (error) {
+          // A write cut short leaves part of a file.
+          await store.remove(name).catch(() => undefined);
+          throw error;
+        }
+        return name;
+      } finally {
+        reserved.delete(name);
+      }
+    },
+  };
+}
