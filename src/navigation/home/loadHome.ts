@@ -28,31 +28,40 @@ function isModuleList(value: unknown): value is AppModuleRecord[] {
   return Array.isArray(value) && value.every((item) => item && typeof item === 'object');
 }
 
+/** The bottom-tab list of the server, or undefined when it gave none (the stored one serves). */
+async function readTabModules(): Promise<AppModuleRecord[] | undefined> {
+  const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
+  if (answer && isModuleList(answer.appModules)) return answer.appModules as AppModuleRecord[];
+  logger.log('Module list not read; the stored one serves');
+  return undefined;
+}
+
 /**
- * One load of the home screen: user, summary and app record, then the bottom-tab modules, from
- * the server when on line and from the device otherwise. A module list the server could not give
- * never replaces the stored one: the stored list serves instead.
+ * One load of the home screen: user, summary and app record (the app named by the summary), and
+ * beside them the bottom-tab modules, from the server when on line and from the device otherwise,
+ * then the ticket count once the server has given the list. A module list the server could not
+ * give never replaces the stored one: the stored list serves instead.
  */
 export async function loadHome(online: boolean): Promise<HomeLoad> {
   // A list that arrives after its user signed out is not stored for the next one.
   const epoch = currentSessionEpoch();
-  const user = { ...(await read<Record<string, unknown>>(userRead())) };
-  const summary = { ...(await read<Record<string, unknown>>(userSummaryRead())) };
-  const idApp = (summary.id_app as number | undefined) ?? undefined;
-  const app = { ...(await read<Record<string, unknown>>(appRead(idApp))) };
+  const userRecord = read<Record<string, unknown>>(userRead());
+  const summaryRecord = read<Record<string, unknown>>(userSummaryRead());
+  const appRecord = summaryRecord.then((summary) =>
+    read<Record<string, unknown>>(appRead((summary.id_app as number | undefined) ?? undefined)),
+  );
+  const counted = online
+    ? readTabModules().then(async (modules) => ({
+        modules,
+        ticketAnswers: modules ? await readTicketAnswerCount() : undefined,
+      }))
+    : Promise.resolve({ modules: undefined, ticketAnswers: undefined });
 
-  let modules: AppModuleRecord[] | undefined;
-  let ticketAnswers: number | undefined;
-  if (online) {
-    const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
-    if (answer && isModuleList(answer.appModules)) {
-      modules = answer.appModules as AppModuleRecord[];
-      await DbCache.setAppModulesAvailable(modules, epoch);
-      ticketAnswers = await readTicketAnswerCount();
-    } else {
-      logger.log('Module list not read; the stored one serves');
-    }
-  }
+  const [user, summary, app] = (await Promise.all([userRecord, summaryRecord, appRecord])).map((record) => ({
+    ...record,
+  }));
+  let { modules, ticketAnswers } = await counted;
+  if (modules) await DbCache.setAppModulesAvailable(modules, epoch);
   const fromServer = modules !== undefined;
   if (!modules) {
     modules = await DbCache.getAppModulesAvailable<AppModuleRecord>().catch((error) => {
