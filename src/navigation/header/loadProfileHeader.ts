@@ -1,7 +1,11 @@
 import type { JsonObject } from '@/services/api/ApiModel';
 import { accountsRead, appRead, moduleListRead, read } from '@/data/reads';
+import { currentIdApp } from '@/editions/currentApp';
+import type { ServerRecord } from '@/navigation/routes';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import type { AppModuleRecord, UserDataV2Answer } from '@/services/NewChecklist';
+
+import { userNumber } from './userFields';
 
 /** The module type of the buttons the server switches on for the profile headers. */
 export const HEADER_BUTTONS_MODULE_TYPE = 6;
@@ -26,6 +30,11 @@ export const NO_HEADER_BUTTONS: ProfileHeaderButtons = {
   showAwards: false,
   inboxModule: null,
 };
+
+/** The application whose record a profile header shows: its user's, else the one in force. */
+export function profileHeaderIdApp(user: ServerRecord | null | undefined): number {
+  return userNumber(user, 'id_app') ?? currentIdApp();
+}
 
 /**
  * The app record (always from the server, the stored copy only when the server fails), the user's

@@ -6,6 +6,7 @@ import {
   userRead,
   userSummaryRead,
 } from '@/data/reads';
+import { loadProfileHeader, profileHeaderIdApp } from '@/navigation/header/loadProfileHeader';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
@@ -36,6 +37,22 @@ async function readTabModules(): Promise<AppModuleRecord[] | undefined> {
   return undefined;
 }
 
+/** The server reads of a home load, started together; nothing is stored or dispatched. */
+function startHomeReads(online: boolean) {
+  const user = read<Record<string, unknown>>(userRead());
+  const summary = read<Record<string, unknown>>(userSummaryRead());
+  const app = summary.then((record) =>
+    read<Record<string, unknown>>(appRead((record.id_app as number | undefined) ?? undefined)),
+  );
+  const tabs = online
+    ? readTabModules().then(async (modules) => ({
+        modules,
+        ticketAnswers: modules ? await readTicketAnswerCount() : undefined,
+      }))
+    : Promise.resolve({ modules: undefined, ticketAnswers: undefined });
+  return { summary, records: Promise.all([user, summary, app]), tabs };
+}
+
 /**
  * One load of the home screen: user, summary and app record (the app named by the summary), and
  * beside them the bottom-tab modules, from the server when on line and from the device otherwise,
@@ -45,22 +62,9 @@ async function readTabModules(): Promise<AppModuleRecord[] | undefined> {
 export async function loadHome(online: boolean): Promise<HomeLoad> {
   // A list that arrives after its user signed out is not stored for the next one.
   const epoch = currentSessionEpoch();
-  const userRecord = read<Record<string, unknown>>(userRead());
-  const summaryRecord = read<Record<string, unknown>>(userSummaryRead());
-  const appRecord = summaryRecord.then((summary) =>
-    read<Record<string, unknown>>(appRead((summary.id_app as number | undefined) ?? undefined)),
-  );
-  const counted = online
-    ? readTabModules().then(async (modules) => ({
-        modules,
-        ticketAnswers: modules ? await readTicketAnswerCount() : undefined,
-      }))
-    : Promise.resolve({ modules: undefined, ticketAnswers: undefined });
-
-  const [user, summary, app] = (await Promise.all([userRecord, summaryRecord, appRecord])).map((record) => ({
-    ...record,
-  }));
-  let { modules, ticketAnswers } = await counted;
+  const { records, tabs } = startHomeReads(online);
+  const [user, summary, app] = (await records).map((record) => ({ ...record }));
+  let { modules, ticketAnswers } = await tabs;
   if (modules) await DbCache.setAppModulesAvailable(modules, epoch);
   const fromServer = modules !== undefined;
   if (!modules) {
@@ -70,6 +74,17 @@ export async function loadHome(online: boolean): Promise<HomeLoad> {
     });
   }
   return { user, summary, app, modules: uniqueByPage(modules), ticketAnswers, fromServer };
+}
+
+/**
+ * Reads what the home screen's first view shows, its load and the profile header above its tabs,
+ * acting on none of it: the screen then finds the answers in the query cache. A failure here is
+ * left for the screen's own load to meet.
+ */
+export function readHomeAhead(): void {
+  const { summary, records } = startHomeReads(true);
+  records.catch(() => undefined);
+  summary.then((record) => loadProfileHeader(profileHeaderIdApp(record))).catch(() => undefined);
 }
 
 /**

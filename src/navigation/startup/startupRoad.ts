@@ -7,6 +7,7 @@ import { alerts } from '@/platform/alerts';
 import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';
 import { accountsRead, moduleListRead, read, userSummaryRead } from '@/data/reads';
+import { readHomeAhead } from '@/navigation/home/loadHome';
 import { isNotSignedIn } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
@@ -80,13 +81,12 @@ function recordLogin(user: UserRecord) {
 }
 
 /**
- * Stamps the device's public address on the user record. Only a record fresh from the server is
- * saved: a stale copy would overwrite newer server data.
+ * Stamps the device's public address (looked up now, unless it was already) on the user record.
+ * Only a record fresh from the server is saved: a stale copy would overwrite newer server data.
  */
-function stampIp(user: UserRecord) {
+function stampIp(user: UserRecord, address?: Promise<string | null>) {
   if (isStaleCopy(user)) return;
-  publicIp
-    .lookup()
+  (address ?? publicIp.lookup())
     .then(async (ip) => {
       if (!ip) return;
       user.user_ip = ip;
@@ -174,23 +174,47 @@ async function keepsApplicationId(user: UserRecord): Promise<boolean> {
 }
 
 /**
- * The road's server reads, begun while the version gate decides. They only read: nothing is
- * acted on (no push, no account stored, no login recorded, no route) before the gate has decided.
+ * The road's reads, begun while the version gate decides. They only read: nothing is acted on
+ * (no push, no account stored, no login recorded, no address stamped, no route) before the gate
+ * has decided.
  */
 export interface RoadReads {
   user: Promise<UserRecord>;
   /** The module lists, or null when they were not read ahead (the road will change the headers). */
   moduleLists: Promise<ModuleLists | null>;
+  /** The device's public address for the stamp, or null when none was looked up. */
+  publicAddress: Promise<string | null>;
 }
 
-/** Starts the road's reads: the user record, and the module lists as soon as it is known they may go. */
+/** Terms accepted and registration done: the user is most likely on the way home. */
+const isRegistered = (user: UserRecord | undefined) =>
+  Boolean(user?.id_user) && done(user?.user_terms_accepted) && done(user?.user_register_completed);
+
+/**
+ * Starts the road's reads: the user record, then, once it is in, the module lists (when their
+ * headers will not change) and, for a registered user, the home screen's first view and the
+ * public address.
+ */
 export function readRoadAhead(): RoadReads {
   const user = read<UserRecord>(userSummaryRead());
-  const moduleLists = user.then(
-    async (record) => (record?.id_user && (await keepsApplicationId(record)) ? readModuleLists() : null),
+  const moduleLists = user
+    .then(
+      async (record) => {
+        if (!record?.id_user || !(await keepsApplicationId(record))) return null;
+        const lists = readModuleLists();
+        if (isRegistered(record)) readHomeAhead();
+        return lists;
+      },
+      () => null,
+    )
+    .catch(() => null);
+  const publicAddress = user.then(
+    (record) => (isRegistered(record) ? publicIp.lookup() : null),
     () => null,
   );
-  return { user, moduleLists: moduleLists.catch(() => null) };
+  // Its failure is the stamp's to log, and there is no stamp on some roads.
+  publicAddress.catch(() => undefined);
+  return { user, moduleLists, publicAddress };
 }
 
 /**
@@ -236,14 +260,14 @@ export async function routeUser(dispatch: Dispatch, ahead?: RoadReads): Promise<
     const registered = done(user.user_register_completed);
     if (terms && registered && (present(user.user_cpf) || present(user.user_nif))) {
       recordLogin(user);
-      stampIp(user);
+      stampIp(user, ahead?.publicAddress);
       applyMultibrand(user);
       return await moduleRoad(user, ahead?.moduleLists);
     }
     const clientWithoutTaxNumber =
       typeof user.id_client === 'number' && editionOfClient(user.id_client).NO_TAX_NUMBER;
     if (terms && registered && clientWithoutTaxNumber) {
-      stampIp(user);
+      stampIp(user, ahead?.publicAddress);
       applyMultibrand(user);
       return await moduleRoad(user, ahead?.moduleLists);
     }
