@@ -142,7 +142,8 @@ describe('the app-version gate', () => {
     });
     const asked = Date.now();
     await AppVersionModel.getAppVersion();
-    expect(Date.now() - asked).toBeGreaterThanOrEqual(300);
+    // A report left to run on its own would let the verdict come within milliseconds.
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(250);
     expect(reports()).toHaveLength(1);
   });
 

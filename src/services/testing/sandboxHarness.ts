@@ -119,7 +119,7 @@ export async function receivedWhileHeld<T>(
   sandbox: Sandbox,
   held: { method?: string; path: string },
   call: () => Promise<T>,
-  holdMs = 600,
+  holdMs = 1_000,
 ): Promise<{ received: string[]; outcome: T }> {
   const isHeld = (entry: Sandbox['log'][number]) =>
     entry.path === held.path && (held.method === undefined || entry.method === held.method);
