@@ -1,5 +1,5 @@
 // Gesture handling must load before any navigation code.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -5,6 +5,22 @@ import { queryClient } from '@/data/queryClient';
 // Query answers reach the components in the same turn, as the tests' settling steps expect.
 notifyManager.setScheduler(queueMicrotask);
 
+// Taken before any test can fake the timers.
+const nextTurn = globalThis.setImmediate;
+
+// What a test drew comes down inside act. Testing Library's own cleanup first waits a turn outside
+// act, where the timers the libraries keep running fire (the bottom tabs' 32 ms after a switch, a
+// list's batch of cells) and update mounted components. Only suites that draw with Testing Library
+// need it (loading it sets React's act environment), so the others do not pay for loading it.
+afterEach(async () => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  const { act, cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+  await cleanupAsync();
+});
+
 // Each test starts with an empty query cache: an answer read by one test never serves the next.
 afterEach(() => {
   queryClient.clear();

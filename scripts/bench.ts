@@ -1,17 +1,18 @@
 /**
  * `npm run bench`: builds the Delmont web bundle and measures, in headless Chromium, the start of
  * a signed-in complete user up to the home screen's first tab, against a bare page of the same
- * server; the requests of that start; and the bundle's size. Then the same start on an emulated
+ * server; the requests of that start; the first bundle (the scripts that start fetched, from
+ * index.html's to the home screen's) and the whole app's scripts. Then the same start on an emulated
  * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
  * link: a page of the same server that fetches exactly the bundle files the start loaded. Prints
  * tables; asserts nothing.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
@@ -37,16 +38,36 @@ async function waitFor(url: string, deadline = Date.now() + 60_000) {
   throw new Error(`${url} did not answer`);
 }
 
-function bundleSize() {
-  const dir = join(DIST, '_expo/static/js/web');
+const SCRIPTS = '_expo/static/js/web';
+
+/** Raw and gzipped bytes of exported files, each compressed on its own as the static server sends it. */
+function sizeOf(files: string[]) {
   let raw = 0;
   let gzipped = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(join(dir, file));
-    raw += statSync(join(dir, file)).size;
+  for (const file of files) {
+    const content = readFileSync(join(DIST, file));
+    raw += content.length;
     gzipped += gzipSync(content).length;
   }
-  return { raw, gzipped };
+  return { raw, gzipped, files: files.length };
+}
+
+/** Every script of the export: the whole app, whatever a start loads of it. */
+const everyScript = () =>
+  readdirSync(join(DIST, SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPTS}/${name}`);
+
+/** The exported files of one kind that the page has fetched so far (its resource timing lists them, cached or not). */
+async function fetchedFiles(page: Page, base: string, kind: RegExp): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  const paths = names
+    .filter((name) => name.startsWith(`${base}/`))
+    .map((name) => new URL(name).pathname.slice(1))
+    .filter((path) => kind.test(path) && existsSync(join(DIST, path)));
+  return [...new Set(paths)];
 }
 
 /** The phone link of the slow run, as Chromium's network emulation takes it (bytes per second). */
@@ -130,6 +151,8 @@ async function main() {
     const homeTimes: number[] = [];
     const bareTimes: number[] = [];
     let requests: string[] = [];
+    let startScripts: string[] = [];
+    let startFonts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       requests = [];
       const onRequest = (request: { url(): string; method(): string }) => {
@@ -141,6 +164,8 @@ async function main() {
       await page.getByTestId('tab-InboxScreenController').waitFor();
       homeTimes.push(await page.evaluate(() => performance.now()));
       page.off('request', onRequest);
+      startScripts = await fetchedFiles(page, base, /\.js$/);
+      startFonts = await fetchedFiles(page, base, /\.(ttf|otf|woff2?)$/);
 
       const bare = await context.newPage();
       await bare.goto(`${base}/bare.html`);
@@ -151,7 +176,9 @@ async function main() {
       await bare.close();
     }
 
-    const size = bundleSize();
+    const first = sizeOf(startScripts);
+    const fonts = sizeOf(startFonts);
+    const whole = sizeOf(everyScript());
     const home = median(homeTimes);
     const bare = median(bareTimes);
     printTable('Fast run (local link)', [
@@ -160,8 +187,15 @@ async function main() {
       ['ratio', `${(home / Math.max(bare, 1)).toFixed(1)}×`],
       ['API and sign-in requests, launch → home', String(requests.length)],
       ['requests sent more than once', sentTwice(requests)],
-      ['bundle (raw)', kb(size.raw)],
-      ['bundle (gzip)', kb(size.gzipped)],
+      [
+        `first bundle: scripts of the start, launch → home (${first.files} files), raw / gzip`,
+        `${kb(first.raw)} / ${kb(first.gzipped)}`,
+      ],
+      [`fonts of the start (${fonts.files} files), raw / gzip`, `${kb(fonts.raw)} / ${kb(fonts.gzipped)}`],
+      [
+        `whole app: every script (${whole.files} files), raw / gzip`,
+        `${kb(whole.raw)} / ${kb(whole.gzipped)}`,
+      ],
     ]);
 
     // The slow run: the same start over an emulated phone link, beside the floor of that link.

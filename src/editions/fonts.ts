@@ -1,6 +1,7 @@
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { EditionConfig, type EditionConfigType } from './EditionConfig';
 import { loadRegisteredFaces } from './fontFaces';
 
 /**
@@ -19,6 +20,22 @@ export const EDITION_FONTS: Record<string, FontSource> = {
 };
 
 /**
+ * The families an edition draws, to be loaded before its first screen: its theme's, its bold face,
+ * and Roboto, which the bold labels take wherever the edition record in force has no bold face
+ * (another client's record, for one) and which the sub-app themes keep. Every face is a download on
+ * the web, so the others' stay out.
+ */
+export function editionFonts(
+  edition: Pick<EditionConfigType, 'theme' | 'BOLD_FACE'>,
+): Record<string, FontSource> {
+  const drawn = new Set(['Roboto', edition.theme.fontFamily, edition.BOLD_FACE]);
+  return Object.fromEntries(Object.entries(EDITION_FONTS).filter(([family]) => drawn.has(family)));
+}
+
+/** The families of the running edition. */
+export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
+
+/**
  * The icon families the screens draw, by the family names `@expo/vector-icons` gives them. Loaded
  * with the text faces before the first screen: an icon family first loaded later registers its face
  * anew, and on the web that makes the browser fetch every face again, so a device gone off line
@@ -32,8 +49,8 @@ export const ICON_FONTS: Record<string, FontSource> = {
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
 };
 
-/** Every face the first screen waits for. */
-export const STARTUP_FONTS: Record<string, FontSource> = { ...EDITION_FONTS, ...ICON_FONTS };
+/** Every face the first screen waits for: the running edition's and the icons'. */
+export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
 
 /**
  * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be

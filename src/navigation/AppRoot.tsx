@@ -3,7 +3,7 @@ import { translationsReady } from '@/i18n/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,8 +12,8 @@ import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
-import { SharedPartsGallery } from './dev/SharedPartsGallery';
 import { installTestHooks, showGallery, showMediaPage } from './dev/testHooks';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { webLinking } from './webLinking';
@@ -21,10 +21,12 @@ import { store } from '@/store';
 
 installTestHooks();
 
-// Loaded only when asked for: it brings every media layer with it.
-const MediaLayersPage = lazy(() =>
-  import('./dev/MediaLayersPage').then((page) => ({ default: page.MediaLayersPage })),
+// Pages of the development and test builds, loaded only when asked for: their code stays out of
+// the first bundle (the media page brings every media layer with it).
+const SharedPartsGallery = lazyScreen(() =>
+  import('./dev/SharedPartsGallery').then((m) => m.SharedPartsGallery),
 );
+const MediaLayersPage = lazyScreen(() => import('./dev/MediaLayersPage').then((m) => m.MediaLayersPage));
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -53,9 +55,7 @@ export function AppRoot() {
         ) : showGallery ? (
           <SharedPartsGallery />
         ) : showMediaPage ? (
-          <Suspense fallback={<ActivityIndicator />}>
-            <MediaLayersPage />
-          </Suspense>
+          <MediaLayersPage />
         ) : (
           <NavigationContainer
             ref={navigationRef}

@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ThemeRecord } from '@/editions';
@@ -15,7 +16,7 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
-import { configScreen, rootScreen } from './screenRegistry';
+import { configScreen, preloadHomeScreen, rootScreen } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ConfigStack = createNativeStackNavigator<ConfigStackParamList>();
@@ -141,6 +142,9 @@ export function RootStack() {
   const { t } = useTranslation();
   const theme = useTheme();
   const editionTheme = useEditionTheme();
+  useEffect(() => {
+    preloadHomeScreen();
+  }, []);
   return (
     <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults(theme)}>
       {ROOT_ROUTES.map((name) => (

@@ -1,20 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { LanguageConfigurationScreen } from '@/i18n/LanguageConfigurationScreen';
-import { MultiAccountSelectScreen } from '@/screens/accounts';
 import { ConfirmCodeScreen, UserLoginScreen } from '@/screens/signin';
-import {
-  GenericOnboardingScreen,
-  OnboardingScreen,
-  RegisterClientScreen,
-  RegisterUser,
-  TutorialScreen,
-} from '@/screens/signup';
 import { UserTermsScreen } from '@/screens/terms';
 
 import { AppVersionBlockedScreen } from './blocking/AppVersionBlockedScreen';
 import { WithoutModulesActiveScreen } from './blocking/WithoutModulesActiveScreen';
-import { HomeScreen } from './home/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 import type { ConfigRouteName, RootRouteName } from './routes';
@@ -22,25 +13,36 @@ import type { ConfigRouteName, RootRouteName } from './routes';
 // Screens take their own props from the navigator (route, navigation); the table stays untyped by screen.
 type Screen = ComponentType<any>;
 
+// The start-up and sign-in road is imported here and comes with the first bundle; every other
+// screen's code is fetched when it is first opened. Import those only through `import()`: a static
+// import on the start-up road pulls them back into the first bundle. Each feature is fetched as one
+// piece through its index (code that two pieces share goes into a part loaded at start).
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
+const signup = () => import('@/screens/signup');
+
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   AuthLoading: AuthLoadingScreen,
   UserLoginScreen,
   ConfirmCodeScreen,
-  MultiAccountSelectScreen,
   UserTermsScreen,
-  HomeScreen,
-  GenericOnboardingScreen,
-  OnboardingScreen,
-  RegisterUser,
-  RegisterClientScreen,
-  TutorialScreen,
   WithoutModulesActive: WithoutModulesActiveScreen,
   AppVersionBlocked: AppVersionBlockedScreen,
+  HomeScreen,
+  MultiAccountSelectScreen: lazyScreen(() =>
+    import('@/screens/accounts').then((m) => m.MultiAccountSelectScreen),
+  ),
+  GenericOnboardingScreen: lazyScreen(() => signup().then((m) => m.GenericOnboardingScreen)),
+  OnboardingScreen: lazyScreen(() => signup().then((m) => m.OnboardingScreen)),
+  RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
+  RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
+  TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
-  LanguageConfigurationScreen: LanguageConfigurationScreen,
+  LanguageConfigurationScreen: lazyScreen(() =>
+    import('@/i18n/LanguageConfigurationScreen').then((m) => m.LanguageConfigurationScreen),
+  ),
 };
 
 export function rootScreen(name: RootRouteName): Screen {
@@ -49,4 +51,12 @@ export function rootScreen(name: RootRouteName): Screen {
 
 export function configScreen(name: ConfigRouteName): Screen {
   return CONFIG_SCREENS[name] ?? PlaceholderScreen;
+}
+
+/**
+ * Most starts of a signed-in user end on the home screen: its code is fetched beside the start-up
+ * road's own reads instead of after them.
+ */
+export function preloadHomeScreen(): Promise<void> {
+  return HomeScreen.preload();
 }

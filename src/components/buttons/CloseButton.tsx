@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navi
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 
@@ -12,14 +12,14 @@ import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
-import { HomeMarketing } from '@/screens/marketing';
-
-import { HomeScreenActivity, HomeScreenSuport, HomeScreenTasks } from '../hubs';
+import { lazyScreen } from '../lazyScreen';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
+import { RetryWhenOnline } from '../RetryWhenOnline';
 import { useReachability } from '../useReachability';
 import type { RootStackParamList } from '../routes';
 import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
+import type { HubScreenName } from './hubScreens';
 import { homeView, loadHome, type HomeLoad } from './loadHome';
 import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
 import { TabBarButton } from './TabBarButton';
@@ -31,12 +31,15 @@ const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
 
 type TabScreen = ComponentType<BottomTabScreenProps<Record<string, ModuleTabParams>>>;
 
+const hubScreen = (name: HubScreenName) =>
+  lazyScreen(() => import('./hubScreens').then((m) => m.HUB_SCREENS[name] as TabScreen));
+
 /** The tab screens built so far, by the screen that serves a module page. */
 const HUB_SCREENS: Partial<Record<ModuleScreen, TabScreen>> = {
-  'support hub': HomeScreenSuport as TabScreen,
-  'tasks hub': HomeScreenTasks as TabScreen,
-  'activities hub': HomeScreenActivity as TabScreen,
-  'marketing hub': HomeMarketing as TabScreen,
+  'support hub': hubScreen('support hub'),
+  'tasks hub': hubScreen('tasks hub'),
+  'activities hub': hubScreen('activities hub'),
+  'marketing hub': hubScreen('marketing hub'),
 };
 
 interface Props {
@@ -89,15 +92,7 @@ export function HomeScreen({ navigation }: Props) {
   const view = homeView(home, loaded.error, loaded.isFetching);
   if (view === 'waiting') return null;
   if (view === 'no connection' || !home) {
-    return (
-      <View style={styles.empty} testID="home-no-connection">
-        <Text style={styles.emptyTitle}>Sem conexão</Text>
-        <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void refetch()}>
-          <Text style={styles.retryText}>Tentar novamente</Text>
-        </Pressable>
-      </View>
-    );
+    return <RetryWhenOnline testID="home-no-connection" onRetry={() => void refetch()} />;
   }
 
   const branded = currentEdition().BRANDED_TAB_BAR;
@@ -175,15 +170,4 @@ export function HomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
-  emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: '#162233',
-  },
-  retryText: { color: '#FFF', fontWeight: 'bold' },
 });

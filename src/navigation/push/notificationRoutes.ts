@@ -5,7 +5,7 @@ import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { NewChecklist } from '@/services/NewChecklist';
 import { NewsModel } from '@/screens/inbox-content';
-import { setSelectedFolder } from '@/screens/marketing';
+import { setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 
 import { Modules } from '../hubs/Modules';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';

@@ -287,6 +287,8 @@ describe('mended start-up faults', () => {
       return this;
     });
     jest.spyOn(NewChecklist, 'getUserDataV2').mockResolvedValue({ appModules: [{ id_module: 1 }] } as never);
+    // Unanswered, the login stamp would wait for a signed-in user past the end of the suite.
+    jest.spyOn(UserModel, 'setLastLogin').mockResolvedValue(undefined as never);
     await AuthService.getSelectedIdApp();
     AuthService.setSelectedIdApp(29);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,3 +1,4 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -73,7 +74,7 @@ const consoleText = () =>
 let successfulLogin: jest.SpyInstance;
 
 beforeAll(async () => {
-  await translationsReady;
+  await Promise.all([translationsReady, FontAwesome.loadFont(), Ionicons.loadFont()]);
 });
 
 beforeEach(async () => {

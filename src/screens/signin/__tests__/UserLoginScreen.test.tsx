@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
@@ -34,10 +35,11 @@ const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT
 
 let store = createAppStore();
 
-function open() {
+/** Draws the screen and lets its first reports (the network's state) land. */
+async function open() {
   const navigation = { navigate: jest.fn() };
   store = createAppStore();
-  render(
+  await renderAsync(
     <Provider store={store}>
       <UserLoginScreen navigation={navigation as never} route={{ key: 'login', name: 'UserLoginScreen' }} />
     </Provider>,
@@ -59,7 +61,7 @@ const consoleText = () =>
     .join('\n');
 
 beforeAll(async () => {
-  await translationsReady;
+  await Promise.all([translationsReady, FontAwesome.loadFont(), Ionicons.loadFont()]);
 });
 
 beforeEach(async () => {
@@ -87,7 +89,7 @@ afterEach(() => {
 
 describe('sending the code', () => {
   it('signs out, sends the SMS to the normalised number and opens the code screen', async () => {
-    const navigation = open();
+    const navigation = await open();
     store.dispatch(setUserId(1001));
     type('(11) 98765-4321');
     pressContinue();
@@ -107,7 +109,7 @@ describe('sending the code', () => {
     ['one after the other', false],
     ['within one frame', true],
   ])('sends one SMS and opens the code screen once on a double tap (%s)', async (_, oneFrame) => {
-    const navigation = open();
+    const navigation = await open();
     type('11987654321');
     const button = continueButton();
     const tapTwice = () => {
@@ -135,7 +137,7 @@ describe('sending the code', () => {
           };
         }),
     );
-    const navigation = open();
+    const navigation = await open();
     type('11987654321');
     pressContinue();
 
@@ -154,7 +156,7 @@ describe('sending the code', () => {
     jest.spyOn(AuthService, 'signOut').mockRejectedValue(new Error('storage is full'));
     // Nobody signed in: the service would otherwise finish a sign-in for the earlier user.
     fakeCloudAuth.setUser(null);
-    const navigation = open();
+    const navigation = await open();
     type('11987654321');
     pressContinue();
 
@@ -173,7 +175,7 @@ describe('a number that cannot be sent', () => {
     ['nine digits', '118765432'],
     ['a trunk zero followed by seven digits', '0118765432'],
   ])('with %s: the invalid-number alert, nothing sent, the earlier sign-in ended', async (_, typed) => {
-    const navigation = open();
+    const navigation = await open();
     if (typed !== null) {
       type('1');
       type(typed);
@@ -196,7 +198,7 @@ describe('a number that cannot be sent', () => {
     ['no network', 'Firebase: Error (auth/network-request-failed).', INVALID],
   ])('refused for %s: its alert, and the user stays to try again', async (_, refusal, message) => {
     fakeCloudAuth.refuse('+5511987654321', refusal);
-    const navigation = open();
+    const navigation = await open();
     type('11 98765 4321');
     pressContinue();
 
@@ -210,7 +212,7 @@ describe('a number that cannot be sent', () => {
 
   it('shows the alerts in the language of the app', async () => {
     await i18n.changeLanguage('en');
-    open();
+    await open();
     expect(screen.getByText('Enter your phone number')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() =>
@@ -229,8 +231,8 @@ describe('the country prefix of the Kessily edition', () => {
     fireEvent.press(screen.getByText(item));
   };
 
-  it('changes the field for Portugal and back, keeping the typed text', () => {
-    open();
+  it('changes the field for Portugal and back, keeping the typed text', async () => {
+    await open();
     expect(phoneField().props).toMatchObject({ accessibilityLabel: 'DDD + Telefone', maxLength: 11 });
     type('912345678');
 
@@ -251,7 +253,7 @@ describe('the country prefix of the Kessily edition', () => {
   });
 
   it('sends a Portuguese number as typed, digits only, and hands the prefix on', async () => {
-    const navigation = open();
+    const navigation = await open();
     choose('🇵🇹 +351');
     type('912 345 678');
     pressContinue();
@@ -262,16 +264,16 @@ describe('the country prefix of the Kessily edition', () => {
     expect(fakeCloudAuth.smsSentTo()).toEqual(['+351912345678']);
   });
 
-  it('is only offered in the Kessily edition', () => {
+  it('is only offered in the Kessily edition', async () => {
     Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
-    open();
+    await open();
     expect(screen.queryByRole('combobox')).toBeNull();
   });
 });
 
 describe('the device', () => {
-  it('shows the red bar while off line and locks the screen upright', () => {
-    open();
+  it('shows the red bar while off line and locks the screen upright', async () => {
+    await open();
     expect(fakeOrientation.calls).toContain('lockPortrait');
     expect(screen.queryByText('Você está sem conexão')).toBeNull();
 
@@ -287,11 +289,11 @@ describe('the device', () => {
 describe('the look', () => {
   it.each([SubAppId.KorrinDravane, EditionId.Korrin])(
     "keeps the edition's sign-in colours in a multi-account edition with account %i selected",
-    (selected) => {
+    async (selected) => {
       Object.assign(EditionConfig, { ID_APP: EditionId.Korrin, CLIENT_ID: EditionId.Korrin });
       const background = EditionConfig.theme.LoginBackgroundColor;
       expect(background).toBeDefined();
-      open();
+      await open();
       act(() => {
         store.dispatch(setSelectedAccountIdApp(selected));
       });

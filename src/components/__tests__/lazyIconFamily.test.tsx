@@ -1,0 +1,78 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyIconFamily } from '../icons/lazyIconFamily';
+
+interface IconProps {
+  name: string;
+  testID?: string;
+}
+
+function Family({ name, testID }: IconProps) {
+  return <Text testID={testID}>glyph {name}</Text>;
+}
+
+/** A family fetch that the test answers: each call waits for the next `settle`. */
+function scriptedFetch() {
+  const pending: { resolve: (family: typeof Family) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Family>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  const settle = (outcome: 'loaded' | 'failed') =>
+    act(async () => {
+      const next = pending.shift();
+      if (!next) throw new Error('no fetch is waiting');
+      if (outcome === 'loaded') next.resolve(Family);
+      else next.reject(new Error('Loading module failed'));
+    });
+  return { load, settle };
+}
+
+describe('an icon family fetched when first drawn', () => {
+  it('keeps the icon’s place empty until the family arrives, then draws it; later icons draw at once', async () => {
+    const { load, settle } = scriptedFetch();
+    const Icon = lazyIconFamily(load);
+    render(
+      <>
+        <Icon name="bell" testID="bell" />
+        <Icon name="menu" testID="menu" />
+      </>,
+    );
+    expect(screen.getByTestId('bell').props.children).toBeUndefined();
+
+    await settle('loaded');
+    expect(screen.getByTestId('bell')).toHaveTextContent('glyph bell');
+    expect(screen.getByTestId('menu')).toHaveTextContent('glyph menu');
+
+    render(<Icon name="gift" testID="gift" />);
+    expect(screen.getByTestId('gift')).toHaveTextContent('glyph gift');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the icon empty when the fetch fails, and the next icon drawn fetches again', async () => {
+    const { load, settle } = scriptedFetch();
+    const Icon = lazyIconFamily(load);
+    const first = render(<Icon name="bell" testID="bell" />);
+    await settle('failed');
+    expect(screen.getByTestId('bell').props.children).toBeUndefined();
+    first.unmount();
+
+    render(<Icon name="bell" testID="bell" />);
+    await settle('loaded');
+    expect(screen.getByTestId('bell')).toHaveTextContent('glyph bell');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the Material Community family of the web build with the name it was given', async () => {
+    const { default: WebIcons } = jest.requireActual<{ default: typeof Family }>(
+      '../icons/MaterialCommunityIcons.web',
+    );
+    const { default: Package } = jest.requireActual<{ default: typeof Family }>(
+      '@expo/vector-icons/MaterialCommunityIcons',
+    );
+    render(<WebIcons name="bell" testID="bell" />);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Package).props).toMatchObject({ name: 'bell', testID: 'bell' }),
+    );
+  });
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** A whole screen that could not get what it needs from the network, with a button that tries again. */
+export function RetryWhenOnline({ onRetry, testID }: Props) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Text style={styles.emptyTitle}>Sem conexão</Text>
+      <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
+      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryText}>Tentar novamente</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
+  emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: '#162233',
+  },
+  retryText: { color: '#FFF', fontWeight: 'bold' },
+});
