@@ -97,9 +97,13 @@ test.describe('first use', () => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
 
-    // Opened off line for the first time: nothing of the hub was read yet.
-    await context.setOffline(true);
+    // The hub opens, but its module list does not come: it has nothing to draw yet.
+    const supportList = `${sandboxUrl}api/v2/app/user/user-data-v2?moduleType=4*`;
+    await page.route(supportList, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('tab-HomeScreenSuport').click();
+    await expect(page.getByTestId('support-hub')).toBeVisible();
+
+    await context.setOffline(true);
     const offline = page.getByTestId('no-connection-screen');
     await expect(offline.getByTestId('no-connection-title')).toHaveText('Suporte');
     await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
@@ -108,6 +112,7 @@ test.describe('first use', () => {
     // Every face was loaded before the first screen: off line, none is fetched again and lost.
     expect(await facesNotLoaded(page)).toEqual([]);
 
+    await page.unroute(supportList);
     await context.setOffline(false);
     await expect(page.getByTestId('hub-tab-TicketsScreenController')).toBeVisible();
     await expect(page.getByTestId('hub-tab-ManualScreenControllerNew')).toBeVisible();
