@@ -123,10 +123,14 @@ export class AppVersionModel extends ApiModel {
       const app = jsonOf(appAnswer) as AppVersionRecord | null;
       if (!isRecord(app)) return false;
 
-      const user = await AppVersionModel.getUserAppVersion(app.id_app_versions, headers);
-      await AppVersionModel.createUserAppVersions(app.id_app_versions, headers, {
-        currentVersionApp: installed,
-      });
+      // The report's answer is not used, so it goes out beside the user's record; the verdict
+      // waits for both.
+      const [user] = await Promise.all([
+        AppVersionModel.getUserAppVersion(app.id_app_versions, headers),
+        AppVersionModel.createUserAppVersions(app.id_app_versions, headers, {
+          currentVersionApp: installed,
+        }),
+      ]);
 
       const links = isRecord(user.links) ? (user.links as StoreLinks) : undefined;
       if (app.version) {

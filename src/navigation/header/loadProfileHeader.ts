@@ -1,7 +1,11 @@
 import type { JsonObject } from '@/services/api/ApiModel';
 import { accountsRead, appRead, moduleListRead, read } from '@/data/reads';
+import { currentIdApp } from '@/editions/currentApp';
+import type { ServerRecord } from '@/navigation/routes';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import type { AppModuleRecord, UserDataV2Answer } from '@/services/NewChecklist';
+
+import { userNumber } from './userFields';
 
 /** The module type of the buttons the server switches on for the profile headers. */
 export const HEADER_BUTTONS_MODULE_TYPE = 6;
@@ -27,18 +31,25 @@ export const NO_HEADER_BUTTONS: ProfileHeaderButtons = {
   inboxModule: null,
 };
 
+/** The application whose record a profile header shows: its user's, else the one in force. */
+export function profileHeaderIdApp(user: ServerRecord | null | undefined): number {
+  return userNumber(user, 'id_app') ?? currentIdApp();
+}
+
 /**
  * The app record (always from the server, the stored copy only when the server fails), the user's
- * accounts and the header buttons, one request after the other. Fails when the app record cannot
- * be had or the button list gets no answer; a missing account list is an empty one.
+ * accounts and the header buttons, asked for together. Fails when the app record cannot be had or
+ * the button list gets no answer; a missing account list is an empty one.
  */
 export async function loadProfileHeader(idApp: number): Promise<ProfileHeaderButtons> {
-  const app = { ...(await read<JsonObject>(appRead(idApp))) };
-  const accounts = await read<AccountRecord[]>(accountsRead()).catch((): AccountRecord[] => []);
-  const answer = await read<UserDataV2Answer>(moduleListRead(HEADER_BUTTONS_MODULE_TYPE));
+  const [app, accounts, answer] = await Promise.all([
+    read<JsonObject>(appRead(idApp)),
+    read<AccountRecord[]>(accountsRead()).catch((): AccountRecord[] => []),
+    read<UserDataV2Answer>(moduleListRead(HEADER_BUTTONS_MODULE_TYPE)),
+  ]);
   const modules = Array.isArray(answer.appModules) ? answer.appModules : [];
   return {
-    app,
+    app: { ...app },
     accounts: Array.isArray(accounts) ? accounts : [],
     showAwards: modules.some((module) => AWARDS_PAGES.includes(module.module_page)),
     inboxModule: modules.find((module) => module.module_page === INBOX_PAGE) ?? null,

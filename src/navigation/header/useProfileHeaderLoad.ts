@@ -1,21 +1,24 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenRead } from '@/data/useScreenRead';
-import { currentIdApp } from '@/editions/currentApp';
 import type { ServerRecord } from '@/navigation/routes';
 import { describeError, logger } from '@/services/logger';
 
 import { useHeaderDispatch } from './headerStore';
 import { fetchNewContentsCount } from './inboxSlice';
-import { loadProfileHeader, NO_HEADER_BUTTONS, type ProfileHeaderButtons } from './loadProfileHeader';
-import { userNumber } from './userFields';
+import {
+  loadProfileHeader,
+  NO_HEADER_BUTTONS,
+  profileHeaderIdApp,
+  type ProfileHeaderButtons,
+} from './loadProfileHeader';
 
 /**
  * Loads the header's buttons once, when the header first shows (not again on focus), for the user
  * it opened with. A failed load is only logged: the header keeps its buttons-free look.
  */
 export function useProfileHeaderLoad(user: ServerRecord | null | undefined): ProfileHeaderButtons {
-  const [idApp] = useState(() => userNumber(user, 'id_app') ?? currentIdApp());
+  const [idApp] = useState(() => profileHeaderIdApp(user));
   const dispatch = useHeaderDispatch();
   const { data, error } = useScreenRead(['profile header', idApp], () => loadProfileHeader(idApp));
 

@@ -6,6 +6,7 @@ import {
   userRead,
   userSummaryRead,
 } from '@/data/reads';
+import { loadProfileHeader, profileHeaderIdApp } from '@/navigation/header/loadProfileHeader';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
@@ -28,31 +29,43 @@ function isModuleList(value: unknown): value is AppModuleRecord[] {
   return Array.isArray(value) && value.every((item) => item && typeof item === 'object');
 }
 
+/** The bottom-tab list of the server, or undefined when it gave none (the stored one serves). */
+async function readTabModules(): Promise<AppModuleRecord[] | undefined> {
+  const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
+  if (answer && isModuleList(answer.appModules)) return answer.appModules as AppModuleRecord[];
+  logger.log('Module list not read; the stored one serves');
+  return undefined;
+}
+
+/** The server reads of a home load, started together; nothing is stored or dispatched. */
+function startHomeReads(online: boolean) {
+  const user = read<Record<string, unknown>>(userRead());
+  const summary = read<Record<string, unknown>>(userSummaryRead());
+  const app = summary.then((record) =>
+    read<Record<string, unknown>>(appRead((record.id_app as number | undefined) ?? undefined)),
+  );
+  const tabs = online
+    ? readTabModules().then(async (modules) => ({
+        modules,
+        ticketAnswers: modules ? await readTicketAnswerCount() : undefined,
+      }))
+    : Promise.resolve({ modules: undefined, ticketAnswers: undefined });
+  return { summary, records: Promise.all([user, summary, app]), tabs };
+}
+
 /**
- * One load of the home screen: user, summary and app record, then the bottom-tab modules, from
- * the server when on line and from the device otherwise. A module list the server could not give
- * never replaces the stored one: the stored list serves instead.
+ * One load of the home screen: user, summary and app record (the app named by the summary), and
+ * beside them the bottom-tab modules, from the server when on line and from the device otherwise,
+ * then the ticket count once the server has given the list. A module list the server could not
+ * give never replaces the stored one: the stored list serves instead.
  */
 export async function loadHome(online: boolean): Promise<HomeLoad> {
   // A list that arrives after its user signed out is not stored for the next one.
   const epoch = currentSessionEpoch();
-  const user = { ...(await read<Record<string, unknown>>(userRead())) };
-  const summary = { ...(await read<Record<string, unknown>>(userSummaryRead())) };
-  const idApp = (summary.id_app as number | undefined) ?? undefined;
-  const app = { ...(await read<Record<string, unknown>>(appRead(idApp))) };
-
-  let modules: AppModuleRecord[] | undefined;
-  let ticketAnswers: number | undefined;
-  if (online) {
-    const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
-    if (answer && isModuleList(answer.appModules)) {
-      modules = answer.appModules as AppModuleRecord[];
-      await DbCache.setAppModulesAvailable(modules, epoch);
-      ticketAnswers = await readTicketAnswerCount();
-    } else {
-      logger.log('Module list not read; the stored one serves');
-    }
-  }
+  const { records, tabs } = startHomeReads(online);
+  const [user, summary, app] = (await records).map((record) => ({ ...record }));
+  let { modules, ticketAnswers } = await tabs;
+  if (modules) await DbCache.setAppModulesAvailable(modules, epoch);
   const fromServer = modules !== undefined;
   if (!modules) {
     modules = await DbCache.getAppModulesAvailable<AppModuleRecord>().catch((error) => {
@@ -61,6 +74,17 @@ export async function loadHome(online: boolean): Promise<HomeLoad> {
     });
   }
   return { user, summary, app, modules: uniqueByPage(modules), ticketAnswers, fromServer };
+}
+
+/**
+ * Reads what the home screen's first view shows, its load and the profile header above its tabs,
+ * acting on none of it: the screen then finds the answers in the query cache. A failure here is
+ * left for the screen's own load to meet.
+ */
+export function readHomeAhead(): void {
+  const { summary, records } = startHomeReads(true);
+  records.catch(() => undefined);
+  summary.then((record) => loadProfileHeader(profileHeaderIdApp(record))).catch(() => undefined);
 }
 
 /**

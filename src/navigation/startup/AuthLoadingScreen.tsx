@@ -15,7 +15,7 @@ import { NotifService } from '@/services/notifications/NotifService';
 import type { RootStackParamList } from '../routes';
 import { useOnline } from '../useReachability';
 import { useAppDispatch } from '@/store';
-import { checkVersion, routeUser, type StartupOutcome } from './startupRoad';
+import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './startupRoad';
 
 const window = Dimensions.get('window');
 
@@ -67,12 +67,15 @@ export function AuthLoadingScreen({ navigation }: Props) {
     try {
       orientation.lockPortrait().catch(() => undefined);
       new NotifService();
+      // The user's reads go out beside the version checks; the road acts on them only once the
+      // gate has let the user through.
+      const ahead = readRoadAhead();
       const stop = await checkVersion(device.platform());
       if (stop) {
         follow(stop);
         return;
       }
-      follow(await routeUser(dispatch));
+      follow(await routeUser(dispatch, ahead));
     } finally {
       running.current = false;
     }

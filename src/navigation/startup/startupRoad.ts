@@ -7,6 +7,7 @@ import { alerts } from '@/platform/alerts';
 import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';
 import { accountsRead, moduleListRead, read, userSummaryRead } from '@/data/reads';
+import { readHomeAhead } from '@/navigation/home/loadHome';
 import { isNotSignedIn } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
@@ -80,13 +81,12 @@ function recordLogin(user: UserRecord) {
 }
 
 /**
- * Stamps the device's public address on the user record. Only a record fresh from the server is
- * saved: a stale copy would overwrite newer server data.
+ * Stamps the device's public address (looked up now, unless it was already) on the user record.
+ * Only a record fresh from the server is saved: a stale copy would overwrite newer server data.
  */
-function stampIp(user: UserRecord) {
+function stampIp(user: UserRecord, address?: Promise<string | null>) {
   if (isStaleCopy(user)) return;
-  publicIp
-    .lookup()
+  (address ?? publicIp.lookup())
     .then(async (ip) => {
       if (!ip) return;
       user.user_ip = ip;
@@ -119,11 +119,24 @@ async function resolveAccount(user: UserRecord, dispatch: Dispatch): Promise<Sta
   return null;
 }
 
+/** The bottom-tab list and the settings list of the module road; a list that got no answer is undefined. */
+type ModuleLists = [tabs: UserDataV2Answer | undefined, settings: UserDataV2Answer | undefined];
+
+/** Both module lists, asked for together (the bottom tabs first). */
+function readModuleLists(): Promise<ModuleLists> {
+  return Promise.all([
+    read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined),
+    read<UserDataV2Answer>(moduleListRead(5)).catch(() => undefined),
+  ]);
+}
+
 /** The module road: onboarding first when it is on and not done, the home screen, or the stop. */
-async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
+async function moduleRoad(
+  user: UserRecord,
+  listsAhead?: Promise<ModuleLists | null>,
+): Promise<StartupOutcome> {
   const epoch = currentSessionEpoch();
-  const tabs = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
-  const settings = await read<UserDataV2Answer>(moduleListRead(5)).catch(() => undefined);
+  const [tabs, settings] = (await listsAhead) ?? (await readModuleLists());
   if (!tabs || !Array.isArray(tabs.appModules) || !settings) {
     // Off line the home screen can still run from the module list it stored last time.
     const cached = await DbCache.getAppModulesAvailable().catch(() => []);
@@ -143,11 +156,76 @@ async function moduleRoad(user: UserRecord): Promise<StartupOutcome> {
   return hasTabs ? route({ name: 'HomeScreen' }) : route({ name: 'WithoutModulesActive' });
 }
 
-/** Everything after the version gate: the user read, push, the account and the route by the user record. */
-export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
+const isMultiAccountUser = (user: UserRecord) =>
+  MULTI_ACCOUNT_APPS.includes(Number(user.id_app)) ||
+  MULTI_ACCOUNT_APPS.includes(currentIdApp()) ||
+  runningEdition().ANY_APP_ACCOUNTS;
+
+/**
+ * Whether the road sends its later requests with the application id of now: it changes it when it
+ * stores the only account of a multi-account user who has none stored, and when the multi-brand
+ * rule takes the user's own `id_app`.
+ */
+async function keepsApplicationId(user: UserRecord): Promise<boolean> {
+  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number' && user.id_app !== currentIdApp()) {
+    return false;
+  }
+  return !isMultiAccountUser(user) || (await AuthService.getSelectedIdApp()) !== undefined;
+}
+
+/**
+ * The road's reads, begun while the version gate decides. They only read: nothing is acted on
+ * (no push, no account stored, no login recorded, no address stamped, no route) before the gate
+ * has decided.
+ */
+export interface RoadReads {
+  user: Promise<UserRecord>;
+  /** The module lists, or null when they were not read ahead (the road will change the headers). */
+  moduleLists: Promise<ModuleLists | null>;
+  /** The device's public address for the stamp, or null when none was looked up. */
+  publicAddress: Promise<string | null>;
+}
+
+/** Terms accepted and registration done: the user is most likely on the way home. */
+const isRegistered = (user: UserRecord | undefined) =>
+  Boolean(user?.id_user) && done(user?.user_terms_accepted) && done(user?.user_register_completed);
+
+/**
+ * Starts the road's reads: the user record, then, once it is in, the module lists (when their
+ * headers will not change) and, for a registered user, the home screen's first view and the
+ * public address.
+ */
+export function readRoadAhead(): RoadReads {
+  const user = read<UserRecord>(userSummaryRead());
+  const moduleLists = user
+    .then(
+      async (record) => {
+        if (!record?.id_user || !(await keepsApplicationId(record))) return null;
+        const lists = readModuleLists();
+        if (isRegistered(record)) readHomeAhead();
+        return lists;
+      },
+      () => null,
+    )
+    .catch(() => null);
+  const publicAddress = user.then(
+    (record) => (isRegistered(record) ? publicIp.lookup() : null),
+    () => null,
+  );
+  // Its failure is the stamp's to log, and there is no stamp on some roads.
+  publicAddress.catch(() => undefined);
+  return { user, moduleLists, publicAddress };
+}
+
+/**
+ * Everything after the version gate: the user read, push, the account and the route by the user
+ * record. Reads begun beside the gate (`readRoadAhead`) serve, failures included: they are not
+ * asked again behind the user's back.
+ */
+export async function routeUser(dispatch: Dispatch, ahead?: RoadReads): Promise<StartupOutcome> {
   let user: UserRecord;
   try {
-    user = (await read<UserRecord>(userSummaryRead())) as UserRecord;
+    user = await (ahead?.user ?? read<UserRecord>(userSummaryRead()));
   } catch (error) {
     // Only a sign-in that is gone leads back to the phone screen; a server that did not answer
     // leaves the user signed in, with the connection failure and its retry.
@@ -165,7 +243,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
       if (notDone(terms)) return route({ name: 'UserTermsScreen', params: { userProps: user } });
       if (done(terms) && done(user.user_register_completed) && present(user.user_ein_code)) {
         recordLogin(user);
-        return await moduleRoad(user);
+        return await moduleRoad(user, ahead?.moduleLists);
       }
       if (done(terms) && (notDone(user.user_register_completed) || !present(user.user_ein_code))) {
         return route({ name: 'OnboardingScreen' });
@@ -173,11 +251,7 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
       return route({ name: 'UserLoginScreen' });
     }
 
-    const multiAccount =
-      MULTI_ACCOUNT_APPS.includes(Number(user.id_app)) ||
-      MULTI_ACCOUNT_APPS.includes(currentIdApp()) ||
-      runningEdition().ANY_APP_ACCOUNTS;
-    if (multiAccount) {
+    if (isMultiAccountUser(user)) {
       const stop = await resolveAccount(user, dispatch);
       if (stop) return stop;
     }
@@ -186,16 +260,16 @@ export async function routeUser(dispatch: Dispatch): Promise<StartupOutcome> {
     const registered = done(user.user_register_completed);
     if (terms && registered && (present(user.user_cpf) || present(user.user_nif))) {
       recordLogin(user);
-      stampIp(user);
+      stampIp(user, ahead?.publicAddress);
       applyMultibrand(user);
-      return await moduleRoad(user);
+      return await moduleRoad(user, ahead?.moduleLists);
     }
     const clientWithoutTaxNumber =
       typeof user.id_client === 'number' && editionOfClient(user.id_client).NO_TAX_NUMBER;
     if (terms && registered && clientWithoutTaxNumber) {
-      stampIp(user);
+      stampIp(user, ahead?.publicAddress);
       applyMultibrand(user);
-      return await moduleRoad(user);
+      return await moduleRoad(user, ahead?.moduleLists);
     }
     if (notDone(user.user_terms_accepted)) {
       applyMultibrand(user);

@@ -4,7 +4,7 @@ import { fakeDevice } from '@/platform/device/fake';
 import { emulatorStyleToken } from '../../../sandbox/auth';
 import { AppVersionModel, compareVersions } from '../AppVersionModel';
 import { runAsEdition } from '../testing/editions';
-import { startSandboxSuite } from '../testing/sandboxHarness';
+import { receivedWhileHeld, startSandboxSuite } from '../testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -125,6 +125,30 @@ describe('the app-version gate', () => {
       expect.objectContaining({ id_user: 1001, currentVersionApp: '1.0.0', plataform }),
       expect.objectContaining({ id_user: 1001, currentVersionApp: '1.0.0', plataform }),
     ]);
+  });
+
+  it('reports the installed version while the user record is on its way, and decides once both answered', async () => {
+    serverHolds({ version: '2.0.0' }, { links: USER_LINKS });
+    const { received, outcome } = await receivedWhileHeld(
+      suite.sandbox,
+      { method: 'GET', path: `/api/v2/versions/${APP_VERSION_ID}/ANDROID` },
+      () => AppVersionModel.getAppVersion(),
+    );
+    expect(received).toContain(`POST /api/v2/versions/${APP_VERSION_ID}`);
+    expect(outcome).toEqual({ blocked: true, ...USER_LINKS });
+
+    suite.sandbox.log.length = 0;
+    suite.sandbox.faults.push({
+      method: 'POST',
+      path: `/api/v2/versions/${APP_VERSION_ID}`,
+      kind: 'delay',
+      ms: 300,
+    });
+    const asked = Date.now();
+    await AppVersionModel.getAppVersion();
+    // A report left to run on its own would let the verdict come within milliseconds.
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(250);
+    expect(reports()).toHaveLength(1);
   });
 
   it('goes on to the app record when the blocked-version check answers an error', async () => {

@@ -100,3 +100,39 @@ export async function whileSignedOut<T>(call: () => Promise<T>) {
     jest.useRealTimers();
   }
 }
+
+/** A request the sandbox received, as "METHOD /path?query". */
+export function requestLine({ method, path, query }: Sandbox['log'][number]): string {
+  const search = new URLSearchParams(query).toString();
+  return `${method} ${path}${search ? `?${search}` : ''}`;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs the call with the sandbox's first answer to `held` (an exact path, and method when given)
+ * held back for `holdMs`, and gives the requests that reached the sandbox meanwhile (as
+ * `requestLine` writes them) beside what the call gave. A request that waits on the held answer cannot be
+ * among them: the ones listed went out together with it.
+ */
+export async function receivedWhileHeld<T>(
+  sandbox: Sandbox,
+  held: { method?: string; path: string },
+  call: () => Promise<T>,
+  holdMs = 1_000,
+): Promise<{ received: string[]; outcome: T }> {
+  const isHeld = (entry: Sandbox['log'][number]) =>
+    entry.path === held.path && (held.method === undefined || entry.method === held.method);
+  sandbox.faults.push({ ...held, kind: 'delay', ms: holdMs, times: 1 });
+  const outcome = call();
+  outcome.catch(() => undefined);
+  const deadline = Date.now() + 2_000;
+  while (!sandbox.log.some(isHeld)) {
+    if (Date.now() > deadline) throw new Error(`${held.path} was never asked for`);
+    await pause(5);
+  }
+  // The sandbox answers in a few milliseconds: what does not wait on the held answer is in by now.
+  await pause(holdMs / 2);
+  const received = sandbox.log.map(requestLine);
+  return { received, outcome: await outcome };
+}

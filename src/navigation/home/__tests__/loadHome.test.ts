@@ -1,6 +1,6 @@
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
-import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { receivedWhileHeld, startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import { loadHome } from '../loadHome';
 
@@ -46,6 +46,30 @@ describe('a home load', () => {
       suite.sandbox.data.appModules.filter((row) => row.id_app === 29 && row.module_type === 1).length,
     );
     expect(suite.sandbox.log.some((request) => request.path.includes('user-data-v2'))).toBe(false);
+  });
+
+  it('asks for the summary, its app, the module list and the ticket total without waiting on the user', async () => {
+    const { received, outcome } = await receivedWhileHeld(
+      suite.sandbox,
+      { method: 'GET', path: '/api/v1/user' },
+      () => loadHome(true),
+    );
+    expect(received).toEqual(
+      expect.arrayContaining([
+        'GET /api/v1/user/resume',
+        'GET /api/v1/app/29',
+        'GET /api/v2/app/user/user-data-v2?moduleType=1',
+        'GET /api/v1/tickets/answers_total/',
+      ]),
+    );
+    expect(outcome).toMatchObject({ user: { id_user: 1001 }, app: { id_app: 29 }, fromServer: true });
+  });
+
+  it('stores no module list when the user cannot be read', async () => {
+    await DbCache.setAppModulesAvailable(cached);
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user', kind: 'fail', status: 500 });
+    await expect(loadHome(true)).rejects.toThrow();
+    expect(await DbCache.getAppModulesAvailable()).toEqual(cached);
   });
 
   it('shows no count when the ticket total cannot be read', async () => {

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeDevice } from '@/platform/device/fake';
+import { fakePublicIp } from '@/platform/publicIp/fake';
+import { AuthService } from '@/services/AuthService';
+import { DbCache } from '@/services/cache/DbCache';
+import { PushNotification } from '@/services/notifications/PushNotification';
+import {
+  receivedWhileHeld,
+  requestLine,
+  signInAs,
+  startSandboxSuite,
+} from '@/services/testing/sandboxHarness';
+import { store } from '@/store';
+import { sessionEnded } from '@/store/session';
+
+import { AuthLoadingScreen } from '../AuthLoadingScreen';
+
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/publicIp', () => jest.requireActual('@/platform/publicIp/fake'));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
+
+const suite = startSandboxSuite();
+
+const RESUME = 'GET /api/v1/user/resume';
+const TAB_LIST = 'GET /api/v2/app/user/user-data-v2?moduleType=1';
+const SETTINGS_LIST = 'GET /api/v2/app/user/user-data-v2?moduleType=5';
+const APP_VERSION = 'GET /api/v2/versions/';
+const VERSION_REPORT = 'POST /api/v2/versions/7';
+const LAST_LOGIN = 'POST /api/v2/last-login';
+const IP_STAMP = 'POST /api/v1/user';
+
+const requests = () => suite.sandbox.log.map(requestLine);
+const timesSent = (request: string) => requests().filter((sent) => sent === request).length;
+
+function showScreen() {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <AuthLoadingScreen navigation={navigation as never} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+/** Lets what is already under way (reads, pushes, stamps) end before the test looks. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+beforeEach(async () => {
+  fakeDevice.set({ platform: 'android', appVersion: '1.0.0' });
+  fakePublicIp.reset();
+  jest.spyOn(PushNotification, 'init').mockResolvedValue(true as never);
+  // The account chosen on an earlier start.
+  await DbCache.cache.write('id_app', 29);
+});
+
+afterEach(() => {
+  store.dispatch(sessionEnded());
+  fakeDevice.reset();
+});
+
+describe('the start-up screen', () => {
+  it('reads the user, the module lists and the home screen’s first view while the version checks run, and acts only after them', async () => {
+    let navigation: ReturnType<typeof showScreen> | undefined;
+    const { received } = await receivedWhileHeld(
+      suite.sandbox,
+      { method: 'GET', path: '/api/v2/versions/blocked-versions/1.0.0' },
+      async () => {
+        navigation = showScreen();
+        await waitFor(() => expect(navigation?.navigate).toHaveBeenCalled(), { timeout: 3_000 });
+      },
+    );
+
+    // The road's reads and the home screen's first view, its header's included.
+    expect(received).toEqual(
+      expect.arrayContaining([
+        RESUME,
+        TAB_LIST,
+        SETTINGS_LIST,
+        'GET /api/v1/user',
+        'GET /api/v1/app/29',
+        'GET /api/v1/tickets/answers_total/',
+        'GET /api/v2/app/user/user-data-v2?moduleType=6',
+      ]),
+    );
+    expect(received).not.toContain(APP_VERSION);
+    expect(received).not.toContain(LAST_LOGIN);
+    expect(received).not.toContain(IP_STAMP);
+    expect(navigation?.navigate).toHaveBeenCalledWith('HomeScreen', undefined);
+    await settle();
+    const sent = requests();
+    expect(sent.indexOf(LAST_LOGIN)).toBeGreaterThan(sent.indexOf(VERSION_REPORT));
+    expect(sent.indexOf(IP_STAMP)).toBeGreaterThan(sent.indexOf(VERSION_REPORT));
+    expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+  });
+
+  it('never goes on past a blocked version, whatever the reads ahead brought', async () => {
+    signInAs('demo-blocked');
+    const navigation = showScreen();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('AppVersionBlocked', {
+        link: expect.any(String),
+      }),
+    );
+    await settle();
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(PushNotification.init).not.toHaveBeenCalled();
+    expect(await DbCache.getAppModulesAvailable()).toEqual([]);
+    expect(requests()).not.toContain(VERSION_REPORT);
+    expect(requests()).not.toContain(LAST_LOGIN);
+    expect(requests()).not.toContain(IP_STAMP);
+  });
+
+  it('reads no home screen ahead for a user on the way to the terms', async () => {
+    signInAs('demo-new');
+    const navigation = showScreen();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('UserTermsScreen', expect.anything()),
+    );
+    await settle();
+    expect(requests()).not.toContain('GET /api/v1/user');
+    expect(requests()).not.toContain('GET /api/v1/tickets/answers_total/');
+    expect(fakePublicIp.calls()).toBe(0);
+  });
+
+  it('shows a user read that failed ahead with its retry, asks again only on the tap, then goes home', async () => {
+    suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/resume', kind: 'fail', times: 1 });
+    const navigation = showScreen();
+    const retry = await screen.findByText('Tentar novamente', {}, { timeout: 3_000 });
+    await settle();
+    expect(timesSent(RESUME)).toBe(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined));
+    expect(timesSent(RESUME)).toBe(2);
+  });
+
+  it('asks for the module lists under the account it stores, for a user who had none stored', async () => {
+    for (const row of suite.sandbox.data.accounts.filter((account) => account.id_user === 1001)) {
+      row.id_app = 52;
+    }
+    await DbCache.deleteAllCache();
+    const navigation = showScreen();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3_000 });
+    await settle();
+
+    const moduleLists = suite.sandbox.log.filter((entry) => entry.path.endsWith('user-data-v2'));
+    expect(moduleLists.map((entry) => [entry.query.moduleType, entry.headers['id-app']])).toEqual([
+      ['1', '52'],
+      ['5', '52'],
+    ]);
+    expect(await AuthService.getSelectedIdApp()).toBe(52);
+  });
+});
