@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { editionUrl, sandboxUrl, type E2EEdition } from './env';
+import { E2E, editionUrl, sandboxUrl, type E2EEdition } from './env';
 
 /** Signs a seeded user in on an open page of the app: a custom token from the sandbox, through the emulator. */
 export async function signInWithSandboxToken(page: Page, uid: string) {
@@ -52,4 +52,33 @@ export async function openRoute(page: Page, name: string, params: object = {}) {
       ),
     [name, params] as const,
   );
+}
+
+/** The code the Auth emulator "sent" by SMS to the number, as the emulator publishes it. */
+export async function emulatorCode(fullNumber: string): Promise<string> {
+  const answer = await fetch(
+    `http://${E2E.authEmulatorHost}/emulator/v1/projects/demo-delmont/verificationCodes`,
+  );
+  const { verificationCodes } = (await answer.json()) as {
+    verificationCodes: { phoneNumber: string; code: string }[];
+  };
+  const mine = verificationCodes.filter((entry) => entry.phoneNumber === fullNumber);
+  if (mine.length === 0) throw new Error(`no code sent to ${fullNumber}`);
+  return mine[mine.length - 1].code;
+}
+
+/** Opens the sign-in screen of a fresh start, types the number and asks for the code. */
+export async function typePhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
+  await page.goto(editionUrl(edition));
+  await expect(page.getByLabel('DDD + Telefone')).toBeVisible({ timeout: 20_000 });
+  await page.getByLabel('DDD + Telefone').fill(typed);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByLabel('Código')).toBeVisible();
+}
+
+/** Ticks the agreement of the terms screen and goes on. */
+export async function acceptTerms(page: Page) {
+  await expect(page.getByTestId('user-terms-screen')).toBeVisible();
+  await page.getByTestId('terms-agreement').getByRole('checkbox').click();
+  await page.getByTestId('terms-agreement').getByRole('button', { name: 'Continuar' }).click();
 }

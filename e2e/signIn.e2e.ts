@@ -1,37 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { E2E, editionUrl, sandboxUrl } from './env';
-import { expectRoute } from './session';
+import { sandboxUrl } from './env';
+import { acceptTerms, emulatorCode, expectRoute, typePhone } from './session';
 
 const BY_SMS = { typed: '11987650020', fullNumber: '+5511987650020' };
 const BY_WHATSAPP = { typed: '11987650021', fullNumber: '+5511987650021' };
-
-/** The code the Auth emulator "sent" by SMS to the number, as the emulator publishes it. */
-async function emulatorCode(fullNumber: string): Promise<string> {
-  const answer = await fetch(
-    `http://${E2E.authEmulatorHost}/emulator/v1/projects/demo-delmont/verificationCodes`,
-  );
-  const { verificationCodes } = (await answer.json()) as {
-    verificationCodes: { phoneNumber: string; code: string }[];
-  };
-  const mine = verificationCodes.filter((entry) => entry.phoneNumber === fullNumber);
-  if (mine.length === 0) throw new Error(`no code sent to ${fullNumber}`);
-  return mine[mine.length - 1].code;
-}
-
-async function typePhone(page: Page, typed: string) {
-  await page.goto(editionUrl('delmont'));
-  await expect(page.getByLabel('DDD + Telefone')).toBeVisible({ timeout: 20_000 });
-  await page.getByLabel('DDD + Telefone').fill(typed);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByLabel('Código')).toBeVisible();
-}
-
-async function acceptTerms(page: Page) {
-  await expect(page.getByTestId('user-terms-screen')).toBeVisible();
-  await page.getByTestId('terms-agreement').getByRole('checkbox').click();
-  await page.getByTestId('terms-agreement').getByRole('button', { name: 'Continuar' }).click();
-}
 
 test.describe('signing in with a phone number', () => {
   test('by SMS: the code from the emulator, the terms, then where the start-up road sends the user', async ({

@@ -19,6 +19,18 @@ export function seedData(): SandboxData {
   return data;
 }
 
+/**
+ * How fixtures write the address of a file the sandbox serves (`sandbox/media/`):
+ * "{sandbox}/media/logo-delmont.png". Answers carry it whole, against the address each request
+ * came to (see `withBase`).
+ */
+export const SANDBOX_BASE = '{sandbox}/';
+
+/** A JSON text with every seeded file address made whole against `base` ("http://127.0.0.1:8787/"). */
+export function withBase(json: string, base: string): string {
+  return json.replaceAll(`"${SANDBOX_BASE}`, `"${base}`);
+}
+
 /** The seeded user a request's token belongs to. */
 export function userOf(data: SandboxData, uid: string | null): Row | undefined {
   return uid ? data.users?.find((user) => user.uid === uid) : undefined;
@@ -38,4 +50,31 @@ export function switchesOf(
   only_module_ids?: number[];
 } {
   return (uid ? data.user_switches?.find((row) => row.uid === uid) : undefined) ?? {};
+}
+
+/**
+ * A copy of a seeded user under another uid and a new `id_user`, with every row of the other tables
+ * that is the user's (by `id_user` or `uid`): a browser test that changes a user's records walks
+ * the road of the copy, and the seeded user stays as it was for the other tests. None when there is
+ * no such user or the new uid is taken.
+ */
+export function copyUser(data: SandboxData, uid: string, newUid: string, phone?: string): Row | undefined {
+  const users = data.users ?? [];
+  const user = users.find((row) => row.uid === uid);
+  if (!user || users.some((row) => row.uid === newUid)) return undefined;
+  const idUser = users.reduce((max, row) => Math.max(max, Number(row.id_user) || 0), 0) + 1;
+  for (const [name, rows] of Object.entries(data)) {
+    if (name === 'users') continue;
+    const own = rows.filter((row) => row.id_user === user.id_user || row.uid === uid);
+    rows.push(
+      ...own.map((row) => ({
+        ...row,
+        ...(row.id_user === user.id_user ? { id_user: idUser } : null),
+        ...(row.uid === uid ? { uid: newUid } : null),
+      })),
+    );
+  }
+  const copy: Row = { ...user, uid: newUid, id_user: idUser, user_phone: phone ?? user.user_phone };
+  users.push(copy);
+  return copy;
 }

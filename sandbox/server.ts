@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { identityOfBearer } from './auth';
 import { readBodyOf, requestedRange } from './bytes';
 import { emulatorCustomToken } from './customToken';
-import { seedData, type SandboxData } from './data';
+import { copyUser, seedData, withBase, type Row, type SandboxData } from './data';
 import { createObjectStore, type ObjectStore } from './objects';
 import { routes } from './routes';
 
@@ -137,14 +137,26 @@ function sendBytes(request: IncomingMessage, response: ServerResponse, status: n
   response.end(request.method === 'HEAD' ? undefined : part);
 }
 
-function send(response: ServerResponse, status: number, body: unknown, raw = false) {
+/**
+ * Sends a JSON answer. Seeded addresses of the sandbox's own files are written against `base`, the
+ * address the request came to, so that a phone reaching the sandbox by another name loads them too.
+ */
+function send(response: ServerResponse, status: number, body: unknown, raw = false, base = '') {
   response.statusCode = status;
   if (body === undefined) {
     response.end();
     return;
   }
   response.setHeader('Content-Type', 'application/json; charset=utf-8');
-  response.end(raw ? String(body) : JSON.stringify(body));
+  response.end(raw ? String(body) : withBase(JSON.stringify(body), base));
+}
+
+/** "host:port" as the client wrote it; anything else is not trusted into an address. */
+const HOST = /^([\w.-]+|\[[\da-f:.]+\])(:\d{1,5})?$/i;
+
+function baseOf(request: IncomingMessage, port: number): string {
+  const host = request.headers.host;
+  return `http://${host && HOST.test(host) ? host : `127.0.0.1:${port}`}/`;
 }
 
 function allowBrowsers(request: IncomingMessage, response: ServerResponse) {
@@ -175,7 +187,13 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     objects: createObjectStore(),
   };
 
-  async function handleControl(method: string, path: string, body: unknown, response: ServerResponse) {
+  async function handleControl(
+    method: string,
+    path: string,
+    body: unknown,
+    response: ServerResponse,
+    base: string,
+  ) {
     const action = path.slice(CONTROL_PREFIX.length);
     if (action === 'reset' && method === 'POST') {
       sandbox.reset();
@@ -186,11 +204,19 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       state.faults.push(...(faults as Fault[]));
       return send(response, 200, { ok: true });
     }
-    if (action === 'log' && method === 'GET') return send(response, 200, state.log);
+    if (action === 'log' && method === 'GET') return send(response, 200, state.log, false, base);
     // Browser tests sign a seeded user in through the Auth emulator with this token.
     const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);
     if (tokenFor && method === 'GET') return send(response, 200, { token: emulatorCustomToken(tokenFor[1]) });
     if (action === 'sent-codes' && method === 'GET') return send(response, 200, state.data.sent_codes ?? []);
+    if (action === 'copy-user' && method === 'POST') {
+      const { uid, as, phone } = (body ?? {}) as Row;
+      const copy =
+        typeof uid === 'string' && typeof as === 'string'
+          ? copyUser(state.data, uid, as, typeof phone === 'string' ? phone : undefined)
+          : undefined;
+      return copy ? send(response, 200, copy) : send(response, 404, { message: 'No such user to copy' });
+    }
     if (action === 'objects' && method === 'GET') {
       const objects = [...state.objects.objects.values()].map(({ bucket, name, contentType, bytes }) => ({
         bucket,
@@ -210,9 +236,10 @@ export async function startSandbox(options: { port?: number; host?: string } = {
 
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const path = url.pathname;
+    const base = baseOf(request, port);
     const { parsed: body, bytes, logged } = await readBody(request);
 
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl(method, path, body, response);
+    if (path.startsWith(CONTROL_PREFIX)) return handleControl(method, path, body, response, base);
 
     state.log.push({
       method,
@@ -232,7 +259,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
       if (fault.kind === 'malformed') return send(response, 200, '{"truncated": ', true);
       if (fault.kind === 'answer') {
-        if (fault.html === undefined) return send(response, fault.status ?? 200, fault.body ?? null);
+        if (fault.html === undefined)
+          return send(response, fault.status ?? 200, fault.body ?? null, false, base);
         response.statusCode = fault.status ?? 200;
         response.setHeader('Content-Type', 'text/html; charset=utf-8');
         return response.end(fault.html);
@@ -269,7 +297,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
           response.setHeader('Content-Type', answer.contentType ?? 'text/plain; charset=utf-8');
           return response.end(answer.text);
         }
-        return send(response, answer.status ?? 200, answer.body);
+        return send(response, answer.status ?? 200, answer.body, false, base);
       } catch (error) {
         return send(response, 500, { message: error instanceof Error ? error.message : 'Sandbox error' });
       }

@@ -3,6 +3,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import { DEMO_USERS } from '../sandbox/demoUsers';
 import { startSandbox } from '../sandbox/server';
 
 const children: ChildProcess[] = [];
@@ -21,6 +22,22 @@ function run(name: string, command: string, args: string[], env: Record<string, 
   children.push(child);
 }
 
+/** The demo numbers to type on the sign-in screen: this edition's first, then the others'. */
+function demoUserLines(edition: string): string[] {
+  const line = (user: (typeof DEMO_USERS)[number]) => `  ${user.typed}  ${user.name}, ${user.road}`;
+  const here = DEMO_USERS.filter((user) => user.edition === edition);
+  const elsewhere = DEMO_USERS.filter((user) => user.edition !== edition);
+  const editions = [...new Set(elsewhere.map((user) => user.edition))];
+  return [
+    'Signing in: type a demo number on the sign-in screen as it stands here (area code and number):',
+    ...here.map(line),
+    ...editions.flatMap((other) => [
+      `In the edition "${other}" (EXPO_PUBLIC_APP_DISPLAY_NAME="${other}" npm start):`,
+      ...elsewhere.filter((user) => user.edition === other).map(line),
+    ]),
+  ];
+}
+
 async function main() {
   // Codes "sent" by SMS or WhatsApp through the company's code road show up in this output.
   process.env.SANDBOX_PRINT_CODES = '1';
@@ -28,19 +45,19 @@ async function main() {
   run('auth-emulator', 'npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-delmont']);
   run('web', 'npx', ['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1', BROWSER: 'none' });
 
+  const edition = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME || 'Delmont';
   console.log(
     [
       '',
-      'Delmont is starting:',
+      `Delmont is starting, as the edition "${edition}":`,
       '  app            http://localhost:8081/  (open it in a browser)',
       `  sandbox        ${sandbox.url}`,
       '  auth emulator  http://127.0.0.1:9099/',
-      'Another edition: EXPO_PUBLIC_APP_DISPLAY_NAME="Korrin Bares" npm start',
       '',
-      'Signing in: type the demo number 11 98765-0001 (Marina, a complete user) or 11 98765-0002',
-      '(Rafael, who has not accepted the terms yet). The SMS code appears below in the auth-emulator',
-      'lines ("To verify the phone number …, use the code …"); after "Reenviar código" the sandbox prints',
-      'the SMS or WhatsApp code it "sent".',
+      ...demoUserLines(edition),
+      '',
+      'The SMS code appears below in the auth-emulator lines ("To verify the phone number …, use the',
+      'code …"); after "Reenviar código" the sandbox prints the SMS or WhatsApp code it "sent".',
       '',
     ].join('\n'),
   );

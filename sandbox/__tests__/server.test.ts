@@ -103,6 +103,29 @@ describe('sandbox frame', () => {
     expect((await fetch(`${sandbox.url}health`)).status).toBe(200);
   });
 
+  it("copies a seeded user, with the rows that are the user's, and leaves the seed as it was", async () => {
+    const copy = async (body: object) =>
+      fetch(`${sandbox.url}__sandbox/copy-user`, { method: 'POST', body: JSON.stringify(body) });
+    const answer = await copy({ uid: 'demo-two-accounts', as: 'diego-copy' });
+    expect(answer.status).toBe(200);
+    const copied = (await answer.json()) as { id_user: number; uid: string; user_name: string };
+    expect(copied).toMatchObject({ uid: 'diego-copy', user_name: 'Diego Ramos' });
+
+    const seeded = sandbox.data.users.find((user) => user.uid === 'demo-two-accounts');
+    expect(copied.id_user).not.toBe(seeded?.id_user);
+    const accountsOf = (idUser: unknown) =>
+      sandbox.data.accounts.filter((row) => row.id_user === idUser).map((row) => row.id_app);
+    expect(accountsOf(copied.id_user)).toEqual(accountsOf(seeded?.id_user));
+    expect(accountsOf(seeded?.id_user)).toEqual([29, 30]);
+
+    // What the copy's road changes stays with the copy.
+    sandbox.data.users.find((user) => user.uid === 'diego-copy')!.user_terms_accepted = 0;
+    expect(seeded?.user_terms_accepted).toBe(1);
+
+    expect((await copy({ uid: 'demo-two-accounts', as: 'diego-copy' })).status).toBe(404);
+    expect((await copy({ uid: 'nobody', as: 'someone' })).status).toBe(404);
+  });
+
   it('starts every reset from the seeded data', async () => {
     sandbox.data.users.length = 0;
     sandbox.reset();

@@ -9,9 +9,9 @@ import type { Route, RouteContext } from '../server';
  * - `user_app_versions`: what a user holds on a platform (`goToUpdate`, `links`); a user without a
  *   row gets no offer and the app's links;
  * - `reported_versions`: every installed version the apps report.
- * Seeded: app 29 requires the version the builds carry (go on); app 49 requires none and offers the
- * update to user 1001 on Android; app 52 requires 99.0.0 (blocked). Tests make a version blocked or
- * newer by adding rows or changing `version`.
+ * Seeded: apps 29 and 52 require the version the builds carry (go on); app 49 requires none and
+ * offers the update to user 1001 on Android. Tests make a version blocked or newer by adding rows
+ * or changing `version`.
  */
 
 const PLATFORMS = ['ANDROID', 'IOS'];

@@ -1,6 +1,8 @@
-import type { FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { EditionConfig, type EditionConfigType } from './EditionConfig';
+import { loadRegisteredFaces } from './fontFaces';
 
 /**
  * The font families that the palettes name, registered under those names. Gotham, JustTellMeWhat
@@ -32,3 +34,39 @@ export function editionFonts(
 
 /** The families of the running edition. */
 export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
+
+/**
+ * The icon families the screens draw, by the family names `@expo/vector-icons` gives them. Loaded
+ * with the text faces before the first screen: an icon family first loaded later registers its face
+ * anew, and on the web that makes the browser fetch every face again, so a device gone off line
+ * then draws all text in a fallback face and the new icons not at all. Only the font files are
+ * named here, so that the icon families' glyph maps stay in the screens that use them.
+ */
+export const ICON_FONTS: Record<string, FontSource> = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+};
+
+/** Every face the first screen waits for: the running edition's and the icons'. */
+export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
+
+/**
+ * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be
+ * (the screens then draw in the fallback faces rather than not at all).
+ */
+export function useStartupFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(STARTUP_FONTS)
+      .then(loadRegisteredFaces)
+      .catch(() => undefined)
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

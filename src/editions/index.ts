@@ -17,4 +17,4 @@ export { currentEdition, editionOfApp, editionOfClient, runningEdition, subAppLo
 export { useEdition } from './useEdition';
 export { multiAccountSlice, setSelectedAccountIdApp, selectedAccountIdApp } from './multiAccountSlice';
 export type { ThemeRecord } from './theme/ThemeRecord';
-export { EDITION_FONTS, RUNNING_EDITION_FONTS } from './fonts';
+export { EDITION_FONTS, ICON_FONTS, RUNNING_EDITION_FONTS, STARTUP_FONTS, useStartupFonts } from './fonts';

@@ -2,14 +2,13 @@
 import { translationsReady } from '@/i18n/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EDITION_DISPLAY_NAMES, RUNNING_EDITION_FONTS, editionKey } from '@/editions';
+import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
@@ -17,6 +16,7 @@ import { installTestHooks, showGallery, showMediaPage } from './dev/testHooks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { webLinking } from './webLinking';
 import { store } from '@/store';
 
 installTestHooks();
@@ -41,9 +41,9 @@ function useTranslationsReady() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(RUNNING_EDITION_FONTS);
+  const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();
-  const ready = (fontsLoaded || fontError !== null) && translated;
+  const ready = fontsReady && translated;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -59,6 +59,7 @@ export function AppRoot() {
         ) : (
           <NavigationContainer
             ref={navigationRef}
+            linking={webLinking}
             documentTitle={{ formatter: () => EDITION_DISPLAY_NAMES[editionKey] }}
           >
             <RootStack />

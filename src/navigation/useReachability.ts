@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { network } from '@/platform/network';
 
@@ -23,4 +23,17 @@ export function useReachability(): boolean | null {
 /** True unless the device is known to be off line. */
 export function useOnline(): boolean {
   return useReachability() !== false;
+}
+
+/** Runs `reload` each time the device comes back on line after it was reported off line. */
+export function useBackOnLine(reload: () => unknown): void {
+  const online = useReachability();
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (online === false) wasOffline.current = true;
+    else if (online && wasOffline.current) {
+      wasOffline.current = false;
+      reload();
+    }
+  }, [online, reload]);
 }

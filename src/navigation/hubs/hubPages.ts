@@ -30,6 +30,19 @@ export const TASKS_PAGE_SCREENS = {
 
 export type PageScreens = Readonly<Record<string, string>>;
 
+/**
+ * The hub search a tab's screen follows: while it is open the hub hides its header and the tab
+ * labels, and these screens show a search row of their own, whose back arrow closes it. The inbox
+ * and the bank bills follow none.
+ */
+export const SEARCH_FLAG_OF_PAGE: Readonly<Record<string, 'support' | 'tasks'>> = {
+  ClassesScreenControllerNew: 'support',
+  ManualScreenControllerNew: 'support',
+  [TICKETS_PAGE]: 'support',
+  [ACTIVATION_TASKS_PAGE]: 'support',
+  [USER_TASKS_PAGE]: 'tasks',
+};
+
 /** One top tab of a hub, made from a module record of the server. */
 export interface HubModule {
   /** `id_module`: the tab's identity. */

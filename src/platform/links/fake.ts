@@ -1,20 +1,23 @@
-import { isAllowedUrl, type Links } from './types';
+import { isAllowedUrl, isBuildAddress, type Links } from './types';
 
 const state = { opened: [] as string[], refused: [] as unknown[], failing: false };
 
+function openChecked(url: string | null | undefined, allowed: (url: unknown) => url is string) {
+  if (!allowed(url)) {
+    state.refused.push(url);
+    return false;
+  }
+  if (state.failing) return false;
+  state.opened.push(url);
+  return true;
+}
+
 export const links = {
-  async openUrl(url) {
-    if (!isAllowedUrl(url)) {
-      state.refused.push(url);
-      return false;
-    }
-    if (state.failing) return false;
-    state.opened.push(url);
-    return true;
-  },
+  openUrl: async (url) => openChecked(url, isAllowedUrl),
+  openBuildAddress: async (url) => openChecked(url, isBuildAddress),
 } satisfies Links;
 
-export const { openUrl } = links;
+export const { openUrl, openBuildAddress } = links;
 
 /** Test hooks. */
 export const fakeLinks = {
@@ -37,4 +40,4 @@ export const fakeLinks = {
   },
 };
 
-export { isAllowedUrl, type Links } from './types';
+export { isAllowedUrl, isBuildAddress, type Links } from './types';

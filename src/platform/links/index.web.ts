@@ -1,18 +1,15 @@
-import { isAllowedUrl, type Links } from './types';
+import { linksOver, type Links } from './types';
 
-export const links = {
-  async openUrl(url) {
-    if (!isAllowedUrl(url)) return false;
-    try {
-      // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
-      window.open(url, '_blank', 'noopener');
-      return true;
-    } catch {
-      return false;
-    }
-  },
-} satisfies Links;
+export const links = linksOver(async (url) => {
+  try {
+    // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
+    window.open(url, '_blank', 'noopener');
+    return true;
+  } catch {
+    return false;
+  }
+}) satisfies Links;
 
-export const { openUrl } = links;
+export const { openUrl, openBuildAddress } = links;
 
-export { isAllowedUrl, type Links } from './types';
+export { isAllowedUrl, isBuildAddress, type Links } from './types';

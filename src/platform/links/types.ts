@@ -1,19 +1,46 @@
 /** Opens addresses outside the app: store pages, web pages. */
 export interface Links {
   /**
-   * Opens the address in the system (browser or store app). Gives true once it was handed over;
-   * false when the address is not allowed (see `isAllowedUrl`) or the system could not open it.
+   * Opens an address that came from a server in the system (browser or store app). Gives true once
+   * it was handed over; false when the address is not allowed (see `isAllowedUrl`) or the system
+   * could not open it.
    */
   openUrl(url: string | null | undefined): Promise<boolean>;
+  /**
+   * Opens an address of the build's own settings (a terms page, a client's site), whatever its
+   * scheme: the development set-up serves its pages over plain http, and a release build refuses
+   * anything but https addresses when it is built. False when it is no address (see
+   * `isBuildAddress`) or the system could not open it.
+   */
+  openBuildAddress(url: string | null | undefined): Promise<boolean>;
 }
 
 /**
- * Addresses come from the servers, so only these schemes leave the app: web pages over https and
+ * Addresses from the servers may only leave the app with these schemes: web pages over https and
  * the two app stores' own schemes (Google Play's `market://`, the App Store's `itms-apps://`).
  */
 const ALLOWED = /^(https|market|itms-apps):\/\/[^/?#]+/i;
+/** The build's own addresses may be plain http as well. */
+const BUILD_ADDRESS = /^(https?|market|itms-apps):\/\/[^/?#]+/i;
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
 
-/** Whether an address may be opened: an allowed scheme with a host, and no blanks or control characters. */
+/** Whether an address from a server may be opened: an allowed scheme with a host, and no blanks or control characters. */
 export function isAllowedUrl(url: unknown): url is string {
-  return typeof url === 'string' && ALLOWED.test(url) && !/[\s\u0000-\u001f\u007f]/.test(url);
+  return typeof url === 'string' && ALLOWED.test(url) && !BLANK_OR_CONTROL.test(url);
+}
+
+/** Whether a build setting is an address to open: http or an allowed scheme, with a host, and no blanks or control characters. */
+export function isBuildAddress(url: unknown): url is string {
+  return typeof url === 'string' && BUILD_ADDRESS.test(url) && !BLANK_OR_CONTROL.test(url);
+}
+
+/**
+ * The links layer over one way of handing an address to the system, which gives whether it was
+ * taken: each kind of address is checked by its own rule first.
+ */
+export function linksOver(handOver: (url: string) => Promise<boolean>): Links {
+  return {
+    openUrl: async (url) => isAllowedUrl(url) && handOver(url),
+    openBuildAddress: async (url) => isBuildAddress(url) && handOver(url),
+  };
 }

@@ -22,6 +22,13 @@ export interface NoConnectionScreenProps {
 
 const NO_CONTENTS: unknown[] = [];
 
+/**
+ * The title and the hint sit on the news background, white (or unset) in every edition; the theme
+ * has no text colour meant for it (its "text on the default background" is white in most editions),
+ * so they take a dark grey that reads on white.
+ */
+const TEXT_COLOR = '#333333';
+
 /** What a tab shows in place of its content while the device is off line; the caller swaps it back. */
 export function NoConnectionScreen({
   user,
@@ -57,7 +64,7 @@ export function NoConnectionScreen({
               {
                 fontSize: compact ? 22 : 26,
                 fontWeight: edition.BOLD_WEIGHT,
-                color: theme.textWithDefaultBackgroundColor,
+                color: TEXT_COLOR,
                 fontFamily: theme.fontFamily,
               },
             ]}
@@ -69,7 +76,7 @@ export function NoConnectionScreen({
           testID="no-connection-hint"
           style={{
             fontSize: compact ? 14 : 16,
-            color: theme.textWithDefaultBackgroundColor,
+            color: TEXT_COLOR,
             fontFamily: theme.fontFamily,
           }}
         >

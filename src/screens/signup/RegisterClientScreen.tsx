@@ -9,7 +9,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
-import { openUrl } from '@/platform/links';
+import { openBuildAddress } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
@@ -110,7 +110,7 @@ export function RegisterClientScreen({ navigation }: Props) {
     toChoice();
   };
   const openSite = () => {
-    openUrl(SOLVANI_SITE_URL).catch((error: unknown) =>
+    openBuildAddress(SOLVANI_SITE_URL).catch((error: unknown) =>
       logger.warn('Site not opened:', describeError(error)),
     );
   };

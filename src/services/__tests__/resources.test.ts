@@ -132,7 +132,7 @@ describe('operations of the resource models', () => {
       'jobs of the sign-up form',
       () => UserModel.getUserJobsLists(52),
       { method: 'GET', path: '/api/v2/app/user/user-register-access-levels' },
-      [{ id_app: 52, id_office_role: 4, office_role_name: 'Atendente' }],
+      [{ id_app: 52, id_app_access_levels: 4, access_level_name: 'Atendente' }],
     ],
     [
       'me',
@@ -259,11 +259,13 @@ describe('writes reach the server', () => {
   });
 
   it('updates the profile picture and the onboarding of the signed-in user', async () => {
-    signIn('demo-new');
-    const url = 'https://cdn.delmont.example/perfis/1002.jpg';
-    await expect(UserModel.sendProfileImage(1002, url)).resolves.toMatchObject({ profile_image_url: url });
-    await UserModel.updateUserWhoCompletedOnboarding(1002);
-    expect(user(1002)).toMatchObject({
+    // The seeded user whose onboarding is not done.
+    signIn('demo-onboarding');
+    expect(user(1015)?.onboarding_completed_date).toBeNull();
+    const url = 'https://cdn.delmont.example/perfis/1015.jpg';
+    await expect(UserModel.sendProfileImage(1015, url)).resolves.toMatchObject({ profile_image_url: url });
+    await UserModel.updateUserWhoCompletedOnboarding(1015);
+    expect(user(1015)).toMatchObject({
       profile_image_url: url,
       onboarding_completed_date: expect.any(String),
     });

@@ -240,6 +240,27 @@ describe('the support hub search', () => {
     expect(marginTop()).toBe(8);
   });
 
+  it('is closed again by the back arrow of the search row that the tab shows meanwhile', async () => {
+    const { store } = await showHub({ lists: { 4: [TICKETS, INBOX] } });
+    expect(screen.queryByTestId('hub-search-row')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-search'));
+    // The tickets list has a search row; the inbox has none.
+    expect(screen.getAllByTestId('hub-search-row')).toHaveLength(1);
+    fireEvent.changeText(screen.getByPlaceholderText('O que você quer ver hoje?'), 'troca');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(store.getState().profileHeaderSlice.searchBarSuportVisible).toBe(false);
+    expect(screen.queryByTestId('hub-search-row')).toBeNull();
+    expect(screen.getByTestId('profile-header')).toBeTruthy();
+    expect(topTabs().map((tab) => tab.label)).toEqual(['Chamados', 'Caixa de entrada']);
+
+    // Opened again, the search starts empty.
+    fireEvent.press(screen.getByTestId('header-search'));
+    expect(screen.getByPlaceholderText('O que você quer ver hoje?').props.value).toBe('');
+    await settle();
+  });
+
   it('in the Tavira edition shows the menu header, which has no search button', async () => {
     runAs('TAVIRA', HUB_THEME);
     await showHub({ lists: { 4: [TICKETS] } });
@@ -261,5 +282,23 @@ describe('the support hub off line', () => {
     await settle();
     expect(screen.queryByTestId('no-connection-screen')).toBeNull();
     expect(topTabs().map((tab) => tab.name)).toEqual(['TicketsScreenController']);
+  });
+
+  it('loads again when the network comes back, when the load made off line found nothing', async () => {
+    fakeNet.setOnline(false);
+    const { getUserDataV2 } = await showHub({ lists: {} });
+    expect(screen.getByTestId('no-connection-screen')).toBeTruthy();
+
+    getUserDataV2.mockImplementation(async () => ({ appModules: [TICKETS, MANUALS] }) as never);
+    act(() => fakeNet.setOnline(true));
+    await settle();
+    await settle();
+    expect(topTabs().map((tab) => tab.label)).toEqual(['Chamados', 'Guias da loja']);
+
+    // Only a return to on line loads again, not every report of it.
+    const loads = getUserDataV2.mock.calls.length;
+    act(() => fakeNet.setOnline(true));
+    await settle();
+    expect(getUserDataV2.mock.calls.length).toBe(loads);
   });
 });

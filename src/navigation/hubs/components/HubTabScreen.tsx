@@ -1,5 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  searchBarSuportVisible,
+  searchBarTasksVisible,
+  setSearchBarSuportVisible,
+  setSearchBarTasksVisible,
+} from '../../header';
+import { SEARCH_FLAG_OF_PAGE } from '../hubPages';
+import { useHubDispatch, useHubSelector } from '../hubStore';
+import { HubSearchRow } from './HubSearchRow';
+
 interface Props {
   /** The module page the tab serves. */
   modulePage: string;
@@ -7,20 +17,37 @@ interface Props {
   screen: string;
 }
 
-/** Stands for a tab's feature screen that this build does not have yet: it shows the module page. */
+const SEARCH_FLAGS = {
+  support: { open: searchBarSuportVisible, set: setSearchBarSuportVisible },
+  tasks: { open: searchBarTasksVisible, set: setSearchBarTasksVisible },
+} as const;
+
+/**
+ * Stands for a tab's feature screen that this build does not have yet: it shows the module page
+ * and, where the feature has one, the search row that closes the hub's search.
+ */
 export function HubTabScreen({ modulePage, screen }: Props) {
+  const flag = Object.hasOwn(SEARCH_FLAG_OF_PAGE, modulePage)
+    ? SEARCH_FLAGS[SEARCH_FLAG_OF_PAGE[modulePage]]
+    : null;
+  const searchOpen = useHubSelector((state) => (flag ? flag.open(state) : false));
+  const dispatch = useHubDispatch();
   return (
     <View style={styles.screen} testID="hub-tab-screen">
-      <Text style={styles.page} testID="route-name">
-        {modulePage}
-      </Text>
-      <Text style={styles.detail}>{screen}</Text>
+      {flag && searchOpen ? <HubSearchRow onClose={() => dispatch(flag.set(false))} /> : null}
+      <View style={styles.body}>
+        <Text style={styles.page} testID="route-name">
+          {modulePage}
+        </Text>
+        <Text style={styles.detail}>{screen}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
   detail: { marginTop: 6, fontSize: 13, color: '#848484' },
 });

@@ -24,6 +24,18 @@ const allowedAndRefused: [string, unknown, boolean][] = [
   ['not a text', 42, false],
 ];
 
+// The build's own addresses: plain http too (the development set-up), and nothing that is no address.
+const buildAddresses: [string, unknown, boolean][] = [
+  ['the development terms page', 'http://127.0.0.1:8787/pages/seller-terms', true],
+  ['an https page', 'https://www.solvani.example/', true],
+  ['a script', 'javascript:alert(document.cookie)', false],
+  ['a file', 'file:///data/data/app/secrets', false],
+  ['http without a host', 'http:///pages', false],
+  ['a line break inside', 'http://127.0.0.1:8787/\npages', false],
+  ['an empty setting', '', false],
+  ['nothing', undefined, false],
+];
+
 describe('opening links from the server', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
@@ -40,6 +52,16 @@ describe('opening links from the server', () => {
 
   it.each(allowedAndRefused)('in the browser: %s (%j) opens: %p', async (_, url, opens) => {
     expect(await webLinks.openUrl(url as string)).toBe(opens);
+    expect((window.open as jest.Mock).mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
+  });
+
+  it.each(buildAddresses)('a build setting on the phone: %s (%j) opens: %p', async (_, url, opens) => {
+    expect(await phoneLinks.openBuildAddress(url as string)).toBe(opens);
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+  });
+
+  it.each(buildAddresses)('a build setting in the browser: %s (%j) opens: %p', async (_, url, opens) => {
+    expect(await webLinks.openBuildAddress(url as string)).toBe(opens);
     expect((window.open as jest.Mock).mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
   });
 

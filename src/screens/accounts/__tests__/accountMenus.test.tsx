@@ -274,6 +274,16 @@ describe('ModalSelectAccount', () => {
     expect(fakeKeyValue.entries.has('App:id_app')).toBe(false);
   });
 
+  it('closes once an account is chosen, before the start-up road routes again', async () => {
+    listing([account(29, 'Delmont'), account(30, 'Atacado')]);
+    const steps: string[] = [];
+    mockNavigation.navigate.mockImplementation((route: string) => steps.push(`navigate ${route}`));
+    const { store } = show(<ModalSelectAccount isVisible onClose={() => steps.push('close')} />, 29);
+    fireEvent.press(await screen.findByTestId('account-row-30'));
+    expect(steps).toEqual(['close', 'navigate AuthLoading']);
+    expect(selectedAccountIdApp(store.getState())).toBe(30);
+  });
+
   it('lists the accounts anew at every opening', async () => {
     const listed = listing([account(29, 'Delmont')]);
     const store = createAppStore();

@@ -73,7 +73,11 @@ export function AccountMenuBox({
         accessibilityLabel={account.app_name}
         accessibilityState={{ selected: onSelectedRow }}
         testID={`account-row-${account.id_app}`}
-        onPress={() => choose(account.id_app)}
+        onPress={() => {
+          // A menu over a screen closes before the start-up road takes the user to the next one.
+          onClose?.();
+          choose(account.id_app);
+        }}
         style={[
           styles.row,
           layout === 'half' ? styles.sharedRow : styles.scrollingRow,

@@ -11,9 +11,10 @@ import { OnboardingScreen, TutorialCarousel, TutorialScreen } from '..';
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
-const picture = (name: string) => `https://cdn.delmont.example/tutorial/${name}.png`;
-
 const suite = startSandboxSuite({ user: 'demo-registering' });
+
+/** A seeded picture, which the sandbox serves itself. */
+const picture = (name: string) => `${suite.sandbox.url}media/tutorial-${name}.png`;
 
 function renderWithStore(element: React.ReactElement) {
   return render(<Provider store={createAppStore()}>{element}</Provider>);
@@ -136,7 +137,7 @@ describe('the tutorial screen', () => {
 
 describe('the tutorial carousel', () => {
   const { width } = Dimensions.get('window');
-  const images = [picture('a'), picture('b'), picture('c')];
+  const images = ['a', 'b', 'c'].map((name) => `https://cdn.delmont.example/tutorial/${name}.png`);
 
   function open(list: string[] = images) {
     const navigation = { navigate: jest.fn() };

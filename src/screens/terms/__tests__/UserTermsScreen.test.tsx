@@ -318,6 +318,14 @@ describe('the terms page', () => {
     await waitFor(() => expect(fakeLinks.opened).toEqual([address]));
   });
 
+  it('opens the development terms page, which is plain http', async () => {
+    const development = 'http://127.0.0.1:8787/pages/seller-terms';
+    Object.assign(EditionConfig, { USER_TERMS_URL: development });
+    open(savingRecord().record);
+    fireEvent.press(screen.getByRole('link'));
+    await waitFor(() => expect(fakeLinks.opened).toEqual([development]));
+  });
+
   it('keeps the language it opened with', async () => {
     Object.assign(EditionConfig, { ID_APP: 45 });
     await i18n.changeLanguage('es');

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { openUrl } from '@/platform/links';
+import { openBuildAddress } from '@/platform/links';
 import { logger } from '@/services/logger';
 
 interface Props {
@@ -11,13 +11,13 @@ interface Props {
 }
 
 /**
- * The terms page, opened in the system browser when tapped. The app has no web view, and the
- * links layer lets only https addresses out.
+ * The terms page, opened in the system browser when tapped (the app has no web view). Its address
+ * is one of the build's own settings.
  */
 export function TermsPageLink({ address, color }: Props) {
   const { t } = useTranslation();
   const open = async () => {
-    if (!(await openUrl(address))) logger.warn('The terms page could not be opened');
+    if (!(await openBuildAddress(address))) logger.warn('The terms page could not be opened');
   };
   return (
     <View style={styles.page}>

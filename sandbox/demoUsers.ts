@@ -1,0 +1,46 @@
+/**
+ * The seeded users that `npm start` and the README offer for a first try, one road each and one
+ * complete user per family of editions. `typed` is the number as the sign-in field takes it: the
+ * area code and the number, eleven digits.
+ */
+export interface DemoUser {
+  /** The display name of the edition's build (`EXPO_PUBLIC_APP_DISPLAY_NAME`). */
+  edition: string;
+  typed: string;
+  uid: string;
+  /** The first name, as the banner and the README call the user. */
+  name: string;
+  /** Where the user's start leads, read after the name ("Rafael, who has not …"). */
+  road: string;
+}
+
+export const DEMO_USERS: readonly DemoUser[] = [
+  {
+    edition: 'Delmont',
+    typed: '11987650001',
+    uid: 'demo-complete',
+    name: 'Marina',
+    road: 'a complete user: straight to the home screen',
+  },
+  {
+    edition: 'Delmont',
+    typed: '11987650002',
+    uid: 'demo-new',
+    name: 'Rafael',
+    road: 'who has not accepted the terms yet: the terms, the profile form, then home',
+  },
+  {
+    edition: 'Korrin Bares',
+    typed: '11987650003',
+    uid: 'demo-korrin',
+    name: 'Beatriz',
+    road: 'who holds two sub-app accounts, Estação Velkor and Tarvo Chopes: the account choice, then home',
+  },
+  {
+    edition: 'Grelo',
+    typed: '11987650005',
+    uid: 'demo-grelo',
+    name: 'Tiago',
+    road: 'a complete user of an edition with a single account: straight to the home screen',
+  },
+];
