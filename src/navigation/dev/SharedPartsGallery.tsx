@@ -49,7 +49,9 @@ const TAB_ICONS = [
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle} role="heading">
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -87,7 +89,7 @@ export function SharedPartsGallery() {
         </Section>
         <Section title="Search and subjects">
           <ThemedSearchBar value={search} onChangeText={setSearch} placeholder="Buscar" />
-          <View style={styles.row}>
+          <View style={styles.row} role="tablist">
             {subjects.map((item) => (
               <SubjectTab
                 key={item.id}
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
   section: { marginVertical: 8 },
   sectionTitle: {
     fontSize: 13,
-    color: '#848484',
+    color: '#666666',
     marginHorizontal: 12,
     marginVertical: 6,
     textTransform: 'uppercase',

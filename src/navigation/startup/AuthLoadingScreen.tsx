@@ -1,11 +1,13 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/components';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { runningEdition } from '@/editions/editionOf';
+import { readableOn } from '@/editions/theme/contrast';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
@@ -25,6 +27,7 @@ interface Props {
 
 /** The first route: decides, on every showing, where the user goes. */
 export function AuthLoadingScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const edition = useEdition();
   const online = useOnline();
@@ -87,6 +90,11 @@ export function AuthLoadingScreen({ navigation }: Props) {
   );
 
   const gradient = runningEdition().GRADIENT_SCREENS;
+  const background = gradient
+    ? theme.loginScreenGradientColor1
+    : edition.LOGO_COLORED_START_SCREEN
+      ? theme.LoginImageBackGroundColor
+      : theme.LoginBackgroundColor;
   const content = (
     <>
       {online ? null : (
@@ -100,7 +108,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
       <View style={styles.spinnerArea}>
         {failed ? (
           <View style={styles.failure}>
-            <Text style={styles.failureText}>
+            <Text style={[styles.failureText, { color: readableOn(background, '#FFF') }]}>
               Não foi possível carregar seus dados. Verifique sua conexão.
             </Text>
             <Pressable role="button" onPress={continueWithUser} style={styles.retry}>
@@ -108,7 +116,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
             </Pressable>
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#FFF" testID="startup-spinner" />
+          <ActivityIndicator
+            size="large"
+            color="#FFF"
+            testID="startup-spinner"
+            aria-label={t('Carregando...')}
+          />
         )}
       </View>
       <UpdateAppDialog
@@ -133,9 +146,6 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </LinearGradient>
     );
   }
-  const background = edition.LOGO_COLORED_START_SCREEN
-    ? theme.LoginImageBackGroundColor
-    : theme.LoginBackgroundColor;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="auth-loading">
       {content}
@@ -149,7 +159,7 @@ const styles = StyleSheet.create({
   logo: { maxHeight: window.height * 0.32, maxWidth: window.width * 0.7, width: '100%', height: '100%' },
   spinnerArea: { flex: 5, alignItems: 'center', paddingTop: window.height * 0.09 },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
-  failureText: { color: '#FFF', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  failureText: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: '#FFF', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
   retryText: { color: '#162233', fontWeight: 'bold' },
 });

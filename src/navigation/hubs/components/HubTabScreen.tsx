@@ -22,5 +22,5 @@ export function HubTabScreen({ modulePage, screen }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   page: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  detail: { marginTop: 6, fontSize: 13, color: '#848484' },
+  detail: { marginTop: 6, fontSize: 13, color: '#666666' },
 });

@@ -225,7 +225,7 @@ describe('the country prefix of the Kessily edition', () => {
   });
 
   const choose = (item: string) => {
-    fireEvent.press(screen.getByRole('combobox', { name: 'País' }));
+    fireEvent.press(screen.getByRole('button', { name: 'País' }));
     fireEvent.press(screen.getByText(item));
   };
 
@@ -265,7 +265,7 @@ describe('the country prefix of the Kessily edition', () => {
   it('is only offered in the Kessily edition', () => {
     Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
     open();
-    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'País' })).toBeNull();
   });
 });
 
