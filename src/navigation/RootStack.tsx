@@ -16,6 +16,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { configScreen, rootScreen } from './screenRegistry';
+import { stackBackOptions } from './stackBackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ConfigStack = createNativeStackNavigator<ConfigStackParamList>();
@@ -109,7 +110,8 @@ function ConfigNavigator() {
   const current = useTheme();
   return (
     <ConfigStack.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
+        ...stackBackOptions(navigation),
         headerStyle: { backgroundColor: current.onBoardingBackgroundColor },
         headerTintColor: current.configHeaderTextColor,
         headerTitleAlign: 'center',
@@ -119,7 +121,7 @@ function ConfigNavigator() {
           color: current.configHeaderTextColor,
         },
         gestureEnabled: false,
-      }}
+      })}
     >
       {CONFIG_ROUTES.map((name) => {
         const title = CONFIG_TITLES[name];
@@ -142,7 +144,10 @@ export function RootStack() {
   const theme = useTheme();
   const editionTheme = useEditionTheme();
   return (
-    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults(theme)}>
+    <Stack.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={({ navigation }) => ({ ...rootDefaults(theme), ...stackBackOptions(navigation) })}
+    >
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

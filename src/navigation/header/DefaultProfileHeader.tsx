@@ -20,6 +20,7 @@ import { InboxIcon } from './InboxIcon';
 import { openAchievements, openInbox, openSettings } from './openFromHeader';
 import { profileImage, userNameGlobal } from './profileHeaderSlice';
 import type { ProfileHeaderProps } from './types';
+import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
 
@@ -47,6 +48,7 @@ export function DefaultProfileHeader({
   const [firstName] = useState(() => firstWord(typedName ?? userText(user, 'user_name')));
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
   const idApp = useHeaderSelector(selectIdApp);
@@ -81,6 +83,7 @@ export function DefaultProfileHeader({
         <View testID="profile-header" style={[styles.bar, bar]}>
           <View style={styles.left}>
             <ProfilePicture
+              label={t('Configurações')}
               uri={pictureUri}
               size={width * 0.13}
               onPress={() => openSettings(navigation, parentScreen)}
@@ -101,12 +104,13 @@ export function DefaultProfileHeader({
             </Text>
           </View>
           <View style={[styles.right, { paddingRight: width * 0.045 }]}>
-            <HeaderButton testID="header-search" onPress={() => toggleSearch?.()}>
+            <HeaderButton testID="header-search" label={t('Buscar')} onPress={() => toggleSearch?.()}>
               <SearchIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
             </HeaderButton>
             {inboxModule ? (
               <HeaderButton
                 testID="header-inbox"
+                label={inboxLabel}
                 onPress={() => openInbox(navigation, user, app, inboxModule.module_custom_name)}
               >
                 <InboxIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
@@ -114,13 +118,18 @@ export function DefaultProfileHeader({
               </HeaderButton>
             ) : null}
             {showAwards ? (
-              <HeaderButton testID="header-achievements" onPress={() => openAchievements(navigation, user)}>
+              <HeaderButton
+                testID="header-achievements"
+                label={t('Conquistas')}
+                onPress={() => openAchievements(navigation, user)}
+              >
                 <TrophyIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
               </HeaderButton>
             ) : null}
             {accountSwitch.shown ? (
               <HeaderButton
                 testID="header-account-switch"
+                label={t('Selecionar conta')}
                 square={false}
                 disabled={accountSwitch.disabled}
                 onPress={() => setAccountMenuOpen(true)}

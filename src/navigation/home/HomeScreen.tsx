@@ -29,6 +29,16 @@ import { TabHeader } from './TabHeader';
 
 const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
 
+/**
+ * What a screen reader says of a tab: its label and the badge it shows. iOS does not announce
+ * tabs as tabs, so there the name also tells the tab's place in the bar, as the tab bar itself
+ * does in English.
+ */
+export function tabAccessibilityLabel(label: string, badge: number | undefined, place: number, of: number) {
+  const named = badge === undefined ? label : `${label}, ${badge}`;
+  return device.platform() === 'ios' ? `${named}, aba ${place} de ${of}` : named;
+}
+
 type TabScreen = ComponentType<BottomTabScreenProps<Record<string, ModuleTabParams>>>;
 
 /** The tab screens built so far, by the screen that serves a module page. */
@@ -93,7 +103,7 @@ export function HomeScreen({ navigation }: Props) {
       <View style={styles.empty} testID="home-no-connection">
         <Text style={styles.emptyTitle}>Sem conexão</Text>
         <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void refetch()}>
+        <Pressable role="button" style={styles.retry} onPress={() => void refetch()}>
           <Text style={styles.retryText}>Tentar novamente</Text>
         </Pressable>
       </View>
@@ -125,7 +135,7 @@ export function HomeScreen({ navigation }: Props) {
           tabBarButton: plainButtons ? undefined : (props) => <TabBarButton {...props} />,
         }}
       >
-        {home.modules.map((module) => {
+        {home.modules.map((module, index) => {
           const label = tabLabel(module);
           const badge = showsTicketBadge(module) && ticketAnswers > 0 ? ticketAnswers : undefined;
           return (
@@ -142,6 +152,12 @@ export function HomeScreen({ navigation }: Props) {
               }}
               options={{
                 tabBarLabel: t(label),
+                tabBarAccessibilityLabel: tabAccessibilityLabel(
+                  t(label),
+                  badge,
+                  index + 1,
+                  home.modules.length,
+                ),
                 tabBarIcon: ({ color }) => <TabIconView choice={tabIcon(module)} color={color} />,
                 tabBarBadge: badge,
                 tabBarBadgeStyle: { backgroundColor: '#F02848', color: '#FFF', fontSize: 10 },

@@ -1,13 +1,18 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-/** The boxed tab button: a light cell whose inner box is outlined while its tab is selected. */
+/**
+ * The boxed tab button: a light cell whose inner box is outlined while its tab is selected. It
+ * keeps the role, the name and the selected state the tab bar gives it, so that screen readers
+ * announce a tab of the bar and whether it is the one shown.
+ */
 export function TabBarButton(props: BottomTabBarButtonProps) {
   const { children, onPress, onLongPress, testID } = props;
   const selected = props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
   return (
     <Pressable
-      role="button"
+      role={props.role ?? 'tab'}
+      aria-label={props['aria-label'] ?? props.accessibilityLabel}
       aria-selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}

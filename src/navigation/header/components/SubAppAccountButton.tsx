@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
@@ -17,6 +18,7 @@ interface Props {
 
 /** The menu-style header's account button: the selected sub-app's logo, as the store has it now. */
 export function SubAppAccountButton({ rule, iconColor, onOpenMenu }: Props) {
+  const { t } = useTranslation();
   const selected = useHeaderSelector(selectedAccountIdApp);
   const logo = EditionConfig.SUB_APPS?.[selected]?.logo_small;
   // Some sub-apps' logos are ringed, so that they stand out on the bar.
@@ -24,6 +26,7 @@ export function SubAppAccountButton({ rule, iconColor, onOpenMenu }: Props) {
   return (
     <HeaderButton
       testID="header-account-switch"
+      label={t('Selecionar conta')}
       square={false}
       disabled={rule.disabled}
       onPress={() => (rule.opensMenu ? onOpenMenu() : undefined)}

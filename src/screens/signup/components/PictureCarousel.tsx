@@ -53,13 +53,14 @@ export function PictureCarousel({ pictures, onSlideChange }: PictureCarouselProp
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      {/* The dots pick the picture shown, as tabs pick a page. */}
+      <View style={styles.dots} role="tablist">
         {pictures.map((address, index) => (
           <Pressable
             key={`${index}-${address}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Imagem ${index + 1} de ${pictures.length}`}
-            accessibilityState={{ selected: index === current }}
+            role="tab"
+            aria-label={`Imagem ${index + 1} de ${pictures.length}`}
+            aria-selected={index === current}
             onPress={() => goTo(index)}
             style={[styles.dot, index === current ? null : styles.otherDot]}
           />
