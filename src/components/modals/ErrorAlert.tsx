@@ -5,6 +5,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
+import { useAnnounce } from '../accessibility/useAnnounce';
+
 const window = Dimensions.get('window');
 
 export interface ErrorAlertProps {
@@ -18,10 +20,11 @@ export function ErrorAlert({ errorMessage, close }: ErrorAlertProps) {
   const theme = useTheme();
   const crossColour = runningEdition().ERROR_ALERT_CROSS_COLOR;
   const dismiss = () => close(false);
+  useAnnounce(errorMessage);
 
   return (
     <View testID="error-alert" style={styles.layer}>
-      <View style={styles.card}>
+      <View style={styles.card} role="alert" accessibilityLiveRegion="assertive">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -61,7 +64,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: window.width * 0.9,
-    height: window.height * 0.25,
+    // At least a quarter of the window: a message that the system font size makes longer fits.
+    minHeight: window.height * 0.25,
     backgroundColor: '#FFF',
     borderRadius: 10,
     borderWidth: 1,
@@ -73,7 +77,7 @@ const styles = StyleSheet.create({
   message: { width: '70%', fontSize: 16, textAlign: 'center' },
   button: {
     width: 90,
-    height: 30,
+    minHeight: 30,
     borderRadius: 10,
     marginTop: 16,
     alignItems: 'center',

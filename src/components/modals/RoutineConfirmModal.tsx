@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'justify' },
   button: {
     width: 90,
-    height: 30,
+    minHeight: 30,
     borderRadius: 10,
     marginTop: 20,
     alignSelf: 'center',
