@@ -1,11 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 import { useAnnounce } from '../accessibility/useAnnounce';
+import { iconHitSlop } from '../buttons/touchTarget';
 
 const window = Dimensions.get('window');
 
@@ -17,6 +19,7 @@ export interface ErrorAlertProps {
 
 /** A full-screen error card with "Voltar". */
 export function ErrorAlert({ errorMessage, close }: ErrorAlertProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const crossColour = runningEdition().ERROR_ALERT_CROSS_COLOR;
   const dismiss = () => close(false);
@@ -27,7 +30,8 @@ export function ErrorAlert({ errorMessage, close }: ErrorAlertProps) {
       <View style={styles.card} role="alert" accessibilityLiveRegion="assertive">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('Fechar')}
+          hitSlop={iconHitSlop(30)}
           onPress={dismiss}
           style={styles.cross}
         >

@@ -131,7 +131,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
           <GoBackHeader title="Confirme o código" navigationFunction={() => navigation.goBack()} />
         ) : null}
         <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
-          <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
+          <Image source={theme.icon} resizeMode="contain" style={styles.logo} accessibilityLabel="Logo" />
         </View>
         <View style={styles.formArea}>
           <View style={styles.column}>

@@ -106,7 +106,7 @@ export function UserLoginScreen({ navigation }: Props) {
         <View
           style={gradient ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
         >
-          <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
+          <Image source={theme.icon} resizeMode="contain" style={styles.logo} accessibilityLabel="Logo" />
         </View>
         <View style={gradient ? undefined : styles.formArea}>
           <View style={styles.column}>
