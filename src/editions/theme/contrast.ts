@@ -69,14 +69,16 @@ export function contrastRatio(colour: string | undefined, background: string | u
 }
 
 /**
- * A colour that reads on the background: the preferred one when it reaches the contrast, else
- * black or white, whichever stands out more.
+ * A colour that reads on the background, or on every colour of a gradient: the preferred one when
+ * it reaches the contrast, else black or white, whichever stands out more.
  */
 export function readableOn(
-  background: string | undefined,
+  background: string | undefined | readonly (string | undefined)[],
   preferred?: string,
   least: number = TEXT_CONTRAST,
 ): string {
-  if (preferred && contrastRatio(preferred, background) >= least) return preferred;
-  return contrastRatio('#000000', background) >= contrastRatio('#FFFFFF', background) ? '#000000' : '#FFFFFF';
+  const grounds = Array.isArray(background) ? background : [background];
+  const weakest = (colour: string) => Math.min(...grounds.map((ground) => contrastRatio(colour, ground)));
+  if (preferred && weakest(preferred) >= least) return preferred;
+  return weakest('#000000') >= weakest('#FFFFFF') ? '#000000' : '#FFFFFF';
 }

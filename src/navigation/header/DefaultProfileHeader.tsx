@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ThemeRecord } from '@/editions';
 import { runningEdition } from '@/editions/editionOf';
+import type { EditionRecord } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { ModalSelectAccount } from '@/screens/accounts';
@@ -26,6 +28,15 @@ import { userNumber, userText } from './userFields';
 
 const ICON_SIZE = 22;
 const ICON_SCALE = 0.9;
+
+/** The bar's colours: the greeting and the button drawings on the bar's background. */
+export function profileHeaderColours(theme: ThemeRecord, edition: EditionRecord) {
+  return {
+    background: theme.profileHeaderColor ?? theme.appBackgroundColor,
+    greeting: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+    icons: theme.headerTextColor,
+  };
+}
 
 /**
  * The profile header of most editions: the picture (opening the settings) above the greeting, and
@@ -58,7 +69,6 @@ export function DefaultProfileHeader({
     userText(user, 'profile_image_url') ||
     userText(user, 'default_profile_image_url') ||
     undefined;
-  const iconColor = theme.headerTextColor;
 
   const accountCount = accounts.length;
   const client = runningEdition();
@@ -67,12 +77,14 @@ export function DefaultProfileHeader({
     ? delmontSwitch
     : brandAccountSwitch(client, userNumber(user, 'id_role'), accountCount);
   const currentAccount = accounts.find((account) => account.id_app === idApp);
+  const colours = profileHeaderColours(theme, edition);
+  const iconColor = colours.icons;
 
   const bar = {
     height: height * 0.11,
     marginTop: height * 0.03,
     marginBottom: height * 0.01,
-    backgroundColor: theme.profileHeaderColor ?? theme.appBackgroundColor,
+    backgroundColor: colours.background,
   };
 
   return (
@@ -94,7 +106,7 @@ export function DefaultProfileHeader({
               style={[
                 styles.greeting,
                 {
-                  color: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+                  color: colours.greeting,
                   fontFamily: edition.BOLD_FACE ?? theme.fontFamily,
                 },
               ]}

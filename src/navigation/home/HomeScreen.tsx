@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusedScreenRead } from '@/data/useScreenRead';
+import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
@@ -22,12 +23,25 @@ import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
 import { homeView, loadHome, type HomeLoad } from './loadHome';
 import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
-import { TabBarButton } from './TabBarButton';
+import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
 import { TabHeader } from './TabHeader';
 
 const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
+
+/**
+ * The tab bar's colours: the labels and icons of the selected and the other tabs, on the boxed
+ * buttons' light grey or, where the edition draws the stock buttons, on the bar.
+ */
+export function tabBarColours(theme: ThemeRecord, branded: boolean, plainButtons: boolean) {
+  return {
+    active: theme.tabBarActiveTintColor,
+    inactive: theme.tabBarInactiveTintColor,
+    bar: branded ? theme.headerColor : '#FFF',
+    background: plainButtons ? (branded ? theme.headerColor : '#FFF') : TAB_BUTTON_BACKGROUND,
+  };
+}
 
 /**
  * What a screen reader says of a tab: its label and the badge it shows. iOS does not announce
@@ -113,14 +127,15 @@ export function HomeScreen({ navigation }: Props) {
   const branded = currentEdition().BRANDED_TAB_BAR;
   const plainButtons = runningEdition().PLAIN_TAB_BAR;
   const single = home.modules.length <= 1;
+  const colours = tabBarColours(theme, branded, plainButtons);
 
   return (
     <View style={styles.screen} testID="home-screen">
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: theme.tabBarActiveTintColor,
-          tabBarInactiveTintColor: theme.tabBarInactiveTintColor,
+          tabBarActiveTintColor: colours.active,
+          tabBarInactiveTintColor: colours.inactive,
           tabBarLabelStyle: {
             fontSize: 10,
             fontFamily: theme.fontFamily,
@@ -130,7 +145,7 @@ export function HomeScreen({ navigation }: Props) {
             ? { display: 'none' }
             : {
                 height: device.platform() === 'ios' ? 90 : 70,
-                backgroundColor: branded ? theme.headerColor : '#FFF',
+                backgroundColor: colours.bar,
               },
           tabBarButton: plainButtons ? undefined : (props) => <TabBarButton {...props} />,
         }}

@@ -38,11 +38,24 @@ export function codeFieldColours(gradient: boolean, theme: ThemeRecord): FieldCo
     : fieldColours(theme.loginScreenTextInputPhone, theme.LoginPhoneFumiBackgroundColor, theme);
 }
 
+/** What the sign-in screens are drawn on: the edition's colour, or both ends of its gradient. */
+export function signInBackground(gradient: boolean, theme: ThemeRecord): (string | undefined)[] {
+  return gradient
+    ? [theme.loginScreenGradientColor2, theme.loginScreenGradientColor1]
+    : [theme.LoginBackgroundColor];
+}
+
 /**
  * The channel box of the resend section: the chosen channel, the placeholder and the arrow, on
  * the theme's input-box colour or, without one, on the screen's background.
  */
-export function channelBoxColours(theme: ThemeRecord): { text: string; background: string | undefined } {
+export function channelBoxColours(
+  gradient: boolean,
+  theme: ThemeRecord,
+): { text: string; background: string | undefined } {
   const background = theme.registerUserTextInputBoxColor;
-  return { background, text: readableOn(background ?? theme.LoginBackgroundColor, theme.LoginText) };
+  return {
+    background,
+    text: readableOn(background ?? signInBackground(gradient, theme), theme.LoginText),
+  };
 }

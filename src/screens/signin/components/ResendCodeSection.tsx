@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, type ScreenColours } from '@/components';
+import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 
 import { channelBoxColours } from '../signInColours';
@@ -34,7 +35,7 @@ export function ResendCodeSection({
   const theme = useEditionTheme();
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
   const toggle = closed ? 'Ver mais' : 'Ocultar';
-  const box = channelBoxColours(theme);
+  const box = channelBoxColours(runningEdition().GRADIENT_SCREENS, theme);
 
   return (
     <View style={styles.section}>
