@@ -26,7 +26,7 @@ interface FixedPair {
 /** Delmont's accent: the button face, the terms screen and the selected subject and hub tab. */
 const DELMONT_ACCENT = '#08a8bd';
 
-export const FIXED_PAIRS: readonly FixedPair[] = [
+const FIXED_PAIRS: readonly FixedPair[] = [
   {
     selector: 'button, [role="button"]',
     text: '#ffffff',
@@ -80,7 +80,7 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
     text,
     background: '#ffffff',
     reason:
-      'Delmont: the subject tabs are searchMenuTextDefault and, selected, searchMenuTextSelect ' + 'on white',
+      'Delmont: the subject tabs are searchMenuTextDefault and, selected, searchMenuTextSelect on white',
   })),
   {
     selector: '[data-testid="offline-strip"]',
