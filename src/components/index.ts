@@ -17,6 +17,7 @@ export { CloseButton, type CloseButtonNavigation, type CloseButtonProps } from '
 export { CloseThinIcon, type CloseThinIconProps } from './buttons/CloseThinIcon';
 export { LoadingOverlay } from './overlays/LoadingOverlay';
 export { OfflineBanner, OFFLINE_TEXT, type OfflineBannerProps } from './OfflineBanner';
+export { useAnnounce } from './accessibility/useAnnounce';
 export { ChecklistConfirmModal, type ChecklistConfirmModalProps } from './modals/ChecklistConfirmModal';
 export { ChecklistWarningModal, type ChecklistWarningModalProps } from './modals/ChecklistWarningModal';
 export { RoutineConfirmModal, type RoutineConfirmModalProps } from './modals/RoutineConfirmModal';

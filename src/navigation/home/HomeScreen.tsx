@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAnnounce } from '@/components';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import type { ThemeRecord } from '@/editions';
 
@@ -111,10 +112,11 @@ export function HomeScreen({ navigation }: Props) {
   }, []);
 
   const view = homeView(home, loaded.error, loaded.isFetching);
+  useAnnounce(view === 'no connection' ? 'Sem conexão' : undefined);
   if (view === 'waiting') return null;
   if (view === 'no connection' || !home) {
     return (
-      <View style={styles.empty} testID="home-no-connection">
+      <View style={styles.empty} testID="home-no-connection" role="alert" accessibilityLiveRegion="polite">
         <Text style={styles.emptyTitle}>Sem conexão</Text>
         <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
         <Pressable role="button" style={styles.retry} onPress={() => void refetch()}>

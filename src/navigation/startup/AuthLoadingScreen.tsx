@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner } from '@/components';
+import { OfflineBanner, useAnnounce } from '@/components';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { runningEdition } from '@/editions/editionOf';
 import { readableOn } from '@/editions/theme/contrast';
@@ -20,6 +20,8 @@ import { useAppDispatch } from '@/store';
 import { checkVersion, routeUser, type StartupOutcome } from './startupRoad';
 
 const window = Dimensions.get('window');
+
+const FAILURE = 'Não foi possível carregar seus dados. Verifique sua conexão.';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -90,6 +92,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
   );
 
   const gradient = runningEdition().GRADIENT_SCREENS;
+  useAnnounce(failed ? FAILURE : undefined);
   const background = gradient
     ? theme.loginScreenGradientColor1
     : edition.LOGO_COLORED_START_SCREEN
@@ -107,10 +110,8 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </View>
       <View style={styles.spinnerArea}>
         {failed ? (
-          <View style={styles.failure}>
-            <Text style={[styles.failureText, { color: readableOn(background, '#FFF') }]}>
-              Não foi possível carregar seus dados. Verifique sua conexão.
-            </Text>
+          <View style={styles.failure} role="alert" accessibilityLiveRegion="assertive">
+            <Text style={[styles.failureText, { color: readableOn(background, '#FFF') }]}>{FAILURE}</Text>
             <Pressable role="button" onPress={continueWithUser} style={styles.retry}>
               <Text style={styles.retryText}>Tentar novamente</Text>
             </Pressable>

@@ -62,6 +62,8 @@ export function PictureCarousel({ pictures, onSlideChange }: PictureCarouselProp
             aria-label={`Imagem ${index + 1} de ${pictures.length}`}
             aria-selected={index === current}
             onPress={() => goTo(index)}
+            // Finger-high taps; sideways only up to the next dot.
+            hitSlop={{ top: 17, bottom: 17, left: 4, right: 4 }}
             style={[styles.dot, index === current ? null : styles.otherDot]}
           />
         ))}
