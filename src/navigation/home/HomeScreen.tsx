@@ -36,11 +36,12 @@ const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
  * buttons' light grey or, where the edition draws the stock buttons, on the bar.
  */
 export function tabBarColours(theme: ThemeRecord, branded: boolean, plainButtons: boolean) {
+  const bar = branded ? theme.headerColor : '#FFF';
   return {
     active: theme.tabBarActiveTintColor,
     inactive: theme.tabBarInactiveTintColor,
-    bar: branded ? theme.headerColor : '#FFF',
-    background: plainButtons ? (branded ? theme.headerColor : '#FFF') : TAB_BUTTON_BACKGROUND,
+    bar,
+    background: plainButtons ? bar : TAB_BUTTON_BACKGROUND,
   };
 }
 

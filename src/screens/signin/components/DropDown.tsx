@@ -19,7 +19,7 @@ export interface DropDownProps<Value extends string> {
   direction?: 'up' | 'down';
   /** The accessible name of the box. */
   accessibilityLabel?: string;
-  /** Colour of the box's text, placeholder and arrow; the open list is white with black text. */
+  /** Colour of the box's text, placeholder and arrow; the open list writes in black on `listStyle`. */
   color?: string;
   boxStyle?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
