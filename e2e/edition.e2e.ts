@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { editionUrl } from './env';
+import { expectRoute } from './session';
 
 test.describe('the build runs the edition it was built for', () => {
   for (const [edition, name, background] of [
@@ -14,6 +16,8 @@ test.describe('the build runs the edition it was built for', () => {
       await expect(startup).toBeVisible();
       await expect(startup).toHaveCSS('background-color', background);
       await expect(page.getByLabel('Logo')).toBeVisible();
+      await expectRoute(page, 'UserLoginScreen', 20_000);
+      await expectAccessible(page, 'UserLoginScreen');
     });
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { expectRoute, openSignedIn } from './session';
 
@@ -9,7 +10,7 @@ test.describe('the home screen', () => {
   test('shows one tab per module in the server order, with the ticket badge on support', async ({ page }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
-    const tabs = page.getByRole('tablist').getByRole('button');
+    const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     for (const [index, label] of TABS.entries()) await expect(tabs.nth(index)).toContainText(label);
     // Three unread ticket answers, shown on the support tab only.
@@ -17,10 +18,12 @@ test.describe('the home screen', () => {
     await expect(page.getByTestId('tab-NewsScreenController')).not.toContainText('3');
     // Each tab draws an icon.
     await expect(tabs.first().locator('svg, [dir] > div').first()).toBeVisible();
+    await expectAccessible(page, 'HomeScreen');
 
     await page.getByTestId('tab-NewsScreenController').click();
     await expect(page.getByTestId('tab-NewsScreenController')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('NewsScreenController')).toBeInViewport();
+    await expectAccessible(page, 'NewsScreenController');
     await page.screenshot({ path: 'test-results/home-delmont.png' });
   });
 
@@ -31,12 +34,13 @@ test.describe('the home screen', () => {
       'InboxScreenController',
     );
     await expect(page.getByTestId('tab-InboxScreenController')).toBeHidden();
+    await expectAccessible(page, 'HomeScreen');
   });
 
   test('off line it reopens with the same tabs from the device', async ({ page }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
-    await expect(page.getByRole('tablist').getByRole('button')).toHaveCount(5);
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
 
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
@@ -44,8 +48,9 @@ test.describe('the home screen', () => {
     await page.route(`${sandboxUrl}**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expectRoute(page, 'HomeScreen');
-    const tabs = page.getByRole('tablist').getByRole('button');
+    const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     for (const [index, label] of TABS.entries()) await expect(tabs.nth(index)).toContainText(label);
+    await expectAccessible(page, 'HomeScreen');
   });
 });

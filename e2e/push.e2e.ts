@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expectRoute, openSignedIn } from './session';
 
 /** A tap on a notification, delivered through the web push layer of test builds. */
@@ -13,14 +14,18 @@ const click = (page: Page, data: Record<string, unknown>) =>
 test('tapped notifications open the screens of their type', async ({ page }) => {
   await openSignedIn(page, 'demo-complete');
   await expectRoute(page, 'HomeScreen');
+  await expectAccessible(page, 'HomeScreen');
 
   await click(page, { type: 'ACTIVATION_VISUAL_MERCHANDISING', visualMerchandisingId: 11 });
   await expectRoute(page, 'VisualMerchandisingActivationChatScreen');
+  await expectAccessible(page, 'VisualMerchandisingActivationChatScreen');
   await page.getByTestId('placeholder-screen').last().getByRole('button', { name: 'Voltar' }).click();
   await expectRoute(page, 'HomeScreen');
 
   await click(page, { type: 'DEMANDS', id_ticket: 5 });
   await expectRoute(page, 'ModalTicketAnswer');
+  await expectAccessible(page, 'ModalTicketAnswer');
   await page.getByTestId('placeholder-screen').last().getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('tab-HomeScreenSuport')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'HomeScreenSuport');
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { E2E, editionUrl, sandboxUrl, type E2EEdition } from './env';
 
 /** Signs a seeded user in on an open page of the app: a custom token from the sandbox, through the emulator. */
@@ -71,14 +72,17 @@ export async function emulatorCode(fullNumber: string): Promise<string> {
 export async function typePhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
   await page.goto(editionUrl(edition));
   await expect(page.getByLabel('DDD + Telefone')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'UserLoginScreen');
   await page.getByLabel('DDD + Telefone').fill(typed);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByLabel('Código')).toBeVisible();
+  await expectAccessible(page, 'ConfirmCodeScreen');
 }
 
 /** Ticks the agreement of the terms screen and goes on. */
 export async function acceptTerms(page: Page) {
   await expect(page.getByTestId('user-terms-screen')).toBeVisible();
+  await expectAccessible(page, 'UserTermsScreen');
   await page.getByTestId('terms-agreement').getByRole('checkbox').click();
   await page.getByTestId('terms-agreement').getByRole('button', { name: 'Continuar' }).click();
 }

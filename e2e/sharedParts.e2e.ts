@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { editionUrl } from './env';
 
 test.describe('shared screen parts', () => {
@@ -12,9 +13,11 @@ test.describe('shared screen parts', () => {
       await expect(page.getByText('Termos de uso')).toBeVisible();
       await expect(page.getByText('CONTINUAR')).toBeVisible();
       await page.screenshot({ path: `test-results/shared-parts-${edition}.png`, fullPage: true });
+      await expectAccessible(page, 'SharedPartsGallery');
 
       await page.getByText('Confirmação').click();
       await expect(page.getByText('Deseja finalizar o checklist?')).toBeVisible();
+      await expectAccessible(page, 'ChecklistConfirmModal');
       await page.getByText('Cancelar').click();
       await expect(page.getByText('Deseja finalizar o checklist?')).toBeHidden();
       expect(errors).toEqual([]);

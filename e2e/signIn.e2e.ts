@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sandboxUrl } from './env';
+import { expectAccessible } from './a11y';
 import { acceptTerms, emulatorCode, expectRoute, typePhone } from './session';
 
 const BY_SMS = { typed: '11987650020', fullNumber: '+5511987650020' };
@@ -16,17 +17,22 @@ test.describe('signing in with a phone number', () => {
     await acceptTerms(page);
     // The user has not completed the registration yet.
     await expectRoute(page, 'GenericOnboardingScreen');
+    await expectAccessible(page, 'GenericOnboardingScreen');
   });
 
   test('by WhatsApp after asking for another code', async ({ page }) => {
     await typePhone(page, BY_WHATSAPP.typed);
     await page.getByText('Ver mais').click();
+    await expectAccessible(page, 'ConfirmCodeScreen, another code');
     await page.getByLabel('Selecione o canal').click();
+    await expectAccessible(page, 'ConfirmCodeScreen, channels');
     await page.getByText('whatsapp', { exact: true }).click();
+    await expectAccessible(page, 'ConfirmCodeScreen, channel chosen');
     await page.getByRole('button', { name: 'Reenviar código' }).click();
     await expect(
       page.getByText('Código enviado com sucesso. Espere alguns instantes e receba o código pelo WHATSAPP'),
     ).toBeVisible();
+    await expectAccessible(page, 'ConfirmCodeScreen, code sent');
     await page.getByRole('button', { name: 'OK' }).click();
 
     const codes = (await (await fetch(`${sandboxUrl}__sandbox/sent-codes`)).json()) as {
@@ -49,9 +55,11 @@ test.describe('signing in with a phone number', () => {
     await page.getByLabel('Código').fill(right === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('O código está errado, tente novamente')).toBeVisible();
+    await expectAccessible(page, 'ConfirmCodeScreen, wrong code');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Código').fill(right);
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { E2E_REQUEST_LIMIT_MS, editionUrl, sandboxUrl } from './env';
+import { expectAccessible } from './a11y';
 import { expectRoute, openSignedIn } from './session';
 
 test.describe('the start-up road sends each user where they belong', () => {
@@ -8,6 +9,7 @@ test.describe('the start-up road sends each user where they belong', () => {
     await page.goto(editionUrl('delmont'));
     await expect(page.getByTestId('auth-loading')).toBeVisible();
     await expectRoute(page, 'UserLoginScreen', 20_000);
+    await expectAccessible(page, 'UserLoginScreen');
   });
 
   for (const [uid, target] of [
@@ -20,12 +22,14 @@ test.describe('the start-up road sends each user where they belong', () => {
     test(`${uid} → ${target}`, async ({ page }) => {
       await openSignedIn(page, uid);
       await expectRoute(page, target);
+      await expectAccessible(page, target);
     });
   }
 
   test('demo-no-account → the alert, then UserLoginScreen', async ({ page }) => {
     await openSignedIn(page, 'demo-no-account');
     await expect(page.getByText('Usuario não cadastrado, entre em contato com o seu gestor.')).toBeVisible();
+    await expectAccessible(page, 'AuthLoading, no account');
     await page.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, 'UserLoginScreen');
   });
@@ -35,6 +39,7 @@ test.describe('the start-up road sends each user where they belong', () => {
     await expect(
       page.getByText('Você não possui módulos ativos. Entre em contato com o seu gestor.'),
     ).toBeVisible();
+    await expectAccessible(page, 'WithoutModulesActive');
     await page.getByRole('button', { name: 'Fazer logout' }).click();
     await expectRoute(page, 'UserLoginScreen');
     expect(
@@ -55,6 +60,7 @@ test.describe('the start-up road sends each user where they belong', () => {
     await expect(
       page.getByText('Seu aplicativo está desatualizado. Clique no botão abaixo para atualizar.'),
     ).toBeVisible();
+    await expectAccessible(page, 'AppVersionBlocked');
     // No store is reachable from here: the store page is answered locally.
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'Loja' }));
     const store = context.waitForEvent('page');
@@ -85,7 +91,9 @@ test.describe('off line at start-up', () => {
     await page.route(`${sandboxUrl}**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(page.getByText('Você está sem conexão')).toBeVisible();
+    await expectAccessible(page, 'AuthLoading, off line');
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
   });
 
   test('offers to try again when nothing is kept', async ({ page }) => {
@@ -96,13 +104,16 @@ test.describe('off line at start-up', () => {
     await page.reload();
     const retry = page.getByRole('button', { name: 'Tentar novamente' });
     await expect(retry).toBeVisible();
+    await expectAccessible(page, 'HomeScreen, no connection');
     await page.unroute(`${sandboxUrl}api/v2/app/user/**`);
     await retry.click();
     await expectRoute(page, 'HomeScreen');
   });
 });
 
-test('a user record that comes too late offers to try again, and the user stays signed in', async ({ page }) => {
+test('a user record that comes too late offers to try again, and the user stays signed in', async ({
+  page,
+}) => {
   // A fresh device: nothing of the user is kept, so the start must wait for the server.
   let late = true;
   await page.route(`${sandboxUrl}api/v1/user/resume*`, async (route) => {
@@ -113,6 +124,7 @@ test('a user record that comes too late offers to try again, and the user stays 
   const retry = page.getByRole('button', { name: 'Tentar novamente' });
   await expect(retry).toBeVisible({ timeout: E2E_REQUEST_LIMIT_MS + 10_000 });
   await expect(page.getByLabel('DDD + Telefone')).toBeHidden();
+  await expectAccessible(page, 'AuthLoading, try again');
   late = false;
   await retry.click();
   await expectRoute(page, 'HomeScreen');
@@ -122,7 +134,9 @@ test('an update on offer opens the dialog, and "Cancelar" goes on', async ({ pag
   // The Korrin build asks for app 49, whose seeded version record offers this user an update.
   await openSignedIn(page, 'demo-complete', 'korrin');
   await expect(page.getByText('Nova versão do App disponível')).toBeVisible();
+  await expectAccessible(page, 'AuthLoading, update on offer');
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByText('Nova versão do App disponível')).toBeHidden();
   await expect(page.getByText('Usuario não cadastrado, entre em contato com o seu gestor.')).toBeVisible();
+  await expectAccessible(page, 'AuthLoading, no account');
 });

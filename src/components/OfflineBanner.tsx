@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAnnounce } from './accessibility/useAnnounce';
+
 /** The banner's text where a screen does not translate it. */
 export const OFFLINE_TEXT = 'Você está sem conexão';
 
@@ -28,11 +30,17 @@ export function OfflineBanner({
   fontFamily,
 }: OfflineBannerProps) {
   const { height } = useWindowDimensions();
+  useAnnounce(text);
   const size = height * 0.03;
   const place =
     placement === 'overlay' ? [styles.overlay, { minHeight: size }] : [styles.inline, { height: size }];
   return (
-    <View testID="offline-strip" role="alert" style={[styles.bar, place, rounded && styles.rounded]}>
+    <View
+      testID="offline-strip"
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      style={[styles.bar, place, rounded && styles.rounded]}
+    >
       <Text style={[styles.text, { fontWeight }, fontFamily ? { fontFamily } : null]}>{text}</Text>
     </View>
   );

@@ -1,15 +1,23 @@
 export { GoBackHeader, type GoBackHeaderProps } from './headers/GoBackHeader';
 export { BackHeader, type BackHeaderProps } from './headers/BackHeader';
 export { ConfigHeader, type ConfigHeaderProps } from './headers/ConfigHeader';
+export { HeaderArrow } from './headers/HeaderArrow';
 export { handleAndroidBackButton, removeAndroidBackButtonHandler } from './headers/androidBackButton';
-export { CustomButton, type CustomButtonProps } from './buttons/CustomButton';
+export {
+  CustomButton,
+  customButtonColours,
+  type CustomButtonProps,
+  type ScreenColours,
+} from './buttons/CustomButton';
 export { ChecklistButton, type ChecklistButtonProps } from './buttons/ChecklistButton';
 export { withPressedAlpha } from './buttons/pressedColor';
+export { TOUCH_TARGET, iconHitSlop } from './buttons/touchTarget';
 export { AddButton, type AddButtonProps } from './buttons/AddButton';
 export { CloseButton, type CloseButtonNavigation, type CloseButtonProps } from './buttons/CloseButton';
 export { CloseThinIcon, type CloseThinIconProps } from './buttons/CloseThinIcon';
 export { LoadingOverlay } from './overlays/LoadingOverlay';
 export { OfflineBanner, OFFLINE_TEXT, type OfflineBannerProps } from './OfflineBanner';
+export { useAnnounce } from './accessibility/useAnnounce';
 export { ChecklistConfirmModal, type ChecklistConfirmModalProps } from './modals/ChecklistConfirmModal';
 export { ChecklistWarningModal, type ChecklistWarningModalProps } from './modals/ChecklistWarningModal';
 export { RoutineConfirmModal, type RoutineConfirmModalProps } from './modals/RoutineConfirmModal';

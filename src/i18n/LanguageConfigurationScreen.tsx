@@ -40,13 +40,14 @@ export function LanguageConfigurationScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* One language of three is the chosen one: screen readers hear a group of radio buttons. */}
+      <ScrollView showsVerticalScrollIndicator={false} role="radiogroup" aria-label={t('Idiomas')}>
         {LANGUAGES.map(({ flag, label, code }) => (
           <Pressable
             key={code}
-            role="button"
-            aria-selected={selected === code}
-            accessibilityLabel={t(label)}
+            role="radio"
+            aria-checked={selected === code}
+            aria-label={t(label)}
             onPress={() => choose(code)}
             style={styles.row}
           >

@@ -50,7 +50,8 @@ export function AppRoot() {
         <StatusBar style="dark" />
         {!ready ? (
           <View style={styles.loading}>
-            <ActivityIndicator />
+            {/* Before the translations: the app's own language. */}
+            <ActivityIndicator aria-label="Carregando..." />
           </View>
         ) : showGallery ? (
           <SharedPartsGallery />

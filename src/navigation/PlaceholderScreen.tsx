@@ -24,7 +24,7 @@ export function PlaceholderScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 24 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  params: { marginTop: 8, fontSize: 13, color: '#848484' },
+  params: { marginTop: 8, fontSize: 13, color: '#666666' },
   back: {
     marginTop: 24,
     paddingVertical: 10,

@@ -8,10 +8,10 @@ interface Props {
 /** A whole screen that could not get what it needs from the network, with a button that tries again. */
 export function RetryWhenOnline({ onRetry, testID }: Props) {
   return (
-    <View style={styles.empty} testID={testID}>
+    <View style={styles.empty} testID={testID} role="alert" accessibilityLiveRegion="polite">
       <Text style={styles.emptyTitle}>Sem conexão</Text>
       <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+      <Pressable role="button" style={styles.retry} onPress={onRetry}>
         <Text style={styles.retryText}>Tentar novamente</Text>
       </Pressable>
     </View>

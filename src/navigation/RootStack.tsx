@@ -17,6 +17,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { configScreen, preloadHomeScreen, rootScreen } from './screenRegistry';
+import { stackBackOptions } from './stackBackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ConfigStack = createNativeStackNavigator<ConfigStackParamList>();
@@ -110,7 +111,8 @@ function ConfigNavigator() {
   const current = useTheme();
   return (
     <ConfigStack.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
+        ...stackBackOptions(navigation),
         headerStyle: { backgroundColor: current.onBoardingBackgroundColor },
         headerTintColor: current.configHeaderTextColor,
         headerTitleAlign: 'center',
@@ -120,7 +122,7 @@ function ConfigNavigator() {
           color: current.configHeaderTextColor,
         },
         gestureEnabled: false,
-      }}
+      })}
     >
       {CONFIG_ROUTES.map((name) => {
         const title = CONFIG_TITLES[name];
@@ -146,7 +148,10 @@ export function RootStack() {
     preloadHomeScreen();
   }, []);
   return (
-    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={rootDefaults(theme)}>
+    <Stack.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={({ navigation }) => ({ ...rootDefaults(theme), ...stackBackOptions(navigation) })}
+    >
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -70,7 +70,7 @@ describe('CustomButton', () => {
   it('draws the disabled look without the fixed height and the border, in the disabled colour', () => {
     const { rerender } = render(<CustomButton title="Enviar" border={2} borderColor="#F00" />);
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
-      height: 37,
+      minHeight: 37,
       borderWidth: 2,
       borderColor: '#F00',
       backgroundColor: '#0A0A0A',
@@ -80,6 +80,7 @@ describe('CustomButton', () => {
     const disabled = styleOf(screen.getByRole('button'));
     expect(disabled).toMatchObject({ backgroundColor: '#0B0B0B', borderRadius: 10, paddingVertical: 10 });
     expect(disabled).not.toHaveProperty('height');
+    expect(disabled).not.toHaveProperty('minHeight');
     expect(disabled.borderWidth).toBeUndefined();
   });
 

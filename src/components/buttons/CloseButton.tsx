@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 /** What the button needs of the screen's navigation handle. */
@@ -21,6 +22,7 @@ export interface CloseButtonProps {
 
 /** A cross at the top left of a full-screen viewer. */
 export function CloseButton({ navigation, color = '#fff', popNum, backSpecific }: CloseButtonProps) {
+  const { t } = useTranslation();
   const close = () => {
     if (popNum) navigation.dispatch(StackActions.pop(popNum));
     else if (backSpecific?.place) navigation.navigate(backSpecific.place, backSpecific.params);
@@ -30,7 +32,7 @@ export function CloseButton({ navigation, color = '#fff', popNum, backSpecific }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Fechar"
+      accessibilityLabel={t('Fechar')}
       hitSlop={20}
       onPress={close}
       style={styles.button}

@@ -2,8 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ThemeRecord } from '@/editions';
 import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
+import type { EditionRecord } from '@/editions/editionRecords';
+import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
@@ -21,18 +24,31 @@ export interface GoBackHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The general header of stack screens: back arrow, one-line title, in the edition's colours. */
-export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
-  const theme = useTheme();
-  const edition = useEdition();
-  const gradient = runningEdition().GRADIENT_SCREENS;
-
-  const tint =
+/**
+ * The header's colours: the arrow and title, and what they stand on, one colour or the two ends of
+ * the edition's gradient.
+ */
+export function goBackHeaderColours(theme: ThemeRecord, edition: EditionRecord, gradient: boolean) {
+  const background = gradient
+    ? [theme.loginScreenGradientColor2 ?? 'transparent', theme.loginScreenGradientColor1 ?? 'transparent']
+    : [edition.BACK_HEADER_COLOR ?? theme.headerColor ?? theme.appBackgroundColor];
+  const themed =
     gradient || edition.WHITE_BACK_HEADER
       ? '#FFF'
       : edition.TEXT_TINTED_HEADERS
         ? theme.textWithDefaultBackgroundColor
         : theme.genericOnboardingHeaderTxtColor;
+  // A theme without a colour for the arrow gets one that shows on the bar, not the icon's black.
+  const tint = themed ?? readableOn(background, undefined, GRAPHIC_CONTRAST);
+  return { tint, background };
+}
+
+/** The general header of stack screens: back arrow, one-line title, in the edition's colours. */
+export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
+  const theme = useTheme();
+  const edition = useEdition();
+  const gradient = runningEdition().GRADIENT_SCREENS;
+  const { tint, background } = goBackHeaderColours(theme, edition, gradient);
   const fontWeight = titleWeight(edition);
   const fontFamily = edition.BOLD_FACE ?? theme.fontFamily;
 
@@ -56,10 +72,7 @@ export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
     return (
       <LinearGradient
         testID="go-back-header"
-        colors={[
-          theme.loginScreenGradientColor2 ?? 'transparent',
-          theme.loginScreenGradientColor1 ?? 'transparent',
-        ]}
+        colors={background as [string, string]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.bar}
@@ -69,9 +82,8 @@ export function GoBackHeader({ title, navigationFunction }: GoBackHeaderProps) {
     );
   }
 
-  const backgroundColor = edition.BACK_HEADER_COLOR ?? theme.headerColor ?? theme.appBackgroundColor;
   return (
-    <View testID="go-back-header" style={[styles.bar, { backgroundColor }]}>
+    <View testID="go-back-header" style={[styles.bar, { backgroundColor: background[0] }]}>
       {content}
     </View>
   );

@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { iconHitSlop } from '../buttons/touchTarget';
 
 interface Props {
   color: ColorValue | undefined;
@@ -11,8 +14,15 @@ interface Props {
 
 /** The back arrow of the screen headers, with the label that screen readers and tests look for. */
 export function HeaderArrow({ color, size, onPress, style }: Props) {
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress} style={style}>
+    <Pressable
+      role="button"
+      aria-label={t('Voltar')}
+      hitSlop={iconHitSlop(size)}
+      onPress={onPress}
+      style={style}
+    >
       <Ionicons name="arrow-back" size={size} color={color} />
     </Pressable>
   );

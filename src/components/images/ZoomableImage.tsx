@@ -34,7 +34,12 @@ export function ZoomableImage({ uri, backgroundColor = 'white' }: ZoomableImageP
           {LOADING_ANIMATION_URL ? (
             <Image source={{ uri: LOADING_ANIMATION_URL }} style={styles.loader} />
           ) : (
-            <ActivityIndicator size="large" color="#8D8D8D" style={styles.loader} />
+            <ActivityIndicator
+              size="large"
+              color="#8D8D8D"
+              style={styles.loader}
+              aria-label="Carregando..."
+            />
           )}
         </View>
       )}

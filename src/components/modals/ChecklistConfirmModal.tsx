@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +12,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { ChecklistButton } from '../buttons/ChecklistButton';
 import { CloseThinIcon } from '../buttons/CloseThinIcon';
+import { iconHitSlop } from '../buttons/touchTarget';
 
 const window = Dimensions.get('window');
 
@@ -55,6 +57,7 @@ export function ChecklistConfirmModal({
   widthMaxMinOne = 171,
   widthMaxMinTwo = 121,
 }: ChecklistConfirmModalProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const edition = useEdition();
   const selectedSubApp = useSelector(selectedAccountIdApp);
@@ -77,8 +80,8 @@ export function ChecklistConfirmModal({
         {edition.CHECKLIST_MODAL_CROSS && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={10}
+            accessibilityLabel={t('Fechar')}
+            hitSlop={iconHitSlop(16)}
             onPress={onClose}
             style={styles.cross}
           >

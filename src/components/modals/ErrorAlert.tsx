@@ -1,9 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
+
+import { useAnnounce } from '../accessibility/useAnnounce';
+import { iconHitSlop } from '../buttons/touchTarget';
 
 const window = Dimensions.get('window');
 
@@ -15,16 +19,19 @@ export interface ErrorAlertProps {
 
 /** A full-screen error card with "Voltar". */
 export function ErrorAlert({ errorMessage, close }: ErrorAlertProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const crossColour = runningEdition().ERROR_ALERT_CROSS_COLOR;
   const dismiss = () => close(false);
+  useAnnounce(errorMessage);
 
   return (
     <View testID="error-alert" style={styles.layer}>
-      <View style={styles.card}>
+      <View style={styles.card} role="alert" accessibilityLiveRegion="assertive">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('Fechar')}
+          hitSlop={iconHitSlop(30)}
           onPress={dismiss}
           style={styles.cross}
         >
@@ -61,7 +68,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: window.width * 0.9,
-    height: window.height * 0.25,
+    // At least a quarter of the window: a message that the system font size makes longer fits.
+    minHeight: window.height * 0.25,
     backgroundColor: '#FFF',
     borderRadius: 10,
     borderWidth: 1,
@@ -73,7 +81,7 @@ const styles = StyleSheet.create({
   message: { width: '70%', fontSize: 16, textAlign: 'center' },
   button: {
     width: 90,
-    height: 30,
+    minHeight: 30,
     borderRadius: 10,
     marginTop: 16,
     alignItems: 'center',

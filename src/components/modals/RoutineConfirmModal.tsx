@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+
+import { iconHitSlop } from '../buttons/touchTarget';
 
 const window = Dimensions.get('window');
 
@@ -23,6 +26,7 @@ export function RoutineConfirmModal({
   onClose,
 }: RoutineConfirmModalProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   if (!isVisible) return null;
 
   return (
@@ -30,7 +34,8 @@ export function RoutineConfirmModal({
       <View testID="routine-confirm-modal" style={styles.box}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('Fechar')}
+          hitSlop={iconHitSlop(30)}
           onPress={onClose}
           style={styles.cross}
         >
@@ -73,7 +78,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'justify' },
   button: {
     width: 90,
-    height: 30,
+    minHeight: 30,
     borderRadius: 10,
     marginTop: 20,
     alignSelf: 'center',

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
@@ -6,9 +7,10 @@ import { useTheme } from '@/editions/useTheme';
 /** Dims the parent and takes its touches while the screen waits for an answer. */
 export function LoadingOverlay() {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={theme.themePrimaryColor} />
+      <ActivityIndicator size="large" color={theme.themePrimaryColor} aria-label={t('Carregando...')} />
     </View>
   );
 }

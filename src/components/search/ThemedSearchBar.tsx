@@ -129,7 +129,8 @@ export function ThemedSearchBar({
         {value !== '' && (
           <Pressable
             onPress={() => onChangeText('')}
-            hitSlop={8}
+            // Taps a finger wide around the 18-point mark.
+            hitSlop={13}
             accessibilityRole="button"
             accessibilityLabel="Limpar"
             style={styles.clear}

@@ -23,7 +23,8 @@ export interface SubjectTabProps {
 
 /**
  * One tappable label of a horizontal filter row. It keeps no selection of its own: the screen
- * rebuilds its subjects with the new `is_selected` values.
+ * rebuilds its subjects with the new `is_selected` values. It is announced as a tab, so the row
+ * that holds the subjects is a tab list (`role="tablist"`).
  */
 export function SubjectTab({ subject, setSelected }: SubjectTabProps) {
   const theme = useTheme();
@@ -36,7 +37,7 @@ export function SubjectTab({ subject, setSelected }: SubjectTabProps) {
     <TouchableOpacity
       onPress={() => setSelected(subject.id)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       testID={`subject-tab-${subject.id}`}
     >
@@ -58,7 +59,8 @@ export function SubjectTab({ subject, setSelected }: SubjectTabProps) {
 
 const styles = StyleSheet.create({
   tab: {
-    height: window.height * 0.04,
+    // At least 4 % of the window high: it grows with the system font size.
+    minHeight: window.height * 0.04,
     marginLeft: window.width * 0.025,
     justifyContent: 'center',
     alignItems: 'center',

@@ -24,7 +24,7 @@ async function open() {
   return setOptions;
 }
 
-const isSelected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+const isSelected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
 
 describe('the language screen', () => {
   it('switches every text at once, stores the choice and marks the row', async () => {

@@ -33,7 +33,9 @@ export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient 
   const body = (
     <>
       <View style={styles.logoBand}>
-        {theme.icon ? <Image source={theme.icon} style={styles.logo} resizeMode="contain" /> : null}
+        {theme.icon ? (
+          <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+        ) : null}
       </View>
       <View style={styles.box}>
         <Text style={[styles.message, { fontFamily: theme.fontFamily }]}>{message}</Text>

@@ -80,7 +80,7 @@ export function SharedPartsGallery() {
         </DevSection>
         <DevSection title="Search and subjects">
           <ThemedSearchBar value={search} onChangeText={setSearch} placeholder="Buscar" />
-          <View style={styles.row}>
+          <View style={styles.row} role="tablist">
             {subjects.map((item) => (
               <SubjectTab
                 key={item.id}

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ThemeRecord } from '@/editions';
 import { runningEdition } from '@/editions/editionOf';
+import type { EditionRecord } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { ModalSelectAccount } from '@/screens/accounts';
@@ -20,11 +22,21 @@ import { InboxIcon } from './InboxIcon';
 import { openAchievements, openInbox, openSettings } from './openFromHeader';
 import { profileImage, userNameGlobal } from './profileHeaderSlice';
 import type { ProfileHeaderProps } from './types';
+import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
 
 const ICON_SIZE = 22;
 const ICON_SCALE = 0.9;
+
+/** The bar's colours: the greeting and the button drawings on the bar's background. */
+export function profileHeaderColours(theme: ThemeRecord, edition: EditionRecord) {
+  return {
+    background: theme.profileHeaderColor ?? theme.appBackgroundColor,
+    greeting: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+    icons: theme.headerTextColor,
+  };
+}
 
 /**
  * The profile header of most editions: the picture (opening the settings) above the greeting, and
@@ -47,6 +59,7 @@ export function DefaultProfileHeader({
   const [firstName] = useState(() => firstWord(typedName ?? userText(user, 'user_name')));
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
   const idApp = useHeaderSelector(selectIdApp);
@@ -56,7 +69,6 @@ export function DefaultProfileHeader({
     userText(user, 'profile_image_url') ||
     userText(user, 'default_profile_image_url') ||
     undefined;
-  const iconColor = theme.headerTextColor;
 
   const accountCount = accounts.length;
   const client = runningEdition();
@@ -65,12 +77,14 @@ export function DefaultProfileHeader({
     ? delmontSwitch
     : brandAccountSwitch(client, userNumber(user, 'id_role'), accountCount);
   const currentAccount = accounts.find((account) => account.id_app === idApp);
+  const colours = profileHeaderColours(theme, edition);
+  const iconColor = colours.icons;
 
   const bar = {
     height: height * 0.11,
     marginTop: height * 0.03,
     marginBottom: height * 0.01,
-    backgroundColor: theme.profileHeaderColor ?? theme.appBackgroundColor,
+    backgroundColor: colours.background,
   };
 
   return (
@@ -81,6 +95,7 @@ export function DefaultProfileHeader({
         <View testID="profile-header" style={[styles.bar, bar]}>
           <View style={styles.left}>
             <ProfilePicture
+              label={t('Configurações')}
               uri={pictureUri}
               size={width * 0.13}
               onPress={() => openSettings(navigation, parentScreen)}
@@ -91,7 +106,7 @@ export function DefaultProfileHeader({
               style={[
                 styles.greeting,
                 {
-                  color: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+                  color: colours.greeting,
                   fontFamily: edition.BOLD_FACE ?? theme.fontFamily,
                 },
               ]}
@@ -101,12 +116,13 @@ export function DefaultProfileHeader({
             </Text>
           </View>
           <View style={[styles.right, { paddingRight: width * 0.045 }]}>
-            <HeaderButton testID="header-search" onPress={() => toggleSearch?.()}>
+            <HeaderButton testID="header-search" label={t('Buscar')} onPress={() => toggleSearch?.()}>
               <SearchIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
             </HeaderButton>
             {inboxModule ? (
               <HeaderButton
                 testID="header-inbox"
+                label={inboxLabel}
                 onPress={() => openInbox(navigation, user, app, inboxModule.module_custom_name)}
               >
                 <InboxIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
@@ -114,13 +130,18 @@ export function DefaultProfileHeader({
               </HeaderButton>
             ) : null}
             {showAwards ? (
-              <HeaderButton testID="header-achievements" onPress={() => openAchievements(navigation, user)}>
+              <HeaderButton
+                testID="header-achievements"
+                label={t('Conquistas')}
+                onPress={() => openAchievements(navigation, user)}
+              >
                 <TrophyIcon size={ICON_SIZE} scale={ICON_SCALE} color={iconColor} />
               </HeaderButton>
             ) : null}
             {accountSwitch.shown ? (
               <HeaderButton
                 testID="header-account-switch"
+                label={t('Selecionar conta')}
                 square={false}
                 disabled={accountSwitch.disabled}
                 onPress={() => setAccountMenuOpen(true)}

@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner } from '@/components';
+import { OfflineBanner, iconHitSlop } from '@/components';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { titleWeight } from '@/editions/behaviour';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
-import { CountBadge } from './components/CountBadge';
+import { badgeText, CountBadge } from './components/CountBadge';
 import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';
 import { TicketLine } from './components/TicketLine';
 import { firstWord } from './greeting';
@@ -24,17 +25,31 @@ function openVouchers(navigation: HeaderNavigation | undefined) {
   (navigation?.navigate as ((name: string) => void) | undefined)?.('MyVoucherPrizeContentScreen');
 }
 
+const ROUND = 35;
+
+/** What a round button is called: what it opens and, when its badge shows, the count. */
+const withCount = (name: string, count: number) => (count > 0 ? `${name}, ${badgeText(count)}` : name);
+
 function RoundButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.round}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      hitSlop={iconHitSlop(ROUND)}
+      onPress={onPress}
+      style={styles.round}
+    >
       {children}
     </Pressable>
   );
@@ -42,12 +57,14 @@ function RoundButton({
 
 /** The greeting with points, coupon and notice buttons, and raffle tickets, by the edition's switches. */
 export function GamifiedProfileHeader({ user, isDisconnected, navigation }: LayoutHeaderProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const edition = useEdition();
   const light = titleWeight(edition) === 'normal';
   const notices =
     (userNumber(user, 'forms_notifications') ?? 0) +
     (userNumber(user, 'contents_challenge_photo_feedback') ?? 0);
+  const coupons = userNumber(user, 'cupons') ?? 0;
   const bellColor =
     edition.HEADER_ACCENT_COLOR ?? (edition.TEXT_TINTED_HEADERS ? theme.headerTextColor : theme.headerColor);
 
@@ -80,22 +97,22 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
           {EditionConfig.HEADER_CUPONS ? (
             <View style={styles.buttons}>
               {edition.VOUCHERS_IN_HEADER ? (
-                <RoundButton testID="header-coupons" onPress={() => openVouchers(navigation)}>
+                <RoundButton
+                  testID="header-coupons"
+                  label={withCount(t('Cupons'), coupons)}
+                  onPress={() => openVouchers(navigation)}
+                >
                   <MaterialCommunityIcons
                     name="ticket"
                     size={20}
                     color={edition.HEADER_ACCENT_COLOR ?? undefined}
                   />
-                  <CountBadge
-                    testID="coupons-badge"
-                    count={userNumber(user, 'cupons') ?? 0}
-                    background="#B1959A"
-                    bold={!light}
-                  />
+                  <CountBadge testID="coupons-badge" count={coupons} background="#B1959A" bold={!light} />
                 </RoundButton>
               ) : null}
               <RoundButton
                 testID="header-notices"
+                label={withCount(t('Notificações'), notices)}
                 onPress={() => navigation?.navigate('FormNotificationsScreen')}
               >
                 <MaterialCommunityIcons testID="notices-bell" name="bell" size={20} color={bellColor} />
@@ -124,9 +141,9 @@ const styles = StyleSheet.create({
   points: { fontSize: 20, marginRight: 8 },
   buttons: { flexDirection: 'row' },
   round: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
     marginLeft: 8,
     backgroundColor: '#E4E6EA',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import { SubAppAccountButton } from './components/SubAppAccountButton';
 import { cutGreetingName, firstWord } from './greeting';
 import { openAchievements, openInbox, openSettings } from './openFromHeader';
 import type { ProfileHeaderProps } from './types';
+import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
 
@@ -32,6 +33,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
   const [firstName] = useState(() => firstWord(userText(user, 'user_name')));
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
   const accountButton = menuHeaderAccountButton(
@@ -50,7 +52,11 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
       {accountMenuOpen ? <ModalSelectAccount isVisible onClose={() => setAccountMenuOpen(false)} /> : null}
       <View testID="profile-header" style={[styles.bar, bar]}>
         <View style={styles.left}>
-          <HeaderButton testID="header-menu" onPress={() => openSettings(navigation, parentScreen)}>
+          <HeaderButton
+            testID="header-menu"
+            label={t('Configurações')}
+            onPress={() => openSettings(navigation, parentScreen)}
+          >
             <MaterialCommunityIcons
               testID="header-menu-icon"
               name="menu"
@@ -61,6 +67,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
           {edition.MENU_HEADER_LOGO ? (
             <Image
               testID="header-edition-icon"
+              accessibilityLabel="Logo"
               source={theme.icon}
               resizeMode="contain"
               style={{ width: width * 0.5, height: height * 0.32 }}
@@ -85,7 +92,11 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
         </View>
         <View style={styles.right}>
           {inboxModule ? (
-            <HeaderButton testID="header-inbox" onPress={() => openInbox(navigation, user, app)}>
+            <HeaderButton
+              testID="header-inbox"
+              label={inboxLabel}
+              onPress={() => openInbox(navigation, user, app)}
+            >
               <MaterialCommunityIcons
                 name="email-outline"
                 size={BUTTON_ICON_SIZE}
@@ -95,7 +106,11 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
             </HeaderButton>
           ) : null}
           {showAwards ? (
-            <HeaderButton testID="header-achievements" onPress={() => openAchievements(navigation, user)}>
+            <HeaderButton
+              testID="header-achievements"
+              label={t('Conquistas')}
+              onPress={() => openAchievements(navigation, user)}
+            >
               {edition.AWARDS_ICON === 'gift' ? (
                 <MaterialCommunityIcons
                   testID="awards-gift"

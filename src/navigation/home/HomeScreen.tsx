@@ -4,7 +4,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnnounce } from '@/components';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
+import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
@@ -22,12 +24,36 @@ import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/st
 import type { HubScreenName } from './hubScreens';
 import { homeView, loadHome, type HomeLoad } from './loadHome';
 import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
-import { TabBarButton } from './TabBarButton';
+import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
 import { TabHeader } from './TabHeader';
 
 const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
+
+/**
+ * The tab bar's colours: the labels and icons of the selected and the other tabs, on the boxed
+ * buttons' light grey or, where the edition draws the stock buttons, on the bar.
+ */
+export function tabBarColours(theme: ThemeRecord, branded: boolean, plainButtons: boolean) {
+  const bar = branded ? theme.headerColor : '#FFF';
+  return {
+    active: theme.tabBarActiveTintColor,
+    inactive: theme.tabBarInactiveTintColor,
+    bar,
+    background: plainButtons ? bar : TAB_BUTTON_BACKGROUND,
+  };
+}
+
+/**
+ * What a screen reader says of a tab: its label and the badge it shows. iOS does not announce
+ * tabs as tabs, so there the name also tells the tab's place in the bar, as the tab bar itself
+ * does in English.
+ */
+export function tabAccessibilityLabel(label: string, badge: number | undefined, place: number, of: number) {
+  const named = badge === undefined ? label : `${label}, ${badge}`;
+  return device.platform() === 'ios' ? `${named}, aba ${place} de ${of}` : named;
+}
 
 type TabScreen = ComponentType<BottomTabScreenProps<Record<string, ModuleTabParams>>>;
 
@@ -90,6 +116,7 @@ export function HomeScreen({ navigation }: Props) {
   }, []);
 
   const view = homeView(home, loaded.error, loaded.isFetching);
+  useAnnounce(view === 'no connection' ? 'Sem conexão' : undefined);
   if (view === 'waiting') return null;
   if (view === 'no connection' || !home) {
     return <RetryWhenOnline testID="home-no-connection" onRetry={() => void refetch()} />;
@@ -98,14 +125,15 @@ export function HomeScreen({ navigation }: Props) {
   const branded = currentEdition().BRANDED_TAB_BAR;
   const plainButtons = runningEdition().PLAIN_TAB_BAR;
   const single = home.modules.length <= 1;
+  const colours = tabBarColours(theme, branded, plainButtons);
 
   return (
     <View style={styles.screen} testID="home-screen">
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: theme.tabBarActiveTintColor,
-          tabBarInactiveTintColor: theme.tabBarInactiveTintColor,
+          tabBarActiveTintColor: colours.active,
+          tabBarInactiveTintColor: colours.inactive,
           tabBarLabelStyle: {
             fontSize: 10,
             fontFamily: theme.fontFamily,
@@ -115,12 +143,12 @@ export function HomeScreen({ navigation }: Props) {
             ? { display: 'none' }
             : {
                 height: device.platform() === 'ios' ? 90 : 70,
-                backgroundColor: branded ? theme.headerColor : '#FFF',
+                backgroundColor: colours.bar,
               },
           tabBarButton: plainButtons ? undefined : (props) => <TabBarButton {...props} />,
         }}
       >
-        {home.modules.map((module) => {
+        {home.modules.map((module, index) => {
           const label = tabLabel(module);
           const badge = showsTicketBadge(module) && ticketAnswers > 0 ? ticketAnswers : undefined;
           return (
@@ -137,6 +165,12 @@ export function HomeScreen({ navigation }: Props) {
               }}
               options={{
                 tabBarLabel: t(label),
+                tabBarAccessibilityLabel: tabAccessibilityLabel(
+                  t(label),
+                  badge,
+                  index + 1,
+                  home.modules.length,
+                ),
                 tabBarIcon: ({ color }) => <TabIconView choice={tabIcon(module)} color={color} />,
                 tabBarBadge: badge,
                 tabBarBadgeStyle: { backgroundColor: '#F02848', color: '#FFF', fontSize: 10 },

@@ -1,13 +1,21 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-/** The boxed tab button: a light cell whose inner box is outlined while its tab is selected. */
+/** The light grey of the boxed tab buttons. */
+export const TAB_BUTTON_BACKGROUND = '#FAFAFA';
+
+/**
+ * The boxed tab button: a light cell whose inner box is outlined while its tab is selected. It
+ * keeps the role, the name and the selected state the tab bar gives it, so that screen readers
+ * announce a tab of the bar and whether it is the one shown.
+ */
 export function TabBarButton(props: BottomTabBarButtonProps) {
   const { children, onPress, onLongPress, testID } = props;
   const selected = props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
   return (
     <Pressable
-      role="button"
+      role={props.role ?? 'tab'}
+      aria-label={props['aria-label'] ?? props.accessibilityLabel}
       aria-selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -20,7 +28,13 @@ export function TabBarButton(props: BottomTabBarButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: 70, backgroundColor: '#FAFAFA', alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flex: 1,
+    height: 70,
+    backgroundColor: TAB_BUTTON_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: '90%',
     height: '90%',
@@ -28,7 +42,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: TAB_BUTTON_BACKGROUND,
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 3,

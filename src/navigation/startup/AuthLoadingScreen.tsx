@@ -1,11 +1,13 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner } from '@/components';
+import { OfflineBanner, useAnnounce } from '@/components';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { runningEdition } from '@/editions/editionOf';
+import { readableOn } from '@/editions/theme/contrast';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
@@ -19,12 +21,15 @@ import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './s
 
 const window = Dimensions.get('window');
 
+const FAILURE = 'Não foi possível carregar seus dados. Verifique sua conexão.';
+
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
 }
 
 /** The first route: decides, on every showing, where the user goes. */
 export function AuthLoadingScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const edition = useEdition();
   const online = useOnline();
@@ -90,6 +95,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
   );
 
   const gradient = runningEdition().GRADIENT_SCREENS;
+  useAnnounce(failed ? FAILURE : undefined);
+  const background = gradient
+    ? theme.loginScreenGradientColor1
+    : edition.LOGO_COLORED_START_SCREEN
+      ? theme.LoginImageBackGroundColor
+      : theme.LoginBackgroundColor;
   const content = (
     <>
       {online ? null : (
@@ -102,16 +113,19 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </View>
       <View style={styles.spinnerArea}>
         {failed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText}>
-              Não foi possível carregar seus dados. Verifique sua conexão.
-            </Text>
+          <View style={styles.failure} role="alert" accessibilityLiveRegion="assertive">
+            <Text style={[styles.failureText, { color: readableOn(background, '#FFF') }]}>{FAILURE}</Text>
             <Pressable role="button" onPress={continueWithUser} style={styles.retry}>
               <Text style={styles.retryText}>Tentar novamente</Text>
             </Pressable>
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#FFF" testID="startup-spinner" />
+          <ActivityIndicator
+            size="large"
+            color="#FFF"
+            testID="startup-spinner"
+            aria-label={t('Carregando...')}
+          />
         )}
       </View>
       <UpdateAppDialog
@@ -136,9 +150,6 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </LinearGradient>
     );
   }
-  const background = edition.LOGO_COLORED_START_SCREEN
-    ? theme.LoginImageBackGroundColor
-    : theme.LoginBackgroundColor;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="auth-loading">
       {content}
@@ -152,7 +163,7 @@ const styles = StyleSheet.create({
   logo: { maxHeight: window.height * 0.32, maxWidth: window.width * 0.7, width: '100%', height: '100%' },
   spinnerArea: { flex: 5, alignItems: 'center', paddingTop: window.height * 0.09 },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
-  failureText: { color: '#FFF', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  failureText: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: '#FFF', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
   retryText: { color: '#162233', fontWeight: 'bold' },
 });

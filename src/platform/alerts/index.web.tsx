@@ -38,7 +38,7 @@ export function AlertHost() {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => press(-1)}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={current.title || current.message}>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={current.title || current.message}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -73,8 +73,9 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0075FF' },
-  destructive: { color: '#E83F5B' },
+  // Blue and red dark enough to read on the white card.
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0062D6' },
+  destructive: { color: '#C62841' },
 });
 
 export type { AlertButton, Alerts, ShownAlert } from './types';

@@ -37,12 +37,14 @@ export function createToastQueue() {
       }, TOAST_MS[current.duration]);
       return () => clearTimeout(timer);
     }, [current]);
-    if (!current) return null;
+    // The status region stays in place between toasts: screen readers read what comes into it.
     return (
-      <View pointerEvents="none" style={styles.wrapper}>
-        <View style={styles.toast} role="status">
-          <Text style={styles.text}>{current.message}</Text>
-        </View>
+      <View pointerEvents="none" style={styles.wrapper} role="status" accessibilityLiveRegion="polite">
+        {current ? (
+          <View style={styles.toast}>
+            <Text style={styles.text}>{current.message}</Text>
+          </View>
+        ) : null}
       </View>
     );
   }

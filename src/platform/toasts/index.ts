@@ -1,4 +1,4 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { AccessibilityInfo, Platform, ToastAndroid } from 'react-native';
 
 import { createToastQueue } from './ToastView';
 import type { Toasts } from './types';
@@ -11,6 +11,8 @@ export const toasts = {
       ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
     } else {
       drawn.push(message, duration);
+      // iOS has no live regions: VoiceOver reads the toast when told to.
+      AccessibilityInfo.announceForAccessibility(message);
     }
   },
 } satisfies Toasts;

@@ -18,6 +18,7 @@ import { FloatingLabelField } from './components/FloatingLabelField';
 import { KeyboardFrame } from './components/KeyboardFrame';
 import { ResendCodeSection } from './components/ResendCodeSection';
 import { SignInBackground } from './components/SignInBackground';
+import { codeFieldColours } from './signInColours';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
@@ -120,8 +121,8 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   };
 
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
-  const fieldColor = gradient ? theme.LoginScreenText : theme.loginScreenTextInputPhone;
-  const fieldBackground = gradient ? theme.appBackgroundColor : theme.LoginPhoneFumiBackgroundColor;
+  const field = codeFieldColours(gradient, theme);
+  const onScreen = { background: theme.LoginBackgroundColor, text: theme.LoginText };
 
   return (
     <SignInBackground>
@@ -130,7 +131,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
           <GoBackHeader title="Confirme o código" navigationFunction={() => navigation.goBack()} />
         ) : null}
         <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
-          <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
+          <Image source={theme.icon} resizeMode="contain" style={styles.logo} accessibilityLabel="Logo" />
         </View>
         <View style={styles.formArea}>
           <View style={styles.column}>
@@ -143,8 +144,8 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
               onChangeText={setCode}
               iconName="key"
               iconSize={30}
-              color={fieldColor}
-              backgroundColor={fieldBackground}
+              color={field.text}
+              backgroundColor={field.background}
               fontFamily={theme.fontFamily}
               labelWeight={theme.fontFamily === 'JustTellMeWhat' ? 'normal' : 'bold'}
               style={styles.field}
@@ -156,12 +157,14 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
               setChannel={setChannel}
               onResend={() => onePress(resendCode)}
               sending={loading}
+              onScreen={onScreen}
             />
             <View style={styles.button}>
               <CustomButton
                 title={loading ? t('Carregando...') : t('Continuar')}
                 disabled={loading}
                 onPress={() => onePress(resent ? confirmByServer : confirmBySms)}
+                onScreen={onScreen}
               />
             </View>
           </View>

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, OfflineBanner } from '@/components';
-import type { ThemeRecord } from '@/editions';
 import { runningEdition } from '@/editions/editionOf';
-import type { EditionRecord } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
@@ -24,6 +22,7 @@ import { FloatingLabelField } from './components/FloatingLabelField';
 import { KeyboardFrame } from './components/KeyboardFrame';
 import { SignInBackground } from './components/SignInBackground';
 import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
+import { phoneFieldColours } from './signInColours';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
@@ -38,12 +37,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UserLoginScreen'>;
 function fullNumberOf(typed: string, prefix: CountryPrefix): string {
   if (prefix === '+55') return normalizeBrazilianPhone(typed);
   return prefix + typed.replace(/\D/g, '');
-}
-
-function phoneFieldBackground(edition: EditionRecord, theme: ThemeRecord): string | undefined {
-  if (edition.PHONE_FIELD_BACKGROUND === 'secondary') return theme.appSecondaryBackgroundColor;
-  if (edition.PHONE_FIELD_BACKGROUND === 'form') return theme.registerUserTextInputBoxColor;
-  return theme.LoginPhoneFumiBackgroundColor;
 }
 
 /** Where every sign-in starts: the phone number that gets the SMS code. */
@@ -102,6 +95,7 @@ export function UserLoginScreen({ navigation }: Props) {
   };
 
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
+  const field = phoneFieldColours(edition, theme);
   const logoBackground = edition.WHITE_LOGO_BAND ? '#FFF' : theme.LoginImageBackGroundColor;
   const buttonGap = window.height * 0.03;
 
@@ -112,7 +106,7 @@ export function UserLoginScreen({ navigation }: Props) {
         <View
           style={gradient ? styles.logoAreaKessily : [styles.logoArea, { backgroundColor: logoBackground }]}
         >
-          <Image source={theme.icon} resizeMode="contain" style={styles.logo} />
+          <Image source={theme.icon} resizeMode="contain" style={styles.logo} accessibilityLabel="Logo" />
         </View>
         <View style={gradient ? undefined : styles.formArea}>
           <View style={styles.column}>
@@ -135,8 +129,8 @@ export function UserLoginScreen({ navigation }: Props) {
                 onChangeText={setPhone}
                 iconName="mobile-phone"
                 iconSize={25}
-                color={theme.loginScreenTextInputPhone}
-                backgroundColor={phoneFieldBackground(edition, theme)}
+                color={field.text}
+                backgroundColor={field.background}
                 maxLength={portuguese ? 9 : 11}
                 fontFamily={theme.fontFamily}
                 style={styles.field}
@@ -146,6 +140,7 @@ export function UserLoginScreen({ navigation }: Props) {
                   title={loading ? t('Carregando...') : t('Continuar')}
                   disabled={loading}
                   onPress={() => onePress(onContinue)}
+                  onScreen={{ background: theme.LoginBackgroundColor, text: theme.LoginText }}
                 />
               </View>
             </View>

@@ -15,6 +15,8 @@ import {
 import { boldLabelFont } from '@/editions/behaviour';
 import { currentEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
+import type { ThemeRecord } from '@/editions';
+import { readableOn } from '@/editions/theme/contrast';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -51,6 +53,19 @@ interface Props {
 const AGREEMENT = 'Li e estou de acordo com o termo de uso e com o uso dos meus dados';
 
 const hasAcceptedTerms = (user: TermsUserRecord) => Boolean(user.user_terms_accepted);
+
+/**
+ * The screen's colours. The agreement keeps the theme's colour; the link to the page, and the
+ * agreement where the theme has no colour for it, take one that reads on the background.
+ */
+export function termsColours(theme: ThemeRecord) {
+  const background = theme.appSecondaryBackgroundColor;
+  return {
+    background,
+    agreement: theme.userTermsCheckTextColor ?? readableOn(background),
+    link: readableOn(background, theme.userTermsCheckTextColor),
+  };
+}
 
 /** Writes the answer into the record the screen was given, in place: the back rule reads it there. */
 function writeAcceptance(user: TermsUserRecord, value: 0 | 1) {
@@ -137,12 +152,10 @@ export function UserTermsScreen({ navigation, route }: Props) {
   };
 
   const labelFont = boldLabelFont(useEdition());
+  const colours = termsColours(theme);
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: theme.appSecondaryBackgroundColor }]}
-      testID="user-terms-screen"
-    >
+    <SafeAreaView style={[styles.screen, { backgroundColor: colours.background }]} testID="user-terms-screen">
       <GoBackHeader title="" navigationFunction={backRule} />
       {connected ? null : (
         <OfflineBanner
@@ -151,7 +164,7 @@ export function UserTermsScreen({ navigation, route }: Props) {
           fontFamily={theme.fontFamily}
         />
       )}
-      <TermsPageLink address={termsPageAddress(language)} color={theme.userTermsCheckTextColor} />
+      <TermsPageLink address={termsPageAddress(language)} color={colours.link} />
       {hasAcceptedTerms(user) ? null : (
         <View style={styles.agreement} testID="terms-agreement">
           <View style={styles.checkRow}>
@@ -161,15 +174,14 @@ export function UserTermsScreen({ navigation, route }: Props) {
               label={t(AGREEMENT)}
               color={ticked ? theme.defaultColorForCheckBox : theme.textWithDefaultBackgroundColor}
             />
-            <Text style={[styles.label, labelFont, { color: theme.userTermsCheckTextColor }]}>
-              {t(AGREEMENT)}
-            </Text>
+            <Text style={[styles.label, labelFont, { color: colours.agreement }]}>{t(AGREEMENT)}</Text>
           </View>
           <View style={styles.button}>
             <CustomButton
               title={saving ? t('Carregando...') : t('Continuar')}
               disabled={saving}
               onPress={onContinue}
+              onScreen={{ background: colours.background, text: colours.agreement }}
             />
           </View>
           <View style={styles.bottomGap} />
@@ -182,7 +194,8 @@ export function UserTermsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   agreement: { width: '100%', alignItems: 'center' },
-  checkRow: { width: '90%', height: 60, flexDirection: 'row', alignItems: 'center' },
+  // At least 60 high: a label that the system font size makes longer wraps onto more lines.
+  checkRow: { width: '90%', minHeight: 60, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 8 },
   button: { width: '80%' },
   bottomGap: { height: 20 },

@@ -1,8 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { iconHitSlop } from '@/components';
+
 import { UserPlaceholder } from './UserPlaceholder';
 
 interface Props {
+  /** What a tap on the picture opens, for screen readers. */
+  label: string;
   /** Address of the picture; none draws the placeholder. */
   uri: string | undefined;
   /** Diameter of the circular frame. */
@@ -10,10 +14,16 @@ interface Props {
   onPress: () => void;
 }
 
-export function ProfilePicture({ uri, size, onPress }: Props) {
+export function ProfilePicture({ label, uri, size, onPress }: Props) {
   const frame = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Pressable testID="profile-picture" accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID="profile-picture"
+      role="button"
+      aria-label={label}
+      hitSlop={iconHitSlop(size)}
+      onPress={onPress}
+    >
       <View style={[styles.frame, frame]}>
         {uri ? (
           <Image testID="profile-image" source={{ uri }} style={frame} resizeMode="cover" />

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
@@ -17,6 +19,7 @@ interface Props {
 
 /** The menu-style header's account button: the selected sub-app's logo, as the store has it now. */
 export function SubAppAccountButton({ rule, iconColor, onOpenMenu }: Props) {
+  const { t } = useTranslation();
   const selected = useHeaderSelector(selectedAccountIdApp);
   const logo = EditionConfig.SUB_APPS?.[selected]?.logo_small;
   // Some sub-apps' logos are ringed, so that they stand out on the bar.
@@ -24,6 +27,7 @@ export function SubAppAccountButton({ rule, iconColor, onOpenMenu }: Props) {
   return (
     <HeaderButton
       testID="header-account-switch"
+      label={t('Selecionar conta')}
       square={false}
       disabled={rule.disabled}
       onPress={() => (rule.opensMenu ? onOpenMenu() : undefined)}

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  detail: { marginTop: 6, fontSize: 13, color: '#848484' },
+  detail: { marginTop: 6, fontSize: 13, color: '#666666' },
 });

@@ -139,10 +139,12 @@ describe.each([
   it('lists the accounts in the order of the answer and marks only the selected one', async () => {
     listing([account(second, 'Segunda'), account(first, 'Primeira')]);
     show(<Menu />, first);
-    const rows = await screen.findAllByRole('button', { name: /Primeira|Segunda/ });
+    const rows = await screen.findAllByRole('radio', { name: /Primeira|Segunda/ });
     expect(rows.map((element) => element.props.accessibilityLabel)).toEqual(['Segunda', 'Primeira']);
     expect(within(row(first)).getByTestId('account-selected')).toBeTruthy();
     expect(within(row(second)).queryByTestId('account-selected')).toBeNull();
+    expect(row(first)).toBeChecked();
+    expect(row(second)).not.toBeChecked();
   });
 
   it.each([

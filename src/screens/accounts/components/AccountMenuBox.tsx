@@ -55,7 +55,7 @@ export function AccountMenuBox({
     return (
       <View style={styles.area}>
         <View style={[styles.box, boxStyle, styles.loadingBox]} testID={testID}>
-          <ActivityIndicator size="large" testID="accounts-loading" />
+          <ActivityIndicator size="large" testID="accounts-loading" aria-label="Carregando..." />
         </View>
       </View>
     );
@@ -69,9 +69,9 @@ export function AccountMenuBox({
     return (
       <Pressable
         key={`${account.id_app}-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={account.app_name}
-        accessibilityState={{ selected: onSelectedRow }}
+        role="radio"
+        aria-label={account.app_name}
+        aria-checked={onSelectedRow}
         testID={`account-row-${account.id_app}`}
         onPress={() => {
           // A menu over a screen closes before the start-up road takes the user to the next one.
@@ -100,16 +100,18 @@ export function AccountMenuBox({
     <View style={styles.area}>
       <View style={[styles.box, boxStyle]} testID={testID}>
         {onClose ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={onClose}
-            style={styles.close}
-          >
+          <Pressable role="button" aria-label="Fechar" hitSlop={6} onPress={onClose} style={styles.close}>
             <MaterialCommunityIcons name="close" size={32} color={closeColor(selected)} />
           </Pressable>
         ) : null}
-        {layout === 'half' ? rows : <ScrollView bounces={false}>{rows}</ScrollView>}
+        {/* One account of several is the chosen one: screen readers hear a group of radio buttons. */}
+        <View
+          role="radiogroup"
+          aria-label="Contas"
+          style={layout === 'half' ? styles.sharedRows : styles.scrollingRows}
+        >
+          {layout === 'half' ? rows : <ScrollView bounces={false}>{rows}</ScrollView>}
+        </View>
       </View>
     </View>
   );
@@ -123,6 +125,9 @@ const styles = StyleSheet.create({
   loadingBox: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   close: { alignSelf: 'flex-end', margin: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  sharedRows: { flex: 1 },
+  // Lets the list scroll within the box's greatest height instead of pushing past it.
+  scrollingRows: { flexShrink: 1 },
   sharedRow: { flex: 1 },
   scrollingRow: { minHeight: 72, paddingVertical: 12 },
   topCorners: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },

@@ -59,7 +59,7 @@ const messages = () => fakeAlerts.shown.map((alert) => alert.message);
 function resendBy(channel: 'sms' | 'whatsapp' | null) {
   fireEvent.press(screen.getByRole('button', { name: 'Ver mais' }));
   if (channel) {
-    fireEvent.press(screen.getByRole('combobox', { name: 'Selecione o canal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Selecione o canal' }));
     fireEvent.press(screen.getByText(channel));
   }
   fireEvent.press(screen.getByRole('button', { name: 'REENVIAR CÓDIGO' }));
@@ -299,7 +299,7 @@ describe('a new code through the company server', () => {
     await idle();
     expect(screen.queryByTestId('resend-code-fold')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ver mais' }));
-    expect(screen.getByRole('combobox', { name: 'Selecione o canal' })).toHaveTextContent(/^whatsapp/);
+    expect(screen.getByRole('button', { name: 'Selecione o canal' })).toHaveTextContent(/^whatsapp/);
 
     typeCode('123456');
     pressContinue();
@@ -424,7 +424,7 @@ describe('a double tap', () => {
     sandbox.faults.push({ method: 'POST', path: '/api/v2/send-code', kind: 'delay', ms: 200 });
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Ver mais' }));
-    fireEvent.press(screen.getByRole('combobox', { name: 'Selecione o canal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Selecione o canal' }));
     fireEvent.press(screen.getByText('sms'));
     const resend = screen.getByRole('button', { name: 'REENVIAR CÓDIGO' });
 

@@ -227,7 +227,7 @@ describe('the country prefix of the Kessily edition', () => {
   });
 
   const choose = (item: string) => {
-    fireEvent.press(screen.getByRole('combobox', { name: 'País' }));
+    fireEvent.press(screen.getByRole('button', { name: 'País' }));
     fireEvent.press(screen.getByText(item));
   };
 
@@ -267,7 +267,7 @@ describe('the country prefix of the Kessily edition', () => {
   it('is only offered in the Kessily edition', async () => {
     Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
     await open();
-    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'País' })).toBeNull();
   });
 });
 

@@ -13,10 +13,12 @@ const CHANNELS: readonly DropDownItem<ResendChannel>[] = [
 export interface ChannelSelectProps {
   value: ResendChannel | null;
   onChange: (channel: ResendChannel) => void;
+  /** Colour of the chosen channel, the placeholder and the arrow on the section's box. */
+  color?: string;
 }
 
 /** The channel a new code is sent through. */
-export function ChannelSelect({ value, onChange }: ChannelSelectProps) {
+export function ChannelSelect({ value, onChange, color }: ChannelSelectProps) {
   const [open, setOpen] = useState(false);
   return (
     <DropDown
@@ -27,6 +29,7 @@ export function ChannelSelect({ value, onChange }: ChannelSelectProps) {
       onChange={onChange}
       placeholder="Selecione o canal"
       accessibilityLabel="Selecione o canal"
+      color={color}
       boxStyle={styles.box}
       listStyle={styles.list}
     />
@@ -34,6 +37,6 @@ export function ChannelSelect({ value, onChange }: ChannelSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 40 },
+  box: { minHeight: 44 },
   list: { backgroundColor: '#FFF', borderRadius: 10, borderWidth: 0.5, borderColor: '#5f6368' },
 });

@@ -19,6 +19,8 @@ export interface DropDownProps<Value extends string> {
   direction?: 'up' | 'down';
   /** The accessible name of the box. */
   accessibilityLabel?: string;
+  /** Colour of the box's text, placeholder and arrow; the open list writes in black on `listStyle`. */
+  color?: string;
   boxStyle?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export function DropDown<Value extends string>({
   placeholder = '',
   direction = 'down',
   accessibilityLabel,
+  color = BOX_TEXT,
   boxStyle,
   listStyle,
   style,
@@ -44,28 +47,33 @@ export function DropDown<Value extends string>({
   return (
     // Raised above its neighbours so the open list covers them.
     <View style={[styles.frame, open && styles.raised, style]}>
+      {/* A button that unfolds a group of radio buttons: roles that phones and browsers both announce. */}
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.box, boxStyle]}
       >
-        <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[styles.text, styles.boxText, { color }, !chosen && styles.placeholder]}
+          numberOfLines={1}
+        >
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Ionicons name={arrow} size={18} color="#5f6368" />
+        <Ionicons name={arrow} size={18} color={color} />
       </Pressable>
       {open ? (
         <View
-          accessibilityRole="list"
+          role="radiogroup"
+          aria-label={accessibilityLabel}
           style={[styles.list, direction === 'up' ? styles.listUp : styles.listDown, listStyle]}
         >
           {items.map((item) => (
             <Pressable
               key={item.value}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.value === value }}
+              role="radio"
+              aria-checked={item.value === value}
               onPress={() => {
                 onChange(item.value);
                 setOpen(false);
@@ -81,6 +89,9 @@ export function DropDown<Value extends string>({
   );
 }
 
+/** The box's colour unless told: the placeholder is told apart by its words, not by a paler grey. */
+const BOX_TEXT = '#000';
+
 const styles = StyleSheet.create({
   frame: { width: '100%' },
   raised: { zIndex: 20, elevation: 20 },
@@ -90,10 +101,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  text: { flex: 1, fontSize: 16, color: '#000' },
-  placeholder: { color: '#9e9e9e' },
+  text: { fontSize: 16, color: '#000' },
+  boxText: { flex: 1 },
+  placeholder: { fontStyle: 'italic' },
   list: { position: 'absolute', left: 0, right: 0 },
   listUp: { bottom: '100%' },
   listDown: { top: '100%' },
-  item: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 10 },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
 });

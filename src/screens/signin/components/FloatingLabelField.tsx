@@ -47,7 +47,7 @@ export function FloatingLabelField({
   const raised = focused || value.length > 0;
 
   return (
-    <View style={[styles.field, { backgroundColor }, style]}>
+    <View style={[styles.field, { backgroundColor }, style]} testID="floating-label-field">
       <FontAwesome name={iconName} size={iconSize} color={color} style={styles.icon} />
       <View style={styles.body}>
         <Text

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton, type ScreenColours } from '@/components';
+import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 
+import { channelBoxColours } from '../signInColours';
 import { ChannelSelect, type ResendChannel } from './ChannelSelect';
 
 const window = Dimensions.get('window');
@@ -16,6 +18,8 @@ export interface ResendCodeSectionProps {
   onResend: () => void;
   /** A request of the screen is under way: the button waits for it. */
   sending: boolean;
+  /** The screen's colours, for the button of an edition whose theme has none. */
+  onScreen?: ScreenColours;
 }
 
 /** The fold under the code field where a user whose SMS did not arrive asks for a new code. */
@@ -26,26 +30,34 @@ export function ResendCodeSection({
   setChannel,
   onResend,
   sending,
+  onScreen,
 }: ResendCodeSectionProps) {
   const theme = useEditionTheme();
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
   const toggle = closed ? 'Ver mais' : 'Ocultar';
+  const box = channelBoxColours(runningEdition().GRADIENT_SCREENS, theme);
 
   return (
     <View style={styles.section}>
       <View style={styles.row}>
         <Text style={[styles.text, textStyle]}>Problemas ao receber o código?</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={toggle} onPress={() => setClosed(!closed)}>
+        <Pressable
+          role="button"
+          aria-label={toggle}
+          aria-expanded={!closed}
+          hitSlop={12}
+          onPress={() => setClosed(!closed)}
+        >
           <Text style={[styles.text, styles.toggle, textStyle]}>{toggle}</Text>
         </Pressable>
       </View>
       {closed ? null : (
         <View style={styles.fold} testID="resend-code-fold">
           <Text style={[styles.text, textStyle]}>Selecione um metodo alternativo</Text>
-          <View style={[styles.selectBox, { backgroundColor: theme.registerUserTextInputBoxColor }]}>
-            <ChannelSelect value={channel} onChange={setChannel} />
+          <View style={[styles.selectBox, { backgroundColor: box.background }]}>
+            <ChannelSelect value={channel} onChange={setChannel} color={box.text} />
           </View>
-          <CustomButton title="Reenviar código" onPress={onResend} disabled={sending} />
+          <CustomButton title="Reenviar código" onPress={onResend} disabled={sending} onScreen={onScreen} />
         </View>
       )}
     </View>
@@ -57,6 +69,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: 14 },
   toggle: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  fold: { height: window.height * 0.2, justifyContent: 'space-evenly', zIndex: 10 },
+  // At least a fifth of the window: it grows with the system font size.
+  fold: { minHeight: window.height * 0.2, justifyContent: 'space-evenly', zIndex: 10 },
   selectBox: { borderRadius: 10, zIndex: 10 },
 });

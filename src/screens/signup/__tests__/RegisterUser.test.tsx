@@ -129,7 +129,9 @@ function fieldOrder(view: RenderResult): string[] {
       props: Fields;
       children: unknown[] | null;
     };
-    if (kind === 'TextInput' || props.accessibilityRole === 'combobox') {
+    // A drop-down is a button that says whether its list is open.
+    const dropDown = (props.accessibilityState as { expanded?: boolean } | undefined)?.expanded !== undefined;
+    if (kind === 'TextInput' || dropDown) {
       labels.push(String(props.accessibilityLabel));
     }
     (children ?? []).forEach(walk);
@@ -153,7 +155,7 @@ describe('the fields by the user application', () => {
   it('shows the job of application 24 as a drop-down and that of 56 as a text field', async () => {
     serverRecord({ id_app: 24 });
     const { view } = await open();
-    expect(screen.getByLabelText('Cargo').props.accessibilityRole).toBe('combobox');
+    expect(screen.getByLabelText('Cargo').props.accessibilityState).toHaveProperty('expanded', false);
     view.unmount();
     serverRecord({ id_app: 56 });
     await open();
@@ -215,7 +217,7 @@ describe('the Solvani save', () => {
     const { navigation } = await open();
 
     fireEvent.press(screen.getByLabelText('Sexo'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Masculino' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Masculino' }));
     type('Nº do Calçado', '41');
     pressSave();
 
@@ -260,7 +262,7 @@ describe('the Solvani save', () => {
     serverRecord({ user_gender: 1 });
     await open();
     fireEvent.press(screen.getByLabelText('Sexo'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Informe o sexo...' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Informe o sexo...' }));
     pressSave();
     await saveSettles();
     expect(alertsShown()).toEqual([{ title: 'Campo sexo.', message: 'Informe sexo.' }]);

@@ -53,9 +53,10 @@ export function DropdownSelect<Row>({
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, expanded: open }}
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.button, buttonStyle]}
@@ -69,15 +70,15 @@ export function DropdownSelect<Row>({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
-          <View style={styles.sheet} accessibilityRole="list">
+          <View style={styles.sheet} role="radiogroup" aria-label={accessibilityLabel}>
             <FlatList
               data={data as Row[]}
               keyExtractor={(_row, index) => String(index)}
               ListEmptyComponent={<Text style={styles.empty}>Nenhuma opção disponível</Text>}
               renderItem={({ item, index }) => (
                 <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: index === chosen }}
+                  role="radio"
+                  aria-checked={index === chosen}
                   onPress={() => choose(item, index)}
                   style={styles.row}
                 >
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: '70%', backgroundColor: '#FFF', borderRadius: 10, paddingVertical: 8 },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontSize: 16, color: '#000' },
-  empty: { padding: 16, color: '#848484', textAlign: 'center' },
+  empty: { padding: 16, color: '#666666', textAlign: 'center' },
 });

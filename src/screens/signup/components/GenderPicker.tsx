@@ -44,9 +44,9 @@ export function GenderPicker({ genderId, pickerOption, onChange, color }: Gender
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel="Sexo"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label="Sexo"
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -58,12 +58,12 @@ export function GenderPicker({ genderId, pickerOption, onChange, color }: Gender
           style={[styles.backdrop, ios ? styles.atBottom : styles.centred]}
           onPress={() => setOpen(false)}
         >
-          <View style={styles.sheet} accessibilityRole="list">
+          <View style={styles.sheet} role="radiogroup" aria-label="Sexo">
             {GENDER_OPTIONS.map((option) => (
               <Pressable
                 key={option.id_gender}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.id_gender === genderId }}
+                role="radio"
+                aria-checked={option.id_gender === genderId}
                 onPress={() => choose(option)}
                 style={styles.row}
               >

@@ -53,14 +53,17 @@ export function PictureCarousel({ pictures, onSlideChange }: PictureCarouselProp
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      {/* The dots pick the picture shown, as tabs pick a page. */}
+      <View style={styles.dots} role="tablist">
         {pictures.map((address, index) => (
           <Pressable
             key={`${index}-${address}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Imagem ${index + 1} de ${pictures.length}`}
-            accessibilityState={{ selected: index === current }}
+            role="tab"
+            aria-label={`Imagem ${index + 1} de ${pictures.length}`}
+            aria-selected={index === current}
             onPress={() => goTo(index)}
+            // Finger-high taps; sideways only up to the next dot.
+            hitSlop={{ top: 17, bottom: 17, left: 4, right: 4 }}
             style={[styles.dot, index === current ? null : styles.otherDot]}
           />
         ))}

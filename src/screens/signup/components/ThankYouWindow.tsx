@@ -24,6 +24,7 @@ export function ThankYouWindow({ visible, onClose, onOpenSite }: ThankYouWindowP
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar mensagem"
+            hitSlop={6}
             onPress={onClose}
             style={styles.close}
           >

@@ -57,6 +57,7 @@ export default function TutorialCarousel({ images, navigation, user }: TutorialC
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar tutorial"
+        hitSlop={10}
         onPress={() => navigation.navigate('HomeScreen', { user, app: user.id_app })}
         style={[styles.close, { left: width * 0.47 }]}
       >

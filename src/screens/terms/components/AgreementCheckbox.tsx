@@ -11,13 +11,7 @@ interface Props {
 
 export function AgreementCheckbox({ checked, onPress, label, color }: Props) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      hitSlop={8}
-    >
+    <Pressable role="checkbox" aria-label={label} aria-checked={checked} onPress={onPress} hitSlop={8}>
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={28}

@@ -21,7 +21,7 @@ export function TermsPageLink({ address, color }: Props) {
   };
   return (
     <View style={styles.page}>
-      <Pressable accessibilityRole="link" onPress={open} style={styles.link} hitSlop={12}>
+      <Pressable role="link" aria-label={t('Termos de Uso')} onPress={open} style={styles.link} hitSlop={12}>
         <MaterialCommunityIcons name="file-document-outline" size={56} color={color} />
         <Text style={[styles.label, { color }]}>{t('Termos de Uso')}</Text>
       </Pressable>
