@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildEditionConfig, EDITION_RECORDS, type EditionKey } from '@/editions';
+import { contrastRatio, TEXT_CONTRAST } from '@/editions/theme/contrast';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { DefaultProfileHeader, MenuProfileHeader } from '@/navigation/header';
 import {
@@ -57,21 +58,6 @@ async function showScreen(props: Partial<Parameters<typeof NoConnectionScreen>[0
 
 const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-
-/** WCAG's contrast ratio of two "#RRGGBB" (or "#RGB") colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const hex = colour.slice(1);
-    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    const [r, g, b] = [0, 2, 4].map((at) => {
-      const channel = parseInt(full.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('NoConnectionScreen', () => {
   it.each<[EditionKey, number, number, typeof DefaultProfileHeader]>([
@@ -130,8 +116,10 @@ describe('NoConnectionScreen', () => {
       await showScreen();
       // Unset, the background is the white of the screen below.
       const background = theme.newsBackGroundColor ?? '#FFFFFF';
-      expect(contrast(colourOf('no-connection-title'), background)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(colourOf('no-connection-hint'), background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colourOf('no-connection-title'), background)).toBeGreaterThanOrEqual(
+        TEXT_CONTRAST,
+      );
+      expect(contrastRatio(colourOf('no-connection-hint'), background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     },
   );
 
