@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { editionUrl, sandboxUrl } from './env';
 import { acceptTerms, emulatorCode, expectRoute, openSignedIn, typePhone } from './session';
 
@@ -29,6 +30,7 @@ test.describe('first use', () => {
   test('the second demo user: the terms, the profile form, then home', async ({ page, context }) => {
     await openSignedIn(page, await copyOfSeededUser('demo-new'));
     await expectRoute(page, 'UserTermsScreen');
+    await expectAccessible(page, 'UserTermsScreen');
 
     // The development terms page is plain http; it is answered here rather than on the development port.
     await context.route('**/pages/seller-terms', (route) => route.fulfill({ body: 'Termos de uso' }));
@@ -38,6 +40,7 @@ test.describe('first use', () => {
 
     await acceptTerms(page);
     await expectRoute(page, 'GenericOnboardingScreen');
+    await expectAccessible(page, 'GenericOnboardingScreen');
     await expect(page.getByLabel('Nome Completo')).toHaveValue('Rafael Souza');
     // The Delmont form shows the role of the record and does not let it change.
     const role = page.getByLabel('Cargo');
@@ -47,10 +50,12 @@ test.describe('first use', () => {
     await page.getByLabel('CPF').fill('52998224725');
     await page.getByRole('button', { name: /COMEÇAR/ }).click();
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
 
     // The server keeps it all: a fresh start goes straight home.
     await page.reload();
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
   });
 
   test('a Korrin user from the sign-in, through the account choice, to the home screen', async ({ page }) => {
@@ -58,8 +63,10 @@ test.describe('first use', () => {
     await page.getByLabel('Código').fill(await emulatorCode('+5511987650003'));
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expectRoute(page, 'MultiAccountSelectScreen');
+    await expectAccessible(page, 'MultiAccountSelectScreen');
     await page.getByTestId('account-row-52').click();
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
     await expect(page.getByTestId('tab-ChecklistScreenController')).toContainText('Visita Velkor');
   });
 
@@ -67,6 +74,7 @@ test.describe('first use', () => {
     await openSignedIn(page, 'demo-korrin', 'korrin');
     await page.getByTestId('account-row-52').click();
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
 
     await page.getByTestId('header-account-switch').click();
     const menu = page.getByTestId('account-modal');
@@ -87,6 +95,7 @@ test.describe('first use', () => {
     });
     await openSignedIn(page, 'demo-two-accounts');
     await expectRoute(page, 'MultiAccountSelectScreen');
+    await expectAccessible(page, 'MultiAccountSelectScreen');
     await expect(page.getByTestId('account-logo')).toHaveCount(2);
     await expect
       .poll(() => [...new Set(logos)].sort())
@@ -96,6 +105,7 @@ test.describe('first use', () => {
   test('the support hub off line, then on line again without leaving the tab', async ({ page, context }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
 
     // The hub opens, but its module list does not come: it has nothing to draw yet.
     const supportList = `${sandboxUrl}api/v2/app/user/user-data-v2?moduleType=4*`;
@@ -140,6 +150,7 @@ test.describe('first use', () => {
     await typePhone(page, '11987650099');
     await page.goBack();
     await expectRoute(page, 'UserLoginScreen');
+    await expectAccessible(page, 'UserLoginScreen');
     expect(new URL(page.url()).origin).toBe(new URL(editionUrl('delmont')).origin);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expectRoute, openSignedIn } from './session';
 
 /** Makes the exported script whose name starts so fail as on a lost connection, until the returned call. */
@@ -14,6 +15,7 @@ test.describe('screens whose code comes when opened', () => {
   test('a hub whose code cannot be fetched says so, and opens on "Tentar novamente"', async ({ page }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
     const reconnect = await cutScript(page, 'hubScreens');
 
     await page.getByTestId('tab-HomeScreenSuport').click();
@@ -32,6 +34,7 @@ test.describe('screens whose code comes when opened', () => {
   }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
     const reconnect = await cutScript(page, 'HomeScreen');
     await page.reload();
 
@@ -40,5 +43,6 @@ test.describe('screens whose code comes when opened', () => {
     await reconnect();
     await notLoaded.getByRole('button', { name: 'Tentar novamente' }).click();
     await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
   });
 });

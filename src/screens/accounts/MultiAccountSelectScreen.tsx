@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/editions/useTheme';
 
 import { SelectAccountMenu } from './SelectAccountMenu';
 
@@ -13,7 +13,7 @@ import { SelectAccountMenu } from './SelectAccountMenu';
  * an account is the only way on, so the menu has no close button.
  */
 export function MultiAccountSelectScreen() {
-  const theme = useTheme();
+  const theme = useEditionTheme();
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
 
   const content: ReactNode = (
