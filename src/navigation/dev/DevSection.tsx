@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   section: { marginVertical: 8 },
   sectionTitle: {
     fontSize: 13,
-    color: '#848484',
+    color: '#666666',
     marginHorizontal: 12,
     marginVertical: 6,
     textTransform: 'uppercase',
