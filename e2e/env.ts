@@ -5,6 +5,7 @@ export const E2E = {
   editions: {
     delmont: { displayName: 'Delmont', dir: 'dist-e2e/delmont', port: 19006 },
     korrin: { displayName: 'Korrin Bares', dir: 'dist-e2e/korrin-bares', port: 19007 },
+    grelo: { displayName: 'Grelo', dir: 'dist-e2e/grelo', port: 19008 },
   },
 } as const;
 

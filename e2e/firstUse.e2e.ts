@@ -153,4 +153,10 @@ test.describe('first use', () => {
     await expectAccessible(page, 'UserLoginScreen');
     expect(new URL(page.url()).origin).toBe(new URL(editionUrl('delmont')).origin);
   });
+
+  test('the Grelo demo user, of an edition with a single account, goes straight home', async ({ page }) => {
+    await openSignedIn(page, 'demo-grelo', 'grelo');
+    await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
+  });
 });
