@@ -31,10 +31,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmCodeScreen'>;
 
 /**
  * No answer came back (lost connection, time limit): the server may have sent the code all the
- * same. fetch fails with a TypeError when the connection goes.
+ * same. The HTTP client reports both as a connection failure.
  */
-const answerLost = (error: unknown) =>
-  isApiError(error) ? error.isConnectionFailure : error instanceof TypeError;
+const answerLost = (error: unknown) => isApiError(error) && error.isConnectionFailure;
 
 /** Confirms the code sent to `AuthService.fullNumber`; a new code can come by SMS or WhatsApp. */
 export function ConfirmCodeScreen({ navigation, route }: Props) {

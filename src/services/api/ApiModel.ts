@@ -41,14 +41,6 @@ export class ApiModel {
     return v1Address();
   }
 
-  /**
-   * A subclass that assigns a fixed address (`static API = "…"`) keeps it as its own: assigning
-   * would otherwise hit this getter.
-   */
-  static set API(address: string) {
-    Object.defineProperty(this, 'API', { value: address, writable: true, configurable: true });
-  }
-
   [field: string]: unknown;
 
   /** A record of the data; it belongs to the address given, or to its own class's resource. */
