@@ -1,0 +1,52 @@
+/**
+ * Dates as the servers send them and as the screens show them.
+ *
+ * The servers send "YYYYMMDDHHmmss" or "YYYY-MM-DD" texts; screens show "DD/MM/YYYY", "DD/MM",
+ * "DD [de] MMMM [de] YYYY" or a relative time in lower-case Portuguese ("há 2 horas").
+ */
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import 'dayjs/locale/pt-br';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+
+const SERVER_FORMATS = ['YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+
+/** The server's date text read as local time; undefined when it is missing or not a date. */
+export function parseServerDate(text: unknown): Dayjs | undefined {
+  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
+  const value = String(text).trim();
+  if (!value) return undefined;
+  for (const format of SERVER_FORMATS) {
+    const parsed = dayjs(value, format, true);
+    if (parsed.isValid()) return parsed;
+  }
+  const loose = dayjs(value);
+  return loose.isValid() ? loose : undefined;
+}
+
+/**
+ * The relative time from now of a server date, in lower-case pt-br ("há 3 dias", "em alguns
+ * segundos"); `minusHours` shifts it first (some records are stored three hours ahead). Empty
+ * when the date cannot be read.
+ */
+export function relativeTimeOf(text: unknown, options: { minusHours?: number; now?: Date } = {}): string {
+  const parsed = parseServerDate(text);
+  if (!parsed) return '';
+  const shifted = options.minusHours ? parsed.subtract(options.minusHours, 'hour') : parsed;
+  const now = dayjs(options.now ?? new Date());
+  return shifted.locale('pt-br').from(now).toLowerCase();
+}
+
+/** The same relative time with its first letter in upper case ("Há 3 dias"). */
+export function capitalised(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+/** A server date shown in one of the app's forms ("DD/MM/YYYY", "DD/MM", "DD [de] MMMM [de] YYYY"); empty when unreadable. */
+export function formatServerDate(text: unknown, format: string): string {
+  const parsed = parseServerDate(text);
+  return parsed ? parsed.locale('pt-br').format(format) : '';
+}
