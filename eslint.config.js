@@ -39,10 +39,20 @@ module.exports = defineConfig([
               group: ['@/editions/palettes', '@/editions/palettes/*', '@/editions/editionPalettes'],
               message: 'Read the theme through useTheme().',
             },
+            {
+              group: ['@expo/vector-icons/Ionicons', '@expo/vector-icons/MaterialCommunityIcons'],
+              message:
+                'Import the family from @/components/icons: the web build keeps its glyph map out of the first bundle.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The icon families of the app wrap the library's.
+    files: ['src/components/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
 ]);

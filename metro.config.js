@@ -6,4 +6,16 @@ config.resolver.assetExts.push('wasm');
 // The sandbox and the browser tests are Node code, never part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
 
+// The web export drops the exports nothing imports (scripts/build-web.ts turns Expo's tree shaking
+// on), which needs the import statements kept as they are until the whole graph is known.
+config.transformer.getTransformOptions = async (_entryPoints, { dev, platform }) => ({
+  transform: { experimentalImportSupport: platform === 'web' && !dev, inlineRequires: false },
+});
+// Licence comments are kept once per module by default: a hundred copies of the same notice.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, comments: false },
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 module.exports = config;

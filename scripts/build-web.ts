@@ -1,6 +1,8 @@
 /**
  * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
- * Extra build settings come from the environment as usual.
+ * Extra build settings come from the environment as usual. The export drops what nothing imports
+ * (Expo's tree shaking, which needs its graph optimisation; see metro.config.js), so that a library
+ * of which the app uses a part, such as the Firebase sign-in, ships only that part.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -10,7 +12,14 @@ export function buildWeb(displayName: string, outputDir: string, env: Record<str
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_DISPLAY_NAME: displayName },
+      env: {
+        ...process.env,
+        ...env,
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
+      },
     },
   );
   if (result.status !== 0) throw new Error(`web export for "${displayName}" failed`);

@@ -7,7 +7,7 @@ import {
   type EditionKey,
   type EditionRecord,
 } from './editionRecords';
-import { EDITION_PALETTES } from './editionPalettes';
+import { editionPalette } from './editionPalettes';
 import type { ThemeRecord } from './theme/ThemeRecord';
 
 export type EditionConfigType = EditionRecord & {
@@ -31,7 +31,7 @@ export function buildEditionConfig(key: EditionKey): EditionConfigType {
   return {
     API_ADDRESS: buildSettings.API_ADDRESS,
     API_ADDRESS_V2: buildSettings.API_ADDRESS_V2,
-    theme: EDITION_PALETTES[key],
+    theme: editionPalette(key),
     ...EDITION_RECORDS[key],
     ID_APP_SUB_APPS: [...EDITION_RECORDS[key].ID_APP_SUB_APPS],
   };

@@ -24,3 +24,8 @@ export const EDITION_PALETTES: Record<EditionKey, ThemeRecord> = {
   ZENTHE: palettes.zentheEditionTheme,
   HALVOR: palettes.halvorEditionTheme,
 };
+
+/** The palette of an edition (a web bundle carries only the one it was built for). */
+export function editionPalette(key: EditionKey): ThemeRecord {
+  return EDITION_PALETTES[key];
+}

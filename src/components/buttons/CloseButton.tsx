@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';

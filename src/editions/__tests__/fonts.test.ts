@@ -67,7 +67,8 @@ function drawnIconFamilies(): string[] {
     const text = readFileSync(file, 'utf8');
     for (const [, list] of text.matchAll(/import\s*{([^}]*)}\s*from\s*'@expo\/vector-icons'/g))
       list.split(',').forEach((name) => name.trim() && names.add(name.trim()));
-    for (const [, name] of text.matchAll(/from\s*'@expo\/vector-icons\/(\w+)'/g)) names.add(name);
+    // `createIconSet` and its kin make families of their own; they are not one.
+    for (const [, name] of text.matchAll(/from\s*'@expo\/vector-icons\/(?!create)(\w+)'/g)) names.add(name);
   }
   return [...names].sort();
 }

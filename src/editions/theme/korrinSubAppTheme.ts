@@ -1,5 +1,5 @@
 import { SubAppId } from '../EditionId';
-import { korrinDelmontEditionTheme } from '../palettes';
+import { korrinDelmontEditionTheme } from '../palettes/korrinDelmont';
 import { subAppThemeBuilder } from './subAppTheme';
 
 /**

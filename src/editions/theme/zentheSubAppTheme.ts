@@ -1,5 +1,5 @@
 import { SubAppId } from '../EditionId';
-import { zentheEditionTheme } from '../palettes';
+import { zentheEditionTheme } from '../palettes/zenthe';
 import { subAppThemeBuilder } from './subAppTheme';
 
 /**

@@ -1,6 +1,13 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { getAuth, RecaptchaVerifier, type Auth } from 'firebase/auth';
+import {
+  browserLocalPersistence,
+  browserSessionPersistence,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  RecaptchaVerifier,
+  type Auth,
+} from 'firebase/auth';
 
 import { firebaseApp } from './firebaseApp';
 import type { CloudAuth } from './types';
@@ -19,9 +26,18 @@ function phoneVerifier(auth: Auth) {
   return verifier;
 }
 
-/** The browser keeps the signed-in user in IndexedDB across reloads. */
+/**
+ * The browser keeps the signed-in user in IndexedDB across reloads (local storage, then the tab's
+ * session where IndexedDB is missing). Set up with only the persistence the app uses: no popup or
+ * redirect sign-in, whose code would otherwise ship with the first bundle.
+ */
 export function cloudAuth(): CloudAuth {
-  instance ??= wrapAuth(getAuth(firebaseApp()), phoneVerifier);
+  instance ??= wrapAuth(
+    initializeAuth(firebaseApp(), {
+      persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+    }),
+    phoneVerifier,
+  );
   return instance;
 }
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {

@@ -1,0 +1,27 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/**
+ * The Ionicons the screens draw, as a family of their glyphs alone: the whole glyph map is some
+ * 7 KiB compressed that the first bundle would carry for nine icons. Same face and family name as
+ * the whole family ("ionicons", loaded before the first screen), so the font is registered once.
+ * Drawing another icon takes adding its code point here (from the family's glyph map).
+ */
+export const IONICONS_GLYPHS = {
+  add: 61699,
+  'arrow-back': 61735,
+  'chevron-back': 61993,
+  'chevron-down': 62002,
+  'chevron-forward': 62011,
+  'chevron-up': 62017,
+  close: 62026,
+  'close-circle': 62027,
+  search: 62815,
+} as const;
+
+const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export default Ionicons;
