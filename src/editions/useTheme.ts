@@ -2,18 +2,10 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EditionConfig } from './EditionConfig';
-import { EditionId } from './EditionId';
 import { MULTI_ACCOUNT_APPS } from './editionRecords';
 import { selectedAccountIdApp } from './multiAccountSlice';
-import { getKorrinSubAppTheme } from './theme/korrinSubAppTheme';
+import { SUB_APP_THEMES } from './subAppThemes';
 import type { ThemeRecord } from './theme/ThemeRecord';
-import { getZentheSubAppTheme } from './theme/zentheSubAppTheme';
-
-/** The sub-app theme builders, by the client id of the editions that dress their sub-apps. */
-const SUB_APP_THEMES: Readonly<Partial<Record<number, (subAppId: number) => ThemeRecord>>> = {
-  [EditionId.Korrin]: getKorrinSubAppTheme,
-  [EditionId.Zenthe]: getZentheSubAppTheme,
-};
 
 /** The theme for the selected sub-app, read from the config as it is now (`ID_APP` may have been replaced). */
 function themeForSelection(subAppId: number): ThemeRecord {
