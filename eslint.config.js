@@ -1,6 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PALETTES = {
+  group: ['@/editions/palettes', '@/editions/palettes/*', '@/editions/editionPalettes'],
+  message: 'Read the theme through useTheme().',
+};
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/Ionicons', '@expo/vector-icons/MaterialCommunityIcons'],
+  message:
+    'Import the family from @/components/icons: the web build keeps its glyph map out of the first bundle.',
+};
+const DRAWING = {
+  group: ['react-native-svg'],
+  message: 'Draw with @/components/drawing: the web build draws those elements without the library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,28 +45,20 @@ module.exports = defineConfig([
           message: 'Read the theme through useTheme() (pass it to helpers that need it).',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/editions/palettes', '@/editions/palettes/*', '@/editions/editionPalettes'],
-              message: 'Read the theme through useTheme().',
-            },
-            {
-              group: ['@expo/vector-icons/Ionicons', '@expo/vector-icons/MaterialCommunityIcons'],
-              message:
-                'Import the family from @/components/icons: the web build keeps its glyph map out of the first bundle.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [PALETTES, ICON_FAMILIES, DRAWING] }],
     },
   },
   {
-    // The icon families of the app wrap the library's.
-    files: ['src/components/icons/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The platform layers draw with the library where they need more than the icons do.
+    files: ['src/platform/**'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PALETTES, ICON_FAMILIES] }] },
+  },
+  {
+    // The app's icon families and drawing elements wrap the libraries'.
+    files: ['src/components/icons/**', 'src/components/drawing/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PALETTES] }] },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
 ]);

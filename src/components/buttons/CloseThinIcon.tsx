@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/components/drawing';
 
 export interface CloseThinIconProps extends SvgProps {
   color?: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { Svg, G, Path, type SvgProps } from '@/components/drawing';
 
 export interface TabIconProps extends SvgProps {
   /** Width and height of the drawing surface. */

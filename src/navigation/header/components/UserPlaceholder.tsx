@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/drawing';
 
 /** The picture of a user without a profile picture: a head and shoulders on the frame's grey. */
 export function UserPlaceholder({ size }: { size: number }) {

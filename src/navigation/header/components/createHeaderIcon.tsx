@@ -1,4 +1,4 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { Svg, G, Path, type SvgProps } from '@/components/drawing';
 
 export interface HeaderIconProps extends SvgProps {
   /** Width and height of the drawing surface. */

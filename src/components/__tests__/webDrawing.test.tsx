@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+
+import { Circle, G, Path, Svg } from '../drawing/index.web';
+
+// React DOM's server renderer writes the markup the browser would get (the package has no typings here).
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup(element: ReactElement): string;
+};
+
+describe('the web drawings', () => {
+  it.each([
+    [
+      'a scaled group on a surface without a view box',
+      <Svg key="a" width={16} height={16} testID="tab-icon">
+        <G scale={0.9}>
+          <Path d="M0 0h24v24H0z" fill="#162233" fillRule="evenodd" />
+        </G>
+      </Svg>,
+      '<svg width="16" height="16" data-testid="tab-icon"><g transform="scale(0.9)"><path d="M0 0h24v24H0z" fill="#162233" fill-rule="evenodd"></path></g></svg>',
+    ],
+    [
+      'strokes and a circle in a view box',
+      <Svg key="b" viewBox="0 0 24 24" fill="none">
+        <Circle cx={12} cy={9} r={4.5} fill="#FFF" />
+        <Path d="M1 1L15 15" stroke="#000" strokeWidth={2} strokeLinecap="round" />
+      </Svg>,
+      '<svg viewBox="0 0 24 24" fill="none"><circle cx="12" cy="9" r="4.5" fill="#FFF"></circle><path d="M1 1L15 15" stroke="#000" stroke-width="2" stroke-linecap="round"></path></svg>',
+    ],
+    [
+      'a group without a scale',
+      <G key="c">
+        <Path d="M0 0" />
+      </G>,
+      '<g><path d="M0 0"></path></g>',
+    ],
+  ])('%s are the browser’s SVG elements', (_, drawing, markup) => {
+    expect(renderToStaticMarkup(drawing)).toBe(markup);
+  });
+
+  it('takes the accessibility properties as any view does', () => {
+    const markup = renderToStaticMarkup(<Svg accessibilityLabel="Perfil" width={24} height={24} />);
+    expect(markup).toContain('aria-label="Perfil"');
+  });
+});

@@ -1,0 +1,26 @@
+import { unstable_createElement as createElement } from 'react-native-web';
+import type { CircleProps, GProps, PathProps, SvgProps } from 'react-native-svg';
+
+/**
+ * The vector drawing elements the app's icons are made of, as the browser's own SVG elements.
+ * react-native-web makes each element, so `testID`, `style` and the accessibility properties
+ * behave as on any view; the drawing attributes go to the element as they are. A group's `scale`
+ * becomes its transform, as react-native-svg writes it.
+ */
+export function Svg(props: SvgProps) {
+  return createElement('svg', props);
+}
+
+export function G({ scale, ...props }: GProps) {
+  return createElement('g', scale == null ? props : { ...props, transform: `scale(${scale})` });
+}
+
+export function Path(props: PathProps) {
+  return createElement('path', props);
+}
+
+export function Circle(props: CircleProps) {
+  return createElement('circle', props);
+}
+
+export type { SvgProps };
