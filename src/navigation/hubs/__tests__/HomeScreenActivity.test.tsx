@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditionConfig, type EditionKey } from '@/editions';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
@@ -117,7 +117,7 @@ describe('the activities hub', () => {
 
   it('reloads on every focus and has no off-line screen', async () => {
     const { getDbApp } = await showHub();
-    fakeNet.setOnline(false);
+    act(() => fakeNet.setOnline(false));
     await refocusHub();
     expect(getDbApp).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('no-connection-screen')).toBeNull();
