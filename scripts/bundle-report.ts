@@ -14,28 +14,25 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 
 /** The generated columns and source index of every segment of one line of a version 3 map. */
 function segmentsOf(line: string): { column: number; source: number }[] {
-  const out: { column: number; source: number }[] = [];
-  return out.concat(
-    line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const values: number[] = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of segment) {
-          const digit = BASE64.indexOf(char);
-          value += (digit & 31) << shift;
-          if (digit & 32) shift += 5;
-          else {
-            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
+  return line
+    .split(',')
+    .filter(Boolean)
+    .map((segment) => {
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
         }
-        return { column: values[0], source: values.length > 1 ? values[1] : Number.NaN };
-      }),
-  );
+      }
+      return { column: values[0], source: values.length > 1 ? values[1] : Number.NaN };
+    });
 }
 
 /** Bytes of the generated file that each source of its map accounts for; unmapped bytes under "(unmapped)". */
@@ -61,7 +58,7 @@ export function bytesPerSource(code: string, map: { sources: string[]; mappings:
         current = map.sources[source] ?? '(unmapped)';
       }
     }
-    add(current, Buffer.byteLength(text.slice(column)) + 1);
+    add(current, Buffer.byteLength(text.slice(column)) + (index < lines.length - 1 ? 1 : 0));
   });
   return totals;
 }
@@ -107,7 +104,9 @@ function main() {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
   console.log(`${files.length} files: ${kb(raw)} raw, ${kb(gzip)} gzip\n${files.join('\n')}\n`);
   console.log(`${'raw'.padStart(11)} ${'≈ gzip'.padStart(11)}  part`);
-  for (const [name, size] of [...groups].sort((a, b) => b[1].raw - a[1].raw).slice(0, Number(process.env.TOP ?? 60)))
+  for (const [name, size] of [...groups]
+    .sort((a, b) => b[1].raw - a[1].raw)
+    .slice(0, Number(process.env.TOP ?? 60)))
     console.log(`${kb(size.raw)} ${kb(size.gzip)}  ${name}`);
 }
 
