@@ -11,10 +11,9 @@ config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
 config.transformer.getTransformOptions = async (_entryPoints, { dev, platform }) => ({
   transform: { experimentalImportSupport: platform === 'web' && !dev, inlineRequires: false },
 });
-// Licence comments are kept once per module by default: a hundred copies of the same notice.
+// Two compression passes; the libraries' licence notices stay in the bundle they ship in.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig.output, comments: false },
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
