@@ -1,6 +1,7 @@
 import type { Row, SandboxData } from '../data';
 import { userOf } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
+import { INBOX_SCREEN, inboxPage } from './inbox';
 
 /**
  * The version-1 resources (app, user, contents, messages, stores, FAQ, vouchers, user properties,
@@ -307,6 +308,7 @@ function contentById(data: SandboxData, text: string): Row | undefined {
 
 function contentPage(context: RouteContext): RouteAnswer {
   const { query } = context;
+  if (wholeNumber(query.get('screen')) === INBOX_SCREEN) return inboxPage(context);
   const rows = ofApp(context, table(context.data, 'contents'))
     .filter((row) => row.id_content_trail === undefined)
     .filter(byNumber(query.get('screen'), 'screen'))

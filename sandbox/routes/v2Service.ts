@@ -384,7 +384,9 @@ const userDataRoutes: Route[] = [
     const appModules = ofApp(table(data, 'appModules'), idApp)
       .filter((row) => Number(row.module_type) === moduleType && !switchedOff.includes(moduleType))
       .filter((row) => !only || only.includes(Number(row.id_module)))
-      .map(({ id_app: _app, ...module }) => module);
+      // A module the demo company switched on for some users only.
+      .filter((row) => !Array.isArray(row.only_for_uids) || row.only_for_uids.includes(user.uid))
+      .map(({ id_app: _app, only_for_uids: _uids, ...module }) => module);
     return { body: { id_user: user.id_user, user_name: user.user_name, id_app: idApp, appModules } };
   }),
   route('GET', `${V2}app/user/user-data/module-name`, ({ data, idApp, query }) => {

@@ -37,6 +37,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
+  InboxScreenController: lazyScreen(() =>
+    import('@/screens/inbox-content').then((m) => m.InboxScreenController as Screen),
+  ),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
