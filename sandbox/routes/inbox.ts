@@ -32,6 +32,14 @@ function asRead(context: RouteContext, content: Row, idUser: unknown): Row {
     .filter((id) => id === idUser)
     .map((id) => ({ id_user: id, id_content: content.id_content }));
   const item: Row = { ...fields, users };
+  if (content.content_type === 4) {
+    item.challenge_photos = rows(context, 'challenge_photos')
+      .filter((row) => row.id_content === content.id_content && row.id_user === idUser)
+      .map(({ id_challenge_photo, challenge_photo_filename }) => ({
+        id_challenge_photo,
+        challenge_photo_filename,
+      }));
+  }
   const message = rows(context, 'messages').find((row) => row.id_message === idMessage);
   if (message) {
     item.message = {
@@ -47,7 +55,10 @@ function asRead(context: RouteContext, content: Row, idUser: unknown): Row {
 const titleOf = (item: Row): string => {
   const record = (value: unknown) => (value && typeof value === 'object' ? (value as Row) : {});
   return String(
-    record(item.message).message_title ?? record(item.training).training_title ?? record(item.form).form_title ?? '',
+    record(item.message).message_title ??
+      record(item.training).training_title ??
+      record(item.form).form_title ??
+      '',
   );
 };
 
