@@ -34,6 +34,11 @@ export function installTestHooks() {
   Object.assign(window, {
     __signInWithCustomToken: async (token: string) => (await cloudAuth().signInWithCustomToken(token)).uid,
     __openRoute: (name: string, params?: Record<string, unknown>) => openRoute(name, params),
+    // The route on top with its parameters, for a test that checks what a screen was opened with.
+    __currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
   });
 }
 
