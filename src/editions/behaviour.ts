@@ -130,6 +130,11 @@ export interface AppBehaviour {
 export interface ClientBehaviour {
   /** The sign-in, start-up, blocking and account screens and the back header are drawn on the theme's gradient. */
   GRADIENT_SCREENS: boolean;
+  /**
+   * A trail's cards stand on the theme's sign-in gradient, show no circle while open and fade
+   * whenever the server has not unlocked them, also on a campaign trail.
+   */
+  GRADIENT_TRAIL_CARDS: boolean;
   /** Users may have Portuguese numbers: the sign-in offers the country prefix, the profile asks for a NIF. */
   PORTUGUESE_NUMBERS: boolean;
   /** The error card's close cross. */
@@ -249,6 +254,7 @@ export const APP_DEFAULTS: AppBehaviour = {
 /** The client behaviour of a client id that is no edition's. */
 export const CLIENT_DEFAULTS: ClientBehaviour = {
   GRADIENT_SCREENS: false,
+  GRADIENT_TRAIL_CARDS: false,
   PORTUGUESE_NUMBERS: false,
   ERROR_ALERT_CROSS_COLOR: '#162233',
   CHECKLIST_MODAL_TEXT_COLOR: null,

@@ -101,6 +101,12 @@ export const buildSettings = {
     storageEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST ?? '127.0.0.1:8787',
   },
 
+  /**
+   * Where cloud storage serves objects publicly: the bucket's name and the object's name follow
+   * ("https://storage.googleapis.com/" in production).
+   */
+  STORAGE_PUBLIC_ADDRESS: baseAddress(process.env.EXPO_PUBLIC_STORAGE_PUBLIC_ADDRESS, `${SANDBOX}storage/`),
+
   /** Cloud-storage buckets by what they hold. */
   STORAGE_BUCKETS: {
     attachments: process.env.EXPO_PUBLIC_STORAGE_BUCKET_ATTACHMENTS || 'tessarine-attachment',

@@ -510,6 +510,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     GRADIENT_SCREENS: true,
+    GRADIENT_TRAIL_CARDS: true,
     PORTUGUESE_NUMBERS: true,
     ERROR_ALERT_CROSS_COLOR: '#BE216B',
     SUPPORT_TAB_LABEL: 'Universidade',

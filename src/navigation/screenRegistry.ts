@@ -45,6 +45,12 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),
   BoletoScreen: lazyScreen(() => inboxContent().then((m) => m.BoletoScreen)),
   VideoContentModalScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentModalScreen)),
+  ContentTrailScreenController: lazyScreen(() => inboxContent().then((m) => m.ContentTrailScreenController)),
+  ImageContentScreen: lazyScreen(() => inboxContent().then((m) => m.ImageContentScreen)),
+  TextContentScreen: lazyScreen(() => inboxContent().then((m) => m.TextContentScreen)),
+  PDFContentScreen: lazyScreen(() => inboxContent().then((m) => m.PDFContentScreen)),
+  VideoContentScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentScreen)),
+  ChallengePhotoContentScreen: lazyScreen(() => inboxContent().then((m) => m.ChallengePhotoContentScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
