@@ -16,7 +16,7 @@ const graded = {
 };
 
 describe('a trail card', () => {
-  it.each<[string, object, object, boolean, Partial<TrailCardLook>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean, Partial<TrailCardLook>]>([
     ['course, open', open, course, false, { locked: false, faded: false, icon: 'open', grade: null }],
     ['course, locked', locked, course, false, { locked: true, faded: true, icon: 'locked' }],
     ['course, done', done, course, false, { locked: false, icon: 'done' }],
