@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { currentRoute, expectRoute, openSignedIn } from './session';
+import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
 
 interface Logged {
   method: string;
@@ -53,6 +56,23 @@ async function openInboxCard(page: Page, title: string) {
   const found = page.getByTestId('inbox-list').getByRole('button', { name: title });
   await expect(found).toBeVisible();
   await found.click();
+}
+
+/**
+ * A seeded inbox content as a card of an edition that lists every content type opens it (the
+ * Delmont inbox lists only forms, challenges and messages): the user's record beside it, no trail.
+ */
+async function openAsInboxCard(page: Page, route: string, idContent: number) {
+  const text = readFileSync(
+    join(__dirname, '..', 'sandbox', 'fixtures', 'inbox_contents.trails.json'),
+    'utf8',
+  );
+  const contents = JSON.parse(text.replaceAll('{sandbox}/', sandboxUrl)) as Record<string, unknown>[];
+  const { completed_by: _done, ...element } =
+    contents.find((content) => content.id_content === idContent) ?? {};
+  await openSignedIn(page, 'demo-complete');
+  await expectRoute(page, 'HomeScreen');
+  await openRoute(page, route, { element: { ...element, users: [] }, user: { id_user: 1001, medals: [] } });
 }
 
 /** The player of the video screen, driven as its own controls would. */
@@ -149,7 +169,7 @@ test.describe('the video screen', () => {
   test('a three-second video is scored at its first second, congratulates at its end and plays again', async ({
     page,
   }) => {
-    await openInboxCard(page, 'Vídeo rápido: o sorriso da recepção');
+    await openAsInboxCard(page, 'VideoContentScreen', 631);
     const screen = page.getByTestId('video-content-screen');
     await expect(screen).toBeVisible();
     await expectAccessible(page, 'VideoContentScreen');
@@ -179,7 +199,7 @@ test.describe('the video screen', () => {
   test('a six-second video sought to its end is not scored and says it was skipped ahead', async ({
     page,
   }) => {
-    await openInboxCard(page, 'Vídeo: a vitrine em seis segundos');
+    await openAsInboxCard(page, 'VideoContentScreen', 632);
     const screen = page.getByTestId('video-content-screen');
     await expect
       .poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.readyState))
@@ -236,7 +256,7 @@ test('a PDF content is scored, its file opens in a new page and the screen goes 
     route.fulfill({ contentType: 'application/pdf', body: Buffer.from('%PDF-1.4\n%%EOF\n') }),
   );
   const opened = context.waitForEvent('page');
-  await openInboxCard(page, 'E-book: o guia da coleção');
+  await openAsInboxCard(page, 'PDFContentScreen', 633);
   const file = await opened;
   expect(file.url()).toBe('https://arquivos.delmont.example/ebooks/guia-da-colecao.pdf');
   expect((await posts(SCORE)).map((entry) => entry.body)).toEqual([{ id_user: 1001, id_content: 633 }]);

@@ -170,6 +170,9 @@ export default function MediaCarousel({
       <View style={{ height: slideHeight }}>
         <ScrollView
           ref={scroller}
+          // Reachable by keyboard: its slides scroll with the arrow keys.
+          focusable
+          aria-label="Galeria"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

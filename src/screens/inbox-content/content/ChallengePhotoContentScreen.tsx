@@ -47,7 +47,7 @@ export function ChallengePhotoContentScreen({ route, navigation }: ContentScreen
       testID="challenge-photo-content-screen"
     >
       <GoBackHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable aria-label="Desafio">
         <Text
           style={[
             styles.description,

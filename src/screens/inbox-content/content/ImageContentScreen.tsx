@@ -67,7 +67,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
         <MediaCarousel data={slides} vh={62} indexModal={setIndex} />
         <ImageCounter indexImage={index} tamanho={slides.length} FontSize={20} Top={10} />
         {description !== '' && (
-          <ScrollView style={styles.description} testID="image-description">
+          <ScrollView style={styles.description} testID="image-description" focusable aria-label="Descrição">
             <DescriptionText textTheme={theme.textWithImageDescription ?? '#162233'}>
               {description}
             </DescriptionText>

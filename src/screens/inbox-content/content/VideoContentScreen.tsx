@@ -176,7 +176,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
       {!fullScreen && (
         <>
           <View style={{ height: window.height * 0.1 }} />
-          <ScrollView style={styles.description}>
+          <ScrollView style={styles.description} focusable aria-label="Descrição">
             <Text
               style={[
                 styles.descriptionText,

@@ -97,9 +97,18 @@ export function useTrailPages(idContent: unknown) {
   const { hasNextPage, isFetching, fetchNextPage } = pages;
   const loading = isFetching || user.isFetching;
 
+  // The list tells its end once per length: an end reached while a load runs (a short list shows
+  // its end as soon as it is drawn) is kept, and its page asked for once the load is over.
+  const endWhileLoading = useRef(false);
   const loadMore = useCallback(() => {
-    if (hasNextPage && !loading) void fetchNextPage();
+    if (loading) endWhileLoading.current = true;
+    else if (hasNextPage) void fetchNextPage();
   }, [hasNextPage, loading, fetchNextPage]);
+  useEffect(() => {
+    if (loading || !endWhileLoading.current) return;
+    endWhileLoading.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [loading, hasNextPage, fetchNextPage]);
 
   return {
     contents,

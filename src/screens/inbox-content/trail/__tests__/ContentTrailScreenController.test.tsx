@@ -111,6 +111,13 @@ describe('the trail screen', () => {
     expect(screen.getByTestId('opened-params')).toHaveTextContent(/"form":11/);
   });
 
+  it('asks for the next page of an end reached while page 1 was loading', async () => {
+    showTrail();
+    act(() => screen.getByTestId('content-trail-list').props.onEndReached());
+    expect(await screen.findByTestId('trail-card-434')).toBeTruthy();
+    expect(trailPages()).toEqual(['1', '2']);
+  });
+
   it('reads only page 1 again when it regains focus', async () => {
     showTrail();
     await bothPages();
