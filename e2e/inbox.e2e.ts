@@ -200,6 +200,17 @@ test.describe('the inbox', () => {
   });
 });
 
+test.describe('the inbox of another edition', () => {
+  test('Grelo lists its own company, without the sale card', async ({ page }) => {
+    await openSignedIn(page, await copyOf('demo-grelo'), 'grelo');
+    await expectRoute(page, 'HomeScreen');
+    await expect(cards(page).filter({ hasText: 'Churrasco da equipe' })).toBeVisible();
+    await expect(cards(page).filter({ hasText: 'Desafio: balcão de carnes' })).toBeVisible();
+    await expect(page.getByText('Envie sua venda')).toHaveCount(0);
+    await expectAccessible(page, 'InboxScreenController');
+  });
+});
+
 test.describe('the sales race', () => {
   test('"Envie sua venda" opens the camera for a receipt', async ({ page }) => {
     await openSignedIn(page, await copyOf('demo-sales'));

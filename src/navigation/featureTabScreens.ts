@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 // Tab screens take their own props from the navigator (route, navigation).
 type TabScreen = ComponentType<any>;
 
-const inboxContent = () => import('@/screens/inbox-content');
+const inboxContent = () => import('@/screens/inbox-content/inbox');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the

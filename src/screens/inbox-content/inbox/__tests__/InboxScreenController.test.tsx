@@ -102,6 +102,17 @@ describe('the inbox screen', () => {
     expect(screen.getByText('Resultado da campanha de inverno')).toBeTruthy();
   });
 
+  it('raises nothing when a pull to refresh fails, and keeps the cards', async () => {
+    await showInbox();
+    suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500, times: 1 });
+    const before = pageRequests().length;
+    await act(async () => screen.getByTestId('inbox-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pageRequests().length).toBeGreaterThan(before));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(fakeAlerts.shown).toHaveLength(0);
+    expect(screen.getByText('Resultado da campanha de inverno')).toBeTruthy();
+  });
+
   it('sends "&" and "%" of a search as they were typed', async () => {
     await showInbox();
     await typeSearch('Treinamento & atendimento: 100%');
