@@ -7,6 +7,8 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
 
+const SANDBOX_MEDIA = join(__dirname, '..', 'sandbox', 'media');
+
 type SeededMessage = Record<string, unknown> & { id_message: number; message_contents: unknown[] };
 
 /** A seeded message as an inbox card opens it: the record, its files as JSON text under `attachments`. */
@@ -131,4 +133,39 @@ test('a tapped inbox notification opens the message with its files', async ({ pa
   });
   await expect(tiles(page)).toHaveCount(3);
   await expectAccessible(page, 'ModalInboxScreen');
+});
+
+test('a bank bill: its codes go to the clipboard and "Anexo" opens the boleto outside the app', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn(page, 'demo-complete');
+  await expectRoute(page, 'HomeScreen');
+  const { modalMessageObj } = asCardOpensIt(314);
+  const pix = String((modalMessageObj as Record<string, unknown>).pix_code);
+  await openRoute(page, 'ModalCupomScreen', { modalMessageObj });
+  const bill = page.getByTestId('modal-cupom-screen');
+  await expect(bill.getByRole('heading', { name: 'Boleto da campanha de janeiro' })).toBeVisible();
+  await expect(bill.getByText('Clique no botão para copiar o código')).toBeVisible();
+  await expectAccessible(page, 'ModalCupomScreen');
+
+  await bill.getByRole('button', { name: `Pix: ${pix}` }).click();
+  await expect(page.getByText('Código copiado para a área de transferência')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pix);
+
+  // Bills come from the bank's own https server; the browser test answers for it.
+  await context.route('https://boletos.delmont.example/**', (route) =>
+    route.fulfill({
+      contentType: 'application/pdf',
+      body: readFileSync(join(SANDBOX_MEDIA, 'guia-do-app.pdf')),
+    }),
+  );
+  const opened = context.waitForEvent('page');
+  await bill.getByRole('button', { name: 'Anexo' }).click();
+  const boleto = await opened;
+  await boleto.waitForURL('https://boletos.delmont.example/campanha-janeiro.pdf');
+  await boleto.close();
+  await expect(bill.getByRole('heading', { name: 'Boleto da campanha de janeiro' })).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('ModalCupomScreen');
 });
