@@ -20,6 +20,7 @@ type Screen = ComponentType<any>;
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
 const inboxContent = () => import('@/screens/inbox-content');
+const contentScreens = () => import('@/screens/inbox-content/content');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -45,12 +46,14 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),
   BoletoScreen: lazyScreen(() => inboxContent().then((m) => m.BoletoScreen)),
   VideoContentModalScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentModalScreen)),
-  ContentTrailScreenController: lazyScreen(() => inboxContent().then((m) => m.ContentTrailScreenController)),
-  ImageContentScreen: lazyScreen(() => inboxContent().then((m) => m.ImageContentScreen)),
-  TextContentScreen: lazyScreen(() => inboxContent().then((m) => m.TextContentScreen)),
-  PDFContentScreen: lazyScreen(() => inboxContent().then((m) => m.PDFContentScreen)),
-  VideoContentScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentScreen)),
-  ChallengePhotoContentScreen: lazyScreen(() => inboxContent().then((m) => m.ChallengePhotoContentScreen)),
+  ContentTrailScreenController: lazyScreen(() =>
+    contentScreens().then((m) => m.ContentTrailScreenController),
+  ),
+  ImageContentScreen: lazyScreen(() => contentScreens().then((m) => m.ImageContentScreen)),
+  TextContentScreen: lazyScreen(() => contentScreens().then((m) => m.TextContentScreen)),
+  PDFContentScreen: lazyScreen(() => contentScreens().then((m) => m.PDFContentScreen)),
+  VideoContentScreen: lazyScreen(() => contentScreens().then((m) => m.VideoContentScreen)),
+  ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

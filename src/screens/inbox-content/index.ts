@@ -21,10 +21,3 @@ export { ModalInboxScreen, type InboxMessageParams } from './message/ModalInboxS
 export { ModalCupomScreen, type BankBillMessage } from './bankBill/ModalCupomScreen';
 export { BoletoScreen } from './bankBill/BoletoScreen';
 export { VideoContentModalScreen } from './video/VideoContentModalScreen';
-export { ContentTrailScreenController } from './trail/ContentTrailScreenController';
-export { ImageContentScreen } from './content/ImageContentScreen';
-export { TextContentScreen } from './content/TextContentScreen';
-export { PDFContentScreen } from './content/PDFContentScreen';
-export { VideoContentScreen } from './content/VideoContentScreen';
-export { ChallengePhotoContentScreen } from './content/ChallengePhotoContentScreen';
-export { saveContentCompletion, type ContentCompletion, type CompletionOutcome } from './content/saveContentCompletion';
