@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { CustomButton, GoBackHeader } from '@/components';
 import { buildSettings } from '@/editions/buildSettings';
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 
@@ -22,6 +23,7 @@ export function ChallengePhotoContentScreen({ route, navigation }: ContentScreen
   const theme = useTheme();
   const window = useWindowDimensions();
   const training = trainingOf(element);
+  const background = theme.appBackgroundColor ?? '#FFFFFF';
   const photos = (Array.isArray(element?.challenge_photos) ? element.challenge_photos : []).filter(isRecord);
 
   function openCamera(replacing?: unknown) {
@@ -42,10 +44,7 @@ export function ChallengePhotoContentScreen({ route, navigation }: ContentScreen
   }
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
-      testID="challenge-photo-content-screen"
-    >
+    <View style={[styles.screen, { backgroundColor: background }]} testID="challenge-photo-content-screen">
       <GoBackHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} focusable aria-label="Desafio">
         <Text
@@ -54,7 +53,7 @@ export function ChallengePhotoContentScreen({ route, navigation }: ContentScreen
             {
               width: window.width * 0.85,
               fontSize: window.width * 0.05,
-              color: theme.textWithDefaultBackgroundColor,
+              color: readableOn(background, theme.textWithDefaultBackgroundColor),
               fontFamily: theme.fontFamily,
             },
           ]}

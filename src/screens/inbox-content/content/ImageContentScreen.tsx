@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader, CustomButton } from '@/components';
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 import { DescriptionText } from '../carousel/DescriptionText';
@@ -68,7 +69,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
         <ImageCounter indexImage={index} tamanho={slides.length} FontSize={20} Top={10} />
         {description !== '' && (
           <ScrollView style={styles.description} testID="image-description" focusable aria-label="Descrição">
-            <DescriptionText textTheme={theme.textWithImageDescription ?? '#162233'}>
+            <DescriptionText textTheme={readableOn('#FFFFFF', theme.textWithImageDescription)}>
               {description}
             </DescriptionText>
           </ScrollView>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigHeader } from '@/components';
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 import { textOf, trainingOf, type ContentScreenProps } from './types';
@@ -21,7 +22,10 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
         <Text
           style={[
             styles.text,
-            { color: theme.textWithImageDescription ?? '#FFFFFF', fontFamily: theme.fontFamily },
+            {
+              color: readableOn(background, theme.textWithImageDescription ?? '#FFFFFF'),
+              fontFamily: theme.fontFamily,
+            },
           ]}
         >
           {textOf(training.training_description)}

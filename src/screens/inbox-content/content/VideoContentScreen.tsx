@@ -11,6 +11,7 @@ import {
 
 import { ConfigHeader, CustomButton } from '@/components';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import { statusBar } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';
@@ -125,14 +126,12 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
     navigation.goBack();
   }
 
+  const background = theme.appBackgroundColor ?? '#FFFFFF';
   const quiz = element?.id_quiz_prova;
   const doneBefore = Array.isArray(element?.users) && element.users.length > 0;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
-      testID="video-content-screen"
-    >
+    <View style={[styles.screen, { backgroundColor: background }]} testID="video-content-screen">
       {!fullScreen && <ConfigHeader title={textOf(training.training_title)} navigationFunction={leave} />}
       {video !== '' && (
         <View style={fullScreen ? styles.fullScreen : { height: window.height * 0.35 }} testID="video-area">
@@ -180,7 +179,10 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
             <Text
               style={[
                 styles.descriptionText,
-                { color: theme.textWithDefaultBackgroundColor, fontFamily: theme.fontFamily },
+                {
+                  color: readableOn(background, theme.textWithDefaultBackgroundColor),
+                  fontFamily: theme.fontFamily,
+                },
               ]}
             >
               {textOf(training.training_description)}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/navigation/routes';
 
@@ -63,7 +64,13 @@ export function ContentTrailView({
       </View>
       <Text
         role="heading"
-        style={[styles.title, { color: theme.textWithDefaultBackgroundColor, fontFamily: theme.fontFamily }]}
+        style={[
+          styles.title,
+          {
+            color: readableOn(background, theme.textWithDefaultBackgroundColor),
+            fontFamily: theme.fontFamily,
+          },
+        ]}
       >
         {title}
       </Text>
