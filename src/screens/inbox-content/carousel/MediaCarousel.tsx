@@ -172,7 +172,6 @@ export default function MediaCarousel({
           ref={scroller}
           // Reachable by keyboard: its slides scroll with the arrow keys.
           focusable
-          aria-label="Galeria"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

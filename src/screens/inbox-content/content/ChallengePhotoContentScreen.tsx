@@ -46,7 +46,7 @@ export function ChallengePhotoContentScreen({ route, navigation }: ContentScreen
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="challenge-photo-content-screen">
       <GoBackHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} focusable aria-label="Desafio">
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Text
           style={[
             styles.description,

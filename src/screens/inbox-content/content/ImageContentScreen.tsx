@@ -68,7 +68,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
         <MediaCarousel data={slides} vh={62} indexModal={setIndex} />
         <ImageCounter indexImage={index} tamanho={slides.length} FontSize={20} Top={10} />
         {description !== '' && (
-          <ScrollView style={styles.description} testID="image-description" focusable aria-label="Descrição">
+          <ScrollView style={styles.description} testID="image-description" focusable>
             <DescriptionText textTheme={readableOn('#FFFFFF', theme.textWithImageDescription)}>
               {description}
             </DescriptionText>

@@ -18,7 +18,7 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="text-content-screen">
       <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
-      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable aria-label="Texto">
+      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable>
         <Text
           style={[
             styles.text,

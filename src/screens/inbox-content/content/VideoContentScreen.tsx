@@ -175,7 +175,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
       {!fullScreen && (
         <>
           <View style={{ height: window.height * 0.1 }} />
-          <ScrollView style={styles.description} focusable aria-label="Descrição">
+          <ScrollView style={styles.description} focusable>
             <Text
               style={[
                 styles.descriptionText,
