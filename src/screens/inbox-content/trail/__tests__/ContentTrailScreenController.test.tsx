@@ -118,6 +118,20 @@ describe('the trail screen', () => {
     expect(trailPages()).toEqual(['1', '2']);
   });
 
+  it('fills a list shorter than its space with the next pages, also after coming back', async () => {
+    showTrail();
+    await screen.findByTestId('trail-card-431');
+    const list = screen.getByTestId('content-trail-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 200);
+    expect(await screen.findByTestId('trail-card-434')).toBeTruthy();
+    act(() => navigation.navigate('TextContentScreen', {}));
+    await screen.findByTestId('opened');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(trailPages()).toEqual(['1', '2', '1', '2']));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+  });
+
   it('reads only page 1 again when it regains focus', async () => {
     showTrail();
     await bothPages();

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -47,6 +48,15 @@ export function ContentTrailView({
   const title = typeof training.training_title === 'string' ? training.training_title : '';
   const background = theme.appBackgroundColor ?? '#FFFFFF';
 
+  // A list that does not fill its space shows its end without a scroll, and tells it only once
+  // for a length it has had before (coming back to a trail leaves page 1 alone): such a list asks
+  // for more whenever a load is over.
+  const [heights, setHeights] = useState({ list: 0, content: 0 });
+  const short = heights.list > 0 && heights.content > 0 && heights.content <= heights.list;
+  useEffect(() => {
+    if (short && !loading) onEndReached();
+  }, [short, loading, contents.length, onEndReached]);
+
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="content-trail-screen">
       <View style={{ height: window.height * 0.28 }}>
@@ -81,6 +91,13 @@ export function ContentTrailView({
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        onLayout={(event) => {
+          const list = event.nativeEvent.layout.height;
+          setHeights((known) => (known.list === list ? known : { ...known, list }));
+        }}
+        onContentSizeChange={(_, content) =>
+          setHeights((known) => (known.content === content ? known : { ...known, content }))
+        }
         ListFooterComponent={
           loading ? <ActivityIndicator style={styles.spinner} aria-label="Carregando..." /> : null
         }
