@@ -17,6 +17,7 @@ const RELEASE: BuildEnv = {
   EXPO_PUBLIC_SHARED_REGULATION_URL: 'https://delmont.example/regulamento',
   EXPO_PUBLIC_SOLVANI_REGULATION_URL: 'https://solvani.example/regulamento',
   EXPO_PUBLIC_IP_ECHO_URL: 'https://ip.delmont.example/',
+  EXPO_PUBLIC_STORAGE_PUBLIC_ADDRESS: 'https://storage.googleapis.com/',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyExample',
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'delmont-prod.firebaseapp.com',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'delmont-prod',

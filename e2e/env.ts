@@ -27,6 +27,8 @@ export const e2eBuildSettings = {
   EXPO_PUBLIC_API_ADDRESS_V2: `${sandboxUrl}api/v2/`,
   // The sandbox stands in for the public IP echo too, so no bundle reaches the development port.
   EXPO_PUBLIC_IP_ECHO_URL: `${sandboxUrl}ip`,
+  // The sandbox serves the storage's public addresses of objects.
+  EXPO_PUBLIC_STORAGE_PUBLIC_ADDRESS: `${sandboxUrl}storage/`,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: E2E.authEmulatorHost,
   // The sandbox answers the cloud-storage routes.
   EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: `127.0.0.1:${E2E.sandboxPort}`,

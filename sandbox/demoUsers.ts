@@ -30,6 +30,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     road: 'who has not accepted the terms yet: the terms, the profile form, then home',
   },
   {
+    edition: 'Delmont',
+    typed: '11987650030',
+    uid: 'demo-sales',
+    name: 'Lucas',
+    road: 'a complete user with the sales race beside the inbox: straight to the home screen',
+  },
+  {
     edition: 'Korrin Bares',
     typed: '11987650003',
     uid: 'demo-korrin',

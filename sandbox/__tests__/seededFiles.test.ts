@@ -18,10 +18,13 @@ afterAll(() => sandbox.close());
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
-/** Every address of the sandbox's own files that a fixture writes. */
+/**
+ * Every address of the sandbox's own files that a fixture writes, also inside a JSON text (where
+ * its quotes are escaped).
+ */
 function seededAddresses(): string[] {
   const found = readdirSync(FIXTURES).flatMap((file) =>
-    [...readFileSync(join(FIXTURES, file), 'utf8').matchAll(/"\{sandbox\}\/([^"]+)"/g)].map(
+    [...readFileSync(join(FIXTURES, file), 'utf8').matchAll(/\\?"\{sandbox\}\/([^"\\]+)\\?"/g)].map(
       ([, path]) => path,
     ),
   );
@@ -57,7 +60,7 @@ describe('the files the seeded records point at', () => {
   it.each(seededAddresses())('%s is served', async (path) => {
     const answer = await fetch(`${sandbox.url}${path}`);
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^(image|application)\//);
+    expect(answer.headers.get('content-type')).toMatch(/^(image|application|video)\//);
     expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 

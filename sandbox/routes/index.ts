@@ -6,6 +6,7 @@ import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
 import { storageRoutes } from './storage';
 import { ticketRoutes } from './tickets';
+import { trailRoutes } from './trails';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...platformRoutes,
   ...signInRoutes,
   ...ticketRoutes,
+  ...trailRoutes,
   ...v2ServiceRoutes,
   ...storageRoutes,
   ...mediaRoutes,

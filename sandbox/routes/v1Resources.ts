@@ -1,6 +1,7 @@
 import type { Row, SandboxData } from '../data';
 import { userOf } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
+import { INBOX_SCREEN, inboxPage } from './inbox';
 
 /**
  * The version-1 resources (app, user, contents, messages, stores, FAQ, vouchers, user properties,
@@ -12,7 +13,6 @@ const V2 = '/api/v2';
 
 const CONTENT_PAGE_SIZE = 3;
 const MESSAGE_PAGE_SIZE = 2;
-const TRAIL_PAGE_SIZE = 2;
 const SUPERVISOR_ROLE = 12;
 
 const notFound = (message = 'Registro não encontrado'): RouteAnswer => ({ status: 404, body: { message } });
@@ -238,7 +238,7 @@ const appAndUserRoutes: Route[] = [
         body: {
           id_user: user.id_user,
           points: user.points,
-          medals: user.medals,
+          medals: Array.isArray(user.medals) ? user.medals.length : user.medals,
           contents_done: scores.length,
         },
       };
@@ -307,6 +307,7 @@ function contentById(data: SandboxData, text: string): Row | undefined {
 
 function contentPage(context: RouteContext): RouteAnswer {
   const { query } = context;
+  if (wholeNumber(query.get('screen')) === INBOX_SCREEN) return inboxPage(context);
   const rows = ofApp(context, table(context.data, 'contents'))
     .filter((row) => row.id_content_trail === undefined)
     .filter(byNumber(query.get('screen'), 'screen'))
@@ -326,34 +327,12 @@ const contentRoutes: Route[] = [
   scoreRoute('mission', 'mission_scores', 'missions', 'id_mission'),
   {
     method: 'POST',
-    path: `${V1}/medals/new-user-medal`,
-    handle: ({ data, body }) => {
-      const { id_user, id_medal } = (body ?? {}) as Row;
-      const user = data.users.find((row) => row.id_user === id_user);
-      if (!user) return notFound('Usuário não encontrado');
-      table(data, 'user_medals').push({ id_user, id_medal });
-      user.medals = Number(user.medals ?? 0) + 1;
-      return { body: { message: 'Medalha registrada' } };
-    },
-  },
-  {
-    method: 'POST',
     path: `${V1}/content/content_feedback`,
     handle: ({ data, body }) => {
       const { id_user, id_form } = (body ?? {}) as Row;
       const sent = { id_form_sent: nextId(table(data, 'forms_sent'), 'id_form_sent'), id_user, id_form };
       table(data, 'forms_sent').push(sent);
       return { body: sent };
-    },
-  },
-  {
-    method: 'GET',
-    path: `${V1}/content/getContentTrailResume/:id`,
-    handle: ({ data, params, query }) => {
-      const trail = contentById(data, params.id);
-      if (!trail) return notFound('Trilha não encontrada');
-      const steps = table(data, 'contents').filter((row) => row.id_content_trail === trail.id_content);
-      return { body: page(steps, query.get('page'), TRAIL_PAGE_SIZE) };
     },
   },
   {

@@ -112,12 +112,29 @@ export interface AppBehaviour {
   PROFILE_WITHOUT_JOB: boolean;
   /** The colour of the profile form's invitation, over the theme's. */
   PROFILE_INTRO_COLOR: string | null;
+  /** The inbox opens with the "send a sale" card when the user's role may send receipts. */
+  INBOX_INVOICE_CARD: boolean;
+  /** The inbox lists videos, images, PDFs and trails too, not only forms, challenges and messages. */
+  INBOX_EVERY_CONTENT_TYPE: boolean;
+  /** The label of the inbox's survey tab. */
+  INBOX_SURVEY_TAB: string;
+  /** The inbox's fifth tab (photo challenges or contents), where the edition has one. */
+  INBOX_EXTRA_TAB: string | null;
+  /** The inbox's challenge contents look up their linked quiz, whose completion they show. */
+  INBOX_LINKED_QUIZZES: boolean;
+  /** The classic inbox card's mark of a finished content: green, in the theme's colour, or none. */
+  INBOX_DONE_MARK: 'green' | 'theme' | null;
 }
 
 /** Belongs to the build's client firm. */
 export interface ClientBehaviour {
   /** The sign-in, start-up, blocking and account screens and the back header are drawn on the theme's gradient. */
   GRADIENT_SCREENS: boolean;
+  /**
+   * A trail's cards stand on the theme's sign-in gradient, show no circle while open and fade
+   * whenever the server has not unlocked them, also on a campaign trail.
+   */
+  GRADIENT_TRAIL_CARDS: boolean;
   /** Users may have Portuguese numbers: the sign-in offers the country prefix, the profile asks for a NIF. */
   PORTUGUESE_NUMBERS: boolean;
   /** The error card's close cross. */
@@ -172,6 +189,12 @@ export interface ClientBehaviour {
   CLIENT_SKIPS_PROFILE_STORE: boolean;
   /** The profile form does not check the store. */
   PROFILE_STORE_UNCHECKED: boolean;
+  /** The inbox and the sales race have a title bar with a back arrow and a search icon. */
+  INBOX_TITLE_BAR: boolean;
+  /** The inbox draws the classic cards under a title and subtitle. */
+  INBOX_CLASSIC_LAYOUT: boolean;
+  /** The classic inbox card of a finished content is drawn at half opacity. */
+  INBOX_FADED_DONE_CARDS: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -220,11 +243,18 @@ export const APP_DEFAULTS: AppBehaviour = {
   PROFILE_STORE_HIDDEN: false,
   PROFILE_WITHOUT_JOB: false,
   PROFILE_INTRO_COLOR: null,
+  INBOX_INVOICE_CARD: false,
+  INBOX_EVERY_CONTENT_TYPE: false,
+  INBOX_SURVEY_TAB: 'Pesquisa',
+  INBOX_EXTRA_TAB: null,
+  INBOX_LINKED_QUIZZES: false,
+  INBOX_DONE_MARK: 'green',
 };
 
 /** The client behaviour of a client id that is no edition's. */
 export const CLIENT_DEFAULTS: ClientBehaviour = {
   GRADIENT_SCREENS: false,
+  GRADIENT_TRAIL_CARDS: false,
   PORTUGUESE_NUMBERS: false,
   ERROR_ALERT_CROSS_COLOR: '#162233',
   CHECKLIST_MODAL_TEXT_COLOR: null,
@@ -250,6 +280,9 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   FIXED_JOB: false,
   CLIENT_SKIPS_PROFILE_STORE: false,
   PROFILE_STORE_UNCHECKED: false,
+  INBOX_TITLE_BAR: false,
+  INBOX_CLASSIC_LAYOUT: false,
+  INBOX_FADED_DONE_CARDS: false,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -77,6 +77,9 @@ export const buildSettings = {
    */
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 
+  /** The support line's WhatsApp number (country and area code, digits), the inbox's support card writes to. */
+  SUPPORT_WHATSAPP_PHONE: (process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE ?? '').replace(/\D/g, ''),
+
   /** The public IP-echo service asked at start-up; it answers the caller's address as plain text. */
   IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ?? `${SANDBOX}ip`,
 
@@ -97,6 +100,12 @@ export const buildSettings = {
      */
     storageEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST ?? '127.0.0.1:8787',
   },
+
+  /**
+   * Where cloud storage serves objects publicly: the bucket's name and the object's name follow
+   * ("https://storage.googleapis.com/" in production).
+   */
+  STORAGE_PUBLIC_ADDRESS: baseAddress(process.env.EXPO_PUBLIC_STORAGE_PUBLIC_ADDRESS, `${SANDBOX}storage/`),
 
   /** Cloud-storage buckets by what they hold. */
   STORAGE_BUCKETS: {

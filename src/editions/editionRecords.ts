@@ -219,6 +219,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
   },
   KORRIN_DELMONT: {
@@ -234,6 +236,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
   },
   PERLANO: {
@@ -257,6 +261,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.PerlanoBrand, SubAppId.PerlanoBrakka],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
     ACCOUNT_SWITCH: 'allHeaders',
     MONOCHROME_ACCOUNT_MENU: true,
     KEEPS_USER_COPY: true,
@@ -286,6 +291,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_EVERY_CONTENT_TYPE: true,
+    INBOX_SURVEY_TAB: 'Quiz',
+    INBOX_EXTRA_TAB: 'Conteúdo',
+    INBOX_LINKED_QUIZZES: true,
     BOLD_FACE: 'Solvani-Bold',
     WHITE_GREETING: true,
     HEADER_ACCENT_COLOR: '#E05323',
@@ -313,6 +322,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_FADED_DONE_CARDS: true,
+    INBOX_DONE_MARK: null,
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
@@ -329,6 +341,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_FADED_DONE_CARDS: true,
+    INBOX_DONE_MARK: null,
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
@@ -343,6 +358,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_INVOICE_CARD: true,
     SEARCH_BAR_TOP_GAP: true,
     COMPACT_NO_CONNECTION: true,
     BLOCKING_BACKGROUND: '#162233',
@@ -363,6 +380,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_INVOICE_CARD: true,
+    INBOX_EXTRA_TAB: 'Des. Foto',
     SELLER_ONBOARDING: true,
     SELLER_SIGNUP_FIELDS: ['store', 'cpfAndBirthDateLast'],
     CLIENT_SIGNUP_INTRO:
@@ -382,6 +401,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_CLASSIC_LAYOUT: true,
+    INBOX_INVOICE_CARD: true,
+    INBOX_EVERY_CONTENT_TYPE: true,
+    INBOX_EXTRA_TAB: 'Des. Foto',
     DARK_HEADER_TINT: true,
     SELLER_ONBOARDING: true,
     PHONE_FIELD_BACKGROUND: 'secondary',
@@ -411,6 +434,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_FINISH_COLORS: true,
     SELLER_SIGNUP_FIELDS: ['email', 'store', 'cpfAndBirthDateLast', 'jobText'],
     APP_SKIPS_PROFILE_STORE: true,
@@ -428,6 +452,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
     BOLD_WEIGHT: 'normal',
     CLIENT_SKIPS_PROFILE_STORE: true,
     UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
@@ -444,6 +469,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
     LANGUAGE_CHOICE: true,
   },
   FIORDA: {
@@ -458,6 +484,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
   },
   KESSILY: {
     ID_APP: EditionId.Kessily,
@@ -480,7 +507,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_FADED_DONE_CARDS: true,
     GRADIENT_SCREENS: true,
+    GRADIENT_TRAIL_CARDS: true,
     PORTUGUESE_NUMBERS: true,
     ERROR_ALERT_CROSS_COLOR: '#BE216B',
     SUPPORT_TAB_LABEL: 'Universidade',
@@ -503,6 +533,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
+    INBOX_DONE_MARK: null,
     TAB_ICONS: 'alternative',
     DARK_HEADER_TINT: true,
     MENU_HEADER_LOGO: true,
@@ -536,6 +568,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_CROSS: false,
     PROFILE_STORE_HIDDEN: true,
     SUB_APPS_SHARE: { PROFILE_STORE_HIDDEN: true },
@@ -559,6 +592,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    INBOX_TITLE_BAR: true,
     BACK_HEADER_COLOR: '#002050',
     APP_SKIPS_PROFILE_STORE: true,
     FIXED_JOB: true,

@@ -19,6 +19,8 @@ type Screen = ComponentType<any>;
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
+const inboxContent = () => import('@/screens/inbox-content');
+const contentScreens = () => import('@/screens/inbox-content/content');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -37,6 +39,21 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
+  InboxScreenController: lazyScreen(() =>
+    import('@/screens/inbox-content/inbox').then((m) => m.InboxScreenController as Screen),
+  ),
+  ModalInboxScreen: lazyScreen(() => inboxContent().then((m) => m.ModalInboxScreen)),
+  ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),
+  BoletoScreen: lazyScreen(() => inboxContent().then((m) => m.BoletoScreen)),
+  VideoContentModalScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentModalScreen)),
+  ContentTrailScreenController: lazyScreen(() =>
+    contentScreens().then((m) => m.ContentTrailScreenController),
+  ),
+  ImageContentScreen: lazyScreen(() => contentScreens().then((m) => m.ImageContentScreen)),
+  TextContentScreen: lazyScreen(() => contentScreens().then((m) => m.TextContentScreen)),
+  PDFContentScreen: lazyScreen(() => contentScreens().then((m) => m.PDFContentScreen)),
+  VideoContentScreen: lazyScreen(() => contentScreens().then((m) => m.VideoContentScreen)),
+  ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -14,6 +14,7 @@ import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
+import { featureTabScreen } from '../featureTabScreens';
 import { lazyScreen } from '../lazyScreen';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
 import { RetryWhenOnline } from '../RetryWhenOnline';
@@ -178,8 +179,9 @@ export function HomeScreen({ navigation }: Props) {
               }}
             >
               {(props) => {
-                const Hub = HUB_SCREENS[moduleScreenOf(module.module_page)];
-                // The hubs draw their own header; the other tab screens get the profile header here.
+                const screen = moduleScreenOf(module.module_page);
+                const Hub = HUB_SCREENS[screen] ?? featureTabScreen(screen);
+                // The hubs and feature screens draw their own header; placeholders get the profile header here.
                 if (Hub) return <Hub {...props} />;
                 return (
                   <ModuleTabScreen

@@ -40,4 +40,4 @@ export const fakeLinks = {
   },
 };
 
-export { isAllowedUrl, isBuildAddress, type Links } from './types';
+export { isAllowedUrl, isBuildAddress, whatsAppSendLink, type Links } from './types';

@@ -14,4 +14,4 @@ export const links = linksOver(async (url) => {
 
 export const { openUrl, openBuildAddress } = links;
 
-export { isAllowedUrl, isBuildAddress, type Links } from './types';
+export { isAllowedUrl, isBuildAddress, whatsAppSendLink, type Links } from './types';

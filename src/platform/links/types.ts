@@ -23,10 +23,19 @@ const ALLOWED = /^(https|market|itms-apps):\/\/[^/?#]+/i;
 /** The build's own addresses may be plain http as well. */
 const BUILD_ADDRESS = /^(https?|market|itms-apps):\/\/[^/?#]+/i;
 const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
+/** The one messaging-app link the app builds itself: WhatsApp's "send" with its query. */
+const WHATSAPP_SEND = /^whatsapp:\/\/send\?/;
 
-/** Whether an address from a server may be opened: an allowed scheme with a host, and no blanks or control characters. */
+/** Whether an address may be opened: an allowed scheme with a host, and no blanks or control characters. */
 export function isAllowedUrl(url: unknown): url is string {
-  return typeof url === 'string' && ALLOWED.test(url) && !BLANK_OR_CONTROL.test(url);
+  return (
+    typeof url === 'string' && (ALLOWED.test(url) || WHATSAPP_SEND.test(url)) && !BLANK_OR_CONTROL.test(url)
+  );
+}
+
+/** WhatsApp's link that opens a chat with `phone` and `text` typed in, both encoded. */
+export function whatsAppSendLink(phone: string, text: string): string {
+  return `whatsapp://send?${new URLSearchParams({ text, phone }).toString()}`;
 }
 
 /** Whether a build setting is an address to open: http or an allowed scheme, with a host, and no blanks or control characters. */

@@ -34,13 +34,13 @@ describe('operations of the resource models', () => {
       'content score',
       () => ContentModel.saveScore(1001, 401),
       { method: 'POST', path: '/api/v1/content/score_user', body: { id_user: 1001, id_content: 401 } },
-      undefined,
+      true,
     ],
     [
       'content medal',
       () => ContentModel.saveMedal(1001, 7),
       { method: 'POST', path: '/api/v1/medals/new-user-medal', body: { id_user: 1001, id_medal: 7 } },
-      undefined,
+      true,
     ],
     [
       'content form sent',
@@ -55,7 +55,7 @@ describe('operations of the resource models', () => {
       expect.objectContaining({
         results: [expect.objectContaining({ id_content: 409 })],
         next: null,
-        last: 2,
+        last: 409,
       }),
     ],
     [
@@ -247,14 +247,16 @@ describe('writes reach the server', () => {
     await ContentModel.saveScore(1001, 401);
     await ContentModel.saveMedal(1001, 7);
     await ContentModel.saveFeedback(1001, 12);
-    expect(user(1001)).toMatchObject({ points: 1300, medals: 4 });
+    expect(user(1001)?.points).toBe(1300);
+    expect(user(1001)?.medals).toHaveLength(4);
+    expect(user(1001)?.medals).toContainEqual({ id_medal: 7, id_content: 401 });
     expect(suite.sandbox.data.forms_sent).toContainEqual(
       expect.objectContaining({ id_user: 1001, id_form: 12 }),
     );
   });
 
   it.each([[undefined], [0], [''], [null]])('sends no medal for the id %j', async (idMedal) => {
-    await expect(ContentModel.saveMedal(1001, idMedal)).resolves.toBeUndefined();
+    await expect(ContentModel.saveMedal(1001, idMedal)).resolves.toBe(false);
     expect(suite.sandbox.log).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { featureTabScreen } from '../../featureTabScreens';
 import { HubTabScreen } from './HubTabScreen';
 
 /** One top tab as a hub draws it. */
@@ -105,7 +106,11 @@ export function HubTopTabs({ tabs, look, renderLabel, ref }: Props) {
               tabBarButtonTestID: `hub-tab-${tab.name}`,
             }}
           >
-            {() => <HubTabScreen modulePage={tab.modulePage} screen={tab.screen} />}
+            {(props) => {
+              const Feature = featureTabScreen(tab.screen);
+              if (Feature) return <Feature {...props} />;
+              return <HubTabScreen modulePage={tab.modulePage} screen={tab.screen} />;
+            }}
           </TopTabs.Screen>
         ))}
       </TopTabs.Navigator>

@@ -15,25 +15,33 @@ export class ContentModel extends ApiModel {
     return v1Address('medals');
   }
 
-  /** Credits the content's points to the user. */
-  static async saveScore(idUser: number, idContent: number): Promise<void> {
-    await v1Request(`${ContentModel.API}/score_user`, {
+  /**
+   * Credits the content's points to the user. True when the server took it; a refusal or a lost
+   * answer is logged and gives false.
+   */
+  static async saveScore(idUser: number, idContent: number): Promise<boolean> {
+    const accepted = await v1Request(`${ContentModel.API}/score_user`, {
       method: 'POST',
       body: { id_user: idUser, id_content: idContent },
       failure: 'warn',
-      answer: 'none',
+      answer: 'accepted',
     });
+    return accepted === true;
   }
 
-  /** Gives the user a medal; a content without a medal (no id, 0 or "") sends nothing. */
-  static async saveMedal(idUser: number, idMedal?: number | string | null): Promise<void> {
-    if (!idMedal) return;
-    await v1Request(`${ContentModel.MEDALS_API}/new-user-medal`, {
+  /**
+   * Gives the user a medal; a content without a medal (no id, 0 or "") sends nothing and gives
+   * false. True when the server took it.
+   */
+  static async saveMedal(idUser: number, idMedal?: number | string | null): Promise<boolean> {
+    if (!idMedal) return false;
+    const accepted = await v1Request(`${ContentModel.MEDALS_API}/new-user-medal`, {
       method: 'POST',
       body: { id_user: idUser, id_medal: idMedal },
       failure: 'warn',
-      answer: 'none',
+      answer: 'accepted',
     });
+    return accepted === true;
   }
 
   /** Records that the user sent the content's form. */

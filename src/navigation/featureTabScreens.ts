@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+
+// Tab screens take their own props from the navigator (route, navigation).
+type TabScreen = ComponentType<any>;
+
+const inboxContent = () => import('@/screens/inbox-content/inbox');
+
+/**
+ * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
+ * page maps to; their code is fetched when first shown. Pages not listed show the placeholder.
+ */
+export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
+  inbox: lazyScreen(() => inboxContent().then((m) => m.InboxScreenController as TabScreen)),
+  'sales race': lazyScreen(() => inboxContent().then((m) => m.SalesScreenController as TabScreen)),
+};
+
+export function featureTabScreen(screen: string): TabScreen | undefined {
+  return Object.hasOwn(FEATURE_TAB_SCREENS, screen) ? FEATURE_TAB_SCREENS[screen] : undefined;
+}

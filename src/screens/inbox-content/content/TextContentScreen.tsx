@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConfigHeader } from '@/components';
+import { readableOn } from '@/editions/theme/contrast';
+import { useTheme } from '@/editions/useTheme';
+
+import { textOf, trainingOf, type ContentScreenProps } from './types';
+import { useCompletionOnOpen } from './useCompletionOnOpen';
+
+/** A text, counted finished when it opens. */
+export function TextContentScreen({ route, navigation }: ContentScreenProps) {
+  const params = route.params ?? {};
+  const theme = useTheme();
+  const training = trainingOf(params.element);
+  useCompletionOnOpen(params);
+  const background = theme.appBackgroundColor ?? '#FFF';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="text-content-screen">
+      <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
+      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable>
+        <Text
+          style={[
+            styles.text,
+            {
+              color: readableOn(background, theme.textWithImageDescription ?? '#FFFFFF'),
+              fontFamily: theme.fontFamily,
+            },
+          ]}
+        >
+          {textOf(training.training_description)}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  area: { flex: 1 },
+  content: { padding: 16 },
+  text: { fontSize: 18, textAlign: 'left' },
+});

@@ -1,0 +1,32 @@
+import type { ServerRecord } from '@/navigation/routes';
+
+/** What every content screen is opened with. */
+export interface ContentScreenParams {
+  /** The content. */
+  element?: ServerRecord;
+  /** The trail it was opened from; none outside a trail. */
+  contentTrailMain?: ServerRecord | null;
+  /** The signed-in user's record. */
+  user?: ServerRecord | null;
+  /** The `id_content` of the trail's last content; none outside a trail. */
+  last?: unknown;
+}
+
+export interface ContentNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface ContentScreenProps {
+  route: { params?: ContentScreenParams };
+  navigation: ContentNavigation;
+}
+
+export const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The content's training record, empty when it has none. */
+export const trainingOf = (element: ServerRecord | undefined): ServerRecord =>
+  element && isRecord(element.training) ? element.training : {};
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { boldLabelFont } from '@/editions/behaviour';
+import { useEdition } from '@/editions/useEdition';
+import { useTheme } from '@/editions/useTheme';
+import { formatServerDate } from '@/i18n/dates';
+import type { ServerRecord } from '@/navigation/routes';
+import { NewChecklist } from '@/services/NewChecklist';
+
+import { attachmentCount, cardDateCapitalised, cardTags, noticeCount } from '../cardLook';
+import type { InboxCardProps } from '../types';
+import { useCardPress } from '../useCardPress';
+import { ClipIcon } from './ClipIcon';
+
+const window = Dimensions.get('window');
+
+/** Texts are dark on the white card whatever the palette; the theme colours only the marks. */
+const TEXT = '#1A1D1F';
+const MUTED = '#5C6168';
+
+const SURVEY_INVITATION =
+  'Queremos ouvir o que você pensa! Compartilhe sua opinião na nossa pesquisa.';
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface VisitData {
+  store?: ServerRecord;
+  finish?: ServerRecord;
+}
+
+/** The store and the finish of the visit a summary speaks of, once they arrive; nothing when they fail. */
+function useVisitData(idChecklistStoreUser: unknown): VisitData {
+  const [visit, setVisit] = useState<VisitData>({});
+  useEffect(() => {
+    if (!idChecklistStoreUser) return;
+    let shown = true;
+    const id = idChecklistStoreUser as number;
+    void NewChecklist.getChecklistReviewData(id)
+      .then((review) => {
+        if (shown && isRecord(review) && isRecord(review.stores)) {
+          const store = review.stores;
+          setVisit((current) => ({ ...current, store }));
+        }
+      })
+      .catch(() => undefined);
+    void NewChecklist.finishChecklistData(id)
+      .then((answer) => {
+        const first: unknown = isRecord(answer) && Array.isArray(answer.data) ? answer.data[0] : undefined;
+        if (shown && isRecord(first)) setVisit((current) => ({ ...current, finish: first }));
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [idChecklistStoreUser]);
+  return visit;
+}
+
+/**
+ * The inbox's card of every edition but the classic one: title and date, the message, the visit
+ * line, the survey invitation, tags and the attachment mark. The notifications and invoice cards,
+ * which have neither message nor form, draw their title with the notice count.
+ */
+export function InboxScreenCard(props: InboxCardProps) {
+  const { title, element, isCompleted, type, notifications, user } = props;
+  const theme = useTheme();
+  const edition = useEdition();
+  const onPress = useCardPress(props);
+  const visitId = element?.id_checklist_store_user;
+  const visit = useVisitData(visitId);
+
+  const form = element && isRecord(element.form) ? element.form : undefined;
+  const baseTitle = textOf(element?.message_title) || textOf(form?.form_title) || title;
+  const storeName = visitId && visit.store ? textOf(visit.store.store_name) : '';
+  const shownTitle = storeName ? `${baseTitle} - ${storeName}` : baseTitle;
+  const isVisitSummary = Boolean(visitId && element?.message_file_type);
+  const message = textOf(element?.message_content);
+  const clips = attachmentCount(element?.attachments);
+  const font = edition.BOLD_FACE ? { fontFamily: boldLabelFont(edition).fontFamily } : { fontFamily: theme.fontFamily };
+  const date = cardDateCapitalised(element, type);
+  const count = notifications ?? 0;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={shownTitle}
+      style={styles.card}
+      testID={`inbox-card-${type}`}
+    >
+      <View style={styles.firstRow}>
+        {isCompleted ? null : (
+          <View style={[styles.dot, { backgroundColor: theme.inboxTextCardColor ?? TEXT }]} testID="unread-dot" />
+        )}
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.title,
+            font,
+            isCompleted ? { fontWeight: '600', fontSize: 16 } : { fontWeight: '700', fontSize: 15 },
+          ]}
+        >
+          {shownTitle}
+        </Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
+        {!element && count > 0 ? (
+          <View style={styles.countPill}>
+            <Text style={styles.countText}>{noticeCount(count)}</Text>
+          </View>
+        ) : null}
+      </View>
+      {message ? (
+        <Text numberOfLines={2} style={[styles.body, { fontFamily: theme.fontFamily }]}>
+          {message}
+        </Text>
+      ) : null}
+      {isVisitSummary && visit.finish ? (
+        <Text style={styles.body}>
+          {`Visita aplicada por ${textOf(user?.user_name)} no dia ${formatServerDate(visit.finish.finish_date, 'DD/MM/YYYY')}`}
+        </Text>
+      ) : null}
+      {form ? <Text style={styles.body}>{SURVEY_INVITATION}</Text> : null}
+      <View style={styles.bottomRow}>
+        <View style={styles.tags}>
+          {(element && !element.is_invoice_card ? cardTags(element, isVisitSummary) : []).map((tag, index) => (
+            <View
+              key={`${index}:${tag.label}`}
+              style={[styles.tag, { borderColor: tag.border ?? '#ADADAD' }]}
+              testID="card-tag"
+            >
+              <Text style={styles.tagText}>{tag.label}</Text>
+            </View>
+          ))}
+        </View>
+        {clips > 0 ? (
+          <View style={styles.clips} testID="attachment-mark" accessibilityLabel={`${clips} anexos`}>
+            <ClipIcon color={theme.inboxTextCardColor} />
+            <Text style={styles.clipCount}>{clips}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: window.width * 0.91,
+    maxWidth: 600,
+    minHeight: 133,
+    alignSelf: 'center',
+    backgroundColor: '#FFF',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  firstRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  title: { flex: 1, color: TEXT },
+  date: { marginLeft: 8, fontSize: 12, color: MUTED },
+  countPill: {
+    marginLeft: 8,
+    minWidth: 24,
+    paddingHorizontal: 6,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#C21E3D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
+  body: { marginTop: 6, fontSize: 13, color: MUTED },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  tagText: { fontSize: 12, color: TEXT },
+  clips: { flexDirection: 'row', alignItems: 'center' },
+  clipCount: { marginLeft: 2, fontSize: 12, color: TEXT },
+});

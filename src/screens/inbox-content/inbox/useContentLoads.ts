@@ -1,0 +1,222 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { currentEdition } from '@/editions/editionOf';
+import type { ServerRecord } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { backButton } from '@/platform/backButton';
+import { describeError, logger } from '@/services/logger';
+
+import { keptResults } from './cardsList';
+import {
+  readContentPage,
+  readFreshUser,
+  readInvoiceRoles,
+  withLinkedQuizzes,
+  type PageQuery,
+} from './contentPages';
+import { SubjectId, selectSubject } from './subjects';
+import type { FeedSubject } from './types';
+
+/** The search reloads this long after its last change. */
+export const SEARCH_DELAY_MS = 500;
+
+export interface ContentLoadsOptions {
+  /** The inbox keeps the page's contents, its subjects and the invoice roles; the sales race only the user. */
+  keepsContents: boolean;
+  user?: ServerRecord | null;
+  /** The fixed subjects to start with; none on the sales race. */
+  subjects?: FeedSubject[];
+}
+
+interface LoadInput {
+  forced: boolean;
+  page?: number | null;
+  search: string;
+  subject?: FeedSubject | null;
+}
+
+/**
+ * Which answers may still be applied. Loads overlap (several start when the screen is shown, a
+ * search or a tab starts another while one runs); each is numbered, and an answer is applied only
+ * when no page 1 was asked for after it: an older search, tab or page never overwrites a newer list.
+ */
+export function loadOrder() {
+  let started = 0;
+  let newestFirstPage = 0;
+  return {
+    start(page: number): number {
+      started += 1;
+      if (page === 1) newestFirstPage = started;
+      return started;
+    },
+    isCurrent: (load: number) => load >= newestFirstPage,
+    isNewest: (load: number) => load === started,
+  };
+}
+
+/**
+ * The loads of the inbox and the sales race: their triggers (shown, focus, search, subject, pull,
+ * end of list), the state they fill and the alert of a failed load.
+ */
+export function useContentLoads({ keepsContents, user: userParam, subjects: initialSubjects = [] }: ContentLoadsOptions) {
+  const { t } = useTranslation();
+  const [user, setUser] = useState<ServerRecord | null>(userParam ?? null);
+  const [contents, setContents] = useState<ServerRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(true);
+  const [nextPage, setNextPage] = useState<number | null>(1);
+  const [invoiceRoles, setInvoiceRoles] = useState<unknown[]>([]);
+  const [subjects, setSubjects] = useState<FeedSubject[]>(initialSubjects);
+  const [selectedSubject, setSelectedSubject] = useState<FeedSubject | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  // The loads read the state of the moment they start, not of the drawing that made them.
+  const latest = useRef({ search, selectedSubject, nextPage, refreshing, subjects, contents });
+  useLayoutEffect(() => {
+    latest.current = { search, selectedSubject, nextPage, refreshing, subjects, contents };
+  });
+  const order = useRef(loadOrder()).current;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async ({ forced, page, search: searched, subject }: LoadInput) => {
+      const pageNumber = page ?? 1;
+      const query: PageQuery = { forced, page: pageNumber, search: searched, subject };
+      const loadNumber = order.start(pageNumber);
+      setRefreshing(true);
+      const roles = keepsContents ? readInvoiceRoles().catch(() => []) : Promise.resolve([]);
+      try {
+        const [answer, freshUser] = await Promise.all([readContentPage(query), readFreshUser()]);
+        const invoice = await roles;
+        if (!mounted.current || !order.isCurrent(loadNumber)) return;
+        setInvoiceRoles(invoice);
+        if (!answer.results) return;
+        const results = keepsContents ? await withLinkedQuizzes(answer.results, currentEdition()) : [];
+        if (!mounted.current || !order.isCurrent(loadNumber)) return;
+        if (forced) setSearch('');
+        if (keepsContents) {
+          const kept = keptResults(results, searched);
+          const chosen = subject?.id ?? SubjectId.All;
+          const selected = selectSubject(latest.current.subjects, chosen);
+          setSubjects(selected);
+          setSelectedSubject(selected.find((entry) => entry.id === chosen) ?? null);
+          setContents(pageNumber === 1 ? kept : [...latest.current.contents, ...kept]);
+        }
+        setNextPage(answer.nextPage);
+        setUser(freshUser);
+      } catch (error) {
+        logger.log('Contents not loaded:', describeError(error));
+        if (mounted.current && order.isCurrent(loadNumber)) alerts.alert(t('Sem conexão à internet.'));
+      } finally {
+        if (mounted.current) {
+          if (order.isNewest(loadNumber)) setRefreshing(false);
+          setLoading(false);
+        }
+      }
+    },
+    [keepsContents, order, t],
+  );
+
+  // A change of the search reloads page 1 once typing stops; so does the first showing.
+  useEffect(() => {
+    const timer = setTimeout(() => void load({ forced: false, page: 1, search }), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [search, load]);
+
+  // A change of subject reloads page 1 with it; a load's answer that selects "Todas" over another tab counts.
+  const selectedId = selectedSubject?.id ?? null;
+  const previousSelected = useRef<number | null>(null);
+  useEffect(() => {
+    const before = previousSelected.current;
+    previousSelected.current = selectedId;
+    if (selectedId === null || before === selectedId) return;
+    // The first answer selects "Todas" where nothing was selected yet: the same list, no new load.
+    if (before === null && selectedId === SubjectId.All) return;
+    const { search: current, selectedSubject: subject } = latest.current;
+    void load({ forced: false, page: 1, search: current, subject });
+  }, [selectedId, load]);
+
+  // First showing: the inbox loads for its initial subject, then both load afresh.
+  useEffect(() => {
+    queueMicrotask(() => {
+      if (keepsContents) void load({ forced: false, page: 1, search: '' });
+      void load({ forced: true, page: 1, search: '' });
+    });
+  }, [keepsContents, load]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // Every later focus reloads page 1 afresh; while focused, the back button leaves the app.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void load({ forced: true, page: 1, search: '' });
+      focusedBefore.current = true;
+      return backButton.addHandler(() => {
+        backButton.exitApp();
+        return true;
+      });
+    }, [load]),
+  );
+
+  const onSearch = useCallback((text: string) => {
+    setNextPage(1);
+    setSearch(text);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    const { search: current, selectedSubject: subject } = latest.current;
+    void load({ forced: true, page: 1, search: current, subject });
+  }, [load]);
+
+  const onEndReached = useCallback(() => {
+    const { nextPage: page, refreshing: busy, search: current, selectedSubject: subject } = latest.current;
+    if (page !== null && !busy) void load({ forced: false, page, search: current, subject });
+    else setRefreshing(false);
+  }, [load]);
+
+  const setFeedSubjectSelected = useCallback((id: number) => {
+    const selected = selectSubject(latest.current.subjects, id);
+    setSubjects(selected);
+    setSelectedSubject(selected.find((entry) => entry.id === id) ?? null);
+  }, []);
+
+  /** Adds tabs after the fixed ones (the message topics, once they arrive). */
+  const addSubjects = useCallback((more: FeedSubject[]) => {
+    setSubjects((current) => [...current, ...more.filter((entry) => !current.some((c) => c.id === entry.id))]);
+  }, []);
+
+  return {
+    user,
+    contents,
+    search,
+    loading,
+    refreshing,
+    invoiceRoles,
+    subjects,
+    selectedSubject,
+    keyboardShown,
+    onSearch,
+    onRefresh,
+    onEndReached,
+    setFeedSubjectSelected,
+    addSubjects,
+  };
+}
