@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/drawing';
 
 /** A paper-clip outline, the mark of a message with attached files. */
 export function ClipIcon({ color = '#1A1D1F' }: { color?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '@/components/drawing';
 
 /** A 16 by 16 cross; properties given go over the drawing's defaults (size, colour). */
 export function CloseXIcon(props: SvgProps & { color?: string }) {
