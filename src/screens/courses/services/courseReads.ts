@@ -1,0 +1,51 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { FRESH_FOR_MS, NoAnswerError, readKeys } from '@/data/reads';
+import type { Id } from '@/services/NewChecklist';
+
+import type { CourseClassesAnswer, CourseClassRecord, CourseFeedAnswer, CourseRecord } from './courseRecords';
+import { LudoraCinela } from './LudoraCinela';
+
+/** Query keys of the course catalogue, under the server's family (forgotten at sign-out). */
+export const courseKeys = {
+  all: () => [...readKeys.all, 'cinela'] as const,
+  feed: (search: string) => [...courseKeys.all(), 'feed', search] as const,
+  classes: (idCourse: Id) => [...courseKeys.all(), 'course', String(idCourse), 'classes'] as const,
+};
+
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The class list of a course. An answer whose `classes` is not a list counts as an empty course;
+ * no answer at all fails the read, so that the screen keeps what it showed.
+ */
+export const courseClassesRead = (idCourse: Id) =>
+  queryOptions({
+    queryKey: courseKeys.classes(idCourse),
+    queryFn: async (): Promise<CourseClassesAnswer> => {
+      const answer = await LudoraCinela.getCourseClasses(idCourse);
+      if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the class list');
+      return { ...answer, classes: listOr<CourseClassRecord>(answer.classes) };
+    },
+    staleTime: FRESH_FOR_MS,
+  });
+
+/** The feed, with every list it holds made a list (a malformed answer shows empty rows). */
+export const courseFeedRead = (search: string) =>
+  queryOptions({
+    queryKey: courseKeys.feed(search),
+    queryFn: async (): Promise<CourseFeedAnswer> => {
+      const answer = await LudoraCinela.getFeed(search);
+      if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the course feed');
+      return {
+        ...answer,
+        lastCoursesPublished: listOr<CourseRecord>(answer.lastCoursesPublished),
+        fixedCourses: listOr<CourseRecord>(answer.fixedCourses),
+        coursesToContinue: listOr<CourseRecord>(answer.coursesToContinue),
+        coursesByTheme: listOr<CourseFeedAnswer['coursesByTheme'][number]>(answer.coursesByTheme).map(
+          (group) => ({ theme: String(group?.theme ?? ''), courses: listOr<CourseRecord>(group?.courses) }),
+        ),
+      };
+    },
+    staleTime: FRESH_FOR_MS,
+  });
