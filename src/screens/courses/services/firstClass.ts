@@ -43,11 +43,11 @@ const SETTLE_MS = 800;
 export function useOpenFirstClass(handOn: PillHandOn) {
   const navigation = useNavigation() as unknown as CourseNavigation;
   const busy = useRef(false);
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(
     async (idCourse: number, isPill: unknown) => {
-      if (busy.current) return;
+      if (busy.current || Date.now() - openedAt.current < SETTLE_MS) return;
       busy.current = true;
-      let opened = false;
       try {
         const user = await DbCache.getDbUser2();
         const { classes } = await read<{ classes: CourseClassRecord[] }>(courseClassesRead(idCourse));
@@ -57,12 +57,11 @@ export function useOpenFirstClass(handOn: PillHandOn) {
           return;
         }
         navigation.navigate(road.route, road.params);
-        opened = true;
+        openedAt.current = Date.now();
       } catch (error) {
         logger.log('Course not opened:', describeError(error));
       } finally {
-        if (opened) setTimeout(() => (busy.current = false), SETTLE_MS);
-        else busy.current = false;
+        busy.current = false;
       }
     },
     [handOn, navigation],
