@@ -160,8 +160,24 @@ function storeOf(data: SandboxData, idStore: unknown) {
   return table(data, 'stores').find((store) => sameId(store.id_store, idStore));
 }
 
-function rankingOf(scoped: Scoped, classes: Row[], sameStoreOnly: boolean): Row {
+/**
+ * The general ranking also counts colleagues of other stores who are not users of the sandbox
+ * (`cinela_ranked_colleagues`), so that the demo user has a place far below the podium.
+ */
+function rankingOf(scoped: Scoped, classes: Row[], sameStoreOnly: boolean, withColleagues = false): Row {
   const { data, user } = scoped;
+  const colleagues = withColleagues
+    ? ofApp(table(data, 'cinela_ranked_colleagues'), scoped.idApp)
+        .filter((row) => !sameStoreOnly || sameId(row.id_store, user.id_store))
+        .map(({ id_store: idStore, ...entry }) => ({
+          id_user: entry.id_user,
+          user_name: entry.user_name,
+          user_store: storeOf(data, idStore)?.store_name ?? '',
+          user_region: String(entry.user_region ?? ''),
+          average_score: Number(entry.average_score) || 0,
+          total_finished_time: Number(entry.total_finished_time) || 0,
+        }))
+    : [];
   const classIds = new Set(classes.map((row) => String(row.id_cinela_course_class)));
   const entries = table(data, 'users')
     .filter((candidate) => !sameStoreOnly || sameId(candidate.id_store, user.id_store))
@@ -189,6 +205,7 @@ function rankingOf(scoped: Scoped, classes: Row[], sameStoreOnly: boolean): Row 
       };
     })
     .filter((entry) => entry !== undefined)
+    .concat(colleagues)
     .sort((a, b) => b.average_score - a.average_score || b.total_finished_time - a.total_finished_time)
     .map((entry, index) => ({ ...entry, position: index + 1 }));
   const mine = entries.find((entry) => sameId(entry.id_user, user.id_user));
@@ -297,7 +314,7 @@ export const courseRoutes: Route[] = [
           .sort((a, b) => String(b.created_date).localeCompare(String(a.created_date)))
           .slice(0, 4),
         fixedCourses: courses.filter((course) => course.is_fixed),
-        top3ranking: rankingOf(scoped, appClasses(scoped), false),
+        top3ranking: rankingOf(scoped, appClasses(scoped), false, true),
         coursesToContinue: courses.filter(
           (course) =>
             Number(course.userCompletedClassesCount) < Number(course.totalClassesCount) &&
@@ -643,7 +660,8 @@ export const courseRoutes: Route[] = [
           sameId(row.id_cinela_course, course.id_cinela_course),
       );
       if (index < 0) return notFound('Comentário não encontrado');
-      if (!sameId(comments[index].id_usuario, scoped.user.id_user))
+      // The author, or an administrator of the app.
+      if (!sameId(comments[index].id_usuario, scoped.user.id_user) && Number(scoped.user.app_admin) !== 1)
         return { status: 403, body: { message: 'Comentário de outro usuário' } };
       comments.splice(index, 1);
       return { body: { deleted: true } };
@@ -663,7 +681,7 @@ export const courseRoutes: Route[] = [
   cinela('GET', '/course/ranking', (scoped) => {
     const filter = scoped.query.get('filterByStore');
     if (filter !== '0' && filter !== '1') return badRequest('filterByStore inválido');
-    return { body: rankingOf(scoped, appClasses(scoped), filter === '1') };
+    return { body: rankingOf(scoped, appClasses(scoped), filter === '1', true) };
   }),
 
   cinela('GET', '/certificate-user', (scoped) => ({
