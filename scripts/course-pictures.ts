@@ -1,7 +1,8 @@
 /**
  * `npx tsx scripts/course-pictures.ts`: writes the sandbox's course covers (`sandbox/media/cover-*.png`,
  * 320x180: a colour band with a disc, one colour per cover) and the course screens' own pictures
- * (`src/assets/courses/`): the finished-class mark and the cover of a course without one.
+ * (`src/assets/courses/`): the finished-class mark, the cover of a course without one and the ranking
+ * cards' place pictures.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -62,4 +63,21 @@ for (const [name, colour] of Object.entries(COVERS)) {
 mkdirSync(join(ROOT, 'src/assets/courses'), { recursive: true });
 writeFileSync(join(ROOT, 'src/assets/courses/hands-checkmark.png'), finishedMark());
 writeFileSync(join(ROOT, 'src/assets/courses/default-cover.png'), cover(rgba('#ADADAD')));
-console.log(`Wrote ${Object.keys(COVERS).length} covers and 2 course pictures.`);
+
+/** The ranking cards' place pictures: a disc of the place's colour on a transparent ground. */
+const PLACES: Record<string, string> = {
+  'hands-first-ranking': '#FCD400',
+  'hands-second-ranking': '#C0C0C0',
+  'hands-third-ranking': '#FFB453',
+  'hands-ranking': '#90BFFF',
+};
+for (const [name, colour] of Object.entries(PLACES)) {
+  const size = 64;
+  const disc = png(size, size, (x, y) =>
+    Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) < size / 2 ? rgba(colour) : [0, 0, 0, 0],
+  );
+  writeFileSync(join(ROOT, `src/assets/courses/${name}.png`), disc);
+}
+console.log(
+  `Wrote ${Object.keys(COVERS).length} covers and ${2 + Object.keys(PLACES).length} course pictures.`,
+);

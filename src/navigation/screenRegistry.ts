@@ -19,6 +19,7 @@ type Screen = ComponentType<any>;
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
+const courses = () => import('@/screens/courses');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -37,6 +38,7 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
+  GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

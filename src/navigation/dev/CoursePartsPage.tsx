@@ -19,6 +19,7 @@ import {
   fixedCardProps,
   LudoraCinela,
   NextClassButton,
+  RankingPreview,
   type CourseClassRecord,
   type CourseFeedAnswer,
 } from '@/screens/courses';
@@ -71,6 +72,9 @@ function CoursePartsScreen() {
     <ScrollView style={styles.screen} testID="course-parts-page">
       <DevSection title="Banners">
         <CoursesBannerCarousel courses={feed.lastCoursesPublished} />
+      </DevSection>
+      <DevSection title="Ranking">
+        {feed.top3ranking.top3.length > 0 ? <RankingPreview rankingSummary={feed.top3ranking} /> : null}
       </DevSection>
       <DevSection title="Cursos em destaque">
         <Row>

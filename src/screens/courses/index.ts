@@ -32,3 +32,8 @@ export { NextClassButton } from './components/NextClassButton';
 export { useNavigateNextClass } from './components/useNavigateNextClass';
 export * from './components/courseIcons';
 export { continueCardProps, courseCardProps, fixedCardProps } from './services/feedCardProps';
+export { GeralRanking, RankingFilter } from './components/ranking/GeralRanking';
+export { Ranking } from './components/ranking/Ranking';
+export { RankingList, PodiumCard, RegularRankingCard } from './components/ranking/RankingList';
+export { RankingPreview, RankingCard } from './components/ranking/RankingPreview';
+export * from './components/ranking/rankingIcons';

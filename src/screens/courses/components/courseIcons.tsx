@@ -13,7 +13,7 @@ export interface CourseIconProps extends Omit<SvgProps, 'color' | 'scale'> {
   fill?: string;
 }
 
-interface IconSpec {
+export interface IconSpec {
   /** Box when no size is given. */
   width: number;
   height: number;
@@ -32,7 +32,7 @@ interface IconSpec {
 }
 
 /** Makes an icon of the table: box, colour and scaling as the spec says, the drawing its own. */
-function courseIcon(name: string, spec: IconSpec) {
+export function courseIcon(name: string, spec: IconSpec) {
   function Icon(props: CourseIconProps) {
     const { color, size, scale, stroke: _stroke, fill, width, height, ...rest } = props;
     const given = spec.colorFrom === 'fill' ? fill : color;

@@ -7,3 +7,16 @@ export const DEFAULT_COVER: ImageSourcePropType = require('../../../assets/cours
 
 /** The mark of a finished class. */
 export const FINISHED_CLASS_PICTURE: ImageSourcePropType = require('../../../assets/courses/hands-checkmark.png');
+
+/** The ranking cards' picture of each place of the podium, and of any other place. */
+export const RANKING_PICTURES: {
+  first: ImageSourcePropType;
+  second: ImageSourcePropType;
+  third: ImageSourcePropType;
+  other: ImageSourcePropType;
+} = {
+  first: require('../../../assets/courses/hands-first-ranking.png'),
+  second: require('../../../assets/courses/hands-second-ranking.png'),
+  third: require('../../../assets/courses/hands-third-ranking.png'),
+  other: require('../../../assets/courses/hands-ranking.png'),
+};

@@ -3,8 +3,15 @@ import { queryOptions } from '@tanstack/react-query';
 import { FRESH_FOR_MS, NoAnswerError, readKeys } from '@/data/reads';
 import type { Id } from '@/services/NewChecklist';
 
-import type { CourseClassesAnswer, CourseClassRecord, CourseFeedAnswer, CourseRecord } from './courseRecords';
+import type {
+  CourseClassesAnswer,
+  CourseClassRecord,
+  CourseFeedAnswer,
+  CourseRecord,
+  RankingRecord,
+} from './courseRecords';
 import { LudoraCinela } from './LudoraCinela';
+import { rankingOrEmpty } from './rankingRules';
 
 /** Query keys of the course catalogue, under the server's family (forgotten at sign-out). */
 export const courseKeys = {
@@ -42,10 +49,42 @@ export const courseFeedRead = (search: string) =>
         lastCoursesPublished: listOr<CourseRecord>(answer.lastCoursesPublished),
         fixedCourses: listOr<CourseRecord>(answer.fixedCourses),
         coursesToContinue: listOr<CourseRecord>(answer.coursesToContinue),
+        top3ranking: rankingOrEmpty(answer.top3ranking),
         coursesByTheme: listOr<CourseFeedAnswer['coursesByTheme'][number]>(answer.coursesByTheme).map(
           (group) => ({ theme: String(group?.theme ?? ''), courses: listOr<CourseRecord>(group?.courses) }),
         ),
       };
     },
     staleTime: FRESH_FOR_MS,
+  });
+
+export const rankingKeys = {
+  course: (idCourse: Id) => [...courseKeys.all(), 'course', String(idCourse), 'ranking'] as const,
+  general: (filterByStore: 0 | 1) => [...courseKeys.all(), 'ranking', filterByStore] as const,
+};
+
+/** A course's ranking: a record, or an empty list when the course has none. */
+export const courseRankingRead = (idCourse: Id) =>
+  queryOptions({
+    queryKey: rankingKeys.course(idCourse),
+    queryFn: async (): Promise<RankingRecord | []> => {
+      const answer = await LudoraCinela.getRankingByCourseId(idCourse);
+      if (answer === undefined || answer === null)
+        throw new NoAnswerError('No answer for the course ranking');
+      return Array.isArray(answer) && answer.length === 0 ? [] : rankingOrEmpty(answer);
+    },
+    staleTime: 0,
+  });
+
+/** The general ranking of the country (0) or of the user's store (1). */
+export const generalRankingRead = (filterByStore: 0 | 1) =>
+  queryOptions({
+    queryKey: rankingKeys.general(filterByStore),
+    queryFn: async (): Promise<RankingRecord> => {
+      const answer = await LudoraCinela.getGeralRanking(filterByStore);
+      if (answer === undefined || answer === null) throw new NoAnswerError('No answer for the ranking');
+      return rankingOrEmpty(answer);
+    },
+    staleTime: 0,
+    gcTime: 0,
   });
