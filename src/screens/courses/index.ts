@@ -37,3 +37,11 @@ export { Ranking } from './components/ranking/Ranking';
 export { RankingList, PodiumCard, RegularRankingCard } from './components/ranking/RankingList';
 export { RankingPreview, RankingCard } from './components/ranking/RankingPreview';
 export * from './components/ranking/rankingIcons';
+export { Comments } from './components/comments/Comments';
+export {
+  CommentCard,
+  ConfirmDeleteCommentaryView,
+  DeleteCommentaryView,
+  IsUserNotAdminView,
+} from './components/comments/CommentParts';
+export * from './components/comments/commentIcons';

@@ -6,6 +6,7 @@ import type { Id } from '@/services/NewChecklist';
 import type {
   CourseClassesAnswer,
   CourseClassRecord,
+  CourseComment,
   CourseFeedAnswer,
   CourseRecord,
   RankingRecord,
@@ -87,4 +88,17 @@ export const generalRankingRead = (filterByStore: 0 | 1) =>
     },
     staleTime: 0,
     gcTime: 0,
+  });
+
+export const commentKeys = {
+  course: (idCourse: Id) => [...courseKeys.all(), 'course', String(idCourse), 'comments'] as const,
+};
+
+/** A course's comments in the server's order; a failed read shows an empty list. */
+export const courseCommentsRead = (idCourse: Id) =>
+  queryOptions({
+    queryKey: commentKeys.course(idCourse),
+    queryFn: async (): Promise<CourseComment[]> =>
+      listOr<CourseComment>(await LudoraCinela.getComments(idCourse)),
+    staleTime: 0,
   });
