@@ -38,6 +38,7 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
+  CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
 };
 

@@ -45,3 +45,5 @@ export {
   IsUserNotAdminView,
 } from './components/comments/CommentParts';
 export * from './components/comments/commentIcons';
+export { CourseDetail } from './detail/CourseDetail';
+export { CourseDetailHeader } from './detail/CourseDetailHeader';

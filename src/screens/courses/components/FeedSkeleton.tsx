@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components';
 
@@ -9,11 +9,11 @@ const CARDS = [0, 1, 2, 3, 4];
 export function FeedSkeleton() {
   const { width, height } = useWindowDimensions();
   const row = (
-    <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       {CARDS.map((card) => (
         <SkeletonBlock key={card} width={width * 0.46} height={height * 0.25} borderRadius={10} />
       ))}
-    </ScrollView>
+    </View>
   );
   return (
     <View style={styles.screen} testID="feed-skeleton" aria-busy>
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   screen: { paddingVertical: 12 },
   banner: { marginHorizontal: 12 },
   title: { marginHorizontal: 12, marginTop: 16, marginBottom: 8 },
-  row: { gap: 12, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, overflow: 'hidden' },
 });

@@ -84,7 +84,14 @@ export function RankingPreview({ rankingSummary }: { rankingSummary: RankingReco
           <Text style={[styles.more, font]}>Ver mais</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+      {/* Its cards hold no button: the row itself takes the keyboard's focus, to scroll it. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+        tabIndex={0}
+        aria-label="Top 3 no Ranking"
+      >
         {rankingSummary.top3.map((entry, index) => (
           <RankingCard
             key={`top-${index}`}
