@@ -8,6 +8,7 @@ import {
   ClassCardSkeleton,
   Classes,
   ClassHeader,
+  CourseClassesDrawer,
   continueCardProps,
   CourseCard,
   courseCardProps,
@@ -113,6 +114,11 @@ function CoursePartsScreen() {
           <NextClassButton userHasfinishedClass={false} nextClass={nextClass} handleNext={() => undefined} />
         </View>
       </DevSection>
+      <DevSection title="Gaveta das aulas">
+        <View style={styles.drawer}>
+          <CourseClassesDrawer idCinelaCourse={SHOWN_COURSE} />
+        </View>
+      </DevSection>
       <DevSection title="Carregando">
         <ClassCardSkeleton />
       </DevSection>
@@ -144,5 +150,6 @@ const styles = StyleSheet.create({
   message: { margin: 24, fontSize: 15, color: '#1A1D1F' },
   row: { paddingHorizontal: 12 },
   classes: { height: 420 },
+  drawer: { height: 480, overflow: 'hidden' },
   buttons: { gap: 8 },
 });

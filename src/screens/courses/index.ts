@@ -47,3 +47,5 @@ export {
 export * from './components/comments/commentIcons';
 export { CourseDetail } from './detail/CourseDetail';
 export { CourseDetailHeader } from './detail/CourseDetailHeader';
+export { CourseClassesDrawer } from './components/CourseClassesDrawer';
+export { LearningPath } from './components/LearningPath';

@@ -9,9 +9,10 @@ import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
 import { ClassHeader } from '../components/ClassHeader';
-import { CertificateIcon, LearningPathIcon, StarIcon } from '../components/courseIcons';
+import { CertificateIcon, StarIcon } from '../components/courseIcons';
+import { LearningPath } from '../components/LearningPath';
 import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
-import { gradeText, hasCertificate, learningProgress } from '../services/detailRules';
+import { gradeText, hasCertificate } from '../services/detailRules';
 import { LudoraCinela, LudoraCinelaCertificate } from '../services/LudoraCinela';
 
 export interface CourseSummary {
@@ -85,7 +86,6 @@ export function CourseDetailHeader({ idCourse, loadingState }: CourseDetailHeade
   useEffect(() => loadingState(loading), [loading, loadingState]);
 
   const font = { fontFamily: theme.fontFamily };
-  const progress = learningProgress(shown.userClassesFinishedCount, shown.courseTotalClassesCount);
 
   return (
     <View testID="course-detail-header">
@@ -105,18 +105,7 @@ export function CourseDetailHeader({ idCourse, loadingState }: CourseDetailHeade
         </View>
       ) : (
         <View style={styles.body}>
-          <Text style={[styles.heading, font]} role="heading">
-            Seu caminho de aprendizado
-          </Text>
-          <View style={styles.pathIcon}>
-            <LearningPathIcon />
-          </View>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${progress}%` }]} testID="learning-path-progress" />
-          </View>
-          <Text style={[styles.count, font]}>
-            {`${shown.userClassesFinishedCount}/${shown.courseTotalClassesCount} aulas`}
-          </Text>
+          <LearningPath done={shown.userClassesFinishedCount} total={shown.courseTotalClassesCount} />
           <Text style={[styles.heading, font]} role="heading">
             Sobre esse curso
           </Text>
@@ -159,10 +148,6 @@ const styles = StyleSheet.create({
   right: { alignSelf: 'flex-end' },
   body: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#1A1D1F', marginTop: 8 },
-  pathIcon: { alignSelf: 'flex-end' },
-  track: { height: 8, borderRadius: 4, backgroundColor: '#E4E4E4', overflow: 'hidden' },
-  fill: { height: 8, backgroundColor: '#08A8BD' },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: '#3E3B3B', marginTop: 4 },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',

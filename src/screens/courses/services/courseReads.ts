@@ -7,6 +7,7 @@ import type {
   CourseClassesAnswer,
   CourseClassRecord,
   CourseComment,
+  CourseDetailRecord,
   CourseFeedAnswer,
   CourseRecord,
   RankingRecord,
@@ -100,5 +101,17 @@ export const courseCommentsRead = (idCourse: Id) =>
     queryKey: commentKeys.course(idCourse),
     queryFn: async (): Promise<CourseComment[]> =>
       listOr<CourseComment>(await LudoraCinela.getComments(idCourse)),
+    staleTime: 0,
+  });
+
+/** A course's summary; no answer fails the read, so the drawer keeps the summary it had. */
+export const courseDetailRead = (idCourse: Id) =>
+  queryOptions({
+    queryKey: [...courseKeys.all(), 'course', String(idCourse), 'detail'] as const,
+    queryFn: async (): Promise<CourseDetailRecord> => {
+      const answer = await LudoraCinela.getCourseDetail(idCourse);
+      if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the course detail');
+      return answer;
+    },
     staleTime: 0,
   });
