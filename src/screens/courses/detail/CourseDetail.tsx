@@ -37,7 +37,8 @@ export function CourseDetail() {
   const navigation = useNavigation() as unknown as CourseNavigation;
   const { idCourse = 0, user } = (useRoute().params ?? {}) as { idCourse?: number; user?: unknown };
   const [loading, setLoading] = useState(true);
-  const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), staleTime: Infinity }, queryClient);
+  // Read once per screen: a list read moments before (at start-up) does not stand in for it.
+  const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), refetchOnMount: 'always' }, queryClient);
   const moduleIds = Array.isArray(modules.data?.appModules)
     ? modules.data.appModules.map((module) => module?.id_module)
     : [];
