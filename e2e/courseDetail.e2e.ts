@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { editionUrl, sandboxUrl } from './env';
+import { editionUrl } from './env';
 import { expectRoute, openRoute, openSignedIn, signInWithSandboxToken } from './session';
 
-interface Logged {
+interface Sent {
   method: string;
   path: string;
   query: Record<string, string>;
@@ -13,8 +13,29 @@ interface Logged {
 
 const CINELA = '/api/v2/app/ludora/cinela';
 
-async function sandboxLog(): Promise<Logged[]> {
-  return (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
+/**
+ * The requests the page sends, as the browser saw them (the sandbox's own log is shared with the
+ * tests that run beside this one, and they reset it).
+ */
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    sent.push({
+      method: request.method(),
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body,
+    });
+  });
+  return sent;
 }
 
 const click = (page: Page, data: Record<string, unknown>) =>
@@ -24,14 +45,11 @@ const click = (page: Page, data: Record<string, unknown>) =>
     data,
   );
 
-test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
-});
-
 test.describe('the course detail', () => {
   test('opens from a course notification with its summary and three tabs, and takes comments', async ({
     page,
   }) => {
+    const sent = recordRequests(page);
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await click(page, { type: 'CINELA_COURSE', idCourse: 110 });
@@ -45,9 +63,8 @@ test.describe('the course detail', () => {
     await expect(page.getByTestId('class-card-1101')).toBeInViewport();
     await expectAccessible(page, 'CourseDetail');
 
-    const log = await sandboxLog();
     const seen = (method: string, path: string, query?: Record<string, string>) =>
-      log.some(
+      sent.some(
         (request) =>
           request.method === method &&
           request.path === path &&
@@ -65,7 +82,7 @@ test.describe('the course detail', () => {
     await comments.getByLabel('Deixe um comentário').fill('Ótimo curso, aprendi muito!');
     await comments.getByRole('button', { name: 'Enviar comentário' }).click();
     await expect(comments.getByText('Ótimo curso, aprendi muito!')).toBeVisible();
-    const posted = (await sandboxLog()).filter(
+    const posted = sent.filter(
       (request) => request.method === 'POST' && request.path === `${CINELA}/course/110/comments`,
     );
     expect(posted.map((request) => request.body)).toEqual([
@@ -80,17 +97,15 @@ test.describe('the course detail', () => {
     await expect(comments.getByText('Comentário excluído.')).toBeVisible();
     await comments.getByText('Desfazer').click();
     await expect(comments.getByText('Comentário excluído.')).toBeHidden();
-    const deletes = async () =>
-      (await sandboxLog()).filter((request) => request.method === 'DELETE').map((request) => request.path);
-    expect(await deletes()).toEqual([]);
+    const deletes = () =>
+      sent.filter((request) => request.method === 'DELETE').map((request) => request.path);
+    expect(deletes()).toEqual([]);
 
     await mine.click();
     await comments.getByRole('button', { name: 'Excluir' }).click();
     await comments.getByRole('button', { name: 'Confirmar exclusão' }).click();
     await expect(comments.getByText('Ótimo curso, aprendi muito!')).toBeHidden();
-    expect(await deletes()).toEqual([
-      expect.stringMatching(new RegExp(`^${CINELA}/course/110/comments/\\d+$`)),
-    ]);
+    expect(deletes()).toEqual([expect.stringMatching(new RegExp(`^${CINELA}/course/110/comments/\\d+$`))]);
 
     await comments.getByRole('button', { name: 'Comentário de Carlos Eduardo Pires' }).click();
     await expect(comments.getByText('Você não é administrador do app!')).toBeVisible();
@@ -100,7 +115,9 @@ test.describe('the course detail', () => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await openRoute(page, 'CourseDetail', { idCourse: 108 });
-    await expect(page.getByTestId('course-detail').getByText('Boas-vindas à Delmont')).toBeVisible({
+    await expect(
+      page.getByTestId('class-header').getByText('Boas-vindas à Delmont', { exact: true }),
+    ).toBeVisible({
       timeout: 15_000,
     });
     await page.getByTestId('course-tab-Ranking').click();
@@ -110,6 +127,7 @@ test.describe('the course detail', () => {
 });
 
 test('the general ranking counts the colleagues and switches to the store once', async ({ page }) => {
+  const sent = recordRequests(page);
   await page.goto(editionUrl('delmont', '/course-parts'));
   await signInWithSandboxToken(page, 'demo-complete');
   await page.reload();
@@ -118,13 +136,13 @@ test('the general ranking counts the colleagues and switches to the store once',
     timeout: 15_000,
   });
   await expectAccessible(page, 'GeralRanking');
-  const filters = async () =>
-    (await sandboxLog())
+  const filters = () =>
+    sent
       .filter((request) => request.path === `${CINELA}/course/ranking`)
       .map((request) => request.query.filterByStore);
   await page.getByRole('tab', { name: 'Loja' }).click();
   await expect(page.getByText('Atualmente, 3 colaboradores estão no ranking nacional/loja')).toBeVisible();
   await page.getByRole('tab', { name: 'Loja' }).click();
   await page.waitForTimeout(300);
-  expect(await filters()).toEqual(['0', '1']);
+  expect(filters()).toEqual(['0', '1']);
 });

@@ -101,7 +101,7 @@ function CoursePartsScreen() {
         </DevSection>
       ))}
       <DevSection title="Aulas">
-        <View style={styles.classes}>
+        <View style={styles.classes} testID="course-parts-classes">
           <Classes idCinelaCourse={SHOWN_COURSE} />
         </View>
       </DevSection>

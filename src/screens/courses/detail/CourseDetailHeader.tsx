@@ -131,7 +131,12 @@ export function CourseDetailHeader({ idCourse, loadingState }: CourseDetailHeade
             ) : null}
           </View>
           <ScrollView style={styles.description} nestedScrollEnabled>
-            <Pressable onPress={() => setFullDescription(!fullDescription)} aria-expanded={fullDescription}>
+            <Pressable
+              onPress={() => setFullDescription(!fullDescription)}
+              role="button"
+              aria-expanded={fullDescription}
+              aria-label="Descrição do curso"
+            >
               <Text style={[styles.descriptionText, font]} numberOfLines={fullDescription ? undefined : 3}>
                 {shown.description}
               </Text>
