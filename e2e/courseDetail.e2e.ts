@@ -78,6 +78,7 @@ test.describe('the course detail', () => {
     await page.getByTestId('course-tab-Comentários').click();
     const comments = page.getByTestId('course-comments');
     await expect(comments).toBeInViewport();
+    await page.waitForTimeout(500);
     await expect(comments.getByText('Troquei a vitrine na segunda e as vendas subiram.')).toBeVisible();
     await comments.getByLabel('Deixe um comentário').fill('Ótimo curso, aprendi muito!');
     await comments.getByRole('button', { name: 'Enviar comentário' }).click();
@@ -122,6 +123,9 @@ test.describe('the course detail', () => {
     });
     await page.getByTestId('course-tab-Ranking').click();
     await expect(page.getByText('Ranking indisponível!')).toBeInViewport();
+    await expect(page.getByTestId('course-tab-Ranking')).toHaveAttribute('aria-selected', 'true');
+    // The tab labels cross-fade: scan once the fade has ended.
+    await page.waitForTimeout(500);
     await expectAccessible(page, 'Ranking');
   });
 });

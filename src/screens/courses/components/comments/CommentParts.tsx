@@ -37,7 +37,7 @@ export function CommentCard({
         style={styles.texts}
         onPress={() => handlePressAndHold(item)}
         role="button"
-        aria-selected={selected}
+        aria-pressed={selected}
         aria-label={`Comentário de ${item.user_name}`}
       >
         <Text style={[styles.author, font]}>{`${item.user_name ?? ''} - ${item.store_name ?? ''}`}</Text>
