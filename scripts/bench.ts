@@ -4,8 +4,9 @@
  * server; the requests of that start; the first bundle (the scripts that start fetched, from
  * index.html's to the home screen's) and the whole app's scripts. Then the same start on an emulated
  * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
- * link: a page of the same server that fetches exactly the bundle files the start loaded. Prints
- * tables; asserts nothing.
+ * link: a page of the same server that fetches exactly the bundle files the start loaded. Between
+ * the two, the course comments panel of a course with 1,000 comments: the time from the comments'
+ * answer to the first rows drawn. Prints tables; asserts nothing.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
-import { signInWithSandboxToken } from '../e2e/session';
+import { openRoute, signInWithSandboxToken } from '../e2e/session';
 import { startSandbox } from '../sandbox/server';
 import { inboxCardsList } from '../src/screens/inbox-content/inbox/cardsList';
 import type { AppBehaviour } from '../src/editions/behaviour';
@@ -206,7 +207,8 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const sent: string[] = [];
       const onRequest = (request: { url(): string }) => {
-        if (request.url().includes('/content/resume_delmont')) sent.push(request.url().replace(sandboxUrl, '/'));
+        if (request.url().includes('/content/resume_delmont'))
+          sent.push(request.url().replace(sandboxUrl, '/'));
       };
       page.on('request', onRequest);
       await page.goto(`${base}/`);
@@ -240,6 +242,41 @@ async function main() {
       ['content-page requests, launch → first card', String(pageRequests.length)],
       ['content-page requests sent more than once', sentTwice(pageRequests)],
       ['card list of 1,000 contents, per drawing', `${perDrawing.toFixed(2)} ms`],
+    ]);
+
+    // A course with 1,000 comments: from the comments' answer to the first rows drawn in the panel.
+    const comments = sandbox.data.cinela_comments;
+    for (let index = 0; index < 1000; index++) {
+      comments.push({
+        id_cinela_course_commentary: 10_000 + index,
+        id_cinela_course: 110,
+        id_usuario: index % 2 ? 1003 : 1022,
+        commentary: `Comentário ${index + 1}: a vitrine nova chamou clientes a semana toda.`,
+        created_date: '2026-12-12 08:00:00',
+      });
+    }
+    const commentTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const panel = await context.newPage();
+      await panel.goto(`${base}/`);
+      await panel.getByTestId('tab-InboxScreenController').waitFor();
+      const answered = panel
+        .waitForResponse(
+          (response) =>
+            response.request().method() === 'GET' && response.url().includes('/course/110/comments'),
+        )
+        .then(() => Date.now());
+      await openRoute(panel, 'CourseDetail', { idCourse: 110 });
+      const answerAt = await answered;
+      await panel.locator('[data-testid^="comment-"]').first().waitFor({ state: 'attached' });
+      commentTimes.push(Date.now() - answerAt);
+      await panel.close();
+    }
+    printTable('Course comments panel', [
+      [
+        `1,000 comments: answer → first rows drawn (median of ${RUNS})`,
+        `${median(commentTimes).toFixed(0)} ms`,
+      ],
     ]);
 
     // The slow run: the same start over an emulated phone link, beside the floor of that link.

@@ -5,7 +5,8 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { png, rgba, type Rgba } from './png';
 
 const ROOT = join(__dirname, '..');
 const SIZE = 96;
@@ -50,52 +51,8 @@ const FILE_COLOURS: Record<string, string> = {
 
 const INACTIVE_GREY = '#848484';
 
-type Rgba = [number, number, number, number];
-
-function rgba(hex: string, alpha = 255): Rgba {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGBA PNG whose pixel (x, y) is `pixel(x, y)`. */
-function png(pixel: (x: number, y: number) => Rgba): Buffer {
-  const rows = Buffer.alloc(SIZE * (1 + SIZE * 4));
-  for (let y = 0; y < SIZE; y++) {
-    const row = y * (1 + SIZE * 4); // each row starts with filter type 0
-    for (let x = 0; x < SIZE; x++) rows.set(pixel(x, y), row + 1 + x * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, deflate, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** An RGBA picture of the placeholder size. */
+const picture = (pixel: (x: number, y: number) => Rgba) => png(SIZE, SIZE, pixel);
 
 function isLight([r, g, b]: Rgba): boolean {
   return 0.299 * r + 0.587 * g + 0.114 * b > 160;
@@ -109,7 +66,7 @@ function radius(x: number, y: number): number {
 /** An app icon or logo: a ring on a square of the colour. */
 function iconPicture(colour: Rgba): Buffer {
   const mark: Rgba = isLight(colour) ? rgba('#162233') : rgba('#FFFFFF');
-  return png((x, y) => {
+  return picture((x, y) => {
     const r = radius(x, y);
     return r < 30 && r > 16 ? mark : colour;
   });
@@ -118,7 +75,7 @@ function iconPicture(colour: Rgba): Buffer {
 /** A tab picture: a disc of the colour with a notch, on a transparent ground. */
 function tabPicture(colour: Rgba): Buffer {
   const clear: Rgba = [0, 0, 0, 0];
-  return png((x, y) => {
+  return picture((x, y) => {
     const r = radius(x, y);
     if (r >= 40) return clear;
     return r < 14 || r > 22 ? colour : clear;

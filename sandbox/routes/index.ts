@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { courseRoutes } from './courses';
 import { hubRoutes } from './hubs';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   health,
   // feature routes
   ...hubRoutes,
+  ...courseRoutes,
   ...signupRoutes,
   ...versionRoutes,
   ...v1ResourceRoutes,

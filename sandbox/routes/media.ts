@@ -19,7 +19,8 @@ import type { Route } from '../server';
  *
  * The account logos (`logo-*.png`), the tutorial slides (`tutorial-*.png`) and `maes.png` are
  * flat-colour drawings, the other PDFs one-page documents written the same way as `two-pages.pdf`,
- * and `fotos-bolsa-couro.zip` holds two such drawings.
+ * and `fotos-bolsa-couro.zip` holds two such drawings. The course covers (`cover-*.png`) come from
+ * `scripts/course-pictures.ts`.
  */
 const MEDIA_DIR = join(__dirname, '..', 'media');
 

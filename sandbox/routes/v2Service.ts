@@ -15,22 +15,22 @@ const QUESTIONS_PAGE = 5;
 const PLANS_PAGE = 10;
 const TASKS_PAGE = 10;
 
-type Handler = (context: Scoped) => RouteAnswer;
+export type Handler = (context: Scoped) => RouteAnswer;
 
-interface Scoped extends RouteContext {
+export interface Scoped extends RouteContext {
   idApp: number;
   user: Row;
 }
 
-const notFound = (message: string): RouteAnswer => ({ status: 404, body: { message } });
-const badRequest = (message: string): RouteAnswer => ({ status: 400, body: { message } });
+export const notFound = (message: string): RouteAnswer => ({ status: 404, body: { message } });
+export const badRequest = (message: string): RouteAnswer => ({ status: 400, body: { message } });
 
 const list = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-const table = (data: SandboxData, name: string): Row[] => (data[name] ??= []);
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const table = (data: SandboxData, name: string): Row[] => (data[name] ??= []);
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** "YYYY-MM-DD HH:mm:ss" in the sandbox's local time, the servers' date form. */
-function now(): string {
+export function now(): string {
   const date = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
   return (
@@ -39,7 +39,7 @@ function now(): string {
   );
 }
 
-function nextId(rows: Row[], field: string, floor: number): number {
+export function nextId(rows: Row[], field: string, floor: number): number {
   return rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), floor) + 1;
 }
 
@@ -79,7 +79,7 @@ function scoped(handler: Handler): Route['handle'] {
   };
 }
 
-const route = (method: string, path: string, handler: Handler): Route => ({
+export const route = (method: string, path: string, handler: Handler): Route => ({
   method,
   path,
   handle: scoped(handler),
@@ -87,7 +87,7 @@ const route = (method: string, path: string, handler: Handler): Route => ({
 
 // Rows of the application
 
-const ofApp = (rows: Row[], idApp: number) => rows.filter((row) => Number(row.id_app) === idApp);
+export const ofApp = (rows: Row[], idApp: number) => rows.filter((row) => Number(row.id_app) === idApp);
 
 function checklistsOf({ data, idApp }: Scoped): Row[] {
   return ofApp(table(data, 'checklists'), idApp);

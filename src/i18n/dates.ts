@@ -6,11 +6,13 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/pt-br';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
+dayjs.extend(duration);
 
 const SERVER_FORMATS = ['YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 
@@ -49,4 +51,13 @@ export function capitalised(text: string): string {
 export function formatServerDate(text: unknown, format: string): string {
   const parsed = parseServerDate(text);
   return parsed ? parsed.locale('pt-br').format(format) : '';
+}
+
+/**
+ * A length of time in rough pt-br words ("5 minutos", "uma hora", "poucos segundos"); a length
+ * that is not a number counts as none (dayjs would call it "um mês").
+ */
+export function humanizedMinutes(minutes: unknown): string {
+  const value = typeof minutes === 'number' && Number.isFinite(minutes) ? Math.max(0, minutes) : 0;
+  return dayjs.duration(value, 'minutes').locale('pt-br').humanize();
 }

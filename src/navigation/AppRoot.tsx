@@ -12,7 +12,7 @@ import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
-import { installTestHooks, showGallery, showMediaPage } from './dev/testHooks';
+import { installTestHooks, showCoursePartsPage, showGallery, showMediaPage } from './dev/testHooks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -27,6 +27,7 @@ const SharedPartsGallery = lazyScreen(() =>
   import('./dev/SharedPartsGallery').then((m) => m.SharedPartsGallery),
 );
 const MediaLayersPage = lazyScreen(() => import('./dev/MediaLayersPage').then((m) => m.MediaLayersPage));
+const CoursePartsPage = lazyScreen(() => import('./dev/CoursePartsPage').then((m) => m.CoursePartsPage));
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -57,6 +58,8 @@ export function AppRoot() {
           <SharedPartsGallery />
         ) : showMediaPage ? (
           <MediaLayersPage />
+        ) : showCoursePartsPage ? (
+          <CoursePartsPage />
         ) : (
           <NavigationContainer
             ref={navigationRef}

@@ -21,6 +21,7 @@ const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.Ho
 const signup = () => import('@/screens/signup');
 const inboxContent = () => import('@/screens/inbox-content');
 const contentScreens = () => import('@/screens/inbox-content/content');
+const courses = () => import('@/screens/courses');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -54,6 +55,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   PDFContentScreen: lazyScreen(() => contentScreens().then((m) => m.PDFContentScreen)),
   VideoContentScreen: lazyScreen(() => contentScreens().then((m) => m.VideoContentScreen)),
   ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
+  CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
+  GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -48,3 +48,6 @@ export const showGallery = devPath === '/gallery';
 
 /** The page that tries each media and file layer. */
 export const showMediaPage = devPath === '/media';
+
+/** The page of the course parts, drawn from the servers for the signed-in user. */
+export const showCoursePartsPage = devPath === '/course-parts';

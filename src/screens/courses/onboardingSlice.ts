@@ -17,3 +17,6 @@ export const onboardingSlice = createSlice({
 });
 
 export const { setIsOnboarding } = onboardingSlice.actions;
+
+/** Whether the user is going through the onboarding journey (where closing and finishing lead). */
+export const IsOnboarding = (state: { onboarding: OnboardingState }) => state.onboarding.isOnboarding;

@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { SkeletonBlock } from '@/components';
+import { queryClient } from '@/data/queryClient';
+import { useTheme } from '@/editions/useTheme';
+import { describeError, logger } from '@/services/logger';
+
+import { previousClassWasFinished } from '../services/classKinds';
+import type { CourseClassRecord } from '../services/courseRecords';
+import { courseClassesRead } from '../services/courseReads';
+import { ClassCard } from './ClassCard';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+
+/** Ten grey blocks of a class card's size. */
+export function ClassCardSkeleton() {
+  return (
+    <View testID="class-card-skeleton" aria-busy>
+      {PLACEHOLDERS.map((index) => (
+        <SkeletonBlock key={index} width="94%" height={66} borderRadius={10} style={styles.placeholder} />
+      ))}
+    </View>
+  );
+}
+
+export interface ClassesProps {
+  /** The course when the route gives none (the drawer's list). */
+  idCinelaCourse?: number;
+  handlePressCard?: (openClass: () => void) => void;
+  /** A change loads the list again. */
+  refreshProgress?: number;
+}
+
+const NO_CLASSES: CourseClassRecord[] = [];
+
+/** The classes of a course in order, each open once the one before it is done. */
+export function Classes({ idCinelaCourse, handlePressCard, refreshProgress = 0 }: ClassesProps) {
+  const theme = useTheme();
+  const params = (useRoute().params ?? {}) as { idCourse?: number; user?: unknown };
+  const idCourse = params.idCourse ?? idCinelaCourse ?? 0;
+  const query = useQuery({ ...courseClassesRead(idCourse), refetchOnMount: 'always' }, queryClient);
+  const { refetch } = query;
+
+  useEffect(() => {
+    if (query.error) logger.log('Class list not loaded:', describeError(query.error));
+  }, [query.error]);
+
+  const shownRefresh = useRef(refreshProgress);
+  useEffect(() => {
+    if (shownRefresh.current === refreshProgress) return;
+    shownRefresh.current = refreshProgress;
+    void refetch();
+  }, [refreshProgress, refetch]);
+
+  if (query.isPending && query.isFetching) return <ClassCardSkeleton />;
+  // No answer keeps what the list showed (nothing on a first load).
+  const classes = query.data?.classes ?? NO_CLASSES;
+  return (
+    <FlatList
+      testID="course-classes"
+      data={classes}
+      keyExtractor={(item, index) => String(item?.id_cinela_course_class ?? `at-${index}`)}
+      renderItem={({ item, index }) => (
+        <ClassCard
+          courseClass={item}
+          previousClassWasFinished={previousClassWasFinished(classes, index)}
+          idCourse={idCourse}
+          user={params.user}
+          handlePressCard={handlePressCard}
+        />
+      )}
+      refreshControl={
+        <RefreshControl
+          refreshing={query.isFetching && !query.isPending}
+          onRefresh={() => void refetch()}
+          colors={theme.themePrimaryColor ? [theme.themePrimaryColor] : undefined}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { marginHorizontal: 12, marginVertical: 4 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+
+import type { CourseClassRecord } from '../services/courseRecords';
+
+export interface NextClassButtonProps {
+  /** Whether the user has finished the class on the screen. */
+  userHasfinishedClass: boolean;
+  nextClass: CourseClassRecord | null | undefined;
+  handleNext: () => void;
+}
+
+/** "Próximo" while a class follows, "Finalizar curso" after the last; usable once the class is finished. */
+export function NextClassButton({ userHasfinishedClass, nextClass, handleNext }: NextClassButtonProps) {
+  const theme = useTheme();
+  const enabled = userHasfinishedClass === true;
+  return (
+    <Pressable
+      onPress={handleNext}
+      disabled={!enabled}
+      role="button"
+      aria-disabled={!enabled}
+      testID="next-class-button"
+      style={({ pressed }) => [
+        styles.button,
+        enabled ? styles.enabled : styles.disabled,
+        enabled && pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.label, { fontFamily: theme.fontFamily }, enabled ? styles.light : styles.grey]}>
+        {nextClass ? 'Próximo' : 'Finalizar curso'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 12,
+  },
+  enabled: { backgroundColor: '#162233' },
+  disabled: { backgroundColor: '#D5D9E0' },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 15, fontWeight: 'bold' },
+  light: { color: '#FFFFFF' },
+  grey: { color: '#4A4A4A' },
+});

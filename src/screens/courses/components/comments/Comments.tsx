@@ -1,0 +1,245 @@
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { queryClient } from '@/data/queryClient';
+import { useTheme } from '@/editions/useTheme';
+import { device } from '@/platform/device';
+import { toasts } from '@/platform/toasts';
+import { isAppAdmin as selectIsAppAdmin, userId as selectUserId } from '@/store/userSlice';
+
+import { mayDelete, type SelectedComment } from '../../services/commentRules';
+import type { CourseComment } from '../../services/courseRecords';
+import { courseCommentsRead } from '../../services/courseReads';
+import { LudoraCinela } from '../../services/LudoraCinela';
+import { SendCommentaryIcon } from './commentIcons';
+import {
+  CommentCard,
+  ConfirmDeleteCommentaryView,
+  DeleteCommentaryView,
+  IsUserNotAdminView,
+} from './CommentParts';
+
+const NO_COMMENTS: CourseComment[] = [];
+
+export const COMMENT_NOT_SENT = 'Seu comentário não foi enviado. Tente novamente.';
+
+export interface CommentsProps {
+  /** The tab's route (its navigator gives it); the drawer builds the record itself. */
+  route?: { params?: { idCourse?: number } };
+}
+
+/** A course's comments: list, like, write and send, and select to delete with a bar that undoes. */
+export function Comments({ route }: CommentsProps) {
+  const theme = useTheme();
+  const idCourse = route?.params?.idCourse ?? 0;
+  const userId = useSelector(selectUserId);
+  const isAppAdmin = useSelector(selectIsAppAdmin);
+  const query = useQuery(courseCommentsRead(idCourse), queryClient);
+  const comments = query.data ?? NO_COMMENTS;
+  const { refetch } = query;
+
+  const [text, setText] = useState('');
+  const [selected, setSelected] = useState<SelectedComment[]>([]);
+  const [deleteBar, setDeleteBar] = useState(false);
+  const [confirmBar, setConfirmBar] = useState(false);
+  const [notAdmin, setNotAdmin] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Refs, not state: two taps in one frame both see the first one's mark.
+  const sendingRef = useRef(false);
+  const liking = useRef(new Set<number>());
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const canDelete = (authorId: unknown) => mayDelete(authorId, userId, isAppAdmin);
+  const reload = () => void refetch();
+
+  const send = async () => {
+    if (text === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const sent = await LudoraCinela.sendComment(userId ?? 0, idCourse, text);
+      // The text stays until the server has taken it.
+      if (sent) setText('');
+      else toasts.show(COMMENT_NOT_SENT);
+    } catch {
+      toasts.show(COMMENT_NOT_SENT);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+      reload();
+    }
+  };
+
+  const like = async (idComment: number) => {
+    if (liking.current.has(idComment)) return;
+    liking.current.add(idComment);
+    try {
+      await LudoraCinela.likeComment(idComment, idCourse);
+    } catch {
+      // Nothing changes; the reload shows the count the server holds.
+    } finally {
+      liking.current.delete(idComment);
+      reload();
+    }
+  };
+
+  const toggle = (comment: CourseComment) => {
+    const id = comment.id_cinela_course_commentary;
+    if (selected.some((entry) => entry.id === id)) {
+      const rest = selected.filter((entry) => entry.id !== id);
+      setSelected(rest);
+      if (rest.length === 0) setDeleteBar(false);
+    } else if (canDelete(comment.id_usuario)) {
+      setSelected([...selected, { id, idAuthor: comment.id_usuario }]);
+      setDeleteBar(true);
+    } else {
+      setDeleteBar(false);
+      setNotAdmin(true);
+    }
+  };
+
+  const bin = () => {
+    for (const entry of selected) {
+      setDeleteBar(false);
+      if (canDelete(entry.idAuthor)) setConfirmBar(true);
+      else setNotAdmin(true);
+    }
+  };
+
+  const confirmDelete = () => {
+    setConfirmBar(false);
+    for (const entry of selected) {
+      if (!canDelete(entry.idAuthor)) {
+        setDeleteBar(false);
+        setNotAdmin(true);
+        continue;
+      }
+      void LudoraCinela.deleteComment(entry.id, idCourse)
+        .catch(() => undefined)
+        .finally(() => {
+          setSelected((current) => current.filter((candidate) => candidate.id !== entry.id));
+          reload();
+        });
+    }
+  };
+
+  const hideList = keyboardShown && device.platform() === 'ios';
+  const font = { fontFamily: theme.fontFamily };
+
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}
+      // A tap outside the field (and outside every button) closes the keyboard.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={Keyboard.dismiss}
+      testID="course-comments"
+    >
+      {deleteBar ? <DeleteCommentaryView selectedComments={selected} handleDeleteCommentary={bin} /> : null}
+      {notAdmin ? (
+        <IsUserNotAdminView
+          setIsUserNotAdmin={setNotAdmin}
+          setSelectedComments={setSelected}
+          setIsDeleteViewVisible={setDeleteBar}
+        />
+      ) : null}
+      {hideList ? (
+        <View style={styles.list} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={comments}
+          keyExtractor={(item, index) => String(item.id_cinela_course_commentary ?? `at-${index}`)}
+          ListHeaderComponent={
+            <Text style={[styles.count, font]}>
+              <Text style={styles.bold}>{comments.length}</Text> comentários
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <CommentCard
+              item={item}
+              selectedComments={selected}
+              handlePressAndHold={toggle}
+              handleLikeCommentary={(id) => void like(id)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl refreshing={query.isFetching && !query.isPending} onRefresh={reload} />
+          }
+        />
+      )}
+      {confirmBar ? (
+        <ConfirmDeleteCommentaryView
+          confirmDelete={confirmDelete}
+          setIsConfirmDeleteViewVisible={setConfirmBar}
+          setSelectedComments={setSelected}
+          setIsDeleteViewVisible={setDeleteBar}
+        />
+      ) : null}
+      <View style={styles.input}>
+        <Text style={[styles.label, font, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}>
+          Deixe um comentário
+        </Text>
+        <TextInput
+          style={[styles.field, font]}
+          value={text}
+          onChangeText={setText}
+          multiline
+          aria-label="Deixe um comentário"
+          testID="comment-input"
+        />
+        <Pressable
+          role="button"
+          aria-label="Enviar comentário"
+          disabled={text === '' || sending}
+          aria-disabled={text === '' || sending}
+          onPress={() => void send()}
+          testID="comment-send"
+          style={styles.send}
+        >
+          <SendCommentaryIcon color={text === '' ? '#C9C9C9' : '#5C5C5C'} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  list: { flex: 1 },
+  count: { marginHorizontal: 16, marginVertical: 8, fontSize: 13, color: '#1A1D1F' },
+  bold: { fontWeight: 'bold' },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#9A9A9A',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  label: { position: 'absolute', top: -10, left: 12, paddingHorizontal: 4, fontSize: 12, color: '#5C5C5C' },
+  field: { flex: 1, minHeight: 36, maxHeight: 120, fontSize: 14, color: '#1A1D1F' },
+  send: { padding: 4 },
+});

@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { queryClient } from '@/data/queryClient';
+import { useTheme } from '@/editions/useTheme';
+import { describeError, logger } from '@/services/logger';
+
+import { courseRankingRead } from '../../services/courseReads';
+import { rankingOrEmpty } from '../../services/rankingRules';
+import { RankingList } from './RankingList';
+
+const EMPTY = rankingOrEmpty(undefined);
+
+/** The ranking tab of a course: read once each time the tab is set up. */
+export function Ranking() {
+  const theme = useTheme();
+  const { idCourse } = (useRoute().params ?? {}) as { idCourse?: number };
+  const query = useQuery(courseRankingRead(idCourse ?? 0), queryClient);
+  useEffect(() => {
+    if (query.error) logger.log('Course ranking not loaded:', describeError(query.error));
+  }, [query.error]);
+  if (Array.isArray(query.data)) {
+    return (
+      <View style={styles.unavailable}>
+        <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>Ranking indisponível!</Text>
+      </View>
+    );
+  }
+  return <RankingList ranking={query.data ?? EMPTY} />;
+}
+
+const styles = StyleSheet.create({
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, color: '#1A1D1F' },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import { courseIcon } from '../courseIcons';
+
+export const RankingTrophyIcon = courseIcon('RankingTrophyIcon', {
+  width: 32,
+  height: 32,
+  color: '#3E3B3B',
+  fixed: true,
+  sizing: 'none',
+  draw: (color) => (
+    <>
+      <Path d="M7 3h10v5a5 5 0 01-10 0z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M7 5H4a3 3 0 003 4M17 5h3a3 3 0 01-3 4M12 13v4M8 21h8M9 17h6v4H9z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+});
+
+export const RegionIcon = courseIcon('RegionIcon', {
+  width: 8,
+  height: 8,
+  color: '#3E3B3B',
+  fixed: true,
+  sizing: 'none',
+  draw: (color) => (
+    <>
+      <Path d="M3 11l9-7 9 7v10H3z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M12 10a3 3 0 013 3c0 2-3 5-3 5s-3-3-3-5a3 3 0 013-3z" fill={color} />
+    </>
+  ),
+});
+
+interface MedalColours {
+  ribbon: [string, string];
+  disc: [string, string];
+  figure: string;
+  place: number;
+}
+
+function medal(name: string, { ribbon, disc, figure, place }: MedalColours) {
+  return courseIcon(name, {
+    width: 32,
+    height: 48,
+    color: figure,
+    fixed: true,
+    sizing: 'none',
+    viewBox: [32, 48],
+    draw: () => (
+      <>
+        <Path d="M6 0h8l6 18h-8z" fill={ribbon[0]} />
+        <Path d="M26 0h-8l-6 18h8z" fill={ribbon[1]} />
+        <Circle cx={16} cy={32} r={14} fill={disc[1]} />
+        <Circle cx={16} cy={32} r={11} fill={disc[0]} />
+        <SvgText x={16} y={37} fontSize={13} fontWeight="bold" fill={figure} textAnchor="middle">
+          {`${place}º`}
+        </SvgText>
+      </>
+    ),
+  });
+}
+
+export const GoldMedalIcon = medal('GoldMedalIcon', {
+  ribbon: ['#4E6AF0', '#90BFFF'],
+  disc: ['#FCD400', '#E2B420'],
+  figure: '#283CAF',
+  place: 1,
+});
+export const SilverMedalIcon = medal('SilverMedalIcon', {
+  ribbon: ['#171717', 'silver'],
+  disc: ['silver', '#747272'],
+  figure: '#1A1D1F',
+  place: 2,
+});
+export const BronzeMedalIcon = medal('BronzeMedalIcon', {
+  ribbon: ['#630000', '#FFB453'],
+  disc: ['#FFB453', '#C95607'],
+  figure: '#630000',
+  place: 3,
+});
