@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Circle, G, Path, Svg } from '../drawing/index.web';
+import { Circle, G, Path, Rect, Svg, Text } from '../drawing/index.web';
 
 // React DOM's server renderer writes the markup the browser would get (the package has no typings here).
 const { renderToStaticMarkup } = require('react-dom/server') as {
@@ -32,6 +32,16 @@ describe('the web drawings', () => {
         <Path d="M0 0" />
       </G>,
       '<g><path d="M0 0"></path></g>',
+    ],
+    [
+      'a rounded rectangle and a text',
+      <Svg key="d">
+        <Rect x={1} y={2} width={3} height={4} rx={1} />
+        <Text x={5} y={6} fontSize={10} fontWeight="bold">
+          27
+        </Text>
+      </Svg>,
+      '<svg><rect x="1" y="2" width="3" height="4" rx="1"></rect><text x="5" y="6" font-size="10" font-weight="bold">27</text></svg>',
     ],
   ])('%s are the browser’s SVG elements', (_, drawing, markup) => {
     expect(renderToStaticMarkup(drawing)).toBe(markup);

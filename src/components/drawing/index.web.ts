@@ -1,5 +1,5 @@
 import { unstable_createElement as createElement } from 'react-native-web';
-import type { CircleProps, GProps, PathProps, SvgProps } from 'react-native-svg';
+import type { CircleProps, GProps, PathProps, RectProps, SvgProps, TextProps } from 'react-native-svg';
 
 /**
  * The vector drawing elements the app's icons are made of, as the browser's own SVG elements.
@@ -21,6 +21,14 @@ export function Path(props: PathProps) {
 
 export function Circle(props: CircleProps) {
   return createElement('circle', props);
+}
+
+export function Rect(props: RectProps) {
+  return createElement('rect', props);
+}
+
+export function Text(props: TextProps) {
+  return createElement('text', props);
 }
 
 export type { SvgProps };

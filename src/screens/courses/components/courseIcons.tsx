@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, type SvgProps } from '@/components/drawing';
 
 /** Options of the course icons; which of them an icon reads is in its table row below. */
 export interface CourseIconProps extends Omit<SvgProps, 'color' | 'scale'> {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '@/components/drawing';
 
 import { courseIcon } from '../courseIcons';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Text as SvgText } from '@/components/drawing';
 
 import { courseIcon } from '../courseIcons';
 
