@@ -117,7 +117,9 @@ test.describe('first use', () => {
 
     await context.setOffline(true);
     // The inbox tab, mounted behind, is off line too: the hub's screen is the one shown.
-    const offline = page.getByTestId('no-connection-screen').filter({ visible: true });
+    const offline = page
+      .getByTestId('no-connection-screen')
+      .filter({ has: page.getByTestId('no-connection-title').getByText('Suporte', { exact: true }) });
     await expect(offline.getByTestId('no-connection-title')).toHaveText('Suporte');
     await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
     await expect(offline.getByTestId('no-connection-icon')).toBeVisible();
