@@ -32,7 +32,7 @@ test('a message with a picture, a PDF and a video: its overlays, a download and 
 }) => {
   await openSignedIn(page, 'demo-complete');
   await expectRoute(page, 'HomeScreen');
-  await openRoute(page, 'ModalInboxScreen', asCardOpensIt(311));
+  await openRoute(page, 'ModalInboxScreen', asCardOpensIt(331));
 
   const message = page.getByTestId('modal-inbox-screen');
   await expect(message.getByRole('heading', { name: 'Coleção de inverno nas lojas' })).toBeVisible();
@@ -94,10 +94,10 @@ test('a file the server no longer has is not saved, and the user is told', async
   // journeys running beside this one reset the sandbox, faults included.)
   const files = [
     { message_content_url: `${sandboxUrl}media/retirado.pdf`, message_content_name: 'Manual.PDF' },
-    ...(asCardOpensIt(312).modalMessageObj.message_contents as object[]).slice(1),
+    ...(asCardOpensIt(332).modalMessageObj.message_contents as object[]).slice(1),
   ];
   await openRoute(page, 'ModalInboxScreen', {
-    modalMessageObj: { ...asCardOpensIt(312).modalMessageObj, attachments: JSON.stringify(files) },
+    modalMessageObj: { ...asCardOpensIt(332).modalMessageObj, attachments: JSON.stringify(files) },
   });
   await expect(tiles(page)).toHaveCount(4);
   await expectAccessible(page, 'ModalInboxScreen');
@@ -114,7 +114,7 @@ test('a file the server no longer has is not saved, and the user is told', async
 test('a visit summary shows the visit’s result page', async ({ page }) => {
   await openSignedIn(page, 'demo-complete');
   await expectRoute(page, 'HomeScreen');
-  await openRoute(page, 'ModalInboxScreen', asCardOpensIt(313));
+  await openRoute(page, 'ModalInboxScreen', asCardOpensIt(333));
   await expectRoute(page, 'ModalFinishPage');
   expect(await currentRoute(page)).toEqual({
     name: 'ModalFinishPage',
@@ -128,7 +128,7 @@ test('a tapped inbox notification opens the message with its files', async ({ pa
   await expectRoute(page, 'HomeScreen');
   await page.evaluate(() =>
     (window as unknown as { __deliverPushClick(p: object): void }).__deliverPushClick({
-      data: { type: 'INBOX', id_message: 311, messageData: { id_message: 311 } },
+      data: { type: 'INBOX', id_message: 331, messageData: { id_message: 331 } },
     }),
   );
   const message = page.getByTestId('modal-inbox-screen');
@@ -146,7 +146,7 @@ test('a bank bill: its codes go to the clipboard and "Anexo" opens the boleto ou
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn(page, 'demo-complete');
   await expectRoute(page, 'HomeScreen');
-  const { modalMessageObj } = asCardOpensIt(314);
+  const { modalMessageObj } = asCardOpensIt(334);
   const pix = String((modalMessageObj as Record<string, unknown>).pix_code);
   await openRoute(page, 'ModalCupomScreen', { modalMessageObj });
   const bill = page.getByTestId('modal-cupom-screen');
