@@ -797,6 +797,23 @@ const actionPlanRoutes: Route[] = [
     if (!found) return notFound('Plano de ação não encontrado');
     return saveTask(context, form, found.task, found.plan);
   }),
+  route('GET', `${CHECKLIST}/actionPlaning/activities/:idTask`, (context) => {
+    const found = allTasks(context).find(({ task }) =>
+      sameId(task.id_checklist_task_management_tasks, context.params.idTask),
+    );
+    if (!found) return notFound('Tarefa não encontrada');
+    return { body: list(found.task.proof_activities) };
+  }),
+  route('POST', `${CHECKLIST}/actionPlaning/activity/update/:idActivity`, (context) => {
+    const { isDone } = (context.body ?? {}) as Row;
+    if (typeof isDone !== 'boolean') return badRequest('isDone é obrigatório');
+    const activity = allTasks(context)
+      .flatMap(({ task }) => list(task.proof_activities))
+      .find((row) => sameId(row.id_checklist_task_completion_proof_activities, context.params.idActivity));
+    if (!activity) return notFound('Atividade não encontrada');
+    activity.is_done = isDone;
+    return { body: activity };
+  }),
   route('GET', `${CHECKLIST}/actionPlaningStatus`, ({ data }) => ({
     body: table(data, 'actionPlanStatuses'),
   })),

@@ -1,1 +1,16 @@
-export { actionPlanSlice } from './actionPlanSlice';
+export {
+  actionPlanSlice,
+  activitiesData,
+  clearState,
+  getActionPlanActivities,
+  selectProofActivitiesData,
+  setProofActivitiesData,
+  status,
+  updateActionPlanActivity,
+} from './actionPlanSlice';
+export type {
+  ActionPlanState,
+  ActivityTick,
+  PendingProofActivity,
+  ProofActivityRecord,
+} from './actionPlanSlice';
