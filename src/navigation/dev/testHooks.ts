@@ -7,7 +7,7 @@ import { ROOT_ROUTES, type RootRouteName } from '../routes';
 /**
  * Development and browser-test builds only: what a browser test needs to drive the app from
  * outside (sign in with a custom token from the sandbox, open any screen with given parameters,
- * open the development pages of shared parts and of media).
+ * open the development pages of shared parts and of media, write and read the offline visits).
  */
 export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
 
@@ -34,6 +34,17 @@ export function installTestHooks() {
   Object.assign(window, {
     __signInWithCustomToken: async (token: string) => (await cloudAuth().signInWithCustomToken(token)).uid,
     __openRoute: (name: string, params?: Record<string, unknown>) => openRoute(name, params),
+    // The offline visits as the local database holds them; its code loads only when asked for.
+    __localVisits: {
+      create: async (idChecklist: number, idStore: number) => {
+        const { ChecklistStoreUserRepository } = await import('@/database');
+        return (await new ChecklistStoreUserRepository().createChecklistStoreUser(idChecklist, idStore, 0)).id;
+      },
+      list: async () => {
+        const { ChecklistStoreUserRepository } = await import('@/database');
+        return (await new ChecklistStoreUserRepository().listAll()).result;
+      },
+    },
   });
 }
 
