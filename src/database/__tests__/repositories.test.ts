@@ -340,6 +340,26 @@ describe('visits and answers', () => {
     expect(await visits().countAllStartedChecklists()).toBe(1);
     await expect(visits().syncStartedChecklistsRemoteDB(undefined)).rejects.toThrow();
   });
+
+  it('does not pull a second row for a visit the device holds, deleted and waiting to be reported', async () => {
+    const held = await visits().createChecklistStoreUser(1, 101, 501);
+    await visits().updateChecklistStoreUser(held.id, 501, Date.now());
+    await visits().syncStartedChecklistsRemoteDB([
+      { id_checklist_store_user: 501, id_checklist: 1, id_store: 101, checklist_choice_answer: [] },
+      { id_checklist_store_user: 502, id_checklist: 1, id_store: 102, checklist_choice_answer: [] },
+    ]);
+    expect((await visits().listAll()).result.map((visit) => visit.id_store)).toEqual([102]);
+    expect(await visits().listAllDeletedChecklists()).toEqual([501]);
+  });
+
+  it('destroys only the deleted visits whose deletion the server received', async () => {
+    for (const serverId of [601, 602]) {
+      const visit = await visits().createChecklistStoreUser(1, 101, serverId);
+      await visits().updateChecklistStoreUser(visit.id, serverId, Date.now());
+    }
+    await visits().destroyPermanentlyAllDeletedChecklists([601]);
+    expect(await visits().listAllDeletedChecklists()).toEqual([602]);
+  });
 });
 
 /** A visit with something in every table below it; gives its id and the picture paths it holds. */

@@ -160,11 +160,16 @@ export class ChecklistStoreUserRepository {
     return visits.map((visit) => visit.id_checklist_store_user);
   }
 
-  /** Removes every deleted visit with its tree, in one write; gives their picture paths. */
-  destroyPermanentlyAllDeletedChecklists(): Promise<string[]> {
+  /**
+   * Removes every deleted visit with its tree, in one write; gives their picture paths. Given the
+   * server ids whose deletion the server received, only those visits go: one deleted meanwhile
+   * waits for the next report.
+   */
+  destroyPermanentlyAllDeletedChecklists(reportedServerIds?: readonly number[]): Promise<string[]> {
     return database.write(async (tx) => {
       const paths: string[] = [];
-      for (const visit of await tx.query('checklist_store_user', isDeleted)) {
+      const reported = reportedServerIds ? [Q.oneOf('id_checklist_store_user', reportedServerIds)] : [];
+      for (const visit of await tx.query('checklist_store_user', isDeleted, ...reported)) {
         paths.push(...(await destroyVisitTree(tx, visit.id)));
       }
       return picturePaths(paths);
@@ -177,13 +182,18 @@ export class ChecklistStoreUserRepository {
 
   /**
    * Stores the server's started visits, each with its answers in one write, so a failure leaves
-   * no visit without its answers for a retry to double.
+   * no visit without its answers for a retry to double. A visit whose server id the device already
+   * holds (one deleted here whose deletion is still to be reported) is not stored a second time.
    */
   async syncStartedChecklistsRemoteDB(visits: unknown): Promise<void> {
     const records = serverList(visits, 'started visits');
     for (const visit of records) {
       const answers = nestedList(visit, 'checklist_choice_answer', 'answers');
       await database.write(async (tx) => {
+        const serverId = visit.id_checklist_store_user;
+        if (typeof serverId === 'number' && serverId !== 0) {
+          if (await tx.first('checklist_store_user', Q.where('id_checklist_store_user', serverId))) return;
+        }
         const updatedAt = serverTime(visit.updated_date) || Date.now();
         const row = await createVisit(
           tx,
