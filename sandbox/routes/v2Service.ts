@@ -318,6 +318,10 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
   let visit = Number(row.id_checklist_store_user)
     ? findVisit(context, row.id_checklist_store_user)
     : undefined;
+  // A visit whose start reached the server but whose answer was lost: its key is the local id.
+  if (!visit && typeof row.id === 'string' && row.id !== '') {
+    visit = liveVisits(context).find((candidate) => candidate.idempotency_key === row.id);
+  }
   if (!visit) {
     const checklist = checklistsOf(context).find((entry) => sameId(entry.id_checklist, row.id_checklist));
     const store = storesOf(context).find((entry) => sameId(entry.id_store, row.id_store));
@@ -381,10 +385,12 @@ const userDataRoutes: Route[] = [
     const switches = switchesOf(data, String(user.uid));
     const switchedOff = switches.module_types_off ?? [];
     const only = moduleType === 1 ? switches.only_module_ids : undefined;
-    const appModules = ofApp(table(data, 'appModules'), idApp)
+    // The application's modules, then those seeded for one user (the supervisor's store-visit home).
+    const ownModules = table(data, 'userModules').filter((row) => row.uid === user.uid);
+    const appModules = [...ofApp(table(data, 'appModules'), idApp), ...ofApp(ownModules, idApp)]
       .filter((row) => Number(row.module_type) === moduleType && !switchedOff.includes(moduleType))
       .filter((row) => !only || only.includes(Number(row.id_module)))
-      .map(({ id_app: _app, ...module }) => module);
+      .map(({ id_app: _app, uid: _uid, ...module }) => module);
     return { body: { id_user: user.id_user, user_name: user.user_name, id_app: idApp, appModules } };
   }),
   route('GET', `${V2}app/user/user-data/module-name`, ({ data, idApp, query }) => {
@@ -538,7 +544,16 @@ const checklistRoutes: Route[] = [
     if (!checklist) return notFound('Checklist não encontrado');
     if (!store) return notFound('Loja não encontrada');
     const visits = table(context.data, 'checklistVisits');
+    // A start sent again under the same key is the same visit.
+    const sent = context.headers['idempotency-key'];
+    const key = typeof sent === 'string' && sent !== '' ? sent : null;
+    const known = key ? liveVisits(context).find((row) => row.idempotency_key === key) : undefined;
+    if (known) {
+      const { id_checklist_store_user, id_checklist, id_user, id_store } = known;
+      return { status: 200, body: [{ id_checklist_store_user, id_checklist, id_user, id_store }] };
+    }
     const visit: Row = {
+      idempotency_key: key,
       id_checklist_store_user: nextId(visits, 'id_checklist_store_user', 500),
       id_app: context.idApp,
       id_checklist: checklist.id_checklist,

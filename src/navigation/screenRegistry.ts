@@ -37,6 +37,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
+  NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
+  ModalModalNewChecklistCreate: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),
+  ),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -1,3 +1,5 @@
+export { NewChecklistCreate } from './NewChecklistCreate';
+export { Checklist } from './Checklist';
 export {
   actionPlanSlice,
   activitiesData,

@@ -1,0 +1,42 @@
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+
+export interface FilterProps {
+  title: string;
+  isSelected: boolean;
+  onPress: () => void;
+  /** Greyed when false; the owner decides whether a press then does anything. */
+  isConnected?: boolean;
+  fontSize: number;
+}
+
+/** One tab title of the checklist home. */
+export function Filter({ title, isSelected, onPress, isConnected = true, fontSize }: FilterProps) {
+  const theme = useTheme();
+  const color = !isConnected ? '#CCC' : isSelected ? theme.activeSuportTabBarColor : '#666666';
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      aria-disabled={!isConnected}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <Text
+        style={{
+          color,
+          fontSize,
+          fontFamily: theme.fontFamily,
+          fontWeight: isSelected ? 'bold' : (theme.submenusFontWeight ?? 'normal'),
+        }}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { marginRight: Dimensions.get('window').width * 0.05, paddingVertical: 10 },
+});
