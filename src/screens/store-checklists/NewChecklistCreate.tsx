@@ -112,7 +112,7 @@ export function NewChecklistCreate({ route, navigation }: Props) {
           }}
           style={styles.field}
         />
-        <View role="list">
+        <View>
           {suggestions.map((row, index) => (
             <Pressable
               key={row.id}

@@ -11,7 +11,7 @@ export interface FilterProps {
   fontSize: number;
 }
 
-/** One tab title of the checklist home. */
+/** One tab title of the checklist home; a press reaches the owner only while connected. */
 export function Filter({ title, isSelected, onPress, isConnected = true, fontSize }: FilterProps) {
   const theme = useTheme();
   const color = !isConnected ? '#CCC' : isSelected ? theme.activeSuportTabBarColor : '#666666';
@@ -19,11 +19,13 @@ export function Filter({ title, isSelected, onPress, isConnected = true, fontSiz
     <Pressable
       role="tab"
       aria-selected={isSelected}
-      aria-disabled={!isConnected}
+      // Greyed off line: the tab then takes no press (the owner would ignore it anyway).
+      disabled={!isConnected}
       onPress={onPress}
       style={styles.tab}
     >
       <Text
+        testID="checklist-tab-label"
         style={{
           color,
           fontSize,
