@@ -64,7 +64,8 @@ test.describe('the checklist home', () => {
     const home = page.getByTestId('checklist-home').last();
     await expect(home.getByTestId('started-visit-card')).toHaveCount(3);
     await expectAccessible(page, 'NewChecklistIndex, off line');
-    await home.getByRole('tab', { name: 'Plano de ação' }).click();
+    // A greyed tab is disabled: the tap is made anyway, as a user's would be.
+    await home.getByRole('tab', { name: 'Plano de ação' }).click({ force: true });
     await expect(home.getByRole('tab', { name: 'Checklists iniciados' })).toHaveAttribute(
       'aria-selected',
       'true',
