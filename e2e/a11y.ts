@@ -75,6 +75,13 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       "The hubs' top tabs: labels in #848484, in #F02848 while there are unread ticket answers, " +
       'and in activeSuportTabBarColor when focused, on the white bar, as the hubs are drawn',
   })),
+  {
+    selector: '[data-testid="checklist-tab-label"]',
+    text: DELMONT_ACCENT,
+    background: '#ffffff',
+    reason:
+      "The checklist home's tabs: the selected one in activeSuportTabBarColor on white, as the hubs' tabs",
+  },
   ...['#828282', DELMONT_ACCENT].map((text) => ({
     selector: '[data-testid^="subject-tab-"]',
     text,

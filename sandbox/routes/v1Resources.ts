@@ -479,6 +479,13 @@ function storeOf(data: SandboxData, user: Row): Row | undefined {
   return table(data, 'stores').find((row) => row.id_store === user.id_store);
 }
 
+/** The dates of a user's link to the store: the server's, of a link made with the user. */
+const linkDates = (user: Row) => ({
+  created_date: user.created_date ?? '2026-01-05 08:00:00',
+  updated_date: user.updated_date ?? user.created_date ?? '2026-01-05 08:00:00',
+  deleted_date: null,
+});
+
 /** What the store screens may know of a colleague: no phone, no taxpayer number. */
 function colleague(user: Row): Row {
   return { id_user: user.id_user, user_name: user.user_name, id_store: user.id_store, id_role: user.id_role };
@@ -511,10 +518,28 @@ const storeRoutes: Route[] = [
       const storeName = (id: unknown) => stores.find((store) => store.id_store === id)?.store_name;
       return {
         body: {
-          usersStores: users.map((user) => ({ ...colleague(user), store_name: storeName(user.id_store) })),
+          // Each user's own store, then the links kept apart (deleted ones among them).
+          usersStores: [
+            ...users.map((user) => ({
+              ...colleague(user),
+              id_user_store: user.id_user,
+              store_name: storeName(user.id_store),
+              ...linkDates(user),
+            })),
+            ...ofApp(context, table(context.data, 'userStoreLinks')).map(({ id_app: _app, ...link }) => ({
+              ...link,
+              store_name: storeName(link.id_store),
+            })),
+          ],
           storesSupervisors: users
             .filter((user) => user.id_role === SUPERVISOR_ROLE)
-            .map((user) => ({ id_store: user.id_store, id_user: user.id_user, user_name: user.user_name })),
+            .map((user) => ({
+              id_store_supervisors: user.id_user,
+              id_store: user.id_store,
+              id_user: user.id_user,
+              user_name: user.user_name,
+              ...linkDates(user),
+            })),
         },
       };
     },

@@ -318,6 +318,10 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
   let visit = Number(row.id_checklist_store_user)
     ? findVisit(context, row.id_checklist_store_user)
     : undefined;
+  // A visit whose start reached the server but whose answer was lost: its key is the local id.
+  if (!visit && typeof row.id === 'string' && row.id !== '') {
+    visit = liveVisits(context).find((candidate) => candidate.idempotency_key === row.id);
+  }
   if (!visit) {
     const checklist = checklistsOf(context).find((entry) => sameId(entry.id_checklist, row.id_checklist));
     const store = storesOf(context).find((entry) => sameId(entry.id_store, row.id_store));
@@ -381,7 +385,7 @@ const userDataRoutes: Route[] = [
     const switches = switchesOf(data, String(user.uid));
     const switchedOff = switches.module_types_off ?? [];
     const only = moduleType === 1 ? switches.only_module_ids : undefined;
-    // Modules the demo company switched on for one user only come after the application's.
+    // Modules the demo company switched on for one user only (the sales race, the supervisor's store-visit home) come after the application's.
     const own = ofApp(table(data, 'user_modules'), idApp).filter((row) => row.uid === user.uid);
     const appModules = [...ofApp(table(data, 'appModules'), idApp), ...own]
       .filter((row) => Number(row.module_type) === moduleType && !switchedOff.includes(moduleType))
@@ -540,7 +544,16 @@ const checklistRoutes: Route[] = [
     if (!checklist) return notFound('Checklist não encontrado');
     if (!store) return notFound('Loja não encontrada');
     const visits = table(context.data, 'checklistVisits');
+    // A start sent again under the same key is the same visit.
+    const sent = context.headers['idempotency-key'];
+    const key = typeof sent === 'string' && sent !== '' ? sent : null;
+    const known = key ? liveVisits(context).find((row) => row.idempotency_key === key) : undefined;
+    if (known) {
+      const { id_checklist_store_user, id_checklist, id_user, id_store } = known;
+      return { status: 200, body: [{ id_checklist_store_user, id_checklist, id_user, id_store }] };
+    }
     const visit: Row = {
+      idempotency_key: key,
       id_checklist_store_user: nextId(visits, 'id_checklist_store_user', 500),
       id_app: context.idApp,
       id_checklist: checklist.id_checklist,
@@ -798,6 +811,23 @@ const actionPlanRoutes: Route[] = [
     );
     if (!found) return notFound('Plano de ação não encontrado');
     return saveTask(context, form, found.task, found.plan);
+  }),
+  route('GET', `${CHECKLIST}/actionPlaning/activities/:idTask`, (context) => {
+    const found = allTasks(context).find(({ task }) =>
+      sameId(task.id_checklist_task_management_tasks, context.params.idTask),
+    );
+    if (!found) return notFound('Tarefa não encontrada');
+    return { body: list(found.task.proof_activities) };
+  }),
+  route('POST', `${CHECKLIST}/actionPlaning/activity/update/:idActivity`, (context) => {
+    const { isDone } = (context.body ?? {}) as Row;
+    if (typeof isDone !== 'boolean') return badRequest('isDone é obrigatório');
+    const activity = allTasks(context)
+      .flatMap(({ task }) => list(task.proof_activities))
+      .find((row) => sameId(row.id_checklist_task_completion_proof_activities, context.params.idActivity));
+    if (!activity) return notFound('Atividade não encontrada');
+    activity.is_done = isDone;
+    return { body: activity };
   }),
   route('GET', `${CHECKLIST}/actionPlaningStatus`, ({ data }) => ({
     body: table(data, 'actionPlanStatuses'),

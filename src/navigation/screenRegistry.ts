@@ -57,6 +57,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
+  NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
+  ModalModalNewChecklistCreate: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),
+  ),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

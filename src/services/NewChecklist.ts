@@ -244,12 +244,17 @@ export class NewChecklist extends ApiModel {
     return v2Request<JsonObject[]>(`${CHECKLIST}/store-users`, { rule: 'accountWithoutTavira' });
   }
 
-  /** Starts a visit; the first element of the answer is the new visit. */
-  static async startChecklist(idChecklist: Id, idStore: Id) {
+  /**
+   * Starts a visit; the first element of the answer is the new visit. With a key (the visit's
+   * local id) the server makes one visit however often the start is sent, and a synchronisation
+   * that brings that local id joins it.
+   */
+  static async startChecklist(idChecklist: Id, idStore: Id, idempotencyKey?: string) {
     return v2Request<JsonObject[]>(`${CHECKLIST}/create-checklist`, {
       method: 'POST',
       rule: 'account',
       body: { idChecklist, idStore },
+      headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
       // Checked after the headers: signed out, the call fails with the token error and shows no alert.
       shouldSend: () => {
         if (isMissing(idChecklist) || idChecklist === 0) {

@@ -7,7 +7,7 @@ import { ROOT_ROUTES, type RootRouteName } from '../routes';
 /**
  * Development and browser-test builds only: what a browser test needs to drive the app from
  * outside (sign in with a custom token from the sandbox, open any screen with given parameters,
- * open the development pages of shared parts and of media).
+ * open the development pages of shared parts and of media, write and read the offline visits).
  */
 export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
 
@@ -38,6 +38,18 @@ export function installTestHooks() {
     __currentRoute: () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? null })) : null;
+    },
+    // The offline visits as the local database holds them; its code loads only when asked for.
+    __localVisits: {
+      create: async (idChecklist: number, idStore: number) => {
+        const { ChecklistStoreUserRepository } = await import('@/database');
+        return (await new ChecklistStoreUserRepository().createChecklistStoreUser(idChecklist, idStore, 0))
+          .id;
+      },
+      list: async () => {
+        const { ChecklistStoreUserRepository } = await import('@/database');
+        return (await new ChecklistStoreUserRepository().listAll()).result;
+      },
     },
   });
 }

@@ -1,1 +1,18 @@
-export { actionPlanSlice } from './actionPlanSlice';
+export { NewChecklistCreate } from './NewChecklistCreate';
+export { Checklist } from './Checklist';
+export {
+  actionPlanSlice,
+  activitiesData,
+  clearState,
+  getActionPlanActivities,
+  selectProofActivitiesData,
+  setProofActivitiesData,
+  status,
+  updateActionPlanActivity,
+} from './actionPlanSlice';
+export type {
+  ActionPlanState,
+  ActivityTick,
+  PendingProofActivity,
+  ProofActivityRecord,
+} from './actionPlanSlice';

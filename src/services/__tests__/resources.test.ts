@@ -112,7 +112,7 @@ describe('operations of the resource models', () => {
           expect.objectContaining({ id_user: 1001, store_name: 'Loja Centro' }),
         ]),
         storesSupervisors: expect.arrayContaining([
-          { id_store: 101, id_user: 1003, user_name: 'Carlos Eduardo Pires' },
+          expect.objectContaining({ id_store: 101, id_user: 1003, user_name: 'Carlos Eduardo Pires' }),
         ]),
       },
     ],

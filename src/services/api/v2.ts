@@ -8,6 +8,8 @@ export interface V2RequestOptions {
   rule: IdAppRule | 'fromVersion1';
   /** Sent as JSON. */
   body?: unknown;
+  /** Headers beside the two of every version-2 request. */
+  headers?: Record<string, string>;
   /** Also print a failure as an ordinary log line. */
   logFailure?: boolean;
   /** Printed before a failure is reported. */
@@ -35,7 +37,7 @@ async function exchange<T>(route: string, options: V2RequestOptions): Promise<Wh
   try {
     const answer = await sendHttp(v2Address(route), {
       method,
-      auth: async () => headers,
+      auth: async () => ({ ...options.headers, ...headers }),
       json: options.body,
       long: options.long,
       signal: options.signal,

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { sandboxUrl } from './env';
+import { expectRoute, openRoute, openSignedIn, routeName } from './session';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+const V2 = '/api/v2/app';
+const log = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
+const checklistRequests = async () =>
+  (await log())
+    .filter((request) => /\/(stores|checklist|user\/list-all)/.test(request.path))
+    .map(
+      (request) =>
+        `${request.method} ${request.path}${request.query.page !== undefined ? `?page=${request.query.page}` : ''}`,
+    );
+
+test.beforeEach(async () => {
+  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+});
+
+async function openChecklistHome(page: Page) {
+  await openSignedIn(page, 'demo-supervisor');
+  await expectRoute(page, 'HomeScreen');
+  await page.getByTestId('tab-ChecklistScreenControllerNew').click();
+  await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
+  await expectAccessible(page, 'NewChecklistIndex');
+}
+
+test.describe('the checklist home', () => {
+  test('the first open fills the device; off line the same visits list and the other tabs wait', async ({
+    page,
+    context,
+  }) => {
+    await openChecklistHome(page);
+    const cards = page.getByTestId('started-visit-card');
+    await expect(cards.filter({ hasText: 'Loja Paulista' })).toContainText('1/2 preenchido');
+    await expect(cards.filter({ hasText: 'Loja Centro' })).toContainText('1/1 preenchido');
+    expect(await checklistRequests()).toEqual(
+      expect.arrayContaining([
+        `GET ${V2}/stores?page=0`,
+        `GET ${V2}/stores?page=1`,
+        `GET ${V2}/stores?page=2`,
+        `GET ${V2}/stores?page=3`,
+        `GET ${V2}/checklist-with-sessions`,
+        `GET ${V2}/user/list-all`,
+        `GET ${V2}/stores/list-all-users-stores-app`,
+        `GET ${V2}/checklist/store-users`,
+      ]),
+    );
+    expect((await log()).filter((request) => request.method === 'PUT')).toHaveLength(1);
+
+    // A fresh home off line: the device's visits, no download, the server's tabs greyed.
+    await context.setOffline(true);
+    const before = (await log()).length;
+    await openRoute(page, 'NewChecklistIndex', { userParams: {} });
+    const home = page.getByTestId('checklist-home').last();
+    await expect(home.getByTestId('started-visit-card')).toHaveCount(3);
+    await expectAccessible(page, 'NewChecklistIndex, off line');
+    // A greyed tab is disabled: the tap is made anyway, as a user's would be.
+    await home.getByRole('tab', { name: 'Plano de ação' }).click({ force: true });
+    await expect(home.getByRole('tab', { name: 'Checklists iniciados' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(home.getByRole('tab', { name: 'Plano de ação' })).toHaveAttribute('aria-disabled', 'true');
+
+    await context.setOffline(false);
+    await expect
+      .poll(async () => (await log()).slice(before).filter((r) => r.method === 'PUT').length)
+      .toBe(1);
+    await page.waitForTimeout(500);
+    const after = (await log()).slice(before).map((request) => request.path);
+    expect(after.filter((path) => path === `${V2}/checklist-with-sessions`)).toHaveLength(1);
+    await expect(home.getByTestId('started-visit-card')).toHaveCount(3);
+  });
+
+  test('a new visit starts on line with the server, and off line on the device alone', async ({
+    page,
+    context,
+  }) => {
+    await openChecklistHome(page);
+
+    const start = async (expectedRoute: boolean) => {
+      await page.getByRole('button', { name: 'Adicionar' }).last().click();
+      const screen = page.getByTestId('new-visit').last();
+      await expect(screen.getByRole('heading', { name: 'Nova visita de loja' })).toBeVisible();
+      await expectAccessible(page, 'ModalModalNewChecklistCreate');
+      await screen.getByRole('combobox', { name: 'Clique para selecionar um checklist' }).click();
+      await screen.getByRole('radio', { name: 'Visita de Loja Padrão' }).click();
+      await screen.getByLabel('Escolha uma loja').fill('paulista');
+      await screen.getByRole('button', { name: 'Loja Paulista' }).click();
+      await screen.getByRole('button', { name: 'Iniciar checklist' }).click();
+      if (expectedRoute) await expectRoute(page, 'ModalNewChecklistReponseOffline');
+    };
+
+    await start(true);
+    const [created] = (await log()).filter((request) => request.path === `${V2}/checklist/create-checklist`);
+    expect(created.method).toBe('POST');
+    expect(created.body).toEqual({ idChecklist: 1, idStore: 104 });
+    // The answering screen (a placeholder for now) gets the visit's ids; the key is the new row's local id.
+    await expect(routeName(page).last()).toHaveText('ModalNewChecklistReponseOffline');
+    await expect(
+      page.getByText('idChecklist, idStore, idChecklistStoreUserLocalDB, user').last(),
+    ).toBeVisible();
+    const stored = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __localVisits: { list(): Promise<{ id_checklist_store_user_local: string }[]> };
+        }
+      ).__localVisits.list(),
+    );
+    expect(stored.map((visit) => visit.id_checklist_store_user_local)).toContain(
+      created.headers['idempotency-key'],
+    );
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('started-visit-card')).toHaveCount(4);
+
+    await context.setOffline(true);
+    const before = (await log()).length;
+    await start(true);
+    expect((await log()).length).toBe(before);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('started-visit-card')).toHaveCount(5);
+    await context.setOffline(false);
+  });
+});

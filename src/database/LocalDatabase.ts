@@ -1,0 +1,277 @@
+import { SqliteOpenError, type SqlConnection, type Sqlite } from '@/platform/sqlite';
+import { describeError, logger } from '@/services/logger';
+
+import { createTableSql, migrationSql, quoted } from './ddl';
+import { OLDEST_UPGRADABLE_VERSION, stepsFrom } from './migrations';
+import { whereSql, type Condition } from './query';
+import { localSchema, tableOf, type Rows, type TableName } from './schema';
+import { columnsToWrite, readRow, toStored, type WriteValues } from './values';
+
+/**
+ * The local database could not be opened or brought to the schema's version. Every repository
+ * call made meanwhile fails with it; the next call opens again.
+ */
+export class LocalDatabaseError extends Error {
+  constructor(
+    readonly reason: 'heldElsewhere' | 'failed',
+    readonly cause: unknown,
+  ) {
+    super(
+      reason === 'heldElsewhere'
+        ? 'Os checklists off-line estão abertos em outra aba. Feche a outra aba e recarregue esta página.'
+        : 'Não foi possível abrir os checklists off-line deste aparelho. Tente novamente.',
+    );
+    this.name = 'LocalDatabaseError';
+  }
+}
+
+/** A row looked up by its local id is not there. */
+export class RowNotFoundError extends Error {
+  constructor(table: TableName, id: string) {
+    super(`No row ${id} in ${table}`);
+    this.name = 'RowNotFoundError';
+  }
+}
+
+export interface ReadTx {
+  query<T extends TableName>(table: T, ...conditions: Condition[]): Promise<Rows[T][]>;
+  count(table: TableName, ...conditions: Condition[]): Promise<number>;
+  /** The first matching row in storage order, or null. */
+  first<T extends TableName>(table: T, ...conditions: Condition[]): Promise<Rows[T] | null>;
+  /** The row with this local id; fails when there is none. */
+  find<T extends TableName>(table: T, id: string): Promise<Rows[T]>;
+}
+
+export interface WriteTx extends ReadTx {
+  /** A new row with a fresh random id; columns not given hold their empty values. */
+  create<T extends TableName>(table: T, values: WriteValues<T>): Promise<Rows[T]>;
+  /** Sets the given columns of the row with this local id; fails when there is none. */
+  update<T extends TableName>(table: T, id: string, values: WriteValues<T>): Promise<Rows[T]>;
+  /** Removes the row with this local id for good; fails when there is none. */
+  destroy(table: TableName, id: string): Promise<void>;
+  /** Removes every matching row for good; gives how many. */
+  destroyWhere(table: TableName, ...conditions: Condition[]): Promise<number>;
+}
+
+/** A random (version 4) UUID made by SQLite itself: unique across devices. */
+const NEW_ROW_ID = `lower(hex(randomblob(4)) || '-' || hex(randomblob(2)) || '-4' || substr(hex(randomblob(2)), 2) || '-' || substr('89ab', 1 + (abs(random()) % 4), 1) || substr(hex(randomblob(2)), 2) || '-' || hex(randomblob(6)))`;
+
+/** How long an opening may take before the calls waiting for it fail. */
+const OPEN_TIME_LIMIT_MS = 20_000;
+
+function transaction(connection: SqlConnection, writable: boolean) {
+  let open = true;
+  const guard = () => {
+    if (!open) throw new Error('A database transaction was used after it ended');
+  };
+  const select = async <T extends TableName>(table: T, conditions: Condition[], limit = '') => {
+    guard();
+    const where = whereSql(table, conditions);
+    const rows = await connection.all(
+      `SELECT * FROM ${quoted(table)} WHERE ${where.sql} ORDER BY rowid${limit}`,
+      where.params,
+    );
+    return rows.map((row) => readRow(table, row));
+  };
+  const find = async <T extends TableName>(table: T, id: string) => {
+    const [row] = await select(table, [{ kind: 'eq', column: 'id', value: id }]);
+    if (!row) throw new RowNotFoundError(table, id);
+    return row;
+  };
+  const writeGuard = () => {
+    guard();
+    if (!writable) throw new Error('A read was asked to write');
+  };
+  const tx: WriteTx = {
+    query: (table, ...conditions) => select(table, conditions),
+    first: async (table, ...conditions) => (await select(table, conditions, ' LIMIT 1'))[0] ?? null,
+    count: async (table, ...conditions) => {
+      guard();
+      const where = whereSql(table, conditions);
+      const [row] = await connection.all<{ n: number }>(
+        `SELECT count(*) AS n FROM ${quoted(table)} WHERE ${where.sql}`,
+        where.params,
+      );
+      return row.n;
+    },
+    find,
+    async create(table, values) {
+      writeGuard();
+      const given = new Map(columnsToWrite(table, values).map(([column, value]) => [column.name, value]));
+      // Every declared column is written, so a column left out holds its empty value.
+      const all = tableOf(table).columns.map(
+        (column) =>
+          [column, given.has(column.name) ? given.get(column.name)! : toStored(column, undefined)] as const,
+      );
+      const names = ['id', ...all.map(([column]) => column.name)].map(quoted).join(', ');
+      const marks = all.map(() => '?').join(', ');
+      const [row] = await connection.all(
+        `INSERT INTO ${quoted(table)} (${names}) VALUES (${NEW_ROW_ID}, ${marks}) RETURNING *`,
+        all.map(([, value]) => value),
+      );
+      return readRow(table, row);
+    },
+    async update(table, id, values) {
+      writeGuard();
+      const set = columnsToWrite(table, values);
+      if (set.length > 0) {
+        const assignments = set.map(([column]) => `${quoted(column.name)} = ?`).join(', ');
+        await connection.run(`UPDATE ${quoted(table)} SET ${assignments} WHERE "id" = ?`, [
+          ...set.map(([, value]) => value),
+          id,
+        ]);
+      }
+      return find(table, id);
+    },
+    async destroy(table, id) {
+      writeGuard();
+      const changed = await connection.run(`DELETE FROM ${quoted(table)} WHERE "id" = ?`, [id]);
+      if (changed === 0) throw new RowNotFoundError(table, id);
+    },
+    async destroyWhere(table, ...conditions) {
+      writeGuard();
+      const where = whereSql(table, conditions);
+      return connection.run(`DELETE FROM ${quoted(table)} WHERE ${where.sql}`, where.params);
+    },
+  };
+  return { tx, end: () => (open = false) };
+}
+
+async function schemaVersion(connection: SqlConnection): Promise<number> {
+  const [row] = await connection.all<{ user_version: number }>('PRAGMA user_version');
+  return row.user_version;
+}
+
+/**
+ * Brings the file to the schema's version: a new file gets every table directly, an older one the
+ * steps above its version in order. All of it is one transaction, so a failure leaves the file as
+ * it was. A version this build does not know is refused rather than guessed at.
+ */
+async function prepare(connection: SqlConnection) {
+  const version = await schemaVersion(connection);
+  if (version === localSchema.version) return;
+  let script: string[];
+  if (version === 0) {
+    const [{ n }] = await connection.all<{ n: number }>(
+      "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'",
+    );
+    if (n > 0) throw new Error('The local database holds tables but records no version');
+    script = localSchema.tables.map(createTableSql);
+  } else if (version >= OLDEST_UPGRADABLE_VERSION && version < localSchema.version) {
+    script = stepsFrom(version).flatMap((step) => step.actions.map(migrationSql));
+  } else {
+    throw new Error(`The local database is at version ${version}, which this build cannot read`);
+  }
+  await connection.execute('BEGIN IMMEDIATE');
+  try {
+    for (const statement of script) await connection.execute(statement);
+    await connection.execute(`PRAGMA user_version = ${localSchema.version}`);
+    await connection.execute('COMMIT');
+  } catch (error) {
+    await connection.execute('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * The app's one local database. It opens on first use; every read and every write transaction
+ * then runs alone, in the order asked for (SQLite's own transaction call of the library would let
+ * other statements in between), so no reader sees a write half done.
+ */
+export class LocalDatabase {
+  private opening: Promise<SqlConnection> | undefined;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly sqlite: Sqlite,
+    private readonly name: string,
+  ) {}
+
+  read<T>(work: (tx: ReadTx) => Promise<T>): Promise<T> {
+    return this.enqueue(async (connection) => {
+      const { tx, end } = transaction(connection, false);
+      try {
+        return await work(tx);
+      } finally {
+        end();
+      }
+    });
+  }
+
+  write<T>(work: (tx: WriteTx) => Promise<T>): Promise<T> {
+    return this.enqueue(async (connection) => {
+      const { tx, end } = transaction(connection, true);
+      await connection.execute('BEGIN IMMEDIATE');
+      try {
+        const result = await work(tx);
+        end();
+        await connection.execute('COMMIT');
+        return result;
+      } catch (error) {
+        end();
+        await connection.execute('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  /** Closes the file (tests and tooling only: the app keeps it open for the whole run). */
+  async close() {
+    const opening = this.opening;
+    this.opening = undefined;
+    await this.tail;
+    if (opening) await (await opening.catch(() => undefined))?.close();
+  }
+
+  private enqueue<T>(job: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    // Calls made while one opening runs share its outcome; after a failure the next call opens again.
+    const opening = this.connection();
+    const run = this.tail.then(() => opening).then(job);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private connection(): Promise<SqlConnection> {
+    if (!this.opening) {
+      const opening = this.openNow();
+      this.opening = opening;
+      opening.catch((error: LocalDatabaseError) => {
+        if (this.opening === opening) this.opening = undefined;
+        logger.warn('The local database could not be opened:', describeError(error.cause));
+      });
+    }
+    return this.opening;
+  }
+
+  private async openNow(): Promise<SqlConnection> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    const attempt = (async () => {
+      const connection = await this.sqlite.open(this.name);
+      try {
+        await prepare(connection);
+      } catch (error) {
+        await connection.close().catch(() => undefined);
+        throw error;
+      }
+      // An opening that ends after the calls gave up on it is closed, so a later one can take the file.
+      if (timedOut) await connection.close().catch(() => undefined);
+      return connection;
+    })();
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        reject(new Error(`Opening took longer than ${OPEN_TIME_LIMIT_MS} ms`));
+      }, OPEN_TIME_LIMIT_MS);
+    });
+    try {
+      return await Promise.race([attempt, limit]);
+    } catch (error) {
+      const heldElsewhere = error instanceof SqliteOpenError && error.reason === 'heldElsewhere';
+      throw new LocalDatabaseError(heldElsewhere ? 'heldElsewhere' : 'failed', error);
+    } finally {
+      clearTimeout(timer);
+      attempt.catch(() => undefined);
+    }
+  }
+}

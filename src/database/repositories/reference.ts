@@ -1,0 +1,100 @@
+import { database } from '../database';
+import { StoreEntity, type RowObject } from '../entities';
+import { Q } from '../query';
+import type { StoreRow, UserRow } from '../schema';
+import type { WriteValues } from '../values';
+import { serverList, serverTime, type ServerRecord } from './serverRecords';
+
+/**
+ * Each replacement of a reference table is one transaction: a reader sees the old rows or the new
+ * ones, never a mix, and a failure keeps the old rows.
+ */
+async function replaceTable<T extends 'stores' | 'users' | 'users_stores' | 'store_supervisors'>(
+  table: T,
+  list: unknown,
+  what: string,
+  columns: (record: ServerRecord) => Record<string, unknown>,
+) {
+  const records = serverList(list, what);
+  await database.write(async (tx) => {
+    await tx.destroyWhere(table);
+    // The server's values pass the typed-value rule as they are: a value of another type is stored empty.
+    for (const record of records) await tx.create(table, columns(record) as WriteValues<T>);
+  });
+}
+
+export class StoreRepository {
+  async listAllStores(): Promise<RowObject<'stores'>[]> {
+    return (await database.read((tx) => tx.query('stores'))).map((row) => new StoreEntity(row));
+  }
+
+  saveAllStores(stores: unknown) {
+    return replaceTable('stores', stores, 'stores', (store) => ({
+      id_store: store.id_store,
+      store_name: store.store_name,
+      store_ein_code: store.store_ein_code,
+    }));
+  }
+
+  getStoreById(idStore: number): Promise<StoreRow | null> {
+    return database.read((tx) => tx.first('stores', Q.where('id_store', idStore)));
+  }
+}
+
+/** Links of users to stores whose deletion the server has not recorded. */
+const live = Q.where('deleted_date', 0);
+
+export class UsersRepository {
+  listAllUsers(): Promise<UserRow[]> {
+    return database.read((tx) => tx.query('users'));
+  }
+
+  /** The users linked to the store or supervising it, each once; deleted links count for nothing. */
+  listAllUsersByIdStore(idStore: number): Promise<UserRow[]> {
+    return database.read(async (tx) => {
+      const links = [
+        ...(await tx.query('users_stores', Q.where('id_store', idStore), live)),
+        ...(await tx.query('store_supervisors', Q.where('id_store', idStore), live)),
+      ];
+      return tx.query('users', Q.oneOf('id_user', [...new Set(links.map((link) => link.id_user))]));
+    });
+  }
+
+  saveAllUsers(users: unknown) {
+    return replaceTable('users', users, 'users', (user) => ({
+      id_user: user.id_user,
+      user_name: user.user_name,
+      user_phone: user.user_phone,
+      id_store: user.id_store,
+    }));
+  }
+}
+
+/** The server's link dates are stored as epoch milliseconds, so a deleted link reads as deleted. */
+const linkDates = (link: ServerRecord) => ({
+  created_date: serverTime(link.created_date),
+  updated_date: serverTime(link.updated_date),
+  deleted_date: serverTime(link.deleted_date),
+});
+
+export class UsersStoresRepository {
+  saveAllUsersStores(links: unknown) {
+    return replaceTable('users_stores', links, 'user-store links', (link) => ({
+      id_user_store: link.id_user_store,
+      id_user: link.id_user,
+      id_store: link.id_store,
+      ...linkDates(link),
+    }));
+  }
+}
+
+export class StoresSupervisorsRepository {
+  saveAllStoreSupervisors(links: unknown) {
+    return replaceTable('store_supervisors', links, 'store supervisors', (link) => ({
+      id_store_supervisors: link.id_store_supervisors,
+      id_user: link.id_user,
+      id_store: link.id_store,
+      ...linkDates(link),
+    }));
+  }
+}

@@ -1,0 +1,210 @@
+import { database } from '../database';
+import type { WriteTx } from '../LocalDatabase';
+import { Q } from '../query';
+import type { ChecklistStoreUserRow } from '../schema';
+import { completedSessionsIn, saveAnswerIn } from './checklists';
+import { nestedList, picturePaths, serverList, serverTime } from './serverRecords';
+
+/** What the visit list shows of one live visit. */
+export interface VisitSummary {
+  id_checklist_store_user_local: string;
+  id_store: number;
+  id_checklist: number;
+  checklist_name: string;
+  store_name: string;
+  city: string;
+  state: string;
+  updated_date: number;
+  checklistSessionsCount: number;
+  completedSessionsCount: number;
+  store_is_found: boolean;
+}
+
+const isLive = Q.where('deleted_date', 0);
+const isDeleted = Q.notEq('deleted_date', 0);
+const ofVisit = (visitLocalId: string) => Q.where('id_checklist_store_user_local', visitLocalId);
+
+function createVisit(
+  tx: WriteTx,
+  idChecklist: unknown,
+  idStore: unknown,
+  serverId: unknown,
+  updatedAt: number = Date.now(),
+) {
+  return tx.create('checklist_store_user', {
+    id_checklist: idChecklist,
+    id_store: idStore,
+    id_checklist_store_user: serverId,
+    created_date: Date.now(),
+    updated_date: updatedAt,
+    deleted_date: 0,
+  } as Record<string, unknown>);
+}
+
+/**
+ * Removes the visit with everything gathered in it (answers, attachments with their groups and
+ * photos, the action plan with its tasks, assignees and activities, receipts with their
+ * pictures); gives the paths of the picture files those rows named, for the caller to delete.
+ */
+async function destroyVisitTree(tx: WriteTx, visitLocalId: string): Promise<string[]> {
+  const paths: (string | null)[] = [];
+  await tx.destroyWhere('checklist_choice_answer', ofVisit(visitLocalId));
+
+  const attachmentIds = (await tx.query('attachment', ofVisit(visitLocalId))).map((row) => row.id);
+  const groupIds = (await tx.query('attachments_groups', Q.oneOf('id_attachment_local', attachmentIds))).map(
+    (row) => row.id,
+  );
+  const files = Q.oneOf('id_attachment_group_local', groupIds);
+  for (const file of await tx.query('attachments_files', files))
+    paths.push(file.file_local_uri, file.file_local_path);
+  await tx.destroyWhere('attachments_files', files);
+  await tx.destroyWhere('attachments_groups', Q.oneOf('id', groupIds));
+  await tx.destroyWhere('attachment', Q.oneOf('id', attachmentIds));
+
+  const planIds = (await tx.query('checklist_task_management', ofVisit(visitLocalId))).map((row) => row.id);
+  const tasks = Q.oneOf('id_checklist_task_management_local', planIds);
+  const taskIds = (await tx.query('checklist_task_management_tasks', tasks)).map((row) => row.id);
+  const ofTasks = Q.oneOf('id_checklist_task_management_tasks_local', taskIds);
+  await tx.destroyWhere('checklist_task_management_users', ofTasks);
+  await tx.destroyWhere('checklist_task_completion_proof_activities', ofTasks);
+  await tx.destroyWhere('checklist_task_management_tasks', tasks);
+  await tx.destroyWhere('checklist_task_management', Q.oneOf('id', planIds));
+
+  const receiptIds = (await tx.query('checklist_receipt', ofVisit(visitLocalId))).map((row) => row.id);
+  const images = Q.oneOf('id_checklist_receipt_local', receiptIds);
+  for (const image of await tx.query('checklist_receipt_image', images)) paths.push(image.image_local_path);
+  await tx.destroyWhere('checklist_receipt_image', images);
+  await tx.destroyWhere('checklist_receipt', Q.oneOf('id', receiptIds));
+
+  await tx.destroy('checklist_store_user', visitLocalId);
+  return picturePaths(paths);
+}
+
+export class ChecklistStoreUserRepository {
+  /** A visit started on the device; `serverId` 0 while the server does not know it. */
+  createChecklistStoreUser(
+    idChecklist: number,
+    idStore: number,
+    serverId: number,
+    updatedAt?: number,
+  ): Promise<ChecklistStoreUserRow> {
+    return database.write((tx) => createVisit(tx, idChecklist, idStore, serverId, updatedAt));
+  }
+
+  /** The live visits, those of stores whose name holds the search text when one is given. */
+  listAll(search = ''): Promise<{ result: VisitSummary[]; totalCount: number }> {
+    return database.read(async (tx) => {
+      const conditions = [isLive];
+      if (search) {
+        const stores = await tx.query('stores', Q.like('store_name', `%${Q.sanitizeLikeString(search)}%`));
+        conditions.push(
+          Q.oneOf(
+            'id_store',
+            stores.map((store) => store.id_store),
+          ),
+        );
+      }
+      const visits = await tx.query('checklist_store_user', ...conditions);
+      const result: VisitSummary[] = [];
+      for (const visit of visits) {
+        const store = await tx.first('stores', Q.where('id_store', visit.id_store));
+        const checklist = await tx.first('checklists', Q.where('id_checklist', visit.id_checklist));
+        const sessions = await tx.count('checklist_sessions', Q.where('id_checklist', visit.id_checklist));
+        const completed = await completedSessionsIn(tx, visit.id_checklist, visit.id);
+        result.push({
+          id_checklist_store_user_local: visit.id,
+          id_store: visit.id_store,
+          id_checklist: visit.id_checklist,
+          checklist_name: checklist?.checklist_name ?? 'Checklist não encontrado',
+          store_name: store?.store_name ?? 'Loja não encontrada',
+          city: store?.city ?? '',
+          state: store?.state ?? '',
+          updated_date: visit.updated_date,
+          checklistSessionsCount: sessions,
+          completedSessionsCount: completed.length,
+          store_is_found: store !== null,
+        });
+      }
+      return { result, totalCount: result.length };
+    });
+  }
+
+  getChecklistStoreUserById(visitLocalId: string): Promise<ChecklistStoreUserRow> {
+    return database.read((tx) => tx.find('checklist_store_user', visitLocalId));
+  }
+
+  /** An empty deletion time is stored as 0, which makes the visit live again. */
+  async updateChecklistStoreUser(
+    visitLocalId: string,
+    serverId: number,
+    deletedAt: number | Date | null | undefined,
+  ): Promise<void> {
+    await database.write((tx) =>
+      tx.update('checklist_store_user', visitLocalId, {
+        id_checklist_store_user: serverId,
+        deleted_date: deletedAt ?? 0,
+      }),
+    );
+  }
+
+  /** Removes the visit and everything gathered in it, in one write; gives its picture paths. */
+  delete(visitLocalId: string): Promise<string[]> {
+    return database.write(async (tx) => {
+      await tx.find('checklist_store_user', visitLocalId);
+      return destroyVisitTree(tx, visitLocalId);
+    });
+  }
+
+  async listAllDeletedChecklists(): Promise<number[]> {
+    const visits = await database.read((tx) => tx.query('checklist_store_user', isDeleted));
+    return visits.map((visit) => visit.id_checklist_store_user);
+  }
+
+  /**
+   * Removes every deleted visit with its tree, in one write; gives their picture paths. Given the
+   * server ids whose deletion the server received, only those visits go: one deleted meanwhile
+   * waits for the next report.
+   */
+  destroyPermanentlyAllDeletedChecklists(reportedServerIds?: readonly number[]): Promise<string[]> {
+    return database.write(async (tx) => {
+      const paths: string[] = [];
+      const reported = reportedServerIds ? [Q.oneOf('id_checklist_store_user', reportedServerIds)] : [];
+      for (const visit of await tx.query('checklist_store_user', isDeleted, ...reported)) {
+        paths.push(...(await destroyVisitTree(tx, visit.id)));
+      }
+      return picturePaths(paths);
+    });
+  }
+
+  countAllStartedChecklists(): Promise<number> {
+    return database.read((tx) => tx.count('checklist_store_user', isLive));
+  }
+
+  /**
+   * Stores the server's started visits, each with its answers in one write, so a failure leaves
+   * no visit without its answers for a retry to double. A visit whose server id the device already
+   * holds (one deleted here whose deletion is still to be reported) is not stored a second time.
+   */
+  async syncStartedChecklistsRemoteDB(visits: unknown): Promise<void> {
+    const records = serverList(visits, 'started visits');
+    for (const visit of records) {
+      const answers = nestedList(visit, 'checklist_choice_answer', 'answers');
+      await database.write(async (tx) => {
+        const serverId = visit.id_checklist_store_user;
+        if (typeof serverId === 'number' && serverId !== 0) {
+          if (await tx.first('checklist_store_user', Q.where('id_checklist_store_user', serverId))) return;
+        }
+        const updatedAt = serverTime(visit.updated_date) || Date.now();
+        const row = await createVisit(
+          tx,
+          visit.id_checklist,
+          visit.id_store,
+          visit.id_checklist_store_user,
+          updatedAt,
+        );
+        for (const answer of answers)
+          await saveAnswerIn(tx, answer as Parameters<typeof saveAnswerIn>[1], row.id);
+      });
+    }
+  }
+}

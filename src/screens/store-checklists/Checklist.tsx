@@ -1,0 +1,374 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddButton, ChecklistsSkeleton, ThemedSearchBar } from '@/components';
+import { useScreenRead } from '@/data/useScreenRead';
+import { ChecklistStoreUserRepository, type VisitSummary } from '@/database';
+import { runningEdition } from '@/editions/editionOf';
+import { useTheme } from '@/editions/useTheme';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { network } from '@/platform/network';
+import { AuthService } from '@/services/AuthService';
+import { describeError, logger } from '@/services/logger';
+import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+
+import { ActionPlan, type ActionPlanRecord } from './components/ActionPlan';
+import { ChecklistCardOffline } from './components/ChecklistCardOffline';
+import { Filter } from './components/Filter';
+import { MonthYearPicker } from './components/MonthYearPicker';
+import { SingleChoiceDropdown, type DropdownItem } from './components/SingleChoiceDropdown';
+import { StoreCard } from './components/StoreCard';
+import { cutLabel } from './listFigures';
+import { firstOpenDownload } from './services/checklistDownload';
+
+export const ChecklistTab = { STARTED_CHECKLIST: 1, ACTION_PLANS: 2, STORES: 3 } as const;
+type Tab = (typeof ChecklistTab)[keyof typeof ChecklistTab];
+
+const NO_RESULT = 'Não encontramos resultado para sua busca, tente usar outras palavras.';
+const NOTHING_YET = 'Ainda não temos novidades por aqui.';
+
+interface Props {
+  route: { params?: { userParams?: Record<string, unknown> | null } };
+  navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
+}
+
+/** Whether the device is on line: null until the network layer first says. */
+function useOnline() {
+  const [online, setOnline] = useState<boolean | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void network.isOnline().then((value) => mounted && setOnline(value));
+    const stop = network.subscribe((value) => setOnline(value));
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+  return online;
+}
+
+/** The store-visit checklists' home: visits started on the device, action plans, visited stores. */
+export function Checklist({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const edition = runningEdition();
+  const user = route.params?.userParams ?? null;
+  const online = useOnline();
+  const focused = useIsFocused();
+  const [download] = useState(() => firstOpenDownload());
+  const [downloaded, setDownloaded] = useState(false);
+  const plansShown = useRef<ActionPlanRecord[]>([]);
+
+  const [tab, setTab] = useState<Tab>(ChecklistTab.STARTED_CHECKLIST);
+  const [search, setSearch] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [page, setPage] = useState(0);
+  const [status, setStatus] = useState<number | null>(null);
+  const [month, setMonth] = useState<Date | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [statusesOpen, setStatusesOpen] = useState(false);
+  const [account, setAccount] = useState<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const started = useScreenRead(
+    ['checklist home', 'started', search, online, focused],
+    async (): Promise<VisitSummary[] | null> => {
+      if (online === null || !focused || tab !== ChecklistTab.STARTED_CHECKLIST) return null;
+      try {
+        const downloading = online ? download.run() : undefined;
+        if (downloading) {
+          setAccount(await downloading);
+          setDownloaded(true);
+        } else setAccount((await AuthService.getSelectedIdApp()) ?? null);
+        return (await new ChecklistStoreUserRepository().listAll(search)).result;
+      } catch (error) {
+        logger.warn('NewChecklist:', describeError(error));
+        return null;
+      }
+    },
+  );
+
+  const statuses = useScreenRead(
+    ['checklist home', 'statuses', downloaded],
+    async (): Promise<DropdownItem[]> => {
+      if (!downloaded) return [];
+      const answer = await NewChecklist.actionPlaningStatus();
+      return (answer ?? []).map((row) => ({
+        value: Number(row.id_checklist_task_management_status),
+        label: cutLabel(String(row.status ?? '')),
+      }));
+    },
+  );
+
+  // A later page adds to the plans shown; page 0 replaces them; a missing answer leaves them.
+  const plansRead = useScreenRead(
+    ['checklist home', 'plans', tab, online, page, month?.getTime() ?? null, status, search, focused],
+    async () => {
+      if (tab !== ChecklistTab.ACTION_PLANS || !online || !focused) return plansShown.current;
+      const answer = await NewChecklist.actionPlaning(page, month ?? 'null', status ?? '', search);
+      const rows = answer?.actionPlans as ActionPlanRecord[] | undefined;
+      if (rows) plansShown.current = page === 0 ? rows : [...plansShown.current, ...rows];
+      return plansShown.current;
+    },
+  );
+  const stores = useScreenRead(['checklist home', 'stores', tab, online, search, page, focused], async () =>
+    tab === ChecklistTab.STORES && online && focused
+      ? ((await NewChecklist.getAllStoresVisited(search, page)) ?? [])
+      : [],
+  );
+
+  const startedRefetch = started.refetch;
+  useEffect(() => {
+    if (tab === ChecklistTab.STARTED_CHECKLIST) void startedRefetch();
+  }, [tab, startedRefetch]);
+
+  const chooseTab = (next: Tab) => {
+    if (next === tab) return;
+    if (next !== ChecklistTab.STARTED_CHECKLIST && !online) return;
+    plansShown.current = [];
+    setPage(0);
+    setTab(next);
+  };
+
+  const typeSearch = (text: string) => {
+    setPage(0);
+    setSearch(text);
+  };
+
+  const refresh = useCallback(async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    setPage(0);
+    plansShown.current = [];
+    if (tab === ChecklistTab.STARTED_CHECKLIST) await started.refetch();
+    else if (tab === ChecklistTab.ACTION_PLANS) await plansRead.refetch();
+    else await stores.refetch();
+    setRefreshing(false);
+  }, [refreshing, tab, started, plansRead, stores]);
+
+  const nextPage = () => {
+    if (refreshing || plansRead.isFetching || stores.isFetching) return;
+    setPage((current) => current + 1);
+  };
+
+  const loading =
+    online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshing);
+  const emptyList = (
+    <View style={styles.empty}>
+      {search || refreshing ? (
+        <MaterialCommunityIcons name="magnify-close" size={96} color="#CCC" />
+      ) : (
+        <MaterialCommunityIcons name="bullhorn" size={96} color="#CCC" />
+      )}
+      <Text style={styles.emptyText}>{t(search || refreshing ? NO_RESULT : NOTHING_YET)}</Text>
+    </View>
+  );
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+  const storeList = stores.data ?? [];
+  const storesTitle =
+    edition.CLIENT_ID === 59 ? (storeList.length > 1 ? 'Score de lojas' : 'Score de loja') : 'Lojas';
+  const Header = edition.MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
+  const headerProps = {
+    user,
+    navigation,
+    isDisconnected: false,
+    contents: [],
+    toggleSearch: () => setSearchOpen((open) => !open),
+    handleSearchOpen: searchOpen,
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
+      testID="checklist-home"
+    >
+      <Header {...headerProps} />
+      {edition.MENU_PROFILE_HEADER ? (
+        <View>
+          <ThemedSearchBar placeholder="Encontre uma loja" value={search} onChangeText={typeSearch} />
+          <Text style={styles.title}>Visita de Loja</Text>
+          <Text style={styles.subtitle}>
+            Registre suas visitas de campo, finalize visitas iniciadas e envie planos de ação.
+          </Text>
+        </View>
+      ) : null}
+      {searchOpen && !edition.MENU_PROFILE_HEADER ? (
+        <View style={styles.searchRow}>
+          <Pressable
+            role="button"
+            aria-label="Fechar a busca"
+            onPress={() => {
+              setSearchOpen(false);
+              setPage(0);
+              setSearch('');
+            }}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
+          </Pressable>
+          <ThemedSearchBar
+            placeholder="Encontre uma loja"
+            value={search}
+            onChangeText={typeSearch}
+            searchIcon={{ display: 'none' }}
+          />
+        </View>
+      ) : null}
+      {pickerOpen ? (
+        <MonthYearPicker
+          value={month}
+          onClear={() => (setMonth(null), setPage(0), setPickerOpen(false))}
+          onCancel={() => (setPage(0), setPickerOpen(false))}
+          onConfirm={(chosen) => (setMonth(chosen), setPage(0), setPickerOpen(false))}
+        />
+      ) : null}
+      <View role="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <Filter
+            title="Checklists iniciados"
+            isSelected={tab === ChecklistTab.STARTED_CHECKLIST}
+            onPress={() => chooseTab(ChecklistTab.STARTED_CHECKLIST)}
+            fontSize={tab === ChecklistTab.STARTED_CHECKLIST ? 14 : 12}
+          />
+          <Filter
+            title="Plano de ação"
+            isSelected={tab === ChecklistTab.ACTION_PLANS}
+            isConnected={online !== false}
+            onPress={() => chooseTab(ChecklistTab.ACTION_PLANS)}
+            fontSize={tab === ChecklistTab.ACTION_PLANS ? 14 : 12}
+          />
+          <Filter
+            title={storesTitle}
+            isSelected={tab === ChecklistTab.STORES}
+            isConnected={online !== false}
+            onPress={() => chooseTab(ChecklistTab.STORES)}
+            fontSize={tab === ChecklistTab.STORES ? 14 : 12}
+          />
+        </ScrollView>
+      </View>
+      {loading ? (
+        <ChecklistsSkeleton />
+      ) : tab === ChecklistTab.STARTED_CHECKLIST ? (
+        <FlatList
+          data={started.data ?? []}
+          keyExtractor={(visit) => visit.id_checklist_store_user_local}
+          refreshControl={refreshControl}
+          ListEmptyComponent={emptyList}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <ChecklistCardOffline
+              data={item}
+              onPress={() => {
+                if (!item.store_is_found) return;
+                navigation.navigate('ModalNewChecklistReponseOffline', {
+                  idChecklist: item.id_checklist,
+                  idStore: item.id_store,
+                  idChecklistStoreUserLocalDB: item.id_checklist_store_user_local,
+                  user,
+                });
+              }}
+            />
+          )}
+        />
+      ) : tab === ChecklistTab.ACTION_PLANS ? (
+        <View style={styles.flex}>
+          <Text style={[styles.filtersTitle, account === 62 && styles.black]}>Filtros</Text>
+          <View style={styles.filters}>
+            <View style={styles.filter}>
+              <Text style={[styles.filterLabel, account === 62 && styles.black]}>Selecione status</Text>
+              <SingleChoiceDropdown
+                label="Selecione status"
+                items={statuses.data ?? []}
+                value={status}
+                open={statusesOpen}
+                onOpenChange={setStatusesOpen}
+                onChoose={(value) => (setStatus(value === status ? null : value), setPage(0))}
+              />
+            </View>
+            <View style={styles.filter}>
+              <Text style={[styles.filterLabel, account === 62 && styles.black]}>Selecione o mês</Text>
+              <Pressable
+                role="button"
+                aria-label="Selecione o mês"
+                onPress={() => setPickerOpen(true)}
+                style={styles.monthField}
+              >
+                <Text style={styles.monthText} testID="plan-month">
+                  {month ? `${String(month.getMonth() + 1).padStart(2, '0')}/${month.getFullYear()}` : ''}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+          <FlatList
+            data={plansRead.data ?? []}
+            keyExtractor={(plan) => String(plan.id_checklist_task_management)}
+            refreshControl={refreshControl}
+            ListEmptyComponent={plansRead.isFetching ? null : emptyList}
+            onEndReached={nextPage}
+            onEndReachedThreshold={0.8}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <ActionPlan
+                data={item}
+                idApp={account}
+                statusId={item.id_checklist_task_management_status === 1}
+                onPress={() => navigation.navigate('ActionPlanDetail', { item })}
+              />
+            )}
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={storeList}
+          keyExtractor={(store: StoreRecord) => String(store.id_store)}
+          refreshControl={refreshControl}
+          ListEmptyComponent={stores.isFetching ? null : emptyList}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.8}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <StoreCard
+              data={item}
+              onPress={() =>
+                navigation.navigate('StoreChecklists', { idStore: item.id_store, store: item, user })
+              }
+            />
+          )}
+        />
+      )}
+      {tab === ChecklistTab.STARTED_CHECKLIST && !loading ? (
+        <AddButton action={() => navigation.navigate('ModalModalNewChecklistCreate', { user })} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginHorizontal: 16, marginTop: 8 },
+  subtitle: { fontSize: 14, color: '#666666', marginHorizontal: 16 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  tabs: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 80, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  emptyText: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 12 },
+  filtersTitle: { fontSize: 16, fontWeight: 'bold', color: '#162233', marginHorizontal: 16 },
+  black: { color: '#000' },
+  filters: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12, zIndex: 2 },
+  filter: { flex: 1 },
+  filterLabel: { fontSize: 13, color: '#162233', marginBottom: 4 },
+  monthField: {
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: '#CCC',
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#FFF',
+  },
+  monthText: { fontSize: 14, color: '#162233' },
+});

@@ -1,0 +1,185 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingOverlay } from '@/components';
+import { useScreenRead } from '@/data/useScreenRead';
+import { ChecklistRepository, StoreRepository } from '@/database';
+import { alerts } from '@/platform/alerts';
+import { describeError, logger } from '@/services/logger';
+
+import { SingleChoiceDropdown } from './components/SingleChoiceDropdown';
+import { startVisit } from './services/startVisit';
+
+interface Props {
+  route: { params?: { user?: Record<string, unknown> | null } };
+  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+}
+
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** "Nova visita de loja": a checklist and a store from the device, then the visit starts. */
+export function NewChecklistCreate({ route, navigation }: Props) {
+  const user = route.params?.user ?? null;
+  const keyboard = useKeyboardShown();
+  const lists = useScreenRead(['new visit', 'choices'], async () => ({
+    checklists: await new ChecklistRepository().listAllChecklists(),
+    stores: await new StoreRepository().listAllStores(),
+  }));
+  const [checklist, setChecklist] = useState<number | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [storeText, setStoreText] = useState('');
+  const [store, setStore] = useState(0);
+  const [suggesting, setSuggesting] = useState(true);
+  const [starting, setStarting] = useState(false);
+
+  const stores = lists.data?.stores ?? [];
+  const typed = storeText.toLowerCase();
+  const suggestions = !suggesting
+    ? []
+    : typed === ''
+      ? stores
+      : stores.filter((row) => row.store_name.toLowerCase().includes(typed));
+
+  const start = async () => {
+    if (!checklist) return alerts.alert('Selecione um checklist');
+    if (!store) return alerts.alert('Selecione uma loja');
+    setStarting(true);
+    try {
+      const idChecklistStoreUserLocalDB = await startVisit(checklist, store);
+      navigation.navigate('ModalNewChecklistReponseOffline', {
+        idChecklist: checklist,
+        idStore: store,
+        idChecklistStoreUserLocalDB,
+        user,
+      });
+    } catch (error) {
+      logger.warn('NewChecklist:', describeError(error));
+      alerts.alert(
+        error instanceof Error && error.name === 'LocalDatabaseError'
+          ? error.message
+          : 'Não foi possível iniciar a visita.',
+      );
+    } finally {
+      setStarting(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="new-visit">
+      <View style={styles.top}>
+        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} style={styles.back}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color="#162233" />
+        </Pressable>
+        <Text role="heading" style={styles.title}>
+          Nova visita de loja
+        </Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {!keyboard ? (
+          <SingleChoiceDropdown
+            label="Clique para selecionar um checklist"
+            items={(lists.data?.checklists ?? []).map((row) => ({
+              value: row.id_checklist,
+              label: row.checklist_name,
+            }))}
+            value={checklist}
+            open={chooserOpen}
+            onOpenChange={setChooserOpen}
+            onChoose={setChecklist}
+          />
+        ) : null}
+        <Text style={styles.line}>Digite abaixo o nome da loja</Text>
+        <TextInput
+          aria-label="Escolha uma loja"
+          placeholder="Escolha uma loja"
+          value={storeText}
+          onChangeText={(text) => {
+            setStoreText(text);
+            setSuggesting(true);
+          }}
+          style={styles.field}
+        />
+        <View>
+          {suggestions.map((row, index) => (
+            <Pressable
+              key={row.id}
+              role="button"
+              onPress={() => {
+                setStore(row.id_store);
+                setStoreText(row.store_name);
+                setSuggesting(false);
+              }}
+              style={[
+                styles.suggestion,
+                index === 0 && styles.firstSuggestion,
+                index === suggestions.length - 1 && styles.lastSuggestion,
+              ]}
+            >
+              <Text style={styles.suggestionText}>{row.store_name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      {!keyboard ? (
+        <Pressable
+          role="button"
+          aria-disabled={starting}
+          disabled={starting}
+          onPress={start}
+          style={styles.start}
+        >
+          <Text style={styles.startText}>Iniciar checklist</Text>
+        </Pressable>
+      ) : null}
+      {starting ? <LoadingOverlay /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  back: { position: 'absolute', left: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#162233' },
+  body: { padding: 16, gap: 12 },
+  line: { fontSize: 14, color: '#666666' },
+  field: {
+    borderWidth: 1,
+    borderColor: '#CCC',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 16,
+    color: '#162233',
+  },
+  suggestion: {
+    minHeight: 48,
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+    borderBottomWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  firstSuggestion: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  lastSuggestion: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  suggestionText: { fontSize: 18, textAlign: 'center', color: '#162233' },
+  start: {
+    margin: 16,
+    borderRadius: 10,
+    backgroundColor: '#162233',
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  startText: { color: '#FFF', fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,173 @@
+import {
+  ChecklistRepository,
+  ChecklistStoreUserRepository,
+  StoreRepository,
+  UsersRepository,
+} from '@/database';
+import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+
+import type { Fault } from '../../../../sandbox/server';
+import {
+  downloadChecklistData,
+  fetchAllStores,
+  firstOpenDownload,
+  MAX_STORE_PAGES,
+} from '../services/checklistDownload';
+
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+
+const suite = startSandboxSuite({ user: 'demo-supervisor' });
+const visits = () => new ChecklistStoreUserRepository();
+const V2 = '/api/v2/app';
+
+beforeEach(freshLocalDatabase);
+afterAll(freshLocalDatabase);
+
+const requested = () =>
+  suite.sandbox.log.map(
+    (request) =>
+      `${request.method} ${request.path}${request.query.page !== undefined ? `?page=${request.query.page}` : ''}`,
+  );
+
+describe('the first-open download', () => {
+  it('fills the device from the server: every stores page, the structure, users, links and the started visits', async () => {
+    await downloadChecklistData();
+
+    expect(requested()).toEqual([
+      `GET ${V2}/stores?page=0`,
+      `GET ${V2}/stores?page=1`,
+      `GET ${V2}/stores?page=2`,
+      `GET ${V2}/stores?page=3`,
+      `GET ${V2}/checklist-with-sessions`,
+      `GET ${V2}/user/list-all`,
+      `GET ${V2}/stores/list-all-users-stores-app`,
+      `GET ${V2}/checklist/store-users`,
+      `PUT ${V2}/checklist/sync-offline-deleted-checklists`,
+    ]);
+    expect(await new StoreRepository().listAllStores()).toHaveLength(45);
+    expect((await new ChecklistRepository().listAllChecklists()).map((row) => row.checklist_name)).toEqual([
+      'Visita de Loja Padrão',
+      'Auditoria de Estoque',
+    ]);
+    // Rafael's deleted link to Savassi does not make him a user of that store.
+    expect(
+      (await new UsersRepository().listAllUsersByIdStore(103)).map((user) => user.id_user),
+    ).not.toContain(1002);
+    const { result } = await visits().listAll();
+    expect(
+      result.map((visit) => [visit.store_name, visit.completedSessionsCount, visit.checklistSessionsCount]),
+    ).toEqual([
+      ['Loja Paulista', 1, 2],
+      ['Loja Campinas', 1, 2],
+      ['Loja Centro', 1, 1],
+    ]);
+  });
+
+  it('pulls no started visit while one is held, and forgets a deletion only once the server answered it', async () => {
+    const held = await visits().createChecklistStoreUser(1, 101, 0);
+    const deleted = await visits().createChecklistStoreUser(1, 101, 512);
+    await visits().updateChecklistStoreUser(deleted.id, 512, Date.now());
+
+    suite.sandbox.faults.push({
+      path: `${V2}/checklist/sync-offline-deleted-checklists`,
+      kind: 'fail',
+      status: 500,
+      times: 1,
+    } as Fault);
+    await expect(downloadChecklistData()).rejects.toThrow('not reported');
+    expect(await visits().listAllDeletedChecklists()).toEqual([512]);
+
+    await downloadChecklistData();
+    const deletion = suite.sandbox.log.filter((request) => request.method === 'PUT');
+    expect(deletion.map((request) => request.body)).toEqual([[512], [512]]);
+    expect(await visits().listAllDeletedChecklists()).toEqual([]);
+    expect(suite.sandbox.log.some((request) => request.path.endsWith('/store-users'))).toBe(false);
+    expect((await visits().listAll()).result.map((visit) => visit.id_checklist_store_user_local)).toEqual([
+      held.id,
+    ]);
+  });
+
+  it.each([
+    ['the checklists', `${V2}/checklist-with-sessions`],
+    ['the users', `${V2}/user/list-all`],
+  ])(
+    'stops at a missing list of %s, the tables before it replaced and the rest kept',
+    async (_case, path) => {
+      await new UsersRepository().saveAllUsers([
+        { id_user: 1, user_name: 'Antiga', user_phone: '', id_store: 1 },
+      ]);
+      await new ChecklistRepository().saveChecklists([
+        { id_checklist: 9, checklist_name: 'Antigo', checklist_sessions: [] },
+      ]);
+      suite.sandbox.faults.push({ path, kind: 'fail', status: 500, times: 1 } as Fault);
+
+      await expect(downloadChecklistData()).rejects.toThrow();
+      expect(await new StoreRepository().listAllStores()).toHaveLength(45);
+      expect((await new UsersRepository().listAllUsers()).map((user) => user.user_name)).toEqual(['Antiga']);
+      const checklists = (await new ChecklistRepository().listAllChecklists()).map(
+        (row) => row.checklist_name,
+      );
+      expect(checklists).toEqual(
+        path.endsWith('sessions') ? ['Antigo'] : ['Visita de Loja Padrão', 'Auditoria de Estoque'],
+      );
+      expect(suite.sandbox.log.some((request) => request.method === 'PUT')).toBe(false);
+    },
+  );
+
+  it('replaces nothing when a stores page or the links fail', async () => {
+    await new StoreRepository().saveAllStores([{ id_store: 1, store_name: 'Antiga' }]);
+    suite.sandbox.faults.push({ path: `${V2}/stores`, kind: 'fail', status: 500, times: 1 } as Fault);
+    await expect(downloadChecklistData()).rejects.toThrow();
+    suite.sandbox.faults.push({
+      path: `${V2}/stores/list-all-users-stores-app`,
+      kind: 'fail',
+      status: 500,
+      times: 1,
+    } as Fault);
+    await expect(downloadChecklistData()).rejects.toThrow();
+    expect((await new StoreRepository().listAllStores()).map((store) => store.store_name)).toEqual([
+      'Antiga',
+    ]);
+  });
+});
+
+describe('the stores pages', () => {
+  it('stop at a page that repeats the one before (a server that ignores the page)', async () => {
+    suite.sandbox.faults.push({ path: `${V2}/stores`, kind: 'answer', body: [{ id_store: 1 }] } as Fault);
+    expect(await fetchAllStores()).toEqual([{ id_store: 1 }]);
+    expect(suite.sandbox.log).toHaveLength(2);
+  });
+
+  it('stop after the page limit', async () => {
+    const getStores = jest.spyOn(jest.requireActual('@/services/NewChecklist').NewChecklist, 'getStores');
+    getStores.mockImplementation(async (page) => [{ id_store: Number(page) + 1 }]);
+    expect(await fetchAllStores()).toHaveLength(MAX_STORE_PAGES);
+  });
+});
+
+describe('one download at a time', () => {
+  it('lets a load during a run wait for it, runs again after a failure and not after a success', async () => {
+    let calls = 0;
+    let fail = true;
+    const download = firstOpenDownload(async () => {
+      calls += 1;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      if (fail) throw new Error('offline');
+      return 52;
+    });
+    const first = download.run();
+    const second = download.run();
+    expect(second).toBe(first);
+    await expect(first).rejects.toThrow('offline');
+    expect(download.done).toBe(false);
+
+    fail = false;
+    await expect(download.run()).resolves.toBe(52);
+    expect(download.done).toBe(true);
+    expect(download.run()).toBeUndefined();
+    expect(calls).toBe(2);
+  });
+});

@@ -1,0 +1,44 @@
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+
+export interface FilterProps {
+  title: string;
+  isSelected: boolean;
+  onPress: () => void;
+  /** Greyed when false; the owner decides whether a press then does anything. */
+  isConnected?: boolean;
+  fontSize: number;
+}
+
+/** One tab title of the checklist home; a press reaches the owner only while connected. */
+export function Filter({ title, isSelected, onPress, isConnected = true, fontSize }: FilterProps) {
+  const theme = useTheme();
+  const color = !isConnected ? '#CCC' : isSelected ? theme.activeSuportTabBarColor : '#666666';
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      // Greyed off line: the tab then takes no press (the owner would ignore it anyway).
+      disabled={!isConnected}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <Text
+        testID="checklist-tab-label"
+        style={{
+          color,
+          fontSize,
+          fontFamily: theme.fontFamily,
+          fontWeight: isSelected ? 'bold' : (theme.submenusFontWeight ?? 'normal'),
+        }}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { marginRight: Dimensions.get('window').width * 0.05, paddingVertical: 10 },
+});

@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface DropdownItem {
+  value: number;
+  label: string;
+}
+
+export interface SingleChoiceDropdownProps {
+  items: readonly DropdownItem[];
+  value: number | null;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** Called with the item tapped; the owner decides what a tap on the chosen one means. */
+  onChoose: (value: number) => void;
+  label: string;
+}
+
+/** A single-choice drop-down drawn by us (it unfolds in place), so it renders on the web too. */
+export function SingleChoiceDropdown({
+  items,
+  value,
+  open,
+  onOpenChange,
+  onChoose,
+  label,
+}: SingleChoiceDropdownProps) {
+  const chosen = items.find((item) => item.value === value);
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-expanded={open}
+        onPress={() => onOpenChange(!open)}
+        style={styles.field}
+      >
+        {chosen ? <Text style={styles.badge}>{chosen.label}</Text> : <Text style={styles.empty}> </Text>}
+        <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open ? (
+        <View role="radiogroup" aria-label={label} style={styles.list}>
+          {items.map((item) => (
+            <Pressable
+              key={item.value}
+              role="radio"
+              aria-checked={item.value === value}
+              onPress={() => {
+                onOpenChange(false);
+                onChoose(item.value);
+              }}
+              style={styles.item}
+            >
+              <Text style={styles.itemText}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, zIndex: 2 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: '#CCC',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    backgroundColor: '#FFF',
+  },
+  badge: {
+    backgroundColor: '#162233',
+    color: '#FFF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 12,
+  },
+  empty: { flex: 1 },
+  caret: { marginLeft: 'auto', color: '#666666', fontSize: 10 },
+  list: { borderWidth: 1, borderColor: '#CCC', borderRadius: 8, backgroundColor: '#FFF', marginTop: 2 },
+  item: { paddingVertical: 10, paddingHorizontal: 8 },
+  itemText: { fontSize: 14, color: '#162233' },
+});

@@ -1,0 +1,94 @@
+import {
+  ChecklistRepository,
+  ChecklistStoreUserRepository,
+  StoreRepository,
+  StoresSupervisorsRepository,
+  UsersRepository,
+  UsersStoresRepository,
+} from '@/database';
+import { AuthService } from '@/services/AuthService';
+import { StoreModel } from '@/services/api/resources';
+import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+
+/** However many pages the server claims, the download stops asking after this many. */
+export const MAX_STORE_PAGES = 200;
+
+/**
+ * Every store of the server: pages from 0 until one comes back empty, or repeats the page before
+ * it (a server that ignores the page), or the page limit. A failed page fails the whole list, so a
+ * partial list never replaces the stored stores.
+ */
+export async function fetchAllStores(): Promise<StoreRecord[]> {
+  const stores: StoreRecord[] = [];
+  let previous = '';
+  for (let page = 0; page < MAX_STORE_PAGES; page += 1) {
+    const rows = await NewChecklist.getStores(page);
+    if (!Array.isArray(rows)) throw new Error(`No stores for page ${page}`);
+    const signature = JSON.stringify(rows.map((row) => row?.id_store));
+    if (rows.length === 0 || signature === previous) break;
+    previous = signature;
+    stores.push(...rows);
+  }
+  return stores;
+}
+
+/**
+ * The first-open download of the checklist home: the reference data replaces the device's, the
+ * server's started visits come down when none is held, and the visits deleted here are reported.
+ * Gives the selected account. Fails (leaving what it had not reached as it was) on a missing list.
+ */
+export async function downloadChecklistData(): Promise<number | null> {
+  const selectedAccount = await AuthService.getSelectedIdApp();
+  const stores = await fetchAllStores();
+  const checklists = await NewChecklist.listAllChecklistWithSessions();
+  const users = await NewChecklist.listAllUsers();
+  const links = await StoreModel.listAllUserStoresApp();
+  if (!links) throw new Error('No user-store links');
+
+  await new StoreRepository().saveAllStores(stores);
+  await new ChecklistRepository().saveChecklists(checklists);
+  await new UsersRepository().saveAllUsers(users);
+  await new UsersStoresRepository().saveAllUsersStores(links.usersStores);
+  await new StoresSupervisorsRepository().saveAllStoreSupervisors(links.storesSupervisors);
+
+  const visits = new ChecklistStoreUserRepository();
+  if ((await visits.countAllStartedChecklists()) === 0) {
+    const started = await NewChecklist.getStartedChecklists();
+    if (!started) throw new Error('No started visits');
+    await visits.syncStartedChecklistsRemoteDB(started);
+  }
+
+  // Only a deletion the server answered is forgotten here, and only the visits that were sent.
+  const deleted = await visits.listAllDeletedChecklists();
+  if ((await NewChecklist.syncOfflineDeletedChecklists(deleted)) === undefined) {
+    throw new Error('The deleted visits were not reported');
+  }
+  await visits.destroyPermanentlyAllDeletedChecklists(deleted);
+  return selectedAccount ?? null;
+}
+
+/**
+ * The download as the mounted home runs it: once to its end, one run at a time (a load that
+ * comes during a run waits for it), again on the next load after a run that stopped.
+ */
+export function firstOpenDownload(download: () => Promise<number | null> = downloadChecklistData) {
+  let done = false;
+  let running: Promise<number | null> | undefined;
+  return {
+    get done() {
+      return done;
+    },
+    run(): Promise<number | null> | undefined {
+      if (done) return undefined;
+      running ??= download()
+        .then((account) => {
+          done = true;
+          return account;
+        })
+        .finally(() => {
+          running = undefined;
+        });
+      return running;
+    },
+  };
+}
