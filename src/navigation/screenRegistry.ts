@@ -19,6 +19,7 @@ type Screen = ComponentType<any>;
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
+const settings = () => import('@/screens/settings');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -37,9 +38,18 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
+  ConfigScreenSendProfilePhoto: lazyScreen(() => settings().then((m) => m.ConfigScreenSendProfilePhoto)),
+  FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
+  FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),
+  SupportMessageScreen: lazyScreen(() => settings().then((m) => m.SupportMessageScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
+  ConfigScreenController: lazyScreen(() => settings().then((m) => m.ConfigScreenController)),
+  SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
+  PointsHistoryScreen: lazyScreen(() => settings().then((m) => m.PointsHistoryScreen)),
+  ConfigUserTermsScreen: lazyScreen(() => settings().then((m) => m.ConfigUserTermsScreen)),
+  PromoTermsScreen: lazyScreen(() => settings().then((m) => m.PromoTermsScreen)),
   LanguageConfigurationScreen: lazyScreen(() =>
     import('@/i18n/LanguageConfigurationScreen').then((m) => m.LanguageConfigurationScreen),
   ),

@@ -34,8 +34,11 @@ export interface RequestOptions {
   /** Sent as JSON. */
   body?: unknown;
   failure: FailureStyle;
-  /** `none`: the answer's body is not read (operations that give nothing). */
-  answer?: 'json' | 'none';
+  /**
+   * `none`: the answer's body is not read (operations that give nothing); `accepted`: the body is
+   * not read and an accepted answer gives true (operations whose callers must know it was done).
+   */
+  answer?: 'json' | 'none' | 'accepted';
   /**
    * Which statuses count as an answer for `warn` and `log`: below 400 for the version-1 server,
    * 200-299 for the version-2 server, or any status for the reads that take whatever comes.
@@ -137,6 +140,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
     default:
       try {
         if (!accepts(status, options.accept ?? 'below400')) throw refusal(answer);
+        if (options.answer === 'accepted') return true;
         return options.answer === 'none' ? undefined : jsonOf(answer);
       } catch (error) {
         report(error);
