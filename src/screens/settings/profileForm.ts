@@ -8,6 +8,7 @@ import {
   digitsOnly,
   fieldText,
   localTimestamp,
+  maskCpf,
   MESSAGES,
   parseBirthDate,
   readJobs,
@@ -83,7 +84,9 @@ export function formFromRecord(record: Record<string, unknown>, officeRoleId?: n
   return {
     name: fieldText(record.user_name),
     email: fieldText(record.user_email),
-    document: fieldText(brazil ? record.user_cpf : record.user_nif),
+    document: brazil
+      ? maskCpf(fieldText(record.user_cpf))
+      : digitsOnly(fieldText(record.user_nif)).slice(0, 9),
     brazil,
     birthDate: storedDateToField(record.user_birthdate),
     storeCode: digitsOnly(fieldText(record.user_ein_code)),
