@@ -5,7 +5,8 @@ import type { CroppedPicture, ImageCrop } from './types';
 
 /**
  * The browser has no system cropper: our crop view opens above the page, in a layer of its own,
- * and the cut is made by the image manipulator.
+ * and the cut is made by the image manipulator. (The phone's file is a .tsx too: the bundler looks
+ * for a ".web" variant only among files of the same extension.)
  */
 export const imageCrop = {
   cropSquare(uri, size) {

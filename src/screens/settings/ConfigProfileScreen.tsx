@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,7 +32,7 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 function ActionButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.action}>
-      <FontAwesome5 name={icon} size={24} color="#757575" />
+      <FontAwesome name={icon as never} size={24} color="#757575" />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -116,7 +116,7 @@ export function ConfigProfileScreen({
           {brandSwitch ? (
             <ActionButton
               label="Trocar de marca"
-              icon="exchange-alt"
+              icon="exchange"
               onPress={() => setAccountModalOpen(true)}
             />
           ) : null}
@@ -125,8 +125,8 @@ export function ConfigProfileScreen({
             icon="balance-scale"
             onPress={() => navigation.navigate('ConfigUserTermsScreen')}
           />
-          <ActionButton label="Apagar conta" icon="trash-alt" onPress={DeleteUserWindow} />
-          <ActionButton label="Deslogar Conta" icon="sign-out-alt" onPress={LogOutWindow} />
+          <ActionButton label="Apagar conta" icon="trash" onPress={DeleteUserWindow} />
+          <ActionButton label="Deslogar Conta" icon="sign-out" onPress={LogOutWindow} />
         </View>
         <View style={styles.row}>
           {extras.languages ? (

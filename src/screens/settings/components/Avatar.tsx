@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View } from 'react-native';
 
 /** The user's picture in a circle, or a grey disc with a white "user-plus" when there is none. */
@@ -16,7 +16,7 @@ export function Avatar({ uri, size, label }: { uri?: string | null; size: number
   }
   return (
     <View style={[styles.empty, round]} aria-label={label} role="img" testID="avatar-empty">
-      <FontAwesome5 name="user-plus" size={size * 0.35} color="#FFF" />
+      <FontAwesome name="user-plus" size={size * 0.35} color="#FFF" />
     </View>
   );
 }

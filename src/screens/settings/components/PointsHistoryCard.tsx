@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
@@ -79,8 +79,8 @@ export function PointsHistoryCard({
           lines.map((line) => (
             <View key={line.kind} style={styles.line}>
               {line.kind === 'points' ? null : (
-                <FontAwesome5
-                  name="ticket-alt"
+                <FontAwesome
+                  name="ticket"
                   size={14}
                   color={line.kind === 'golden' ? theme.goldenTicketColor : NORMAL_TICKET_COLOR}
                 />

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +12,14 @@ import type { ProfileScreenCardProps } from '../types';
 const OFFLINE_GREY = '#BDBDBD';
 const WHITE_TEXT_APPS: readonly number[] = [EditionId.Ostra, EditionId.Solvani];
 
+// The first screen loads the FontAwesome and Ionicons faces only: the few FontAwesome 5 icons of
+// the menu draw as their FontAwesome look-alikes.
+const FONT_AWESOME_5_LOOK_ALIKES: Record<string, string> = { 'clipboard-list': 'list-alt' };
+
 function CardIcon({ name, library, color }: { name: string; library?: string; color: string }) {
-  const Family = library === 'FontAwesome5' ? FontAwesome5 : library === 'Ionicons' ? Ionicons : FontAwesome;
-  return <Family name={name as never} size={22} color={color} />;
+  if (library === 'Ionicons') return <Ionicons name={name as never} size={22} color={color} />;
+  const glyph = library === 'FontAwesome5' ? (FONT_AWESOME_5_LOOK_ALIKES[name] ?? name) : name;
+  return <FontAwesome name={glyph as never} size={22} color={color} />;
 }
 
 /** A menu row in the edition's own colours, pressable whatever the network. */
