@@ -199,7 +199,7 @@ test.describe('the settings', () => {
       id_faq_topic: 1,
     });
     await dismiss(page, 'Dúvida recebida!');
-    await expect(page.getByText('Sobre qual tópico você tem dúvidas?')).toBeVisible();
+    await expect(page.getByText('Sobre qual tópico você tem dúvidas?').last()).toBeVisible();
     await expectAccessible(page, 'FaqTopicScreen');
   });
 });
