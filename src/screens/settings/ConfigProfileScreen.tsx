@@ -114,11 +114,7 @@ export function ConfigProfileScreen({
         </View>
         <View style={styles.row}>
           {brandSwitch ? (
-            <ActionButton
-              label="Trocar de marca"
-              icon="exchange"
-              onPress={() => setAccountModalOpen(true)}
-            />
+            <ActionButton label="Trocar de marca" icon="exchange" onPress={() => setAccountModalOpen(true)} />
           ) : null}
           <ActionButton
             label="Termos de Uso"
