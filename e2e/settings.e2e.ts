@@ -122,10 +122,11 @@ test.describe('the settings', () => {
     const frame = page.frameLocator('iframe[title="Termos de Uso"]');
     await expect(frame.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible();
     await expectAccessible(page, 'ConfigUserTermsScreen');
+    const terms = page.getByTestId('user-terms-page');
     await context.setOffline(true);
-    await expect(page.getByText('Você está sem conexão')).toBeVisible();
+    await expect(terms.getByText('Você está sem conexão')).toBeVisible();
     await context.setOffline(false);
-    await expect(page.getByText('Você está sem conexão')).toBeHidden();
+    await expect(terms.getByText('Você está sem conexão')).toBeHidden();
     await page.getByRole('button', { name: 'Voltar' }).first().click();
 
     await openRoute(page, 'Config', { screen: 'PointsHistoryScreen' });
