@@ -188,7 +188,9 @@ export async function expectAccessible(page: Page, screen: string) {
   if (onlyScreen && onlyScreen !== screen) return;
   await test.step(`accessibility of ${screen}`, async () => {
     await animationsSettled(page);
-    const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+    // A sandboxed frame holds a page from outside the app (terms, a content page), which is not the
+    // app's to audit and where axe cannot run: no scripts may run there.
+    const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('iframe[sandbox]').analyze();
     const failing: Result[] = [];
     for (const violation of results.violations) {
       if (!FAILING.has(violation.impact ?? '')) continue;

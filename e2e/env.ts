@@ -33,4 +33,9 @@ export const e2eBuildSettings = {
   // The sandbox answers the cloud-storage routes.
   EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: `127.0.0.1:${E2E.sandboxPort}`,
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  // The terms and regulation pages the settings show in their web view.
+  EXPO_PUBLIC_SELLER_TERMS_URL: `${sandboxUrl}pages/seller-terms`,
+  EXPO_PUBLIC_TAVIRA_SELLER_TERMS_URL: `${sandboxUrl}pages/tavira-seller-terms`,
+  EXPO_PUBLIC_SHARED_REGULATION_URL: `${sandboxUrl}pages/regulation`,
+  EXPO_PUBLIC_SOLVANI_REGULATION_URL: `${sandboxUrl}pages/solvani-regulation`,
 };

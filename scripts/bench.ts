@@ -43,6 +43,21 @@ async function waitFor(url: string, deadline = Date.now() + 60_000) {
 
 const SCRIPTS = '_expo/static/js/web';
 
+const HISTORY_ENTRIES = 1_000;
+
+/** Entries of every type, a day apart, the newest last as the server sends them. */
+function longPointsHistory(count: number) {
+  const first = Date.parse('2024-01-01T12:00:00Z');
+  return Array.from({ length: count }, (_, index) => ({
+    score_type: (index % 6) + 1,
+    score_points: 10 * (index % 7),
+    score_normal_tickets: 0,
+    score_golden_tickets: 0,
+    created_date: new Date(first + index * 86_400_000).toISOString(),
+    id_voucher_code: index % 6 === 3 ? 5000 + index : null,
+  }));
+}
+
 /** Raw and gzipped bytes of exported files, each compressed on its own as the static server sends it. */
 function sizeOf(files: string[]) {
   let raw = 0;
@@ -277,6 +292,27 @@ async function main() {
         `1,000 comments: answer → first rows drawn (median of ${RUNS})`,
         `${median(commentTimes).toFixed(0)} ms`,
       ],
+    ]);
+
+    // The points history of a long-time user: from opening the screen to its first card.
+    const marina = sandbox.data.users.find((user) => user.uid === 'demo-complete');
+    if (marina) marina.points_history = longPointsHistory(HISTORY_ENTRIES);
+    const historyTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.goto(`${base}/`);
+      await page.getByTestId('tab-InboxScreenController').waitFor();
+      await page.waitForFunction(() => '__openRoute' in window);
+      const opened = await page.evaluate(() => performance.now());
+      await page.evaluate(() =>
+        (window as unknown as { __openRoute(n: string, p: object): void }).__openRoute('Config', {
+          screen: 'PointsHistoryScreen',
+        }),
+      );
+      await page.getByTestId('points-history-card').first().waitFor();
+      historyTimes.push((await page.evaluate(() => performance.now())) - opened);
+    }
+    printTable(`Points history (${HISTORY_ENTRIES} entries)`, [
+      [`open → first card (median of ${RUNS})`, `${median(historyTimes).toFixed(0)} ms`],
     ]);
 
     // The slow run: the same start over an emulated phone link, beside the floor of that link.

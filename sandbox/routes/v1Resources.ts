@@ -108,6 +108,7 @@ const RESOURCES: Resource[] = [
   { name: 'user_property', table: 'user_properties', key: 'id_user_property', perUser: true },
   { name: 'messages', table: 'messages', key: 'id_message' },
   { name: 'mission', table: 'missions', key: 'id_mission' },
+  { name: 'support_message', table: 'support_messages', key: 'id_support_message', perUser: true },
 ];
 
 /** Creates the record, or changes it when its id is known: the app saves both ways with one POST. */

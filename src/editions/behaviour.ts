@@ -124,6 +124,16 @@ export interface AppBehaviour {
   INBOX_LINKED_QUIZZES: boolean;
   /** The classic inbox card's mark of a finished content: green, in the theme's colour, or none. */
   INBOX_DONE_MARK: 'green' | 'theme' | null;
+  /**
+   * Which profile edit form the settings open: the common one (access level), the one with the
+   * birth date, CNPJ and office role, or the promotion's (birth date, CNPJ, shoe size).
+   */
+  PROFILE_EDIT_FORM: 'standard' | 'officeRole' | 'promotion';
+  /**
+   * The settings offer the promotion's rules, the help centre and a footer with the promotion's
+   * government authorisation number; null where the edition runs no promotion.
+   */
+  PROMOTION_SETTINGS: { authorisationNumber: string } | null;
 }
 
 /** Belongs to the build's client firm. */
@@ -185,6 +195,8 @@ export interface ClientBehaviour {
   KEEPS_USER_COPY: boolean;
   /** The job comes from the user's record: the profile shows it but cannot change it. */
   FIXED_JOB: boolean;
+  /** The settings are a list of menu cards instead of the profile screen. */
+  SETTINGS_MENU_LIST: boolean;
   /** The profile form neither asks for nor checks the store. */
   CLIENT_SKIPS_PROFILE_STORE: boolean;
   /** The profile form does not check the store. */
@@ -249,6 +261,8 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_EXTRA_TAB: null,
   INBOX_LINKED_QUIZZES: false,
   INBOX_DONE_MARK: 'green',
+  PROFILE_EDIT_FORM: 'standard',
+  PROMOTION_SETTINGS: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -278,6 +292,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   NO_TAX_NUMBER: false,
   KEEPS_USER_COPY: false,
   FIXED_JOB: false,
+  SETTINGS_MENU_LIST: false,
   CLIENT_SKIPS_PROFILE_STORE: false,
   PROFILE_STORE_UNCHECKED: false,
   INBOX_TITLE_BAR: false,

@@ -313,6 +313,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     FINAL_CLIENT_SIGNUP: true,
     SELLER_CHOICE_TEXTS: { seller: 'Trabalho vendendo Solvani', client: 'Não sou vendedor Solvani' },
     PROFILE_WITHOUT_JOB: true,
+    PROFILE_EDIT_FORM: 'promotion',
+    PROMOTION_SETTINGS: { authorisationNumber: '04.031274/2026' },
   },
   OSTRA: {
     ID_APP: EditionId.Ostra,
@@ -420,6 +422,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     STRICT_SELLER_SIGNUP: true,
     CLIENT_SELLER_CHOICE_TEXTS: { seller: 'Já vendo Tavira', client: 'Quero vender Tavira' },
     STORED_ACCOUNT_RULES: ['account', 'accountWithZenthe'],
+    PROFILE_EDIT_FORM: 'officeRole',
+    SETTINGS_MENU_LIST: true,
   },
   TAVIRA_VAREJO: {
     ID_APP: EditionId.TaviraVarejo,

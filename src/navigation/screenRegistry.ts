@@ -22,6 +22,7 @@ const signup = () => import('@/screens/signup');
 const inboxContent = () => import('@/screens/inbox-content');
 const contentScreens = () => import('@/screens/inbox-content/content');
 const courses = () => import('@/screens/courses');
+const settings = () => import('@/screens/settings');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -61,9 +62,18 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalModalNewChecklistCreate: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),
   ),
+  ConfigScreenSendProfilePhoto: lazyScreen(() => settings().then((m) => m.ConfigScreenSendProfilePhoto)),
+  FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
+  FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),
+  SupportMessageScreen: lazyScreen(() => settings().then((m) => m.SupportMessageScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
+  ConfigScreenController: lazyScreen(() => settings().then((m) => m.ConfigScreenController)),
+  SettingsScreen: lazyScreen(() => settings().then((m) => m.SettingsScreen)),
+  PointsHistoryScreen: lazyScreen(() => settings().then((m) => m.PointsHistoryScreen)),
+  ConfigUserTermsScreen: lazyScreen(() => settings().then((m) => m.ConfigUserTermsScreen)),
+  PromoTermsScreen: lazyScreen(() => settings().then((m) => m.PromoTermsScreen)),
   LanguageConfigurationScreen: lazyScreen(() =>
     import('@/i18n/LanguageConfigurationScreen').then((m) => m.LanguageConfigurationScreen),
   ),

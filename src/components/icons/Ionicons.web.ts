@@ -15,7 +15,10 @@ export const IONICONS_GLYPHS = {
   'chevron-up': 62017,
   close: 62026,
   'close-circle': 62027,
+  flash: 62230,
+  'flash-off': 62231,
   search: 62815,
+  sync: 62902,
 } as const;
 
 const Ionicons = createIconSet(

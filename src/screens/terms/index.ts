@@ -1,1 +1,2 @@
 export { UserTermsScreen } from './UserTermsScreen';
+export { termsPageAddress } from './termsPageAddress';

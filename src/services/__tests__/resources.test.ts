@@ -162,7 +162,7 @@ describe('operations of the resource models', () => {
       'delete user',
       () => UserModel.deleteUser(1001),
       { method: 'POST', path: '/api/v1/user/delete_user', body: { id_user: 1001 } },
-      undefined,
+      true,
     ],
     [
       'voucher purchase',

@@ -111,13 +111,15 @@ export class UserModel extends ApiModel {
     return recordsOf(await v1Request(`${UserModel.API}/invoice_roles/`, { failure: 'warn' }), UserModel.API);
   }
 
-  static async deleteUser(idUser: number): Promise<void> {
-    await v1Request(`${UserModel.API}/delete_user`, {
+  /** Asks the server to delete the user's account; true once it accepted, false when it refused or failed. */
+  static async deleteUser(idUser: number): Promise<boolean> {
+    const answer = await v1Request(`${UserModel.API}/delete_user`, {
       method: 'POST',
       body: { id_user: idUser },
       failure: 'warn',
-      answer: 'none',
+      answer: 'accepted',
     });
+    return answer === true;
   }
 
   /**

@@ -1,0 +1,234 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '@/components';
+import { useScreenRead } from '@/data/useScreenRead';
+import { useTheme } from '@/editions/useTheme';
+import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
+import { alerts } from '@/platform/alerts';
+import { UserModel } from '@/services/api/resources';
+import { describeError, logger } from '@/services/logger';
+import {
+  digitsOnly,
+  DropdownSelect,
+  FormField,
+  maskBirthDate,
+  maskCpf,
+  OFFLINE,
+  SAVE_FAILED,
+  useSaveStep,
+  type JobRow,
+} from '@/screens/signup';
+import { useAppDispatch } from '@/store';
+
+import {
+  loadProfileForm,
+  officeRoleEntries,
+  profileEditProblems,
+  profileFormFields,
+  promotionRecordFields,
+  writeForm,
+  type ProfileForm,
+} from './profileForm';
+import { EditionConfig } from '@/editions/EditionConfig';
+import { editionOfApp } from '@/editions/editionOf';
+
+export const SAVED = 'Alterações salvas com sucesso!';
+
+interface Props {
+  navigation: { navigate(route: 'AuthLoading'): void };
+}
+
+/** The user's own data, checked by edition and saved with the device's public address. */
+export function SettingsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { data, error, isPending } = useScreenRead(['profile form'], loadProfileForm);
+  const [form, setForm] = useState<ProfileForm | null>(null);
+  const [roleWindow, setRoleWindow] = useState(false);
+  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
+
+  // The loaded values become the form once; from then on the form holds what the user typed.
+  if (data && form === null) setForm(data.form);
+  useEffect(() => {
+    if (!error) return;
+    logger.log('Profile form not loaded:', describeError(error));
+    alerts.alert(t(OFFLINE));
+  }, [error, t]);
+
+  if (isPending) {
+    return (
+      <View style={styles.loading}>
+        <Text>{t('Carregando...')}</Text>
+      </View>
+    );
+  }
+
+  // Until a load succeeds nothing may be written over the record.
+  const loaded = data !== undefined && form !== null;
+  const values = form ?? data?.form;
+  const fields = profileFormFields(values?.userIdApp);
+  const change = (patch: Partial<ProfileForm>) =>
+    setForm((current) => (current ? { ...current, ...patch } : current));
+
+  const save = async () => {
+    if (!loaded || !form) return;
+    const record = await startSave();
+    if (!record) return;
+    const target = record as unknown as Record<string, unknown>;
+    writeForm(target, form);
+    const problems = profileEditProblems(form, data.stores, new Date());
+    if (problems.length > 0) {
+      for (const problem of problems) alerts.alert(problem.title);
+      endSave();
+      return;
+    }
+    try {
+      if (editionOfApp(EditionConfig.ID_APP).PROFILE_EDIT_FORM === 'promotion') {
+        await saveStamped(new UserModel(promotionRecordFields(target, new Date())));
+      } else {
+        if (editionOfApp(EditionConfig.ID_APP).PROFILE_EDIT_FORM === 'officeRole') {
+          target.user_office_roles = officeRoleEntries(form.officeRoleId, new Date());
+        }
+        await saveStamped(record);
+      }
+      alerts.alert(SAVED);
+    } catch (failure) {
+      logger.log('Profile not saved:', describeError(failure));
+      alerts.alert(SAVE_FAILED);
+    }
+    endSave();
+  };
+
+  const chosenRole = data?.officeRoles.find((role) => role.id_office_role === values?.officeRoleId);
+  return (
+    <View style={styles.screen} testID="profile-form">
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>{t('Edite suas informações pessoais.')}</Text>
+        <FormField
+          label={t('Nome Completo')}
+          value={values?.name ?? ''}
+          onChangeText={(name) => {
+            change({ name });
+            dispatch(setUserNameGlobal(name));
+          }}
+        />
+        {fields.document ? (
+          <FormField
+            label={values?.brazil ? 'CPF' : 'NIF'}
+            value={values?.document ?? ''}
+            keyboardType="numeric"
+            returnKeyType="done"
+            maxLength={values?.brazil ? 14 : 9}
+            onChangeText={(text) => change({ document: values?.brazil ? maskCpf(text) : digitsOnly(text) })}
+          />
+        ) : null}
+        {fields.birthDate ? (
+          <FormField
+            label="Data de nascimento"
+            value={values?.birthDate ?? ''}
+            keyboardType="numeric"
+            returnKeyType="done"
+            maxLength={10}
+            onChangeText={(text) => change({ birthDate: maskBirthDate(text) })}
+          />
+        ) : null}
+        <FormField
+          label="E-mail"
+          value={values?.email ?? ''}
+          autoCapitalize="none"
+          onChangeText={(email) => change({ email })}
+        />
+        {fields.storeCode ? (
+          <FormField
+            label="CNPJ"
+            value={values?.storeCode ?? ''}
+            autoCapitalize="none"
+            onChangeText={(text) => change({ storeCode: digitsOnly(text) })}
+          />
+        ) : null}
+        {fields.shoeSize ? (
+          <FormField
+            label="Nº do Calçado"
+            value={values?.shoeSize ?? ''}
+            keyboardType="numeric"
+            returnKeyType="done"
+            maxLength={2}
+            onChangeText={(shoeSize) => change({ shoeSize })}
+          />
+        ) : null}
+        {fields.officeRole ? (
+          <Pressable role="button" style={styles.roleButton} onPress={() => setRoleWindow(true)}>
+            <Text style={styles.roleText}>
+              {chosenRole ? 'Clique para ver os cargos' : 'Selecione o cargo'}
+            </Text>
+          </Pressable>
+        ) : null}
+        {fields.accessLevel ? (
+          <View style={styles.half}>
+            <DropdownSelect<JobRow>
+              data={data?.jobs ?? []}
+              disabled={fields.accessLevelFixed}
+              accessibilityLabel="Cargo"
+              defaultButtonText={values?.accessLevelName ?? 'Qual o seu cargo?'}
+              buttonTextAfterSelection={(row) => String(row.access_level_name ?? '')}
+              rowTextForSelection={(row) => String(row.access_level_name ?? '')}
+              onSelect={(row) =>
+                change({ accessLevelId: row.id_app_access_levels, job: String(row.access_level_name ?? '') })
+              }
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.button}>
+        <CustomButton
+          title={saving ? t('Salvando...') : t('Editar')}
+          disabled={saving || !loaded}
+          onPress={() => void save()}
+        />
+      </View>
+      {roleWindow ? (
+        <Modal transparent visible onRequestClose={() => setRoleWindow(false)}>
+          <View style={styles.layer}>
+            <View style={styles.window} role="dialog" aria-label="Cargos">
+              <DropdownSelect
+                data={data?.officeRoles ?? []}
+                accessibilityLabel="Cargo"
+                defaultButtonText={chosenRole?.label ?? 'Selecione um cargo'}
+                buttonTextAfterSelection={(row) => row.label}
+                rowTextForSelection={(row) => row.label}
+                onSelect={(row) => change({ officeRoleId: row.id_office_role })}
+              />
+              <View style={styles.close}>
+                <CustomButton title="Fechar" onPress={() => setRoleWindow(false)} />
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      <View style={{ backgroundColor: theme.appBackgroundColor }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fields: { padding: 20 },
+  intro: { fontSize: 16, marginBottom: 8, color: '#333' },
+  roleButton: {
+    marginTop: 18,
+    borderBottomWidth: 1,
+    borderColor: '#9e9e9e',
+    paddingVertical: 10,
+    minHeight: 44,
+  },
+  roleText: { fontSize: 16, color: '#333' },
+  half: { marginTop: 18, opacity: 0.5 },
+  button: { padding: 20 },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
+  window: { backgroundColor: '#FFF', borderRadius: 12, padding: 20 },
+  close: { marginTop: 16 },
+});

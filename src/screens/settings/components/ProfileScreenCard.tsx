@@ -1,0 +1,99 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@/components/icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EditionId } from '@/editions/EditionId';
+import { useEdition } from '@/editions/useEdition';
+import { useEditionTheme, useTheme } from '@/editions/useTheme';
+import { useReachability } from '@/navigation/useReachability';
+
+import type { ProfileScreenCardProps } from '../types';
+
+const OFFLINE_GREY = '#BDBDBD';
+const WHITE_TEXT_APPS: readonly number[] = [EditionId.Ostra, EditionId.Solvani];
+
+// The first screen loads the FontAwesome and Ionicons faces only: the few FontAwesome 5 icons of
+// the menu draw as their FontAwesome look-alikes.
+const FONT_AWESOME_5_LOOK_ALIKES: Record<string, string> = { 'clipboard-list': 'list-alt' };
+
+function CardIcon({ name, library, color }: { name: string; library?: string; color: string }) {
+  if (library === 'Ionicons') return <Ionicons name={name as never} size={22} color={color} />;
+  const glyph = library === 'FontAwesome5' ? (FONT_AWESOME_5_LOOK_ALIKES[name] ?? name) : name;
+  return <FontAwesome name={glyph as never} size={22} color={color} />;
+}
+
+/** A menu row in the edition's own colours, pressable whatever the network. */
+export function ProfileScreenCardBasic({
+  title,
+  iconName,
+  iconLibrary,
+  onPressFunction,
+}: ProfileScreenCardProps) {
+  const theme = useEditionTheme();
+  const color = theme.textWithDefaultBackgroundColor ?? '#000';
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPressFunction}
+      style={[styles.row, { backgroundColor: theme.defaultCardBackgroundColor ?? '#FFF' }]}
+    >
+      <View style={styles.icon}>
+        <CardIcon name={iconName} library={iconLibrary} color={color} />
+      </View>
+      <Text style={[styles.title, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A menu row in the current theme that turns grey and inert while the device is (or may be) off line. */
+export function ProfileScreenCardConnected({
+  title,
+  iconName,
+  iconLibrary,
+  onPressFunction,
+}: ProfileScreenCardProps) {
+  const theme = useTheme();
+  const edition = useEdition();
+  const online = useReachability() === true;
+  const idApp = edition.ID_APP;
+  let color = theme.textConfigScreenCardColor ?? '#000';
+  if (WHITE_TEXT_APPS.includes(idApp)) color = '#FFF';
+  if (idApp === EditionId.Mirabel) color = theme.textWithDefaultBackgroundColor ?? color;
+  const iconColor =
+    idApp === EditionId.Solvani && iconLibrary === 'Ionicons'
+      ? (theme.textWithDefaultBackgroundColor ?? color)
+      : color;
+  const plain = idApp === EditionId.Solvani || idApp === EditionId.Grelo;
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={!online}
+      onPress={online ? onPressFunction : undefined}
+      style={[
+        styles.row,
+        { backgroundColor: online ? (theme.defaultCardBackgroundColor ?? '#FFF') : OFFLINE_GREY },
+      ]}
+    >
+      <View style={styles.icon}>
+        <CardIcon name={iconName} library={iconLibrary} color={iconColor} />
+      </View>
+      <Text
+        style={[
+          styles.title,
+          { color, fontWeight: plain ? 'normal' : 'bold' },
+          idApp === EditionId.Solvani ? { fontFamily: 'Solvani-Bold' } : null,
+        ]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 56, marginVertical: 4 },
+  icon: { flex: 1, alignItems: 'center' },
+  title: { flex: 3, fontSize: 16 },
+});

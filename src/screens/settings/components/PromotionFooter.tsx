@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The promotion's government authorisation, at the bottom of the settings. */
+export function PromotionFooter({ authorisationNumber }: { authorisationNumber: string }) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.line}>CERTIFICADO DE AUTORIZAÇÃO SECAP/ME</Text>
+      <Text style={styles.line}>Nº {authorisationNumber}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', marginVertical: 16 },
+  line: { fontSize: 12, color: '#555', textAlign: 'center' },
+});
