@@ -13,8 +13,14 @@ const FIXTURES = join(__dirname, 'fixtures');
 
 export function seedData(): SandboxData {
   const data: SandboxData = {};
-  for (const file of readdirSync(FIXTURES).filter((name) => name.endsWith('.json'))) {
-    data[basename(file, '.json')] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Row[];
+  // "messages.inbox.json" adds its rows to the table of "messages.json": a feature seeds its own
+  // records in a file of its own.
+  for (const file of readdirSync(FIXTURES)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
+    const name = basename(file, '.json').split('.')[0];
+    const rows = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Row[];
+    data[name] = [...(data[name] ?? []), ...rows];
   }
   return data;
 }

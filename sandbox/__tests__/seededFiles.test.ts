@@ -57,7 +57,7 @@ describe('the files the seeded records point at', () => {
   it.each(seededAddresses())('%s is served', async (path) => {
     const answer = await fetch(`${sandbox.url}${path}`);
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^(image|application)\//);
+    expect(answer.headers.get('content-type')).toMatch(/^(image|application|video)\//);
     expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 

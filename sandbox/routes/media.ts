@@ -15,6 +15,8 @@ import type { Route } from '../server';
  *   ffmpeg -f lavfi -i testsrc=size=96x64 -frames:v 1 -q:v 5 picture.jpg
  *   ffmpeg -f lavfi -i color=c=0x0EA8BC:size=64x64 -frames:v 1 picture.png
  *
+ * The message videos `clip-6s.mp4` and `clip-3s.mp4` are written by `scripts/message-media.sh`.
+ *
  * The account logos (`logo-*.png`), the tutorial slides (`tutorial-*.png`) and `maes.png` are
  * flat-colour drawings, the other PDFs one-page documents written the same way as `two-pages.pdf`,
  * and `fotos-bolsa-couro.zip` holds two such drawings.

@@ -19,6 +19,7 @@ type Screen = ComponentType<any>;
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
+const inboxContent = () => import('@/screens/inbox-content');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -40,6 +41,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   InboxScreenController: lazyScreen(() =>
     import('@/screens/inbox-content').then((m) => m.InboxScreenController as Screen),
   ),
+  ModalInboxScreen: lazyScreen(() => inboxContent().then((m) => m.ModalInboxScreen)),
+  ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),
+  BoletoScreen: lazyScreen(() => inboxContent().then((m) => m.BoletoScreen)),
+  VideoContentModalScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentModalScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -2,7 +2,7 @@ import { ApiError } from '@/services/api/errors';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { addressBaseName, freeName, isSafeBaseName, safeBaseName } from './names';
-import type { DownloadProgress, FileStore, Files } from './types';
+import type { DownloadOptions, DownloadProgress, Downloads, DownloadsStore, FileStore, Files } from './types';
 
 /** Every download has this long to arrive in full. */
 export const DOWNLOAD_TIME_LIMIT_MS = 30_000;
@@ -56,11 +56,45 @@ async function fetchBytes(url: string, transport: Transport, onProgress?: Downlo
   }
 }
 
+const defaultTransport: Transport = {
+  fetch: (...args) => fetch(...args),
+  timeLimitMs: DOWNLOAD_TIME_LIMIT_MS,
+};
+
+/** Fetches into a free safe name of the store; nothing is left behind when the fetch or the write fails. */
+async function downloadInto(
+  store: DownloadsStore,
+  reserved: Set<string>,
+  transport: Transport,
+  url: string,
+  options: DownloadOptions = {},
+): Promise<string> {
+  const wanted = safeBaseName(options.name ?? addressBaseName(url));
+  const name = freeName(wanted, new Set([...(await store.list()), ...reserved]));
+  reserved.add(name);
+  try {
+    const bytes = await fetchBytes(url, transport, options.onProgress);
+    try {
+      await store.writeBytes(name, bytes);
+    } catch (error) {
+      // A write cut short leaves part of a file.
+      await store.remove(name).catch(() => undefined);
+      throw error;
+    }
+    return name;
+  } finally {
+    reserved.delete(name);
+  }
+}
+
+/** The user's downloads folder with the same rules as the private folder's downloads. */
+export function createDownloads(store: DownloadsStore, transport: Transport = defaultTransport): Downloads {
+  const reserved = new Set<string>();
+  return { save: (url, options) => downloadInto(store, reserved, transport, url, options) };
+}
+
 /** The private folder's rules (safe names, downloads that replace nothing) over one platform's store. */
-export function createFiles(
-  store: FileStore,
-  transport: Transport = { fetch: (...args) => fetch(...args), timeLimitMs: DOWNLOAD_TIME_LIMIT_MS },
-): Files {
+export function createFiles(store: FileStore, transport: Transport = defaultTransport): Files {
   // Names of downloads under way, so that two at once never pick the same name.
   const reserved = new Set<string>();
 
@@ -80,23 +114,6 @@ export function createFiles(
     list: async () => (await store.list()).sort(),
     size: (name) => store.size(checked(name)),
     displayAddress: (name) => store.displayAddress(checked(name)),
-    async download(url, options = {}) {
-      const wanted = safeBaseName(options.name ?? addressBaseName(url));
-      const name = freeName(wanted, new Set([...(await store.list()), ...reserved]));
-      reserved.add(name);
-      try {
-        const bytes = await fetchBytes(url, transport, options.onProgress);
-        try {
-          await store.writeBytes(name, bytes);
-        } catch (error) {
-          // A write cut short leaves part of a file.
-          await store.remove(name).catch(() => undefined);
-          throw error;
-        }
-        return name;
-      } finally {
-        reserved.delete(name);
-      }
-    },
+    download: (url, options) => downloadInto(store, reserved, transport, url, options),
   };
 }

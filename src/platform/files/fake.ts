@@ -1,7 +1,11 @@
-import { createFiles } from './createFiles';
-import type { FileStore } from './types';
+import { createDownloads, createFiles } from './createFiles';
+import type { DownloadsStore, FileStore } from './types';
 
-const state = { entries: new Map<string, Uint8Array>(), failingWrites: false };
+const state = {
+  entries: new Map<string, Uint8Array>(),
+  downloads: new Map<string, Uint8Array>(),
+  failingWrites: false,
+};
 
 const memoryStore: FileStore = {
   async writeBytes(name, bytes) {
@@ -28,6 +32,19 @@ const memoryStore: FileStore = {
 /** The private folder in memory; downloads go through the global fetch (the sandbox, in jest). */
 export const files = createFiles(memoryStore);
 
+const downloadsStore: DownloadsStore = {
+  async writeBytes(name, bytes) {
+    state.downloads.set(name, bytes.slice());
+  },
+  async remove(name) {
+    state.downloads.delete(name);
+  },
+  list: async () => [...state.downloads.keys()],
+};
+
+/** The user's downloads folder in memory. */
+export const downloads = createDownloads(downloadsStore);
+
 /** Test hooks. */
 export const fakeFiles = {
   /** The in-memory store under `files`, for a layer with its own transport (a shorter time limit). */
@@ -36,16 +53,21 @@ export const fakeFiles = {
   get entries(): ReadonlyMap<string, Uint8Array> {
     return state.entries;
   },
+  /** The user's downloads folder by name (a test may seed a file there). */
+  get downloads(): Map<string, Uint8Array> {
+    return state.downloads;
+  },
   /** Makes every write fail halfway, as a full device would. */
   setFailingWrites(failing: boolean) {
     state.failingWrites = failing;
   },
   reset() {
     state.entries.clear();
+    state.downloads.clear();
     state.failingWrites = false;
   },
 };
 
 export { safeBaseName } from './names';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export type { DownloadOptions, DownloadProgress, Files } from './types';
+export type { DownloadOptions, DownloadProgress, Downloads, Files } from './types';

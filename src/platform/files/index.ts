@@ -1,7 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-import { createFiles } from './createFiles';
-import type { FileStore } from './types';
+import { createDownloads, createFiles } from './createFiles';
+import type { DownloadsStore, FileStore } from './types';
 
 // One folder of the app's documents, kept across starts and removed with the app.
 let folder: Directory | undefined;
@@ -40,6 +41,37 @@ const phoneStore: FileStore = {
 
 export const files = createFiles(phoneStore);
 
+// Android lets an app write into the public Downloads folder only through a folder the user grants
+// (the system's picker opens on Downloads, once a run); iOS shows the app's documents in Files.
+const ANDROID_DOWNLOADS = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+let userFolder: Promise<Directory> | undefined;
+function downloadsFolder(): Promise<Directory> {
+  if (Platform.OS !== 'android') return Promise.resolve(Paths.document);
+  userFolder ??= Directory.pickDirectoryAsync(ANDROID_DOWNLOADS).catch((error: unknown) => {
+    userFolder = undefined;
+    throw error;
+  });
+  return userFolder;
+}
+
+const filesOf = (folder: Directory) => folder.list().filter((entry): entry is File => entry instanceof File);
+
+const downloadsStore: DownloadsStore = {
+  async writeBytes(name, bytes) {
+    const folder = await downloadsFolder();
+    const file = Platform.OS === 'android' ? folder.createFile(name, null) : new File(folder, name);
+    if (!file.exists) file.create();
+    file.write(bytes);
+  },
+  async remove(name) {
+    const found = filesOf(await downloadsFolder()).find((file) => file.name === name);
+    if (found?.exists) found.delete();
+  },
+  list: async () => filesOf(await downloadsFolder()).map((file) => file.name),
+};
+
+export const downloads = createDownloads(downloadsStore);
+
 export { safeBaseName } from './names';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export type { DownloadOptions, DownloadProgress, Files } from './types';
+export type { DownloadOptions, DownloadProgress, Downloads, Files } from './types';

@@ -1,5 +1,5 @@
-import { createFiles } from './createFiles';
-import type { FileStore } from './types';
+import { createDownloads, createFiles } from './createFiles';
+import type { DownloadsStore, FileStore } from './types';
 
 // The browser's origin-private file system: files only this site sees, kept across reloads.
 let folder: Promise<FileSystemDirectoryHandle> | undefined;
@@ -67,6 +67,31 @@ const webStore: FileStore = {
 
 export const files = createFiles(webStore);
 
+// The browser keeps what a download link hands it in its own downloads folder, which a page cannot
+// list: the names saved during this visit stand in for it.
+const saved = new Set<string>();
+const downloadsStore: DownloadsStore = {
+  async writeBytes(name, bytes) {
+    const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    saved.add(name);
+    // The browser has taken the bytes once the click has run.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  },
+  async remove(name) {
+    saved.delete(name);
+  },
+  list: async () => [...saved],
+};
+
+export const downloads = createDownloads(downloadsStore);
+
 export { safeBaseName } from './names';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export type { DownloadOptions, DownloadProgress, Files } from './types';
+export type { DownloadOptions, DownloadProgress, Downloads, Files } from './types';

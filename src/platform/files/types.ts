@@ -46,3 +46,19 @@ export interface FileStore {
   size(name: string): Promise<number | null>;
   displayAddress(name: string): Promise<string>;
 }
+
+/**
+ * The folder where the user finds files the app saved for them: the device's Downloads (Android,
+ * the browser's downloads), the app's documents folder (iOS, shown by the Files app).
+ */
+export interface Downloads {
+  /**
+   * Fetches the address and saves it under a safe base name made from `options.name` or the
+   * address, with " (1)", " (2)"… added when that name is taken; gives the name. Fails as
+   * `Files.download` does (an answer other than success included) and then leaves no file behind.
+   */
+  save(url: string, options?: DownloadOptions): Promise<string>;
+}
+
+/** What a platform offers of the user's downloads folder. */
+export type DownloadsStore = Pick<FileStore, 'writeBytes' | 'remove' | 'list'>;

@@ -1,6 +1,6 @@
-import type { FullScreenControl } from './types';
+import type { FullScreenControl, StatusBarControl } from './types';
 
-const state = { calls: [] as ('enable' | 'disable')[], fail: false };
+const state = { calls: [] as ('enable' | 'disable')[], fail: false, statusBarHidden: false };
 
 async function record(call: 'enable' | 'disable') {
   state.calls.push(call);
@@ -12,7 +12,16 @@ export const FullScreen = {
   disable: () => record('disable'),
 } satisfies FullScreenControl;
 
+export const statusBar = {
+  setHidden: (hidden) => {
+    state.statusBarHidden = hidden;
+  },
+} satisfies StatusBarControl;
+
 export const fakeFullScreen = {
+  get statusBarHidden() {
+    return state.statusBarHidden;
+  },
   get calls() {
     return state.calls;
   },
@@ -22,7 +31,8 @@ export const fakeFullScreen = {
   reset() {
     state.calls = [];
     state.fail = false;
+    state.statusBarHidden = false;
   },
 };
 
-export type { FullScreenControl } from './types';
+export type { FullScreenControl, StatusBarControl } from './types';

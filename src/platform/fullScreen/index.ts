@@ -1,6 +1,7 @@
+import { setStatusBarHidden } from 'expo-status-bar';
 import { NativeModules } from 'react-native';
 
-import type { FullScreenControl } from './types';
+import type { FullScreenControl, StatusBarControl } from './types';
 
 interface NativeFullScreen {
   enable(): void | Promise<void>;
@@ -23,4 +24,8 @@ export const FullScreen = {
   },
 } satisfies FullScreenControl;
 
-export type { FullScreenControl } from './types';
+export const statusBar = {
+  setHidden: (hidden) => setStatusBarHidden(hidden, 'slide'),
+} satisfies StatusBarControl;
+
+export type { FullScreenControl, StatusBarControl } from './types';

@@ -1,4 +1,4 @@
-import type { FullScreenControl } from './types';
+import type { FullScreenControl, StatusBarControl } from './types';
 
 export const FullScreen = {
   enable: async () => {
@@ -9,4 +9,6 @@ export const FullScreen = {
   },
 } satisfies FullScreenControl;
 
-export type { FullScreenControl } from './types';
+export const statusBar = { setHidden: () => undefined } satisfies StatusBarControl;
+
+export type { FullScreenControl, StatusBarControl } from './types';

@@ -3,3 +3,8 @@ export interface FullScreenControl {
   enable(): Promise<void>;
   disable(): Promise<void>;
 }
+
+/** The phone's status bar, hidden and shown with a slide; the browser has none. */
+export interface StatusBarControl {
+  setHidden(hidden: boolean): void;
+}

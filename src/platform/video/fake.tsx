@@ -82,6 +82,10 @@ export const fakeVideo = {
   fail(message: string) {
     latest().props.onError?.(message);
   },
+  /** What every player shown is doing, in the order they were drawn. */
+  get all() {
+    return players.map(({ position, playing, props }) => ({ position, playing, source: props.source }));
+  },
   /** What the player drawn last is doing. */
   get state() {
     const { position, playing, props } = latest();

@@ -9,3 +9,22 @@ export { InboxView, type InboxViewProps } from './inbox/components/InboxView';
 export { InboxListSkeleton, Skeleton } from './inbox/components/InboxListSkeleton';
 export { ClipIcon } from './inbox/components/ClipIcon';
 export type { CardListItem, FeedSubject, InboxCardProps } from './inbox/types';
+export { default as MediaCarousel, type MediaCarouselProps } from './carousel/MediaCarousel';
+export {
+  AttachmentType,
+  ManualContentsTrainingReorganize,
+  MessageContentsReorganize,
+  ModalAllTypeDTO,
+  type ManualContentTrainingRecord,
+  type MessageContentRecord,
+} from './carousel/ModalAllTypeDTO';
+export { ImageCounter, type ImageCounterProps } from './carousel/ImageCounter';
+export { PaginationDots, type PaginationDotsProps } from './carousel/PaginationDots';
+export { SwiperStyle } from './carousel/SwiperStyle';
+export { DescriptionText, type DescriptionTextProps } from './carousel/DescriptionText';
+export { FullScreenContainer, type FullScreenContainerProps } from './carousel/FullScreenContainer';
+export { CloseXIcon } from './message/components/CloseXIcon';
+export { ModalInboxScreen, type InboxMessageParams } from './message/ModalInboxScreen';
+export { ModalCupomScreen, type BankBillMessage } from './bankBill/ModalCupomScreen';
+export { BoletoScreen } from './bankBill/BoletoScreen';
+export { VideoContentModalScreen } from './video/VideoContentModalScreen';
