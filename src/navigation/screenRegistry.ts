@@ -20,6 +20,7 @@ type Screen = ComponentType<any>;
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
 const inboxContent = () => import('@/screens/inbox-content');
+const visualMerchandising = () => import('@/screens/visual-merchandising');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -45,6 +46,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),
   BoletoScreen: lazyScreen(() => inboxContent().then((m) => m.BoletoScreen)),
   VideoContentModalScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentModalScreen)),
+  ChallengePhotosController: lazyScreen(() =>
+    visualMerchandising().then((m) => m.ChallengePhotosController as Screen),
+  ),
+  ModalChallengePhoto: lazyScreen(() => visualMerchandising().then((m) => m.ModalChallengePhoto as Screen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -1,1 +1,33 @@
-export { visualMerchandisingSlice } from './visualMerchandisingSlice';
+export {
+  visualMerchandisingSlice,
+  setVmEnviroments,
+  enviroments,
+  declineMotives,
+  getDeclineMotives,
+  type DeclineMotive,
+  type VisualMerchandisingState,
+} from './visualMerchandisingSlice';
+export {
+  VisualMerchandisingSubmissionStatus,
+  VisualMerchandisingSubmissionHistoryTypes,
+  getSubmissionStatusBadgeText,
+  getSubmissionStatusBadgeColor,
+  type SubmissionStatusCode,
+} from './submissionStatus';
+export { VisualMerchandising } from './services/VisualMerchandising';
+export { VisualMerchandisingAnswerModel } from './services/VisualMerchandisingAnswerModel';
+export { authHandler, errorHandler } from './services/requests';
+export type * from './services/types';
+export { VisualMerchandisingListScreen } from './campaigns/VisualMerchandisingListScreen';
+export {
+  VisualMerchandisingCard,
+  CardStatus,
+  type VisualMerchandisingCardProps,
+} from './campaigns/components/VisualMerchandisingCard';
+export { Filter, type FilterProps } from './campaigns/components/Filter';
+export { VisualMerchandisingSkeletonCard } from './campaigns/components/VisualMerchandisingSkeletonCard';
+export { ChallengePhotosController } from './challenges/ChallengePhotosController';
+export { ModalChallengePhoto } from './challenges/ModalChallengePhoto';
+export { ChallengePhotos, type ChallengePhotosProps } from './challenges/components/ChallengePhotos';
+export { ChallengePhotosCard, type ChallengePhotosCardProps } from './challenges/components/ChallengePhotosCard';
+export { ChallengePhotosSkeleton, Skeleton } from './challenges/components/ChallengePhotosSkeleton';
