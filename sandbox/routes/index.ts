@@ -9,6 +9,7 @@ import { ticketRoutes } from './tickets';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
+import { visualMerchandisingRoutes } from './visualMerchandising';
 
 const health: Route = {
   method: 'GET',
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...v2ServiceRoutes,
   ...storageRoutes,
   ...mediaRoutes,
+  ...visualMerchandisingRoutes,
 ];
