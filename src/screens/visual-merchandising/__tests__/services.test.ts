@@ -102,7 +102,7 @@ describe('the campaign requests', () => {
       () => undefined,
     );
     const init = fetchSpy.mock.calls[0][1] as RequestInit;
-    const form = init.body as FormData;
+    const form = init.body as unknown as { keys(): Iterable<string>; get(name: string): unknown };
     expect([...form.keys()]).toEqual(['files', 'files', 'enviroment_id', 'enviroment_description', 'is_correction_images']);
     expect(form.get('enviroment_id')).toBe('null');
     expect((init.headers as Record<string, string>)['Content-Type']).toBeUndefined();
