@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { queryClient } from '@/data/queryClient';
 import { NoAnswerError, readKeys } from '@/data/reads';
@@ -76,13 +76,17 @@ export function useCampaignPages(filter: CampaignFilterId, search: string) {
     void fetchNextPage();
   }, [busy, hasNextPage, fetchNextPage]);
 
-  // Every later focus empties the list and reads page 0 again.
+  // Every later focus empties the list and reads page 0 again (a new tab or text is no focus).
+  const shownKey = useRef(key);
+  useLayoutEffect(() => {
+    shownKey.current = JSON.parse(keyText) as Key;
+  }, [keyText]);
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void queryClient.resetQueries({ queryKey: JSON.parse(keyText) as Key });
+      if (focusedBefore.current) void queryClient.resetQueries({ queryKey: shownKey.current, exact: true });
       focusedBefore.current = true;
-    }, [keyText]),
+    }, []),
   );
 
   return {
