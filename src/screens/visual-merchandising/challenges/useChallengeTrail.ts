@@ -29,6 +29,8 @@ interface TrailLoad {
   found: VisualTrailItem[];
   page: VisualTrailItem[];
   user?: ServerRecord;
+  /** The search or the user could not be read: the page is shown, and the user is told. */
+  failed: boolean;
 }
 
 /** The trail read silently left as it was: its answer held nothing. */
@@ -40,16 +42,28 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const itemsOf = (result: unknown): VisualTrailItem[] => (Array.isArray(result) ? result.filter(isRecord) : []);
 
 async function loadTrail(search: string): Promise<TrailLoad> {
+  let failed = false;
   let found: VisualTrailItem[] = [];
   if (search !== '') {
     const answer = await VisualMerchandising.getVisualTrail(search, 0);
-    if (!answer) throw new NoAnswerError('No answer for the trail search');
-    found = itemsOf(answer.result).filter((item) => isRecord(item.visualMerchandising));
+    if (answer) found = itemsOf(answer.result).filter((item) => isRecord(item.visualMerchandising));
+    else failed = true;
   }
-  const user = isSolvani() ? ((await DbCache.getDbUser2(true)) as ServerRecord) : undefined;
+  let user: ServerRecord | undefined;
+  if (isSolvani()) {
+    try {
+      user = { ...((await DbCache.getDbUser2(true)) as ServerRecord) };
+    } catch (error) {
+      logger.log('User not read:', describeError(error));
+      failed = true;
+    }
+  }
   const answer = await VisualMerchandising.getVisualTrail('', 0);
-  if (!answer || !Array.isArray(answer.result)) throw new EmptyTrailError('The trail gave nothing');
-  return { found, page: itemsOf(answer.result), user };
+  if (!answer || !Array.isArray(answer.result)) {
+    if (failed) throw new NoAnswerError('Neither the search nor the trail answered');
+    throw new EmptyTrailError('The trail gave nothing');
+  }
+  return { found, page: itemsOf(answer.result), user, failed };
 }
 
 /** Whether the app offers the receipt card: a sales activity module and a role that sends receipts. */
@@ -106,12 +120,16 @@ export function useChallengeTrail(userParam: ServerRecord | undefined) {
   );
 
   // A failed search, user read or sign-in says so; a trail that gave nothing leaves the list quietly.
-  const { error, errorUpdatedAt } = query;
+  const { error, errorUpdatedAt, dataUpdatedAt } = query;
+  const failedLoad = query.data?.failed === true;
   useEffect(() => {
     if (!error || error instanceof EmptyTrailError) return;
     logger.log('Challenges not loaded:', describeError(error));
     alerts.alert(t('Sem conexão à internet.'));
   }, [error, errorUpdatedAt, t]);
+  useEffect(() => {
+    if (failedLoad) alerts.alert(t('Sem conexão à internet.'));
+  }, [failedLoad, dataUpdatedAt, t]);
 
   const { refetch } = query;
   const reset = useCallback(() => {
