@@ -31,3 +31,12 @@ export { ModalChallengePhoto } from './challenges/ModalChallengePhoto';
 export { ChallengePhotos, type ChallengePhotosProps } from './challenges/components/ChallengePhotos';
 export { ChallengePhotosCard, type ChallengePhotosCardProps } from './challenges/components/ChallengePhotosCard';
 export { ChallengePhotosSkeleton, Skeleton } from './challenges/components/ChallengePhotosSkeleton';
+export { REFENCE_FILE_TYPES } from './shared/referenceFileTypes';
+export { ReferenceFile, type ReferenceFileProps } from './shared/ReferenceFile';
+export { PDFViewer, type PDFViewerProps } from './shared/PDFViewer';
+export { ModalHeader, type ModalHeaderProps } from './shared/ModalHeader';
+export { ActivationCardIllustration } from './shared/ActivationCardIllustration';
+export {
+  VisualMerchandisingActivationCard,
+  type VisualMerchandisingActivationCardProps,
+} from './shared/VisualMerchandisingActivationCard';
