@@ -83,6 +83,19 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       'Delmont: the subject tabs are searchMenuTextDefault and, selected, searchMenuTextSelect on white',
   })),
   {
+    selector: '[data-testid^="subject-tab-"]',
+    text: '#0075ff',
+    background: '#ffffff',
+    reason: "Grelo: the selected subject tab is the palette's searchMenuTextSelect on white",
+  },
+  {
+    selector: '[data-testid="no-connection-screen"]',
+    text: '#828282',
+    background: '#ffffff',
+    reason:
+      'The no-connection screen: "Sem conexão" in #828282 under the no-signal icon, on the white news background',
+  },
+  {
     selector: '[data-testid="offline-strip"]',
     text: '#ffffff',
     background: '#ff0000',

@@ -30,9 +30,8 @@ test.describe('the home screen', () => {
   test('a single module shows without a tab bar', async ({ page }) => {
     await openSignedIn(page, 'demo-one-tab');
     await expectRoute(page, 'HomeScreen');
-    await expect(page.getByTestId('route-name').filter({ visible: true })).toHaveText(
-      'InboxScreenController',
-    );
+    // The one module's screen, the inbox, fills the home screen.
+    await expect(page.getByTestId('inbox-view')).toBeVisible();
     await expect(page.getByTestId('tab-InboxScreenController')).toBeHidden();
     await expectAccessible(page, 'HomeScreen');
   });

@@ -18,6 +18,8 @@ import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
 import { signInWithSandboxToken } from '../e2e/session';
 import { startSandbox } from '../sandbox/server';
+import { inboxCardsList } from '../src/screens/inbox-content/inbox/cardsList';
+import type { AppBehaviour } from '../src/editions/behaviour';
 import { buildWeb } from './build-web';
 import { serveStatic } from './serve-static';
 
@@ -258,6 +260,48 @@ async function main() {
         `whole app: every script (${whole.files} files), raw / gzip`,
         `${kb(whole.raw)} / ${kb(whole.gzipped)}`,
       ],
+    ]);
+
+    // The inbox tab, the first of the complete user: its page requests until its first card shows.
+    const inboxTimes: number[] = [];
+    let pageRequests: string[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const sent: string[] = [];
+      const onRequest = (request: { url(): string }) => {
+        if (request.url().includes('/content/resume_delmont')) sent.push(request.url().replace(sandboxUrl, '/'));
+      };
+      page.on('request', onRequest);
+      await page.goto(`${base}/`);
+      await page.getByTestId('tab-InboxScreenController').waitFor();
+      const tabShown = await page.evaluate(() => performance.now());
+      await page.locator('[data-testid="inbox-list"] [data-testid^="inbox-card-"]').first().waitFor();
+      inboxTimes.push((await page.evaluate(() => performance.now())) - tabShown);
+      page.off('request', onRequest);
+      pageRequests = sent;
+    }
+    const inboxEdition = { INBOX_EVERY_CONTENT_TYPE: true, INBOX_INVOICE_CARD: true } as AppBehaviour;
+    const manyContents = Array.from({ length: 1_000 }, (_, index) => ({
+      id_content: index,
+      content_type: [1, 2, 3, 4, 5, 7][index % 6],
+      training: { training_title: `Conteúdo ${index}` },
+      form: { form_title: `Pesquisa ${index}` },
+      message: { message_title: `Mensagem ${index}`, user: index % 2 ? [{ message_feedback: 1 }] : [] },
+      users: index % 3 ? [] : [{ id_user: 1 }],
+    }));
+    const drawings = 200;
+    const began = performance.now();
+    for (let drawing = 0; drawing < drawings; drawing++) {
+      inboxCardsList(
+        { contents: manyContents, user: { invoices: 1 }, app: null, search: '', invoiceRoles: [{}] },
+        inboxEdition,
+      );
+    }
+    const perDrawing = (performance.now() - began) / drawings;
+    printTable('Inbox tab (local link)', [
+      [`inbox tab shown → its first card (median of ${RUNS})`, `${median(inboxTimes).toFixed(0)} ms`],
+      ['content-page requests, launch → first card', String(pageRequests.length)],
+      ['content-page requests sent more than once', sentTwice(pageRequests)],
+      ['card list of 1,000 contents, per drawing', `${perDrawing.toFixed(2)} ms`],
     ]);
 
     // The slow run: the same start over an emulated phone link, beside the floor of that link.

@@ -33,6 +33,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-new': 'UserTermsScreen',
   'demo-korrin': 'MultiAccountSelectScreen',
   'demo-grelo': 'HomeScreen',
+  'demo-sales': 'HomeScreen',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(

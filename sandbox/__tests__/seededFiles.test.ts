@@ -18,10 +18,13 @@ afterAll(() => sandbox.close());
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
-/** Every address of the sandbox's own files that a fixture writes. */
+/**
+ * Every address of the sandbox's own files that a fixture writes, also inside a JSON text (where
+ * its quotes are escaped).
+ */
 function seededAddresses(): string[] {
   const found = readdirSync(FIXTURES).flatMap((file) =>
-    [...readFileSync(join(FIXTURES, file), 'utf8').matchAll(/"\{sandbox\}\/([^"]+)"/g)].map(
+    [...readFileSync(join(FIXTURES, file), 'utf8').matchAll(/\\?"\{sandbox\}\/([^"\\]+)\\?"/g)].map(
       ([, path]) => path,
     ),
   );

@@ -381,12 +381,12 @@ const userDataRoutes: Route[] = [
     const switches = switchesOf(data, String(user.uid));
     const switchedOff = switches.module_types_off ?? [];
     const only = moduleType === 1 ? switches.only_module_ids : undefined;
-    const appModules = ofApp(table(data, 'appModules'), idApp)
+    // Modules the demo company switched on for one user only come after the application's.
+    const own = ofApp(table(data, 'user_modules'), idApp).filter((row) => row.uid === user.uid);
+    const appModules = [...ofApp(table(data, 'appModules'), idApp), ...own]
       .filter((row) => Number(row.module_type) === moduleType && !switchedOff.includes(moduleType))
       .filter((row) => !only || only.includes(Number(row.id_module)))
-      // A module the demo company switched on for some users only.
-      .filter((row) => !Array.isArray(row.only_for_uids) || row.only_for_uids.includes(user.uid))
-      .map(({ id_app: _app, only_for_uids: _uids, ...module }) => module);
+      .map(({ id_app: _app, uid: _uid, ...module }) => module);
     return { body: { id_user: user.id_user, user_name: user.user_name, id_app: idApp, appModules } };
   }),
   route('GET', `${V2}app/user/user-data/module-name`, ({ data, idApp, query }) => {

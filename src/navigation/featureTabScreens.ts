@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 // Tab screens take their own props from the navigator (route, navigation).
 type TabScreen = ComponentType<any>;
 
-const inboxContent = () => import('@/screens/inbox-content');
+const inboxContent = () => import('@/screens/inbox-content/inbox');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 
 /**

@@ -40,7 +40,7 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
   InboxScreenController: lazyScreen(() =>
-    import('@/screens/inbox-content').then((m) => m.InboxScreenController as Screen),
+    import('@/screens/inbox-content/inbox').then((m) => m.InboxScreenController as Screen),
   ),
   ModalInboxScreen: lazyScreen(() => inboxContent().then((m) => m.ModalInboxScreen)),
   ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),

@@ -157,7 +157,8 @@ describe('every control of the headers and the tab bar has a name and a role', (
     [
       'the home tab bar',
       'DELMONT',
-      () => showHome(),
+      // The first tab a placeholder under the profile header: the inbox draws a title bar of its own.
+      () => showHome([TWO_TABS[1], TWO_TABS[0]]),
       ['tab-InboxScreenController', 'tab-NewsScreenController', 'header-search'],
     ],
   ])('%s', async (_, edition, show, expected) => {

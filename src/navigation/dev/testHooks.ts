@@ -34,6 +34,11 @@ export function installTestHooks() {
   Object.assign(window, {
     __signInWithCustomToken: async (token: string) => (await cloudAuth().signInWithCustomToken(token)).uid,
     __openRoute: (name: string, params?: Record<string, unknown>) => openRoute(name, params),
+    /** The route on top and its parameters, as plain JSON. */
+    __currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? null })) : null;
+    },
   });
 }
 

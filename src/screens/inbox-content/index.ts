@@ -1,14 +1,6 @@
 export { socialLearningSlice } from './socialLearningSlice';
 export { NoConnectionScreen, type NoConnectionScreenProps } from './NoConnectionScreen';
 export { NewsModel } from './NewsModel';
-export { InboxScreenController } from './inbox/InboxScreenController';
-export { SalesScreenController } from './inbox/SalesScreenController';
-export { InboxScreenCard } from './inbox/components/InboxScreenCard';
-export { InboxScreenCardClassic } from './inbox/components/InboxScreenCardClassic';
-export { InboxView, type InboxViewProps } from './inbox/components/InboxView';
-export { InboxListSkeleton, Skeleton } from './inbox/components/InboxListSkeleton';
-export { ClipIcon } from './inbox/components/ClipIcon';
-export type { CardListItem, FeedSubject, InboxCardProps } from './inbox/types';
 export { default as MediaCarousel, type MediaCarouselProps } from './carousel/MediaCarousel';
 export {
   AttachmentType,

@@ -30,6 +30,8 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
+// The hub's own tab routing: every tab on its stand-in (the feature screens have tests of their own).
+jest.mock('@/navigation/featureTabScreens', () => ({ featureTabScreen: () => undefined }));
 
 const HUB_THEME = {
   ...TEST_THEME,

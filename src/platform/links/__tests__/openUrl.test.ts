@@ -5,12 +5,15 @@ import { Linking } from 'react-native';
 import { links as phoneLinks } from '../index';
 // eslint-disable-next-line import/no-duplicates
 import { links as webLinks } from '../index.web';
+import { whatsAppSendLink } from '../types';
 
 const allowedAndRefused: [string, unknown, boolean][] = [
   ['an https page', 'https://play.google.com/store/apps/details?id=br.com.delmont.app', true],
   ['https in capitals', 'HTTPS://apps.apple.com/br/app/delmont/id1', true],
   ['a Play Store address', 'market://details?id=br.com.delmont.app', true],
   ['an App Store address', 'itms-apps://apps.apple.com/app/id1290000029', true],
+  ['the WhatsApp chat link the app builds', 'whatsapp://send?text=Ol%C3%A1&phone=5511999990000', true],
+  ['another WhatsApp action', 'whatsapp://call?phone=5511999990000', false],
   ['plain http', 'http://play.google.com/store', false],
   ['a script', 'javascript:alert(document.cookie)', false],
   ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
@@ -68,5 +71,16 @@ describe('opening links from the server', () => {
   it('answers false when no app takes an allowed address', async () => {
     open.mockRejectedValue(new Error('No Activity found to handle Intent'));
     expect(await phoneLinks.openUrl('market://details?id=br.com.delmont.app')).toBe(false);
+  });
+});
+
+describe('the WhatsApp chat link', () => {
+  it('encodes the text and the phone, so that neither adds to the query', () => {
+    const link = whatsAppSendLink('5511999990000', 'Olá & até&phone=1');
+    expect(link.startsWith('whatsapp://send?')).toBe(true);
+    const query = new URLSearchParams(link.slice('whatsapp://send?'.length));
+    expect([...query.keys()]).toEqual(['text', 'phone']);
+    expect(query.get('text')).toBe('Olá & até&phone=1');
+    expect(query.get('phone')).toBe('5511999990000');
   });
 });

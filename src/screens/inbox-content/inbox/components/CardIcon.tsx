@@ -1,14 +1,19 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-/** The solid font has no "text" glyph: PDF and text contents draw lines of text. */
-const GLYPHS: Record<string, string> = { text: 'align-left' };
+/**
+ * The cards name their icons as the solid icon font does; they are drawn with the icon font the
+ * start already loads (a device off line still draws them), whose names differ for a few.
+ */
+const GLYPHS: Record<string, string> = {
+  text: 'align-left',
+  'ticket-alt': 'ticket',
+  'file-alt': 'file-text',
+};
 
 export function CardIcon({ name, size, color }: { name: string; size: number; color?: string }) {
-  const glyph = GLYPHS[name] ?? name;
   return (
-    <FontAwesome5
-      name={glyph as 'file-alt'}
-      solid
+    <FontAwesome
+      name={(GLYPHS[name] ?? name) as 'file-text'}
       size={size}
       color={color}
       accessibilityElementsHidden

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleWeight } from '@/editions/behaviour';
@@ -52,13 +51,13 @@ export function InboxScreenCardClassic(props: InboxCardProps) {
         </View>
       ) : (
         <View style={styles.circle}>
-          <FontAwesome5 name="check" size={14} color={DONE_GREEN} />
+          <CardIcon name="check" size={14} color={DONE_GREEN} />
         </View>
       );
   } else if (done && doneMark) {
     status = (
       <View style={styles.circle} testID="done-mark" accessibilityLabel="Concluído">
-        <FontAwesome5 name="check" size={14} color={checkColor} />
+        <CardIcon name="check" size={14} color={checkColor} />
       </View>
     );
   }
@@ -89,7 +88,7 @@ export function InboxScreenCardClassic(props: InboxCardProps) {
         </Text>
         {showTickets ? (
           <View style={styles.tickets}>
-            <FontAwesome5 name="ticket-alt" size={12} color={textColor} />
+            <CardIcon name="ticket-alt" size={12} color={textColor} />
             <Text style={[styles.ticketCount, { color: textColor }]}>{tickets}</Text>
           </View>
         ) : null}

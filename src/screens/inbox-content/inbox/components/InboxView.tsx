@@ -192,7 +192,13 @@ export function InboxView(props: InboxViewProps) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            isRefreshing ? <ActivityIndicator style={styles.footer} color={theme.themePrimaryColor} /> : null
+            isRefreshing ? (
+              <ActivityIndicator
+                style={styles.footer}
+                color={theme.themePrimaryColor}
+                aria-label={t('Carregando')}
+              />
+            ) : null
           }
         />
       )}

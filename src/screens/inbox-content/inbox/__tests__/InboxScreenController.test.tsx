@@ -1,0 +1,144 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { i18n, translationsReady } from '@/i18n/translationSetup';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeNet } from '@/platform/network/fake';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { createAppStore } from '@/store';
+
+import { InboxScreenController } from '../InboxScreenController';
+
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
+
+const suite = startSandboxSuite();
+const PAGE_PATH = '/api/v1/content/resume_delmont';
+const marina = { id_user: 1001, id_app: 29, id_role: 10, user_name: 'Marina Alves Costa' };
+
+beforeAll(async () => {
+  await translationsReady;
+  await i18n.changeLanguage('pt-BR');
+});
+
+beforeEach(() => {
+  fakeNet.reset();
+  fakeAlerts.reset();
+});
+
+const Stack = createNativeStackNavigator();
+
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{route.name}</Text>;
+}
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+async function showInbox() {
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="InboxScreenController"
+            component={InboxScreenController}
+            initialParams={{ userParams: marina }}
+          />
+          <Stack.Screen name="ModalInboxScreen" component={Opened} />
+          <Stack.Screen name="ModalFinishPage" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Bem-vinda à caixa de entrada', {}, { timeout: 5_000 });
+  // The search's first reload, half a second after the screen shows.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+}
+
+const pageRequests = () => suite.sandbox.log.filter((request) => request.path === PAGE_PATH);
+
+async function typeSearch(text: string) {
+  if (!screen.queryByPlaceholderText('O que você quer ver hoje?')) {
+    fireEvent.press(screen.getByTestId('inbox-search-open'));
+  }
+  fireEvent.changeText(screen.getByPlaceholderText('O que você quer ver hoje?'), text);
+}
+
+describe('the inbox screen', () => {
+  it('draws the sale and notices cards with the message cards', async () => {
+    await showInbox();
+    expect(screen.getByLabelText('Envie sua venda')).toBeTruthy();
+    expect(screen.getByLabelText('Notificações')).toBeTruthy();
+    expect(screen.getAllByTestId('attachment-mark').length).toBeGreaterThan(0);
+  });
+
+  it("keeps the newer search's list when an older search answers last", async () => {
+    await showInbox();
+    suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'delay', ms: 1_500, times: 1 });
+    await typeSearch('bolsa');
+    await waitFor(() => expect(pageRequests().some((r) => r.query.search === 'bolsa')).toBe(true));
+    await typeSearch('Metas');
+    await screen.findByText('Metas da semana', {}, { timeout: 3_000 });
+    // The older search's answer arrives now; the list stays the newer one's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_800)));
+    expect(screen.getByText('Metas da semana')).toBeTruthy();
+    expect(screen.queryByText('Nova coleção de bolsas chegou')).toBeNull();
+  }, 15_000);
+
+  it('alerts when a load fails and keeps the cards it had', async () => {
+    await showInbox();
+    suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Não lidas'));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'));
+    expect(fakeAlerts.last()?.message).toBeUndefined();
+    expect(screen.getByText('Resultado da campanha de inverno')).toBeTruthy();
+  });
+
+  it('raises nothing when a pull to refresh fails, and keeps the cards', async () => {
+    await showInbox();
+    suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500, times: 1 });
+    const before = pageRequests().length;
+    await act(async () => screen.getByTestId('inbox-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pageRequests().length).toBeGreaterThan(before));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(fakeAlerts.shown).toHaveLength(0);
+    expect(screen.getByText('Resultado da campanha de inverno')).toBeTruthy();
+  });
+
+  it('sends "&" and "%" of a search as they were typed', async () => {
+    await showInbox();
+    await typeSearch('Treinamento & atendimento: 100%');
+    await screen.findByText('Treinamento & atendimento: 100% de presença', {}, { timeout: 3_000 });
+    await waitFor(() => expect(screen.queryByText('Bem-vinda à caixa de entrada')).toBeNull());
+    expect(pageRequests().some((r) => r.query.search === 'Treinamento & atendimento: 100%')).toBe(true);
+  });
+
+  it('opens one detail and posts one read mark on a double tap', async () => {
+    await showInbox();
+    const card = screen.getByLabelText('Bem-vinda à caixa de entrada');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await screen.findByTestId('opened');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const marks = suite.sandbox.log.filter((r) => r.path === '/api/v1/messages/message_feedback');
+    expect(marks).toHaveLength(1);
+    const routes = (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(routes.filter((name) => name === 'ModalInboxScreen')).toHaveLength(1);
+  });
+
+  it('shows the no-connection screen off line, and the list again on line', async () => {
+    await showInbox();
+    act(() => fakeNet.setOnline(false));
+    expect(await screen.findByText('Para ver os conteúdos, fique on-line novamente.')).toBeTruthy();
+    act(() => fakeNet.setOnline(true));
+    expect(await screen.findByText('Bem-vinda à caixa de entrada')).toBeTruthy();
+  });
+});
