@@ -55,6 +55,19 @@ export async function openRoute(page: Page, name: string, params: object = {}) {
   );
 }
 
+/** The route on top of the app's stack (or within the tab or hub on top), with its parameters. */
+export function currentRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> | null } | null> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
+      }
+    ).__currentRoute(),
+  );
+}
+
 /** The code the Auth emulator "sent" by SMS to the number, as the emulator publishes it. */
 export async function emulatorCode(fullNumber: string): Promise<string> {
   const answer = await fetch(

@@ -4,7 +4,6 @@ import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { NewChecklist } from '@/services/NewChecklist';
-import { NewsModel } from '@/screens/inbox-content';
 import { setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 
 import { Modules } from '../hubs/Modules';
@@ -82,6 +81,8 @@ async function routines(payload: Payload, context: RoadContext) {
 }
 
 async function news(payload: Payload, context: RoadContext) {
+  // The content feature comes with its own code, not with the home screen's.
+  const { NewsModel } = await import('@/screens/inbox-content');
   const record = await NewsModel.getNewsById(payload.id_message);
   if (!record) return;
   Object.assign(payload, {

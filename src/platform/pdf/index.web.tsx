@@ -108,7 +108,7 @@ export function PdfView({
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
       {!document ? (
-        <ActivityIndicator size="large" style={styles.loading} />
+        <ActivityIndicator size="large" style={styles.loading} aria-label="Carregando..." />
       ) : (
         <ScrollView
           scrollEnabled={!singlePage}

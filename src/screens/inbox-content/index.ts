@@ -16,6 +16,7 @@ export { SwiperStyle } from './carousel/SwiperStyle';
 export { DescriptionText, type DescriptionTextProps } from './carousel/DescriptionText';
 export { FullScreenContainer, type FullScreenContainerProps } from './carousel/FullScreenContainer';
 export { CloseXIcon } from './message/components/CloseXIcon';
+export { AttachmentPageDots, type AttachmentPageDotsProps } from './message/components/AttachmentPageDots';
 export { ModalInboxScreen, type InboxMessageParams } from './message/ModalInboxScreen';
 export { ModalCupomScreen, type BankBillMessage } from './bankBill/ModalCupomScreen';
 export { BoletoScreen } from './bankBill/BoletoScreen';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeDevice } from '@/platform/device/fake';
@@ -210,10 +210,10 @@ describe('the message screen', () => {
     expect(screen.queryByTestId('attachment-overlay-picture')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir guia.pdf' }));
-    expect(screen.getByTestId('attachment-overlay-pdf')).toBeTruthy();
-    expect(screen.getByLabelText('Carregando...')).toBeTruthy();
+    const pdf = screen.getByTestId('attachment-overlay-pdf');
+    expect(within(pdf).getByLabelText('Carregando...')).toBeTruthy();
     act(() => fakePdf.load(1));
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    expect(within(pdf).queryByLabelText('Carregando...')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!);
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir campanha.mp4' }));

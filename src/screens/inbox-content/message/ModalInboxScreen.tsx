@@ -226,7 +226,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: 12,
   },
-  topicText: { fontSize: 12, color: '#FFF' },
+  // Dark on the grey pill: white on #ADADAD cannot be read (2.2:1).
+  topicText: { fontSize: 12, color: '#1A1D1F' },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 12 },
   linkLabel: { textDecorationLine: 'underline', color: '#486FAC' },
 });

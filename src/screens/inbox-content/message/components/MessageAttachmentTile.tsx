@@ -47,7 +47,7 @@ function Preview({ attachment, kind }: { attachment: MessageAttachment; kind: At
         />
         {loading && (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color="#FFF" />
+            <ActivityIndicator size="large" color="#FFF" aria-label="Carregando..." />
           </View>
         )}
       </>
