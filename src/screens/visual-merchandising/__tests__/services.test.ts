@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { AuthService } from '@/services/AuthService';
 import { runAsEdition } from '@/services/testing/editions';
-import { startSandboxSuite, whileSignedOut } from '@/services/testing/sandboxHarness';
+import { signInAs, startSandboxSuite, whileSignedOut } from '@/services/testing/sandboxHarness';
 
 import { authHandler } from '../services/requests';
 import { VisualMerchandising } from '../services/VisualMerchandising';
@@ -157,5 +157,20 @@ describe('the decline motives', () => {
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(s.getState().visualMerchandising).toMatchObject({ declineMotives: [], status: 'idle' });
     expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the seeded campaigns of each edition family', () => {
+  it.each([
+    ['Grelo', 'GRELO', 'demo-grelo', undefined, 'Vitrine de Carvão'],
+    ['Korrin, in the Velkor account', 'KORRIN', 'demo-korrin', 52, 'Mesa de Petiscos'],
+  ] as const)('%s lists its own pending campaigns', async (_case, edition, uid, account, pending) => {
+    runAsEdition(edition);
+    signInAs(uid);
+    if (account) AuthService.setSelectedIdApp(account);
+    const answer = await VisualMerchandising.listAll('', 0, [2, 4]);
+    expect(answer?.visualMerchandisingList?.map((campaign) => campaign.title)).toContain(pending);
+    const trail = await VisualMerchandising.getVisualTrail('', 0);
+    expect(trail?.result?.length).toBe(3);
   });
 });
