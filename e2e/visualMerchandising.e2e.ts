@@ -30,6 +30,8 @@ test.describe('visual merchandising', () => {
   test('the campaign tab lists pending and approved campaigns, searches, pages and opens one', async ({ page }) => {
     await openSignedIn(page, 'demo-vm');
     await expectRoute(page, 'HomeScreen');
+    // The first tab's screen is fetched on demand: scanned once it is drawn.
+    await expect(page.getByTestId('inbox-view')).toBeVisible();
     await expectAccessible(page, 'HomeScreen');
 
     await page.getByTestId('tab-ChallengePhotosController').click();
@@ -42,7 +44,7 @@ test.describe('visual merchandising', () => {
     await expect(page.getByTestId('vm-skeleton')).toBeVisible();
     await expect(cardTitles(page)).toHaveText(['Vitrine Inverno', 'Provador Renovado']);
     await listAsked('3', '0');
-    await expect(cardTitles(page).first()).toHaveCSS('color', 'rgb(130, 130, 130)');
+    await expect(cardTitles(page).first()).toHaveCSS('color', 'rgb(95, 95, 95)');
 
     await page.getByTestId('vm-filter-Pendentes').click();
     await expect(cardTitles(page).first()).toBeVisible();

@@ -49,7 +49,7 @@ describe('the campaign list', () => {
     expect(listRequests()).toEqual(['2,4 p0 ""', '3 p0 ""']);
     expect(titles().sort()).toEqual(['Provador Renovado', 'Vitrine Inverno']);
     for (const title of screen.getAllByTestId('vm-card-title')) {
-      expect(StyleSheet.flatten(title.props.style).color).toBe('#828282');
+      expect(StyleSheet.flatten(title.props.style).color).toBe('#5F5F5F');
     }
 
     // The selected tab again asks nothing.

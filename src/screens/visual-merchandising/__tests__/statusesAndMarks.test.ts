@@ -36,7 +36,7 @@ describe('campaign rows', () => {
   it.each([
     ['no submission', [], 1, 'transparent', '#131D2B', false],
     ['waiting for the answer', [{ id_status: 2 }], 2, '#F28C1F', '#131D2B', true],
-    ['approved', [{ id_status: 3 }], 3, 'transparent', '#828282', true],
+    ['approved', [{ id_status: 3 }], 3, 'transparent', '#5F5F5F', true],
     ['waiting for feedback', [{ id_status: 4 }], 4, 'transparent', '#131D2B', true],
     ['partly sent', [{ id_status: 8 }, { id_status: 2 }], 8, '#FFE5A2', '#131D2B', true],
   ])('%s: status, dot, title and the detail it opens', (_case, submissions, status, dot, title, submitted) => {
@@ -73,8 +73,8 @@ describe('photo challenges', () => {
     [2, { icon: '#B00020' }],
     [6, { icon: '#B00020' }],
     [4, { icon: '#F28C1F' }],
-    [3, { iconColor: '#828282' }],
-    [5, { icon: 'line-through', iconColor: '#828282' }],
+    [3, { iconColor: '#5F5F5F' }],
+    [5, { icon: 'line-through', iconColor: '#5F5F5F' }],
     [9, {}],
     [undefined, {}],
   ])('status %p gives the card marks %p', (status, marks) => {

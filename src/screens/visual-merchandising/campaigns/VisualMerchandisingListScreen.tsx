@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', paddingHorizontal: 16 },
   list: { padding: 16 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, color: '#999999', fontSize: 15, textAlign: 'center' },
+  emptyText: { marginTop: 12, color: '#666666', fontSize: 15, textAlign: 'center' },
 });

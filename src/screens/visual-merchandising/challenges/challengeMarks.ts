@@ -31,7 +31,8 @@ export function challengesOfLabel(items: readonly VisualTrailItem[], label: Chal
 }
 
 export const LINE_THROUGH = 'line-through';
-const GREY_TITLE = '#828282';
+// A darker grey than #828282: that one reads at 3.8:1 on the white card, below the 4.5:1 text needs.
+const GREY_TITLE = '#5F5F5F';
 
 /** The card's marks: a dot colour (or the struck-through title) and a title colour (none: the theme's). */
 export function challengeMarks(item: VisualTrailItem): { icon?: string; iconColor?: string } {

@@ -13,7 +13,8 @@ export const CardStatus = {
   IN_CORRECTION: Status.EM_CORREÇÃO,
 } as const;
 
-const APPROVED_TITLE = '#828282';
+// A darker grey than #828282, which reads at under 3:1 on the card's #E0E5EC: text needs 4.5:1.
+const APPROVED_TITLE = '#5F5F5F';
 const TITLE = '#131D2B';
 
 /** The dot at the right of a campaign: only a waiting answer and a partial sending have one. */

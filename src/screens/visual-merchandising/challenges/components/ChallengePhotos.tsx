@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 15, color: '#666666' },
   labelSelected: { fontWeight: 'bold', color: '#131D2B' },
   empty: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, color: '#999999', fontSize: 15, textAlign: 'center' },
+  emptyText: { marginTop: 12, color: '#666666', fontSize: 15, textAlign: 'center' },
   footer: { marginVertical: 16 },
 });

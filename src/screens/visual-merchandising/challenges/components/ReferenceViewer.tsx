@@ -78,7 +78,7 @@ export function ReferenceViewer({ title, pictures, startAt, visible, onClose }: 
             </ScrollView>
             {pictures.length > 1 ? (
               <>
-                <ImageCounter indexImage={index} tamanho={pictures.length} type={t('de ')} FontSize={16} Top={10} Right={10} />
+                <ImageCounter indexImage={index} tamanho={pictures.length} type={t('de ')} FontSize={16} FontColor="#131D2B" Top={10} Right={10} />
                 <PaginationDots dados={pictures} indexImage={index} useColor="#F28C1F" Top={-24} />
               </>
             ) : null}
