@@ -27,7 +27,9 @@ const listAsked = (filters: string, page: string, search = '') =>
 const cardTitles = (page: Page) => page.getByTestId('vm-list').getByTestId('vm-card-title');
 
 test.describe('visual merchandising', () => {
-  test('the campaign tab lists pending and approved campaigns, searches, pages and opens one', async ({ page }) => {
+  test('the campaign tab lists pending and approved campaigns, searches, pages and opens one', async ({
+    page,
+  }) => {
     await openSignedIn(page, 'demo-vm');
     await expectRoute(page, 'HomeScreen');
     // The first tab's screen is fetched on demand: scanned once it is drawn.
@@ -69,7 +71,9 @@ test.describe('visual merchandising', () => {
     await expectAccessible(page, 'VisualMerchandisingDetail');
   });
 
-  test('the activities hub lists the photo challenges, their pictures, the chat and the receipt card', async ({ page }) => {
+  test('the activities hub lists the photo challenges, their pictures, the chat and the receipt card', async ({
+    page,
+  }) => {
     await openSignedIn(page, 'demo-vm');
     await expectRoute(page, 'HomeScreen');
     await page.getByTestId('tab-HomeScreenActivity').click();
@@ -96,7 +100,9 @@ test.describe('visual merchandising', () => {
 
     await sheet.getByText('ACOMPANHAR SEU ENVIO').click();
     await expectRoute(page, 'ModalChallengeChat');
-    const reads = await requests('/api/v1/visual_merchandising_answers/submission/app_read/5011/read_message/1040');
+    const reads = await requests(
+      '/api/v1/visual_merchandising_answers/submission/app_read/5011/read_message/1040',
+    );
     expect(reads.map(({ method }) => method)).toContain('POST');
     await expectAccessible(page, 'ModalChallengeChat');
   });

@@ -33,7 +33,9 @@ function callerOf(context: RouteContext): Caller | RouteAnswer {
   const user = userOf(context.data, context.uid);
   if (!user) return { status: 404, body: { message: 'Usuário não cadastrado' } };
   const idApp =
-    wholeNumber(headerOf(context, 'id_app')) ?? wholeNumber(headerOf(context, 'id-app')) ?? Number(user.id_app);
+    wholeNumber(headerOf(context, 'id_app')) ??
+    wholeNumber(headerOf(context, 'id-app')) ??
+    Number(user.id_app);
   return { user, idApp };
 }
 
@@ -43,12 +45,17 @@ const isAnswer = (value: Caller | RouteAnswer): value is RouteAnswer => !('user'
 function submissionsOf(data: SandboxData, idCampaign: unknown, idStore: unknown): Row[] {
   return rows(data, 'visual_merchandising_submissions')
     .filter((row) => row.id_visual_merchandising === idCampaign && row.id_store === idStore)
-    .sort((a, b) => Number(b.id_visual_merchandising_submissions) - Number(a.id_visual_merchandising_submissions))
+    .sort(
+      (a, b) => Number(b.id_visual_merchandising_submissions) - Number(a.id_visual_merchandising_submissions),
+    )
     .map((row) => ({ ...row }));
 }
 
 const matches = (search: string) => (campaign: Row) =>
-  search === '' || String(campaign.title ?? '').toLocaleLowerCase('pt-BR').includes(search.toLocaleLowerCase('pt-BR'));
+  search === '' ||
+  String(campaign.title ?? '')
+    .toLocaleLowerCase('pt-BR')
+    .includes(search.toLocaleLowerCase('pt-BR'));
 
 function campaignsOf(data: SandboxData, idApp: number): Row[] {
   return rows(data, 'visual_merchandising')
@@ -155,7 +162,8 @@ const createSubmission: Route = {
       return { status: 404, body: { message: 'Campanha não encontrada' } };
     }
     const submissions = rows(context.data, 'visual_merchandising_submissions');
-    const next = Math.max(5000, ...submissions.map((row) => Number(row.id_visual_merchandising_submissions))) + 1;
+    const next =
+      Math.max(5000, ...submissions.map((row) => Number(row.id_visual_merchandising_submissions))) + 1;
     const created = {
       id_visual_merchandising_submissions: next,
       id_visual_merchandising: id,
@@ -199,7 +207,10 @@ const readMessages: Route = {
     if (!submission) return { status: 404, body: { message: 'Envio não encontrado' } };
     const reader = wholeNumber(context.params.idUser);
     for (const row of rows(context.data, 'visual_merchandising_messages')) {
-      if (row.id_visual_merchandising_submissions === submission.id_visual_merchandising_submissions && row.id_user !== reader) {
+      if (
+        row.id_visual_merchandising_submissions === submission.id_visual_merchandising_submissions &&
+        row.id_user !== reader
+      ) {
         row.was_read = true;
       }
     }

@@ -29,7 +29,10 @@ export { VisualMerchandisingSkeletonCard } from './campaigns/components/VisualMe
 export { ChallengePhotosController } from './challenges/ChallengePhotosController';
 export { ModalChallengePhoto } from './challenges/ModalChallengePhoto';
 export { ChallengePhotos, type ChallengePhotosProps } from './challenges/components/ChallengePhotos';
-export { ChallengePhotosCard, type ChallengePhotosCardProps } from './challenges/components/ChallengePhotosCard';
+export {
+  ChallengePhotosCard,
+  type ChallengePhotosCardProps,
+} from './challenges/components/ChallengePhotosCard';
 export { ChallengePhotosSkeleton, Skeleton } from './challenges/components/ChallengePhotosSkeleton';
 export { REFENCE_FILE_TYPES } from './shared/referenceFileTypes';
 export { ReferenceFile, type ReferenceFileProps } from './shared/ReferenceFile';

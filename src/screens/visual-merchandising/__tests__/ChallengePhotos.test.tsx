@@ -29,7 +29,8 @@ beforeAll(async () => {
 beforeEach(() => fakeAlerts.reset());
 afterEach(() => queryClient.clear());
 
-const titles = () => screen.queryAllByTestId('challenge-card-title').map((node) => String(node.props.children));
+const titles = () =>
+  screen.queryAllByTestId('challenge-card-title').map((node) => String(node.props.children));
 /** Every challenge the list holds, drawn or not yet. */
 const listed = () =>
   (screen.getByTestId('challenge-list').props.data as { visualMerchandising: { title: string } }[]).map(
@@ -67,13 +68,20 @@ describe('the photo challenges', () => {
     await waitFor(() => expect(titles()).toHaveLength(2));
     fireEvent.changeText(screen.getByLabelText('O que você quer ver hoje?'), 'ilha');
     await settle(100);
-    expect(requests('/visual_merchandising/app').some((request) => request.query.search === 'ilha')).toBe(false);
+    expect(requests('/visual_merchandising/app').some((request) => request.query.search === 'ilha')).toBe(
+      false,
+    );
     await waitFor(() => expect(titles()).toEqual(['Ilha de Verão']), { timeout: 2000 });
   });
 
   it('says "Sem conexão à internet." after a failed search and shows the page without it', async () => {
     await shown();
-    suite.sandbox.faults.push({ path: '/api/v1/visual_merchandising/app', kind: 'fail', status: 500, times: 1 });
+    suite.sandbox.faults.push({
+      path: '/api/v1/visual_merchandising/app',
+      kind: 'fail',
+      status: 500,
+      times: 1,
+    });
     fireEvent.changeText(screen.getByLabelText('O que você quer ver hoje?'), 'vitrine');
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 2000 });
     expect(listed()).toHaveLength(14);
@@ -149,7 +157,11 @@ describe('the photo challenges', () => {
   it('keeps the camera closed when the submission cannot be created', async () => {
     await shown();
     await openChallenge('Mesa de Lançamentos');
-    suite.sandbox.faults.push({ path: '/api/v1/visual_merchandising_answers/308', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({
+      path: '/api/v1/visual_merchandising_answers/308',
+      kind: 'fail',
+      status: 500,
+    });
     fireEvent.press(await screen.findByText('ENVIAR FOTO'));
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'));
     expect(openedRoutes()).toEqual([]);

@@ -73,7 +73,12 @@ describe('the campaign list', () => {
     await shown();
     fireEvent.press(screen.getByTestId('header-search'));
     // The first keystroke's answer comes late, after the full word's.
-    suite.sandbox.faults.push({ path: '/api/v2/visual-merchandising/app/list-all', kind: 'delay', ms: 300, times: 1 });
+    suite.sandbox.faults.push({
+      path: '/api/v2/visual-merchandising/app/list-all',
+      kind: 'delay',
+      ms: 300,
+      times: 1,
+    });
     const input = screen.getByLabelText('O que você quer ver hoje?');
     fireEvent.changeText(input, 'i');
     fireEvent.changeText(input, 'vitrine');
@@ -85,7 +90,9 @@ describe('the campaign list', () => {
 
   it('opens one detail on a double tap, with the id and whether the store has a submission', async () => {
     await shown();
-    const card = screen.getAllByTestId('vm-card').find((node) => within(node).queryByText('Mesa de Lançamentos'));
+    const card = screen
+      .getAllByTestId('vm-card')
+      .find((node) => within(node).queryByText('Mesa de Lançamentos'));
     fireEvent.press(card!);
     fireEvent.press(card!);
     await waitFor(() => expect(openedRoutes()).toHaveLength(1));
@@ -97,7 +104,12 @@ describe('the campaign list', () => {
 
   it('keeps the list when a later page fails, and reads page 0 afresh on focus', async () => {
     await shown();
-    suite.sandbox.faults.push({ path: '/api/v2/visual-merchandising/app/list-all', kind: 'fail', status: 500, times: 1 });
+    suite.sandbox.faults.push({
+      path: '/api/v2/visual-merchandising/app/list-all',
+      kind: 'fail',
+      status: 500,
+      times: 1,
+    });
     fireEvent(screen.getByTestId('vm-list'), 'onEndReached');
     await settle(50);
     expect(titles()).toHaveLength(5);

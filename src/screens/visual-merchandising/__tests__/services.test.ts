@@ -22,14 +22,17 @@ describe('the campaign requests', () => {
     ['pending', [2, 4], '', '2,4'],
     ['approved', [3], '', '3'],
     ['a search with blanks and signs', [2, 4], 'vitrine & mães?', '2,4'],
-  ])('lists %s campaigns with the codes joined and the search encoded', async (_case, codes, search, filters) => {
-    const answer = await VisualMerchandising.listAll(search, 1, codes);
-    const request = lastRequest();
-    expect(request.path).toBe('/api/v2/visual-merchandising/app/list-all');
-    expect(request.query).toEqual({ page: '1', search, filters });
-    expect(Array.isArray(answer?.visualMerchandisingList)).toBe(true);
-    expect(typeof answer?.totalCount).toBe('number');
-  });
+  ])(
+    'lists %s campaigns with the codes joined and the search encoded',
+    async (_case, codes, search, filters) => {
+      const answer = await VisualMerchandising.listAll(search, 1, codes);
+      const request = lastRequest();
+      expect(request.path).toBe('/api/v2/visual-merchandising/app/list-all');
+      expect(request.query).toEqual({ page: '1', search, filters });
+      expect(Array.isArray(answer?.visualMerchandisingList)).toBe(true);
+      expect(typeof answer?.totalCount).toBe('number');
+    },
+  );
 
   it('reads the trail with the version-1 headers and the version-2 list with only its own two', async () => {
     await VisualMerchandising.getVisualTrail('ilha', 0);
@@ -60,13 +63,19 @@ describe('the campaign requests', () => {
     expect(lastRequest().body).toBeUndefined();
 
     await VisualMerchandising.readVisualMerchandisingById(302);
-    expect(lastRequest()).toMatchObject({ method: 'PUT', path: '/api/v2/visual-merchandising/app/read/302', body: {} });
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: '/api/v2/visual-merchandising/app/read/302',
+      body: {},
+    });
   });
 
   it('shows a created submission in the next trail read', async () => {
     const before = await VisualMerchandising.getVisualTrail('Mesa de Lançamentos', 0);
     expect(before?.result?.[0].visualMerchandising?.submissions).toEqual([]);
-    const created = await VisualMerchandisingAnswerModel.createSubmission(before!.result![0].id_visual_merchandising!);
+    const created = await VisualMerchandisingAnswerModel.createSubmission(
+      before!.result![0].id_visual_merchandising!,
+    );
     const after = await VisualMerchandising.getVisualTrail('Mesa de Lançamentos', 0);
     expect(after?.result?.[0].visualMerchandising?.submissions?.[0]).toMatchObject({
       id_visual_merchandising_submissions: created?.id_visual_merchandising_submissions,
@@ -74,8 +83,16 @@ describe('the campaign requests', () => {
   });
 
   it.each([
-    ['a version-2 read that answers 404', '/api/v2/visual-merchandising/app/list-all', () => VisualMerchandising.listAll('', 0, [2])],
-    ['a version-1 read that answers 500', '/api/v1/visual_merchandising/app', () => VisualMerchandising.getVisualTrail('', 0)],
+    [
+      'a version-2 read that answers 404',
+      '/api/v2/visual-merchandising/app/list-all',
+      () => VisualMerchandising.listAll('', 0, [2]),
+    ],
+    [
+      'a version-1 read that answers 500',
+      '/api/v1/visual_merchandising/app',
+      () => VisualMerchandising.getVisualTrail('', 0),
+    ],
   ])('gives nothing and warns for %s', async (_case, path, call) => {
     suite.sandbox.faults.push({ path, kind: 'fail', status: path.includes('v2') ? 404 : 500 });
     await expect(call()).resolves.toBeUndefined();
@@ -98,21 +115,32 @@ describe('the campaign requests', () => {
 
   it('uploads the files first, then the environment, its description and the correction flag', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await VisualMerchandisingAnswerModel.sendImagesAnswers(5001, [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]).catch(
-      () => undefined,
-    );
+    await VisualMerchandisingAnswerModel.sendImagesAnswers(5001, [
+      { uri: 'file:///a.jpg' },
+      { uri: 'file:///b.jpg' },
+    ]).catch(() => undefined);
     const init = fetchSpy.mock.calls[0][1] as RequestInit;
     const form = init.body as unknown as { keys(): Iterable<string>; get(name: string): unknown };
-    expect([...form.keys()]).toEqual(['files', 'files', 'enviroment_id', 'enviroment_description', 'is_correction_images']);
+    expect([...form.keys()]).toEqual([
+      'files',
+      'files',
+      'enviroment_id',
+      'enviroment_description',
+      'is_correction_images',
+    ]);
     expect(form.get('enviroment_id')).toBe('null');
     expect((init.headers as Record<string, string>)['Content-Type']).toBeUndefined();
   });
 
   it('raises a failed upload with the failure text', async () => {
-    suite.sandbox.faults.push({ path: '/api/v1/visual_merchandising_answers/send_image/*', kind: 'fail', status: 500 });
-    await expect(VisualMerchandisingAnswerModel.sendImagesAnswers(5001, [{ uri: 'file:///a.jpg' }])).rejects.toThrow(
-      /500/,
-    );
+    suite.sandbox.faults.push({
+      path: '/api/v1/visual_merchandising_answers/send_image/*',
+      kind: 'fail',
+      status: 500,
+    });
+    await expect(
+      VisualMerchandisingAnswerModel.sendImagesAnswers(5001, [{ uri: 'file:///a.jpg' }]),
+    ).rejects.toThrow(/500/);
   });
 });
 
@@ -145,14 +173,20 @@ describe('the decline motives', () => {
     const pending = s.dispatch(getDeclineMotives());
     expect(s.getState().visualMerchandising.status).toBe('loading');
     await pending;
-    expect(declineMotives(s.getState()).map((motive) => motive.id_visual_merchandising_submissions_motive)).toEqual([1, 2]);
+    expect(
+      declineMotives(s.getState()).map((motive) => motive.id_visual_merchandising_submissions_motive),
+    ).toEqual([1, 2]);
     expect(s.getState().visualMerchandising.status).toBe('idle');
   });
 
   it('empties the motives after a server error, with one warning and no failure', async () => {
     const s = store();
     await s.dispatch(getDeclineMotives());
-    suite.sandbox.faults.push({ path: '/api/v2/visual-merchandising/app/decline-motives', kind: 'fail', status: 500 });
+    suite.sandbox.faults.push({
+      path: '/api/v2/visual-merchandising/app/decline-motives',
+      kind: 'fail',
+      status: 500,
+    });
     const outcome = await s.dispatch(getDeclineMotives());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(s.getState().visualMerchandising).toMatchObject({ declineMotives: [], status: 'idle' });

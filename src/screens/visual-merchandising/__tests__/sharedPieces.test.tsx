@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakePdf } from '@/platform/pdf/fake';
 
-import { limitDateText, VisualMerchandisingActivationCard } from '../shared/VisualMerchandisingActivationCard';
+import {
+  limitDateText,
+  VisualMerchandisingActivationCard,
+} from '../shared/VisualMerchandisingActivationCard';
 import { ModalHeader } from '../shared/ModalHeader';
 import { PDFViewer } from '../shared/PDFViewer';
 import { ReferenceFile } from '../shared/ReferenceFile';
@@ -35,10 +38,42 @@ describe('the activation card', () => {
   };
 
   it.each([
-    ['declined by someone', { idSubmissionStatus: 7, userRejectedVm: 'Carlos' }, 'Recusado por Carlos', 'Recusado', '#E14848', '#D9D9D9', '#FFF'],
-    ['declined without a name', { idSubmissionStatus: 7 }, 'Monte a árvore à esquerda.', 'Recusado', '#E14848', '#D9D9D9', '#FFF'],
-    ['without a status', { idSubmissionStatus: null }, 'Monte a árvore à esquerda.', 'Aguardando...', '#FFF', '#000', '#000'],
-    ['waiting for the check, in its own colours', { idSubmissionStatus: 10, cardBackgroundColor: '#123456' }, 'Monte a árvore à esquerda.', 'Aguardando Conferência', '#48E173', '#123456', '#FFF'],
+    [
+      'declined by someone',
+      { idSubmissionStatus: 7, userRejectedVm: 'Carlos' },
+      'Recusado por Carlos',
+      'Recusado',
+      '#E14848',
+      '#D9D9D9',
+      '#FFF',
+    ],
+    [
+      'declined without a name',
+      { idSubmissionStatus: 7 },
+      'Monte a árvore à esquerda.',
+      'Recusado',
+      '#E14848',
+      '#D9D9D9',
+      '#FFF',
+    ],
+    [
+      'without a status',
+      { idSubmissionStatus: null },
+      'Monte a árvore à esquerda.',
+      'Aguardando...',
+      '#FFF',
+      '#000',
+      '#000',
+    ],
+    [
+      'waiting for the check, in its own colours',
+      { idSubmissionStatus: 10, cardBackgroundColor: '#123456' },
+      'Monte a árvore à esquerda.',
+      'Aguardando Conferência',
+      '#48E173',
+      '#123456',
+      '#FFF',
+    ],
   ])('%s', (_case, extra, description, badge, badgeColour, background, badgeText) => {
     const navigation = { navigate: jest.fn() };
     render(<VisualMerchandisingActivationCard {...row} {...extra} navigation={navigation} />);
@@ -49,7 +84,11 @@ describe('the activation card', () => {
     expect(screen.getByText('18/12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('activation-card'));
     if (extra.idSubmissionStatus === 7) expect(navigation.navigate).not.toHaveBeenCalled();
-    else expect(navigation.navigate).toHaveBeenCalledWith('VisualMerchandisingActivationDetail', { visualMerchandisingId: 11, idStore: 101 });
+    else
+      expect(navigation.navigate).toHaveBeenCalledWith('VisualMerchandisingActivationDetail', {
+        visualMerchandisingId: 11,
+        idStore: 101,
+      });
     expect(flat('activation-card').backgroundColor).toBe(background);
   });
 
@@ -86,7 +125,9 @@ describe('the sheet header and the PDF viewer', () => {
   });
 
   it('opens only web addresses, with a spinner until the document loads', () => {
-    const { rerender } = render(<PDFViewer pdfUrl="https://example.com/ficha.pdf" isVisible onClose={() => undefined} />);
+    const { rerender } = render(
+      <PDFViewer pdfUrl="https://example.com/ficha.pdf" isVisible onClose={() => undefined} />,
+    );
     expect(screen.getByTestId('pdf-viewer-loading')).toBeTruthy();
     expect(fakePdf.source).toBe('https://example.com/ficha.pdf');
     act(() => fakePdf.load(2));

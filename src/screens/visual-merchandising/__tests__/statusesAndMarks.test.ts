@@ -1,11 +1,26 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { detailParams, rowStatus } from '../campaigns/campaignRows';
-import { cardTitleColor, deadlineText, statusDotColor } from '../campaigns/components/VisualMerchandisingCard';
-import { ChallengeLabel, challengeMarks, challengesOfLabel, followsSubmission, submissionInUse } from '../challenges/challengeMarks';
+import {
+  cardTitleColor,
+  deadlineText,
+  statusDotColor,
+} from '../campaigns/components/VisualMerchandisingCard';
+import {
+  ChallengeLabel,
+  challengeMarks,
+  challengesOfLabel,
+  followsSubmission,
+  submissionInUse,
+} from '../challenges/challengeMarks';
 import type { VisualTrailItem } from '../services/types';
 import { getSubmissionStatusBadgeColor, getSubmissionStatusBadgeText } from '../submissionStatus';
-import { declineMotives, enviroments, setVmEnviroments, visualMerchandisingSlice } from '../visualMerchandisingSlice';
+import {
+  declineMotives,
+  enviroments,
+  setVmEnviroments,
+  visualMerchandisingSlice,
+} from '../visualMerchandisingSlice';
 
 describe('submission badges', () => {
   it.each([
@@ -39,13 +54,16 @@ describe('campaign rows', () => {
     ['approved', [{ id_status: 3 }], 3, 'transparent', '#5F5F5F', true],
     ['waiting for feedback', [{ id_status: 4 }], 4, 'transparent', '#131D2B', true],
     ['partly sent', [{ id_status: 8 }, { id_status: 2 }], 8, '#FFE5A2', '#131D2B', true],
-  ])('%s: status, dot, title and the detail it opens', (_case, submissions, status, dot, title, submitted) => {
-    const campaign = { id_visual_merchandising: 7, visual_merchandising_submissions: submissions };
-    expect(rowStatus(campaign)).toBe(status);
-    expect(statusDotColor(status)).toBe(dot);
-    expect(cardTitleColor(status)).toBe(title);
-    expect(detailParams(campaign)).toEqual({ id_visual_merchandising: 7, submission: submitted });
-  });
+  ])(
+    '%s: status, dot, title and the detail it opens',
+    (_case, submissions, status, dot, title, submitted) => {
+      const campaign = { id_visual_merchandising: 7, visual_merchandising_submissions: submissions };
+      expect(rowStatus(campaign)).toBe(status);
+      expect(statusDotColor(status)).toBe(dot);
+      expect(cardTitleColor(status)).toBe(title);
+      expect(detailParams(campaign)).toEqual({ id_visual_merchandising: 7, submission: submitted });
+    },
+  );
 
   it.each([
     ['2024-03-05T12:00:00-03:00', '5/3/2024'],
@@ -63,7 +81,10 @@ describe('photo challenges', () => {
     id_visual_merchandising: status ?? 0,
     visualMerchandising: {
       title: `status ${status}`,
-      submissions: status === undefined ? [] : [{ id_visual_merchandising_submissions: 100 + status, id_status: status }],
+      submissions:
+        status === undefined
+          ? []
+          : [{ id_visual_merchandising_submissions: 100 + status, id_status: status }],
     },
     ...extra,
   });
@@ -91,8 +112,18 @@ describe('photo challenges', () => {
   });
 
   it.each([
-    ['the campaign current submission', item(2, { submission: { id_visual_merchandising_submissions: 1 } }), 102, false],
-    ['the one kept on the item', item(undefined, { submission: { id_visual_merchandising_submissions: 1, id_status: 4 } }), 1, true],
+    [
+      'the campaign current submission',
+      item(2, { submission: { id_visual_merchandising_submissions: 1 } }),
+      102,
+      false,
+    ],
+    [
+      'the one kept on the item',
+      item(undefined, { submission: { id_visual_merchandising_submissions: 1, id_status: 4 } }),
+      1,
+      true,
+    ],
     ['none', item(undefined), undefined, false],
     ['none, but a sent picture', item(undefined, { sendPicture: true }), undefined, true],
     ['an approved one', item(3), 103, true],

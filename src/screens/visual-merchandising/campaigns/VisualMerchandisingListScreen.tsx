@@ -43,7 +43,10 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
     };
   }, []);
 
-  const choose = useCallback((next: CampaignFilterId) => setFilter((current) => (current === next ? current : next)), []);
+  const choose = useCallback(
+    (next: CampaignFilterId) => setFilter((current) => (current === next ? current : next)),
+    [],
+  );
   const closeSearch = () => {
     setSearchOpen(false);
     setSearch('');
@@ -69,7 +72,10 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
           testID="vm-search-row"
           style={[
             styles.searchRow,
-            { backgroundColor: currentIdApp() === EditionId.Solvani ? theme.headerColor : theme.appBackgroundColor },
+            {
+              backgroundColor:
+                currentIdApp() === EditionId.Solvani ? theme.headerColor : theme.appBackgroundColor,
+            },
           ]}
         >
           <HeaderArrow color={theme.headerTextColor} size={24} onPress={closeSearch} />
@@ -85,8 +91,16 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
         </View>
       ) : null}
       <View style={styles.filters} role="tablist">
-        <Filter title={t('Pendentes')} isSelected={filter === CampaignFilter.PENDING} onPress={() => choose(CampaignFilter.PENDING)} />
-        <Filter title={t('Aprovadas')} isSelected={filter === CampaignFilter.APPROVED} onPress={() => choose(CampaignFilter.APPROVED)} />
+        <Filter
+          title={t('Pendentes')}
+          isSelected={filter === CampaignFilter.PENDING}
+          onPress={() => choose(CampaignFilter.PENDING)}
+        />
+        <Filter
+          title={t('Aprovadas')}
+          isSelected={filter === CampaignFilter.APPROVED}
+          onPress={() => choose(CampaignFilter.APPROVED)}
+        />
       </View>
       {pages.firstLoading ? (
         <VisualMerchandisingSkeletonCard />

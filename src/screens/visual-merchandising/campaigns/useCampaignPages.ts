@@ -24,7 +24,10 @@ async function readPage(filter: CampaignFilterId, search: string, page: number):
   // No answer keeps what the list shows: the page fails and is asked again at the next end reached.
   if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the campaign list');
   const total = Number(answer.totalCount);
-  return { campaigns: campaignsOf(answer.visualMerchandisingList), total: Number.isFinite(total) ? total : 0 };
+  return {
+    campaigns: campaignsOf(answer.visualMerchandisingList),
+    total: Number.isFinite(total) ? total : 0,
+  };
 }
 
 const loadedCount = (pages: CampaignPage[]) => pages.reduce((sum, page) => sum + page.campaigns.length, 0);

@@ -12,7 +12,12 @@ import { describeError, logger } from '@/services/logger';
 
 import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
 import type { SubmissionRecord, VisualTrailItem } from '../services/types';
-import { followsSubmission, isApprovedSubmission, referencePictures, submissionInUse } from './challengeMarks';
+import {
+  followsSubmission,
+  isApprovedSubmission,
+  referencePictures,
+  submissionInUse,
+} from './challengeMarks';
 import { ReferenceViewer } from './components/ReferenceViewer';
 
 export const CHALLENGE_CAMERA_TEXT =
@@ -53,12 +58,12 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
     {
       queryKey: [...readKeys.all, 'visual-merchandising', 'submission-messages', idSubmission ?? null],
       queryFn: async () => {
-        const answer = await VisualMerchandisingAnswerModel.getMessageSubmission(idSubmission as number).catch(
-          (error: unknown) => {
-            logger.log('Submission messages not read:', describeError(error));
-            return undefined;
-          },
-        );
+        const answer = await VisualMerchandisingAnswerModel.getMessageSubmission(
+          idSubmission as number,
+        ).catch((error: unknown) => {
+          logger.log('Submission messages not read:', describeError(error));
+          return undefined;
+        });
         return Array.isArray(answer) ? (answer as unknown[]) : [];
       },
       enabled: Boolean(idSubmission),
@@ -69,7 +74,8 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
   );
   const messages = messagesRead.data ?? [];
   const resolving = Boolean(idSubmission) && messagesRead.isPending;
-  const button: Button = pressed || resolving ? 'busy' : followsSubmission(item, submission) ? 'follow' : 'send';
+  const button: Button =
+    pressed || resolving ? 'busy' : followsSubmission(item, submission) ? 'follow' : 'send';
 
   const send = async () => {
     let inUse = submission;
@@ -104,9 +110,11 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
   const follow = async () => {
     const idSubmission = submission?.id_visual_merchandising_submissions;
     if (!item.id_user || !idSubmission) return;
-    await VisualMerchandisingAnswerModel.sendReadAnswers(idSubmission, item.id_user).catch((error: unknown) => {
-      logger.log('Messages not marked read:', describeError(error));
-    });
+    await VisualMerchandisingAnswerModel.sendReadAnswers(idSubmission, item.id_user).catch(
+      (error: unknown) => {
+        logger.log('Messages not marked read:', describeError(error));
+      },
+    );
     navigation.navigate('ModalChallengeChat', {
       submission,
       selectedChallenge: shared.current,
@@ -131,9 +139,16 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.challengePhotoBackGroundColor ?? '#FFFFFF' }]} testID="challenge-sheet">
+    <View
+      style={[styles.screen, { backgroundColor: theme.challengePhotoBackGroundColor ?? '#FFFFFF' }]}
+      testID="challenge-sheet"
+    >
       <View style={styles.top}>
-        <HeaderArrow color={theme.headerTextColor ?? '#131D2B'} size={24} onPress={() => navigation.goBack()} />
+        <HeaderArrow
+          color={theme.headerTextColor ?? '#131D2B'}
+          size={24}
+          onPress={() => navigation.goBack()}
+        />
         <Text role="heading" style={styles.title} numberOfLines={2}>
           {campaign.title}
         </Text>

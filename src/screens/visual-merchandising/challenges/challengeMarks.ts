@@ -23,8 +23,13 @@ export function firstSubmission(item: VisualTrailItem): SubmissionRecord | undef
 const isApproved = (item: VisualTrailItem) => firstSubmission(item)?.id_status === Status.APROVADO;
 
 /** The challenges a label keeps; only items that carry their campaign are ever shown. */
-export function challengesOfLabel(items: readonly VisualTrailItem[], label: ChallengeLabelId): VisualTrailItem[] {
-  const shown = items.filter((item) => item.visualMerchandising && typeof item.visualMerchandising === 'object');
+export function challengesOfLabel(
+  items: readonly VisualTrailItem[],
+  label: ChallengeLabelId,
+): VisualTrailItem[] {
+  const shown = items.filter(
+    (item) => item.visualMerchandising && typeof item.visualMerchandising === 'object',
+  );
   if (label === ChallengeLabel.APPROVED) return shown.filter(isApproved);
   if (label === ChallengeLabel.PENDING) return shown.filter((item) => !isApproved(item));
   return shown;
@@ -68,7 +73,9 @@ export function followsSubmission(item: VisualTrailItem, submission: SubmissionR
 }
 
 export function isApprovedSubmission(submission: SubmissionRecord | undefined): boolean {
-  return submission?.id_status === Status.APROVADO || submission?.id_status === Status.REPROVADO_PERMANENTEMENTE;
+  return (
+    submission?.id_status === Status.APROVADO || submission?.id_status === Status.REPROVADO_PERMANENTEMENTE
+  );
 }
 
 /** The reference pictures of a challenge: the images that have an address, in order. */

@@ -39,7 +39,8 @@ class EmptyTrailError extends NoAnswerError {}
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const itemsOf = (result: unknown): VisualTrailItem[] => (Array.isArray(result) ? result.filter(isRecord) : []);
+const itemsOf = (result: unknown): VisualTrailItem[] =>
+  Array.isArray(result) ? result.filter(isRecord) : [];
 
 async function loadTrail(search: string): Promise<TrailLoad> {
   let failed = false;
@@ -85,7 +86,8 @@ export async function offersSalesCard(): Promise<boolean> {
   }
 }
 
-export const challengeTrailKey = (search: string) => [...readKeys.all, 'visual-merchandising', 'trail', search] as const;
+export const challengeTrailKey = (search: string) =>
+  [...readKeys.all, 'visual-merchandising', 'trail', search] as const;
 
 /**
  * The photo challenges of the trail: page 0 read on show, on focus, on a label change and on pull
@@ -115,7 +117,12 @@ export function useChallengeTrail(userParam: ServerRecord | undefined) {
   );
 
   const sales = useQuery(
-    { queryKey: [...readKeys.all, 'visual-merchandising', 'sales-card'], queryFn: offersSalesCard, staleTime: 0, gcTime: 0 },
+    {
+      queryKey: [...readKeys.all, 'visual-merchandising', 'sales-card'],
+      queryFn: offersSalesCard,
+      staleTime: 0,
+      gcTime: 0,
+    },
     queryClient,
   );
 

@@ -27,7 +27,11 @@ export class VisualMerchandising extends ApiModel {
     return v1Json<TrailAnswer>(`${this.API}page=${number(page)}&search=${encodeURIComponent(search)}`);
   }
 
-  static listAll(search: string, page: number, filters: readonly number[]): Promise<ListAllAnswer | undefined> {
+  static listAll(
+    search: string,
+    page: number,
+    filters: readonly number[],
+  ): Promise<ListAllAnswer | undefined> {
     const codes = filters.map(number).join(',');
     return v2Json<ListAllAnswer>(
       `${V2_ROUTE}/list-all?page=${number(page)}&search=${encodeURIComponent(search)}&filters=${codes}`,
@@ -43,14 +47,21 @@ export class VisualMerchandising extends ApiModel {
   }
 
   static async sendObjectsFeedback(id: number | string, objects: unknown[], message: string) {
-    return v2Json(`${V2_ROUTE}/objects-feedback/${pathId(id)}`, { method: 'POST', body: { objects, message } });
+    return v2Json(`${V2_ROUTE}/objects-feedback/${pathId(id)}`, {
+      method: 'POST',
+      body: { objects, message },
+    });
   }
 
   static async getObjectsFeedback(id: number | string) {
     return v2Json(`${V2_ROUTE}/objects-feedback/${pathId(id)}`);
   }
 
-  static async declineVisualMerchandisingActivity(id: number | string, declineReason: string, selectedMotive: number | null) {
+  static async declineVisualMerchandisingActivity(
+    id: number | string,
+    declineReason: string,
+    selectedMotive: number | null,
+  ) {
     return v2Json(`${V2_ROUTE}/decline-activity/${pathId(id)}`, {
       method: 'PUT',
       body: { declineReason, selectedMotive },

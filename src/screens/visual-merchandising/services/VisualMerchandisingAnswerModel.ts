@@ -29,7 +29,9 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
     return v2Address(V2_ROUTE);
   }
 
-  static async createSubmission(idVisualMerchandising: number | string): Promise<SubmissionRecord | undefined> {
+  static async createSubmission(
+    idVisualMerchandising: number | string,
+  ): Promise<SubmissionRecord | undefined> {
     return v1Json<SubmissionRecord>(`${this.API2}${pathId(idVisualMerchandising)}`, { method: 'POST' });
   }
 
@@ -71,11 +73,16 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
   }
 
   static async sendMessageAnswers(idSubmission: number | string, message: string) {
-    return v1Json(`${this.API2}submission/${pathId(idSubmission)}/send_message`, { method: 'POST', body: { message } });
+    return v1Json(`${this.API2}submission/${pathId(idSubmission)}/send_message`, {
+      method: 'POST',
+      body: { message },
+    });
   }
 
   static async sendReadAnswers(idSubmission: number | string, idUser: number | string) {
-    return v1Json(`${this.API2}submission/app_read/${pathId(idSubmission)}/read_message/${pathId(idUser)}`, { method: 'POST' });
+    return v1Json(`${this.API2}submission/app_read/${pathId(idSubmission)}/read_message/${pathId(idUser)}`, {
+      method: 'POST',
+    });
   }
 
   static async getMessageSubmission(idSubmission: number | string) {

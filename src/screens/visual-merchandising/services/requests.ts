@@ -43,7 +43,12 @@ export async function v1Json<T = unknown>(
   const method = options.method ?? 'GET';
   const headers = await insertAuthHeader({ ...JSON_HEADERS });
   try {
-    const answer = await sendHttp(address, { method, auth: async () => headers, json: options.body, credentials: true });
+    const answer = await sendHttp(address, {
+      method,
+      auth: async () => headers,
+      json: options.body,
+      credentials: true,
+    });
     if (answer.status >= 400) throw refusal(answer);
     return (answer.text === '' ? undefined : jsonOf(answer)) as T | undefined;
   } catch (error) {

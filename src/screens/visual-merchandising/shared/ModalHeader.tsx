@@ -15,7 +15,14 @@ export function ModalHeader({ title, handleGoBack, isLoading = false }: ModalHea
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Pressable role="button" aria-label={t('Fechar')} onPress={handleGoBack} hitSlop={12} style={styles.close} testID="modal-header-close">
+      <Pressable
+        role="button"
+        aria-label={t('Fechar')}
+        onPress={handleGoBack}
+        hitSlop={12}
+        style={styles.close}
+        testID="modal-header-close"
+      >
         <MaterialCommunityIcons name="close" size={32} color="#162233" />
       </Pressable>
       {isLoading ? (

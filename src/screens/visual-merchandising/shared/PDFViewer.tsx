@@ -22,14 +22,26 @@ export function PDFViewer({ pdfUrl, isVisible, onClose }: PDFViewerProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="pdf-viewer">
-        <Pressable role="button" aria-label={t('Fechar')} onPress={onClose} hitSlop={12} style={styles.close} testID="pdf-viewer-close">
+        <Pressable
+          role="button"
+          aria-label={t('Fechar')}
+          onPress={onClose}
+          hitSlop={12}
+          style={styles.close}
+          testID="pdf-viewer-close"
+        >
           <MaterialCommunityIcons name="close" size={26} color="#FFFFFF" />
         </Pressable>
         {allowed ? (
           <View style={styles.document}>
             <PdfView source={pdfUrl} onLoad={() => setLoadedFor(pdfUrl)} style={styles.document} />
             {loadedFor === pdfUrl ? null : (
-              <ActivityIndicator size="large" color="#0EA8BC" style={styles.spinner} testID="pdf-viewer-loading" />
+              <ActivityIndicator
+                size="large"
+                color="#0EA8BC"
+                style={styles.spinner}
+                testID="pdf-viewer-loading"
+              />
             )}
           </View>
         ) : (

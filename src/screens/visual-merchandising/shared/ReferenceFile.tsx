@@ -16,11 +16,22 @@ const SIDE = Dimensions.get('window').width / 4;
 /** The tile of one reference file: an icon for a video or a PDF, the picture for anything else. */
 export function ReferenceFile({ url, fileType, onPress }: ReferenceFileProps) {
   const theme = useEditionTheme();
-  const icon = fileType === REFENCE_FILE_TYPES.VIDEO ? 'video' : fileType === REFENCE_FILE_TYPES.PDF ? 'file-pdf-box' : null;
+  const icon =
+    fileType === REFENCE_FILE_TYPES.VIDEO
+      ? 'video'
+      : fileType === REFENCE_FILE_TYPES.PDF
+        ? 'file-pdf-box'
+        : null;
   return (
     <Pressable role="button" onPress={onPress} style={styles.tile} testID="reference-file">
       {icon ? (
-        <View style={[styles.fill, styles.iconBox, { backgroundColor: theme.VisualMerchandisingReferenceFile_bg_color }]}>
+        <View
+          style={[
+            styles.fill,
+            styles.iconBox,
+            { backgroundColor: theme.VisualMerchandisingReferenceFile_bg_color },
+          ]}
+        >
           <MaterialCommunityIcons
             name={icon}
             size={32}

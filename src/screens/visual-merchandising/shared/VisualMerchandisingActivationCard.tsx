@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEditionTheme } from '@/editions/useTheme';
 
-import { getSubmissionStatusBadgeColor, getSubmissionStatusBadgeText, VisualMerchandisingSubmissionStatus } from '../submissionStatus';
+import {
+  getSubmissionStatusBadgeColor,
+  getSubmissionStatusBadgeText,
+  VisualMerchandisingSubmissionStatus,
+} from '../submissionStatus';
 import { useSingleOpen } from './useSingleOpen';
 import { ActivationCardIllustration } from './ActivationCardIllustration';
 
@@ -55,7 +59,8 @@ export function VisualMerchandisingActivationCard(props: VisualMerchandisingActi
   const text = declined
     ? rejectedTextColor(theme)
     : (props.textColor ?? theme.VisualMerchandisingActivationCard_text_default_color);
-  const description = declined && props.userRejectedVm ? `${t('Recusado por ')}${props.userRejectedVm}` : props.description;
+  const description =
+    declined && props.userRejectedVm ? `${t('Recusado por ')}${props.userRejectedVm}` : props.description;
   return (
     <Pressable
       role="button"
@@ -76,16 +81,27 @@ export function VisualMerchandisingActivationCard(props: VisualMerchandisingActi
           {props.title}
         </Text>
         <Text style={styles.store}>{props.storeName}</Text>
-        <Text numberOfLines={4} style={[styles.description, { color: text }]} testID="activation-card-description">
+        <Text
+          numberOfLines={4}
+          style={[styles.description, { color: text }]}
+          testID="activation-card-description"
+        >
           {description}
         </Text>
-        <View style={[styles.badge, { backgroundColor: getSubmissionStatusBadgeColor(status) }]} testID="activation-card-badge">
-          <Text style={[styles.badgeText, { color: status === null || status === undefined ? '#000' : '#FFF' }]}>
+        <View
+          style={[styles.badge, { backgroundColor: getSubmissionStatusBadgeColor(status) }]}
+          testID="activation-card-badge"
+        >
+          <Text
+            style={[styles.badgeText, { color: status === null || status === undefined ? '#000' : '#FFF' }]}
+          >
             {t(getSubmissionStatusBadgeText(status))}
           </Text>
         </View>
       </View>
-      <Text style={[styles.title, styles.date, { color: text }]}>{limitDateText(props.objectsConferenceLimitDate)}</Text>
+      <Text style={[styles.title, styles.date, { color: text }]}>
+        {limitDateText(props.objectsConferenceLimitDate)}
+      </Text>
     </Pressable>
   );
 }

@@ -30,7 +30,10 @@ export const openedRoutes = () =>
   screen.queryAllByTestId('opened-route', { includeHiddenElements: true }).map((node) => {
     const text = String(node.props.children);
     const space = text.indexOf(' ');
-    return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) as Record<string, unknown> };
+    return {
+      name: text.slice(0, space),
+      params: JSON.parse(text.slice(space + 1)) as Record<string, unknown>,
+    };
   });
 
 /**
@@ -40,7 +43,12 @@ export const openedRoutes = () =>
 export function renderTab(Tab: ComponentType<any>, params: object = { userParams: paula }) {
   const Home = () => (
     <Bottom.Navigator screenOptions={{ headerShown: false }}>
-      <Bottom.Screen name="Campaigns" component={Tab} initialParams={params} options={{ tabBarButtonTestID: 'bottom-vm' }} />
+      <Bottom.Screen
+        name="Campaigns"
+        component={Tab}
+        initialParams={params}
+        options={{ tabBarButtonTestID: 'bottom-vm' }}
+      />
       <Bottom.Screen name="Other" component={OtherTab} options={{ tabBarButtonTestID: 'bottom-other' }} />
     </Bottom.Navigator>
   );
@@ -50,11 +58,16 @@ export function renderTab(Tab: ComponentType<any>, params: object = { userParams
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={Home} />
           <Stack.Screen name="ModalChallengePhoto" component={ModalChallengePhoto} />
-          {['VisualMerchandisingDetail', 'CameraScreenNew', 'ModalChallengeChat', 'CameraScreen', 'FormNotificationsScreen', 'Config'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={ShowParams} />
-            ),
-          )}
+          {[
+            'VisualMerchandisingDetail',
+            'CameraScreenNew',
+            'ModalChallengeChat',
+            'CameraScreen',
+            'FormNotificationsScreen',
+            'Config',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={ShowParams} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

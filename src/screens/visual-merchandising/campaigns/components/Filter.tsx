@@ -17,7 +17,10 @@ export function Filter({ title, isSelected, onPress }: FilterProps) {
       aria-selected={isSelected}
       onPress={onPress}
       testID={`vm-filter-${title}`}
-      style={[styles.tab, { borderBottomColor: isSelected ? theme.searchMenuSelelect : theme.searchMenuDefault }]}
+      style={[
+        styles.tab,
+        { borderBottomColor: isSelected ? theme.searchMenuSelelect : theme.searchMenuDefault },
+      ]}
     >
       <Text
         style={[

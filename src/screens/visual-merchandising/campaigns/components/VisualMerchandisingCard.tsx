@@ -49,7 +49,13 @@ export interface VisualMerchandisingCardProps {
 }
 
 /** The row of one campaign, in the campaign list and in the task lists. */
-export function VisualMerchandisingCard({ title, data, statusId, onPress, overdueStyle }: VisualMerchandisingCardProps) {
+export function VisualMerchandisingCard({
+  title,
+  data,
+  statusId,
+  onPress,
+  overdueStyle,
+}: VisualMerchandisingCardProps) {
   const date = deadlineText(data?.deadline_date);
   const inset = overdueStyle ? styles.inset : null;
   return (
@@ -61,13 +67,21 @@ export function VisualMerchandisingCard({ title, data, statusId, onPress, overdu
       style={overdueStyle ?? styles.container}
     >
       <View style={styles.row}>
-        <Text numberOfLines={2} style={[styles.title, inset, { color: cardTitleColor(statusId) }]} testID="vm-card-title">
+        <Text
+          numberOfLines={2}
+          style={[styles.title, inset, { color: cardTitleColor(statusId) }]}
+          testID="vm-card-title"
+        >
           {title}
         </Text>
         <Text style={styles.date}>{date ?? ''}</Text>
         <View
           testID="vm-card-dot"
-          style={[styles.dot, overdueStyle ? styles.dotInset : null, { backgroundColor: statusDotColor(statusId) }]}
+          style={[
+            styles.dot,
+            overdueStyle ? styles.dotInset : null,
+            { backgroundColor: statusDotColor(statusId) },
+          ]}
         />
       </View>
     </Pressable>

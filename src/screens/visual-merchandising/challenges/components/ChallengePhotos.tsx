@@ -1,7 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ThemedSearchBar } from '@/components';
 import { useTheme } from '@/editions/useTheme';
@@ -51,7 +60,13 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
 
   const receiptCards = props.salesRunCard ? (
     <View>
-      <InboxScreenCardClassic navigationFunction={navigation} title={t('Envie sua venda')} type={INVOICE_CARD} iconName="camera" user={user} />
+      <InboxScreenCardClassic
+        navigationFunction={navigation}
+        title={t('Envie sua venda')}
+        type={INVOICE_CARD}
+        iconName="camera"
+        user={user}
+      />
       {solvani && invoices > 0 ? (
         <InboxScreenCardClassic
           navigationFunction={navigation}
@@ -74,10 +89,17 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
         <Text style={[styles.subtitle, { color: theme.textWithWhiteBackgroundColor }]}>
           {solvani
             ? t('Preencha essas atividades para vender melhor sua Solvani')
-            : t('Replique as campanhas de Visual Merchandising da sua franquia, envie o resultado e receba um feedback.')}
+            : t(
+                'Replique as campanhas de Visual Merchandising da sua franquia, envie o resultado e receba um feedback.',
+              )}
         </Text>
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" contentContainerStyle={styles.labels}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        contentContainerStyle={styles.labels}
+      >
         {CHALLENGE_LABELS.map((label) => {
           const selected = props.labelSelect === label.id;
           return (
@@ -87,7 +109,10 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
               aria-selected={selected}
               testID={`challenge-label-${label.id}`}
               onPress={() => props.setLabelSelect(label.id)}
-              style={[styles.label, selected ? { borderBottomColor: theme.searchMenuSelelect, borderBottomWidth: 2 } : null]}
+              style={[
+                styles.label,
+                selected ? { borderBottomColor: theme.searchMenuSelelect, borderBottomWidth: 2 } : null,
+              ]}
             >
               <Text style={[styles.labelText, selected ? styles.labelSelected : null]}>{t(label.text)}</Text>
             </Pressable>
@@ -102,7 +127,9 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
     search !== '' ? (
       <View style={styles.empty} testID="challenge-empty">
         <MaterialCommunityIcons name="magnify-close" size={56} color="#999999" />
-        <Text style={styles.emptyText}>{t('Não encontramos resultado para sua busca, tente usar outras palavras.')}</Text>
+        <Text style={styles.emptyText}>
+          {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
+        </Text>
       </View>
     ) : props.salesRunCard ? null : (
       <View style={styles.empty} testID="challenge-empty">
@@ -114,7 +141,12 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="challenge-photos">
       {props.keyboardIsVisible ? null : (
-        <ProfileHeader user={user} navigation={navigation} parentScreen={props.parentScreen} isDisconnected={props.isDisconnected} />
+        <ProfileHeader
+          user={user}
+          navigation={navigation}
+          parentScreen={props.parentScreen}
+          isDisconnected={props.isDisconnected}
+        />
       )}
       <ThemedSearchBar
         value={search}
@@ -143,7 +175,9 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
           refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
           onEndReached={props.onEndReached}
           ListFooterComponent={
-            props.isRefreshing ? <ActivityIndicator style={styles.footer} color={theme.themePrimaryColor} /> : null
+            props.isRefreshing ? (
+              <ActivityIndicator style={styles.footer} color={theme.themePrimaryColor} />
+            ) : null
           }
         />
       )}

@@ -52,7 +52,13 @@ export function ReferenceViewer({ title, pictures, startAt, visible, onClose }: 
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            <Pressable role="button" aria-label={t('Fechar')} onPress={onClose} hitSlop={12} testID="reference-viewer-close">
+            <Pressable
+              role="button"
+              aria-label={t('Fechar')}
+              onPress={onClose}
+              hitSlop={12}
+              testID="reference-viewer-close"
+            >
               <CloseThinIcon />
             </Pressable>
           </View>
@@ -78,7 +84,15 @@ export function ReferenceViewer({ title, pictures, startAt, visible, onClose }: 
             </ScrollView>
             {pictures.length > 1 ? (
               <>
-                <ImageCounter indexImage={index} tamanho={pictures.length} type={t('de ')} FontSize={16} FontColor="#131D2B" Top={10} Right={10} />
+                <ImageCounter
+                  indexImage={index}
+                  tamanho={pictures.length}
+                  type={t('de ')}
+                  FontSize={16}
+                  FontColor="#131D2B"
+                  Top={10}
+                  Right={10}
+                />
                 <PaginationDots dados={pictures} indexImage={index} useColor="#F28C1F" Top={-24} />
               </>
             ) : null}
