@@ -268,8 +268,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const sent: string[] = [];
       const onRequest = (request: { url(): string }) => {
-        if (request.url().includes('/content/resume_delmont'))
-          sent.push(request.url().replace(sandboxUrl, '/'));
+        if (request.url().includes('/content/resume_delmont')) sent.push(request.url().replace(sandboxUrl, '/'));
       };
       page.on('request', onRequest);
       await page.goto(`${base}/`);
