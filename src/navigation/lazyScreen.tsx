@@ -108,7 +108,7 @@ function ScreenLoading() {
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
       testID="screen-loading"
     >
-      <ActivityIndicator size="large" color={theme.themePrimaryColor} />
+      <ActivityIndicator size="large" color={theme.themePrimaryColor} aria-label="Carregando" />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { inboxCardsList } from './cardsList';
+import { InboxListSkeleton } from './components/InboxListSkeleton';
 import { InboxScreenCard } from './components/InboxScreenCard';
 import { InboxScreenCardClassic } from './components/InboxScreenCardClassic';
 import { InboxView } from './components/InboxView';
@@ -47,6 +48,8 @@ export function InboxScreenController({ route, navigation }: Props) {
     [loads.subjects, t],
   );
 
+  // Until the network layer first reports, neither the list nor the no-connection screen: only outlines.
+  if (online === null) return <InboxListSkeleton />;
   if (online === false) {
     return (
       <NoConnectionScreen

@@ -19,7 +19,7 @@ export function Skeleton() {
 export function InboxListSkeleton({ fullPage = true }: { fullPage?: boolean }) {
   if (!fullPage) return <Skeleton />;
   return (
-    <ScrollView style={styles.page} testID="inbox-skeleton" accessibilityLabel="Carregando">
+    <ScrollView style={styles.page} testID="inbox-skeleton">
       {OUTLINES.map((index) => (
         <Skeleton key={index} />
       ))}

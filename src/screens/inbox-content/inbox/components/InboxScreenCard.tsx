@@ -8,7 +8,7 @@ import { formatServerDate } from '@/i18n/dates';
 import type { ServerRecord } from '@/navigation/routes';
 import { NewChecklist } from '@/services/NewChecklist';
 
-import { attachmentCount, cardDateCapitalised, cardTags } from '../cardLook';
+import { attachmentCount, cardDateCapitalised, cardTags, noticeCount } from '../cardLook';
 import type { InboxCardProps } from '../types';
 import { useCardPress } from '../useCardPress';
 import { ClipIcon } from './ClipIcon';
@@ -109,7 +109,7 @@ export function InboxScreenCard(props: InboxCardProps) {
         {date ? <Text style={styles.date}>{date}</Text> : null}
         {!element && count > 0 ? (
           <View style={styles.countPill}>
-            <Text style={styles.countText}>{count > 99 ? '99+' : count}</Text>
+            <Text style={styles.countText}>{noticeCount(count)}</Text>
           </View>
         ) : null}
       </View>
