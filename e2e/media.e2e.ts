@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { editionUrl, sandboxUrl } from './env';
-import { expectRoute, openRoute } from './session';
+import { openRoute } from './session';
 
 async function seeded(file: string) {
   return Buffer.from(await (await fetch(`${sandboxUrl}media/${file}`)).arrayBuffer());
@@ -165,7 +165,9 @@ test('a test hook opens any route with its parameters', async ({ page }) => {
   await openRoute(page, 'VideoContentModalScreen', {
     element: { message_title: 'Vitrine', message_file: 'x.mp4' },
   });
-  await expectRoute(page, 'VideoContentModalScreen');
-  await expect(page.getByText('element')).toBeVisible();
+  // The screen shows the title it was given.
+  const screen = page.getByTestId('video-content-modal-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('Vitrine', { exact: true })).toBeVisible();
   await expect(openRoute(page, 'NoSuchScreen')).rejects.toThrow('No route named "NoSuchScreen"');
 });
