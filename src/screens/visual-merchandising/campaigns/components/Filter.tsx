@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 export interface FilterProps {
@@ -26,7 +27,11 @@ export function Filter({ title, isSelected, onPress }: FilterProps) {
         style={[
           styles.text,
           isSelected
-            ? { color: theme.activeSuportTabBarColor, fontWeight: 'bold' }
+            ? // The theme's tab colour where it reads on the screen's background, else black or white.
+              {
+                color: readableOn(theme.appBackgroundColor ?? '#FFFFFF', theme.activeSuportTabBarColor),
+                fontWeight: 'bold',
+              }
             : { color: '#666666', fontWeight: 'normal' },
         ]}
       >

@@ -71,6 +71,9 @@ export function ReferenceViewer({ title, pictures, startAt, visible, onClose }: 
               scrollEventThrottle={16}
               contentOffset={{ x: startAt * PAGE_WIDTH, y: 0 }}
               testID="reference-gallery"
+              // Reachable by keyboard, so the gallery can be scrolled without a pointer.
+              focusable
+              aria-label={t('Fotos de referência')}
             >
               {pictures.map((picture, position) => (
                 <Image
