@@ -17,6 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
 import { signInWithSandboxToken } from '../e2e/session';
+import { CAMPAIGN_PAGE_SIZE } from '../sandbox/routes/visualMerchandising';
 import { startSandbox } from '../sandbox/server';
 import { inboxCardsList } from '../src/screens/inbox-content/inbox/cardsList';
 import type { AppBehaviour } from '../src/editions/behaviour';
@@ -148,24 +149,29 @@ async function benchCampaignList(
   await page.goto(`${base}/`);
   await page.getByTestId('tab-ChallengePhotosController').waitFor();
   const listRequests: string[] = [];
+  const answeredPages = new Set<number>();
   page.on('request', (request) => {
     if (request.url().includes('/visual-merchandising/app/list-all')) listRequests.push(request.url());
+  });
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('/visual-merchandising/app/list-all')) answeredPages.add(Number(url.searchParams.get('page')));
   });
   const tapped = Date.now();
   await page.getByTestId('tab-ChallengePhotosController').click();
   await page.getByTestId('vm-card').first().waitFor();
   const firstCard = Date.now() - tapped;
-  const cards = page.getByTestId('vm-list').getByTestId('vm-card');
+  // The list draws only the cards near the view: the last page is known by its answer, not by cards.
   const pending = BENCH_CAMPAIGNS + 7;
-  let last = 0;
+  const lastPageNumber = Math.ceil(pending / CAMPAIGN_PAGE_SIZE) - 1;
+  let answered = 0;
   let stalledSince = Date.now();
-  while ((await cards.count()) < pending && Date.now() - stalledSince < 10_000) {
+  while (!answeredPages.has(lastPageNumber) && Date.now() - stalledSince < 10_000) {
     await page.getByTestId('vm-list').hover();
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(20);
-    const count = await cards.count();
-    if (count > last) {
-      last = count;
+    if (answeredPages.size > answered) {
+      answered = answeredPages.size;
       stalledSince = Date.now();
     }
   }
@@ -173,7 +179,7 @@ async function benchCampaignList(
   printTable(`Campaign list over ${BENCH_CAMPAIGNS} seeded campaigns`, [
     ['tab tap → first card', `${firstCard} ms`],
     ['tab tap → last page, by scrolling', `${lastPage} ms`],
-    ['cards loaded', `${await cards.count()} of ${pending}`],
+    ['pages answered', `${answeredPages.size} of ${lastPageNumber + 1}`],
     ['list requests sent', String(listRequests.length)],
     ['list requests sent more than once', sentTwice(listRequests)],
   ]);
