@@ -76,7 +76,9 @@ test.describe('first use', () => {
     await expectRoute(page, 'HomeScreen');
     await expectAccessible(page, 'HomeScreen');
 
-    await page.getByTestId('header-account-switch').click();
+    // The inbox, the first tab, has a title bar in this edition: the profile header is on the others.
+    await page.getByTestId('tab-ChecklistScreenController').click();
+    await page.getByTestId('header-account-switch').filter({ visible: true }).click();
     const menu = page.getByTestId('account-modal');
     await expect(menu).toBeVisible();
     await menu.getByTestId('account-row-53').click();
@@ -114,7 +116,10 @@ test.describe('first use', () => {
     await expect(page.getByTestId('support-hub')).toBeVisible();
 
     await context.setOffline(true);
-    const offline = page.getByTestId('no-connection-screen');
+    // The inbox tab, mounted behind, is off line too: the hub's screen is the one shown.
+    const offline = page
+      .getByTestId('no-connection-screen')
+      .filter({ has: page.getByTestId('no-connection-title').getByText('Suporte', { exact: true }) });
     await expect(offline.getByTestId('no-connection-title')).toHaveText('Suporte');
     await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
     await expect(offline.getByTestId('no-connection-icon')).toBeVisible();

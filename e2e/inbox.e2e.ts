@@ -220,6 +220,8 @@ test.describe('the sales race', () => {
     await expect(race.getByRole('button', { name: 'Envie sua venda' })).toBeVisible();
     // Two form notices and one receipt's feedback: the card counts all three.
     await expect(race.getByTestId('notice-count')).toHaveText('3 ');
+    // Scanned once its loads have ended (the list's spinner gone).
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expectAccessible(page, 'SalesScreenController');
     await race.getByRole('button', { name: 'Envie sua venda' }).click();
     await expectRoute(page, 'CameraScreen');
