@@ -90,11 +90,15 @@ test('a message with a picture, a PDF and a video: its overlays, a download and 
 test('a file the server no longer has is not saved, and the user is told', async ({ page }) => {
   await openSignedIn(page, 'demo-complete');
   await expectRoute(page, 'HomeScreen');
-  await fetch(`${sandboxUrl}__sandbox/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path: '/media/guia-do-app.pdf', kind: 'fail', status: 404 }),
+  // A file taken off the server: the sandbox answers 404 for it. (A fault would not do: the other
+  // journeys running beside this one reset the sandbox, faults included.)
+  const files = [
+    { message_content_url: `${sandboxUrl}media/retirado.pdf`, message_content_name: 'Manual.PDF' },
+    ...(asCardOpensIt(312).modalMessageObj.message_contents as object[]).slice(1),
+  ];
+  await openRoute(page, 'ModalInboxScreen', {
+    modalMessageObj: { ...asCardOpensIt(312).modalMessageObj, attachments: JSON.stringify(files) },
   });
-  await openRoute(page, 'ModalInboxScreen', asCardOpensIt(312));
   await expect(tiles(page)).toHaveCount(4);
   await expectAccessible(page, 'ModalInboxScreen');
 
