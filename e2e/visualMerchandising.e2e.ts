@@ -42,6 +42,18 @@ test.describe('visual merchandising', () => {
     await listAsked('2,4', '0');
     await expectAccessible(page, 'VisualMerchandisingListScreen');
 
+    // The local sandbox answers within milliseconds: the approved tab's first page is held a moment
+    // so that the skeleton standing in for it can be seen.
+    await fetch(`${sandboxUrl}__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v2/visual-merchandising/app/list-all',
+        kind: 'delay',
+        ms: 1500,
+        times: 1,
+      }),
+    });
     await page.getByTestId('vm-filter-Aprovadas').click();
     await expect(page.getByTestId('vm-skeleton')).toBeVisible();
     await expect(cardTitles(page)).toHaveText(['Vitrine Inverno', 'Provador Renovado']);
