@@ -37,6 +37,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     road: 'a complete user with the sales race beside the inbox: straight to the home screen',
   },
   {
+    edition: 'Delmont',
+    typed: '11987650040',
+    uid: 'demo-vm',
+    name: 'Paula',
+    road: 'a seller with the visual-merchandising campaigns and the activities hub: straight to the home screen',
+  },
+  {
     edition: 'Korrin Bares',
     typed: '11987650003',
     uid: 'demo-korrin',

@@ -18,6 +18,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
 import { openRoute, signInWithSandboxToken } from '../e2e/session';
+import { CAMPAIGN_PAGE_SIZE } from '../sandbox/routes/visualMerchandising';
 import { startSandbox } from '../sandbox/server';
 import { inboxCardsList } from '../src/screens/inbox-content/inbox/cardsList';
 import type { AppBehaviour } from '../src/editions/behaviour';
@@ -133,6 +134,74 @@ function printTable(title: string, rows: [string, string][]) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+const BENCH_CAMPAIGNS = 1000;
+
+/**
+ * The campaign tab over 1,000 seeded pending campaigns of the demo stores: from the tab's tap to
+ * the first card, and on to the last page by scrolling, with the list requests that took.
+ */
+async function benchCampaignList(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const campaigns = sandbox.data.visual_merchandising;
+  for (let index = 0; index < BENCH_CAMPAIGNS; index++) {
+    campaigns.push({
+      id_visual_merchandising: 10_000 + index,
+      id_app: 29,
+      title: `Campanha de teste ${index + 1}`,
+      description: 'Campanha semeada para a medida da lista.',
+      deadline_date: '2027-03-01T23:59:00-03:00',
+      images: [],
+      created_date: `2025-01-01T00:00:${String(index % 60).padStart(2, '0')}-03:00`,
+    });
+  }
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-vm');
+  await page.goto(`${base}/`);
+  await page.getByTestId('tab-ChallengePhotosController').waitFor();
+  const listRequests: string[] = [];
+  const answeredPages = new Set<number>();
+  page.on('request', (request) => {
+    if (request.url().includes('/visual-merchandising/app/list-all')) listRequests.push(request.url());
+  });
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('/visual-merchandising/app/list-all'))
+      answeredPages.add(Number(url.searchParams.get('page')));
+  });
+  const tapped = Date.now();
+  await page.getByTestId('tab-ChallengePhotosController').click();
+  await page.getByTestId('vm-card').first().waitFor();
+  const firstCard = Date.now() - tapped;
+  // The list draws only the cards near the view: the last page is known by its answer, not by cards.
+  const pending = BENCH_CAMPAIGNS + 7;
+  const lastPageNumber = Math.ceil(pending / CAMPAIGN_PAGE_SIZE) - 1;
+  let answered = 0;
+  let stalledSince = Date.now();
+  while (!answeredPages.has(lastPageNumber) && Date.now() - stalledSince < 10_000) {
+    await page.getByTestId('vm-list').hover();
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(20);
+    if (answeredPages.size > answered) {
+      answered = answeredPages.size;
+      stalledSince = Date.now();
+    }
+  }
+  const lastPage = Date.now() - tapped;
+  printTable(`Campaign list over ${BENCH_CAMPAIGNS} seeded campaigns`, [
+    ['tab tap → first card', `${firstCard} ms`],
+    ['tab tap → last page, by scrolling', `${lastPage} ms`],
+    ['pages answered', `${answeredPages.size} of ${lastPageNumber + 1}`],
+    ['list requests sent', String(listRequests.length)],
+    ['list requests sent more than once', sentTwice(listRequests)],
+  ]);
+  await context.close();
+}
 
 async function main() {
   buildWeb('Delmont', DIST, e2eBuildSettings);
@@ -376,6 +445,8 @@ async function main() {
       ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
       ['bundle files the start loads', String(bundleFiles.length)],
     ]);
+
+    await benchCampaignList(browser, base, sandbox);
   } finally {
     await browser.close();
     server.close();

@@ -34,6 +34,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-korrin': 'MultiAccountSelectScreen',
   'demo-grelo': 'HomeScreen',
   'demo-sales': 'HomeScreen',
+  'demo-vm': 'HomeScreen',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(

@@ -11,6 +11,7 @@ import { trailRoutes } from './trails';
 import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
+import { visualMerchandisingRoutes } from './visualMerchandising';
 
 const health: Route = {
   method: 'GET',
@@ -35,4 +36,5 @@ export const routes: Route[] = [
   ...v2ServiceRoutes,
   ...storageRoutes,
   ...mediaRoutes,
+  ...visualMerchandisingRoutes,
 ];

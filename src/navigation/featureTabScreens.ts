@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 type TabScreen = ComponentType<any>;
 
 const inboxContent = () => import('@/screens/inbox-content/inbox');
+const visualMerchandising = () => import('@/screens/visual-merchandising');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -14,6 +15,12 @@ const inboxContent = () => import('@/screens/inbox-content/inbox');
 export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   inbox: lazyScreen(() => inboxContent().then((m) => m.InboxScreenController as TabScreen)),
   'sales race': lazyScreen(() => inboxContent().then((m) => m.SalesScreenController as TabScreen)),
+  'visual-merchandising campaigns': lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingListScreen as TabScreen),
+  ),
+  'photo-challenge list': lazyScreen(() =>
+    visualMerchandising().then((m) => m.ChallengePhotosController as TabScreen),
+  ),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

@@ -23,6 +23,7 @@ const inboxContent = () => import('@/screens/inbox-content');
 const contentScreens = () => import('@/screens/inbox-content/content');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
+const visualMerchandising = () => import('@/screens/visual-merchandising');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -66,6 +67,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
   FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),
   SupportMessageScreen: lazyScreen(() => settings().then((m) => m.SupportMessageScreen)),
+  ChallengePhotosController: lazyScreen(() =>
+    visualMerchandising().then((m) => m.ChallengePhotosController as Screen),
+  ),
+  ModalChallengePhoto: lazyScreen(() => visualMerchandising().then((m) => m.ModalChallengePhoto as Screen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

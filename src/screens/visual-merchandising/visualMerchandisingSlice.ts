@@ -1,18 +1,77 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { unbuiltAction } from '@/store/unbuiltAction';
+import { jsonOf, refusal, sendHttp, v2Address } from '@/services/api/client';
+
+import { authHandler, errorHandler } from './services/requests';
+import type { EnvironmentRecord } from './services/types';
+
+/** A motive a store may give when it declines an activity. */
+export interface DeclineMotive {
+  id_visual_merchandising_submissions_motive?: number;
+  text?: string;
+  [field: string]: unknown;
+}
 
 export interface VisualMerchandisingState {
-  enviroments: unknown[];
-  declineMotives: unknown[];
+  /** The environments of the campaign whose detail was loaded last, as the server gave them. */
+  enviroments: EnvironmentRecord[] | undefined;
+  declineMotives: DeclineMotive[];
+  status?: 'loading' | 'idle';
 }
 
 const initialState: VisualMerchandisingState = { enviroments: [], declineMotives: [] };
 
-export const getDenyMotives = unbuiltAction<unknown[], void>('visualMerchandising/getDenyMotives');
+/** The decline motives of the server; the action never fails, a failed request gives nothing. */
+export const getDeclineMotives = createAsyncThunk<DeclineMotive[] | undefined, void>(
+  'visualMerchandising/getDenyMotives',
+  () =>
+    errorHandler(async () => {
+      const { header } = await authHandler();
+      const answer = await sendHttp(v2Address('visual-merchandising/app/decline-motives'), {
+        auth: async () => header.headers,
+      });
+      if (!answer.ok) throw refusal(answer);
+      return jsonOf(answer) as DeclineMotive[];
+    }),
+);
 
 export const visualMerchandisingSlice = createSlice({
   name: 'visualMerchandising',
   initialState,
-  reducers: {},
+  reducers: {
+    setVmEnviroments(state, action: PayloadAction<EnvironmentRecord[] | undefined>) {
+      state.enviroments = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getDeclineMotives.pending, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(getDeclineMotives.fulfilled, (state, action) => {
+        state.declineMotives = Array.isArray(action.payload) ? action.payload : [];
+        state.status = 'idle';
+      })
+      .addCase(getDeclineMotives.rejected, (state) => {
+        state.declineMotives = [];
+        state.status = 'idle';
+      });
+  },
 });
+
+export const { setVmEnviroments } = visualMerchandisingSlice.actions;
+
+interface WithVisualMerchandising {
+  visualMerchandising?: Partial<VisualMerchandisingState>;
+}
+
+/** The environments last loaded; a slice that holds none (or an absent value) reads as none. */
+export const enviroments = (state: WithVisualMerchandising): EnvironmentRecord[] => {
+  const list = state.visualMerchandising?.enviroments;
+  return Array.isArray(list) ? list : [];
+};
+
+export const declineMotives = (state: WithVisualMerchandising): DeclineMotive[] => {
+  const list = state.visualMerchandising?.declineMotives;
+  return Array.isArray(list) ? list : [];
+};

@@ -79,6 +79,8 @@ export interface HttpRequest {
   headers?: HeaderSet;
   /** Sent as JSON. */
   json?: unknown;
+  /** Sent as a multipart body (its boundary goes into the type the platform writes). */
+  form?: FormData;
   /** Send the device's stored cookies (the version-1 reads do). */
   credentials?: boolean;
   /** An upload or a synchronisation: the long time limit. */
@@ -146,6 +148,11 @@ export async function sendHttp(address: string, request: HttpRequest): Promise<H
   if (request.json !== undefined) {
     init.headers = { 'Content-Type': 'application/json', ...headers };
     init.body = JSON.stringify(request.json);
+  } else if (request.form !== undefined) {
+    // The platform writes the multipart type with its boundary; a type without one is unreadable.
+    const { 'Content-Type': _type, ...rest } = headers;
+    init.headers = rest;
+    init.body = request.form;
   }
   if (request.credentials) init.credentials = 'include';
 

@@ -1,0 +1,106 @@
+import { ApiModel } from '@/services/api/ApiModel';
+import { refusal, sendHttp, v1Address, v2Address, jsonOf } from '@/services/api/client';
+import { insertAuthHeader } from '@/services/api/headers';
+import { pathId } from '@/services/api/serialize';
+import { describeFailure, logger } from '@/services/logger';
+
+import { v1Json, v2Json } from './requests';
+import type { EnvironmentRecord, LocalPicture, SubmissionRecord } from './types';
+
+const V2_ROUTE = 'visual-merchandising-answers';
+
+/** A multipart text part: an absent value travels as the text "null", as the server reads it. */
+const partText = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
+
+/**
+ * A store's answers to a campaign: its submission, the photos sent for it and the messages of its
+ * chat, on version 1 and on version 2.
+ */
+export class VisualMerchandisingAnswerModel extends ApiModel {
+  static get API(): string {
+    return v1Address('visual_merchandising_answers/send_image/');
+  }
+
+  static get API2(): string {
+    return v1Address('visual_merchandising_answers/');
+  }
+
+  static get APIV2(): string {
+    return v2Address(V2_ROUTE);
+  }
+
+  static async createSubmission(
+    idVisualMerchandising: number | string,
+  ): Promise<SubmissionRecord | undefined> {
+    return v1Json<SubmissionRecord>(`${this.API2}${pathId(idVisualMerchandising)}`, { method: 'POST' });
+  }
+
+  /**
+   * Uploads the photos of a submission. Unlike the other calls, a failed upload is raised again
+   * with the failure's text, so that the screen can tell the user.
+   */
+  static async sendImagesAnswers(
+    idSubmission: number | string,
+    files: readonly LocalPicture[],
+    enviroment?: EnvironmentRecord | null,
+    isCorrection?: boolean,
+  ): Promise<unknown> {
+    const address = `${this.API}${pathId(idSubmission)}`;
+    const headers = await insertAuthHeader({ Accept: 'application/json' });
+    const form = new FormData();
+    for (const file of files) {
+      // The phone's form data takes a local file as its address, name and type.
+      form.append('files', { uri: file.uri, name: 'Picture.jpg', type: 'image/jpeg' } as unknown as Blob);
+    }
+    form.append('enviroment_id', partText(enviroment?.id_visual_merchandising_enviroments));
+    form.append('enviroment_description', partText(enviroment?.description));
+    form.append('is_correction_images', partText(isCorrection));
+    try {
+      const answer = await sendHttp(address, {
+        method: 'POST',
+        auth: async () => headers,
+        form,
+        long: true,
+        credentials: true,
+      });
+      if (answer.status >= 400) throw refusal(answer);
+      return answer.text === '' ? undefined : jsonOf(answer);
+    } catch (error) {
+      const message = describeFailure(error);
+      logger.log('Photo upload failed:', message);
+      throw new Error(message);
+    }
+  }
+
+  static async sendMessageAnswers(idSubmission: number | string, message: string) {
+    return v1Json(`${this.API2}submission/${pathId(idSubmission)}/send_message`, {
+      method: 'POST',
+      body: { message },
+    });
+  }
+
+  static async sendReadAnswers(idSubmission: number | string, idUser: number | string) {
+    return v1Json(`${this.API2}submission/app_read/${pathId(idSubmission)}/read_message/${pathId(idUser)}`, {
+      method: 'POST',
+    });
+  }
+
+  static async getMessageSubmission(idSubmission: number | string) {
+    return v1Json(`${this.API2}submission/${pathId(idSubmission)}`);
+  }
+
+  static async getSubmissionMessages(idSubmission: number | string) {
+    return v2Json(`${V2_ROUTE}/submission/${pathId(idSubmission)}`);
+  }
+
+  static async readSubmissionChatMessages(messages: unknown[]) {
+    return v2Json(`${V2_ROUTE}/submission/read_messages`, { method: 'PUT', body: messages });
+  }
+
+  static async sendSubmissionChatMessage(idSubmission: number | string, message: string) {
+    return v2Json(`${V2_ROUTE}/submission/send_message/${pathId(idSubmission)}`, {
+      method: 'POST',
+      body: { message },
+    });
+  }
+}

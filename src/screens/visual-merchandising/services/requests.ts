@@ -1,0 +1,66 @@
+import { sendHttp, jsonOf, refusal } from '@/services/api/client';
+import { insertAuthHeader, v2Headers, type HeaderSet } from '@/services/api/headers';
+import { v2Request } from '@/services/api/v2';
+import { describeFailure, logger } from '@/services/logger';
+
+/** The options of a version-2 request of these screens: the application id and the bearer token. */
+export interface V2RequestHeader {
+  header: { headers: HeaderSet };
+}
+
+/**
+ * The headers of a version-2 call: the token first (nobody signed in fails here), then the account
+ * stored on the device where the edition keeps one, else the edition's application id.
+ */
+export async function authHandler(): Promise<V2RequestHeader> {
+  return { header: { headers: await v2Headers('account') } };
+}
+
+/** Runs the operation; a failure is written to the console as a warning and gives nothing. */
+export async function errorHandler<T>(operation: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await operation();
+  } catch (error) {
+    logger.warn('Visual merchandising request failed:', describeFailure(error));
+    return undefined;
+  }
+}
+
+const JSON_HEADERS: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+// The query may hold what the user typed: only the resource address is logged.
+const pathOf = (address: string) => address.split('?')[0];
+
+/**
+ * One version-1 call. The headers are built first and outside the failure handling, so nobody
+ * signed in fails the call; a status of 400 or more, no answer or an unreadable one is logged as a
+ * warning and gives nothing.
+ */
+export async function v1Json<T = unknown>(
+  address: string,
+  options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
+): Promise<T | undefined> {
+  const method = options.method ?? 'GET';
+  const headers = await insertAuthHeader({ ...JSON_HEADERS });
+  try {
+    const answer = await sendHttp(address, {
+      method,
+      auth: async () => headers,
+      json: options.body,
+      credentials: true,
+    });
+    if (answer.status >= 400) throw refusal(answer);
+    return (answer.text === '' ? undefined : jsonOf(answer)) as T | undefined;
+  } catch (error) {
+    logger.warn(`${method} ${pathOf(address)} failed:`, describeFailure(error));
+    return undefined;
+  }
+}
+
+/** One version-2 call under the header rule of `insertAuthHeader`; a failure gives nothing. */
+export function v2Json<T = unknown>(
+  route: string,
+  options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
+): Promise<T | undefined> {
+  return v2Request<T>(route, { rule: 'fromVersion1', method: options.method, body: options.body });
+}

@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store';
+
+import { ModalChallengePhoto } from '../challenges/ModalChallengePhoto';
+
+/** The seeded seller of the campaign tabs, as the home screen hands the user to its tabs. */
+export const paula = { id_user: 1040, id_app: 29, id_role: 10, id_store: 101, user_name: 'Paula Ribeiro' };
+
+function ShowParams() {
+  const route = useRoute();
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function OtherTab() {
+  return <Text>Outra aba</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const Bottom = createBottomTabNavigator();
+
+/** The opened screens that only show their parameters, with the parameters as given. */
+export const openedRoutes = () =>
+  screen.queryAllByTestId('opened-route', { includeHiddenElements: true }).map((node) => {
+    const text = String(node.props.children);
+    const space = text.indexOf(' ');
+    return {
+      name: text.slice(0, space),
+      params: JSON.parse(text.slice(space + 1)) as Record<string, unknown>,
+    };
+  });
+
+/**
+ * Draws a visual-merchandising tab screen as a bottom tab beside another, under a root stack with
+ * the challenge sheet and stand-ins of the screens it opens.
+ */
+export function renderTab(Tab: ComponentType<any>, params: object = { userParams: paula }) {
+  const Home = () => (
+    <Bottom.Navigator screenOptions={{ headerShown: false }}>
+      <Bottom.Screen
+        name="Campaigns"
+        component={Tab}
+        initialParams={params}
+        options={{ tabBarButtonTestID: 'bottom-vm' }}
+      />
+      <Bottom.Screen name="Other" component={OtherTab} options={{ tabBarButtonTestID: 'bottom-other' }} />
+    </Bottom.Navigator>
+  );
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Home} />
+          <Stack.Screen name="ModalChallengePhoto" component={ModalChallengePhoto} />
+          {[
+            'VisualMerchandisingDetail',
+            'CameraScreenNew',
+            'ModalChallengeChat',
+            'CameraScreen',
+            'FormNotificationsScreen',
+            'Config',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={ShowParams} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Lets the answers in flight arrive. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Leaves the tab for the other one and comes back. */
+export async function refocusTab() {
+  fireEvent.press(screen.getByTestId('bottom-other'));
+  await settle();
+  fireEvent.press(screen.getByTestId('bottom-vm'));
+  await settle();
+}
