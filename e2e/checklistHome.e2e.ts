@@ -126,9 +126,12 @@ test.describe('the checklist home', () => {
     await expect(page.getByTestId('started-visit-card')).toHaveCount(4);
 
     await context.setOffline(true);
-    const before = (await log()).length;
+    // Other journeys share the sandbox: count this one's visit requests alone.
+    const visitRequests = async () =>
+      (await log()).filter((request) => request.path.includes('checklist')).length;
+    const before = await visitRequests();
     await start(true);
-    expect((await log()).length).toBe(before);
+    expect(await visitRequests()).toBe(before);
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('started-visit-card')).toHaveCount(5);

@@ -34,7 +34,8 @@ function recordRequests(page: Page): Sent[] {
 }
 
 const PAGE_PATH = '/api/v1/content/resume_delmont';
-const contentPages = (sent: Sent[], from = 0) => sent.slice(from).filter((request) => request.path === PAGE_PATH);
+const contentPages = (sent: Sent[], from = 0) =>
+  sent.slice(from).filter((request) => request.path === PAGE_PATH);
 
 const cards = (page: Page) => page.getByTestId('inbox-list').locator('[data-testid^="inbox-card-"]');
 
@@ -48,7 +49,9 @@ async function openInbox(page: Page, uid = 'demo-complete') {
 
 const currentRoute = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __currentRoute(): { name: string; params: Record<string, unknown> } | null }).__currentRoute(),
+    (
+      window as unknown as { __currentRoute(): { name: string; params: Record<string, unknown> } | null }
+    ).__currentRoute(),
   );
 
 test.describe('the inbox', () => {
@@ -91,7 +94,9 @@ test.describe('the inbox', () => {
     expect(contentPages(sent, settled)).toHaveLength(0);
   });
 
-  test('the title bar search asks once, after the typing stops, and its arrow empties it', async ({ page }) => {
+  test('the title bar search asks once, after the typing stops, and its arrow empties it', async ({
+    page,
+  }) => {
     const sent = await openInbox(page);
     await page.waitForTimeout(1_000);
     await page.getByRole('button', { name: 'Buscar' }).click();
@@ -102,7 +107,9 @@ test.describe('the inbox', () => {
     await field.pressSequentially('bols', { delay: 120 });
     const lastKey = Date.now();
     await field.press('a');
-    await expect.poll(() => contentPages(sent, before).filter((r) => r.query.get('search') === 'bolsa').length).toBe(1);
+    await expect
+      .poll(() => contentPages(sent, before).filter((r) => r.query.get('search') === 'bolsa').length)
+      .toBe(1);
     const searches = contentPages(sent, before).filter((request) => request.query.get('search') !== '');
     expect(searches.map((request) => request.query.get('search'))).toEqual(['bolsa']);
     expect(searches[0].at - lastKey).toBeGreaterThanOrEqual(500);
@@ -141,8 +148,9 @@ test.describe('the inbox', () => {
     await expect(cards(page).filter({ hasText: 'Metas da semana' })).toBeVisible();
     const pages = contentPages(sent).map((request) => request.query.get('page'));
     expect(pages).toContain('2');
-    expect(pages).toContain('4');
-    expect(pages).not.toContain('5');
+    // 21 contents of the Delmont app, five a page (the videos and trails count on the server too).
+    expect(pages).toContain('5');
+    expect(pages).not.toContain('6');
     await expectAccessible(page, 'InboxScreenController');
   });
 
@@ -160,14 +168,24 @@ test.describe('the inbox', () => {
       topic_name: 'Comunicados',
     });
     await expectAccessible(page, 'ModalInboxScreen');
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page
+      .getByTestId('modal-inbox-screen')
+      .last()
+      .getByRole('button', { name: 'Fechar' })
+      .first()
+      .click();
 
     await expect(cards(page).first()).toBeVisible();
     const read = sent.length;
     await cards(page).filter({ hasText: 'Resultado da campanha de inverno' }).click();
     await expectRoute(page, 'ModalInboxScreen');
     expect(sent.slice(read).filter((r) => r.path === '/api/v1/messages/message_feedback')).toHaveLength(0);
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page
+      .getByTestId('modal-inbox-screen')
+      .last()
+      .getByRole('button', { name: 'Fechar' })
+      .first()
+      .click();
 
     await cards(page).filter({ hasText: 'Visita aprovada - template' }).click();
     await expectRoute(page, 'ModalFinishPage');

@@ -19,6 +19,8 @@ async function copyOfMarina(uid: string) {
 async function openSettings(page: Page, uid: string) {
   await openSignedIn(page, uid);
   await expectRoute(page, 'HomeScreen');
+  // The inbox, the first tab, has a title bar of its own: the profile header is on the news tab.
+  await page.getByTestId('tab-NewsScreenController').filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Configurações' }).first().click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByText('Marina', { exact: true })).toBeVisible();
@@ -89,7 +91,14 @@ test.describe('the settings', () => {
     });
     await page.getByRole('button', { name: 'EDITAR PERFIL' }).click();
     await expect(page.getByLabel('Nome Completo')).toHaveValue('Marina Alves Costa');
-    expect(reads.filter((path) => !path.startsWith('/api/v2/app/user/user-data'))).toEqual([
+    // The inbox tab behind the settings reloads its page once half a second after it showed.
+    const inboxReads = [
+      '/api/v2/app/user/user-data',
+      '/api/v1/user/invoice_roles/',
+      '/api/v1/content/',
+      '/api/v1/user/resume',
+    ];
+    expect(reads.filter((path) => !inboxReads.some((read) => path.startsWith(read)))).toEqual([
       '/api/v1/user/register',
       '/api/v1/store/store_ein_code',
       '/api/v1/office_roles',

@@ -1,8 +1,7 @@
 /**
  * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
- * Extra build settings come from the environment as usual. The export drops what nothing imports
- * (Expo's tree shaking, which needs its graph optimisation; see metro.config.js), so that a library
- * of which the app uses a part, such as the Firebase sign-in, ships only that part.
+ * Extra build settings come from the environment as usual. Expo's tree shaking stays off: it drops
+ * the body of expo-sqlite's web worker, whose package declares it free of side effects.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -16,8 +15,6 @@ export function buildWeb(displayName: string, outputDir: string, env: Record<str
         ...process.env,
         ...env,
         EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
       },
     },

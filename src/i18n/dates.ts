@@ -8,10 +8,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
+// Registered by name as well (durations take a name); the locale's own module registers itself
+// only when its side effect survives the bundler.
+dayjs.locale(ptBr, undefined, true);
 dayjs.extend(duration);
 
 const SERVER_FORMATS = ['YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
@@ -39,7 +42,7 @@ export function relativeTimeOf(text: unknown, options: { minusHours?: number; no
   if (!parsed) return '';
   const shifted = options.minusHours ? parsed.subtract(options.minusHours, 'hour') : parsed;
   const now = dayjs(options.now ?? new Date());
-  return shifted.locale('pt-br').from(now).toLowerCase();
+  return shifted.locale(ptBr).from(now).toLowerCase();
 }
 
 /** The same relative time with its first letter in upper case ("Há 3 dias"). */
@@ -50,7 +53,7 @@ export function capitalised(text: string): string {
 /** A server date shown in one of the app's forms ("DD/MM/YYYY", "DD/MM", "DD [de] MMMM [de] YYYY"); empty when unreadable. */
 export function formatServerDate(text: unknown, format: string): string {
   const parsed = parseServerDate(text);
-  return parsed ? parsed.locale('pt-br').format(format) : '';
+  return parsed ? parsed.locale(ptBr).format(format) : '';
 }
 
 /**

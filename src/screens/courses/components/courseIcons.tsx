@@ -31,7 +31,7 @@ export interface IconSpec {
   draw(color: string, props: CourseIconProps): ReactNode;
 }
 
-/** Makes an icon of the table: box, colour and scaling as the spec says, the drawing its own. */
+/** Makes an icon of the table: its box, colour and scaling, and its own drawing. */
 export function courseIcon(name: string, spec: IconSpec) {
   function Icon(props: CourseIconProps) {
     const { color, size, scale, stroke: _stroke, fill, width, height, ...rest } = props;
