@@ -9,6 +9,8 @@ const staticServers = Object.values(E2E.editions).map((edition) => ({
   reuseExistingServer: false,
 }));
 
+const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -17,6 +19,12 @@ export default defineConfig({
   fullyParallel: false,
   workers: 2,
   reporter: [['list']],
+  projects: [
+    { name: 'journeys', testIgnore: DEVICE_DATABASE },
+    // The offline-checklist journeys count the sandbox's request log, which other journeys reset:
+    // they run once the others are done.
+    { name: 'device database', testMatch: DEVICE_DATABASE, dependencies: ['journeys'] },
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: {
