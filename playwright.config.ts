@@ -10,6 +10,7 @@ const staticServers = Object.values(E2E.editions).map((edition) => ({
 }));
 
 const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
+const SANDBOX_RESETS = /(contents|media|message)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,10 +21,11 @@ export default defineConfig({
   workers: 2,
   reporter: [['list']],
   projects: [
-    { name: 'journeys', testIgnore: DEVICE_DATABASE },
-    // The offline-checklist journeys count the sandbox's request log, which other journeys reset:
-    // they run once the others are done.
+    { name: 'journeys', testIgnore: [DEVICE_DATABASE, SANDBOX_RESETS] },
+    // The offline-checklist journeys count the sandbox's request log, and other journeys copy
+    // users into the sandbox: the journeys that reset it run last, apart from the rest.
     { name: 'device database', testMatch: DEVICE_DATABASE, dependencies: ['journeys'] },
+    { name: 'sandbox resets', testMatch: SANDBOX_RESETS, dependencies: ['device database'] },
   ],
   use: {
     browserName: 'chromium',
