@@ -23,9 +23,10 @@ export default defineConfig({
   projects: [
     { name: 'journeys', testIgnore: [DEVICE_DATABASE, SANDBOX_RESETS] },
     // The offline-checklist journeys count the sandbox's request log, and other journeys copy
-    // users into the sandbox: the journeys that reset it run last, apart from the rest.
+    // users into the sandbox: the journeys that reset it run last, apart from the rest, and one at
+    // a time (a reset wipes the log and the scores the other one reads).
     { name: 'device database', testMatch: DEVICE_DATABASE, dependencies: ['journeys'] },
-    { name: 'sandbox resets', testMatch: SANDBOX_RESETS, dependencies: ['device database'] },
+    { name: 'sandbox resets', testMatch: SANDBOX_RESETS, dependencies: ['device database'], workers: 1 },
   ],
   use: {
     browserName: 'chromium',
