@@ -19,7 +19,7 @@ type Screen = ComponentType<any>;
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
-const inboxContent = () => import('@/screens/inbox-content');
+const messageScreens = () => import('@/screens/inbox-content/message');
 const contentScreens = () => import('@/screens/inbox-content/content');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
@@ -45,10 +45,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   InboxScreenController: lazyScreen(() =>
     import('@/screens/inbox-content/inbox').then((m) => m.InboxScreenController as Screen),
   ),
-  ModalInboxScreen: lazyScreen(() => inboxContent().then((m) => m.ModalInboxScreen)),
-  ModalCupomScreen: lazyScreen(() => inboxContent().then((m) => m.ModalCupomScreen)),
-  BoletoScreen: lazyScreen(() => inboxContent().then((m) => m.BoletoScreen)),
-  VideoContentModalScreen: lazyScreen(() => inboxContent().then((m) => m.VideoContentModalScreen)),
+  ModalInboxScreen: lazyScreen(() => messageScreens().then((m) => m.ModalInboxScreen)),
+  ModalCupomScreen: lazyScreen(() => messageScreens().then((m) => m.ModalCupomScreen)),
+  BoletoScreen: lazyScreen(() => messageScreens().then((m) => m.BoletoScreen)),
+  VideoContentModalScreen: lazyScreen(() => messageScreens().then((m) => m.VideoContentModalScreen)),
   ContentTrailScreenController: lazyScreen(() =>
     contentScreens().then((m) => m.ContentTrailScreenController),
   ),

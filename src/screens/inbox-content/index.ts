@@ -1,7 +1,6 @@
 export { socialLearningSlice } from './socialLearningSlice';
 export { NoConnectionScreen, type NoConnectionScreenProps } from './NoConnectionScreen';
 export { NewsModel } from './NewsModel';
-export { default as MediaCarousel, type MediaCarouselProps } from './carousel/MediaCarousel';
 export {
   AttachmentType,
   ManualContentsTrainingReorganize,
@@ -17,7 +16,4 @@ export { DescriptionText, type DescriptionTextProps } from './carousel/Descripti
 export { FullScreenContainer, type FullScreenContainerProps } from './carousel/FullScreenContainer';
 export { CloseXIcon } from './message/components/CloseXIcon';
 export { AttachmentPageDots, type AttachmentPageDotsProps } from './message/components/AttachmentPageDots';
-export { ModalInboxScreen, type InboxMessageParams } from './message/ModalInboxScreen';
-export { ModalCupomScreen, type BankBillMessage } from './bankBill/ModalCupomScreen';
-export { BoletoScreen } from './bankBill/BoletoScreen';
-export { VideoContentModalScreen } from './video/VideoContentModalScreen';
+// The message screens and the media carousel load on demand: `./message` (index).

@@ -10,11 +10,11 @@ import { renderWithStore } from '@/store/testing/renderWithStore';
 import {
   ImageCounter,
   ManualContentsTrainingReorganize,
-  MediaCarousel,
   MessageContentsReorganize,
   ModalAllTypeDTO,
   PaginationDots,
 } from '..';
+import { MediaCarousel } from '../message';
 import { counterText } from '../carousel/ImageCounter';
 
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));

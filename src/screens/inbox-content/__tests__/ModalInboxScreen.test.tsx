@@ -9,7 +9,7 @@ import { fakePdf } from '@/platform/pdf/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
-import { ModalInboxScreen, type InboxMessageParams } from '..';
+import { ModalInboxScreen, type InboxMessageParams } from '../message';
 import {
   attachmentKind,
   dotIndexOf,

@@ -6,7 +6,7 @@ import { fakeVideo } from '@/platform/video/fake';
 import { logger } from '@/services/logger';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
-import { VideoContentModalScreen } from '..';
+import { VideoContentModalScreen } from '../message';
 
 jest.mock('@/platform/fullScreen', () => jest.requireActual('@/platform/fullScreen/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));

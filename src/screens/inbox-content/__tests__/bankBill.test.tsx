@@ -8,7 +8,7 @@ import { logger } from '@/services/logger';
 import { runAsEdition } from '@/services/testing/editions';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
-import { BoletoScreen, ModalCupomScreen, type BankBillMessage } from '..';
+import { BoletoScreen, ModalCupomScreen, type BankBillMessage } from '../message';
 import { COPIED, NOT_COPIED } from '../bankBill/ModalCupomScreen';
 
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
