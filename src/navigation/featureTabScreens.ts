@@ -7,6 +7,7 @@ type TabScreen = ComponentType<any>;
 
 const inboxContent = () => import('@/screens/inbox-content/inbox');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const storeChecklists = () => import('@/screens/store-checklists');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -21,6 +22,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'photo-challenge list': lazyScreen(() =>
     visualMerchandising().then((m) => m.ChallengePhotosController as TabScreen),
   ),
+  'checklist home': lazyScreen(() => storeChecklists().then((m) => m.Checklist as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

@@ -67,9 +67,6 @@ const HUB_SCREENS: Partial<Record<ModuleScreen, TabScreen>> = {
   'tasks hub': hubScreen('tasks hub'),
   'activities hub': hubScreen('activities hub'),
   'marketing hub': hubScreen('marketing hub'),
-  'checklist home': lazyScreen(() =>
-    import('@/screens/store-checklists').then((m) => m.Checklist as TabScreen),
-  ),
 };
 
 interface Props {
