@@ -185,7 +185,7 @@ export function profileEditProblems(
   return [];
 }
 
-/** "DD/MM/YYYY" as the server keeps it; null when empty or not a real day. */
+/** The shown "DD/MM/YYYY" as the server keeps it ("YYYY-MM-DD"); null when empty or not a real day. */
 export function storedBirthDate(text: string): string | null {
   const date = parseBirthDate(text);
   if (!date) return null;
@@ -200,7 +200,9 @@ export function writeForm(record: Record<string, unknown>, form: ProfileForm): v
   record.user_ein_code = form.storeCode;
   record.user_cpf = form.brazil ? form.document : null;
   record.user_nif = form.brazil ? null : form.document;
-  record.user_birthdate = storedBirthDate(form.birthDate);
+  // A date not finished or not a real day (where the edition does not check it) keeps the stored one.
+  const birthDate = storedBirthDate(form.birthDate);
+  if (birthDate !== null || form.birthDate.trim() === '') record.user_birthdate = birthDate;
   record.user_shoe_size = form.shoeSize;
   record.user_job = form.job;
   record.id_app_access_levels = form.accessLevelId;

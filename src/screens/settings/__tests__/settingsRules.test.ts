@@ -1,7 +1,7 @@
 import { maskCpf } from '@/screens/signup';
 import { runAsEdition } from '@/services/testing/editions';
 
-import { profileEditProblems, storedBirthDate, type ProfileForm } from '../profileForm';
+import { profileEditProblems, storedBirthDate, writeForm, type ProfileForm } from '../profileForm';
 import { pointsHistoryRows } from '../pointsHistoryRows';
 import { profileCardKindOf } from '../settingsEdition';
 
@@ -122,6 +122,32 @@ describe('the profile form', () => {
     ['00/13/2000', null],
   ])('keeps the birth date %p as %p', (shown, stored) => {
     expect(storedBirthDate(shown)).toBe(stored);
+  });
+
+  it.each([
+    ['10/05/1990', '1990-05-10'],
+    ['', null],
+    ['01/01/199', '1988-04-02'],
+    ['31/02/1990', '1988-04-02'],
+  ])('saves the birth date %p over a stored one as %p', (shown, saved) => {
+    const record: Record<string, unknown> = { user_birthdate: '1988-04-02' };
+    const form: ProfileForm = {
+      name: 'Marina',
+      email: 'marina@delmont.example',
+      document: '39053344705',
+      brazil: true,
+      birthDate: shown,
+      storeCode: '',
+      shoeSize: '',
+      userIdApp: 29,
+      userIdClient: 29,
+      job: '',
+      accessLevelName: undefined,
+      accessLevelId: null,
+      officeRoleId: undefined,
+    };
+    writeForm(record, form);
+    expect(record.user_birthdate).toBe(saved);
   });
 });
 
