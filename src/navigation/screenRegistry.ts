@@ -5,6 +5,7 @@ import { UserTermsScreen } from '@/screens/terms';
 
 import { AppVersionBlockedScreen } from './blocking/AppVersionBlockedScreen';
 import { WithoutModulesActiveScreen } from './blocking/WithoutModulesActiveScreen';
+import { FEATURE_TAB_SCREENS } from './featureTabScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
@@ -42,9 +43,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   RegisterUser: lazyScreen(() => signup().then((m) => m.RegisterUser)),
   RegisterClientScreen: lazyScreen(() => signup().then((m) => m.RegisterClientScreen)),
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
-  InboxScreenController: lazyScreen(() =>
-    import('@/screens/inbox-content/inbox').then((m) => m.InboxScreenController as Screen),
-  ),
+  // The same loaders as their tabs', so code fetched for one is there for the other.
+  InboxScreenController: FEATURE_TAB_SCREENS.inbox,
   ModalInboxScreen: lazyScreen(() => messageScreens().then((m) => m.ModalInboxScreen)),
   ModalCupomScreen: lazyScreen(() => messageScreens().then((m) => m.ModalCupomScreen)),
   BoletoScreen: lazyScreen(() => messageScreens().then((m) => m.BoletoScreen)),
@@ -67,9 +67,7 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
   FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),
   SupportMessageScreen: lazyScreen(() => settings().then((m) => m.SupportMessageScreen)),
-  ChallengePhotosController: lazyScreen(() =>
-    visualMerchandising().then((m) => m.ChallengePhotosController as Screen),
-  ),
+  ChallengePhotosController: FEATURE_TAB_SCREENS['photo-challenge list'],
   ModalChallengePhoto: lazyScreen(() => visualMerchandising().then((m) => m.ModalChallengePhoto as Screen)),
 };
 
