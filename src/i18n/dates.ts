@@ -18,6 +18,7 @@ dayjs.locale(ptBr, undefined, true);
 dayjs.extend(duration);
 
 const SERVER_FORMATS = ['YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
 /** The server's date text read as local time; undefined when it is missing or not a date. */
 export function parseServerDate(text: unknown): Dayjs | undefined {
@@ -28,8 +29,11 @@ export function parseServerDate(text: unknown): Dayjs | undefined {
     const parsed = dayjs(value, format, true);
     if (parsed.isValid()) return parsed;
   }
-  const loose = dayjs(value);
-  return loose.isValid() ? loose : undefined;
+  // Beyond the servers' forms, only an ISO date and time ("2026-10-12T14:20:05.000Z"): a loose
+  // reading would take "12/05/2024" as 5 December and bare numbers as whatever comes out.
+  if (!ISO_DATE_TIME.test(value)) return undefined;
+  const iso = dayjs(value);
+  return iso.isValid() ? iso : undefined;
 }
 
 /**

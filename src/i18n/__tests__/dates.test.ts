@@ -7,15 +7,19 @@ describe('server dates', () => {
     ['20270101090000', '2027-01-01 09:00'],
     ['2026-12-25', '2026-12-25 00:00'],
     ['2026-12-25 08:30:00', '2026-12-25 08:30'],
+    ['2026-12-25T11:30:00.000Z', '2026-12-25 08:30'],
   ])('reads %s', (text, expected) => {
     expect(parseServerDate(text)?.format('YYYY-MM-DD HH:mm')).toBe(expected);
   });
 
-  it.each([[undefined], [null], [''], ['not a date'], [{}]])('leaves %p unread', (text) => {
-    expect(parseServerDate(text)).toBeUndefined();
-    expect(relativeTimeOf(text, { now })).toBe('');
-    expect(formatServerDate(text, 'DD/MM/YYYY')).toBe('');
-  });
+  it.each([[undefined], [null], [''], ['not a date'], [{}], ['12/05/2024'], ['1700000000000'], [0]])(
+    'leaves %p unread',
+    (text) => {
+      expect(parseServerDate(text)).toBeUndefined();
+      expect(relativeTimeOf(text, { now })).toBe('');
+      expect(formatServerDate(text, 'DD/MM/YYYY')).toBe('');
+    },
+  );
 
   it.each([
     ['20270101110000', {}, 'há uma hora'],
