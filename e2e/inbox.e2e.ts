@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { expectRoute, openSignedIn } from './session';
+import { currentRoute, expectRoute, openSignedIn } from './session';
 
 /** A copy of a seeded user, so that marking messages read leaves the seeded one as it was. */
 async function copyOf(uid: string): Promise<string> {
@@ -46,13 +46,6 @@ async function openInbox(page: Page, uid = 'demo-complete') {
   await expect(cards(page).first()).toBeVisible();
   return sent;
 }
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __currentRoute(): { name: string; params: Record<string, unknown> } | null }
-    ).__currentRoute(),
-  );
 
 test.describe('the inbox', () => {
   test('lists open cards above finished ones, under the sale and notices cards', async ({ page }) => {
@@ -163,7 +156,7 @@ test.describe('the inbox', () => {
     await expectRoute(page, 'ModalInboxScreen');
     const marks = sent.slice(before).filter((r) => r.path === '/api/v1/messages/message_feedback');
     expect(marks).toHaveLength(1);
-    expect((await currentRoute(page))?.params.modalMessageObj).toMatchObject({
+    expect((await currentRoute(page))?.params?.modalMessageObj).toMatchObject({
       message_title: 'Bem-vinda à caixa de entrada',
       topic_name: 'Comunicados',
     });
