@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E } from './e2e/env';
+import { E2E, emulatorConfigFile } from './e2e/env';
 
 const staticServers = Object.values(E2E.editions).map((edition) => ({
   command: `npx tsx scripts/serve-static.ts ${edition.dir} ${edition.port}`,
@@ -45,7 +45,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npx firebase emulators:start --only auth --project demo-delmont --config firebase.e2e.json',
+      command: `npx firebase emulators:start --only auth --project demo-delmont --config ${emulatorConfigFile()}`,
       url: `http://${E2E.authEmulatorHost}/`,
       reuseExistingServer: false,
       timeout: 90_000,

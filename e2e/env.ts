@@ -1,13 +1,43 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * Every port of the browser-test set-up moves by E2E_PORT_OFFSET, so that two checkouts on one
+ * machine can run their browser tests at the same time.
+ */
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const port = (base: number) => base + PORT_OFFSET;
+
 /** Ports and addresses of the browser-test set-up, apart from the ones `npm start` uses. */
 export const E2E = {
-  sandboxPort: 18787,
-  authEmulatorHost: '127.0.0.1:19099',
+  sandboxPort: port(18787),
+  authEmulatorHost: `127.0.0.1:${port(19099)}`,
+  /** The static server of `npm run bench`. */
+  benchPort: port(19010),
   editions: {
-    delmont: { displayName: 'Delmont', dir: 'dist-e2e/delmont', port: 19006 },
-    korrin: { displayName: 'Korrin Bares', dir: 'dist-e2e/korrin-bares', port: 19007 },
-    grelo: { displayName: 'Grelo', dir: 'dist-e2e/grelo', port: 19008 },
+    delmont: { displayName: 'Delmont', dir: 'dist-e2e/delmont', port: port(19006) },
+    korrin: { displayName: 'Korrin Bares', dir: 'dist-e2e/korrin-bares', port: port(19007) },
+    grelo: { displayName: 'Grelo', dir: 'dist-e2e/grelo', port: port(19008) },
   },
 } as const;
+
+/**
+ * The Auth emulator's configuration for these ports: `firebase.e2e.json` itself, or a copy with its
+ * ports moved when an offset is set.
+ */
+export function emulatorConfigFile(): string {
+  if (PORT_OFFSET === 0) return 'firebase.e2e.json';
+  const config = JSON.parse(readFileSync('firebase.e2e.json', 'utf8')) as {
+    emulators: Record<string, { port?: number }>;
+  };
+  for (const emulator of Object.values(config.emulators))
+    if (typeof emulator.port === 'number') emulator.port = port(emulator.port);
+  mkdirSync('.firebase-emulator', { recursive: true });
+  const file = join('.firebase-emulator', `firebase.e2e.${PORT_OFFSET}.json`);
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return file;
+}
+
 
 export type E2EEdition = keyof typeof E2E.editions;
 

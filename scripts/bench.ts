@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
-import { E2E, e2eBuildSettings, sandboxUrl } from '../e2e/env';
+import { E2E, e2eBuildSettings, emulatorConfigFile, sandboxUrl } from '../e2e/env';
 import { openRoute, signInWithSandboxToken } from '../e2e/session';
 import { CAMPAIGN_PAGE_SIZE } from '../sandbox/routes/visualMerchandising';
 import { startSandbox } from '../sandbox/server';
@@ -26,7 +26,7 @@ import { buildWeb } from './build-web';
 import { serveStatic } from './serve-static';
 
 const DIST = 'dist-bench';
-const PORT = 19010;
+const PORT = E2E.benchPort;
 const RUNS = 5;
 const SLOW_RUNS = 3;
 
@@ -218,7 +218,7 @@ async function main() {
       '--project',
       'demo-delmont',
       '--config',
-      'firebase.e2e.json',
+      emulatorConfigFile(),
     ],
     { stdio: 'ignore', detached: true },
   );

@@ -1,7 +1,7 @@
 /**
  * Browser tests: exports the web bundle of each tested edition, then runs Playwright, which starts
  * the sandbox, the Auth emulator and a static server per bundle. E2E_SKIP_BUILD=1 reuses the last
- * bundles. Arguments go on to Playwright.
+ * bundles; E2E_BUILD_ONLY=1 stops after the build. Arguments go on to Playwright.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -12,6 +12,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   for (const edition of Object.values(E2E.editions))
     buildWeb(edition.displayName, edition.dir, e2eBuildSettings);
 }
+if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(run.status ?? 1);
