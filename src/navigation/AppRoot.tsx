@@ -12,7 +12,7 @@ import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 
-import { installTestHooks, showCoursePartsPage, showGallery, showMediaPage } from './dev/testHooks';
+import { installTestHooks, showDevPage } from './dev/testHooks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -21,13 +21,13 @@ import { store } from '@/store';
 
 installTestHooks();
 
-// Pages of the development and test builds, loaded only when asked for: their code stays out of
-// the first bundle (the media page brings every media layer with it).
-const SharedPartsGallery = lazyScreen(() =>
-  import('./dev/SharedPartsGallery').then((m) => m.SharedPartsGallery),
-);
-const MediaLayersPage = lazyScreen(() => import('./dev/MediaLayersPage').then((m) => m.MediaLayersPage));
-const CoursePartsPage = lazyScreen(() => import('./dev/CoursePartsPage').then((m) => m.CoursePartsPage));
+// The pages of the development and test builds, loaded only when asked for. The condition is
+// written out here, where it guards the `import()`: the production build folds it to false and
+// leaves their code out (a name holding it would keep the code in).
+const DevPage =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? lazyScreen(() => import('./dev/DevPage').then((m) => m.DevPage))
+    : () => null;
 
 function useTranslationsReady() {
   const [ready, setReady] = useState(false);
@@ -54,12 +54,8 @@ export function AppRoot() {
             {/* Before the translations: the app's own language. */}
             <ActivityIndicator aria-label="Carregando..." />
           </View>
-        ) : showGallery ? (
-          <SharedPartsGallery />
-        ) : showMediaPage ? (
-          <MediaLayersPage />
-        ) : showCoursePartsPage ? (
-          <CoursePartsPage />
+        ) : showDevPage ? (
+          <DevPage />
         ) : (
           <NavigationContainer
             ref={navigationRef}

@@ -11,6 +11,13 @@ import { ROOT_ROUTES, type RootRouteName } from '../routes';
  */
 export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
 
+// The condition is written out where it guards an `import()`: the production build folds it to
+// false and leaves the imported code out, where a name holding it would keep the code in.
+const localDatabase = () =>
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? import('@/database')
+    : Promise.reject(new Error('The local database hooks exist in test builds only'));
+
 const isRootRoute = (name: string): name is RootRouteName =>
   (ROOT_ROUTES as readonly string[]).includes(name);
 
@@ -42,12 +49,12 @@ export function installTestHooks() {
     // The offline visits as the local database holds them; its code loads only when asked for.
     __localVisits: {
       create: async (idChecklist: number, idStore: number) => {
-        const { ChecklistStoreUserRepository } = await import('@/database');
+        const { ChecklistStoreUserRepository } = await localDatabase();
         return (await new ChecklistStoreUserRepository().createChecklistStoreUser(idChecklist, idStore, 0))
           .id;
       },
       list: async () => {
-        const { ChecklistStoreUserRepository } = await import('@/database');
+        const { ChecklistStoreUserRepository } = await localDatabase();
         return (await new ChecklistStoreUserRepository().listAll()).result;
       },
     },
@@ -63,3 +70,5 @@ export const showMediaPage = devPath === '/media';
 
 /** The page of the course parts, drawn from the servers for the signed-in user. */
 export const showCoursePartsPage = devPath === '/course-parts';
+
+export const showDevPage = showGallery || showMediaPage || showCoursePartsPage;

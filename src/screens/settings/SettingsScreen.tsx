@@ -19,7 +19,7 @@ import {
   SAVE_FAILED,
   useSaveStep,
   type JobRow,
-} from '@/screens/signup';
+} from '@/screens/signup/profile';
 import { useAppDispatch } from '@/store';
 
 import {

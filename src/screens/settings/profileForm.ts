@@ -1,7 +1,7 @@
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId, SubAppId } from '@/editions/EditionId';
 import { editionOfApp, runningEdition } from '@/editions/editionOf';
-import { OfficeRoles } from '@/screens/signup';
+import { OfficeRoles } from '@/screens/signup/profile';
 import {
   ageOn,
   countryOfPhone,
@@ -20,7 +20,7 @@ import {
   type CheckAlert,
   type JobRow,
   type StoreRow,
-} from '@/screens/signup';
+} from '@/screens/signup/profile';
 
 /** The users of these clients are not asked for a known CNPJ. */
 const CLIENTS_WITHOUT_STORE_CHECK: readonly number[] = [

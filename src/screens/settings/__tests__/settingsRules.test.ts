@@ -1,4 +1,4 @@
-import { maskCpf } from '@/screens/signup';
+import { maskCpf } from '@/screens/signup/profile';
 import { runAsEdition } from '@/services/testing/editions';
 
 import { profileEditProblems, storedBirthDate, writeForm, type ProfileForm } from '../profileForm';

@@ -16,7 +16,7 @@ import { ThemedSearchBar } from '@/components';
 import { useTheme } from '@/editions/useTheme';
 import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
 import type { ServerRecord } from '@/navigation/routes';
-import { InboxScreenCardClassic } from '@/screens/inbox-content/inbox';
+import { InboxScreenCardClassic } from '@/screens/inbox-content/cards';
 
 import type { VisualTrailItem } from '../../services/types';
 import { CHALLENGE_LABELS, challengeMarks, type ChallengeLabelId } from '../challengeMarks';
