@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E, emulatorConfigFile } from './e2e/env';
+import { E2E, E2E_PROJECTS, emulatorConfigFile } from './e2e/env';
 
 const staticServers = Object.values(E2E.editions).map((edition) => ({
   command: `npx tsx scripts/serve-static.ts ${edition.dir} ${edition.port}`,
@@ -20,13 +20,14 @@ export default defineConfig({
   fullyParallel: false,
   workers: 2,
   reporter: [['list']],
+  // The offline-checklist journeys count the sandbox's request log, and other journeys copy users
+  // into the sandbox: the journeys that reset it run last, apart from the rest, and one at a time (a
+  // reset wipes the log and the scores the other one reads). `npm run test:e2e` runs the projects
+  // one after the other (scripts/e2e.ts); `npx playwright test` alone would run them side by side.
   projects: [
-    { name: 'journeys', testIgnore: [DEVICE_DATABASE, SANDBOX_RESETS] },
-    // The offline-checklist journeys count the sandbox's request log, and other journeys copy
-    // users into the sandbox: the journeys that reset it run last, apart from the rest, and one at
-    // a time (a reset wipes the log and the scores the other one reads).
-    { name: 'device database', testMatch: DEVICE_DATABASE, dependencies: ['journeys'] },
-    { name: 'sandbox resets', testMatch: SANDBOX_RESETS, dependencies: ['device database'], workers: 1 },
+    { name: E2E_PROJECTS[0], testIgnore: [DEVICE_DATABASE, SANDBOX_RESETS] },
+    { name: E2E_PROJECTS[1], testMatch: DEVICE_DATABASE },
+    { name: E2E_PROJECTS[2], testMatch: SANDBOX_RESETS, workers: 1 },
   ],
   use: {
     browserName: 'chromium',

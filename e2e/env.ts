@@ -39,6 +39,9 @@ export function emulatorConfigFile(): string {
 }
 
 
+/** Playwright's projects, in the order `npm run test:e2e` runs them (playwright.config.ts). */
+export const E2E_PROJECTS = ['journeys', 'device database', 'sandbox resets'] as const;
+
 export type E2EEdition = keyof typeof E2E.editions;
 
 export const sandboxUrl = `http://127.0.0.1:${E2E.sandboxPort}/`;

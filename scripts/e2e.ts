@@ -1,11 +1,11 @@
 /**
  * Browser tests: exports the web bundle of each tested edition, then runs Playwright, which starts
  * the sandbox, the Auth emulator and a static server per bundle. E2E_SKIP_BUILD=1 reuses the last
- * bundles; E2E_BUILD_ONLY=1 stops after the build. Arguments go on to Playwright.
+ * bundles; E2E_BUILD_ONLY=1 stops after the build. Arguments go on to Playwright, once per project.
  */
 import { spawnSync } from 'node:child_process';
 
-import { E2E, e2eBuildSettings } from '../e2e/env';
+import { E2E, E2E_PROJECTS, e2eBuildSettings } from '../e2e/env';
 import { buildWeb } from './build-web';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
@@ -14,5 +14,16 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
-process.exit(run.status ?? 1);
+// The projects run one after the other, each whatever the one before gave: the offline-checklist
+// journeys and the journeys that reset the sandbox must not run beside the others, and a failed
+// journey must not keep the later projects from running (as Playwright's own project dependencies do).
+let status = 0;
+for (const project of E2E_PROJECTS) {
+  const run = spawnSync(
+    'npx',
+    ['playwright', 'test', `--project=${project}`, '--pass-with-no-tests', ...process.argv.slice(2)],
+    { stdio: 'inherit' },
+  );
+  status ||= run.status ?? 1;
+}
+process.exit(status);
