@@ -23,11 +23,13 @@ describe('contrastRatio', () => {
 });
 
 describe('readableOn', () => {
-  it.each<[string, string | string[], string | undefined, string]>([
+  it.each<[string, string | undefined | (string | undefined)[], string | undefined, string]>([
     ['keeps a preferred colour that reads', '#00448C', '#EDEDED', '#EDEDED'],
     ['gives black where the preferred one is too pale', '#08A8BD', '#FFFFFF', '#000000'],
     ['gives white on a dark background', '#162233', undefined, '#FFFFFF'],
     ['reads on both ends of a gradient', ['#7B2E6B', '#BE216B'], '#000000', '#FFFFFF'],
+    ['takes a missing background as white', undefined, '#FFFFFF', '#000000'],
+    ['takes an unreadable gradient end as white', ['#162233', 'not-a-colour'], undefined, '#000000'],
   ])('%s', (_, background, preferred, expected) => {
     expect(readableOn(background, preferred)).toBe(expected);
   });

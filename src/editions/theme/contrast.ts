@@ -70,14 +70,19 @@ export function contrastRatio(colour: string | undefined, background: string | u
 
 /**
  * A colour that reads on the background, or on every colour of a gradient: the preferred one when
- * it reaches the contrast, else black or white, whichever stands out more.
+ * it reaches the contrast, else black or white, whichever stands out more. A missing background is
+ * taken as white.
  */
 export function readableOn(
   background: string | undefined | readonly (string | undefined)[],
   preferred?: string,
   least: number = TEXT_CONTRAST,
 ): string {
-  const grounds = Array.isArray(background) ? background : [background];
+  // A background that is missing or cannot be read is the white the screens lay under everything
+  // (compared with it as it stands, every ratio would fail and white ink would win).
+  const grounds = (Array.isArray(background) ? background : [background]).map((ground) =>
+    parseColour(ground) ? ground : '#FFFFFF',
+  );
   const weakest = (colour: string) => Math.min(...grounds.map((ground) => contrastRatio(colour, ground)));
   if (preferred && weakest(preferred) >= least) return preferred;
   return weakest('#000000') >= weakest('#FFFFFF') ? '#000000' : '#FFFFFF';
