@@ -4,7 +4,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CustomButton } from '@/components';
 import { useScreenRead } from '@/data/useScreenRead';
-import { useTheme } from '@/editions/useTheme';
 import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
 import { UserModel } from '@/services/api/resources';
@@ -43,7 +42,6 @@ interface Props {
 /** The user's own data, checked by edition and saved with the device's public address. */
 export function SettingsScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { data, error, isPending } = useScreenRead(['profile form'], loadProfileForm);
   const [form, setForm] = useState<ProfileForm | null>(null);
@@ -208,7 +206,6 @@ export function SettingsScreen({ navigation }: Props) {
           </View>
         </Modal>
       ) : null}
-      <View style={{ backgroundColor: theme.appBackgroundColor }} />
     </View>
   );
 }
