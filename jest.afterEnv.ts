@@ -25,3 +25,17 @@ afterEach(async () => {
 afterEach(() => {
   queryClient.clear();
 });
+
+// The icon families load their fonts before a drawing suite starts: an icon drawn before its font
+// has loaded sets its state when the font arrives, outside act, and React warns of it.
+beforeAll(async () => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  const families = ['Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons'] as const;
+  await Promise.all(
+    families.map((family) =>
+      jest
+        .requireActual<{ default: { loadFont(): Promise<void> } }>(`@expo/vector-icons/${family}`)
+        .default.loadFont(),
+    ),
+  );
+});

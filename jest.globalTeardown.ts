@@ -1,12 +1,17 @@
 import type { ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 export default async function globalTeardown() {
-  const emulator = (globalThis as { authEmulator?: ChildProcess }).authEmulator;
-  if (emulator?.pid) {
+  const { authEmulator, authEmulatorConfig } = globalThis as {
+    authEmulator?: ChildProcess;
+    authEmulatorConfig?: string;
+  };
+  if (authEmulator?.pid) {
     try {
-      process.kill(-emulator.pid, 'SIGTERM');
+      process.kill(-authEmulator.pid, 'SIGTERM');
     } catch {
       // already gone
     }
   }
+  if (authEmulatorConfig) rmSync(authEmulatorConfig, { force: true });
 }
