@@ -20,8 +20,7 @@ type Screen = ComponentType<any>;
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
-const messageScreens = () => import('@/screens/inbox-content/message');
-const contentScreens = () => import('@/screens/inbox-content/content');
+const inboxContentScreens = () => import('@/screens/inbox-content/screens');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
@@ -45,18 +44,20 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
   // The same loaders as their tabs', so code fetched for one is there for the other.
   InboxScreenController: FEATURE_TAB_SCREENS.inbox,
-  ModalInboxScreen: lazyScreen(() => messageScreens().then((m) => m.ModalInboxScreen)),
-  ModalCupomScreen: lazyScreen(() => messageScreens().then((m) => m.ModalCupomScreen)),
-  BoletoScreen: lazyScreen(() => messageScreens().then((m) => m.BoletoScreen)),
-  VideoContentModalScreen: lazyScreen(() => messageScreens().then((m) => m.VideoContentModalScreen)),
+  ModalInboxScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalInboxScreen)),
+  ModalCupomScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalCupomScreen)),
+  BoletoScreen: lazyScreen(() => inboxContentScreens().then((m) => m.BoletoScreen)),
+  VideoContentModalScreen: lazyScreen(() => inboxContentScreens().then((m) => m.VideoContentModalScreen)),
   ContentTrailScreenController: lazyScreen(() =>
-    contentScreens().then((m) => m.ContentTrailScreenController),
+    inboxContentScreens().then((m) => m.ContentTrailScreenController),
   ),
-  ImageContentScreen: lazyScreen(() => contentScreens().then((m) => m.ImageContentScreen)),
-  TextContentScreen: lazyScreen(() => contentScreens().then((m) => m.TextContentScreen)),
-  PDFContentScreen: lazyScreen(() => contentScreens().then((m) => m.PDFContentScreen)),
-  VideoContentScreen: lazyScreen(() => contentScreens().then((m) => m.VideoContentScreen)),
-  ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
+  ImageContentScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ImageContentScreen)),
+  TextContentScreen: lazyScreen(() => inboxContentScreens().then((m) => m.TextContentScreen)),
+  PDFContentScreen: lazyScreen(() => inboxContentScreens().then((m) => m.PDFContentScreen)),
+  VideoContentScreen: lazyScreen(() => inboxContentScreens().then((m) => m.VideoContentScreen)),
+  ChallengePhotoContentScreen: lazyScreen(() =>
+    inboxContentScreens().then((m) => m.ChallengePhotoContentScreen),
+  ),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
