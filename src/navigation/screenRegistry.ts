@@ -22,6 +22,8 @@ const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.Ho
 const signup = () => import('@/screens/signup');
 const messageScreens = () => import('@/screens/inbox-content/message');
 const contentScreens = () => import('@/screens/inbox-content/content');
+const manuals = () => import('@/screens/inbox-content/manuals');
+const archiveViewers = () => import('@/screens/inbox-content/archive');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
@@ -57,6 +59,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   PDFContentScreen: lazyScreen(() => contentScreens().then((m) => m.PDFContentScreen)),
   VideoContentScreen: lazyScreen(() => contentScreens().then((m) => m.VideoContentScreen)),
   ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
+  ManualContentScreen: lazyScreen(() => manuals().then((m) => m.ManualContentScreen)),
+  ModalImageViewArchiveScreen: lazyScreen(() => archiveViewers().then((m) => m.ModalImageViewArchiveScreen)),
+  ModalVideoViewArchiveScreen: lazyScreen(() => archiveViewers().then((m) => m.ModalVideoViewArchiveScreen)),
+  ModalImageViewScreen: lazyScreen(() => archiveViewers().then((m) => m.ModalImageViewScreen)),
+  ModalFilesArchiveScreen: lazyScreen(() => archiveViewers().then((m) => m.ModalFilesArchiveScreen)),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
