@@ -24,8 +24,8 @@ export const manualsRead = (idTopic: number) =>
   });
 
 /**
- * The manual topics that hold at least one manual, in the topics answer's order. Each topic is
- * asked about one after another, as the server expects of this list.
+ * The manual topics that hold at least one manual, in the topics answer's order. The topics are
+ * asked about in turn, one request at a time.
  */
 export async function topicsWithManuals(): Promise<TopicRecord[]> {
   const topics = topicsOf(await TopicsOfInterest.getTopics(MANUAL_CONTENT_TYPE));
