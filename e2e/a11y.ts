@@ -90,6 +90,13 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       'Delmont: the subject tabs are searchMenuTextDefault and, selected, searchMenuTextSelect on white',
   })),
   {
+    selector: '[data-testid="manual-topics"]',
+    text: DELMONT_ACCENT,
+    background: '#ffffff',
+    reason:
+      "Delmont: the manuals' selected topic is the palette's searchMenuSelelect on the white header colour",
+  },
+  {
     selector: '[data-testid^="subject-tab-"]',
     text: '#0075ff',
     background: '#ffffff',

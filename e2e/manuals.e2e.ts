@@ -47,8 +47,8 @@ test('the manuals of the support hub: topics, an opened manual, a content with i
   await openSignedIn(page, 'demo-complete');
   await expectRoute(page, 'HomeScreen');
   // The user read at start serves for a moment; after it, the tab reads the user itself, slowly.
-  await page.waitForTimeout(READS_FRESH_FOR_MS);
-  await fault({ path: '/api/v1/user/resume', kind: 'delay', ms: 2_000, times: 2 });
+  await page.waitForTimeout(READS_FRESH_FOR_MS + 2_000);
+  await fault({ path: '/api/v1/user/resume', kind: 'delay', ms: 2_000 });
   await openManualsTab(page);
   await expect(manualsPage(page).getByTestId('manual-skeleton')).toBeVisible();
   await expect(manualRow(page, 'Abertura e fechamento da loja')).toBeVisible({ timeout: 10_000 });

@@ -138,8 +138,8 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
     <View style={styles.screen} testID="files-archive-viewer">
       {!videoFullScreen ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          role="button"
+          aria-label="Fechar"
           hitSlop={12}
           onPress={() => navigation.goBack()}
           style={styles.close}
@@ -183,7 +183,7 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
         <View style={styles.captionArea}>
           {caption ? (
             <>
-              <Pressable accessibilityRole="button" onPress={() => void copyCaption()} style={styles.copy}>
+              <Pressable role="button" onPress={() => void copyCaption()} style={styles.copy}>
                 <Text style={styles.copyText}>Copiar texto</Text>
               </Pressable>
               <ScrollView style={{ maxHeight: window.height * 0.36 }} testID="files-caption">

@@ -103,8 +103,8 @@ export function ModalImageViewArchiveScreen({ route, navigation }: Props) {
 
       {caption ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={captionOpen ? 'Esconder legenda' : 'Mostrar legenda'}
+          role="button"
+          aria-label={captionOpen ? 'Esconder legenda' : 'Mostrar legenda'}
           onPress={() => setCaptionOpen((open) => !open)}
           style={[styles.captionToggle, { bottom: window.height * (captionOpen ? 0.4 : 0.15) }]}
           testID="caption-toggle"

@@ -101,7 +101,7 @@ export function ManualContentScreen({ route, navigation }: Props) {
       </ScrollView>
       {link ? (
         <View style={[styles.linkRow, { backgroundColor: theme.appBackgroundColor }]}>
-          <Pressable accessibilityRole="link" onPress={() => void openLink(link)} style={styles.link}>
+          <Pressable role="link" onPress={() => void openLink(link)} style={styles.link}>
             <MaterialCommunityIcons name="link-variant" size={20} color={LINK_COLOR} />
             <Text style={styles.linkLabel}> Abrir link</Text>
           </Pressable>

@@ -125,7 +125,11 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
     setSearch('');
   };
 
-  const userLoading = user.isPending;
+  // The skeleton stays until the screen's own read of the user has ended, whatever its outcome; a
+  // record read moments before serves at once.
+  const [userRead, setUserRead] = useState(false);
+  if (!userRead && !user.isFetching && !user.isPending) setUserRead(true);
+  const userLoading = !userRead;
   const loaded = !manuals.isPending && !pulling;
   const titleBlock = runningEdition().MANUALS_TITLE_BLOCK;
   const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
@@ -144,12 +148,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
       <View style={{ backgroundColor: theme.headerColor }}>
         {searchOpen ? (
           <View style={styles.searchRow} testID="manual-search-row">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              hitSlop={8}
-              onPress={closeSearch}
-            >
+            <Pressable role="button" aria-label="Voltar" hitSlop={8} onPress={closeSearch}>
               <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? '#162233'} />
             </Pressable>
             <ThemedSearchBar
@@ -164,7 +163,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
         {titleBlock && !keyboardShown ? (
           <View style={styles.titleBlock}>
             <Text
-              accessibilityRole="header"
+              role="heading"
               style={[
                 styles.title,
                 { color: theme.textWithCustomBackgroundColor, fontWeight: titleWeight(edition) },

@@ -89,7 +89,7 @@ export function ArchivePdfSlide({ uri }: { uri: string }) {
   return (
     <View style={styles.centre}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => void openPdf(uri)}
         style={[styles.pdf, { width: width / 4, height: width / 4 }]}
         testID="archive-pdf"

@@ -27,7 +27,7 @@ export function CopyPill({ text }: { text: string }) {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={() => void copy()}
       style={[styles.pill, copied ? styles.copied : styles.idle]}
       testID="copy-pill"

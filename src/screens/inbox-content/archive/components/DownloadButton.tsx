@@ -18,9 +18,9 @@ export function DownloadButton({ onPress, disabled, style }: Props) {
   if (device.platform() !== 'android') return null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Baixar"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-label="Baixar"
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

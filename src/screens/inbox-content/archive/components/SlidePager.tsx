@@ -72,8 +72,8 @@ export function SlidePager<T>({
         <Pressable
           onPress={() => goTo(index - 1)}
           style={[styles.arrow, styles.left]}
-          accessibilityRole="button"
-          accessibilityLabel="Anterior"
+          role="button"
+          aria-label="Anterior"
         >
           <MaterialCommunityIcons name="chevron-left" size={36} color="#62BBC1" />
         </Pressable>
@@ -82,8 +82,8 @@ export function SlidePager<T>({
         <Pressable
           onPress={() => goTo(index + 1)}
           style={[styles.arrow, styles.right]}
-          accessibilityRole="button"
-          accessibilityLabel="Próximo"
+          role="button"
+          aria-label="Próximo"
         >
           <MaterialCommunityIcons name="chevron-right" size={36} color="#62BBC1" />
         </Pressable>

@@ -67,13 +67,15 @@ function showManuals(store: AppStore = createAppStore()) {
 const requests = (path: string) => suite.sandbox.log.filter((request) => request.path === path);
 const manualTitles = () =>
   within(screen.getByTestId('manual-list'))
-    .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityState?.expanded !== undefined)
-    .map((node) => node.props.accessibilityLabel);
+    .queryAllByTestId('manual-row')
+    .map((node) => node.props.accessibilityLabel ?? node.props['aria-label']);
 const topicTabs = () =>
   within(screen.getByTestId('manual-topics'))
     .getAllByRole('tab')
-    .map((tab) => [within(tab).getByText(/.+/).props.children, tab.props.accessibilityState.selected]);
+    .map((tab) => [
+      within(tab).getByText(/.+/).props.children,
+      tab.props.accessibilityState?.selected ?? tab.props['aria-selected'],
+    ]);
 
 describe('the manuals tab', () => {
   it('shows the skeleton until the user is read, then every manual closed, and "Todos" with the topics that hold manuals', async () => {

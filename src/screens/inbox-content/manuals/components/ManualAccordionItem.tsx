@@ -48,9 +48,10 @@ export function ManualAccordionItem({ manual, open, onToggle, onOpenContent }: P
   return (
     <View style={styles.item} testID={`manual-${manual.id_manual}`}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={title || 'Manual'}
+        role="button"
+        aria-expanded={open}
+        aria-label={title || 'Manual'}
+        testID="manual-row"
         onPress={() => onToggle(manual)}
       >
         <RowFace color={black ?? theme.manualAccordionBackgroundColor}>
@@ -79,7 +80,7 @@ export function ManualAccordionItem({ manual, open, onToggle, onOpenContent }: P
         {orderedContents(manual).map((content) => (
           <Pressable
             key={content.id_manual_content}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onOpenContent(content, manual)}
             style={styles.contentRow}
           >

@@ -17,7 +17,7 @@ function SkeletonRow() {
 export function ManualListSkeleton({ fullPage = true }: { fullPage?: boolean }) {
   if (!fullPage) return <SkeletonRow />;
   return (
-    <ScrollView testID="manual-skeleton" accessibilityLabel="Carregando...">
+    <ScrollView testID="manual-skeleton" aria-label="Carregando...">
       {ROWS.map((row) => (
         <SkeletonRow key={row} />
       ))}

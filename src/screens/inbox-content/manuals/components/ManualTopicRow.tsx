@@ -25,7 +25,7 @@ export function ManualTopicRow({ topics, selected, onSelect }: Props) {
       showsHorizontalScrollIndicator={false}
       style={{ backgroundColor: background, flexGrow: 0 }}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
+      role="tablist"
       testID="manual-topics"
     >
       {tabs.map((topic) => {
@@ -33,8 +33,8 @@ export function ManualTopicRow({ topics, selected, onSelect }: Props) {
         return (
           <Pressable
             key={topic.id_topic}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(topic.id_topic)}
             style={styles.tab}
           >
