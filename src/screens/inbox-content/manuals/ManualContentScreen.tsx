@@ -100,7 +100,7 @@ export function ManualContentScreen({ route, navigation }: Props) {
         </DescriptionText>
       </ScrollView>
       {link ? (
-        <View style={[styles.linkRow, { backgroundColor: theme.appBackgroundColor }]}>
+        <View style={[styles.linkRow, { backgroundColor: theme.appBackgroundColor }]} testID="manual-link">
           <Pressable role="link" onPress={() => void openLink(link)} style={styles.link}>
             <MaterialCommunityIcons name="link-variant" size={20} color={LINK_COLOR} />
             <Text style={styles.linkLabel}> Abrir link</Text>
