@@ -3,7 +3,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { AskStoragePermission } from '../types';
 
 // The phone implementation itself, not the fake that the test set-up puts in its place.
-const { askStoragePermission } = jest.requireActual<{ askStoragePermission: AskStoragePermission }>('../index');
+const { askStoragePermission } = jest.requireActual<{ askStoragePermission: AskStoragePermission }>(
+  '../index',
+);
 
 const RATIONALE = { title: 'Permitir o armazenamento?', message: 'Para salvar o arquivo.' };
 
