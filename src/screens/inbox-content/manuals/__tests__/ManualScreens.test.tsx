@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '@/data/queryClient';
+import { userSummaryRead } from '@/data/reads';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { setSearchBarSuportVisible } from '@/navigation/header';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -168,6 +169,24 @@ describe('the manuals tab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(manualTitles()).toEqual([]);
     expect(fakeAlerts.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['read a minute before waits for its new read', 60_000, true],
+    ['read moments before serves at once', 0, false],
+  ])('a user record %s', async (_, age, skeleton) => {
+    queryClient.setQueryData(
+      userSummaryRead().queryKey,
+      { id_user: 1001, user_name: 'Marina' },
+      {
+        updatedAt: Date.now() - age,
+      },
+    );
+    suite.sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'delay', ms: 800, times: 1 });
+    showManuals();
+    expect(screen.queryByTestId('manual-skeleton') !== null).toBe(skeleton);
+    await screen.findByLabelText('Abertura e fechamento da loja', {}, { timeout: 5_000 });
+    expect(screen.queryByTestId('manual-skeleton')).toBeNull();
   });
 
   it('ends the skeleton when the user cannot be read', async () => {
