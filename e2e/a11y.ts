@@ -90,6 +90,20 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       'Delmont: the subject tabs are searchMenuTextDefault and, selected, searchMenuTextSelect on white',
   })),
   {
+    selector: '[data-testid="manual-topics"]',
+    text: DELMONT_ACCENT,
+    background: '#ffffff',
+    reason:
+      "Delmont: the manuals' selected topic is the palette's searchMenuSelelect on the white header colour",
+  },
+  {
+    selector: '[data-testid="manual-link"]',
+    text: '#56cafc',
+    background: '#ffffff',
+    reason:
+      'The manual content\'s "Abrir link" is the light blue #56CAFC of the app\'s links to files and pages',
+  },
+  {
     selector: '[data-testid^="subject-tab-"]',
     text: '#0075ff',
     background: '#ffffff',

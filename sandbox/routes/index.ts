@@ -1,6 +1,7 @@
 import type { Route } from '../server';
 import { courseRoutes } from './courses';
 import { hubRoutes } from './hubs';
+import { manualRoutes } from './manuals';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
@@ -36,5 +37,6 @@ export const routes: Route[] = [
   ...v2ServiceRoutes,
   ...storageRoutes,
   ...mediaRoutes,
+  ...manualRoutes,
   ...visualMerchandisingRoutes,
 ];

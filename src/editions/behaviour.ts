@@ -134,6 +134,14 @@ export interface AppBehaviour {
    * government authorisation number; null where the edition runs no promotion.
    */
   PROMOTION_SETTINGS: { authorisationNumber: string } | null;
+  /** The subtitle under the manuals' title, where the client shows one. */
+  MANUALS_SUBTITLE: string;
+  /** The manuals' accordion rows are black. */
+  MANUALS_BLACK_ROWS: boolean;
+  /** The manuals' topic row takes the theme's `basicHederColor` instead of the header colour. */
+  MANUALS_TOPIC_ROW_BASIC_HEADER: boolean;
+  /** The archive viewers' download icon is white instead of the theme's primary colour. */
+  ARCHIVE_WHITE_DOWNLOAD_ICON: boolean;
 }
 
 /** Belongs to the build's client firm. */
@@ -207,6 +215,14 @@ export interface ClientBehaviour {
   INBOX_CLASSIC_LAYOUT: boolean;
   /** The classic inbox card of a finished content is drawn at half opacity. */
   INBOX_FADED_DONE_CARDS: boolean;
+  /** The manuals screen shows no profile header, but to users of these applications. */
+  MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: readonly number[] } | null;
+  /** The manuals screen shows its title and subtitle block and a second, always-open search field. */
+  MANUALS_TITLE_BLOCK: boolean;
+  /** The manuals' accordion rows stand on the sign-in gradient. */
+  MANUALS_GRADIENT_ROWS: boolean;
+  /** The colour of the manuals' topic tabs that are not selected. */
+  MANUALS_TOPIC_TAB_COLOR: string;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -263,6 +279,10 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,
+  MANUALS_SUBTITLE: 'Pesquise os manuais da sua rede.',
+  MANUALS_BLACK_ROWS: false,
+  MANUALS_TOPIC_ROW_BASIC_HEADER: false,
+  ARCHIVE_WHITE_DOWNLOAD_ICON: false,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -298,6 +318,10 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   INBOX_TITLE_BAR: false,
   INBOX_CLASSIC_LAYOUT: false,
   INBOX_FADED_DONE_CARDS: false,
+  MANUALS_WITHOUT_PROFILE_HEADER: null,
+  MANUALS_TITLE_BLOCK: false,
+  MANUALS_GRADIENT_ROWS: false,
+  MANUALS_TOPIC_TAB_COLOR: '#747272',
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -219,6 +219,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -236,6 +237,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -261,6 +263,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.PerlanoBrand, SubAppId.PerlanoBrakka],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     INBOX_TITLE_BAR: true,
     ACCOUNT_SWITCH: 'allHeaders',
     MONOCHROME_ACCOUNT_MENU: true,
@@ -291,6 +294,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_TOPIC_ROW_BASIC_HEADER: true,
     INBOX_EVERY_CONTENT_TYPE: true,
     INBOX_SURVEY_TAB: 'Quiz',
     INBOX_EXTRA_TAB: 'Conteúdo',
@@ -324,6 +328,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_BLACK_ROWS: true,
+    ARCHIVE_WHITE_DOWNLOAD_ICON: true,
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -343,6 +349,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_BLACK_ROWS: true,
+    ARCHIVE_WHITE_DOWNLOAD_ICON: true,
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -360,6 +368,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [12] },
     INBOX_TITLE_BAR: true,
     INBOX_INVOICE_CARD: true,
     SEARCH_BAR_TOP_GAP: true,
@@ -403,6 +412,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_TITLE_BLOCK: true,
+    MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
     INBOX_CLASSIC_LAYOUT: true,
     INBOX_INVOICE_CARD: true,
     INBOX_EVERY_CONTENT_TYPE: true,
@@ -456,6 +467,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     INBOX_TITLE_BAR: true,
     BOLD_WEIGHT: 'normal',
     CLIENT_SKIPS_PROFILE_STORE: true,
@@ -473,6 +485,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_SUBTITLE: 'Pesquise os manuais Pondera.',
     INBOX_TITLE_BAR: true,
     LANGUAGE_CHOICE: true,
   },
@@ -488,6 +501,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
+    MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
     INBOX_TITLE_BAR: true,
   },
   KESSILY: {
@@ -511,6 +526,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
+    MANUALS_GRADIENT_ROWS: true,
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     GRADIENT_SCREENS: true,
@@ -537,6 +554,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: null,
     TAB_ICONS: 'alternative',
@@ -572,6 +590,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
+    MANUALS_TOPIC_TAB_COLOR: '#828282',
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_CROSS: false,
     PROFILE_STORE_HIDDEN: true,
@@ -596,6 +616,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     INBOX_TITLE_BAR: true,
     BACK_HEADER_COLOR: '#002050',
     APP_SKIPS_PROFILE_STORE: true,

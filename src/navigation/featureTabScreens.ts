@@ -8,6 +8,7 @@ type TabScreen = ComponentType<any>;
 const inboxContent = () => import('@/screens/inbox-content/inbox');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const storeChecklists = () => import('@/screens/store-checklists');
+const manuals = () => import('@/screens/inbox-content/manuals');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -22,6 +23,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'photo-challenge list': lazyScreen(() =>
     visualMerchandising().then((m) => m.ChallengePhotosController as TabScreen),
   ),
+  manuals: lazyScreen(() => manuals().then((m) => m.ManualScreenControllerNew as TabScreen)),
   'checklist home': lazyScreen(() => storeChecklists().then((m) => m.Checklist as TabScreen)),
 };
 

@@ -58,6 +58,15 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ChallengePhotoContentScreen: lazyScreen(() =>
     inboxContentScreens().then((m) => m.ChallengePhotoContentScreen),
   ),
+  ManualContentScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ManualContentScreen)),
+  ModalImageViewArchiveScreen: lazyScreen(() =>
+    inboxContentScreens().then((m) => m.ModalImageViewArchiveScreen),
+  ),
+  ModalVideoViewArchiveScreen: lazyScreen(() =>
+    inboxContentScreens().then((m) => m.ModalVideoViewArchiveScreen),
+  ),
+  ModalImageViewScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalImageViewScreen)),
+  ModalFilesArchiveScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalFilesArchiveScreen)),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),

@@ -1,10 +1,18 @@
 import { createDownloads, createFiles } from './createFiles';
-import type { DownloadsStore, FileStore } from './types';
+import type {
+  AskStoragePermission,
+  DownloadsStore,
+  FileStore,
+  StoragePermission,
+  StoragePermissionRationale,
+} from './types';
 
 const state = {
   entries: new Map<string, Uint8Array>(),
   downloads: new Map<string, Uint8Array>(),
   failingWrites: false,
+  permission: 'granted' as StoragePermission,
+  permissionAsks: [] as StoragePermissionRationale[],
 };
 
 const memoryStore: FileStore = {
@@ -45,6 +53,11 @@ const downloadsStore: DownloadsStore = {
 /** The user's downloads folder in memory. */
 export const downloads = createDownloads(downloadsStore);
 
+export const askStoragePermission: AskStoragePermission = async (rationale) => {
+  state.permissionAsks.push(rationale);
+  return state.permission;
+};
+
 /** Test hooks. */
 export const fakeFiles = {
   /** The in-memory store under `files`, for a layer with its own transport (a shorter time limit). */
@@ -61,13 +74,30 @@ export const fakeFiles = {
   setFailingWrites(failing: boolean) {
     state.failingWrites = failing;
   },
+  /** What the next asks for the storage permission answer. */
+  setStoragePermission(answer: StoragePermission) {
+    state.permission = answer;
+  },
+  /** What each ask for the storage permission said to the user. */
+  get permissionAsks(): readonly StoragePermissionRationale[] {
+    return state.permissionAsks;
+  },
   reset() {
     state.entries.clear();
     state.downloads.clear();
     state.failingWrites = false;
+    state.permission = 'granted';
+    state.permissionAsks = [];
   },
 };
 
 export { safeBaseName } from './names';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export type { DownloadOptions, DownloadProgress, Downloads, Files } from './types';
+export type {
+  DownloadOptions,
+  DownloadProgress,
+  Downloads,
+  Files,
+  StoragePermission,
+  StoragePermissionRationale,
+} from './types';

@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createDownloads, createFiles } from './createFiles';
-import type { DownloadsStore, FileStore } from './types';
+import type { AskStoragePermission, DownloadsStore, FileStore } from './types';
 
 // One folder of the app's documents, kept across starts and removed with the app.
 let folder: Directory | undefined;
@@ -72,6 +72,28 @@ const downloadsStore: DownloadsStore = {
 
 export const downloads = createDownloads(downloadsStore);
 
+// Android 13 took the write permission away: apps write through the folder the user grants.
+const WRITE_PERMISSION_LAST_API = 32;
+
+export const askStoragePermission: AskStoragePermission = async ({ title, message }) => {
+  if (Platform.OS !== 'android' || Number(Platform.Version) > WRITE_PERMISSION_LAST_API) return 'granted';
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  try {
+    if (await PermissionsAndroid.check(permission)) return 'granted';
+    const answer = await PermissionsAndroid.request(permission, { title, message, buttonPositive: 'OK' });
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'refused';
+  } catch {
+    return 'failed';
+  }
+};
+
 export { safeBaseName } from './names';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export type { DownloadOptions, DownloadProgress, Downloads, Files } from './types';
+export type {
+  DownloadOptions,
+  DownloadProgress,
+  Downloads,
+  Files,
+  StoragePermission,
+  StoragePermissionRationale,
+} from './types';

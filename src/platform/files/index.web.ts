@@ -1,5 +1,5 @@
 import { createDownloads, createFiles } from './createFiles';
-import type { DownloadsStore, FileStore } from './types';
+import type { AskStoragePermission, DownloadsStore, FileStore } from './types';
 
 // The browser's origin-private file system: files only this site sees, kept across reloads.
 let folder: Promise<FileSystemDirectoryHandle> | undefined;
@@ -92,6 +92,16 @@ const downloadsStore: DownloadsStore = {
 
 export const downloads = createDownloads(downloadsStore);
 
+/** A page needs no permission to hand the browser a download. */
+export const askStoragePermission: AskStoragePermission = async () => 'granted';
+
 export { safeBaseName } from './names';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export type { DownloadOptions, DownloadProgress, Downloads, Files } from './types';
+export type {
+  DownloadOptions,
+  DownloadProgress,
+  Downloads,
+  Files,
+  StoragePermission,
+  StoragePermissionRationale,
+} from './types';

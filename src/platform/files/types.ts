@@ -62,3 +62,19 @@ export interface Downloads {
 
 /** What a platform offers of the user's downloads folder. */
 export type DownloadsStore = Pick<FileStore, 'writeBytes' | 'remove' | 'list'>;
+
+/** The answer to the storage permission: granted, refused by the user, or the asking itself failed. */
+export type StoragePermission = 'granted' | 'refused' | 'failed';
+
+/** What the system's permission dialog says, where it shows one. */
+export interface StoragePermissionRationale {
+  title: string;
+  message: string;
+}
+
+/**
+ * Asks for the right to write into the device's shared storage before a download: granted at once
+ * where the system has no such permission (iOS, the browser, recent Android versions) or the app
+ * holds it already; otherwise the system asks the user.
+ */
+export type AskStoragePermission = (rationale: StoragePermissionRationale) => Promise<StoragePermission>;

@@ -20,14 +20,14 @@ describe('topics of interest', () => {
       () => TopicsOfInterest.getTopics(),
       '/api/v1/topics_of_interest/',
       { content_type: '' },
-      [3, 4, 5, 6, 7],
+      [3, 4, 5, 6, 7, 11, 12],
     ],
     [
       'the manual topics',
       () => TopicsOfInterest.getTopics(10),
       '/api/v1/topics_of_interest/',
       { content_type: '10' },
-      [6],
+      [6, 11, 12],
     ],
     [
       'the topics that have contents',

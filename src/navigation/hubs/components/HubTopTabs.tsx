@@ -103,6 +103,8 @@ export function HubTopTabs({ tabs, look, renderLabel, ref }: Props) {
             options={{
               title: tab.label,
               tabBarLabel: ({ focused }) => renderLabel(tab, focused),
+              // Named also while the hub's search hides the labels.
+              tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: `hub-tab-${tab.name}`,
             }}
           >

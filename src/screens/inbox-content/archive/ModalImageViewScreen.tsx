@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CloseButton, ImageGalleryView, type CloseButtonNavigation } from '@/components';
+
+import { FullScreenContainer } from '../carousel/FullScreenContainer';
+
+interface Props {
+  route: { params?: { imagesOnModal?: string | null } };
+  navigation: CloseButtonNavigation;
+}
+
+/** One picture on the whole screen, zoomable; a placeholder when there is none. */
+export function ModalImageViewScreen({ route, navigation }: Props) {
+  const window = useWindowDimensions();
+  const picture = typeof route.params?.imagesOnModal === 'string' ? route.params.imagesOnModal : '';
+  return (
+    <View style={styles.screen} testID="image-view-screen">
+      <FullScreenContainer>
+        {picture ? (
+          <ImageGalleryView uri={picture} navigation={navigation} />
+        ) : (
+          <View style={[styles.empty, { height: window.height / 2 }]}>
+            <MaterialCommunityIcons name="image" size={120} color="#000" />
+            <Text style={styles.emptyText}>Imagem não cadastrada</Text>
+          </View>
+        )}
+      </FullScreenContainer>
+      {picture ? null : <CloseButton navigation={navigation} color="#000" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { alignSelf: 'stretch', backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 18, color: '#000', marginTop: 8 },
+});

@@ -1,0 +1,41 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEdition } from '@/editions/useEdition';
+import { useTheme } from '@/editions/useTheme';
+import { device } from '@/platform/device';
+
+interface Props {
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Downloads the shown file into the device; only Android offers it. */
+export function DownloadButton({ onPress, disabled, style }: Props) {
+  const theme = useTheme();
+  const edition = useEdition();
+  if (device.platform() !== 'android') return null;
+  return (
+    <Pressable
+      role="button"
+      aria-label="Baixar"
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.button, style]}
+      testID="download-button"
+    >
+      <MaterialCommunityIcons
+        name="download"
+        size={37}
+        color={edition.ARCHIVE_WHITE_DOWNLOAD_ICON ? '#FFF' : (theme.themePrimaryColor ?? '#000')}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+});

@@ -1,0 +1,222 @@
+import Ionicons from '@/components/icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ThemedSearchBar } from '@/components';
+import { titleWeight } from '@/editions/behaviour';
+import { currentIdApp } from '@/editions/currentApp';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
+import { useTheme } from '@/editions/useTheme';
+import { queryClient } from '@/data/queryClient';
+import { userSummaryRead } from '@/data/reads';
+import {
+  DefaultProfileHeader,
+  MenuProfileHeader,
+  searchBarSuportVisible,
+  setSearchBarSuportVisible,
+  type HeaderNavigation,
+} from '@/navigation/header';
+import type { ServerRecord } from '@/navigation/routes';
+import { backButton } from '@/platform/backButton';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { ManualAccordionItem } from './components/ManualAccordionItem';
+import { ManualListSkeleton } from './components/ManualListSkeleton';
+import { ManualTopicRow } from './components/ManualTopicRow';
+import { manualTopicsRead, manualsRead } from './manualReads';
+import { ALL_TOPICS } from './ManualService';
+import { searchManuals, type ManualContentRecord, type ManualRecord } from './manualList';
+
+interface Props {
+  route: { params?: { moduleCustomName?: string } };
+  navigation: HeaderNavigation;
+}
+
+const NO_MANUALS: ManualRecord[] = [];
+
+/** Whether the profile header shows above the manuals of this edition and application. */
+function showsProfileHeader(): boolean {
+  const rule = runningEdition().MANUALS_WITHOUT_PROFILE_HEADER;
+  return !rule || rule.exceptApps.includes(currentIdApp());
+}
+
+/**
+ * The store's manuals as an accordion under topic tabs, with a search of their titles. A content
+ * opens `ManualContentScreen`.
+ */
+export function ManualScreenControllerNew({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const edition = useEdition();
+  const dispatch = useAppDispatch();
+  const searchOpen = useAppSelector(searchBarSuportVisible);
+  const [topic, setTopic] = useState(ALL_TOPICS);
+  const [search, setSearch] = useState('');
+  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
+  const [pulling, setPulling] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const user = useQuery(userSummaryRead(), queryClient);
+  const topics = useQuery(manualTopicsRead(), queryClient);
+  // Keyed by topic: only the selected topic's answer is ever shown, however late another arrives.
+  const manuals = useQuery(manualsRead(topic), queryClient);
+  const full = manuals.data ?? NO_MANUALS;
+  const shown = useMemo(() => (search ? searchManuals(full, search) : full), [full, search]);
+
+  // Every load that ends closes the manuals and clears the search.
+  const [answerShown, setAnswerShown] = useState(manuals.dataUpdatedAt);
+  if (answerShown !== manuals.dataUpdatedAt) {
+    setAnswerShown(manuals.dataUpdatedAt);
+    setOpened(new Set());
+    setSearch('');
+  }
+
+  useEffect(() => {
+    const shownSub = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shownSub.remove();
+      hiddenSub.remove();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          backButton.exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const selectTopic = (idTopic: number) => {
+    setSearch('');
+    setTopic(idTopic);
+  };
+  const refresh = () => {
+    setPulling(true);
+    void manuals.refetch().finally(() => setPulling(false));
+  };
+  const toggle = (manual: ManualRecord) =>
+    setOpened((current) => {
+      const next = new Set(current);
+      if (!next.delete(manual.id_manual)) next.add(manual.id_manual);
+      return next;
+    });
+  const openContent = (manualContent: ManualContentRecord, manual: ManualRecord) =>
+    navigation.navigate('ManualContentScreen', { manualContent, manual } as unknown as ServerRecord);
+  const closeSearch = () => {
+    dispatch(setSearchBarSuportVisible(false));
+    setSearch('');
+  };
+
+  // The skeleton stays until the screen's own read of the user has ended, whatever its outcome; a
+  // record read moments before serves at once.
+  const [userRead, setUserRead] = useState(false);
+  if (!userRead && !user.isFetching && !user.isPending) setUserRead(true);
+  const userLoading = !userRead;
+  const loaded = !manuals.isPending && !pulling;
+  const titleBlock = runningEdition().MANUALS_TITLE_BLOCK;
+  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
+  const placeholder = t('O que você quer ver hoje?');
+  const topicList = topics.data ?? [];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="manuals-screen">
+      {showsProfileHeader() && !keyboardShown && !userLoading ? (
+        <Header
+          user={(user.data as ServerRecord | undefined) ?? {}}
+          navigation={navigation}
+          parentScreen="ManualScreenController"
+        />
+      ) : null}
+      <View style={{ backgroundColor: theme.headerColor }}>
+        {searchOpen ? (
+          <View style={styles.searchRow} testID="manual-search-row">
+            <Pressable role="button" aria-label="Voltar" hitSlop={8} onPress={closeSearch}>
+              <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? '#162233'} />
+            </Pressable>
+            <ThemedSearchBar
+              value={search}
+              onChangeText={setSearch}
+              placeholder={placeholder}
+              searchIcon={{ size: 0 }}
+              containerStyle={styles.searchBar}
+            />
+          </View>
+        ) : null}
+        {titleBlock && !keyboardShown ? (
+          <View style={styles.titleBlock}>
+            <Text
+              role="heading"
+              style={[
+                styles.title,
+                { color: theme.textWithCustomBackgroundColor, fontWeight: titleWeight(edition) },
+              ]}
+            >
+              {t(route.params?.moduleCustomName || 'Manuais')}
+            </Text>
+            <Text style={[styles.subtitle, { color: theme.screenDetailTextColor }]}>
+              {t(edition.MANUALS_SUBTITLE)}
+            </Text>
+          </View>
+        ) : null}
+        {titleBlock ? (
+          <ThemedSearchBar value={search} onChangeText={setSearch} placeholder={placeholder} />
+        ) : null}
+      </View>
+      {topicList.length > 0 ? (
+        <ManualTopicRow topics={topicList} selected={topic} onSelect={selectTopic} />
+      ) : null}
+      {userLoading ? (
+        <ManualListSkeleton />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(manual) => String(manual.id_manual)}
+          renderItem={({ item }) => (
+            <ManualAccordionItem
+              manual={item}
+              open={opened.has(item.id_manual)}
+              onToggle={toggle}
+              onOpenContent={openContent}
+            />
+          )}
+          extraData={opened}
+          refreshControl={<RefreshControl refreshing={!loaded} onRefresh={refresh} />}
+          ListFooterComponent={
+            loaded ? null : <ActivityIndicator style={styles.footer} aria-label="Carregando..." />
+          }
+          contentContainerStyle={styles.list}
+          testID="manual-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 8 },
+  searchBar: { flex: 1, width: undefined },
+  titleBlock: { paddingHorizontal: 20, paddingTop: 12 },
+  title: { fontSize: 26 },
+  subtitle: { fontSize: 16, marginTop: 4 },
+  list: { paddingBottom: 24 },
+  footer: { marginVertical: 12 },
+});
