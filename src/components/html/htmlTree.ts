@@ -118,13 +118,17 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
     current = { ...next, runs: [] };
   };
 
-  const append = (text: string) => {
+  const append = (text: string, lineBreak = false) => {
     const style = styles[styles.length - 1];
     const previous = current.runs[current.runs.length - 1];
     const joined = previous ? previous.text : '';
-    // One blank between words, none after a line break.
-    const cleaned = text.replace(/\s+/g, ' ');
-    const piece = /(^|[ \n])$/.test(joined) || joined === '' ? cleaned.replace(/^ /, '') : cleaned;
+    // One blank between words, none after a line break; a non-breaking space stays as written.
+    const cleaned = lineBreak ? '\n' : text.replace(/[ \t\n\r\f]+/g, ' ');
+    const piece = lineBreak
+      ? cleaned
+      : /[ \n]$/.test(joined) || joined === ''
+        ? cleaned.replace(/^ /, '')
+        : cleaned;
     if (piece === '') return;
     if (previous && sameStyle(previous, style)) previous.text += piece;
     else current.runs.push({ text: piece, ...pickStyle(style) });
@@ -148,7 +152,7 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
           flush();
           lists.push({ ordered: name === 'ol', count: 0 });
         } else if (BLOCKS.has(name)) flush();
-        else if (name === 'br') append('\n');
+        else if (name === 'br') append('', true);
         styles.push(styleOf(name, attributes, styles[styles.length - 1]));
       },
       ontext(text) {
