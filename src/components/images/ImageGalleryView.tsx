@@ -58,7 +58,7 @@ function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
   const start = Math.max(0, Math.min(index, uris.length - 1));
 
   useEffect(() => {
-    uris.forEach((uri) => void Image.prefetch(uri).catch(() => undefined));
+    uris.forEach((uri) => void Promise.resolve(Image.prefetch(uri)).catch(() => undefined));
   }, [uris]);
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: start * width, animated: false });

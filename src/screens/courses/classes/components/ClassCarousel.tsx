@@ -3,6 +3,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,7 +24,10 @@ export interface ClassCarouselProps<T> {
 
 /** Cards side by side, one per swipe, with a dot per card under them. */
 export function ClassCarousel<T>({ items, onLand, renderItem, shown, testID }: ClassCarouselProps<T>) {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // The window's width stands in until the carousel knows its own.
+  const [measured, setWidth] = useState(0);
+  const width = measured || window.width;
   const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(landing.current), []);
 
@@ -52,7 +56,7 @@ export function ClassCarousel<T>({ items, onLand, renderItem, shown, testID }: C
         >
           {items.map((item, index) => (
             <View key={index} style={[styles.card, { width }]}>
-              {width > 0 ? renderItem(item, index) : null}
+              {renderItem(item, index)}
             </View>
           ))}
         </ScrollView>
