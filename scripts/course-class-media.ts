@@ -51,7 +51,9 @@ function threePagePdf(): Buffer {
   const pageIds = PAGES.map((_, index) => 3 + index * 2);
   const fontId = 3 + PAGES.length * 2;
   objects.push('<< /Type /Catalog /Pages 2 0 R >>');
-  objects.push(`<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`);
+  objects.push(
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`,
+  );
   PAGES.forEach(([heading, line], index) => {
     const stream = [
       `BT /F1 26 Tf 60 520 Td (${pdfText(heading)}) Tj ET`,
