@@ -80,14 +80,14 @@ test.describe('the classes of a course', () => {
     await expect(videoClass.getByTestId('video-position')).toHaveText('0:03');
     await expect.poll(async () => (await video(page))?.time).toBe(3);
     expect(await video(page)).toMatchObject({ paused: true, volume: 1 });
-    await expect(next(videoClass)).toHaveAttribute('aria-disabled', 'true');
+    await expect(next(videoClass)).toBeDisabled();
     await expectAccessible(page, 'CourseClassVideo');
 
     // From the start to the end: the seventh counted second finishes the class.
     await videoClass.getByRole('button', { name: 'Recomeçar' }).click();
     await videoClass.getByRole('button', { name: 'Reproduzir' }).click();
     await expect(videoClass.getByTestId('replay-overlay')).toBeVisible({ timeout: 20_000 });
-    await expect(next(videoClass)).toHaveAttribute('aria-disabled', 'false');
+    await expect(next(videoClass)).toBeEnabled();
     await expect(videoClass.getByTestId('skipped-ahead')).toHaveCount(0);
     const finishing = lines(sent).filter(
       (line) => line.includes('/finish') || line.startsWith('GET /course/ranking'),
@@ -118,7 +118,7 @@ test.describe('the classes of a course', () => {
 
     // One picture: finished about three seconds after it shows; a tap opens it on the whole screen.
     const shownAt = Date.now();
-    await expect(next(imagesClass)).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+    await expect(next(imagesClass)).toBeEnabled({ timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1_500);
     await imagesClass.getByRole('button', { name: 'Imagem 1 de 1' }).click();
     await expect(page.getByTestId('image-gallery-view')).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('the classes of a course', () => {
     // The PDF: finished after three seconds; its item opens the viewer on page 1 of 3.
     const pdfClass = page.getByTestId('course-class-pdf').last();
     await expect(pdfClass.getByRole('heading', { name: 'Apostila de atendimento' })).toBeVisible();
-    await expect(next(pdfClass)).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+    await expect(next(pdfClass)).toBeEnabled({ timeout: 10_000 });
     await expectAccessible(page, 'CourseClassPDF');
     await pdfClass.getByRole('button', { name: 'Abrir apostila-3-paginas.pdf' }).click();
     const viewer = page.getByTestId('pdf-full-screen-viewer');
@@ -147,7 +147,7 @@ test.describe('the classes of a course', () => {
     // The text, finished after three seconds; it leads on to the last class, another video.
     const textClass = page.getByTestId('course-class-text').last();
     await expect(textClass.getByRole('heading', { name: 'Fechou a venda?' })).toBeVisible();
-    await expect(next(textClass)).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+    await expect(next(textClass)).toBeEnabled({ timeout: 10_000 });
     await expectAccessible(page, 'CourseClassText');
     await next(textClass).click();
 
@@ -160,7 +160,7 @@ test.describe('the classes of a course', () => {
       timeout: 15_000,
     });
     await expect(next(review)).toHaveText('Finalizar curso');
-    await expect(next(review)).toHaveAttribute('aria-disabled', 'true');
+    await expect(next(review)).toBeDisabled();
     expect(lines(sent).filter((line) => line.includes('/1115/finish'))).toEqual([]);
     await expectAccessible(page, 'Skipped-ahead notice');
 
