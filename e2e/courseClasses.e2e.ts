@@ -166,13 +166,14 @@ test.describe('the classes of a course', () => {
 
     // Off line, a class cannot load: the note under the arrow, and the class once on line again.
     await context.setOffline(true);
-    await openRoute(page, 'CourseClassText', { idClass: 1114, idCinelaCourse: 111 });
+    await openRoute(page, 'CourseClassText', { idClass: 1022, idCinelaCourse: 102 });
     const offline = page.getByTestId('course-class-text').last();
     await expect(offline.getByText('Sem conexão')).toBeVisible({ timeout: 15_000 });
     await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
     await expect(offline.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await expectAccessible(page, 'CourseClassText off line');
     await context.setOffline(false);
-    await expect(offline.getByRole('heading', { name: 'Fechou a venda?' })).toBeVisible({ timeout: 15_000 });
+    await expect(offline.getByRole('heading', { name: 'Perguntas abertas' })).toBeVisible({ timeout: 15_000 });
+    await expect(offline.getByText('Sem conexão')).toHaveCount(0);
   });
 });

@@ -72,7 +72,7 @@ export function CourseClassImages() {
           />
         </View>
         {pictures.length > 0 ? (
-          <ScrollView style={styles.lower} contentContainerStyle={styles.lowerBody}>
+          <ScrollView focusable style={styles.lower} contentContainerStyle={styles.lowerBody}>
             <HtmlView
               html={pictures[index]?.description}
               fontFamily={theme.fontFamily}

@@ -68,7 +68,7 @@ export function CourseClassPDF() {
         </View>
         {files.length > 0 ? (
           <View style={styles.lower}>
-            <ScrollView style={styles.description} contentContainerStyle={styles.descriptionBody}>
+            <ScrollView focusable style={styles.description} contentContainerStyle={styles.descriptionBody}>
               <HtmlView html={description} fontFamily={theme.fontFamily} testID="pdf-description" />
             </ScrollView>
             <NextClassButton

@@ -39,7 +39,7 @@ export function CourseClassText() {
       refreshProgress={finish.refreshProgress}
       testID="course-class-text"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.body}>
         <HtmlView html={record?.description} fontFamily={theme.fontFamily} testID="class-text" />
         <NextClassButton
           userHasfinishedClass={finish.finished}

@@ -128,7 +128,7 @@ export function CourseClassVideo() {
             finishVideoClass={finishVideoClass}
             saveVideoProgress={saveProgress}
           />
-          <ScrollView style={styles.content} contentContainerStyle={styles.body}>
+          <ScrollView focusable style={styles.content} contentContainerStyle={styles.body}>
             <HtmlView html={video?.description} fontFamily={theme.fontFamily} testID="video-description" />
             <NextClassButton
               userHasfinishedClass={finish.finished}

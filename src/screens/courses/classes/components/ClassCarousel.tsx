@@ -47,6 +47,7 @@ export function ClassCarousel<T>({ items, onLand, renderItem, shown, testID }: C
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
         <ScrollView
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

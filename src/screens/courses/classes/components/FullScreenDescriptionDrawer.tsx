@@ -17,6 +17,7 @@ export function DescriptionScrollable({ description }: { description: string }) 
   const theme = useTheme();
   return (
     <ScrollView
+      focusable
       style={styles.scrollable}
       contentContainerStyle={styles.scrollableBody}
       testID="description-scrollable"
