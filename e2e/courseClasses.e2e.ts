@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
 
 const CINELA = '/api/v2/app/ludora/cinela';
-
-/** A copy of the complete demo user, so that finishing classes leaves the seeded one as it was. */
-async function copyOfMarina(): Promise<string> {
-  const copy = `demo-complete-classes-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid: 'demo-complete', as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return copy;
-}
 
 interface Sent {
   method: string;
@@ -59,7 +47,8 @@ test.describe('the classes of a course', () => {
     context,
   }) => {
     const sent = recordRequests(page);
-    await openSignedIn(page, await copyOfMarina());
+    // Marina herself: a copy would be one more colleague in the rankings other journeys count.
+    await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await page.evaluate(() =>
       (window as unknown as { __deliverPushClick(p: object): void }).__deliverPushClick({
@@ -173,7 +162,9 @@ test.describe('the classes of a course', () => {
     await expect(offline.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await expectAccessible(page, 'CourseClassText off line');
     await context.setOffline(false);
-    await expect(offline.getByRole('heading', { name: 'Perguntas abertas' })).toBeVisible({ timeout: 15_000 });
+    await expect(offline.getByRole('heading', { name: 'Perguntas abertas' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(offline.getByText('Sem conexão')).toHaveCount(0);
   });
 });
