@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { editionUrl, type E2EEdition } from './env';
-import { expectRoute, signInWithSandboxToken } from './session';
+import { currentRoute, signInWithSandboxToken } from './session';
 
 /**
  * The requests the page sends to a path of the servers, as the browser saw them (the sandbox's own
@@ -64,19 +64,31 @@ test.describe('the course parts', () => {
   test('a pill card whose first class is a PDF reads the classes and opens the PDF class', async ({
     page,
   }) => {
-    const requestsTo = recordRequests(page);
+    const order: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'OPTIONS')
+        order.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
     await openCourseParts(page, 'demo-complete');
     const pill = page.getByTestId('course-card-104');
     await pill.scrollIntoViewIfNeeded();
     await pill.dblclick();
-    await expectRoute(page, 'CourseClassPDF');
-    await expect(page.getByText('idClass, idCinelaCourse, user, isPill')).toBeVisible();
+    const pdfClass = page.getByTestId('course-class-pdf');
+    await expect(pdfClass.getByRole('heading', { name: 'Ficha técnica' })).toBeVisible({ timeout: 15_000 });
+    const opened = await currentRoute(page);
+    expect(opened?.name).toBe('CourseClassPDF');
+    expect(Object.keys(opened?.params ?? {}).sort()).toEqual(['idCinelaCourse', 'idClass', 'isPill', 'user']);
     await expectAccessible(page, 'CourseClassPDF');
-    expect(requestsTo('/api/v2/app/ludora/cinela/course/104/classes')).toEqual([
-      expect.objectContaining({ method: 'GET' }),
-    ]);
+    // The card reads the classes once before the class opens (the class's drawer reads them again).
+    const opening = order.slice(0, order.indexOf('POST /api/v2/app/ludora/cinela/course/class/1041/start'));
+    expect(
+      opening.filter((line) => line === 'GET /api/v2/app/ludora/cinela/course/104/classes'),
+    ).toHaveLength(1);
+    expect(
+      order.filter((line) => line === 'POST /api/v2/app/ludora/cinela/course/class/1041/start'),
+    ).toHaveLength(1);
     // One class opened for the double tap: one step back is the page again.
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await pdfClass.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByTestId('course-parts-page')).toBeInViewport();
   });
 

@@ -23,7 +23,8 @@ export const E2E = {
 
 /**
  * The Auth emulator's configuration for these ports: `firebase.e2e.json` itself, or a copy with its
- * ports moved when an offset is set.
+ * ports moved when an offset is set. Offsets come in hundreds, so the emulator's own ports there lie
+ * less than 100 apart: one checkout's logging port is never another's hub.
  */
 export function emulatorConfigFile(): string {
   if (PORT_OFFSET === 0) return 'firebase.e2e.json';

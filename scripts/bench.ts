@@ -6,7 +6,8 @@
  * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
  * link: a page of the same server that fetches exactly the bundle files the start loaded. Between
  * the two, the course comments panel of a course with 1,000 comments: the time from the comments'
- * answer to the first rows drawn. Prints tables; asserts nothing.
+ * answer to the first rows drawn. Before it all, in Node, one save of a video class's progress with
+ * 1,000 classes stored for 3 users. Prints tables; asserts nothing.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,12 @@ import { E2E, e2eBuildSettings, emulatorConfigFile, sandboxUrl } from '../e2e/en
 import { openRoute, signInWithSandboxToken } from '../e2e/session';
 import { CAMPAIGN_PAGE_SIZE } from '../sandbox/routes/visualMerchandising';
 import { startSandbox } from '../sandbox/server';
+import {
+  restoreVideoProgress,
+  saveVideoProgress,
+  VIDEO_PROGRESS_KEY,
+  type TextStore,
+} from '../src/screens/courses/classes/videoProgress';
 import { inboxCardsList } from '../src/screens/inbox-content/inbox/cardsList';
 import type { AppBehaviour } from '../src/editions/behaviour';
 import { buildWeb } from './build-web';
@@ -135,6 +142,49 @@ function printTable(title: string, rows: [string, string][]) {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+const STORED_CLASSES = 1000;
+const PROGRESS_USERS = [1001, 1002, 1003];
+const PROGRESS_SAVES = 200;
+
+/**
+ * One progress report of a video class (read the device's record, change the class's member,
+ * write the whole record back) with 1,000 classes stored for each of 3 users, over a store that
+ * keeps texts as the browser's localStorage does.
+ */
+async function benchVideoProgressSave() {
+  const texts = new Map<string, string>();
+  const store: TextStore = {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, value) => {
+      texts.set(key, value);
+    },
+  };
+  const record = Object.fromEntries(
+    PROGRESS_USERS.map((idUser) => [
+      idUser,
+      Object.fromEntries(
+        Array.from({ length: STORED_CLASSES }, (_, index) => {
+          const idClass = 10_000 + index;
+          return [idClass, { idClass, timestamp: index % 600, completedProgress: index % 480 }];
+        }),
+      ),
+    ]),
+  );
+  texts.set(VIDEO_PROGRESS_KEY, JSON.stringify(record));
+  await restoreVideoProgress(store, 1002, 10_500, 0);
+  const times: number[] = [];
+  for (let report = 1; report <= PROGRESS_SAVES; report++) {
+    const began = performance.now();
+    await saveVideoProgress(store, 1002, 10_500, report, report);
+    times.push(performance.now() - began);
+  }
+  printTable(`Video progress save, ${STORED_CLASSES} classes stored for ${PROGRESS_USERS.length} users`, [
+    ['stored record', kb(Buffer.byteLength(texts.get(VIDEO_PROGRESS_KEY) ?? ''))],
+    [`one save (median of ${PROGRESS_SAVES})`, `${median(times).toFixed(2)} ms`],
+    ['slowest save', `${Math.max(...times).toFixed(2)} ms`],
+  ]);
+}
+
 const BENCH_CAMPAIGNS = 1000;
 
 /**
@@ -204,6 +254,7 @@ async function benchCampaignList(
 }
 
 async function main() {
+  await benchVideoProgressSave();
   buildWeb('Delmont', DIST, e2eBuildSettings);
   writeFileSync(join(DIST, 'bare.html'), '<!doctype html><html><body><p>bare</p></body></html>');
 

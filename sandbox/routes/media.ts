@@ -15,7 +15,9 @@ import type { Route } from '../server';
  *   ffmpeg -f lavfi -i testsrc=size=96x64 -frames:v 1 -q:v 5 picture.jpg
  *   ffmpeg -f lavfi -i color=c=0x0EA8BC:size=64x64 -frames:v 1 picture.png
  *
- * The message videos `clip-6s.mp4` and `clip-3s.mp4` are written by `scripts/message-media.sh`.
+ * The message videos `clip-6s.mp4` and `clip-3s.mp4` are written by `scripts/message-media.sh`;
+ * the course classes' 8-second video `aula-8s.mp4`, their 3-page `apostila-3-paginas.pdf` and
+ * their pictures `aula-imagem-*.png` by `scripts/course-class-media.ts`.
  *
  * The account logos (`logo-*.png`), the tutorial slides (`tutorial-*.png`) and `maes.png` are
  * flat-colour drawings, the other PDFs one-page documents written the same way as `two-pages.pdf`,

@@ -51,3 +51,4 @@ export {
   ActivitiesTabIcon,
 } from './tabIcons/icons';
 export type { TabIconProps } from './tabIcons/TabIcon';
+export { HtmlView, type HtmlViewProps } from './html/HtmlView';

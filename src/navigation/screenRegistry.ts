@@ -69,6 +69,10 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalFilesArchiveScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalFilesArchiveScreen)),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
+  CourseClassVideo: lazyScreen(() => courses().then((m) => m.CourseClassVideo)),
+  CourseClassImages: lazyScreen(() => courses().then((m) => m.CourseClassImages)),
+  CourseClassPDF: lazyScreen(() => courses().then((m) => m.CourseClassPDF)),
+  CourseClassText: lazyScreen(() => courses().then((m) => m.CourseClassText)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
   ModalModalNewChecklistCreate: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),

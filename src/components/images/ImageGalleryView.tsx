@@ -1,11 +1,20 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { CloseButton, type CloseButtonNavigation } from '../buttons/CloseButton';
+import { CloseThinIcon } from '../buttons/CloseThinIcon';
 
 import { ZoomableImage } from './ZoomableImage';
 
-export interface ImageGalleryViewProps {
+interface OneScreenPicture {
   uri: string;
   navigation: CloseButtonNavigation;
   /** Passed by some callers; the view shows one picture and ignores it. */
@@ -14,12 +23,88 @@ export interface ImageGalleryViewProps {
   back?: unknown;
 }
 
-/** One picture on the whole screen, zoomable, with a white cross at the top left that goes back. */
-export function ImageGalleryView({ uri, navigation }: ImageGalleryViewProps) {
+interface PicturesOverlay {
+  /** Several pictures, side by side, one per swipe. */
+  uris: readonly string[];
+  /** The picture shown first. */
+  index?: number;
+  /** Closes the view: its white cross at the top right, or a swipe down. */
+  onClose: () => void;
+}
+
+export type ImageGalleryViewProps = OneScreenPicture | PicturesOverlay;
+
+/** How far a swipe down must go to close the pictures. */
+const CLOSING_SWIPE = 80;
+
+/**
+ * Pictures on the whole screen, zoomable. One picture of a screen of its own has a white cross at
+ * the top left that goes back; several pictures over a screen page sideways, are fetched ahead,
+ * and close with a white cross at the top right or by a swipe down.
+ */
+export function ImageGalleryView(props: ImageGalleryViewProps) {
+  if ('uris' in props) return <PicturesPager {...props} />;
   return (
     <View style={styles.container} testID="image-gallery-view">
-      <ZoomableImage uri={uri} />
-      <CloseButton navigation={navigation} />
+      <ZoomableImage uri={props.uri} />
+      <CloseButton navigation={props.navigation} />
+    </View>
+  );
+}
+
+function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
+  const [width, setWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const start = Math.max(0, Math.min(index, uris.length - 1));
+
+  useEffect(() => {
+    uris.forEach((uri) => void Promise.resolve(Image.prefetch(uri)).catch(() => undefined));
+  }, [uris]);
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: start * width, animated: false });
+  }, [width, start]);
+
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  }, [onClose]);
+  const closing = useMemo(
+    () =>
+      // The handler reads the ref when the swipe ends, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 20 && Math.abs(dy) > 2 * Math.abs(dx),
+        onPanResponderRelease: (_, { dy }) => {
+          if (dy > CLOSING_SWIPE) latestClose.current();
+        },
+      }),
+    [],
+  );
+
+  return (
+    <View
+      style={[styles.container, styles.overlay]}
+      testID="image-gallery-view"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      {...closing.panHandlers}
+    >
+      <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        {uris.map((uri, position) => (
+          <View key={`${position}-${uri}`} style={{ width, height: '100%' }}>
+            {width > 0 ? <ZoomableImage uri={uri} backgroundColor="black" /> : null}
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        role="button"
+        aria-label="Fechar"
+        hitSlop={16}
+        onPress={onClose}
+        style={styles.closeRight}
+        testID="image-gallery-close"
+      >
+        <CloseThinIcon color="#FFFFFF" />
+      </Pressable>
     </View>
   );
 }
@@ -28,4 +113,6 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
   },
+  overlay: { backgroundColor: '#000000' },
+  closeRight: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 4 },
 });

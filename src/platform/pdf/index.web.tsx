@@ -111,6 +111,7 @@ export function PdfView({
         <ActivityIndicator size="large" style={styles.loading} aria-label="Carregando..." />
       ) : (
         <ScrollView
+          focusable
           scrollEnabled={!singlePage}
           scrollEventThrottle={100}
           onScroll={(event) => follow(event.nativeEvent.contentOffset.y)}

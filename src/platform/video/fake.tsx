@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoHandle, VideoPlayerProps } from './types';
+import { playableVolume, type VideoHandle, type VideoPlayerProps } from './types';
 
 interface FakeVideoState {
   props: VideoPlayerProps;
@@ -81,6 +81,10 @@ export const fakeVideo = {
   },
   fail(message: string) {
     latest().props.onError?.(message);
+  },
+  /** The volume the player drawn last plays at (0 to 1). */
+  get volume() {
+    return playableVolume(latest().props.volume);
   },
   /** What every player shown is doing, in the order they were drawn. */
   get all() {

@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { PROGRESS_INTERVAL_S, type VideoHandle, type VideoPlayerProps } from './types';
+import { playableVolume, PROGRESS_INTERVAL_S, type VideoHandle, type VideoPlayerProps } from './types';
 
 /**
  * A video with its events, over expo-video on the phone and in the browser alike (its web player
@@ -10,9 +10,12 @@ import { PROGRESS_INTERVAL_S, type VideoHandle, type VideoPlayerProps } from './
  */
 export const VideoPlayer = forwardRef<VideoHandle, VideoPlayerProps>(function VideoPlayer(props, ref) {
   const { source, autoPlay = false, startAt = 0, muted = false, loop = false } = props;
+  const interval = props.progressInterval ?? PROGRESS_INTERVAL_S;
+  const volume = playableVolume(props.volume);
   const player = useVideoPlayer(source, (created) => {
-    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    created.timeUpdateEventInterval = interval;
     created.muted = muted;
+    created.volume = volume;
     created.loop = loop;
     if (startAt > 0) created.currentTime = startAt;
     if (autoPlay) created.play();
@@ -25,7 +28,9 @@ export const VideoPlayer = forwardRef<VideoHandle, VideoPlayerProps>(function Vi
   useEffect(() => {
     player.muted = muted;
     player.loop = loop;
-  }, [player, muted, loop]);
+    player.volume = volume;
+    if (player.timeUpdateEventInterval !== interval) player.timeUpdateEventInterval = interval;
+  }, [player, muted, loop, volume, interval]);
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     const events = latest.current;

@@ -8,7 +8,11 @@ export interface VideoPlayerProps {
   /** Where playback starts, in seconds. */
   startAt?: number;
   muted?: boolean;
+  /** From 0 (silent) to 1 (full); values outside are brought within. */
+  volume?: number;
   loop?: boolean;
+  /** Seconds between two position reports; `PROGRESS_INTERVAL_S` when not given. */
+  progressInterval?: number;
   /** The player's own controls (play and pause, seeking, full screen). */
   controls?: boolean;
   allowsFullscreen?: boolean;
@@ -16,7 +20,10 @@ export interface VideoPlayerProps {
   contentFit?: 'contain' | 'cover' | 'fill';
   /** Once per source, when the video can play: its length in seconds. */
   onLoad?: (info: { duration: number }) => void;
-  /** The position in seconds, four times a second while it plays (and after every seek). */
+  /**
+   * The position in seconds, every `progressInterval` (the browser's player also reports while
+   * paused, so a caller that counts playback checks that it plays) and after every seek.
+   */
   onProgress?: (seconds: number) => void;
   /** True while the player waits for data, false once it can go on. */
   onBuffering?: (buffering: boolean) => void;
@@ -40,3 +47,7 @@ export interface VideoHandle {
 
 /** How often the position is reported, in seconds. */
 export const PROGRESS_INTERVAL_S = 0.25;
+
+/** A volume the players accept: from 0 to 1, full when not a number. */
+export const playableVolume = (volume: number | undefined) =>
+  volume === undefined || !Number.isFinite(volume) ? 1 : Math.min(1, Math.max(0, volume));

@@ -49,3 +49,7 @@ export { CourseDetail } from './detail/CourseDetail';
 export { CourseDetailHeader } from './detail/CourseDetailHeader';
 export { CourseClassesDrawer } from './components/CourseClassesDrawer';
 export { LearningPath } from './components/LearningPath';
+export { CourseClassVideo } from './classes/CourseClassVideo';
+export { CourseClassImages } from './classes/CourseClassImages';
+export { CourseClassPDF } from './classes/CourseClassPDF';
+export { CourseClassText } from './classes/CourseClassText';

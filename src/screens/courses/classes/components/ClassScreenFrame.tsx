@@ -1,0 +1,84 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+
+import { ClassHeader } from '../../components/ClassHeader';
+import { CourseClassesDrawer } from '../../components/CourseClassesDrawer';
+
+export interface ClassScreenFrameProps {
+  title: string;
+  loading: boolean;
+  failed: boolean;
+  onClose: () => void;
+  onRetry: () => void;
+  idCinelaCourse: number;
+  refreshProgress: number;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The white screen with a large spinner that a class shows while it loads. */
+export function ClassLoadingView() {
+  const theme = useTheme();
+  return (
+    <View style={styles.loading} testID="class-loading">
+      <ActivityIndicator size="large" color={theme.themePrimaryColor} aria-label="Carregando..." />
+    </View>
+  );
+}
+
+/** What a class shows when it could not be loaded: it needs the network. */
+export function ClassOffline({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.offline} role="alert" testID="class-offline">
+      <Text style={styles.offlineTitle}>Sem conexão</Text>
+      <Text style={styles.offlineText}>Para ver os conteúdos, fique on-line novamente.</Text>
+      <Pressable role="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryText}>Tentar novamente</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The frame of the images, PDF and text classes: the header with its back arrow, the class (or
+ * its loading view, or the note that it needs the network), and the drawer of the course's classes.
+ */
+export function ClassScreenFrame({
+  title,
+  loading,
+  failed,
+  onClose,
+  onRetry,
+  idCinelaCourse,
+  refreshProgress,
+  testID,
+  children,
+}: ClassScreenFrameProps) {
+  if (loading) return <ClassLoadingView />;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ClassHeader handleClose={onClose} classTitle={failed ? '' : title} />
+      <View style={styles.content}>{failed ? <ClassOffline onRetry={onRetry} /> : children}</View>
+      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} refreshProgress={refreshProgress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingBottom: 64 },
+  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  offline: { alignItems: 'center', padding: 24 },
+  offlineTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
+  offlineText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: '#162233',
+  },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

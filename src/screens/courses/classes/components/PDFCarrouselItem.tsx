@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+import { device } from '@/platform/device';
+import { PdfView } from '@/platform/pdf';
+
+import { PdfIcon } from '../../components/courseIcons';
+
+export interface PDFCarrouselItemProps {
+  fileUrl: string;
+  fileName?: string;
+  handlePressPDF: (fileUrl: string) => void;
+}
+
+/** One file of a PDF class: its first page on Android, else a tile with the file's name. */
+export function PDFCarrouselItem({ fileUrl, fileName, handlePressPDF }: PDFCarrouselItemProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Abrir ${fileName || 'PDF'}`}
+      onPress={() => handlePressPDF(fileUrl)}
+      style={styles.item}
+      testID="pdf-carrousel-item"
+    >
+      {device.platform() === 'android' ? (
+        <View style={styles.thumbnail} pointerEvents="none">
+          <PdfView source={fileUrl} singlePage style={styles.thumbnail} />
+        </View>
+      ) : (
+        <View style={styles.tile}>
+          <PdfIcon />
+          <Text style={[styles.name, { fontFamily: theme.fontFamily }]} numberOfLines={2}>
+            {fileName ?? ''}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F1F3F6' },
+  thumbnail: { flex: 1 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  name: { fontSize: 14, color: '#1A1D1F', textAlign: 'center' },
+});
