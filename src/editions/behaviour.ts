@@ -134,6 +134,15 @@ export interface AppBehaviour {
    * government authorisation number; null where the edition runs no promotion.
    */
   PROMOTION_SETTINGS: { authorisationNumber: string } | null;
+  /**
+   * The form buttons have white titles: the question pages' button stands on the theme's
+   * save-button text colour, the activity form's keeps its own background.
+   */
+  FORM_BUTTON_INVERTED: boolean;
+  /** The radio question page draws its question in the theme's text-on-colour. */
+  THEMED_QUESTION_TEXT: boolean;
+  /** The closing alert of a finished quiz or survey, where the edition words its own. */
+  QUIZ_CLOSING: { title: string; message: string } | null;
 }
 
 /** Belongs to the build's client firm. */
@@ -207,6 +216,13 @@ export interface ClientBehaviour {
   INBOX_CLASSIC_LAYOUT: boolean;
   /** The classic inbox card of a finished content is drawn at half opacity. */
   INBOX_FADED_DONE_CARDS: boolean;
+  /**
+   * The content forms run on the correcting pages: single choices ordered and coloured right or
+   * wrong once answered, a plain free-text page, and scales as a list of marks on a red-to-green ramp.
+   */
+  CORRECTING_FORM_PAGES: boolean;
+  /** The question counter of the choice pages is black. */
+  BLACK_QUESTION_COUNTER: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -263,6 +279,9 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,
+  FORM_BUTTON_INVERTED: false,
+  THEMED_QUESTION_TEXT: false,
+  QUIZ_CLOSING: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -298,6 +317,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   INBOX_TITLE_BAR: false,
   INBOX_CLASSIC_LAYOUT: false,
   INBOX_FADED_DONE_CARDS: false,
+  CORRECTING_FORM_PAGES: false,
+  BLACK_QUESTION_COUNTER: false,
 };
 
 /** Every switch off: the start of each edition's block. */

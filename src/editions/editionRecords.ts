@@ -222,6 +222,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
+    FORM_BUTTON_INVERTED: true,
   },
   KORRIN_DELMONT: {
     ID_APP: EditionId.Korrin,
@@ -239,6 +240,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
+    FORM_BUTTON_INVERTED: true,
   },
   PERLANO: {
     ID_APP: EditionId.Perlano,
@@ -277,6 +279,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     TEXT_TINTED_HEADERS: true,
+    THEMED_QUESTION_TEXT: true,
   },
   SOLVANI: {
     ID_APP: EditionId.Solvani,
@@ -330,6 +333,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
+    THEMED_QUESTION_TEXT: true,
   },
   QUENBY: {
     ID_APP: EditionId.Quenby,
@@ -349,6 +353,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
+    THEMED_QUESTION_TEXT: true,
   },
   DELMONT: {
     ID_APP: EditionId.Delmont,
@@ -372,6 +377,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
     STORED_ACCOUNT_RULES: ['account', 'accountWithoutTavira', 'accountWithZenthe'],
     LISTS_OWN_ACCOUNTS: true,
+    BLACK_QUESTION_COUNTER: true,
   },
   CORVASSE: {
     ID_APP: EditionId.Corvasse,
@@ -424,6 +430,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     STORED_ACCOUNT_RULES: ['account', 'accountWithZenthe'],
     PROFILE_EDIT_FORM: 'officeRole',
     SETTINGS_MENU_LIST: true,
+    CORRECTING_FORM_PAGES: true,
   },
   TAVIRA_VAREJO: {
     ID_APP: EditionId.TaviraVarejo,
@@ -475,6 +482,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     INBOX_TITLE_BAR: true,
     LANGUAGE_CHOICE: true,
+    QUIZ_CLOSING: { title: 'Quiz Concluído!', message: 'Suas respostas foram recebidas.' },
   },
   FIORDA: {
     ID_APP: EditionId.Fiorda,

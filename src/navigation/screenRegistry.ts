@@ -22,6 +22,7 @@ const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.Ho
 const signup = () => import('@/screens/signup');
 const messageScreens = () => import('@/screens/inbox-content/message');
 const contentScreens = () => import('@/screens/inbox-content/content');
+const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
@@ -57,6 +58,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   PDFContentScreen: lazyScreen(() => contentScreens().then((m) => m.PDFContentScreen)),
   VideoContentScreen: lazyScreen(() => contentScreens().then((m) => m.VideoContentScreen)),
   ChallengePhotoContentScreen: lazyScreen(() => contentScreens().then((m) => m.ChallengePhotoContentScreen)),
+  FormContentScreen: lazyScreen(() => formScreens().then((m) => m.FormContentScreen)),
+  CheckListFormScreenController: lazyScreen(() => formScreens().then((m) => m.CheckListFormScreenController)),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),

@@ -60,7 +60,11 @@ describe('the answers sent', () => {
       expect.objectContaining({ form_answer: '7', form_choice_correct: 0 }),
     ]);
     expect((await questionOf(15, 1502))?.forms_answers).toEqual([
-      expect.objectContaining({ id_form_answer: 7002, form_answer: 'Pano seco e macio', form_choice_correct: 1 }),
+      expect.objectContaining({
+        id_form_answer: 7002,
+        form_answer: 'Pano seco e macio',
+        form_choice_correct: 1,
+      }),
     ]);
   });
 
@@ -83,7 +87,11 @@ describe('the answers sent', () => {
 describe('answer failures', () => {
   it.each<[string, () => Promise<unknown>, RegExp]>([
     ['a question of no form', () => FormAnswerService.saveAnswer(99999, 'x'), /status 400/],
-    ['a sending of another form', () => FormAnswerService.saveAnswer(1401, ['x'], 'day', 503, 14), /status 400/],
+    [
+      'a sending of another form',
+      () => FormAnswerService.saveAnswer(1401, ['x'], 'day', 503, 14),
+      /status 400/,
+    ],
     ['an answer of nobody', () => FormAnswerService.editAnswer(1502, 424242, 'x'), /status 404/],
   ])('a refusal fails the call without a warning: %s', async (_, call, reason) => {
     await expect(call()).rejects.toThrow(reason);
