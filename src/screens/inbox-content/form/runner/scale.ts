@@ -5,8 +5,10 @@
 
 /** The values from the lower to the upper bound; a range that is not two whole numbers in order offers none. */
 export function scaleValues(lower: unknown, upper: unknown): number[] {
-  const from = Number(lower);
-  const to = Number(upper);
+  const whole = (value: unknown) =>
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  const from = whole(lower);
+  const to = whole(upper);
   if (!Number.isInteger(from) || !Number.isInteger(to) || to < from) return [];
   return Array.from({ length: to - from + 1 }, (_, position) => from + position);
 }
