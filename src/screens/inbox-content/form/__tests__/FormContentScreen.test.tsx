@@ -1,14 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
 
-import { FormContentScreen } from '../runner/FormContentScreen';
+import { openRunner as openWith, routeOnTop, stackRoutes } from '../testing/runnerHarness';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -17,9 +12,6 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 
 const suite = startSandboxSuite();
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const USER = { id_user: 1001, medals: [] };
 const content = (
@@ -35,24 +27,7 @@ const content = (
   ...fields,
 });
 
-function Opener() {
-  return <Text testID="opener">inbox</Text>;
-}
-
-async function openRunner(params: Record<string, unknown>) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="FormContentScreen" component={FormContentScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('opener');
-  act(() => navigation.navigate('FormContentScreen', { user: USER, ...params }));
-}
+const openRunner = (params: Record<string, unknown>) => openWith({ user: USER, ...params });
 
 const posts = (path: string) =>
   suite.sandbox.log.filter((entry) => entry.method === 'POST' && entry.path === `/api/v1/${path}`);
@@ -64,7 +39,7 @@ const answerPosts = () =>
 const page = (index: number) => screen.findByTestId(`form-page-${index}`);
 const choose = (id: number) => fireEvent.press(screen.getByTestId(`form-choice-${id}`));
 const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const onTop = () => navigation.getCurrentRoute()?.name;
+const onTop = routeOnTop;
 
 beforeEach(() => fakeAlerts.reset());
 
@@ -143,7 +118,7 @@ describe('a quiz from the inbox', () => {
     await waitFor(() => expect(onTop()).toBe('Opener'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1_300)));
     expect(onTop()).toBe('Opener');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Opener']);
+    expect(stackRoutes()).toEqual(['Opener']);
     expect(posts('form_answer')).toHaveLength(1);
   });
 
