@@ -48,7 +48,10 @@ export function FormContentScreen({ route, navigation }: FormContentScreenProps)
   const edition = useEdition();
   const idApp = useSelector(selectIdApp);
   const read = useScreenRead(['form', idForm ?? null], () => loadForm(idForm));
-  if (read.error) logger.log('Form not read:', describeError(read.error));
+  const { error } = read;
+  useEffect(() => {
+    if (error) logger.log('Form not read:', describeError(error));
+  }, [error]);
 
   const left = useRef(false);
   const runner = useMemo<FormRunner>(
