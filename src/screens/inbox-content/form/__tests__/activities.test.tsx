@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import { FormService } from '@/services/FormService';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
@@ -15,6 +16,7 @@ jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 
 const suite = startSandboxSuite();
 
@@ -46,7 +48,10 @@ const answerPosts = () =>
   suite.sandbox.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/v1/form_answer');
 const row = (idSent: number) => screen.findByTestId(`activity-${idSent}`);
 
-beforeEach(() => fakeAlerts.reset());
+beforeEach(() => {
+  fakeAlerts.reset();
+  fakeBackButton.reset();
+});
 
 async function sendingOf(idSent: number) {
   const list = (await FormService.getFormByRole()) as { id_form_sent: number }[];
@@ -74,6 +79,17 @@ describe('the daily activities', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'));
     expect(screen.getByTestId('activity-502')).toBeTruthy();
+  });
+
+  it('the back button leaves the app from the tab, and not from a form opened over it', async () => {
+    show('ChecklistScreenController');
+    fireEvent.press(await row(502));
+    await screen.findByTestId('activity-form');
+    expect(fakeBackButton.press()).toBe(false);
+    act(() => navigation.goBack());
+    await row(502);
+    expect(fakeBackButton.press()).toBe(true);
+    expect(fakeBackButton.exitCount()).toBe(1);
   });
 
   it('a done form shows its score', async () => {

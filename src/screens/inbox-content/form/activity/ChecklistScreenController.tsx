@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
 import type { ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
+import { backButton } from '@/platform/backButton';
 import { FormService } from '@/services/FormService';
 import { describeError, logger } from '@/services/logger';
 
@@ -37,6 +39,18 @@ export function ChecklistScreenController({ route, navigation }: ChecklistScreen
       alerts.alert('Sem conexão à internet.');
     }
   }, [activities.errorUpdatedAt, activities.error]);
+
+  // While the tab has focus, the back button leaves the app.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          backButton.exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
 
   const { refetch } = activities;
   const refresh = useCallback(() => void refetch(), [refetch]);
