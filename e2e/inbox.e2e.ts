@@ -141,7 +141,7 @@ test.describe('the inbox', () => {
     await expect(cards(page).filter({ hasText: 'Metas da semana' })).toBeVisible();
     const pages = contentPages(sent).map((request) => request.query.get('page'));
     expect(pages).toContain('2');
-    // 21 contents of the Delmont app, five a page (the videos and trails count on the server too).
+    // 25 contents of the Delmont app, five a page (the videos and trails count on the server too).
     expect(pages).toContain('5');
     expect(pages).not.toContain('6');
     await expectAccessible(page, 'InboxScreenController');

@@ -6,8 +6,9 @@
  * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
  * link: a page of the same server that fetches exactly the bundle files the start loaded. Between
  * the two, the course comments panel of a course with 1,000 comments: the time from the comments'
- * answer to the first rows drawn. Before it all, in Node, one save of a video class's progress with
- * 1,000 classes stored for 3 users. Prints tables; asserts nothing.
+ * answer to the first rows drawn, and a content form of 100 questions from its opening to its
+ * first page. Before it all, in Node, one save of a video class's progress with 1,000 classes
+ * stored for 3 users. Prints tables; asserts nothing.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -433,6 +434,43 @@ async function main() {
     }
     printTable(`Points history (${HISTORY_ENTRIES} entries)`, [
       [`open → first card (median of ${RUNS})`, `${median(historyTimes).toFixed(0)} ms`],
+    ]);
+
+    // A quiz of 100 questions, a page per question: from the opening to its first page drawn.
+    const LONG_FORM = 90_100;
+    sandbox.data.forms.push({
+      id_form: LONG_FORM,
+      id_app: 29,
+      form_title: 'Quiz longo',
+      form_type: 1,
+      forms_questions: Array.from({ length: 100 }, (_, index) => ({
+        id_form_question: LONG_FORM * 1000 + index,
+        form_question: `Pergunta ${index + 1}`,
+        form_question_type: 1,
+        forms_choices: ['A', 'B', 'C', 'D'].map((choice, order) => ({
+          id_form_choice: (LONG_FORM * 1000 + index) * 10 + order,
+          form_choice: `Alternativa ${choice}`,
+          forms_choices_order: order,
+          form_choice_correct: order === 0 ? 1 : 0,
+        })),
+      })),
+    });
+    const formTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.goto(`${base}/`);
+      await page.getByTestId('tab-InboxScreenController').waitFor();
+      await page.waitForFunction(() => '__openRoute' in window);
+      const opened = await page.evaluate(() => performance.now());
+      await openRoute(page, 'FormContentScreen', {
+        element: { id_content: LONG_FORM, users: [], form: { id_form: LONG_FORM, form_type: 1 } },
+        form: LONG_FORM,
+        user: { id_user: 1001, medals: [] },
+      });
+      await page.getByTestId('form-page-0').getByText('Questão: 1/100').waitFor();
+      formTimes.push((await page.evaluate(() => performance.now())) - opened);
+    }
+    printTable('Content form of 100 questions, a page per question', [
+      [`open → first page drawn (median of ${RUNS})`, `${median(formTimes).toFixed(0)} ms`],
     ]);
 
     // The slow run: the same start over an emulated phone link, beside the floor of that link.

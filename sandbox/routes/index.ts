@@ -1,5 +1,6 @@
 import type { Route } from '../server';
 import { courseRoutes } from './courses';
+import { formRoutes } from './forms';
 import { hubRoutes } from './hubs';
 import { manualRoutes } from './manuals';
 import { mediaRoutes } from './media';
@@ -29,6 +30,8 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...signupRoutes,
   ...versionRoutes,
+  // Before the version-1 resources: their generic routes would take "form/form_role".
+  ...formRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,
   ...signInRoutes,

@@ -1,6 +1,7 @@
 import type { Row, SandboxData } from '../data';
 import { userOf } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
+import { formAsRead } from './forms';
 import { INBOX_SCREEN, inboxPage } from './inbox';
 
 /**
@@ -663,22 +664,12 @@ function formById(context: RouteContext, id: number | undefined): Row | undefine
 const formRoutes: Route[] = [
   {
     method: 'GET',
-    path: `${V1}/form/form_role`,
-    handle: (context) => {
-      const { id_role } = signedIn(context);
-      return {
-        body: ofApp(context, table(context.data, 'forms')).filter((form) => form.id_role === id_role),
-      };
-    },
-  },
-  {
-    method: 'GET',
     path: `${V1}/form/form_department/:id`,
     handle: (context) => {
       const department = wholeNumber(context.params.id);
-      const forms = ofApp(context, table(context.data, 'forms')).filter(
-        (form) => form.id_department === department,
-      );
+      const forms = ofApp(context, table(context.data, 'forms'))
+        .filter((form) => form.id_department === department)
+        .map((form) => formAsRead(context.data, form, signedIn(context).id_user));
       const limit = wholeNumber(context.query.get('limit'));
       return { body: limit === undefined ? forms : forms.slice(0, limit) };
     },
@@ -704,14 +695,6 @@ const formRoutes: Route[] = [
       const form = formById(context, wholeNumber(context.query.get('id_form')));
       if (!sent || !form || sent.id_form !== form.id_form) return notFound('Formulário não encontrado');
       return { body: { ...form, answers: sent.answers ?? [] } };
-    },
-  },
-  {
-    method: 'GET',
-    path: `${V1}/form/:id`,
-    handle: (context) => {
-      const form = formById(context, wholeNumber(context.params.id));
-      return form ? { body: form } : notFound('Formulário não encontrado');
     },
   },
   {

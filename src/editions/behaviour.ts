@@ -142,6 +142,15 @@ export interface AppBehaviour {
   MANUALS_TOPIC_ROW_BASIC_HEADER: boolean;
   /** The archive viewers' download icon is white instead of the theme's primary colour. */
   ARCHIVE_WHITE_DOWNLOAD_ICON: boolean;
+  /**
+   * The form buttons have white titles: the question pages' button stands on the theme's
+   * save-button text colour, the activity form's keeps its own background.
+   */
+  FORM_BUTTON_INVERTED: boolean;
+  /** The radio question page draws its question in the theme's text-on-colour. */
+  THEMED_QUESTION_TEXT: boolean;
+  /** The closing alert of a finished quiz or survey, where the edition words its own. */
+  QUIZ_CLOSING: { title: string; message: string } | null;
 }
 
 /** Belongs to the build's client firm. */
@@ -223,6 +232,13 @@ export interface ClientBehaviour {
   MANUALS_GRADIENT_ROWS: boolean;
   /** The colour of the manuals' topic tabs that are not selected. */
   MANUALS_TOPIC_TAB_COLOR: string;
+  /**
+   * The content forms run on the correcting pages: single choices ordered and coloured right or
+   * wrong once answered, a plain free-text page, and scales as a list of marks on a red-to-green ramp.
+   */
+  CORRECTING_FORM_PAGES: boolean;
+  /** The question counter of the choice pages is black. */
+  BLACK_QUESTION_COUNTER: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -283,6 +299,9 @@ export const APP_DEFAULTS: AppBehaviour = {
   MANUALS_BLACK_ROWS: false,
   MANUALS_TOPIC_ROW_BASIC_HEADER: false,
   ARCHIVE_WHITE_DOWNLOAD_ICON: false,
+  FORM_BUTTON_INVERTED: false,
+  THEMED_QUESTION_TEXT: false,
+  QUIZ_CLOSING: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -322,6 +341,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   MANUALS_TITLE_BLOCK: false,
   MANUALS_GRADIENT_ROWS: false,
   MANUALS_TOPIC_TAB_COLOR: '#747272',
+  CORRECTING_FORM_PAGES: false,
+  BLACK_QUESTION_COUNTER: false,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -223,6 +223,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
+    FORM_BUTTON_INVERTED: true,
   },
   KORRIN_DELMONT: {
     ID_APP: EditionId.Korrin,
@@ -241,6 +242,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
+    FORM_BUTTON_INVERTED: true,
   },
   PERLANO: {
     ID_APP: EditionId.Perlano,
@@ -280,6 +282,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     TEXT_TINTED_HEADERS: true,
+    THEMED_QUESTION_TEXT: true,
   },
   SOLVANI: {
     ID_APP: EditionId.Solvani,
@@ -336,6 +339,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
+    THEMED_QUESTION_TEXT: true,
   },
   QUENBY: {
     ID_APP: EditionId.Quenby,
@@ -357,6 +361,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
+    THEMED_QUESTION_TEXT: true,
   },
   DELMONT: {
     ID_APP: EditionId.Delmont,
@@ -381,6 +386,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     UNREGISTERED_USER_MESSAGE: MANAGER_MESSAGE,
     STORED_ACCOUNT_RULES: ['account', 'accountWithoutTavira', 'accountWithZenthe'],
     LISTS_OWN_ACCOUNTS: true,
+    BLACK_QUESTION_COUNTER: true,
   },
   CORVASSE: {
     ID_APP: EditionId.Corvasse,
@@ -435,6 +441,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     STORED_ACCOUNT_RULES: ['account', 'accountWithZenthe'],
     PROFILE_EDIT_FORM: 'officeRole',
     SETTINGS_MENU_LIST: true,
+    CORRECTING_FORM_PAGES: true,
   },
   TAVIRA_VAREJO: {
     ID_APP: EditionId.TaviraVarejo,
@@ -488,6 +495,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     MANUALS_SUBTITLE: 'Pesquise os manuais Pondera.',
     INBOX_TITLE_BAR: true,
     LANGUAGE_CHOICE: true,
+    QUIZ_CLOSING: { title: 'Quiz Concluído!', message: 'Suas respostas foram recebidas.' },
   },
   FIORDA: {
     ID_APP: EditionId.Fiorda,

@@ -9,6 +9,7 @@ const inboxContent = () => import('@/screens/inbox-content/inbox');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
+const forms = () => import('@/screens/inbox-content/form');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -25,6 +26,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   ),
   manuals: lazyScreen(() => manuals().then((m) => m.ManualScreenControllerNew as TabScreen)),
   'checklist home': lazyScreen(() => storeChecklists().then((m) => m.Checklist as TabScreen)),
+  'daily activities': lazyScreen(() => forms().then((m) => m.ChecklistScreenController as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

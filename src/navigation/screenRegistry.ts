@@ -21,6 +21,7 @@ type Screen = ComponentType<any>;
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
 const inboxContentScreens = () => import('@/screens/inbox-content/screens');
+const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
@@ -67,6 +68,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ),
   ModalImageViewScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalImageViewScreen)),
   ModalFilesArchiveScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalFilesArchiveScreen)),
+  FormContentScreen: lazyScreen(() => formScreens().then((m) => m.FormContentScreen)),
+  CheckListFormScreenController: lazyScreen(() => formScreens().then((m) => m.CheckListFormScreenController)),
   CourseDetail: lazyScreen(() => courses().then((m) => m.CourseDetail)),
   GeralRanking: lazyScreen(() => courses().then((m) => m.GeralRanking)),
   CourseClassVideo: lazyScreen(() => courses().then((m) => m.CourseClassVideo)),

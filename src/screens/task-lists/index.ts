@@ -2,3 +2,4 @@ export { ticketsSlice } from './ticketsSlice';
 export { TicketModel } from './TicketModel';
 export { routineSlice } from './routineSlice';
 export { taskManagementSlice } from './taskManagementSlice';
+export { FormProductModel, type FormProductRecord } from './FormProductModel';

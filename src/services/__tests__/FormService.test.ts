@@ -19,7 +19,7 @@ describe('form reads', () => {
       () => FormService.getForm(11),
       '/api/v1/form/11',
       { frequency: 'undefined' },
-      expect.objectContaining({ id_form: 11, form_name: 'Pesquisa de satisfação do treinamento' }),
+      expect.objectContaining({ id_form: 11, form_title: 'Pesquisa de satisfação da loja' }),
     ],
     [
       'a form with a frequency',
@@ -71,7 +71,11 @@ describe('form reads', () => {
       () => FormService.getFormByRole(),
       '/api/v1/form/form_role',
       {},
-      [expect.objectContaining({ id_form: 14 })],
+      [
+        expect.objectContaining({ id_form: 14, id_form_sent: 502, completed: 0 }),
+        expect.objectContaining({ id_form: 19, id_form_sent: 503, completed: 1 }),
+        expect.objectContaining({ id_form: 19, id_form_sent: 504, isClone: 1 }),
+      ],
     ],
   ])('%s', async (_, call, path, query, result) => {
     await expect(call()).resolves.toEqual(result);

@@ -144,7 +144,7 @@ describe('operations of the resource models', () => {
       'forms waiting for an answer',
       () => UserModel.formsFeedBack(),
       { method: 'GET', path: '/api/v1/user/formsFeedBack' },
-      expect.objectContaining({ id_user: 1001, forms_notifications: 3 }),
+      expect.objectContaining({ id_user: 1001, forms_notifications: 6 }),
     ],
     [
       'dashboard',

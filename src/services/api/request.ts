@@ -1,6 +1,14 @@
 import { describeFailure, logger } from '../logger';
 import { ApiModel } from './ApiModel';
-import { accepts, jsonOf, refusal, sendHttp, type AcceptedStatus, type HttpAnswer } from './client';
+import {
+  accepts,
+  jsonOf,
+  refusal,
+  requestJson,
+  sendHttp,
+  type AcceptedStatus,
+  type HttpAnswer,
+} from './client';
 import { ApiError, NotSignedInError } from './errors';
 import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './headers';
 
@@ -179,4 +187,27 @@ export function v2AddressRequest(
 export function recordsOf(json: unknown, api: string): ApiModel | ApiModel[] | undefined {
   if (json === undefined) return undefined;
   return Array.isArray(json) ? json.map((item) => new ApiModel(item, api)) : new ApiModel(json, api);
+}
+
+/**
+ * A JSON write to the version-1 server that must know what became of it: the answer's JSON on a
+ * status below 400. A refusal fails as it came; a lost or unreadable answer is written to the
+ * console first; nobody signed in fails before anything is sent.
+ */
+export async function v1JsonWrite(address: string, body: unknown): Promise<unknown> {
+  try {
+    return await requestJson(address, {
+      method: 'POST',
+      auth: 'v1',
+      credentials: true,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      json: body,
+      accept: 'below400',
+    });
+  } catch (error) {
+    if (error instanceof ApiError && error.kind !== 'status') {
+      logger.warn(`${label('POST', address)} failed:`, describeFailure(error));
+    }
+    throw error;
+  }
 }

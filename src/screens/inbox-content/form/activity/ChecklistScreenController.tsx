@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useFocusedScreenRead } from '@/data/useScreenRead';
+import { runningEdition } from '@/editions/editionOf';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import type { ServerRecord } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { backButton } from '@/platform/backButton';
+import { FormService } from '@/services/FormService';
+import { describeError, logger } from '@/services/logger';
+
+import { isTrue, recordsOf, type FormRecord } from '../formRecords';
+import { activityLabel } from './activityRules';
+import { ActivityCheckItem } from './components/ActivityCheckItem';
+
+export interface ChecklistScreenProps {
+  route: { params?: { userParams?: ServerRecord; appParams?: unknown } };
+  navigation: HeaderNavigation & { navigate(route: string, params?: object): void };
+}
+
+/** The forms sent to the user's role; an answer that is not a list is no answer. */
+async function loadActivities(): Promise<FormRecord[]> {
+  const answer = await FormService.getFormByRole();
+  if (!Array.isArray(answer)) throw new Error('The activities answer is not a list');
+  return recordsOf<FormRecord>(answer);
+}
+
+/** The daily activities: one row per sending of a form to the user's role, ticked once done. */
+export function ChecklistScreenController({ route, navigation }: ChecklistScreenProps) {
+  const activities = useFocusedScreenRead(['form-role'], loadActivities);
+  const failedAt = useRef(0);
+  useEffect(() => {
+    if (activities.errorUpdatedAt > failedAt.current) {
+      failedAt.current = activities.errorUpdatedAt;
+      logger.log('Activities not read:', describeError(activities.error));
+      // The list keeps what it had.
+      alerts.alert('Sem conexão à internet.');
+    }
+  }, [activities.errorUpdatedAt, activities.error]);
+
+  // While the tab has focus, the back button leaves the app.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          backButton.exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const { refetch } = activities;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  const ProfileHeader = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
+
+  return (
+    <View style={styles.screen} testID="activities-screen">
+      <ProfileHeader
+        user={route.params?.userParams}
+        navigation={navigation}
+        parentScreen="NewsScreenController"
+      />
+      <Text style={styles.title} role="heading">
+        Atividades
+      </Text>
+      <Text style={styles.subtitle}>Aqui você encontra suas atividades diárias!</Text>
+      <FlatList
+        data={activities.data ?? []}
+        keyExtractor={(form, index) => String(form.id_form_sent ?? `${String(form.id_form)}-${index}`)}
+        refreshControl={<RefreshControl refreshing={activities.isFetching} onRefresh={refresh} />}
+        renderItem={({ item }) => (
+          <ActivityCheckItem
+            label={activityLabel(item)}
+            done={isTrue(item.completed)}
+            testID={`activity-${String(item.id_form_sent ?? item.id_form)}`}
+            onPress={() =>
+              navigation.navigate('CheckListFormScreenController', { formId: item.id_form, form: item })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#000', marginHorizontal: 16, marginTop: 16 },
+  subtitle: { fontSize: 16, color: '#333', marginHorizontal: 16, marginBottom: 8 },
+});

@@ -1,0 +1,132 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ConfigHeader, CustomButton } from '@/components';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
+import { useScreenRead } from '@/data/useScreenRead';
+import { orientation } from '@/platform/orientation';
+import { FormService } from '@/services/FormService';
+import { describeError, logger } from '@/services/logger';
+import { selectIdApp } from '@/store/sessionSlice';
+
+import { readableForm, textOf } from '../formRecords';
+import { buildSteps, type QuestionPageName, type RunnerParams } from './formSteps';
+import { FormRunnerContext, type FormRunner } from './FormRunnerContext';
+import { ChoiceQuestionScreens } from './pages/ChoiceQuestionScreen';
+import { ProductQuantityQuestionScreen } from './pages/ProductQuantityQuestionScreen';
+import { ScaleQuestionScreens } from './pages/ScaleQuestionScreen';
+import { TextQuestionScreens } from './pages/TextQuestionScreen';
+
+const PAGES: Record<QuestionPageName, ComponentType<any>> = {
+  ...ChoiceQuestionScreens,
+  ...TextQuestionScreens,
+  ...ScaleQuestionScreens,
+  ProductQuantityQuestionScreen,
+};
+
+const Pages = createNativeStackNavigator();
+
+export interface FormContentScreenProps {
+  route: { params?: RunnerParams & { form?: unknown } };
+  navigation: { goBack(): void };
+}
+
+/** Reads the form; an answer that is no form (an error body, a malformed one) fails the read. */
+async function loadForm(idForm: unknown) {
+  const form = readableForm(await FormService.getForm(idForm as number));
+  if (!form) throw new Error(`No form ${String(idForm)}`);
+  return form;
+}
+
+/** A content's form, one question per page: each page saves its answer, the last one finishes the content. */
+export function FormContentScreen({ route, navigation }: FormContentScreenProps) {
+  const params = route.params ?? {};
+  const idForm = params.form;
+  const edition = useEdition();
+  const idApp = useSelector(selectIdApp);
+  const read = useScreenRead(['form', idForm ?? null], () => loadForm(idForm));
+  const { error } = read;
+  useEffect(() => {
+    if (error) logger.log('Form not read:', describeError(error));
+  }, [error]);
+
+  const left = useRef(false);
+  const runner = useMemo<FormRunner>(
+    () => ({
+      leave() {
+        if (left.current) return;
+        left.current = true;
+        navigation.goBack();
+      },
+      hasLeft: () => left.current,
+    }),
+    [navigation],
+  );
+  useEffect(() => {
+    orientation.lockPortrait().catch((error) => logger.log('Orientation not locked:', describeError(error)));
+    return () => {
+      // Gone by the system back or a route change: a page's late answer must not move anything.
+      left.current = true;
+    };
+  }, []);
+
+  const form = read.data;
+  // Built once per reading: answers saved during the run do not change the steps.
+  const steps = useMemo(
+    () => (form ? buildSteps(form, params, Number(idApp), { ...edition, ...runningEdition() }) : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [form],
+  );
+
+  return (
+    <View style={styles.screen} testID="form-content-screen">
+      <ConfigHeader title="Pesquisa" navigationFunction={runner.leave} />
+      <Text style={styles.title} numberOfLines={2} role="heading">
+        {textOf(form?.form_title)}
+      </Text>
+      {read.isPending ? <ActivityIndicator style={styles.state} size="large" /> : null}
+      {read.isError && !form ? (
+        <View style={styles.state}>
+          <Text style={styles.message}>
+            Não foi possível abrir este formulário. Verifique sua conexão e tente novamente.
+          </Text>
+          <CustomButton title="Tentar novamente" onPress={() => void read.refetch()} />
+        </View>
+      ) : null}
+      {steps.length > 0 ? (
+        <View style={styles.pages}>
+          <FormRunnerContext.Provider value={runner}>
+            <Pages.Navigator initialRouteName="0" screenOptions={{ headerShown: false, title: '' }}>
+              {steps.map(({ step, page }) => (
+                <Pages.Screen
+                  key={step.index}
+                  name={String(step.index)}
+                  component={PAGES[page]}
+                  initialParams={{ propsFormComponent: step, form_type: step.form_type }}
+                />
+              ))}
+            </Pages.Navigator>
+          </FormRunnerContext.Provider>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  pages: { flex: 1 },
+  state: { margin: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center', color: '#333' },
+});
