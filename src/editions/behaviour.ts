@@ -134,6 +134,12 @@ export interface AppBehaviour {
    * government authorisation number; null where the edition runs no promotion.
    */
   PROMOTION_SETTINGS: { authorisationNumber: string } | null;
+  /** The colour of the contents' comments title: white, the theme's text on the default background, or the header's text. */
+  COMMENTS_TITLE_COLOR: 'white' | 'textOnDefaultBackground' | null;
+  /** The news screen shows the first banner news of the page over the list. */
+  NEWS_BANNER: boolean;
+  /** The subtitle of the news heading, where the edition has one; `translated` runs it through the tables. */
+  NEWS_SUBTITLE: { text: string; translated: boolean };
 }
 
 /** Belongs to the build's client firm. */
@@ -207,6 +213,12 @@ export interface ClientBehaviour {
   INBOX_CLASSIC_LAYOUT: boolean;
   /** The classic inbox card of a finished content is drawn at half opacity. */
   INBOX_FADED_DONE_CARDS: boolean;
+  /** The comments title's own colour, where no application colour applies. */
+  COMMENTS_TITLE_FIXED_COLOR: string | null;
+  /** The news screen keeps a search bar under the header and a heading over the cards, instead of the header's search button. */
+  NEWS_HEADING_AND_SEARCH_BAR: boolean;
+  /** The close cross of the news detail, over the theme's news text colour. */
+  NEWS_DETAIL_CLOSE_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -263,6 +275,9 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,
+  COMMENTS_TITLE_COLOR: null,
+  NEWS_BANNER: false,
+  NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades da sua franquia!', translated: true },
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -298,6 +313,9 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   INBOX_TITLE_BAR: false,
   INBOX_CLASSIC_LAYOUT: false,
   INBOX_FADED_DONE_CARDS: false,
+  COMMENTS_TITLE_FIXED_COLOR: null,
+  NEWS_HEADING_AND_SEARCH_BAR: false,
+  NEWS_DETAIL_CLOSE_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -219,6 +219,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades do mercado!', translated: false },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -236,6 +237,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades do mercado!', translated: false },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -276,6 +278,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    COMMENTS_TITLE_COLOR: 'textOnDefaultBackground',
     TEXT_TINTED_HEADERS: true,
   },
   SOLVANI: {
@@ -291,6 +294,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    COMMENTS_TITLE_COLOR: 'white',
+    NEWS_BANNER: true,
+    NEWS_SUBTITLE: { text: 'Fique por dentro das novidades da Solvani!', translated: false },
     INBOX_EVERY_CONTENT_TYPE: true,
     INBOX_SURVEY_TAB: 'Quiz',
     INBOX_EXTRA_TAB: 'Conteúdo',
@@ -324,6 +330,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    COMMENTS_TITLE_COLOR: 'white',
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!', translated: false },
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -343,6 +351,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    COMMENTS_TITLE_COLOR: 'white',
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!', translated: false },
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -403,6 +413,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },
+    NEWS_HEADING_AND_SEARCH_BAR: true,
     INBOX_CLASSIC_LAYOUT: true,
     INBOX_INVOICE_CARD: true,
     INBOX_EVERY_CONTENT_TYPE: true,
@@ -473,6 +485,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades da Pondera!', translated: true },
     INBOX_TITLE_BAR: true,
     LANGUAGE_CHOICE: true,
   },
@@ -488,6 +501,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },
     INBOX_TITLE_BAR: true,
   },
   KESSILY: {
@@ -511,6 +525,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    COMMENTS_TITLE_FIXED_COLOR: '#666666',
+    NEWS_DETAIL_CLOSE_COLOR: '#BE216B',
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     GRADIENT_SCREENS: true,

@@ -1,9 +1,17 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader } from '@/components';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
+import { device } from '@/platform/device';
+
+import {
+  ContentInteractionsBar,
+  InteractionsOverlay,
+  useContentInteractions,
+} from './interactions/ContentInteractionsBar';
 import { textOf, trainingOf, type ContentScreenProps } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
 
@@ -13,12 +21,21 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
   const theme = useTheme();
   const training = trainingOf(params.element);
   useCompletionOnOpen(params);
+  const window = useWindowDimensions();
+  const bar = useContentInteractions(params.element, params.user);
+  const [scoreSaved, setScoreSaved] = useState(false);
+  useEffect(() => setScoreSaved(true), []);
+  const textShare = !bar.shown ? 0.95 : bar.isCommentsOpen ? 0.35 : device.platform() === 'ios' ? 0.75 : 0.85;
   const background = theme.appBackgroundColor ?? '#FFF';
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="text-content-screen">
       <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
-      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable>
+      <ScrollView
+        style={bar.shown ? { height: window.height * textShare, flexGrow: 0 } : styles.area}
+        contentContainerStyle={styles.content}
+        focusable
+      >
         <Text
           style={[
             styles.text,
@@ -31,6 +48,8 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
           {textOf(training.training_description)}
         </Text>
       </ScrollView>
+      <ContentInteractionsBar bar={bar} videoSavedScore={scoreSaved} />
+      <InteractionsOverlay bar={bar} />
     </View>
   );
 }
