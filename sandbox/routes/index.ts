@@ -5,6 +5,7 @@ import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
+import { socialLearningRoutes } from './socialLearning';
 import { storageRoutes } from './storage';
 import { ticketRoutes } from './tickets';
 import { trailRoutes } from './trails';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...hubRoutes,
   ...courseRoutes,
   ...signupRoutes,
+  ...socialLearningRoutes,
   ...versionRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader, CustomButton } from '@/components';
@@ -50,9 +50,6 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
   const openOnce = useOneOpening();
   useSwallowedBack();
   const bar = useContentInteractions(element, user);
-  // Counted as soon as the screen opens: the bar reads the like state again then.
-  const [scoreSaved, setScoreSaved] = useState(false);
-  useEffect(() => setScoreSaved(true), []);
 
   const pictures = useMemo(
     () => (completion === 'saved' ? galleryPictures(training) : []),
@@ -84,7 +81,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
           </ScrollView>
         )}
       </View>
-      <ContentInteractionsBar bar={bar} videoSavedScore={scoreSaved} />
+      <ContentInteractionsBar bar={bar} videoSavedScore /* counted as soon as the screen opens */ />
       {isRecord(element?.id_quiz_prova) && (
         <View style={styles.quiz}>
           <CustomButton

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader } from '@/components';
@@ -23,8 +22,6 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
   useCompletionOnOpen(params);
   const window = useWindowDimensions();
   const bar = useContentInteractions(params.element, params.user);
-  const [scoreSaved, setScoreSaved] = useState(false);
-  useEffect(() => setScoreSaved(true), []);
   const textShare = !bar.shown ? 0.95 : bar.isCommentsOpen ? 0.35 : device.platform() === 'ios' ? 0.75 : 0.85;
   const background = theme.appBackgroundColor ?? '#FFF';
 
@@ -48,7 +45,7 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
           {textOf(training.training_description)}
         </Text>
       </ScrollView>
-      <ContentInteractionsBar bar={bar} videoSavedScore={scoreSaved} />
+      <ContentInteractionsBar bar={bar} videoSavedScore /* counted as soon as the screen opens */ />
       <InteractionsOverlay bar={bar} />
     </View>
   );

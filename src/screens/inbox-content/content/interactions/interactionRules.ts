@@ -53,7 +53,8 @@ export function commentsTitleStyle(
 ): Pick<TextStyle, 'color' | 'fontWeight' | 'fontFamily'> {
   let color: string | undefined;
   if (edition.COMMENTS_TITLE_COLOR === 'white') color = '#FFF';
-  else if (edition.COMMENTS_TITLE_COLOR === 'textOnDefaultBackground') color = theme.textWithDefaultBackgroundColor;
+  else if (edition.COMMENTS_TITLE_COLOR === 'textOnDefaultBackground')
+    color = theme.textWithDefaultBackgroundColor;
   else color = client.COMMENTS_TITLE_FIXED_COLOR ?? theme.headerTextColor;
   return {
     color,
