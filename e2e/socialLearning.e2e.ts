@@ -5,6 +5,7 @@ import { sandboxUrl } from './env';
 import { expectRoute, openRoute, openSignedIn } from './session';
 
 interface Logged {
+  at: number;
   method: string;
   path: string;
   query?: Record<string, string>;
@@ -113,7 +114,7 @@ test.describe('likes and comments on a content', () => {
 
   test('without the social-learning module there is no bar', async ({ page }) => {
     await openImageContent(page, 'demo-complete', 1001);
-    await expect(page.getByTestId('image-counter')).toBeAttached();
+    await expect(page.getByTestId('image-content-screen').locator('img').first()).toBeVisible();
     await expect(page.getByTestId('content-interactions')).toHaveCount(0);
     await expectAccessible(page, 'ImageContentScreen without bar');
   });
@@ -129,12 +130,14 @@ test.describe('the news', () => {
     await openSignedIn(page, (await copyOf('demo-complete')).uid);
     await expectRoute(page, 'HomeScreen');
     await newsTab(page).click();
-    await expect(card(page, 351)).toBeVisible();
-    await expect(card(page, 354)).toHaveCount(0);
-    await expect(card(page, 355)).toHaveCount(0);
+    await expect(card(page, 501)).toBeVisible();
+    await expect(card(page, 504)).toHaveCount(0);
+    await expect(card(page, 505)).toHaveCount(0);
     await expectAccessible(page, 'NewsScreenController');
 
-    await card(page, 351).click();
+    await card(page, 501).click();
+    // Viewed: the card greys.
+    await expect(card(page, 501).getByTestId('news-card-title')).toHaveCSS('color', 'rgb(94, 94, 94)');
     const detail = page.getByTestId('news-detail');
     await expect(detail.getByTestId('news-detail-count')).toHaveText('2 curtidas');
     await expect(detail.getByTestId('news-detail-carousel')).toBeVisible();
@@ -148,16 +151,20 @@ test.describe('the news', () => {
     await detail.getByTestId('news-detail-like').click();
     await expect(detail.getByTestId('news-detail-count')).toHaveText('3 curtidas');
     await detail.getByRole('button', { name: 'Fechar' }).click();
-    await expect(card(page, 351).getByTestId('news-card-like')).toHaveAttribute('aria-pressed', 'true');
+    await expect(card(page, 501).getByTestId('news-card-like')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('the search asks once after typing stops and says when nothing matches', async ({ page }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await newsTab(page).click();
-    await expect(card(page, 351)).toBeVisible();
-    await page.getByRole('button', { name: 'Buscar' }).last().click();
-    await page.getByLabel('Encontre um conteúdo em news').pressSequentially('xyz', { delay: 100 });
+    const view = page.getByTestId('news-view');
+    await expect(card(page, 501)).toBeVisible();
+    await view.getByTestId('header-search').click();
+    const field = page.getByLabel('Encontre um conteúdo em news');
+    await field.pressSequentially('xy', { delay: 100 });
+    const lastKey = Date.now();
+    await field.press('z');
     await expect(
       page.getByText('Não encontramos resultado para sua busca, tente usar outras palavras.'),
     ).toBeVisible();
@@ -165,7 +172,43 @@ test.describe('the news', () => {
       (entry) => entry.query?.screen === '1' && entry.query?.search !== '',
     );
     expect(searches.map((entry) => entry.query?.search)).toEqual(['xyz']);
+    expect(searches[0].at - lastKey).toBeGreaterThanOrEqual(500);
     await expectAccessible(page, 'NewsScreenController search');
+
+    // The back arrow empties the search: every news again.
+    await page.getByTestId('news-search-row').getByRole('button', { name: 'Voltar' }).click();
+    await expect(card(page, 501)).toBeVisible();
+  });
+
+  test('a failed search keeps the list and says so; no news at all says there are none yet', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'demo-complete');
+    await expectRoute(page, 'HomeScreen');
+    await newsTab(page).click();
+    await expect(card(page, 501)).toBeVisible();
+    await page.route(/content\/resume_delmont.*search=Campanha/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.getByTestId('news-view').getByTestId('header-search').click();
+    await page.getByLabel('Encontre um conteúdo em news').fill('Campanha');
+    const alert = page.getByRole('alertdialog', { name: 'Sem conexão à internet.' });
+    await expect(alert).toBeVisible();
+    await expect(card(page, 501)).toBeVisible();
+    await alert.getByRole('button').first().click();
+
+    await page.route(/content\/resume_delmont.*screen=1/, (route) =>
+      route.fulfill({
+        json: { results: [], next: null, last: 1 },
+        headers: {
+          'Access-Control-Allow-Origin': route.request().headers().origin ?? '*',
+          'Access-Control-Allow-Credentials': 'true',
+        },
+      }),
+    );
+    await page.getByTestId('news-search-row').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('Ainda não temos novidades por aqui.')).toBeVisible();
+    await expectAccessible(page, 'NewsScreenController without news');
   });
 
   test('a news notification reads the news and opens its detail', async ({ page }) => {
@@ -174,23 +217,23 @@ test.describe('the news', () => {
     await page.evaluate(
       (payload) =>
         (window as unknown as { __deliverPushClick(p: object): void }).__deliverPushClick({ data: payload }),
-      { type: 'NEWS', id_message: 352 },
+      { type: 'NEWS', id_message: 502 },
     );
     await expect(page.getByTestId('news-detail').getByRole('heading')).toHaveText(
       'Campanha Dia das Mães: resultados',
     );
-    expect(await requests('GET', '/api/v2/news/352')).toHaveLength(1);
+    expect(await requests('GET', '/api/v2/news/502')).toHaveLength(1);
   });
 
   test('off line the news tab shows the no-connection screen', async ({ page, context }) => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await newsTab(page).click();
-    await expect(card(page, 351)).toBeVisible();
+    await expect(card(page, 501)).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('News').first()).toBeVisible();
     await expectAccessible(page, 'NoConnectionScreen News');
     await context.setOffline(false);
-    await expect(card(page, 351)).toBeVisible();
+    await expect(card(page, 501)).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/editions/theme/contrast';
 import { relativeTimeOf } from '@/i18n/dates';
 import type { ServerRecord } from '@/navigation/routes';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
@@ -78,3 +79,15 @@ export const selectedCopy = (message: NewsMessage): NewsMessage => ({
 /** A news from a tapped notification: a placeholder row that `redirectData` may overlay. */
 export const redirectedNews = (redirectData: ServerRecord): NewsMessage =>
   selectedCopy({ user: [{ has_liked: 0 } as UserMessageRow], ...redirectData } as NewsMessage);
+
+/**
+ * The news' faint greys and link blue where they read on the background, else a darker tone of
+ * the same hue: the card's own colour varies by edition, and small text must stay legible.
+ */
+export function legibleOn(background: string | undefined, preferred: string, darker: string): string {
+  return contrastRatio(preferred, background ?? '#FFFFFF') >= 4.5 ? preferred : darker;
+}
+
+export const FAINT_GREY = '#5E5E5E';
+export const LINK_BLUE = '#56CAFC';
+export const DARK_LINK_BLUE = '#0B6E99';

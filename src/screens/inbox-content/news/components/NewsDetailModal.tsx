@@ -13,7 +13,17 @@ import { describeError, logger } from '@/services/logger';
 import { DescriptionText } from '../../carousel/DescriptionText';
 import MediaCarousel from '../../carousel/MediaCarousel';
 import { MessageContentsReorganize, type ModalAllTypeDTO } from '../../carousel/ModalAllTypeDTO';
-import { firstRowOf, isLiked, likeable, newsDate, type NewsMessage } from '../newsList';
+import {
+  DARK_LINK_BLUE,
+  FAINT_GREY,
+  firstRowOf,
+  isLiked,
+  LINK_BLUE,
+  legibleOn,
+  likeable,
+  newsDate,
+  type NewsMessage,
+} from '../newsList';
 
 export interface NewsDetailModalProps {
   isVisible: boolean;
@@ -23,7 +33,9 @@ export interface NewsDetailModalProps {
   updateContentsState(row: UserMessageRow): void;
 }
 
-const LINK_BLUE = '#56CAFC';
+const SHEET = '#FFFFFF';
+const faint = legibleOn(SHEET, '#BDBDBD', FAINT_GREY);
+const linkBlue = legibleOn(SHEET, LINK_BLUE, DARK_LINK_BLUE);
 
 /** The sheet of one news: likes, attachments, the whole text, the link and the date. */
 export function NewsDetailModal({
@@ -136,7 +148,7 @@ export function NewsDetailModal({
               {loading ? (
                 <SkeletonBlock width={60} height={20} borderRadius={4} testID="news-detail-count-loading" />
               ) : (
-                <Text style={styles.count} testID="news-detail-count">
+                <Text style={[styles.count, { color: faint }]} testID="news-detail-count">
                   {`${likesCount ?? '-'} curtidas`}
                 </Text>
               )}
@@ -157,9 +169,9 @@ export function NewsDetailModal({
             <Text style={[styles.text, { color: textColor }]}>{selectedNew.message_content}</Text>
             {link !== '' ? (
               <View style={styles.linkRow}>
-                <Ionicons name="link" size={24} color={LINK_BLUE} />
+                <Ionicons name="link" size={24} color={linkBlue} />
                 <DescriptionText
-                  textTheme={LINK_BLUE}
+                  textTheme={linkBlue}
                   constantsApp={currentIdApp()}
                   onPress={() => void openUrl(link).catch(() => undefined)}
                   testID="news-detail-link"
@@ -168,7 +180,7 @@ export function NewsDetailModal({
                 </DescriptionText>
               </View>
             ) : null}
-            <Text style={styles.date}>{newsDate(selectedNew)}</Text>
+            <Text style={[styles.date, { color: faint }]}>{newsDate(selectedNew)}</Text>
           </ScrollView>
         </View>
       </View>
@@ -178,7 +190,7 @@ export function NewsDetailModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  sheet: { backgroundColor: SHEET, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -188,10 +200,10 @@ const styles = StyleSheet.create({
   },
   likes: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 12, color: '#BDBDBD' },
+  count: { fontSize: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 200 },
   title: { fontWeight: 'bold', fontSize: 24, marginTop: 20 },
   text: { fontSize: 16, marginTop: 8 },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  date: { fontSize: 12, color: '#BDBDBD', marginTop: 16 },
+  date: { fontSize: 12, marginTop: 16 },
 });

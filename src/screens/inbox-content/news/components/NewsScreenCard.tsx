@@ -16,7 +16,15 @@ import type { ServerRecord } from '@/navigation/routes';
 import { MessageModel, type UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';
 
-import { firstRowOf, isLiked, isViewed, newsDate, type NewsMessage } from '../newsList';
+import {
+  FAINT_GREY,
+  firstRowOf,
+  isLiked,
+  isViewed,
+  legibleOn,
+  newsDate,
+  type NewsMessage,
+} from '../newsList';
 
 export interface NewsScreenCardProps {
   title?: string;
@@ -29,8 +37,6 @@ export interface NewsScreenCardProps {
   navigation?: unknown;
   index?: number;
 }
-
-const GREY = '#828282';
 
 /** Marks the news viewed when the user has no row on it or has not viewed it; gives the server's row. */
 async function markViewed(message: NewsMessage): Promise<UserMessageRow | undefined> {
@@ -110,17 +116,16 @@ function NewsScreenCardView({
     }
   };
 
-  const textColor = viewed ? GREY : (editionTheme.newsCardTextColor ?? '#333333');
+  const cardColor = editionTheme.NewsScreenCardColor ?? '#FFFFFF';
+  const grey = legibleOn(cardColor, '#828282', FAINT_GREY);
+  const textColor = viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333');
   const picture = element.message_file;
   return (
     <Pressable
       role="button"
       aria-label={title}
       onPress={() => void open()}
-      style={[
-        styles.card,
-        { width: window.width * 0.92, backgroundColor: editionTheme.NewsScreenCardColor ?? '#FFFFFF' },
-      ]}
+      style={[styles.card, { width: window.width * 0.92, backgroundColor: cardColor }]}
       testID={`news-card-${element.id_message}`}
     >
       <View style={[styles.pictureArea, { width: window.width * 0.45 }]}>
@@ -147,7 +152,7 @@ function NewsScreenCardView({
           <Ionicons
             name="image-outline"
             size={76}
-            color={viewed ? GREY : (editionTheme.newsCardTextColor ?? '#333333')}
+            color={viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333')}
           />
         )}
       </View>
@@ -176,7 +181,9 @@ function NewsScreenCardView({
         <Text numberOfLines={4} style={[styles.text, { color: textColor }]}>
           {element.message_content}
         </Text>
-        <Text style={styles.date}>{newsDate(element)}</Text>
+        <Text style={[styles.date, { color: legibleOn(cardColor, '#BDBDBD', FAINT_GREY) }]}>
+          {newsDate(element)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -203,5 +210,5 @@ const styles = StyleSheet.create({
   title: { maxWidth: '70%', fontWeight: 'bold', fontSize: 14 },
   heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14 },
-  date: { fontSize: 12, color: '#BDBDBD' },
+  date: { fontSize: 12 },
 });
