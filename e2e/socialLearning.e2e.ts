@@ -5,7 +5,6 @@ import { sandboxUrl } from './env';
 import { expectRoute, openRoute, openSignedIn } from './session';
 
 interface Logged {
-  at: number;
   method: string;
   path: string;
   query?: Record<string, string>;
@@ -144,6 +143,9 @@ test.describe('the news', () => {
     expect(await requests('POST', '/api/v1/messages/message_feedback')).toHaveLength(1);
     await expectAccessible(page, 'NewsDetailModal');
 
+    await page
+      .context()
+      .route('https://delmont.example/**', (route) => route.fulfill({ body: 'Coleção verão' }));
     const popup = page.waitForEvent('popup');
     await detail.getByTestId('news-detail-link').click();
     expect((await popup).url()).toContain('delmont.example/colecao-verao');
@@ -160,6 +162,12 @@ test.describe('the news', () => {
     await newsTab(page).click();
     const view = page.getByTestId('news-view');
     await expect(card(page, 501)).toBeVisible();
+    const asked: { search: string | null; at: number }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/content/resume_delmont') && url.searchParams.get('screen') === '1')
+        asked.push({ search: url.searchParams.get('search'), at: Date.now() });
+    });
     await view.getByTestId('header-search').click();
     const field = page.getByLabel('Encontre um conteúdo em news');
     await field.pressSequentially('xy', { delay: 100 });
@@ -168,10 +176,8 @@ test.describe('the news', () => {
     await expect(
       page.getByText('Não encontramos resultado para sua busca, tente usar outras palavras.'),
     ).toBeVisible();
-    const searches = (await requests('GET', '/api/v1/content/resume_delmont')).filter(
-      (entry) => entry.query?.screen === '1' && entry.query?.search !== '',
-    );
-    expect(searches.map((entry) => entry.query?.search)).toEqual(['xyz']);
+    const searches = asked.filter((entry) => entry.search !== '');
+    expect(searches.map((entry) => entry.search)).toEqual(['xyz']);
     expect(searches[0].at - lastKey).toBeGreaterThanOrEqual(500);
     await expectAccessible(page, 'NewsScreenController search');
 

@@ -121,71 +121,69 @@ function NewsScreenCardView({
   const textColor = viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333');
   const picture = element.message_file;
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      onPress={() => void open()}
+    <View
       style={[styles.card, { width: window.width * 0.92, backgroundColor: cardColor }]}
       testID={`news-card-${element.id_message}`}
     >
-      <View style={[styles.pictureArea, { width: window.width * 0.45 }]}>
-        {picture ? (
-          <>
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              resizeMode="cover"
-              onLoadEnd={() => setPictureLoading(false)}
-              onError={() => setPictureFailed(true)}
-              alt=""
+      <Pressable role="button" aria-label={title} onPress={() => void open()} style={styles.openArea}>
+        <View style={[styles.pictureArea, { width: window.width * 0.45 }]}>
+          {picture ? (
+            <>
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="cover"
+                onLoadEnd={() => setPictureLoading(false)}
+                onError={() => setPictureFailed(true)}
+                alt=""
+              />
+              {pictureLoading && !pictureFailed ? (
+                <ActivityIndicator style={styles.overPicture} size="large" color="#1a1f4f" />
+              ) : null}
+              {pictureFailed ? (
+                <View style={styles.overPicture}>
+                  <MaterialCommunityIcons name="image-broken-variant" size={70} color="#c3c3c9" />
+                </View>
+              ) : null}
+            </>
+          ) : (
+            <Ionicons
+              name="image-outline"
+              size={76}
+              color={viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333')}
             />
-            {pictureLoading && !pictureFailed ? (
-              <ActivityIndicator style={styles.overPicture} size="large" color="#1a1f4f" />
-            ) : null}
-            {pictureFailed ? (
-              <View style={styles.overPicture}>
-                <MaterialCommunityIcons name="image-broken-variant" size={70} color="#c3c3c9" />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          <Ionicons
-            name="image-outline"
-            size={76}
-            color={viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333')}
-          />
-        )}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
+          )}
+        </View>
+        <View style={styles.body}>
           <Text numberOfLines={2} style={[styles.title, { color: textColor }]} testID="news-card-title">
             {title}
           </Text>
-          <Pressable
-            role="button"
-            aria-label={liked ? 'Descurtir' : 'Curtir'}
-            aria-pressed={liked}
-            aria-disabled={likeRunning}
-            disabled={likeRunning}
-            onPress={() => void like()}
-            style={styles.heart}
-            testID="news-card-like"
-          >
-            <Ionicons
-              name={liked ? 'heart' : 'heart-outline'}
-              size={24}
-              color={liked ? (theme.hasLikedNewsColor ?? '#E53935') : (theme.noLikeNewsColor ?? '#757575')}
-            />
-          </Pressable>
+          <Text numberOfLines={4} style={[styles.text, { color: textColor }]}>
+            {element.message_content}
+          </Text>
+          <Text style={[styles.date, { color: legibleOn(cardColor, '#BDBDBD', FAINT_GREY) }]}>
+            {newsDate(element)}
+          </Text>
         </View>
-        <Text numberOfLines={4} style={[styles.text, { color: textColor }]}>
-          {element.message_content}
-        </Text>
-        <Text style={[styles.date, { color: legibleOn(cardColor, '#BDBDBD', FAINT_GREY) }]}>
-          {newsDate(element)}
-        </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+      {/* Beside the card's own button, not inside it: two controls, one each. */}
+      <Pressable
+        role="button"
+        aria-label={liked ? 'Descurtir' : 'Curtir'}
+        aria-pressed={liked}
+        aria-disabled={likeRunning}
+        disabled={likeRunning}
+        onPress={() => void like()}
+        style={styles.heart}
+        testID="news-card-like"
+      >
+        <Ionicons
+          name={liked ? 'heart' : 'heart-outline'}
+          size={24}
+          color={liked ? (theme.hasLikedNewsColor ?? '#E53935') : (theme.noLikeNewsColor ?? '#757575')}
+        />
+      </Pressable>
+    </View>
   );
 }
 
@@ -201,14 +199,22 @@ export const NewsScreenCard = memo(
 );
 
 const styles = StyleSheet.create({
-  card: { height: 170, borderRadius: 8, flexDirection: 'row', alignSelf: 'center', overflow: 'hidden' },
+  card: { height: 170, borderRadius: 8, alignSelf: 'center', overflow: 'hidden' },
+  openArea: { flex: 1, flexDirection: 'row' },
   pictureArea: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
   overPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 14, paddingVertical: 8, paddingRight: 8, justifyContent: 'space-between' },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { maxWidth: '70%', fontWeight: 'bold', fontSize: 14 },
-  heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 14 },
   date: { fontSize: 12 },
 });
