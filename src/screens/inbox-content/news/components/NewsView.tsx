@@ -20,7 +20,15 @@ import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
 import type { ServerRecord } from '@/navigation/routes';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
-import { cardItems, messageOf, redirectedNews, selectedCopy, type NewsMessage } from '../newsList';
+import {
+  cardItems,
+  FAINT_GREY,
+  legibleOn,
+  messageOf,
+  redirectedNews,
+  selectedCopy,
+  type NewsMessage,
+} from '../newsList';
 import type { NewsScreenCardProps } from './NewsScreenCard';
 import { NewsDetailModal } from './NewsDetailModal';
 import { NewsScreenSkeleton } from './NewsSkeletons';
@@ -97,6 +105,8 @@ export function NewsView(props: NewsViewProps) {
   };
 
   const cards = cardItems(contents);
+  const background = theme.newsBackGroundColor ?? '#FFF';
+  const emptyColor = legibleOn(background, '#9E9E9E', FAINT_GREY);
   const bannerPicture = bannerContent ? messageOf(bannerContent).message_file : null;
   const subtitle = edition.NEWS_SUBTITLE.translated
     ? t(edition.NEWS_SUBTITLE.text)
@@ -124,15 +134,17 @@ export function NewsView(props: NewsViewProps) {
 
   const empty = search ? (
     <View style={styles.empty} testID="news-empty">
-      <MaterialCommunityIcons name="magnify-close" size={64} color="#9E9E9E" />
-      <Text style={styles.emptyText}>
+      <MaterialCommunityIcons name="magnify-close" size={64} color={emptyColor} />
+      <Text style={[styles.emptyText, { color: emptyColor }]}>
         {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
       </Text>
     </View>
   ) : (
     <View style={styles.empty} testID="news-empty">
-      <MaterialCommunityIcons name="bullhorn-outline" size={64} color="#9E9E9E" />
-      <Text style={styles.emptyText}>{t('Ainda não temos novidades por aqui.')}</Text>
+      <MaterialCommunityIcons name="bullhorn-outline" size={64} color={emptyColor} />
+      <Text style={[styles.emptyText, { color: emptyColor }]}>
+        {t('Ainda não temos novidades por aqui.')}
+      </Text>
     </View>
   );
 
@@ -253,7 +265,7 @@ const styles = StyleSheet.create({
   headingTitle: { fontSize: 26 },
   headingSubtitle: { fontSize: 14, marginTop: 4 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, color: '#9E9E9E', fontSize: 16, textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 16, textAlign: 'center' },
   gap: { height: 12 },
   footer: { height: 40, marginVertical: 8 },
 });
