@@ -22,7 +22,7 @@ test.describe('the home screen', () => {
 
     await page.getByTestId('tab-NewsScreenController').click();
     await expect(page.getByTestId('tab-NewsScreenController')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('NewsScreenController')).toBeInViewport();
+    await expect(page.getByTestId('news-view')).toBeInViewport();
     await expectAccessible(page, 'NewsScreenController');
     await page.screenshot({ path: 'test-results/home-delmont.png' });
   });

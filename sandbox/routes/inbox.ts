@@ -10,6 +10,8 @@ import type { RouteAnswer, RouteContext } from '../server';
  */
 
 export const INBOX_SCREEN = 6;
+/** The news screen's contents: message contents flagged as news. */
+export const NEWS_SCREEN = 1;
 const PAGE_SIZE = 5;
 
 /** The inbox's labels: the fixed tabs' ids (topic tabs send their topic instead). */
@@ -87,14 +89,15 @@ function byLabel(label: number | undefined, topic: number | undefined) {
   };
 }
 
-export function inboxPage(context: RouteContext): RouteAnswer {
+/** A page of the inbox (screen 6) or of the news (screen 1). */
+export function inboxPage(context: RouteContext, screen = INBOX_SCREEN): RouteAnswer {
   const user = userOf(context.data, context.uid);
   if (!user) return { status: 401, body: { message: 'Usuário não cadastrado' } };
   const idApp = headerNumber(context, 'id_app') ?? Number(user.id_app);
   const { query } = context;
   const search = (query.get('search') ?? '').toLocaleLowerCase('pt-BR');
   const items = rows(context, 'inbox_contents')
-    .filter((row) => row.id_app === idApp && row.screen === INBOX_SCREEN)
+    .filter((row) => row.id_app === idApp && row.screen === screen)
     .map((row) => asRead(context, row, user.id_user))
     .filter(byLabel(wholeNumber(query.get('idLabel')), wholeNumber(query.get('idTopic'))))
     .filter((item) => !search || titleOf(item).toLocaleLowerCase('pt-BR').includes(search))

@@ -7,6 +7,7 @@ import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
+import { socialLearningRoutes } from './socialLearning';
 import { storageRoutes } from './storage';
 import { ticketRoutes } from './tickets';
 import { trailRoutes } from './trails';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...hubRoutes,
   ...courseRoutes,
   ...signupRoutes,
+  ...socialLearningRoutes,
   ...versionRoutes,
   // Before the version-1 resources: their generic routes would take "form/form_role".
   ...formRoutes,

@@ -2,7 +2,7 @@ import type { Row, SandboxData } from '../data';
 import { userOf } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
 import { formAsRead } from './forms';
-import { INBOX_SCREEN, inboxPage } from './inbox';
+import { INBOX_SCREEN, NEWS_SCREEN, inboxPage } from './inbox';
 
 /**
  * The version-1 resources (app, user, contents, messages, stores, FAQ, vouchers, user properties,
@@ -309,7 +309,8 @@ function contentById(data: SandboxData, text: string): Row | undefined {
 
 function contentPage(context: RouteContext): RouteAnswer {
   const { query } = context;
-  if (wholeNumber(query.get('screen')) === INBOX_SCREEN) return inboxPage(context);
+  const screen = wholeNumber(query.get('screen'));
+  if (screen === INBOX_SCREEN || screen === NEWS_SCREEN) return inboxPage(context, screen);
   const rows = ofApp(context, table(context.data, 'contents'))
     .filter((row) => row.id_content_trail === undefined)
     .filter(byNumber(query.get('screen'), 'screen'))
@@ -462,6 +463,21 @@ const messageRoutes: Route[] = [
     handle: (context) => {
       const message = messageById(context, context.params.id);
       return message ? { body: withUserRows(context.data, message, signedIn(context)) } : notFound();
+    },
+  },
+  {
+    method: 'GET',
+    path: `${V2}/news/:id`,
+    handle: (context) => {
+      const message = messageById(context, context.params.id);
+      if (!message || !message.is_news || message.id_app !== appOf(context))
+        return notFound('Notícia não encontrada');
+      return {
+        body: {
+          ...message,
+          user_messages: rowsOfUser(context.data, message.id_message, signedIn(context).id_user),
+        },
+      };
     },
   },
   {

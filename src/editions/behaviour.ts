@@ -151,6 +151,12 @@ export interface AppBehaviour {
   THEMED_QUESTION_TEXT: boolean;
   /** The closing alert of a finished quiz or survey, where the edition words its own. */
   QUIZ_CLOSING: { title: string; message: string } | null;
+  /** The colour of the contents' comments title: white, the theme's text on the default background, or the header's text. */
+  COMMENTS_TITLE_COLOR: 'white' | 'textOnDefaultBackground' | null;
+  /** The news screen shows the first banner news of the page over the list. */
+  NEWS_BANNER: boolean;
+  /** The subtitle of the news heading, where the edition has one; `translated` runs it through the tables. */
+  NEWS_SUBTITLE: { text: string; translated: boolean };
 }
 
 /** Belongs to the build's client firm. */
@@ -239,6 +245,12 @@ export interface ClientBehaviour {
   CORRECTING_FORM_PAGES: boolean;
   /** The question counter of the choice pages is black. */
   BLACK_QUESTION_COUNTER: boolean;
+  /** The comments title's own colour, where no application colour applies. */
+  COMMENTS_TITLE_FIXED_COLOR: string | null;
+  /** The news screen keeps a search bar under the header and a heading over the cards, instead of the header's search button. */
+  NEWS_HEADING_AND_SEARCH_BAR: boolean;
+  /** The close cross of the news detail, over the theme's news text colour. */
+  NEWS_DETAIL_CLOSE_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -302,6 +314,9 @@ export const APP_DEFAULTS: AppBehaviour = {
   FORM_BUTTON_INVERTED: false,
   THEMED_QUESTION_TEXT: false,
   QUIZ_CLOSING: null,
+  COMMENTS_TITLE_COLOR: null,
+  NEWS_BANNER: false,
+  NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades da sua franquia!', translated: true },
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -343,6 +358,9 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   MANUALS_TOPIC_TAB_COLOR: '#747272',
   CORRECTING_FORM_PAGES: false,
   BLACK_QUESTION_COUNTER: false,
+  COMMENTS_TITLE_FIXED_COLOR: null,
+  NEWS_HEADING_AND_SEARCH_BAR: false,
+  NEWS_DETAIL_CLOSE_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */

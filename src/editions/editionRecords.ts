@@ -220,6 +220,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades do mercado!', translated: false },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -239,6 +240,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades do mercado!', translated: false },
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -281,6 +283,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    COMMENTS_TITLE_COLOR: 'textOnDefaultBackground',
     TEXT_TINTED_HEADERS: true,
     THEMED_QUESTION_TEXT: true,
   },
@@ -298,6 +301,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_TOPIC_ROW_BASIC_HEADER: true,
+    COMMENTS_TITLE_COLOR: 'white',
+    NEWS_BANNER: true,
+    NEWS_SUBTITLE: { text: 'Fique por dentro das novidades da Solvani!', translated: false },
     INBOX_EVERY_CONTENT_TYPE: true,
     INBOX_SURVEY_TAB: 'Quiz',
     INBOX_EXTRA_TAB: 'Conteúdo',
@@ -333,6 +339,11 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_BLACK_ROWS: true,
     ARCHIVE_WHITE_DOWNLOAD_ICON: true,
+    COMMENTS_TITLE_COLOR: 'white',
+    NEWS_SUBTITLE: {
+      text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
+      translated: false,
+    },
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -355,6 +366,11 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_BLACK_ROWS: true,
     ARCHIVE_WHITE_DOWNLOAD_ICON: true,
+    COMMENTS_TITLE_COLOR: 'white',
+    NEWS_SUBTITLE: {
+      text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
+      translated: false,
+    },
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -420,6 +436,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_TITLE_BLOCK: true,
     MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },
+    NEWS_HEADING_AND_SEARCH_BAR: true,
     INBOX_CLASSIC_LAYOUT: true,
     INBOX_INVOICE_CARD: true,
     INBOX_EVERY_CONTENT_TYPE: true,
@@ -493,6 +511,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_SUBTITLE: 'Pesquise os manuais Pondera.',
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades da Pondera!', translated: true },
     INBOX_TITLE_BAR: true,
     LANGUAGE_CHOICE: true,
     QUIZ_CLOSING: { title: 'Quiz Concluído!', message: 'Suas respostas foram recebidas.' },
@@ -511,6 +530,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
+    NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },
     INBOX_TITLE_BAR: true,
   },
   KESSILY: {
@@ -536,6 +556,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     MANUALS_GRADIENT_ROWS: true,
+    COMMENTS_TITLE_FIXED_COLOR: '#666666',
+    NEWS_DETAIL_CLOSE_COLOR: '#BE216B',
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     GRADIENT_SCREENS: true,

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 type TabScreen = ComponentType<any>;
 
 const inboxContent = () => import('@/screens/inbox-content/inbox');
+const news = () => import('@/screens/inbox-content/news');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
@@ -17,6 +18,7 @@ const forms = () => import('@/screens/inbox-content/form');
  */
 export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   inbox: lazyScreen(() => inboxContent().then((m) => m.InboxScreenController as TabScreen)),
+  news: lazyScreen(() => news().then((m) => m.NewsScreenController as TabScreen)),
   'sales race': lazyScreen(() => inboxContent().then((m) => m.SalesScreenController as TabScreen)),
   'visual-merchandising campaigns': lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingListScreen as TabScreen),

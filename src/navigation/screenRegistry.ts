@@ -45,6 +45,7 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   TutorialScreen: lazyScreen(() => signup().then((m) => m.TutorialScreen)),
   // The same loaders as their tabs', so code fetched for one is there for the other.
   InboxScreenController: FEATURE_TAB_SCREENS.inbox,
+  News: FEATURE_TAB_SCREENS.news,
   ModalInboxScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalInboxScreen)),
   ModalCupomScreen: lazyScreen(() => inboxContentScreens().then((m) => m.ModalCupomScreen)),
   BoletoScreen: lazyScreen(() => inboxContentScreens().then((m) => m.BoletoScreen)),

@@ -9,16 +9,24 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const IONICONS_GLYPHS = {
   add: 61699,
   'arrow-back': 61735,
+  'chatbubble-outline': 61973,
   'chevron-back': 61993,
   'chevron-down': 62002,
   'chevron-forward': 62011,
   'chevron-up': 62017,
   close: 62026,
+  'ellipsis-vertical': 62164,
+  heart: 62314,
+  'heart-outline': 62327,
+  'image-outline': 62351,
+  link: 62392,
   'close-circle': 62027,
   flash: 62230,
   'flash-off': 62231,
   search: 62815,
+  send: 62821,
   sync: 62902,
+  'trash-outline': 62966,
 } as const;
 
 const Ionicons = createIconSet(

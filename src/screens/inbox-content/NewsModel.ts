@@ -1,16 +1,23 @@
-import { v1Address } from '@/services/api/client';
+import { v1Address, v2Address } from '@/services/api/client';
 import { ApiModel } from '@/services/api/ApiModel';
 import { pathId } from '@/services/api/serialize';
 import { v2Request } from '@/services/api/v2';
 
-/** A news item (a message shown by the news screen). */
+/** A news item (a message flagged as news). */
 export class NewsModel extends ApiModel {
   static get API(): string {
     return v1Address('news');
   }
 
-  /** The news record of a message id, or undefined when it cannot be read. */
+  static get API_V2(): string {
+    return v2Address('news');
+  }
+
+  /**
+   * The news record of a message id, or undefined when it cannot be read (the failure is logged);
+   * nobody signed in fails the call.
+   */
   static async getNewsById(idMessage: unknown): Promise<Record<string, unknown> | undefined> {
-    return v2Request<Record<string, unknown>>(`messages/${pathId(idMessage)}`, { rule: 'account' });
+    return v2Request<Record<string, unknown>>(`news/${pathId(idMessage)}`, { rule: 'account' });
   }
 }

@@ -305,7 +305,8 @@ describe('writes reach the server', () => {
 
 describe('likes', () => {
   it('marks an unread message as read first, then likes the new row', async () => {
-    const row = await MessageModel.handleLike({ id_message: 302, user: [] });
+    const { accepted, created: row } = await MessageModel.handleLike({ id_message: 302, user: [] });
+    expect(accepted).toBe(true);
     expect(row).toEqual(expect.objectContaining({ id_message: 302, has_liked: 1 }));
     expect(seen().map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /api/v1/messages/message_feedback',
@@ -315,9 +316,9 @@ describe('likes', () => {
     expect(stored).toMatchObject({ message_feedback: 1, has_liked: 1 });
   });
 
-  it('only sends the like of a message the user has a row for, and gives nothing', async () => {
+  it('only sends the like of a message the user has a row for, and gives no row', async () => {
     const message = { id_message: 301, user: [{ id_user_message: 9001, message_feedback: 1, has_liked: 1 }] };
-    await expect(MessageModel.handleLike(message)).resolves.toBeUndefined();
+    await expect(MessageModel.handleLike(message)).resolves.toEqual({ accepted: true, created: undefined });
     expect(seen()).toEqual([
       { method: 'PUT', path: '/api/v1/messages/like/9001', query: {}, body: undefined },
     ]);
@@ -326,9 +327,18 @@ describe('likes', () => {
 
   it('sends no like when the row cannot be created', async () => {
     suite.sandbox.faults.push({ path: '/api/v1/messages/message_feedback', kind: 'fail' });
-    await expect(MessageModel.handleLike({ id_message: 302, user: [] })).resolves.toBeUndefined();
+    await expect(MessageModel.handleLike({ id_message: 302, user: [] })).resolves.toEqual({ accepted: false });
     expect(suite.sandbox.log.map((request) => request.path)).toEqual(['/api/v1/messages/message_feedback']);
     expect(console.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', { kind: 'fail' as const, status: 500 }],
+    ['not found', { kind: 'fail' as const, status: 404 }],
+  ])('tells a like the server %s was not taken', async (_, fault) => {
+    suite.sandbox.faults.push({ path: '/api/v1/messages/like/9001', ...fault });
+    const message = { id_message: 301, user: [{ id_user_message: 9001, message_feedback: 1, has_liked: 1 }] };
+    await expect(MessageModel.handleLike(message)).resolves.toEqual({ accepted: false });
   });
 
   it('reads the count and the files whatever the status', async () => {

@@ -9,6 +9,11 @@ import { DescriptionText } from '../carousel/DescriptionText';
 import { ImageCounter } from '../carousel/ImageCounter';
 import MediaCarousel from '../carousel/MediaCarousel';
 import { AttachmentType, ModalAllTypeDTO } from '../carousel/ModalAllTypeDTO';
+import {
+  ContentInteractionsBar,
+  InteractionsOverlay,
+  useContentInteractions,
+} from './interactions/ContentInteractionsBar';
 import { openQuiz } from './openQuiz';
 import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
@@ -44,6 +49,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
   const [index, setIndex] = useState(0);
   const openOnce = useOneOpening();
   useSwallowedBack();
+  const bar = useContentInteractions(element, user);
 
   const pictures = useMemo(
     () => (completion === 'saved' ? galleryPictures(training) : []),
@@ -64,10 +70,10 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
       testID="image-content-screen"
     >
       <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
-      <View style={[styles.gallery, { height: window.height * 0.75 }]}>
+      <View style={[styles.gallery, { height: window.height * (bar.isCommentsOpen ? 0.4 : 0.75) }]}>
         <MediaCarousel data={slides} vh={62} indexModal={setIndex} />
         <ImageCounter indexImage={index} tamanho={slides.length} FontSize={20} Top={10} />
-        {description !== '' && (
+        {description !== '' && !bar.isCommentsOpen && (
           <ScrollView style={styles.description} testID="image-description" focusable>
             <DescriptionText textTheme={readableOn('#FFFFFF', theme.textWithImageDescription)}>
               {description}
@@ -75,6 +81,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
           </ScrollView>
         )}
       </View>
+      <ContentInteractionsBar bar={bar} videoSavedScore /* counted as soon as the screen opens */ />
       {isRecord(element?.id_quiz_prova) && (
         <View style={styles.quiz}>
           <CustomButton
@@ -83,6 +90,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
           />
         </View>
       )}
+      <InteractionsOverlay bar={bar} />
     </View>
   );
 }

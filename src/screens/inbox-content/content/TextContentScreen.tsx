@@ -1,9 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader } from '@/components';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
+import { device } from '@/platform/device';
+
+import {
+  ContentInteractionsBar,
+  InteractionsOverlay,
+  useContentInteractions,
+} from './interactions/ContentInteractionsBar';
 import { textOf, trainingOf, type ContentScreenProps } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
 
@@ -13,12 +20,19 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
   const theme = useTheme();
   const training = trainingOf(params.element);
   useCompletionOnOpen(params);
+  const window = useWindowDimensions();
+  const bar = useContentInteractions(params.element, params.user);
+  const textShare = !bar.shown ? 0.95 : bar.isCommentsOpen ? 0.35 : device.platform() === 'ios' ? 0.75 : 0.85;
   const background = theme.appBackgroundColor ?? '#FFF';
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="text-content-screen">
       <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
-      <ScrollView style={styles.area} contentContainerStyle={styles.content} focusable>
+      <ScrollView
+        style={bar.shown ? { height: window.height * textShare, flexGrow: 0 } : styles.area}
+        contentContainerStyle={styles.content}
+        focusable
+      >
         <Text
           style={[
             styles.text,
@@ -31,6 +45,8 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
           {textOf(training.training_description)}
         </Text>
       </ScrollView>
+      <ContentInteractionsBar bar={bar} videoSavedScore /* counted as soon as the screen opens */ />
+      <InteractionsOverlay bar={bar} />
     </View>
   );
 }

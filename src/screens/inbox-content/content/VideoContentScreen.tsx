@@ -18,6 +18,11 @@ import { orientation } from '@/platform/orientation';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
 
+import {
+  ContentInteractionsBar,
+  InteractionsOverlay,
+  useContentInteractions,
+} from './interactions/ContentInteractionsBar';
 import { openQuiz } from './openQuiz';
 import { saveContentCompletion } from './saveContentCompletion';
 import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
@@ -63,6 +68,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
   const flags = useRef({ saving: false, saved: false });
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
+  const bar = useContentInteractions(element, user);
   const [ended, setEnded] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const [buffering, setBuffering] = useState(false);
@@ -175,19 +181,22 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
       {!fullScreen && (
         <>
           <View style={{ height: window.height * 0.1 }} />
-          <ScrollView style={styles.description} focusable>
-            <Text
-              style={[
-                styles.descriptionText,
-                {
-                  color: readableOn(background, theme.textWithDefaultBackgroundColor),
-                  fontFamily: theme.fontFamily,
-                },
-              ]}
-            >
-              {textOf(training.training_description)}
-            </Text>
-          </ScrollView>
+          {!bar.isCommentsOpen && (
+            <ScrollView style={styles.description} focusable>
+              <Text
+                style={[
+                  styles.descriptionText,
+                  {
+                    color: readableOn(background, theme.textWithDefaultBackgroundColor),
+                    fontFamily: theme.fontFamily,
+                  },
+                ]}
+              >
+                {textOf(training.training_description)}
+              </Text>
+            </ScrollView>
+          )}
+          <ContentInteractionsBar bar={bar} videoSavedScore={saved} />
           {isRecord(quiz) && (
             <View style={styles.quiz}>
               <CustomButton
@@ -199,6 +208,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
           )}
         </>
       )}
+      <InteractionsOverlay bar={bar} />
     </View>
   );
 }

@@ -30,7 +30,11 @@ export function InboxScreenController({ route, navigation }: Props) {
   const online = useReachability();
   const params = route.params ?? {};
   const app = params.appParams ?? null;
-  const loads = useContentLoads({ keepsContents: true, user: params.userParams, subjects: fixedSubjects(edition) });
+  const loads = useContentLoads({
+    keepsContents: true,
+    user: params.userParams,
+    subjects: fixedSubjects(edition),
+  });
   const { addSubjects } = loads;
 
   useEffect(() => {
@@ -44,7 +48,11 @@ export function InboxScreenController({ route, navigation }: Props) {
   }, [addSubjects]);
 
   const subjects = useMemo(
-    () => loads.subjects.map((subject) => ({ ...subject, label: subject.id_topic ? subject.label : t(subject.label) })),
+    () =>
+      loads.subjects.map((subject) => ({
+        ...subject,
+        label: subject.id_topic ? subject.label : t(subject.label),
+      })),
     [loads.subjects, t],
   );
 

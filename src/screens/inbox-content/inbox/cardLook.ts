@@ -65,12 +65,17 @@ export function attachmentCount(attachments: unknown): number {
   }
   if (!Array.isArray(list) || list.length === 0) return 0;
   const first: unknown = list[0];
-  if (!isRecord(first) || first.message_content_name === null || first.message_content_name === undefined) return 0;
+  if (!isRecord(first) || first.message_content_name === null || first.message_content_name === undefined)
+    return 0;
   return list.length;
 }
 
 /** The card's date: the record's `updated_date` three hours earlier, from now; none on the invoice card. */
-export function cardDate(element: ServerRecord | undefined, type: number, options: { now?: Date } = {}): string {
+export function cardDate(
+  element: ServerRecord | undefined,
+  type: number,
+  options: { now?: Date } = {},
+): string {
   if (!element || type === CardType.Invoice) return '';
   return relativeTimeOf(element.updated_date, { minusHours: 3, now: options.now });
 }

@@ -33,12 +33,20 @@ export function keptResults(results: readonly unknown[], search: string): Server
     }
     const form = recordOf(content.form);
     if (form && Number(form.form_type) === 6) return false;
-    if (!search) return true;
-    const trainingTitle = recordOf(content.training)?.training_title;
-    if (typeof trainingTitle === 'string' && trainingTitle !== '') return trainingTitle.includes(search);
-    const formTitle = form?.form_title;
-    return typeof formTitle !== 'string' || formTitle === '' || formTitle.includes(search);
+    return matchesLocalSearch(content, search);
   });
+}
+
+/**
+ * The lists' own search over a page: the training's title holds the search, else the form's
+ * (case-sensitive; an empty search, or a content with neither title, is kept).
+ */
+export function matchesLocalSearch(content: ServerRecord, search: string): boolean {
+  if (!search) return true;
+  const trainingTitle = recordOf(content.training)?.training_title;
+  if (typeof trainingTitle === 'string' && trainingTitle !== '') return trainingTitle.includes(search);
+  const formTitle = recordOf(content.form)?.form_title;
+  return typeof formTitle !== 'string' || formTitle === '' || formTitle.includes(search);
 }
 
 /** What the card list is built from: the screen's state at the time of the drawing. */
@@ -147,7 +155,10 @@ function contentCards(contents: readonly ServerRecord[], edition: AppBehaviour):
 const finishedLast = (cards: CardListItem[]) =>
   cards
     .map((card, index) => ({ card, index }))
-    .sort((a, b) => Number(Boolean(a.card.is_completed)) - Number(Boolean(b.card.is_completed)) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        Number(Boolean(a.card.is_completed)) - Number(Boolean(b.card.is_completed)) || a.index - b.index,
+    )
     .map(({ card }) => card);
 
 /** The inbox's cards: the invoice and notifications cards where they apply, then the contents. */

@@ -33,6 +33,8 @@ export interface PageQuery {
   search: string;
   /** The subject's id travels as the label, its topic as the topic. */
   subject?: FeedSubject | null;
+  /** The content screen type; the inbox's when absent. */
+  screen?: number;
 }
 
 /** A page of contents as the server answered it. */
@@ -52,13 +54,14 @@ function pageOf(answer: unknown): ContentPage {
   };
 }
 
-/** One page of screen 6; a read that is not forced fails when the server cannot answer. */
+/** One page of a screen (6 unless told); a read that is not forced fails when the server cannot answer. */
 export async function readContentPage(query: PageQuery): Promise<ContentPage> {
   const label = query.subject?.id;
   const topic = query.subject?.id_topic;
+  const screen = query.screen ?? INBOX_SCREEN;
   const answer = await sharedRead(
-    ['content-page', INBOX_SCREEN, query.page, query.search, label ?? null, topic ?? null, query.forced],
-    () => DbCache.getDbContent2(query.forced, query.page, INBOX_SCREEN, query.search, label, topic),
+    ['content-page', screen, query.page, query.search, label ?? null, topic ?? null, query.forced],
+    () => DbCache.getDbContent2(query.forced, query.page, screen, query.search, label, topic),
   );
   return pageOf(answer);
 }
@@ -85,7 +88,10 @@ export async function readInvoiceRoles(): Promise<unknown[]> {
  * Links each challenge to its quiz, where the edition looks them up (all of a page at once): the
  * first quiz of the answer, or none when there is none or the lookup fails.
  */
-export async function withLinkedQuizzes(results: ServerRecord[], edition: AppBehaviour): Promise<ServerRecord[]> {
+export async function withLinkedQuizzes(
+  results: ServerRecord[],
+  edition: AppBehaviour,
+): Promise<ServerRecord[]> {
   return Promise.all(
     results.map(async (content) => {
       if (content.id_content_quiz || Number(content.is_challenge) !== 1) return content;

@@ -61,7 +61,11 @@ export function loadOrder() {
  * The loads of the inbox and the sales race: their triggers (shown, focus, search, subject, pull,
  * end of list), the state they fill and the alert of a failed load.
  */
-export function useContentLoads({ keepsContents, user: userParam, subjects: initialSubjects = [] }: ContentLoadsOptions) {
+export function useContentLoads({
+  keepsContents,
+  user: userParam,
+  subjects: initialSubjects = [],
+}: ContentLoadsOptions) {
   const { t } = useTranslation();
   const [user, setUser] = useState<ServerRecord | null>(userParam ?? null);
   const [contents, setContents] = useState<ServerRecord[]>([]);
@@ -200,7 +204,10 @@ export function useContentLoads({ keepsContents, user: userParam, subjects: init
 
   /** Adds tabs after the fixed ones (the message topics, once they arrive). */
   const addSubjects = useCallback((more: FeedSubject[]) => {
-    setSubjects((current) => [...current, ...more.filter((entry) => !current.some((c) => c.id === entry.id))]);
+    setSubjects((current) => [
+      ...current,
+      ...more.filter((entry) => !current.some((c) => c.id === entry.id)),
+    ]);
   }, []);
 
   return {

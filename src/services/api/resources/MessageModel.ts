@@ -15,6 +15,12 @@ export interface UserMessageRow {
   [field: string]: unknown;
 }
 
+/** Whether a like was taken, and the user's row when the like created it. */
+export interface LikeOutcome {
+  accepted: boolean;
+  created?: UserMessageRow;
+}
+
 /** What the like and read operations need of a message record. */
 export interface MessageLike {
   id_message?: number | string;
@@ -76,8 +82,9 @@ export class MessageModel extends ApiModel {
   /**
    * Likes or unlikes the message (the server flips it). A message the user never opened gets its
    * row first, which is given back liked; the caller flips `has_liked` in its own row otherwise.
+   * `accepted` tells whether the server took the like: a caller changes nothing when it did not.
    */
-  static async handleLike(message: MessageLike): Promise<UserMessageRow | undefined> {
+  static async handleLike(message: MessageLike): Promise<LikeOutcome> {
     let created: UserMessageRow | undefined;
     let idUserMessage: unknown;
     const rows = Array.isArray(message.user) ? message.user : [];
@@ -85,20 +92,19 @@ export class MessageModel extends ApiModel {
       created = await MessageModel.saveFeedback(message);
       if (!created || created.id_user_message === undefined) {
         logger.warn('The message row could not be created; no like sent');
-        return undefined;
+        return { accepted: false };
       }
-      created.has_liked = 1;
+      created = { ...created, has_liked: 1 };
       idUserMessage = created.id_user_message;
     } else {
       idUserMessage = rows[0].id_user_message;
     }
-    await v1Request(`${MessageModel.API}/like/${pathId(idUserMessage)}`, {
+    const accepted = await v1Request(`${MessageModel.API}/like/${pathId(idUserMessage)}`, {
       method: 'PUT',
       failure: 'warn',
-      answer: 'none',
-      accept: 'any',
+      answer: 'accepted',
     });
-    return created;
+    return accepted === true ? { accepted: true, created } : { accepted: false };
   }
 
   /** The message's likes, read whatever the answer's status. */

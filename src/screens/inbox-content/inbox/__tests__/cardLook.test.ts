@@ -25,7 +25,15 @@ describe('the cards look', () => {
   });
 
   it.each([
-    ['a visit summary', { message_title: 'Visita aprovada', id_checklist_store_user: 5, topic_name: 'Lojas' }, true, [['Resumo', '#4CAF50'], ['Lojas', undefined]]],
+    [
+      'a visit summary',
+      { message_title: 'Visita aprovada', id_checklist_store_user: 5, topic_name: 'Lojas' },
+      true,
+      [
+        ['Resumo', '#4CAF50'],
+        ['Lojas', undefined],
+      ],
+    ],
     ['a notice by its title', { message_title: 'Aviso template' }, false, [['Notificações', '#ADADAD']]],
     ['a plain message', { message_title: 'Olá' }, false, [['Mensagem', undefined]]],
     ['a form', { form: { form_title: 'Pesquisa' } }, false, [['Pesquisa', undefined]]],

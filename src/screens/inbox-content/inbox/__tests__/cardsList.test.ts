@@ -81,16 +81,27 @@ describe('the inbox card list', () => {
 
   it.each([
     ['a message content without its message', { content_type: 7 }],
-    ['a finished content removed when completed', { content_type: 3, is_removed_when_completed: 1, users: [{}] }],
+    [
+      'a finished content removed when completed',
+      { content_type: 3, is_removed_when_completed: 1, users: [{}] },
+    ],
   ])('makes no card of %s', (_case, content) => {
     expect(inboxCardsList(state({ contents: [content] }), delmont)).toEqual([]);
   });
 
   it('takes a linked quiz for the icon and the completion of a challenge video', () => {
     const contents = [
-      { content_type: 1, training: training('quiz video'), users: [], id_quiz_prova: { users: [{ id_user: 1 }] } },
+      {
+        content_type: 1,
+        training: training('quiz video'),
+        users: [],
+        id_quiz_prova: { users: [{ id_user: 1 }] },
+      },
     ];
-    expect(inboxCardsList(state({ contents }), solvani)[0]).toMatchObject({ icon: 'ticket-alt', is_completed: true });
+    expect(inboxCardsList(state({ contents }), solvani)[0]).toMatchObject({
+      icon: 'ticket-alt',
+      is_completed: true,
+    });
   });
 
   describe('the invoice card', () => {
@@ -116,7 +127,9 @@ describe('the inbox card list', () => {
       ['only form notices waiting', { user: { forms_notifications: 5 } }, undefined],
       ['no user record', { user: null }, undefined],
     ])('%s', (_case, over, count) => {
-      const card = inboxCardsList(state({ contents: [], ...over }), delmont).find((entry) => entry.type === 10);
+      const card = inboxCardsList(state({ contents: [], ...over }), delmont).find(
+        (entry) => entry.type === 10,
+      );
       expect(card?.notifications).toBe(count);
     });
   });

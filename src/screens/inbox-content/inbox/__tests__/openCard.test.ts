@@ -43,7 +43,14 @@ describe('a card press', () => {
       'the camera for a receipt',
       12,
       { is_invoice_card: true },
-      ['CameraScreen', { centerText: RECEIPT_CAMERA_TEXT, sendMode: 'invoice', element: { id_store: 0, flag_promo_varnel: 0 } }],
+      [
+        'CameraScreen',
+        {
+          centerText: RECEIPT_CAMERA_TEXT,
+          sendMode: 'invoice',
+          element: { id_store: 0, flag_promo_varnel: 0 },
+        },
+      ],
     ],
   ])('opens %s', async (_what, type, element, call) => {
     const nav = navigation();

@@ -19,8 +19,7 @@ const window = Dimensions.get('window');
 const TEXT = '#1A1D1F';
 const MUTED = '#5C6168';
 
-const SURVEY_INVITATION =
-  'Queremos ouvir o que você pensa! Compartilhe sua opinião na nossa pesquisa.';
+const SURVEY_INVITATION = 'Queremos ouvir o que você pensa! Compartilhe sua opinião na nossa pesquisa.';
 
 const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -80,7 +79,9 @@ export function InboxScreenCard(props: InboxCardProps) {
   const isVisitSummary = Boolean(visitId && element?.message_file_type);
   const message = textOf(element?.message_content);
   const clips = attachmentCount(element?.attachments);
-  const font = edition.BOLD_FACE ? { fontFamily: boldLabelFont(edition).fontFamily } : { fontFamily: theme.fontFamily };
+  const font = edition.BOLD_FACE
+    ? { fontFamily: boldLabelFont(edition).fontFamily }
+    : { fontFamily: theme.fontFamily };
   const date = cardDateCapitalised(element, type);
   const count = notifications ?? 0;
 
@@ -94,7 +95,10 @@ export function InboxScreenCard(props: InboxCardProps) {
     >
       <View style={styles.firstRow}>
         {isCompleted ? null : (
-          <View style={[styles.dot, { backgroundColor: theme.inboxTextCardColor ?? TEXT }]} testID="unread-dot" />
+          <View
+            style={[styles.dot, { backgroundColor: theme.inboxTextCardColor ?? TEXT }]}
+            testID="unread-dot"
+          />
         )}
         <Text
           numberOfLines={1}
@@ -126,15 +130,17 @@ export function InboxScreenCard(props: InboxCardProps) {
       {form ? <Text style={styles.body}>{SURVEY_INVITATION}</Text> : null}
       <View style={styles.bottomRow}>
         <View style={styles.tags}>
-          {(element && !element.is_invoice_card ? cardTags(element, isVisitSummary) : []).map((tag, index) => (
-            <View
-              key={`${index}:${tag.label}`}
-              style={[styles.tag, { borderColor: tag.border ?? '#ADADAD' }]}
-              testID="card-tag"
-            >
-              <Text style={styles.tagText}>{tag.label}</Text>
-            </View>
-          ))}
+          {(element && !element.is_invoice_card ? cardTags(element, isVisitSummary) : []).map(
+            (tag, index) => (
+              <View
+                key={`${index}:${tag.label}`}
+                style={[styles.tag, { borderColor: tag.border ?? '#ADADAD' }]}
+                testID="card-tag"
+              >
+                <Text style={styles.tagText}>{tag.label}</Text>
+              </View>
+            ),
+          )}
         </View>
         {clips > 0 ? (
           <View style={styles.clips} testID="attachment-mark" accessibilityLabel={`${clips} anexos`}>
@@ -175,7 +181,14 @@ const styles = StyleSheet.create({
   body: { marginTop: 6, fontSize: 13, color: MUTED },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  tag: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginTop: 4,
+  },
   tagText: { fontSize: 12, color: TEXT },
   clips: { flexDirection: 'row', alignItems: 'center' },
   clipCount: { marginLeft: 2, fontSize: 12, color: TEXT },

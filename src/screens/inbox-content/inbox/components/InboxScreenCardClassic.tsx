@@ -36,8 +36,7 @@ export function InboxScreenCardClassic(props: InboxCardProps) {
   const textColor = done ? theme.textFeedScreenCardColorCompleted : theme.textFeedScreenCardColor;
   const iconColor = done ? theme.iconFeedScreenColorCompleted : theme.iconFeedScreenColor;
   const tickets = Number(element?.normal_tickets ?? 0);
-  const showTickets =
-    title !== 'Notificações' && Boolean(currentEdition().ENABLE_TICKETS) && tickets > 0;
+  const showTickets = title !== 'Notificações' && Boolean(currentEdition().ENABLE_TICKETS) && tickets > 0;
   const doneMark = edition.INBOX_DONE_MARK;
   const checkColor = doneMark === 'theme' ? theme.modalGoBackButtonColor : DONE_GREEN;
   const count = notifications ?? 0;

@@ -1,6 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { HeaderArrow, SubjectTab, ThemedSearchBar } from '@/components';
 import { titleWeight } from '@/editions/behaviour';
@@ -99,7 +108,10 @@ export function InboxView(props: InboxViewProps) {
         <Text
           role="heading"
           numberOfLines={1}
-          style={[styles.titleBarText, { color: theme.headerTextColor, fontFamily: theme.fontFamily, fontWeight: titleWeight(edition) }]}
+          style={[
+            styles.titleBarText,
+            { color: theme.headerTextColor, fontFamily: theme.fontFamily, fontWeight: titleWeight(edition) },
+          ]}
         >
           {title}
         </Text>
@@ -129,7 +141,10 @@ export function InboxView(props: InboxViewProps) {
   const cards = isLoading ? [] : getCardsList();
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? '#FFF' }]} testID="inbox-view">
+    <View
+      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? '#FFF' }]}
+      testID="inbox-view"
+    >
       {header}
       {searchOpen ? (
         <View style={styles.searchRow} testID="inbox-search-row">
@@ -147,7 +162,13 @@ export function InboxView(props: InboxViewProps) {
       ) : null}
       {client.INBOX_CLASSIC_LAYOUT ? (
         <View style={styles.titleBlock}>
-          <Text role="heading" style={[styles.blockTitle, { color: theme.textWithWhiteBackgroundColor, fontWeight: titleWeight(edition) }]}>
+          <Text
+            role="heading"
+            style={[
+              styles.blockTitle,
+              { color: theme.textWithWhiteBackgroundColor, fontWeight: titleWeight(edition) },
+            ]}
+          >
             {title}
           </Text>
           <Text style={[styles.blockSubtitle, { color: theme.textWithWhiteBackgroundColor }]}>
@@ -157,7 +178,12 @@ export function InboxView(props: InboxViewProps) {
       ) : null}
       {keyboardIsVisible || getFeedSubjects.length === 0 ? null : (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" testID="inbox-subjects">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            role="tablist"
+            testID="inbox-subjects"
+          >
             {getFeedSubjects.map((subject) => (
               <SubjectTab
                 key={subject.id}

@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useEditionTheme } from '@/editions/useTheme';
+import { useAppDispatch } from '@/store';
+
+import { deleteComment, listComments } from '../../socialLearningSlice';
+
+export interface DeleteCommentConfirmDialogProps {
+  isVisible: boolean;
+  onClose(): void;
+  /** Called once the card is on screen. */
+  onShown(): void;
+  idComment: number;
+  /** The training whose list is read again after the deletion. */
+  idTraining: number;
+}
+
+/** "Tem certeza que deseja apagar este comentário?": deletes, reads the list again, then closes. */
+export function DeleteCommentConfirmDialog({
+  isVisible,
+  onClose,
+  onShown,
+  idComment,
+  idTraining,
+}: DeleteCommentConfirmDialogProps) {
+  const theme = useEditionTheme();
+  const dispatch = useAppDispatch();
+  const [deleting, setDeleting] = useState(false);
+  // A ref as well: two taps in one frame both see the first one's mark.
+  const deletingRef = useRef(false);
+
+  const confirm = async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      await dispatch(deleteComment(idComment));
+      await dispatch(listComments({ id_training: idTraining }));
+    } finally {
+      deletingRef.current = false;
+      setDeleting(false);
+      onClose();
+    }
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} onShow={onShown}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-label="Apagar comentário"
+          testID="delete-comment-dialog"
+        >
+          <Text style={styles.question}>Tem certeza que deseja apagar este comentário?</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={onClose} style={styles.button}>
+              <Text style={styles.cancelText}>Cancelar</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-disabled={deleting}
+              disabled={deleting}
+              onPress={() => void confirm()}
+              style={[styles.button, { backgroundColor: theme.appSecondaryBackgroundColor ?? '#333333' }]}
+              testID="delete-comment-confirm"
+            >
+              <Text style={styles.deleteText}>Deletar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  question: { fontSize: 16, color: '#333333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: {
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginLeft: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  cancelText: { color: '#333333', fontSize: 15 },
+  deleteText: { color: '#FFFFFF', fontSize: 15 },
+});

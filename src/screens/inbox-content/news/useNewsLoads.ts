@@ -1,0 +1,141 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useEdition } from '@/editions/useEdition';
+import type { ServerRecord } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { backButton } from '@/platform/backButton';
+import type { UserMessageRow } from '@/services/api/resources/MessageModel';
+import { describeError, logger } from '@/services/logger';
+
+import { matchesLocalSearch } from '../inbox/cardsList';
+import { readContentPage } from '../inbox/contentPages';
+import { loadOrder, SEARCH_DELAY_MS } from '../inbox/useContentLoads';
+import { bannerOf, NEWS_SCREEN, newsItems, withUserRow } from './newsList';
+
+interface LoadInput {
+  forced: boolean;
+  page: number;
+  search: string;
+}
+
+/**
+ * The news screen's loads (shown, network change, focus, search, pull, end of list) and the list
+ * they fill. Loads overlap; only the newest page 1 and the pages after it are applied.
+ */
+export function useNewsLoads(online: boolean | null) {
+  const { t } = useTranslation();
+  const edition = useEdition();
+  const [contents, setContents] = useState<ServerRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [nextPage, setNextPage] = useState<number | null>(1);
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(true);
+  const [banner, setBanner] = useState<ServerRecord | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const latest = useRef({ contents, search, nextPage, refreshing });
+  useLayoutEffect(() => {
+    latest.current = { contents, search, nextPage, refreshing };
+  });
+  const order = useRef(loadOrder()).current;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const withBanner = edition.NEWS_BANNER;
+  const load = useCallback(
+    async ({ forced, page, search: searched }: LoadInput) => {
+      const loadNumber = order.start(page);
+      setRefreshing(true);
+      try {
+        const answer = await readContentPage({ forced, page, search: searched, screen: NEWS_SCREEN });
+        if (!mounted.current || !order.isCurrent(loadNumber) || !answer.results) return;
+        const kept = newsItems(answer.results);
+        setBanner(withBanner ? bannerOf(kept) : null);
+        if (forced) setSearch('');
+        const shown = kept.filter((item) => matchesLocalSearch(item, forced ? '' : searched));
+        setContents(page === 1 ? shown : [...latest.current.contents, ...shown]);
+        setNextPage(answer.nextPage);
+      } catch (error) {
+        logger.log('News not loaded:', describeError(error));
+        if (mounted.current && order.isCurrent(loadNumber)) alerts.alert(t('Sem conexão à internet.'));
+      } finally {
+        if (mounted.current) {
+          if (order.isNewest(loadNumber)) setRefreshing(false);
+          setFirstLoading(false);
+        }
+      }
+    },
+    [order, t, withBanner],
+  );
+
+  // Shown, and at every change of the network state: the first page afresh.
+  useEffect(() => {
+    queueMicrotask(() => void load({ forced: true, page: 1, search: '' }));
+  }, [online, load]);
+
+  // The search's page 1 once typing stops (also once after the screen shows).
+  useEffect(() => {
+    const timer = setTimeout(() => void load({ forced: false, page: 1, search }), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [search, load]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // Every later focus rebuilds the list from page 1; while focused, the back button leaves the app.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void load({ forced: true, page: 1, search: '' });
+      focusedBefore.current = true;
+      return backButton.addHandler(() => {
+        backButton.exitApp();
+        return true;
+      });
+    }, [load]),
+  );
+
+  const onSearch = useCallback((text: string) => {
+    setSearch(text);
+    setNextPage(1);
+  }, []);
+
+  const onRefresh = useCallback(() => void load({ forced: true, page: 1, search: '' }), [load]);
+
+  const onEndReached = useCallback(() => {
+    const { nextPage: page, refreshing: busy, search: current } = latest.current;
+    if (page !== null && !busy) void load({ forced: false, page, search: current });
+    else setRefreshing(false);
+  }, [load]);
+
+  const updateContentsState = useCallback((row: UserMessageRow) => {
+    setContents((current) => withUserRow(current, row));
+  }, []);
+
+  return {
+    contents,
+    search,
+    firstLoading,
+    refreshing,
+    banner,
+    keyboardShown,
+    onSearch,
+    onRefresh,
+    onEndReached,
+    updateContentsState,
+  };
+}
