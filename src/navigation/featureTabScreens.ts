@@ -8,6 +8,7 @@ type TabScreen = ComponentType<any>;
 const inboxContent = () => import('@/screens/inbox-content/inbox');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const storeChecklists = () => import('@/screens/store-checklists');
+const courses = () => import('@/screens/courses');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -23,6 +24,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
     visualMerchandising().then((m) => m.ChallengePhotosController as TabScreen),
   ),
   'checklist home': lazyScreen(() => storeChecklists().then((m) => m.Checklist as TabScreen)),
+  'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

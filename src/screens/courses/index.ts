@@ -49,3 +49,15 @@ export { CourseDetail } from './detail/CourseDetail';
 export { CourseDetailHeader } from './detail/CourseDetailHeader';
 export { CourseClassesDrawer } from './components/CourseClassesDrawer';
 export { LearningPath } from './components/LearningPath';
+export { CinelaFeedScreen } from './feed/CinelaFeedScreen';
+export { GraduationCapIcon } from './feed/GraduationCapIcon';
+export {
+  CertificatesCarousel,
+  CertificateSolo,
+  HeaderMyCertificates,
+} from './certificates/CertificatesCarousel';
+export { CertificateList, CertificateCard } from './certificates/CertificateList';
+export { CertificateScreen } from './certificates/CertificateScreen';
+export { DiplomaIcon } from './certificates/DiplomaIcon';
+export { secondsToHoursOrMinutes } from './certificates/certificateRules';
+export { CourseEvaluationModal } from './rating/CourseEvaluationModal';
