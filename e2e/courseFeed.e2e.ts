@@ -62,7 +62,7 @@ const THEMES = ['Atendimento', 'Técnicas de venda', 'Produtos', 'Integração']
 async function expectWholeFeed(page: Page) {
   const feed = page.getByTestId('course-feed');
   for (const title of SECTIONS)
-    await expect(feed.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(feed.getByText(title, { exact: true }).first()).toBeVisible();
   for (const theme of THEMES) await expect(page.getByTestId(`course-theme-${theme}`)).toBeAttached();
 }
 

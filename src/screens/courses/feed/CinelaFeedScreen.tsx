@@ -126,12 +126,17 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
           </Pressable>
           <ThemedSearchBar
             placeholder="Encontre um curso"
+            placeholderTextColor={theme.searchBarText}
             value={searchText}
             onChangeText={setSearchText}
             searchIcon={{ display: 'none' }}
             containerStyle={styles.searchBar}
             inputContainerStyle={{ backgroundColor: theme.searchBarBackground }}
-            inputStyle={{ color: theme.searchBarInputText, textAlign: 'left' }}
+            inputStyle={{
+              color: theme.searchBarInputText,
+              backgroundColor: theme.searchBarBackground,
+              textAlign: 'left',
+            }}
             aria-label="Encontre um curso"
             testID="course-search"
           />
