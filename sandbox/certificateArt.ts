@@ -1,10 +1,9 @@
 /**
  * The certificate pictures the sandbox answers: the same certificate as SVG text and as a PNG,
  * each naming the user and the course. The PNG is drawn with a small bitmap font (capitals,
- * digits and a few signs; accents are dropped) and encoded here, so the sandbox needs no
- * imaging library.
+ * digits and a few signs; accents are dropped), so the sandbox needs no imaging library.
  */
-import { deflateSync } from 'node:zlib';
+import { png } from '../scripts/png';
 
 const WIDTH = 640;
 const HEIGHT = 440;
@@ -100,42 +99,11 @@ class Picture {
   }
 
   png(): Buffer {
-    const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-    for (let row = 0; row < HEIGHT; row++) {
-      this.pixels.copy(raw, row * (WIDTH * 3 + 1) + 1, row * WIDTH * 3, (row + 1) * WIDTH * 3);
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(WIDTH, 0);
-    header.writeUInt32BE(HEIGHT, 4);
-    header.set([8, 2, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return png(WIDTH, HEIGHT, (x, y) => {
+      const at = (y * WIDTH + x) * 3;
+      return [this.pixels[at], this.pixels[at + 1], this.pixels[at + 2], 255];
+    });
   }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 export interface CertificateFacts {
@@ -158,8 +126,7 @@ export function certificatePng({ userName, courseName, finishDate }: Certificate
   return picture.png();
 }
 
-const escaped = (text: string) =>
-  text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escaped = (text: string) => text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function certificateSvg({ userName, courseName, finishDate }: CertificateFacts): string {
   const text = (y: number, size: number, content: string, fill = '#1A1D1F') =>
