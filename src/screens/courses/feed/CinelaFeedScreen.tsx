@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemedSearchBar } from '@/components';
@@ -22,6 +22,8 @@ import { RankingPreview } from '../components/ranking/RankingPreview';
 import { continueCardProps, courseCardProps, fixedCardProps } from '../services/feedCardProps';
 import { GraduationCapIcon } from './GraduationCapIcon';
 import { useCourseFeed } from './useCourseFeed';
+
+const THEME_ROW_FIRST_CARDS = 4;
 
 interface Props {
   route: { params?: { userParams?: Record<string, unknown> | null } };
@@ -186,11 +188,18 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
             <Text style={[styles.themeTitle, font]} role="heading" aria-level={3}>
               {group.theme}
             </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {group.courses.map((course) => (
-                <CourseCard key={course.id_cinela_course} {...courseCardProps(course, user ?? undefined)} />
-              ))}
-            </ScrollView>
+            <FlatList
+              horizontal
+              data={group.courses}
+              keyExtractor={(course) => String(course.id_cinela_course)}
+              renderItem={({ item }) => <CourseCard {...courseCardProps(item, user ?? undefined)} />}
+              // A theme can hold many courses: the cards beyond the first screen are drawn on scrolling.
+              initialNumToRender={THEME_ROW_FIRST_CARDS}
+              maxToRenderPerBatch={THEME_ROW_FIRST_CARDS}
+              windowSize={3}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            />
           </View>
         ))}
         {!certificates.isFetching && shownCertificates.length > 0 ? (
