@@ -39,12 +39,15 @@ function recordRequests(page: Page): Sent[] {
 
 const feedLoads = (sent: Sent[]) => sent.filter((request) => request.path === `${CINELA}/feed`);
 
-/** A copy of Marina, so that storing her certificate's picture leaves the seeded one unviewed. */
-async function copyOfMarina(): Promise<string> {
-  const copy = `demo-complete-certificates-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+/**
+ * A copy of Lucas, so that storing his certificate's picture leaves the seeded one unviewed (he has
+ * no course progress, so the copy joins no ranking that other journeys count).
+ */
+async function copyOfLucas(): Promise<string> {
+  const copy = `demo-sales-certificates-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
   const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
     method: 'POST',
-    body: JSON.stringify({ uid: 'demo-complete', as: copy }),
+    body: JSON.stringify({ uid: 'demo-sales', as: copy }),
   });
   expect(answer.status).toBe(200);
   return copy;
@@ -61,8 +64,7 @@ const THEMES = ['Atendimento', 'Técnicas de venda', 'Produtos', 'Integração']
 
 async function expectWholeFeed(page: Page) {
   const feed = page.getByTestId('course-feed');
-  for (const title of SECTIONS)
-    await expect(feed.getByText(title, { exact: true }).first()).toBeVisible();
+  for (const title of SECTIONS) await expect(feed.getByText(title, { exact: true }).first()).toBeVisible();
   for (const theme of THEMES) await expect(page.getByTestId(`course-theme-${theme}`)).toBeAttached();
 }
 
@@ -119,7 +121,7 @@ test.describe('the course feed', () => {
   });
 
   test('stores a certificate picture on its first view only, and shares it as a PNG', async ({ page }) => {
-    const uid = await copyOfMarina();
+    const uid = await copyOfLucas();
     await openSignedIn(page, uid);
     await expectRoute(page, 'HomeScreen');
     const sent = recordRequests(page);
@@ -129,10 +131,10 @@ test.describe('the course feed', () => {
     await page.getByTestId('certificates-see-more').click();
     await expect(page.getByTestId('certificate-list')).toBeVisible();
     await expectAccessible(page, 'CertificateList');
-    await page.getByTestId('certificate-card-501').click();
+    await page.getByTestId('certificate-card-502').click();
 
     const shown = page.getByTestId('certificate-screen');
-    for (const label of ['Curso: Boas-vindas à Delmont', 'Carga horária: ', 'Concluido em: 02/10/2026'])
+    for (const label of ['Curso: Venda consultiva na prática', 'Carga horária: ', 'Concluido em: 28/11/2026'])
       await expect(shown.getByText(label)).toBeVisible();
     await expect(page.getByTestId('certificate-picture')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('certificate-share')).toBeEnabled();
@@ -141,7 +143,7 @@ test.describe('the course feed', () => {
         (request) => request.method === 'POST' && request.path.startsWith('/v0/b/tessarine-cover-image/o'),
       );
     const puts = () =>
-      sent.filter((request) => request.method === 'PUT' && request.path === `${CINELA}/certificate-user/501`);
+      sent.filter((request) => request.method === 'PUT' && request.path === `${CINELA}/certificate-user/502`);
     await expect.poll(() => puts().length).toBe(1);
     expect(uploads()).toHaveLength(1);
     expect(puts()[0].body).toEqual({
@@ -160,7 +162,7 @@ test.describe('the course feed', () => {
 
     await page.getByTestId('certificate-back').click();
     await expect(page.getByTestId('certificate-list')).toBeVisible();
-    await page.getByTestId('certificate-card-501').click();
+    await page.getByTestId('certificate-card-502').click();
     await expect(page.getByTestId('certificate-picture')).toBeVisible();
     await page.waitForTimeout(1_000);
     expect(uploads()).toHaveLength(1);
