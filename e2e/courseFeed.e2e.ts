@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { expectRoute, openSignedIn } from './session';
+import { expectRoute, openRoute, openSignedIn } from './session';
 
 const CINELA = '/api/v2/app/ludora/cinela';
 
@@ -125,8 +125,10 @@ test.describe('the course feed', () => {
     await openSignedIn(page, uid);
     await expectRoute(page, 'HomeScreen');
     const sent = recordRequests(page);
-    await page.getByTestId('tab-CinelaFeedScreen').click();
+    // Lucas's tabs hold no courses: he reaches the feed as the settings' "Cursos" screen.
+    await openRoute(page, 'Config', { screen: 'CinelaFeedScreen' });
     await expect(page.getByRole('heading', { name: 'Meus certificados' })).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'Config CinelaFeedScreen');
 
     await page.getByTestId('certificates-see-more').click();
     await expect(page.getByTestId('certificate-list')).toBeVisible();
