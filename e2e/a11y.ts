@@ -117,6 +117,14 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       'The no-connection screen: "Sem conexão" in #828282 under the no-signal icon, on the white news background',
   },
   {
+    selector: '[data-testid="course-search"]',
+    text: '#ffffff',
+    background: DELMONT_ACCENT,
+    reason:
+      "Delmont: the course feed's search writes in the palette's searchBarInputText on its " +
+      'searchBarBackground, the colours the course search is drawn in',
+  },
+  {
     selector: '[data-testid="offline-strip"]',
     text: '#ffffff',
     background: '#ff0000',

@@ -6,9 +6,10 @@
  * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
  * link: a page of the same server that fetches exactly the bundle files the start loaded. Between
  * the two, the course comments panel of a course with 1,000 comments: the time from the comments'
- * answer to the first rows drawn, and a content form of 100 questions from its opening to its
- * first page. Before it all, in Node, one save of a video class's progress with 1,000 classes
- * stored for 3 users. Prints tables; asserts nothing.
+ * answer to the first rows drawn, a content form of 100 questions from its opening to its first
+ * page, and the course feed of 600 courses in 30 themes: the time from the feed's answer to its
+ * theme rows drawn. Before it all, in Node, one save of a video class's progress with 1,000
+ * classes stored for 3 users. Prints tables; asserts nothing.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -187,6 +188,8 @@ async function benchVideoProgressSave() {
 }
 
 const BENCH_CAMPAIGNS = 1000;
+const FEED_COURSES = 600;
+const FEED_THEMES = 30;
 
 /**
  * The campaign tab over 1,000 seeded pending campaigns of the demo stores: from the tab's tap to
@@ -256,7 +259,8 @@ async function benchCampaignList(
 
 async function main() {
   await benchVideoProgressSave();
-  buildWeb('Delmont', DIST, e2eBuildSettings);
+  // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb('Delmont', DIST, e2eBuildSettings);
   writeFileSync(join(DIST, 'bare.html'), '<!doctype html><html><body><p>bare</p></body></html>');
 
   const sandbox = await startSandbox({ port: E2E.sandboxPort });
@@ -412,6 +416,43 @@ async function main() {
       [
         `1,000 comments: answer → first rows drawn (median of ${RUNS})`,
         `${median(commentTimes).toFixed(0)} ms`,
+      ],
+    ]);
+
+    // A catalogue of 600 courses in 30 themes: from the feed's answer to its last theme row drawn.
+    const courses = sandbox.data.cinela_courses;
+    const model = courses.find((course) => course.id_cinela_course === 101) ?? {};
+    const seeded = courses.length;
+    for (let index = 0; index < FEED_COURSES; index++) {
+      courses.push({
+        ...model,
+        id_cinela_course: 20_000 + index,
+        title: `Curso ${index + 1} da trilha de vendas`,
+        topic_name: `Tema ${(index % FEED_THEMES) + 1}`,
+        is_fixed: 0,
+        id_cinela_course_certificate: null,
+        created_date: '2026-06-01 09:00:00',
+      });
+    }
+    const feedTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const feed = await context.newPage();
+      await feed.goto(`${base}/`);
+      await feed.getByTestId('tab-CinelaFeedScreen').waitFor();
+      const answered = feed
+        .waitForResponse((response) => response.url().includes('/ludora/cinela/feed?'), { timeout: 20_000 })
+        .then(() => Date.now());
+      await feed.getByTestId('tab-CinelaFeedScreen').click();
+      const answerAt = await answered;
+      await feed.getByTestId(`course-theme-Tema ${FEED_THEMES}`).waitFor({ state: 'attached' });
+      feedTimes.push(Date.now() - answerAt);
+      await feed.close();
+    }
+    courses.splice(seeded);
+    printTable('Course feed', [
+      [
+        `${FEED_COURSES} courses in ${FEED_THEMES} theme rows: answer → rows drawn (median of ${RUNS})`,
+        `${median(feedTimes).toFixed(0)} ms`,
       ],
     ]);
 

@@ -4,8 +4,8 @@
  * ratings, rankings and certificates. Starting and finishing a class change the user's rows.
  */
 import type { Row, SandboxData } from '../data';
+import { certificatePng, certificateSvg } from '../certificateArt';
 import type { Route, RouteAnswer } from '../server';
-import { seededMedia } from './media';
 import { badRequest, nextId, notFound, now, ofApp, route, sameId, table, type Scoped } from './v2Service';
 
 const CINELA = '/api/v2/app/ludora/cinela';
@@ -20,6 +20,13 @@ const KIND_FIELDS = [
   'cinela_pdf_class',
   'cinela_test_class',
 ] as const;
+
+/** A title or search as compared: lower case, without accents. */
+const searchable = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleLowerCase('pt-BR');
 
 const isWhole = (text: string | undefined) => text !== undefined && /^\d+$/.test(text);
 
@@ -303,9 +310,9 @@ const daysAgo = (days: number) => {
 
 export const courseRoutes: Route[] = [
   cinela('GET', '/feed', (scoped) => {
-    const search = (scoped.query.get('search') ?? '').toLocaleLowerCase('pt-BR');
+    const search = searchable(scoped.query.get('search') ?? '');
     const courses = coursesOf(scoped)
-      .filter((course) => String(course.title).toLocaleLowerCase('pt-BR').includes(search))
+      .filter((course) => searchable(String(course.title)).includes(search))
       .map((course) => courseRecord(scoped, course));
     const themes = [...new Set(courses.map((course) => String(course.topic_name)))];
     return {
@@ -701,7 +708,11 @@ export const courseRoutes: Route[] = [
     if (!row) return notFound('Certificado não encontrado');
     const course = courseById(scoped, row.id_cinela_course);
     const title = String(course?.title ?? '');
-    const picture = seededMedia('picture.png');
+    const facts = {
+      userName: String(scoped.user.user_name ?? ''),
+      courseName: title,
+      finishDate: shownDate(row.created_date),
+    };
     return {
       body: {
         course_name: title,
@@ -711,8 +722,8 @@ export const courseRoutes: Route[] = [
         ),
         finish_date: shownDate(row.created_date),
         certificate_url: row.certificate_url ?? '',
-        svgString: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#FFF"/><text x="160" y="100" text-anchor="middle">${title.replace(/[<&>"]/g, '')}</text></svg>`,
-        pngBase64: `data:image/png;base64,${picture?.toString('base64') ?? ''}`,
+        svgString: certificateSvg(facts),
+        pngBase64: `data:image/png;base64,${certificatePng(facts).toString('base64')}`,
       },
     };
   }),

@@ -122,6 +122,8 @@ export interface AppBehaviour {
   INBOX_EXTRA_TAB: string | null;
   /** The inbox's challenge contents look up their linked quiz, whose completion they show. */
   INBOX_LINKED_QUIZZES: boolean;
+  /** The course feed's search row is in the profile header's colour, not the screen's. */
+  COURSE_SEARCH_ON_HEADER_COLOR: boolean;
   /** The classic inbox card's mark of a finished content: green, in the theme's colour, or none. */
   INBOX_DONE_MARK: 'green' | 'theme' | null;
   /**
@@ -304,6 +306,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_SURVEY_TAB: 'Pesquisa',
   INBOX_EXTRA_TAB: null,
   INBOX_LINKED_QUIZZES: false,
+  COURSE_SEARCH_ON_HEADER_COLOR: false,
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,

@@ -308,6 +308,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_SURVEY_TAB: 'Quiz',
     INBOX_EXTRA_TAB: 'Conteúdo',
     INBOX_LINKED_QUIZZES: true,
+    COURSE_SEARCH_ON_HEADER_COLOR: true,
     BOLD_FACE: 'Solvani-Bold',
     WHITE_GREETING: true,
     HEADER_ACCENT_COLOR: '#E05323',

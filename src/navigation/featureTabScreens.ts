@@ -11,6 +11,7 @@ const visualMerchandising = () => import('@/screens/visual-merchandising');
 const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
+const courses = () => import('@/screens/courses');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -29,6 +30,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   manuals: lazyScreen(() => manuals().then((m) => m.ManualScreenControllerNew as TabScreen)),
   'checklist home': lazyScreen(() => storeChecklists().then((m) => m.Checklist as TabScreen)),
   'daily activities': lazyScreen(() => forms().then((m) => m.ChecklistScreenController as TabScreen)),
+  'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

@@ -77,6 +77,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   CourseClassImages: lazyScreen(() => courses().then((m) => m.CourseClassImages)),
   CourseClassPDF: lazyScreen(() => courses().then((m) => m.CourseClassPDF)),
   CourseClassText: lazyScreen(() => courses().then((m) => m.CourseClassText)),
+  CertificateList: lazyScreen(() => courses().then((m) => m.CertificateList)),
+  CertificateScreen: lazyScreen(() => courses().then((m) => m.CertificateScreen)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
   ModalModalNewChecklistCreate: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),
@@ -95,6 +97,8 @@ const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
   PointsHistoryScreen: lazyScreen(() => settings().then((m) => m.PointsHistoryScreen)),
   ConfigUserTermsScreen: lazyScreen(() => settings().then((m) => m.ConfigUserTermsScreen)),
   PromoTermsScreen: lazyScreen(() => settings().then((m) => m.PromoTermsScreen)),
+  // The same loader as the courses tab's.
+  CinelaFeedScreen: FEATURE_TAB_SCREENS['course feed'],
   LanguageConfigurationScreen: lazyScreen(() =>
     import('@/i18n/LanguageConfigurationScreen').then((m) => m.LanguageConfigurationScreen),
   ),

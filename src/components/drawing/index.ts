@@ -3,4 +3,14 @@
  * react-native-svg; the web build draws the same few as the browser's own SVG elements
  * (`index.web.tsx`), without the library's parsers and its other elements.
  */
-export { default as Svg, Circle, G, Path, Rect, Text, type SvgProps } from 'react-native-svg';
+export {
+  default as Svg,
+  Circle,
+  G,
+  Path,
+  Rect,
+  SvgXml,
+  Text,
+  type SvgProps,
+  type XmlProps,
+} from 'react-native-svg';

@@ -1,5 +1,13 @@
 import { unstable_createElement as createElement } from 'react-native-web';
-import type { CircleProps, GProps, PathProps, RectProps, SvgProps, TextProps } from 'react-native-svg';
+import type {
+  CircleProps,
+  GProps,
+  PathProps,
+  RectProps,
+  SvgProps,
+  TextProps,
+  XmlProps,
+} from 'react-native-svg';
 
 /**
  * The vector drawing elements the app's icons are made of, as the browser's own SVG elements.
@@ -31,4 +39,21 @@ export function Text(props: TextProps) {
   return createElement('text', props);
 }
 
-export type { SvgProps };
+/**
+ * A whole SVG document given as text (a server's picture), drawn as an image: the browser draws
+ * it without running any script or loading anything the text names.
+ */
+export function SvgXml({ xml, width, height, style, testID, ...props }: XmlProps) {
+  if (!xml) return null;
+  const label = (props as { 'aria-label'?: string })['aria-label'];
+  return createElement('img', {
+    src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`,
+    alt: label ?? '',
+    width,
+    height,
+    style,
+    testID,
+  });
+}
+
+export type { SvgProps, XmlProps };

@@ -53,3 +53,15 @@ export { CourseClassVideo } from './classes/CourseClassVideo';
 export { CourseClassImages } from './classes/CourseClassImages';
 export { CourseClassPDF } from './classes/CourseClassPDF';
 export { CourseClassText } from './classes/CourseClassText';
+export { CinelaFeedScreen } from './feed/CinelaFeedScreen';
+export { GraduationCapIcon } from './feed/GraduationCapIcon';
+export {
+  CertificatesCarousel,
+  CertificateSolo,
+  HeaderMyCertificates,
+} from './certificates/CertificatesCarousel';
+export { CertificateList, CertificateCard } from './certificates/CertificateList';
+export { CertificateScreen } from './certificates/CertificateScreen';
+export { DiplomaIcon } from './certificates/DiplomaIcon';
+export { secondsToHoursOrMinutes } from './certificates/certificateRules';
+export { CourseEvaluationModal } from './rating/CourseEvaluationModal';

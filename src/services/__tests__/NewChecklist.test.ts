@@ -454,7 +454,7 @@ describe('answers', () => {
       'NewsScreenController',
       'ChecklistScreenController',
       'HomeScreenSuport',
-      'CinelaCourses',
+      'CinelaFeedScreen',
     ]);
   });
 

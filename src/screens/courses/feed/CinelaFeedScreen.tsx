@@ -1,0 +1,236 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ThemedSearchBar } from '@/components';
+import { queryClient } from '@/data/queryClient';
+import { userSummaryRead } from '@/data/reads';
+import { useEdition } from '@/editions/useEdition';
+import { useTheme } from '@/editions/useTheme';
+import { DefaultProfileHeader, type HeaderNavigation } from '@/navigation/header';
+
+import { certificatesRead } from '../certificates/certificateReads';
+import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
+import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
+import { CourseCard } from '../components/CourseCard';
+import { CourseFixedCard } from '../components/CourseFixedCard';
+import { CourseToContinueCard } from '../components/CourseToContinueCard';
+import { FeedSkeleton } from '../components/FeedSkeleton';
+import { RankingPreview } from '../components/ranking/RankingPreview';
+import { continueCardProps, courseCardProps, fixedCardProps } from '../services/feedCardProps';
+import { GraduationCapIcon } from './GraduationCapIcon';
+import { useCourseFeed } from './useCourseFeed';
+
+const THEME_ROW_FIRST_CARDS = 4;
+
+interface Props {
+  route: { params?: { userParams?: Record<string, unknown> | null } };
+  navigation: HeaderNavigation & {
+    isFocused(): boolean;
+    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  };
+}
+
+/**
+ * The course catalogue's home: newest courses, featured ones, the ranking's podium, the courses
+ * the user has started, every course by theme, and the user's certificates.
+ */
+export function CinelaFeedScreen({ route, navigation }: Props) {
+  const theme = useTheme();
+  const edition = useEdition();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const { feed, loading, setLoading, refreshing, load } = useCourseFeed(searchText);
+  const refreshedUser = useQuery(userSummaryRead(), queryClient).data;
+  const user = refreshedUser ?? route.params?.userParams ?? null;
+  const certificates = useQuery(certificatesRead(), queryClient);
+  const { refetch: loadCertificates } = certificates;
+  const left = useRef(false);
+
+  useEffect(() => {
+    // Coming back shows the skeleton until the whole feed, asked for on leaving, has answered.
+    const leave = () => {
+      left.current = true;
+      setLoading(true);
+      setSearchOpen(false);
+      setSearchText('');
+      void load('');
+      void loadCertificates();
+    };
+    if (!navigation.isFocused()) leave();
+    const offBlur = navigation.addListener('blur', leave);
+    const offFocus = navigation.addListener('focus', () => {
+      if (left.current) void loadCertificates();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, load, loadCertificates, setLoading]);
+
+  const font = { fontFamily: theme.fontFamily };
+  const header = (
+    <DefaultProfileHeader
+      user={user}
+      navigation={navigation}
+      isDisconnected={false}
+      contents={[]}
+      toggleSearch={() => setSearchOpen((open) => !open)}
+      handleSearchOpen={searchOpen}
+    />
+  );
+
+  if (loading) {
+    return (
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
+        testID="course-feed"
+      >
+        {header}
+        <FeedSkeleton />
+      </SafeAreaView>
+    );
+  }
+
+  const featured = feed?.fixedCourses ?? [];
+  const ranking = feed?.top3ranking;
+  const toContinue = feed?.coursesToContinue ?? [];
+  const byTheme = feed?.coursesByTheme ?? [];
+  const shownCertificates = certificates.data ?? [];
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="course-feed">
+      {header}
+      {searchOpen ? (
+        <View
+          style={[
+            styles.searchRow,
+            {
+              backgroundColor: edition.COURSE_SEARCH_ON_HEADER_COLOR
+                ? theme.profileHeaderColor
+                : theme.appBackgroundColor,
+            },
+          ]}
+        >
+          <Pressable
+            role="button"
+            aria-label="Fechar a busca"
+            onPress={() => {
+              setSearchOpen(false);
+              setSearchText('');
+            }}
+            hitSlop={8}
+            testID="course-search-close"
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
+          </Pressable>
+          <ThemedSearchBar
+            placeholder="Encontre um curso"
+            placeholderTextColor={theme.searchBarText}
+            value={searchText}
+            onChangeText={setSearchText}
+            searchIcon={{ display: 'none' }}
+            containerStyle={styles.searchBar}
+            inputContainerStyle={{ backgroundColor: theme.searchBarBackground }}
+            inputStyle={{
+              color: theme.searchBarInputText,
+              backgroundColor: theme.searchBarBackground,
+              textAlign: 'left',
+            }}
+            aria-label="Encontre um curso"
+            testID="course-search"
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={refreshing && !loading} onRefresh={() => void load('')} />
+        }
+        contentContainerStyle={styles.content}
+        testID="course-feed-sections"
+      >
+        <CoursesBannerCarousel courses={feed?.lastCoursesPublished ?? []} />
+        {featured.length > 0 ? (
+          <>
+            <Text style={[styles.title, font]} role="heading">
+              Cursos em destaque
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+              {featured.map((course) => (
+                <CourseFixedCard key={course.id_cinela_course} {...fixedCardProps(course)} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        {ranking && ranking.top3.length > 0 ? <RankingPreview rankingSummary={ranking} /> : null}
+        {toContinue.length > 0 ? (
+          <>
+            <Text style={[styles.title, font]} role="heading">
+              Continue assistindo
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+              {toContinue.map((course) => (
+                <CourseToContinueCard key={course.id_cinela_course} {...continueCardProps(course)} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        <View style={styles.coursesTitle}>
+          <GraduationCapIcon />
+          <Text style={[styles.title, styles.titleBeside, font]} role="heading">
+            Cursos
+          </Text>
+        </View>
+        {byTheme.map((group) => (
+          <View key={group.theme} testID={`course-theme-${group.theme}`}>
+            <Text style={[styles.themeTitle, font]} role="heading" aria-level={3}>
+              {group.theme}
+            </Text>
+            <FlatList
+              horizontal
+              data={group.courses}
+              keyExtractor={(course) => String(course.id_cinela_course)}
+              renderItem={({ item }) => <CourseCard {...courseCardProps(item, user ?? undefined)} />}
+              // A theme can hold many courses: the cards beyond the first screen are drawn on scrolling.
+              initialNumToRender={THEME_ROW_FIRST_CARDS}
+              maxToRenderPerBatch={THEME_ROW_FIRST_CARDS}
+              windowSize={3}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            />
+          </View>
+        ))}
+        {!certificates.isFetching && shownCertificates.length > 0 ? (
+          <CertificatesCarousel certificates={shownCertificates} isLoading={certificates.isFetching} />
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  searchBar: { flex: 1 },
+  content: { paddingBottom: 32 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#1A1D1F',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  titleBeside: { marginHorizontal: 0, marginTop: 0, marginBottom: 0 },
+  coursesTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 24 },
+  themeTitle: { fontSize: 15, color: '#5C6168', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  row: { gap: 12, paddingHorizontal: 16 },
+});
