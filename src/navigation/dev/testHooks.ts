@@ -50,6 +50,19 @@ export function installTestHooks() {
         const { ChecklistStoreUserRepository } = await import('@/database');
         return (await new ChecklistStoreUserRepository().listAll()).result;
       },
+      /** Gives a visit question photos and photo receipts, as their screens would. */
+      addPictures: async (
+        visitLocalId: string,
+        options?: { photos?: number; receipts?: number[]; bytes?: number },
+      ) => {
+        const { seedVisitPictures } = await import('@/screens/store-checklists/offline/seedPictures');
+        return seedVisitPictures(visitLocalId, options);
+      },
+      /** The visit's rows of pictures still without an address. */
+      pendingPictures: async (visitLocalId: string) => {
+        const { VisitSyncRepository } = await import('@/database');
+        return new VisitSyncRepository().pendingPictures(visitLocalId);
+      },
     },
   });
 }

@@ -57,8 +57,10 @@ export function createVisitSync(setup: VisitSyncSetup) {
   const repository = new VisitSyncRepository();
   // Partial runs asked for while one waits for the lock join it.
   const waitingPartial = new Map<string, Promise<boolean>>();
+  const finished = new Map<string, FinishOutcome>();
 
   async function partialNow(visitLocalId: string): Promise<boolean> {
+    if (!(await setup.isOnline())) return false;
     try {
       const data = await repository.read(visitLocalId, false);
       const serverId = serverIdOf(await send(partialBody(data)));
@@ -72,6 +74,9 @@ export function createVisitSync(setup: VisitSyncSetup) {
   }
 
   async function finishNow(visitLocalId: string): Promise<FinishOutcome> {
+    // A finish asked for again (a second tap) gets the first one's outcome, not a second body.
+    const done = finished.get(visitLocalId);
+    if (done) return done;
     if (!(await setup.isOnline())) return { kind: 'offline' };
     const pass = await setup.uploads.trigger(visitLocalId);
     return setup.uploads.exclusive(visitLocalId, async () => {
@@ -83,13 +88,15 @@ export function createVisitSync(setup: VisitSyncSetup) {
         const data = await repository.read(visitLocalId, true);
         const serverId = serverIdOf(await send(fullBody(data)));
         if (serverId === null) return { kind: 'failed' };
-        const paths = await repository.forgetFinished(visitLocalId);
-        await Promise.all(paths.map((path) => setup.files.remove(objectNameOf(path)).catch(() => undefined)));
-        return {
+        const outcome: FinishOutcome = {
           kind: 'finished',
           serverId,
           missingPictures: pending.map((picture: PendingPicture) => objectNameOf(picture.path)),
         };
+        finished.set(visitLocalId, outcome);
+        const paths = await repository.forgetFinished(visitLocalId);
+        await Promise.all(paths.map((path) => setup.files.remove(objectNameOf(path)).catch(() => undefined)));
+        return outcome;
       } catch (error) {
         logger.warn('The visit was not finished:', describeError(error));
         return { kind: 'failed' };
