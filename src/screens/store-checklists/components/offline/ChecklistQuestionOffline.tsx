@@ -101,9 +101,11 @@ export function ChecklistQuestionOffline({
             role="button"
             aria-label="Informações adicionais"
             onPress={() => setInfoOpen(true)}
-            style={styles.infoButton}
+            style={styles.infoTarget}
           >
-            <MaterialCommunityIcons name="information-variant" size={14} color="#FFF" />
+            <View style={styles.infoButton}>
+              <MaterialCommunityIcons name="information-variant" size={14} color="#FFF" />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -184,12 +186,12 @@ const styles = StyleSheet.create({
   question: { paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14, fontWeight: '500', maxWidth: '90%' },
+  infoTarget: { width: 24, height: 24, marginLeft: 13, alignItems: 'center', justifyContent: 'center' },
   infoButton: {
     width: 20,
     height: 20,
     borderRadius: 10,
     backgroundColor: '#000',
-    marginLeft: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 const ATTACHMENT_FALLBACK = '#162233';
@@ -61,13 +62,18 @@ export function AttachmentButton({
   const theme = useTheme();
   const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
   const button = (filled: boolean, icon: 'comment' | 'camera', label: string, onPress: () => void) => (
+    // The icon keeps the theme's colour where it reads on its ground, else black or white.
     <Pressable
       role="button"
       aria-label={label}
       onPress={onPress}
       style={[styles.attachment, { borderColor: colour, backgroundColor: filled ? colour : '#FFF' }]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={filled ? '#FFF' : colour} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={18}
+        color={filled ? readableOn(colour, '#FFF', 3) : readableOn('#FFF', colour, 3)}
+      />
     </Pressable>
   );
   return (
@@ -87,7 +93,8 @@ export interface ActionPlanButtonProps {
 export function ActionPlanButton({ haveActionPlan, handlePress }: ActionPlanButtonProps) {
   const theme = useTheme();
   const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
-  const ink = haveActionPlan ? '#FFF' : colour;
+  // The label keeps the theme's colour where it reads on its ground, else black or white.
+  const ink = haveActionPlan ? readableOn(colour, '#FFF') : readableOn('#FFF', colour);
   return (
     <Pressable
       role="button"
