@@ -78,3 +78,28 @@ export async function seedVisitPictures(
   }
   return names;
 }
+
+/**
+ * Measuring help: uploads `count` pictures of `bytes` each straight to the storage, at most `cap`
+ * at once, as a floor for what the visits' uploads cost. Gives the milliseconds taken.
+ */
+export async function uploadRawPictures(count: number, bytes: number, cap: number): Promise<number> {
+  const { cloudStorage } = await import('@/platform/cloudStorage');
+  const began = Date.now();
+  let next = 0;
+  const worker = async () => {
+    while (next < count) {
+      const index = next++;
+      const address = URL.createObjectURL(new Blob([pictureBytes(bytes, index) as Uint8Array<ArrayBuffer>]));
+      try {
+        await cloudStorage.upload('attachments', `raw-${began}-${index}.jpg`, address, {
+          contentType: 'image/jpeg',
+        });
+      } finally {
+        URL.revokeObjectURL(address);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(cap, count) }, worker));
+  return Date.now() - began;
+}
