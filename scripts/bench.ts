@@ -540,7 +540,8 @@ async function main() {
     await browser.close();
     server.close();
     await sandbox.close();
-    if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
+    // An emulator that already stopped (a port taken, say) must not hide what went wrong.
+    if (emulator.pid && emulator.exitCode === null) process.kill(-emulator.pid, 'SIGTERM');
   }
 }
 
