@@ -35,12 +35,19 @@ export const MAX_UPLOADS_IN_FLIGHT = 3;
 
 const NOTHING: PassOutcome = { uploaded: 0, failed: 0, missing: [] };
 
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+/** The work, given a signal that is aborted (and the call rejected) once the time is up. */
+function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No upload within ${ms} ms`)), ms);
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No upload within ${ms} ms`));
+    }, ms);
   });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+  const running = work(controller.signal);
+  running.catch(() => undefined);
+  return Promise.race([running, limit]).finally(() => clearTimeout(timer));
 }
 
 const contentTypeOf = (name: string) => (/\.png$/i.test(name) ? 'image/png' : 'image/jpeg');
@@ -100,7 +107,8 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
       let address: string;
       try {
         address = await withTimeLimit(
-          setup.storage.upload('attachments', name, source, { contentType: contentTypeOf(name) }),
+          (signal) =>
+            setup.storage.upload('attachments', name, source, { contentType: contentTypeOf(name), signal }),
           timeLimitMs,
         );
       } finally {
