@@ -101,10 +101,11 @@ describe('answering a visit', () => {
     await waitFor(() => expect(screen.getAllByTestId('session-completed')).toHaveLength(1));
     await choose(QUESTIONS[1], 'Parcialmente');
     expect(screen.getByRole('tab', { name: /Fachada e vitrine/ })).toBeSelected();
-    const { getAllChecklistUsersAnswers } = new (jest.requireActual(
-      '@/database',
-    ).ChecklistQuestionChoiceAnswerRepository)();
-    void getAllChecklistUsersAnswers;
+    const answers = await new ChecklistQuestionChoiceAnswerRepository().getAllChecklistUsersAnswers(id);
+    expect(answers.map((answer) => [answer.id_checklist_question, answer.choice_text])).toEqual([
+      [111, 'Sim'],
+      [112, 'Parcialmente'],
+    ]);
     expect(syncBodies()).toEqual([]);
     expect(await new ChecklistStoreUserRepository().getChecklistStoreUserById(id)).toMatchObject({
       id_checklist_store_user: 0,
