@@ -205,6 +205,9 @@ describe('finishing a visit', () => {
     expect(syncBodies()).toHaveLength(1);
     expect(second).toEqual(first);
     expect(first).toMatchObject({ kind: 'finished', serverId: expect.any(Number) });
+    // Coming back on line under the result page: nothing left to send, nothing to complain about.
+    expect(await sync.partial(id)).toBe(true);
+    expect(syncBodies()).toHaveLength(1);
   });
 
   it('sends nothing while a picture on the device has no address, and names a picture whose file is gone', async () => {

@@ -60,6 +60,8 @@ export function createVisitSync(setup: VisitSyncSetup) {
   const finished = new Map<string, FinishOutcome>();
 
   async function partialNow(visitLocalId: string): Promise<boolean> {
+    // A finished visit has nothing left to send (the screen under the result page may still ask).
+    if (finished.has(visitLocalId)) return true;
     if (!(await setup.isOnline())) return false;
     try {
       const data = await repository.read(visitLocalId, false);
