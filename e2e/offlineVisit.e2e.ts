@@ -141,6 +141,9 @@ test.describe('an offline store visit', () => {
     expect(route?.params?.idChecklistStoreUser).toBe(server.id_checklist_store_user);
     const left = await page.evaluate(() => (window as unknown as Hooks).__localVisits.list());
     expect(left.map((visit) => visit.id_checklist_store_user_local)).not.toContain(visitId);
+    // The home lists the three visits it had before this one.
+    await openRoute(page, 'NewChecklistIndex', { userParams: {} });
+    await expect(page.getByTestId('checklist-home').last().getByTestId('started-visit-card')).toHaveCount(3);
   });
 
   test('survives going off line during a slow finish and a reload before its answer: sent once, nothing lost', async ({
