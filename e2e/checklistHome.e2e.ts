@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { expectRoute, openRoute, openSignedIn, routeName } from './session';
+import { expectRoute, openRoute, openSignedIn } from './session';
 
 interface Logged {
   method: string;
@@ -105,11 +105,10 @@ test.describe('the checklist home', () => {
     const [created] = (await log()).filter((request) => request.path === `${V2}/checklist/create-checklist`);
     expect(created.method).toBe('POST');
     expect(created.body).toEqual({ idChecklist: 1, idStore: 104 });
-    // The answering screen (a placeholder for now) gets the visit's ids; the key is the new row's local id.
-    await expect(routeName(page).last()).toHaveText('ModalNewChecklistReponseOffline');
-    await expect(
-      page.getByText('idChecklist, idStore, idChecklistStoreUserLocalDB, user').last(),
-    ).toBeVisible();
+    // The answering screen shows the visit it was given; the key is the new row's local id.
+    const answering = page.getByTestId('offline-visit').last();
+    await expect(answering.getByRole('heading', { name: 'Visita de Loja Padrão' })).toBeVisible();
+    await expect(answering.getByText('LOJA PAULISTA', { exact: false })).toBeVisible();
     const stored = await page.evaluate(() =>
       (
         window as unknown as {

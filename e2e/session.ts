@@ -37,6 +37,7 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     MultiAccountSelectScreen: () => page.getByTestId('multi-account-screen').first(),
     GenericOnboardingScreen: () => page.getByLabel('CPF'),
     ModalInboxScreen: () => page.getByTestId('modal-inbox-screen').last(),
+    ModalNewChecklistReponseOffline: () => page.getByTestId('offline-visit').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

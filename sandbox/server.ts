@@ -217,6 +217,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
           : undefined;
       return copy ? send(response, 200, copy) : send(response, 404, { message: 'No such user to copy' });
     }
+    // What the servers hold of one kind of record (the synchronised visits, say), for tests to check.
+    const records = /^data\/(\w+)$/.exec(action);
+    if (records && method === 'GET') return send(response, 200, state.data[records[1]] ?? []);
     if (action === 'objects' && method === 'GET') {
       const objects = [...state.objects.objects.values()].map(({ bucket, name, contentType, bytes }) => ({
         bucket,

@@ -257,6 +257,89 @@ async function benchCampaignList(
   await context.close();
 }
 
+const SYNC_VISITS = 50;
+const SYNC_PHOTOS_PER_VISIT = 4;
+const SYNC_PHOTO_BYTES = 200_000;
+const SYNC_CAP = 3;
+
+interface VisitHooks {
+  __localVisits: {
+    create(idChecklist: number, idStore: number): Promise<string>;
+    addPictures(
+      id: string,
+      options: { photos: number; receipts: number[]; bytes: number },
+    ): Promise<string[]>;
+    finish(id: string): Promise<{ kind: string }>;
+    uploadStats(): Promise<{ uploads: number; peakInFlight: number }>;
+    uploadRaw(count: number, bytes: number, cap: number): Promise<number>;
+  };
+}
+
+/**
+ * Offline visits made on the device, each with its photos, finished one after another as a
+ * supervisor would: the time to all done beside uploading the same bytes raw with the same cap.
+ */
+async function benchOfflineSync(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-supervisor');
+  await page.goto(`${base}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  const ids = await page.evaluate(
+    async ([visits, photos, bytes]) => {
+      const hooks = (window as unknown as VisitHooks).__localVisits;
+      const made: string[] = [];
+      for (let visit = 0; visit < visits; visit++) {
+        const id = await hooks.create(1, 104);
+        await hooks.addPictures(id, { photos, receipts: [], bytes });
+        made.push(id);
+      }
+      return made;
+    },
+    [SYNC_VISITS, SYNC_PHOTOS_PER_VISIT, SYNC_PHOTO_BYTES] as const,
+  );
+  const logBefore = sandbox.log.length;
+  const synced = await page.evaluate(async (visitIds) => {
+    const hooks = (window as unknown as VisitHooks).__localVisits;
+    const began = Date.now();
+    const outcomes = [];
+    for (const id of visitIds) outcomes.push((await hooks.finish(id)).kind);
+    return { ms: Date.now() - began, outcomes, stats: await hooks.uploadStats() };
+  }, ids);
+  const requests = sandbox.log.length - logBefore;
+  const rawMs = await page.evaluate(
+    ([count, bytes, cap]) => (window as unknown as VisitHooks).__localVisits.uploadRaw(count, bytes, cap),
+    [SYNC_VISITS * SYNC_PHOTOS_PER_VISIT, SYNC_PHOTO_BYTES, SYNC_CAP] as const,
+  );
+  const serverVisits = sandbox.data.checklistVisits.filter((visit) => ids.includes(String(visit.local_id)));
+  const objectNames = [...sandbox.objects.objects.values()]
+    .map((object) => object.name)
+    .filter((name) => !name.startsWith('raw-'));
+  printTable(
+    `Offline sync: ${SYNC_VISITS} visits, ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT} photos of ${kb(SYNC_PHOTO_BYTES)}`,
+    [
+      ['visits finished', `${synced.outcomes.filter((kind) => kind === 'finished').length} of ${ids.length}`],
+      ['all visits done', `${synced.ms} ms`],
+      [`the same bytes uploaded raw, ${SYNC_CAP} at a time`, `${rawMs} ms`],
+      ['ratio', `${(synced.ms / Math.max(rawMs, 1)).toFixed(2)}×`],
+      ['peak uploads in flight', String(synced.stats.peakInFlight)],
+      ['requests per visit (sync and storage)', (requests / ids.length).toFixed(1)],
+      ['uploads made / photos', `${synced.stats.uploads} / ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT}`],
+      [
+        'duplicate visits on the server',
+        String(serverVisits.length - new Set(serverVisits.map((v) => v.local_id)).size),
+      ],
+      ['duplicate objects', String(objectNames.length - new Set(objectNames).size)],
+    ],
+  );
+  await context.close();
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -286,6 +369,11 @@ async function main() {
   try {
     await waitFor(`http://${E2E.authEmulatorHost}/`);
     const base = `http://127.0.0.1:${PORT}`;
+    // `BENCH_ONLY=offline-sync` measures the offline visits' synchronisation alone.
+    if (process.env.BENCH_ONLY === 'offline-sync') {
+      await benchOfflineSync(browser, base, sandbox);
+      return;
+    }
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${base}/`);
@@ -577,11 +665,13 @@ async function main() {
     ]);
 
     await benchCampaignList(browser, base, sandbox);
+    await benchOfflineSync(browser, base, sandbox);
   } finally {
     await browser.close();
     server.close();
     await sandbox.close();
-    if (emulator.pid) process.kill(-emulator.pid, 'SIGTERM');
+    // An emulator that already stopped (a port taken, say) must not hide what went wrong.
+    if (emulator.pid && emulator.exitCode === null) process.kill(-emulator.pid, 'SIGTERM');
   }
 }
 

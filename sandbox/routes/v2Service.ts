@@ -312,23 +312,46 @@ function saveTask(context: Scoped, form: Row, task: Row | undefined, plan: Row |
 
 // Offline synchronisation
 
+/** Entries sent again replace those of the same local id; new ones are added. */
+function keptByLocalId(stored: unknown, sent: unknown): Row[] {
+  const rows = [...list(stored)];
+  for (const entry of list(sent)) {
+    if (!entry || typeof entry !== 'object' || typeof entry.id !== 'string') continue;
+    const at = rows.findIndex((row) => row.id === entry.id);
+    if (at >= 0) rows[at] = entry;
+    else rows.push(entry);
+  }
+  return rows;
+}
+
+/**
+ * An offline visit's synchronisation. The visit is known by its local id (the row's `id`, which a
+ * start on line also sent as its idempotency key), so a body sent again after a lost answer
+ * reaches the same visit; its rows are kept by their local ids, so nothing is doubled; a finished
+ * visit answers its id and changes no more.
+ */
 function syncVisit(context: Scoped, body: Row): RouteAnswer {
   const row = body.checklistStoreUser as Row | undefined;
   if (!row || typeof row !== 'object') return badRequest('checklistStoreUser é obrigatório');
-  let visit = Number(row.id_checklist_store_user)
-    ? findVisit(context, row.id_checklist_store_user)
+  const localId = typeof row.id === 'string' && row.id !== '' ? row.id : null;
+  const visits = ofApp(table(context.data, 'checklistVisits'), context.idApp);
+  let visit = localId
+    ? visits.find((candidate) => candidate.local_id === localId || candidate.idempotency_key === localId)
     : undefined;
-  // A visit whose start reached the server but whose answer was lost: its key is the local id.
-  if (!visit && typeof row.id === 'string' && row.id !== '') {
-    visit = liveVisits(context).find((candidate) => candidate.idempotency_key === row.id);
+  if (!visit && Number(row.id_checklist_store_user)) visit = findVisit(context, row.id_checklist_store_user);
+  if (visit?.deleted_date) return notFound('Checklist não encontrado');
+  if (visit?.finish_date) {
+    return {
+      body: { id_checklist_store_user: visit.id_checklist_store_user, finish_date: visit.finish_date },
+    };
   }
   if (!visit) {
     const checklist = checklistsOf(context).find((entry) => sameId(entry.id_checklist, row.id_checklist));
     const store = storesOf(context).find((entry) => sameId(entry.id_store, row.id_store));
     if (!checklist || !store) return notFound('Checklist ou loja não encontrados');
-    const visits = table(context.data, 'checklistVisits');
+    const all = table(context.data, 'checklistVisits');
     visit = {
-      id_checklist_store_user: nextId(visits, 'id_checklist_store_user', 500),
+      id_checklist_store_user: nextId(all, 'id_checklist_store_user', 500),
       id_app: context.idApp,
       id_checklist: checklist.id_checklist,
       id_store: store.id_store,
@@ -341,10 +364,12 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
       shared_with: [],
       checklist_choice_answer: [],
     };
-    visits.push(visit);
+    all.push(visit);
   }
+  if (localId) visit.local_id ??= localId;
   for (const answer of list(body.userAnswers)) {
     upsertAnswer(context, visit, {
+      local_id: answer.id ?? null,
       id_checklist_session: answer.id_checklist_session,
       id_checklist_question: answer.id_checklist_question,
       id_checklist_question_choice: answer.id_checklist_question_choice,
@@ -353,8 +378,15 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
       choice_text: answer.choice_text,
     });
   }
+  if (body.attachments !== undefined) visit.attachments = keptByLocalId(visit.attachments, body.attachments);
+  if (body.receipts !== undefined) visit.receipts = keptByLocalId(visit.receipts, body.receipts);
   const plan = body.actionPlan as Row | null | undefined;
   for (const task of list(plan?.checklistTasks)) {
+    const known = allTasks(context).find(
+      (entry) =>
+        sameId(entry.plan.id_checklist_store_user, visit.id_checklist_store_user) &&
+        entry.task.local_id === task.id,
+    );
     saveTask(
       context,
       {
@@ -368,9 +400,19 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
         needsProof: task.needs_proof,
         usersSelect: task.taskUsers,
       },
-      undefined,
-      undefined,
+      known?.task,
+      known?.plan,
     );
+    const saved =
+      known?.task ??
+      allTasks(context)
+        .filter((entry) => sameId(entry.plan.id_checklist_store_user, visit.id_checklist_store_user))
+        .at(-1)?.task;
+    if (saved) {
+      saved.local_id = task.id;
+      saved.description = task.description ?? '';
+      saved.proof_type = task.proof_type ?? null;
+    }
   }
   if (body.finishChecklist === true) finish(context, visit);
   return { body: { id_checklist_store_user: visit.id_checklist_store_user, finish_date: visit.finish_date } };

@@ -83,6 +83,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalModalNewChecklistCreate: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),
   ),
+  ModalNewChecklistReponseOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.NewChecklistReponseOffline),
+  ),
   ConfigScreenSendProfilePhoto: lazyScreen(() => settings().then((m) => m.ConfigScreenSendProfilePhoto)),
   FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
   FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),

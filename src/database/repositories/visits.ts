@@ -46,7 +46,7 @@ function createVisit(
  * photos, the action plan with its tasks, assignees and activities, receipts with their
  * pictures); gives the paths of the picture files those rows named, for the caller to delete.
  */
-async function destroyVisitTree(tx: WriteTx, visitLocalId: string): Promise<string[]> {
+export async function destroyVisitTree(tx: WriteTx, visitLocalId: string): Promise<string[]> {
   const paths: (string | null)[] = [];
   await tx.destroyWhere('checklist_choice_answer', ofVisit(visitLocalId));
 

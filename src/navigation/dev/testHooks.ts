@@ -57,6 +57,33 @@ export function installTestHooks() {
         const { ChecklistStoreUserRepository } = await localDatabase();
         return (await new ChecklistStoreUserRepository().listAll()).result;
       },
+      /** Gives a visit question photos and photo receipts, as their screens would. */
+      addPictures: async (
+        visitLocalId: string,
+        options?: { photos?: number; receipts?: number[]; bytes?: number },
+      ) => {
+        const { seedVisitPictures } = await import('@/screens/store-checklists/offline/seedPictures');
+        return seedVisitPictures(visitLocalId, options);
+      },
+      /** Finishes the visit as "Concluir" does: an upload pass, then the whole visit once. */
+      finish: async (visitLocalId: string) => {
+        const { visitSync } = await import('@/screens/store-checklists/offline/visitSync');
+        return visitSync.finish(visitLocalId);
+      },
+      /** How many uploads the visits' passes made, and the most that were in flight at once. */
+      uploadStats: async () => {
+        const { pictureUploads } = await import('@/screens/store-checklists/offline/pictureUploads');
+        return { ...pictureUploads.stats };
+      },
+      uploadRaw: async (count: number, bytes: number, cap: number) => {
+        const { uploadRawPictures } = await import('@/screens/store-checklists/offline/seedPictures');
+        return uploadRawPictures(count, bytes, cap);
+      },
+      /** The visit's rows of pictures still without an address. */
+      pendingPictures: async (visitLocalId: string) => {
+        const { VisitSyncRepository } = await import('@/database');
+        return new VisitSyncRepository().pendingPictures(visitLocalId);
+      },
     },
   });
 }

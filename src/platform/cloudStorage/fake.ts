@@ -15,6 +15,7 @@ const addressOf = (bucket: StorageBucket, name: string) =>
 export const cloudStorage = {
   async upload(bucket, name, source, options = {}) {
     if (state.failure) throw new Error(state.failure);
+    if (options.signal?.aborted) throw new Error('storage/canceled');
     options.onProgress?.(1);
     state.objects = state.objects.filter((object) => object.bucket !== bucket || object.name !== name);
     state.objects.push({ bucket, name, source, contentType: options.contentType });

@@ -60,9 +60,12 @@ export function createCloudStorage({
       try {
         const blob = await readSource(source);
         const object = ref(storageOf(bucket), name);
+        if (options.signal?.aborted) throw new Error('storage/canceled');
         const task = uploadBytesResumable(object, blob, {
           contentType: options.contentType ?? (blob.type || undefined),
         });
+        // An abandoned upload must not go on retrying behind the caller's back.
+        options.signal?.addEventListener('abort', () => task.cancel(), { once: true });
         if (options.onProgress) {
           task.on('state_changed', (snapshot) =>
             options.onProgress?.(snapshot.totalBytes ? snapshot.bytesTransferred / snapshot.totalBytes : 0),

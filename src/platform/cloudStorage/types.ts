@@ -8,6 +8,8 @@ export interface UploadOptions {
   contentType?: string;
   /** The share sent so far, from 0 to 1. */
   onProgress?: (fraction: number) => void;
+  /** Abandons the upload: nothing is sent or retried after it, and the call rejects. */
+  signal?: AbortSignal;
 }
 
 /**

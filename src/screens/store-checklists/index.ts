@@ -1,5 +1,6 @@
 export { NewChecklistCreate } from './NewChecklistCreate';
 export { Checklist } from './Checklist';
+export { NewChecklistReponseOffline } from './NewChecklistReponseOffline';
 export {
   actionPlanSlice,
   activitiesData,

@@ -87,6 +87,20 @@ describe('cloud storage through the sandbox', () => {
     expect((await downloaded(address)).type).toBe('image/jpeg');
     expect(sandbox.log.filter((entry) => entry.method === 'POST')).toHaveLength(2);
   });
+
+  it('stops an abandoned upload: it rejects and is not retried behind the caller', async () => {
+    sandbox.faults.push({ method: 'POST', path: '/v0/b/*', kind: 'fail', status: 503, times: 1 });
+    const controller = new AbortController();
+    const upload = storage.upload('attachments', 'abandoned.jpg', 'small', { signal: controller.signal });
+    const posts = () => sandbox.log.filter((entry) => entry.method === 'POST').length;
+    while (posts() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.abort();
+    await expect(upload).rejects.toThrow('storage/canceled');
+    // The service asks for a retry after a failure; an abandoned upload makes none.
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    expect(posts()).toBe(1);
+    expect(sandbox.objects.objects.size).toBe(0);
+  });
 });
 
 describe('the fake cloud storage answers as the real one does', () => {

@@ -1,0 +1,254 @@
+/**
+ * @jest-environment node
+ */
+import { deleteApp, initializeApp } from 'firebase/app';
+
+import {
+  ChecklistQuestionChoiceAnswerRepository,
+  ChecklistRepository,
+  ChecklistStoreUserRepository,
+  ChecklistTaskManagementRepository,
+  ChecklistTaskManagementTaskRepository,
+  ChecklistTaskManagementTaskUserRepository,
+} from '@/database';
+import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { firebaseConfig } from '@/platform/cloudAuth/firebaseApp';
+import { createCloudStorage } from '@/platform/cloudStorage/firebaseStorage';
+import { fakeFiles, files } from '@/platform/files/fake';
+import { configureHttpClient } from '@/services/api/client';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+
+import type { Fault } from '../../../../sandbox/server';
+import { createPictureUploads } from '../offline/pictureUploads';
+import { seedVisitPictures } from '../offline/seedPictures';
+import { createVisitSync, type FinishOutcome } from '../offline/visitSync';
+
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/cloudStorage', () => jest.requireActual('@/platform/cloudStorage/fake'));
+
+jest.setTimeout(120_000);
+
+const suite = startSandboxSuite({ user: 'demo-supervisor' });
+const SYNC = '/api/v2/app/checklist/sync-offline-checklist';
+const STORAGE = '/v0/b/*';
+const TIME_LIMIT_MS = 800;
+const app = initializeApp(firebaseConfig, `offline-visit-faults-${Date.now()}`);
+let online = true;
+let restoreClient = () => undefined as void;
+
+const uploads = () =>
+  createPictureUploads({
+    storage: createCloudStorage({
+      app: () => app,
+      emulatorHost: `127.0.0.1:${suite.sandbox.port}`,
+      readSource: async (source) => {
+        const bytes = fakeFiles.entries.get(decodeURIComponent(source.split('/').pop() ?? ''));
+        if (!bytes) throw new Error('storage/source-unreadable');
+        return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+      },
+    }),
+    files,
+    isOnline: async () => online,
+    timeLimitMs: TIME_LIMIT_MS,
+  });
+
+beforeAll(() => {
+  restoreClient = configureHttpClient({ longTimeoutMs: TIME_LIMIT_MS });
+});
+afterAll(async () => {
+  restoreClient();
+  await deleteApp(app);
+  await freshLocalDatabase();
+});
+beforeEach(async () => {
+  online = true;
+  fakeFiles.reset();
+  await freshLocalDatabase();
+});
+
+// The device's copy of the demo company's standard checklist, with eight questions.
+const QUESTIONS = [111, 112, 113, 114, 121, 122, 123, 124];
+async function storeChecklist() {
+  await new ChecklistRepository().saveChecklists([
+    {
+      id_checklist: 1,
+      checklist_name: 'Visita de Loja Padrão',
+      checklist_sessions: [11, 12].map((idSession) => ({
+        id_checklist_session: idSession,
+        id_checklist: 1,
+        checklist_session_name: `Sessão ${idSession}`,
+        checklist_questions: QUESTIONS.filter((id) => Math.floor(id / 10) === idSession).map((id) => ({
+          id_checklist_question: id,
+          id_checklist_session: idSession,
+          checklist_question: `Pergunta ${id}`,
+          checklist_question_choices: [1, 2].map((choice) => ({
+            id_checklist_question_choice: id * 10 + choice,
+            id_checklist_question: id,
+            checklist_choice: choice === 1 ? 'Sim' : 'Não',
+            checklist_question_points: choice === 1 ? 10 : 0,
+          })),
+        })),
+      })),
+    },
+  ]);
+}
+
+/** A visit of 8 answers, 6 question photos, a plan with one task and 2 receipts with 3 pictures. */
+async function startedVisit(): Promise<string> {
+  await storeChecklist();
+  const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+  const answers = new ChecklistQuestionChoiceAnswerRepository();
+  for (const id of QUESTIONS) {
+    await answers.saveUserAnswer(id * 10 + 1, id, 10, `Pergunta ${id}`, 'Sim', visit.id, Math.floor(id / 10));
+  }
+  await seedVisitPictures(visit.id, { photos: 6, receipts: [1, 2], bytes: 3_000 }, files);
+  const plan = await new ChecklistTaskManagementRepository().createTask(visit.id);
+  const task = await new ChecklistTaskManagementTaskRepository().createTaskManagementTask(
+    plan.id,
+    11,
+    111,
+    'Trocar a vitrine',
+    'Vitrine apagada',
+    Date.UTC(2027, 0, 20),
+    true,
+    'ACTIVITIES',
+  );
+  await new ChecklistTaskManagementTaskUserRepository().createTaskManagementTaskUser([1002, 1003], task.id);
+  return visit.id;
+}
+
+type Call = 'upload' | 'partial' | 'full';
+type FaultKind = '500' | 'delay' | 'malformed' | 'drop' | 'offline';
+
+function faultFor(call: Call, kind: Exclude<FaultKind, 'offline'>): Fault {
+  const path = call === 'upload' ? STORAGE : SYNC;
+  const base = { method: 'POST', path, times: 1 };
+  if (kind === '500') return { ...base, kind: 'fail', status: 500 };
+  if (kind === 'delay') return { ...base, kind: 'delay', ms: TIME_LIMIT_MS * 2 };
+  return { ...base, kind };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Row {
+  call: Call;
+  fault: FaultKind;
+  tries: number;
+  visits: number;
+  lostAnswers: number;
+  duplicateAnswers: number;
+  lostPictures: number;
+  duplicatePictures: number;
+  strayObjects: number;
+  tasks: number;
+}
+const table: Row[] = [];
+afterAll(() => {
+  // Printed beside the assertions, for the record.
+  process.stdout.write(
+    `\nOffline visit under faults\n${JSON.stringify(table, null, 0).replace(/\},/g, '},\n')}\n`,
+  );
+});
+
+const list = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
+
+function serverCount(visitLocalId: string, call: Call, fault: FaultKind, tries: number): Row {
+  const visits = suite.sandbox.data.checklistVisits.filter((visit) => visit.local_id === visitLocalId);
+  const [visit] = visits;
+  const answerQuestions = list(visit?.checklist_choice_answer).map((answer) => answer.id_checklist_question);
+  const files = list(visit?.attachments).flatMap((attachment) =>
+    list(attachment.attachmentGroups).flatMap((group) => list(group.files)),
+  );
+  const images = list(visit?.receipts).flatMap((receipt) => list(receipt.images));
+  const links = [...files.map((file) => file.link), ...images.map((image) => image.image_url)].filter(
+    (link): link is string => typeof link === 'string' && link !== '',
+  );
+  const linkedNames = new Set(links.map((link) => decodeURIComponent(link.split('/o/')[1].split('?')[0])));
+  const objects = [...suite.sandbox.objects.objects.values()].filter(
+    (object) => object.bucket === 'tessarine-attachment',
+  );
+  const pictureIds = [...files, ...images].map((picture) => picture.id);
+  const tasks = suite.sandbox.data.actionPlans
+    .filter((plan) => plan.id_checklist_store_user === visit?.id_checklist_store_user)
+    .flatMap((plan) => list(plan.tasks));
+  return {
+    call,
+    fault,
+    tries,
+    visits: visits.length,
+    lostAnswers: QUESTIONS.filter((id) => !answerQuestions.includes(id)).length,
+    duplicateAnswers: answerQuestions.length - new Set(answerQuestions).size,
+    lostPictures: 9 - linkedNames.size,
+    duplicatePictures: pictureIds.length - new Set(pictureIds).size + (links.length - linkedNames.size),
+    strayObjects: objects.filter((object) => !linkedNames.has(object.name)).length,
+    tasks: tasks.length,
+  };
+}
+
+const CASES: [Call, FaultKind][] = (['upload', 'partial', 'full'] as const).flatMap((call) =>
+  (['500', 'delay', 'malformed', 'drop', 'offline'] as const).map((fault): [Call, FaultKind] => [
+    call,
+    fault,
+  ]),
+);
+
+describe('an offline visit sent under each fault, then retried', () => {
+  it.each(CASES)(
+    '%s call, %s: the server holds the visit once with every answer and picture',
+    async (call, fault) => {
+      const visitId = await startedVisit();
+      const pictureUploads = uploads();
+      const sync = createVisitSync({ uploads: pictureUploads, files, isOnline: async () => online });
+
+      // The calls before the faulty one go through.
+      if (call === 'full') {
+        expect(await sync.partial(visitId)).toBe(true);
+        const pass = await pictureUploads.trigger(visitId);
+        expect(pass).toMatchObject({ uploaded: 9, failed: 0 });
+      }
+      if (fault === 'offline') online = false;
+      else suite.sandbox.faults.push(faultFor(call, fault));
+
+      const first: boolean | FinishOutcome =
+        call === 'partial' ? await sync.partial(visitId) : await sync.finish(visitId);
+      expect(first === true || (typeof first === 'object' && first.kind === 'finished')).toBe(false);
+      online = true;
+
+      // The user goes on: the screen's partial run when back on line, then "Finalizar" until it ends.
+      let tries = 1;
+      let outcome: FinishOutcome = { kind: 'failed' };
+      await sync.partial(visitId);
+      while (outcome.kind !== 'finished' && tries < 6) {
+        tries += 1;
+        outcome = await sync.finish(visitId);
+        if (outcome.kind === 'uploadsPending') await pause(TIME_LIMIT_MS);
+      }
+      expect(outcome).toMatchObject({ kind: 'finished', missingPictures: [] });
+      // Requests held past the time limit reach the server late: they must change nothing.
+      await pause(TIME_LIMIT_MS * 2.5);
+
+      const row = serverCount(visitId, call, fault, tries);
+      table.push(row);
+      expect(row).toMatchObject({
+        visits: 1,
+        lostAnswers: 0,
+        duplicateAnswers: 0,
+        lostPictures: 0,
+        duplicatePictures: 0,
+        strayObjects: 0,
+        tasks: 1,
+      });
+      const [visit] = suite.sandbox.data.checklistVisits.filter((row) => row.local_id === visitId);
+      expect(outcome.kind === 'finished' && outcome.serverId).toBe(visit.id_checklist_store_user);
+      expect(visit.finish_date).toBeTruthy();
+      // The device forgets the finished visit and its picture files.
+      await expect(new ChecklistStoreUserRepository().getChecklistStoreUserById(visitId)).rejects.toThrow();
+      expect(fakeFiles.entries.size).toBe(0);
+    },
+  );
+});

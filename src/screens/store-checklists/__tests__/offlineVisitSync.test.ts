@@ -1,0 +1,259 @@
+import {
+  ChecklistQuestionChoiceAnswerRepository,
+  ChecklistRepository,
+  ChecklistStoreUserRepository,
+  ChecklistTaskManagementRepository,
+  ChecklistTaskManagementTaskRepository,
+  ChecklistTaskManagementTaskUserRepository,
+} from '@/database';
+import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { cloudStorage, fakeCloudStorage } from '@/platform/cloudStorage/fake';
+import { fakeFiles, files } from '@/platform/files/fake';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+
+import { makeTimestampFileName } from '../offline/objectNames';
+import { createPictureUploads } from '../offline/pictureUploads';
+import { seedVisitPictures } from '../offline/seedPictures';
+import { createVisitSync } from '../offline/visitSync';
+
+jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/cloudStorage', () => jest.requireActual('@/platform/cloudStorage/fake'));
+
+const suite = startSandboxSuite({ user: 'demo-supervisor' });
+const SYNC = '/api/v2/app/checklist/sync-offline-checklist';
+
+beforeEach(async () => {
+  fakeFiles.reset();
+  fakeCloudStorage.reset();
+  await freshLocalDatabase();
+  await new ChecklistRepository().saveChecklists([
+    {
+      id_checklist: 1,
+      checklist_name: 'Visita de Loja Padrão',
+      checklist_sessions: [
+        {
+          id_checklist_session: 11,
+          id_checklist: 1,
+          checklist_session_name: 'Fachada e vitrine',
+          checklist_questions: [111, 112].map((id) => ({
+            id_checklist_question: id,
+            id_checklist_session: 11,
+            checklist_question: `Pergunta ${id}`,
+            checklist_question_choices: [1, 2].map((choice) => ({
+              id_checklist_question_choice: id * 10 + choice,
+              id_checklist_question: id,
+              checklist_choice: choice === 1 ? 'Sim' : 'Não',
+              checklist_question_points: choice === 1 ? 10 : 0,
+            })),
+          })),
+        },
+      ],
+    },
+  ]);
+});
+afterAll(freshLocalDatabase);
+
+function setup(options: { maxInFlight?: number } = {}) {
+  const uploads = createPictureUploads({
+    storage: cloudStorage,
+    files,
+    isOnline: async () => true,
+    ...options,
+  });
+  return { uploads, sync: createVisitSync({ uploads, files, isOnline: async () => true }) };
+}
+
+async function visitWith(answers: [question: number, choice: number, session: number][]) {
+  const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+  for (const [question, choice, session] of answers) {
+    await new ChecklistQuestionChoiceAnswerRepository().saveUserAnswer(
+      choice,
+      question,
+      10,
+      `Pergunta ${question}`,
+      'Sim',
+      visit.id,
+      session,
+    );
+  }
+  return visit.id;
+}
+
+const syncBodies = () =>
+  suite.sandbox.log
+    .filter((entry) => entry.path === SYNC)
+    .map((entry) => entry.body as Record<string, unknown>);
+
+describe('the partial synchronisation', () => {
+  it('sends the visit and its answers alone, keeps the server id and leaves a deletion mark as it is', async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const { sync } = setup();
+    expect(await sync.partial(id)).toBe(true);
+    const [body] = syncBodies();
+    expect(Object.keys(body).sort()).toEqual(['checklistStoreUser', 'finishChecklist', 'userAnswers']);
+    expect(body).toMatchObject({
+      finishChecklist: false,
+      checklistStoreUser: { id, id_checklist_store_user: 0 },
+    });
+    const stored = await new ChecklistStoreUserRepository().getChecklistStoreUserById(id);
+    expect(stored.id_checklist_store_user).toBeGreaterThan(0);
+
+    // Marked deleted meanwhile: a later run keeps the mark, and the server id it already had.
+    await new ChecklistStoreUserRepository().updateChecklistStoreUser(
+      id,
+      stored.id_checklist_store_user,
+      1234,
+    );
+    expect(await sync.partial(id)).toBe(true);
+    expect(await new ChecklistStoreUserRepository().getChecklistStoreUserById(id)).toMatchObject({
+      deleted_date: 1234,
+      id_checklist_store_user: stored.id_checklist_store_user,
+    });
+    expect(syncBodies()[1].checklistStoreUser).toMatchObject({
+      id_checklist_store_user: stored.id_checklist_store_user,
+    });
+  });
+
+  it.each([
+    ['a choice that left the checklist', [112, 9999, 11]],
+    ['a question that left the checklist', [119, 1191, 11]],
+    ['a session that left the checklist', [112, 1121, 19]],
+    ['a choice that belongs to another question', [112, 1111, 11]],
+  ] as const)(
+    'leaves out an answer to %s and removes it once the server accepted the rest',
+    async (_, stale) => {
+      const id = await visitWith([[111, 1111, 11], [...stale]]);
+      const { sync } = setup();
+      suite.sandbox.faults.push({ method: 'POST', path: SYNC, kind: 'fail', status: 500, times: 1 });
+      expect(await sync.partial(id)).toBe(false);
+      // Not accepted yet: nothing is lost.
+      expect(
+        await new ChecklistQuestionChoiceAnswerRepository().getAllChecklistUsersAnswers(id),
+      ).toHaveLength(2);
+
+      expect(await sync.partial(id)).toBe(true);
+      for (const body of syncBodies()) {
+        expect(
+          (body.userAnswers as { id_checklist_question: number }[]).map((a) => a.id_checklist_question),
+        ).toEqual([111]);
+      }
+      const left = await new ChecklistQuestionChoiceAnswerRepository().getAllChecklistUsersAnswers(id);
+      expect(left.map((answer) => answer.id_checklist_question)).toEqual([111]);
+    },
+  );
+
+  it.each([
+    ['no id', {}],
+    ['an id of 0', { id_checklist_store_user: 0 }],
+    ['a negative id', { id_checklist_store_user: -4 }],
+    ['an id as text', { id_checklist_store_user: '512' }],
+    ['null', null],
+  ])('counts an answer with %s as a failure and stores nothing', async (_, answer) => {
+    const id = await visitWith([[111, 1111, 11]]);
+    suite.sandbox.faults.push({ method: 'POST', path: SYNC, kind: 'answer', body: answer, times: 1 });
+    expect(await setup().sync.partial(id)).toBe(false);
+    expect(await new ChecklistStoreUserRepository().getChecklistStoreUserById(id)).toMatchObject({
+      id_checklist_store_user: 0,
+    });
+  });
+});
+
+describe('finishing a visit', () => {
+  it('sends assignees as bare user ids, the plan, and every picture with its address', async () => {
+    const id = await visitWith([
+      [111, 1111, 11],
+      [112, 1121, 11],
+    ]);
+    await seedVisitPictures(id, { photos: 2, receipts: [1] }, files);
+    const plan = await new ChecklistTaskManagementRepository().createTask(id);
+    const task = await new ChecklistTaskManagementTaskRepository().createTaskManagementTask(
+      plan.id,
+      11,
+      111,
+      'Trocar a vitrine',
+      '',
+      Date.UTC(2027, 0, 20),
+      false,
+      null,
+    );
+    await new ChecklistTaskManagementTaskUserRepository().createTaskManagementTaskUser([1002, 1003], task.id);
+
+    const outcome = await setup().sync.finish(id);
+    expect(outcome).toMatchObject({ kind: 'finished' });
+    const [body] = syncBodies();
+    expect(body.finishChecklist).toBe(true);
+    const actionPlan = body.actionPlan as { checklistTasks: { taskUsers: unknown }[] };
+    expect(actionPlan.checklistTasks[0].taskUsers).toEqual([1002, 1003]);
+    const attachments = body.attachments as { attachmentGroups: { files: { link: string }[] }[] }[];
+    const links = attachments.flatMap((a) => a.attachmentGroups.flatMap((g) => g.files.map((f) => f.link)));
+    const receipts = body.receipts as { images: { image_url: string }[] }[];
+    expect([...links, ...receipts.flatMap((r) => r.images.map((i) => i.image_url))]).toEqual([
+      expect.stringMatching(/^https:/),
+      expect.stringMatching(/^https:/),
+      expect.stringMatching(/^https:/),
+    ]);
+  });
+
+  it('sends one body for two taps on "Concluir", and both get the same server id', async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const { sync } = setup();
+    const [first, second] = await Promise.all([sync.finish(id), sync.finish(id)]);
+    expect(syncBodies()).toHaveLength(1);
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ kind: 'finished', serverId: expect.any(Number) });
+    // Coming back on line under the result page: nothing left to send, nothing to complain about.
+    expect(await sync.partial(id)).toBe(true);
+    expect(syncBodies()).toHaveLength(1);
+  });
+
+  it('sends nothing while a picture on the device has no address, and names a picture whose file is gone', async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const [kept, gone] = await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
+    const { sync } = setup();
+    fakeCloudStorage.setFailure('storage/retry-limit-exceeded');
+    expect(await sync.finish(id)).toEqual({ kind: 'uploadsPending', count: 2 });
+    expect(syncBodies()).toHaveLength(0);
+
+    fakeCloudStorage.setFailure(null);
+    await files.remove(gone);
+    expect(await sync.finish(id)).toMatchObject({ kind: 'finished', missingPictures: [gone] });
+    expect(fakeCloudStorage.objects.map((object) => object.name)).toEqual([kept]);
+  });
+});
+
+describe('upload passes', () => {
+  it('run one at a time with at most three uploads in flight; an ask during a pass queues one more', async () => {
+    const id = await visitWith([]);
+    await seedVisitPictures(id, { photos: 7, receipts: [] }, files);
+    let inFlight = 0;
+    let peak = 0;
+    const upload = jest.spyOn(cloudStorage, 'upload').mockImplementation(async (bucket, name) => {
+      peak = Math.max(peak, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      inFlight -= 1;
+      return `https://storage.fake/${bucket}/${name}`;
+    });
+    const { uploads } = setup();
+    const first = uploads.trigger(id);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    // Asked for while the first pass runs: both join the one pass queued behind it.
+    const outcomes = await Promise.all([first, uploads.trigger(id), uploads.trigger(id)]);
+    expect(peak).toBe(3);
+    // The first pass sent all seven; the one queued behind it found nothing left.
+    expect(upload).toHaveBeenCalledTimes(7);
+    expect(outcomes.map((outcome) => outcome.uploaded)).toEqual([7, 0, 0]);
+    expect(new Set(upload.mock.calls.map(([, name]) => name)).size).toBe(7);
+  });
+
+  it.each([
+    [0, 0, '0-1000'],
+    [1767286800000, 0.99999, '1767286800000-99999'],
+    [1767286800000, 0.5, '1767286800000-50500'],
+  ])('names files and objects by time and a random part (%s, %s)', (now, random, name) => {
+    expect(makeTimestampFileName(now, random)).toBe(name);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useReachability } from '@/navigation/useReachability';
+import { useTheme } from '@/editions/useTheme';
+
+import { pictureUploads, type UploadProgress } from '../../offline/pictureUploads';
+
+export interface ChecklistOfflineAttachmentsUploadProps {
+  idChecklistStoreUserLocalDB: string;
+  /** Each change asks for an upload pass while on line. */
+  verifyAttachments: unknown;
+  setIsUploading: (uploading: boolean) => void;
+}
+
+/** Sends the visit's pending pictures while on line and shows how far the pass has come. */
+export function ChecklistOfflineAttachmentsUpload({
+  idChecklistStoreUserLocalDB: visitId,
+  verifyAttachments,
+  setIsUploading,
+}: ChecklistOfflineAttachmentsUploadProps) {
+  const theme = useTheme();
+  const online = useReachability();
+  const [progress, setProgress] = useState<UploadProgress>(() => pictureUploads.progressOf(visitId));
+
+  useEffect(() => pictureUploads.subscribe(visitId, setProgress), [visitId]);
+  useEffect(() => {
+    if (online) void pictureUploads.trigger(visitId);
+  }, [online, verifyAttachments, visitId]);
+
+  const running = progress.total !== 0 && progress.handled !== progress.total;
+  useEffect(() => setIsUploading(running), [running, setIsUploading]);
+
+  if (!online || !running) return null;
+  const colour = theme.textWithWhiteBackgroundColor;
+  return (
+    <View style={styles.block} testID="attachments-upload" role="status">
+      <Text style={[styles.title, { color: colour }]}>Fazendo upload dos anexos</Text>
+      <Text style={[styles.count, { color: colour }]}>
+        {`Progresso: ${progress.handled}/${progress.total}`}
+      </Text>
+      <ActivityIndicator color="#0EA8BC" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  count: { fontSize: 14, marginBottom: 4 },
+});

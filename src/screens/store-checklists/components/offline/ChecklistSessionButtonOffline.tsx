@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import type { ChecklistSessionRow } from '@/database';
+import { useTheme } from '@/editions/useTheme';
+
+export interface ChecklistSessionButtonOfflineProps {
+  checklistSession: ChecklistSessionRow;
+  isSelected: boolean;
+  isCompleted: boolean;
+  handleChangeSession: () => void;
+  idApp?: number | null;
+}
+
+/** A session's chip on the answering screen; a completed session carries a check badge. */
+export function ChecklistSessionButtonOffline({
+  checklistSession,
+  isSelected,
+  isCompleted,
+  handleChangeSession,
+}: ChecklistSessionButtonOfflineProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={`${checklistSession.checklist_session_name}${isCompleted ? ', completa' : ''}`}
+      testID="session-chip"
+      onPress={handleChangeSession}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: isSelected
+            ? theme.ChecklistSessionInUse
+            : theme.ChecklistAnswerBackgroundColorNotInUse,
+        },
+      ]}
+    >
+      {isCompleted ? (
+        <View
+          testID="session-completed"
+          style={[styles.badge, { backgroundColor: theme.ChecklistIconFinish ?? '#0EA8BC' }]}
+        >
+          <MaterialCommunityIcons
+            name="check"
+            size={13}
+            color={theme.ChecklistAnswerSessionCheck ?? '#FFF'}
+          />
+        </View>
+      ) : null}
+      <Text
+        style={[
+          styles.name,
+          {
+            color: isSelected ? theme.textWithDefaultBackgroundColor : theme.textWithWhiteBackgroundColor,
+          },
+        ]}
+      >
+        {checklistSession.checklist_session_name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 32,
+    borderRadius: 16,
+    marginRight: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  name: { fontSize: 13 },
+});

@@ -1,0 +1,136 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { readableOn } from '@/editions/theme/contrast';
+import { useTheme } from '@/editions/useTheme';
+
+const ATTACHMENT_FALLBACK = '#162233';
+
+export interface ChecklistQuestionChoiceProps {
+  choiceLabel: string;
+  idChoice: number;
+  isSelected: boolean;
+  onPress: (idChoice: number) => void;
+  checkColor?: string;
+  colorTextQuestion?: string;
+}
+
+/** One choice of a single-choice question: a round box and its label, both pressable. */
+export function ChecklistQuestionChoice({
+  choiceLabel,
+  idChoice,
+  isSelected,
+  onPress,
+  checkColor,
+  colorTextQuestion,
+}: ChecklistQuestionChoiceProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={choiceLabel}
+      onPress={() => onPress(idChoice)}
+      style={styles.choice}
+    >
+      <View
+        style={[
+          styles.box,
+          isSelected
+            ? { backgroundColor: checkColor ?? '#0EA8BC', borderColor: checkColor ?? '#0EA8BC' }
+            : styles.boxEmpty,
+        ]}
+      />
+      <Text style={[styles.choiceLabel, { color: colorTextQuestion ?? '#848484' }]}>{choiceLabel}</Text>
+    </Pressable>
+  );
+}
+
+export interface AttachmentButtonProps {
+  haveCommentary: boolean;
+  haveImages: boolean;
+  handlePressCommentary: () => void;
+  handlePressImages: () => void;
+}
+
+/** The comment and camera buttons of a question; a filled button says the question has that kind. */
+export function AttachmentButton({
+  haveCommentary,
+  haveImages,
+  handlePressCommentary,
+  handlePressImages,
+}: AttachmentButtonProps) {
+  const theme = useTheme();
+  const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
+  const button = (filled: boolean, icon: 'comment' | 'camera', label: string, onPress: () => void) => (
+    // The icon keeps the theme's colour where it reads on its ground, else black or white.
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.attachment, { borderColor: colour, backgroundColor: filled ? colour : '#FFF' }]}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={18}
+        color={filled ? readableOn(colour, '#FFF', 3) : readableOn('#FFF', colour, 3)}
+      />
+    </Pressable>
+  );
+  return (
+    <View style={styles.row}>
+      {button(haveCommentary, 'comment', 'Comentário', handlePressCommentary)}
+      {button(haveImages, 'camera', 'Fotos', handlePressImages)}
+    </View>
+  );
+}
+
+export interface ActionPlanButtonProps {
+  haveActionPlan: boolean;
+  handlePress: () => void;
+}
+
+/** The question's action-plan button, filled when the question has a task. */
+export function ActionPlanButton({ haveActionPlan, handlePress }: ActionPlanButtonProps) {
+  const theme = useTheme();
+  const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
+  // The label keeps the theme's colour where it reads on its ground, else black or white.
+  const ink = haveActionPlan ? readableOn(colour, '#FFF') : readableOn('#FFF', colour);
+  return (
+    <Pressable
+      role="button"
+      aria-label="Plano de ação"
+      onPress={handlePress}
+      style={[styles.plan, { borderColor: colour, backgroundColor: haveActionPlan ? colour : '#FFF' }]}
+    >
+      <MaterialCommunityIcons name="plus" size={24} color={ink} />
+      <Text style={[styles.planLabel, { color: ink }]}>Plano de ação</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  box: { width: 15, height: 15, borderRadius: 8, borderWidth: 1, marginRight: 8 },
+  boxEmpty: { backgroundColor: '#FFF', borderColor: '#848484' },
+  choiceLabel: { fontSize: 16, fontWeight: '500' },
+  row: { flexDirection: 'row' },
+  attachment: {
+    width: 54,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plan: {
+    width: 160,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  planLabel: { fontWeight: 'bold', marginLeft: 4 },
+});
