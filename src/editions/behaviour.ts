@@ -134,6 +134,19 @@ export interface AppBehaviour {
    * government authorisation number; null where the edition runs no promotion.
    */
   PROMOTION_SETTINGS: { authorisationNumber: string } | null;
+  /** The title of "Nova visita de loja" is set at normal weight. */
+  NEW_VISIT_PLAIN_TITLE: boolean;
+  /** The new visit's checklist chooser and start button are black. */
+  NEW_VISIT_BLACK_CONTROLS: boolean;
+  /** The visited-store card's score box writes in the theme's card text colour. */
+  STORE_SCORE_THEMED_TEXT: boolean;
+}
+
+/** The new visit's own colours: the back arrow, the texts, and the chooser, field and button. */
+export interface NewVisitColors {
+  accent: string;
+  text: string;
+  controls: string;
 }
 
 /** Belongs to the build's client firm. */
@@ -207,6 +220,19 @@ export interface ClientBehaviour {
   INBOX_CLASSIC_LAYOUT: boolean;
   /** The classic inbox card of a finished content is drawn at half opacity. */
   INBOX_FADED_DONE_CARDS: boolean;
+  /** The started-visit and visited-store cards stand on the theme's sign-in gradient. */
+  CHECKLIST_GRADIENT_CARDS: boolean;
+  /**
+   * The checklist home's stores tab is a score ("Score de loja", "Score de lojas"): the visit
+   * cards' figures are bold and the store cards stand on the theme's card colour, their names wider.
+   */
+  CHECKLIST_SCORE_LOOK: boolean;
+  /** The size of the title "Nova visita de loja". */
+  NEW_VISIT_TITLE_SIZE: number;
+  /** The new visit's own colours, over the theme's. */
+  NEW_VISIT_COLORS: NewVisitColors | null;
+  /** The colour of the new visit's start button label, over white. */
+  NEW_VISIT_BUTTON_LABEL_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -263,6 +289,9 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,
+  NEW_VISIT_PLAIN_TITLE: false,
+  NEW_VISIT_BLACK_CONTROLS: false,
+  STORE_SCORE_THEMED_TEXT: false,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -298,6 +327,11 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   INBOX_TITLE_BAR: false,
   INBOX_CLASSIC_LAYOUT: false,
   INBOX_FADED_DONE_CARDS: false,
+  CHECKLIST_GRADIENT_CARDS: false,
+  CHECKLIST_SCORE_LOOK: false,
+  NEW_VISIT_TITLE_SIZE: 26,
+  NEW_VISIT_COLORS: null,
+  NEW_VISIT_BUTTON_LABEL_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -219,6 +219,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEW_VISIT_BUTTON_LABEL_COLOR: '#00448C',
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -236,6 +237,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: korrinSubAppIds,
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEW_VISIT_BUTTON_LABEL_COLOR: '#00448C',
     INBOX_TITLE_BAR: true,
     INBOX_DONE_MARK: 'theme',
     ...korrinBehaviour,
@@ -324,6 +326,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    STORE_SCORE_THEMED_TEXT: true,
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -343,6 +346,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    STORE_SCORE_THEMED_TEXT: true,
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -360,6 +364,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEW_VISIT_TITLE_SIZE: 22,
     INBOX_TITLE_BAR: true,
     INBOX_INVOICE_CARD: true,
     SEARCH_BAR_TOP_GAP: true,
@@ -438,6 +443,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEW_VISIT_BLACK_CONTROLS: true,
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_FINISH_COLORS: true,
     SELLER_SIGNUP_FIELDS: ['email', 'store', 'cpfAndBirthDateLast', 'jobText'],
@@ -456,6 +462,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    NEW_VISIT_PLAIN_TITLE: true,
     INBOX_TITLE_BAR: true,
     BOLD_WEIGHT: 'normal',
     CLIENT_SKIPS_PROFILE_STORE: true,
@@ -513,6 +520,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
+    CHECKLIST_GRADIENT_CARDS: true,
+    NEW_VISIT_COLORS: { accent: '#BE216B', text: '#666666', controls: '#EAE6E3' },
     GRADIENT_SCREENS: true,
     GRADIENT_TRAIL_CARDS: true,
     PORTUGUESE_NUMBERS: true,
@@ -574,6 +583,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_CROSS: false,
+    CHECKLIST_SCORE_LOOK: true,
     PROFILE_STORE_HIDDEN: true,
     SUB_APPS_SHARE: { PROFILE_STORE_HIDDEN: true },
     CHECKLIST_MODAL_TEXT_COLOR: '#000',
