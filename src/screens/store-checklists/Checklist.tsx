@@ -315,6 +315,7 @@ export function Checklist({ route, navigation }: Props) {
             </View>
           </View>
           <FlatList
+            testID="plan-list"
             data={plans.rows}
             keyExtractor={(plan) => String(plan.id_checklist_task_management)}
             refreshControl={refreshControl}
@@ -334,6 +335,7 @@ export function Checklist({ route, navigation }: Props) {
         </View>
       ) : (
         <FlatList
+          testID="store-list"
           data={storeList}
           keyExtractor={(store: StoreRecord) => String(store.id_store)}
           refreshControl={refreshControl}

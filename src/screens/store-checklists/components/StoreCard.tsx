@@ -28,7 +28,7 @@ export function StoreCard({ data, onPress }: StoreCardProps) {
       color={client.CHECKLIST_SCORE_LOOK ? theme.checklistStoreCardBackgroundColor : '#000'}
       style={[styles.card, !client.CHECKLIST_GRADIENT_CARDS && styles.tall]}
     >
-      <View style={[styles.left, client.CHECKLIST_SCORE_LOOK && styles.wideLeft]}>
+      <View testID="store-card-names" style={[styles.left, client.CHECKLIST_SCORE_LOOK && styles.wideLeft]}>
         <Text style={[styles.name, text]}>{data.store_name}</Text>
         {place ? (
           <Text style={[styles.small, text]} numberOfLines={2} ellipsizeMode="tail">
