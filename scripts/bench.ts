@@ -9,7 +9,7 @@
  * answer to the first rows drawn. Last, the checklist home of a supervisor over a large company
  * (2,000 stores, 20 checklists of 400 questions, 200 started visits): the first open, which fills
  * the device, and the opens after it, which list the visits the device holds. Prints tables;
- * asserts nothing.
+ * asserts nothing. BENCH_BUILD_ONLY=1 stops after the export; BENCH_SKIP_BUILD=1 measures the last one.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -211,6 +211,9 @@ const BENCH_CHECKLISTS = 20;
 const SESSIONS_PER_CHECKLIST = 8;
 const QUESTIONS_PER_SESSION = 50;
 const BENCH_STARTED_VISITS = 200;
+/** The requests the checklist home itself sends on its first open. */
+const HOME_REQUEST =
+  /\/app\/stores$|list-all-users-stores-app|checklist-with-sessions|\/app\/user\/list-all$|checklist\/store-users|sync-offline-deleted-checklists|actionPlaningStatus/;
 
 /** A checklist of 400 questions in 8 sessions, three choices each, as the server lists it. */
 function bigChecklist(index: number) {
@@ -315,8 +318,10 @@ async function benchChecklistHome(
   await tab.click();
   await page.getByTestId('started-visit-card').first().waitFor({ timeout: 300_000 });
   const firstOpen = Date.now() - tapped;
-  const firstOpenRequests = [...sent];
-  const storePages = firstOpenRequests.filter((request) => request.endsWith('/app/stores')).length;
+  // The home's own requests; the other tabs of the home screen go on with theirs meanwhile.
+  const own = sent.filter((request) => HOME_REQUEST.test(request));
+  const others = sent.filter((request) => !HOME_REQUEST.test(request));
+  const storePages = own.filter((request) => request.endsWith('/app/stores')).length;
 
   /** A new home screen over the device's visits: from its opening to the first card. */
   const reopen = async () => {
@@ -348,12 +353,13 @@ async function benchChecklistHome(
     `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits)`,
     [
       ['first open: tab tap → first card', `${firstOpen} ms`],
-      ['first open: requests sent', String(firstOpenRequests.length)],
+      ['first open: requests of the home sent', String(own.length)],
       ['first open: stores pages asked', String(storePages)],
       [
-        'first open: requests sent more than once',
-        sentTwice(firstOpenRequests.filter((r) => !r.endsWith('/app/stores'))),
+        'first open: requests of the home sent more than once, stores pages apart',
+        sentTwice(own.filter((request) => !request.endsWith('/app/stores'))),
       ],
+      ['meanwhile, requests of the other home tabs', `${others.length}: ${sentTwice(others)}`],
       ['visits the device holds after it', String(stored)],
       [
         `reopen on line (download again, no pull): open → first card (median of ${SLOW_RUNS})`,
@@ -366,7 +372,9 @@ async function benchChecklistHome(
 }
 
 async function main() {
-  buildWeb('Delmont', DIST, e2eBuildSettings);
+  // BENCH_SKIP_BUILD=1 measures the last export (built apart, under the machine's build lock).
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb('Delmont', DIST, e2eBuildSettings);
+  if (process.env.BENCH_BUILD_ONLY === '1') return;
   writeFileSync(join(DIST, 'bare.html'), '<!doctype html><html><body><p>bare</p></body></html>');
 
   const sandbox = await startSandbox({ port: E2E.sandboxPort });
