@@ -82,6 +82,14 @@ const FIXED_PAIRS: readonly FixedPair[] = [
     reason:
       "The checklist home's tabs: the selected one in activeSuportTabBarColor on white, as the hubs' tabs",
   },
+  {
+    selector: '[data-testid="action-plan-card"]',
+    text: '#9fa4aa',
+    background: '#fafafa',
+    reason:
+      "The checklist home's action plans: a plan still open is drawn at 40 % opacity, its #162233 " +
+      "texts on the card's #FAFAFA, which sets the open plans apart from the others",
+  },
   ...['#828282', DELMONT_ACCENT].map((text) => ({
     selector: '[data-testid^="subject-tab-"]',
     text,

@@ -136,4 +136,74 @@ test.describe('the checklist home', () => {
     await expect(page.getByTestId('started-visit-card')).toHaveCount(5);
     await context.setOffline(false);
   });
+
+  test('the plans page at the list end and follow the confirmed month; a plan and a store open their screens', async ({
+    page,
+    context,
+  }) => {
+    await openChecklistHome(page);
+    const home = page.getByTestId('checklist-home').last();
+    const plansAsked = async () =>
+      (await log())
+        .filter((request) => request.path === `${V2}/checklist/actionPlaning`)
+        .map((request) => ({ page: request.query.page, date: request.query.date }));
+
+    await home.getByRole('tab', { name: 'Plano de ação' }).click();
+    const plans = home.getByTestId('action-plan-card');
+    await expect(plans).toHaveCount(10);
+    await expectAccessible(page, 'NewChecklistIndex, plans');
+    await expect(plans.filter({ hasText: 'Loja Tatuapé' })).toContainText('25% concluído');
+
+    // The end of the list asks for the next page, which adds the last plans.
+    await plans.last().scrollIntoViewIfNeeded();
+    await home.getByTestId('plan-list').hover();
+    await page.mouse.wheel(0, 5_000);
+    await expect.poll(async () => (await plansAsked()).map((asked) => asked.page)).toContain('1');
+    await expect(plans).toHaveCount(13);
+    await expect(plans.filter({ hasText: 'Loja Campinas' })).toHaveCount(2);
+
+    // December 2026, confirmed: page 0 of that month alone.
+    await home.getByRole('button', { name: 'Selecione o mês' }).click();
+    const picker = page.getByRole('dialog', { name: 'Selecione o mês' });
+    await expectAccessible(page, 'month picker');
+    await picker.getByRole('button', { name: 'Ano anterior' }).click();
+    await picker.getByRole('button', { name: '12', exact: true }).click();
+    await picker.getByText('Confirmar').click();
+    await expect(home.getByTestId('plan-month')).toHaveText('12/2026');
+    await expect(plans).toHaveCount(4);
+    const asked = (await plansAsked()).at(-1);
+    expect(asked?.page).toBe('0');
+    expect(new Date(String(asked?.date)).getMonth()).toBe(11);
+    expect(new Date(String(asked?.date)).getFullYear()).toBe(2026);
+
+    await plans.filter({ hasText: 'Loja Moema' }).click();
+    await expectRoute(page, 'ActionPlanDetail');
+    await expectAccessible(page, 'ActionPlanDetail');
+    await page.goBack();
+    await expectRoute(page, 'HomeScreen');
+
+    // Back on the home, the plans start again from page 0 of the same month.
+    await expect(home.getByTestId('plan-month')).toHaveText('12/2026');
+    await expect(plans).toHaveCount(4);
+
+    await home.getByRole('tab', { name: 'Lojas' }).click();
+    const store = home.getByTestId('store-card').filter({ hasText: 'Loja Paulista' });
+    await expect(store).toContainText('Média');
+    await expectAccessible(page, 'NewChecklistIndex, stores');
+    await store.click();
+    await expectRoute(page, 'StoreChecklists');
+    await expectAccessible(page, 'StoreChecklists');
+    await page.goBack();
+
+    // Off line the stores tab stays, and the started visits are still a tap away.
+    await context.setOffline(true);
+    await expect(home.getByRole('tab', { name: 'Plano de ação' })).toHaveAttribute('aria-disabled', 'true');
+    await home.getByRole('tab', { name: 'Checklists iniciados' }).click();
+    await expect(home.getByTestId('started-visit-card')).toHaveCount(3);
+    await context.setOffline(false);
+    await expect(home.getByRole('tab', { name: 'Plano de ação' })).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
 });

@@ -8,8 +8,12 @@
  * the two, the course comments panel of a course with 1,000 comments: the time from the comments'
  * answer to the first rows drawn, a content form of 100 questions from its opening to its first
  * page, and the course feed of 600 courses in 30 themes: the time from the feed's answer to its
- * theme rows drawn. Before it all, in Node, one save of a video class's progress with 1,000
- * classes stored for 3 users. Prints tables; asserts nothing.
+ * theme rows drawn. Last, the offline visits' synchronisation, and the checklist home of a
+ * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 200 started
+ * visits): the first open, which fills the device, and the opens after it, which list the visits
+ * the device holds. Before it all, in Node, one save of a video class's progress with 1,000
+ * classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops after the
+ * export; BENCH_SKIP_BUILD=1 measures the last one.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -340,10 +344,176 @@ async function benchOfflineSync(
   await context.close();
 }
 
+const BENCH_STORES = 2_000;
+const BENCH_CHECKLISTS = 20;
+const SESSIONS_PER_CHECKLIST = 8;
+const QUESTIONS_PER_SESSION = 50;
+const BENCH_STARTED_VISITS = 200;
+/** The requests the checklist home itself sends on its first open. */
+const HOME_REQUEST =
+  /\/app\/stores$|list-all-users-stores-app|checklist-with-sessions|\/app\/user\/list-all$|checklist\/store-users|sync-offline-deleted-checklists|actionPlaningStatus/;
+
+/** A checklist of 400 questions in 8 sessions, three choices each, as the server lists it. */
+function bigChecklist(index: number) {
+  const idChecklist = 9_000 + index;
+  return {
+    id_checklist: idChecklist,
+    id_app: 29,
+    checklist_name: `Auditoria completa ${index + 1}`,
+    updated_date: '2026-12-01 08:00:00',
+    order_checklists: 10 + index,
+    checklist_sessions: Array.from({ length: SESSIONS_PER_CHECKLIST }, (_, session) => {
+      const idSession = idChecklist * 100 + session;
+      return {
+        id_checklist_session: idSession,
+        id_checklist: idChecklist,
+        checklist_session_name: `Seção ${session + 1}`,
+        created_date: '2026-12-01 08:00:00',
+        checklist_questions: Array.from({ length: QUESTIONS_PER_SESSION }, (_, question) => {
+          const idQuestion = idSession * 100 + question;
+          return {
+            id_checklist_question: idQuestion,
+            id_checklist_session: idSession,
+            checklist_question: `Pergunta ${question + 1} da seção ${session + 1}: o item está conforme o padrão da loja?`,
+            checklist_question_comment: question % 5 === 0 ? 'Confira com o guia de padrões.' : null,
+            checklist_question_image: null,
+            checklist_question_image_subtitle: null,
+            position: question,
+            checklist_question_choices: ['Sim', 'Parcialmente', 'Não'].map((choice, order) => ({
+              id_checklist_question_choice: idQuestion * 10 + order,
+              id_checklist_question: idQuestion,
+              checklist_choice: choice,
+              checklist_question_points: [10, 5, 0][order],
+            })),
+          };
+        }),
+      };
+    }),
+  };
+}
+
+/**
+ * The checklist home of the supervisor over a large company: from the tab's tap to the first card
+ * on the first open (the download of every stores page, the checklists, the users and links, and the
+ * started visits), with the requests it sent; then a new home over the 200 visits the device then
+ * holds, on line (the download again, without pulling visits) and off line (the device alone).
+ */
+async function benchChecklistHome(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const stores = sandbox.data.stores;
+  const seededStores = stores.filter((store) => store.id_app === 29).length;
+  for (let index = 0; seededStores + index < BENCH_STORES; index++) {
+    stores.push({
+      id_store: 20_000 + index,
+      id_app: 29,
+      store_name: `Loja ${index + 1} Bench`,
+      store_city: ['São Paulo', 'Campinas', 'Santos', 'Belo Horizonte'][index % 4],
+      store_state: index % 4 === 3 ? 'MG' : 'SP',
+      store_ein_code: '',
+    });
+  }
+  sandbox.data.checklists.push(
+    ...Array.from({ length: BENCH_CHECKLISTS }, (_, index) => bigChecklist(index)),
+  );
+  const visits = sandbox.data.checklistVisits;
+  const supervisor = sandbox.data.users.find((user) => user.uid === 'demo-supervisor');
+  const seededStarted = visits.filter(
+    (visit) => visit.id_user === supervisor?.id_user && !visit.finish_date && !visit.deleted_date,
+  ).length;
+  for (let index = 0; seededStarted + index < BENCH_STARTED_VISITS; index++) {
+    visits.push({
+      id_checklist_store_user: 30_000 + index,
+      id_app: 29,
+      id_checklist: 9_000 + (index % BENCH_CHECKLISTS),
+      id_store: 20_000 + index,
+      id_user: supervisor?.id_user,
+      created_date: '2026-12-10 09:00:00',
+      updated_date: '2026-12-10 09:30:00',
+      finish_date: null,
+      deleted_date: null,
+      final_grade: null,
+      shared_with: [],
+      checklist_choice_answer: [],
+    });
+  }
+
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-supervisor');
+  await page.goto(`${base}/`);
+  const tab = page.getByTestId('tab-ChecklistScreenControllerNew');
+  await tab.waitFor();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(sandboxUrl))
+      sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  const tapped = Date.now();
+  await tab.click();
+  await page.getByTestId('started-visit-card').first().waitFor({ timeout: 300_000 });
+  const firstOpen = Date.now() - tapped;
+  // The home's own requests; the other tabs of the home screen go on with theirs meanwhile.
+  const own = sent.filter((request) => HOME_REQUEST.test(request));
+  const others = sent.filter((request) => !HOME_REQUEST.test(request));
+  const storePages = own.filter((request) => request.endsWith('/app/stores')).length;
+
+  /** A new home screen over the device's visits: from its opening to the first card. */
+  const reopen = async () => {
+    const opened = Date.now();
+    await openRoute(page, 'NewChecklistIndex', { userParams: {} });
+    await page.getByTestId('checklist-home').last().getByTestId('started-visit-card').first().waitFor({
+      timeout: 300_000,
+    });
+    return Date.now() - opened;
+  };
+  const onLine: number[] = [];
+  const offLine: number[] = [];
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    onLine.push(await reopen());
+    await page.goBack();
+  }
+  await context.setOffline(true);
+  for (let run = 0; run < RUNS; run++) {
+    offLine.push(await reopen());
+    await page.goBack();
+  }
+  await context.setOffline(false);
+  const stored = await page.evaluate(
+    async () =>
+      (await (window as unknown as { __localVisits: { list(): Promise<unknown[]> } }).__localVisits.list())
+        .length,
+  );
+  printTable(
+    `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits)`,
+    [
+      ['first open: tab tap → first card', `${firstOpen} ms`],
+      ['first open: requests of the home sent', String(own.length)],
+      ['first open: stores pages asked', String(storePages)],
+      [
+        'first open: requests of the home sent more than once, stores pages apart',
+        sentTwice(own.filter((request) => !request.endsWith('/app/stores'))),
+      ],
+      ['meanwhile, requests of the other home tabs', `${others.length}: ${sentTwice(others)}`],
+      ['visits the device holds after it', String(stored)],
+      [
+        `reopen on line (download again, no pull): open → first card (median of ${SLOW_RUNS})`,
+        `${median(onLine)} ms`,
+      ],
+      [`reopen off line (the device alone): open → first card (median of ${RUNS})`, `${median(offLine)} ms`],
+    ],
+  );
+  await context.close();
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb('Delmont', DIST, e2eBuildSettings);
+  if (process.env.BENCH_BUILD_ONLY === '1') return;
   writeFileSync(join(DIST, 'bare.html'), '<!doctype html><html><body><p>bare</p></body></html>');
 
   const sandbox = await startSandbox({ port: E2E.sandboxPort });
@@ -666,6 +836,7 @@ async function main() {
 
     await benchCampaignList(browser, base, sandbox);
     await benchOfflineSync(browser, base, sandbox);
+    await benchChecklistHome(browser, base, sandbox);
   } finally {
     await browser.close();
     server.close();

@@ -159,6 +159,19 @@ export interface AppBehaviour {
   NEWS_BANNER: boolean;
   /** The subtitle of the news heading, where the edition has one; `translated` runs it through the tables. */
   NEWS_SUBTITLE: { text: string; translated: boolean };
+  /** The title of "Nova visita de loja" is set at normal weight. */
+  NEW_VISIT_PLAIN_TITLE: boolean;
+  /** The new visit's checklist chooser and start button are black. */
+  NEW_VISIT_BLACK_CONTROLS: boolean;
+  /** The visited-store card's score box writes in the theme's card text colour. */
+  STORE_SCORE_THEMED_TEXT: boolean;
+}
+
+/** The new visit's own colours: the back arrow, the texts, and the chooser, field and button. */
+export interface NewVisitColors {
+  accent: string;
+  text: string;
+  controls: string;
 }
 
 /** Belongs to the build's client firm. */
@@ -253,6 +266,19 @@ export interface ClientBehaviour {
   NEWS_HEADING_AND_SEARCH_BAR: boolean;
   /** The close cross of the news detail, over the theme's news text colour. */
   NEWS_DETAIL_CLOSE_COLOR: string | null;
+  /** The started-visit and visited-store cards stand on the theme's sign-in gradient. */
+  CHECKLIST_GRADIENT_CARDS: boolean;
+  /**
+   * The checklist home's stores tab is a score ("Score de loja", "Score de lojas"): the visit
+   * cards' figures are bold and the store cards stand on the theme's card colour, their names wider.
+   */
+  CHECKLIST_SCORE_LOOK: boolean;
+  /** The size of the title "Nova visita de loja". */
+  NEW_VISIT_TITLE_SIZE: number;
+  /** The new visit's own colours, over the theme's. */
+  NEW_VISIT_COLORS: NewVisitColors | null;
+  /** The colour of the new visit's start button label, over white. */
+  NEW_VISIT_BUTTON_LABEL_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -320,6 +346,9 @@ export const APP_DEFAULTS: AppBehaviour = {
   COMMENTS_TITLE_COLOR: null,
   NEWS_BANNER: false,
   NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades da sua franquia!', translated: true },
+  NEW_VISIT_PLAIN_TITLE: false,
+  NEW_VISIT_BLACK_CONTROLS: false,
+  STORE_SCORE_THEMED_TEXT: false,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -364,6 +393,11 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   COMMENTS_TITLE_FIXED_COLOR: null,
   NEWS_HEADING_AND_SEARCH_BAR: false,
   NEWS_DETAIL_CLOSE_COLOR: null,
+  CHECKLIST_GRADIENT_CARDS: false,
+  CHECKLIST_SCORE_LOOK: false,
+  NEW_VISIT_TITLE_SIZE: 26,
+  NEW_VISIT_COLORS: null,
+  NEW_VISIT_BUTTON_LABEL_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +24,7 @@ import { SingleChoiceDropdown, type DropdownItem } from './components/SingleChoi
 import { StoreCard } from './components/StoreCard';
 import { cutLabel } from './listFigures';
 import { firstOpenDownload } from './services/checklistDownload';
+import { usePagedRows } from './usePagedRows';
 
 export const ChecklistTab = { STARTED_CHECKLIST: 1, ACTION_PLANS: 2, STORES: 3 } as const;
 type Tab = (typeof ChecklistTab)[keyof typeof ChecklistTab];
@@ -35,6 +36,9 @@ interface Props {
   route: { params?: { userParams?: Record<string, unknown> | null } };
   navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
 }
+
+const planId = (plan: ActionPlanRecord) => plan.id_checklist_task_management;
+const storeId = (store: StoreRecord) => store.id_store;
 
 /** Whether the device is on line: null until the network layer first says. */
 function useOnline() {
@@ -61,18 +65,15 @@ export function Checklist({ route, navigation }: Props) {
   const focused = useIsFocused();
   const [download] = useState(() => firstOpenDownload());
   const [downloaded, setDownloaded] = useState(false);
-  const plansShown = useRef<ActionPlanRecord[]>([]);
 
   const [tab, setTab] = useState<Tab>(ChecklistTab.STARTED_CHECKLIST);
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const [page, setPage] = useState(0);
   const [status, setStatus] = useState<number | null>(null);
   const [month, setMonth] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [statusesOpen, setStatusesOpen] = useState(false);
   const [account, setAccount] = useState<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const started = useScreenRead(
     ['checklist home', 'started', search, online, focused],
@@ -104,22 +105,25 @@ export function Checklist({ route, navigation }: Props) {
     },
   );
 
-  // A later page adds to the plans shown; page 0 replaces them; a missing answer leaves them.
-  const plansRead = useScreenRead(
-    ['checklist home', 'plans', tab, online, page, month?.getTime() ?? null, status, search, focused],
-    async () => {
-      if (tab !== ChecklistTab.ACTION_PLANS || !online || !focused) return plansShown.current;
+  // Leaving the screen or the tab starts the server lists again from page 0 on the next visit.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => () => setVisit((round) => round + 1), []));
+
+  const plans = usePagedRows<ActionPlanRecord>({
+    key: ['checklist plans', visit, month?.getTime() ?? null, status, search],
+    enabled: tab === ChecklistTab.ACTION_PLANS && online === true && focused,
+    readPage: async (page) => {
       const answer = await NewChecklist.actionPlaning(page, month ?? 'null', status ?? '', search);
-      const rows = answer?.actionPlans as ActionPlanRecord[] | undefined;
-      if (rows) plansShown.current = page === 0 ? rows : [...plansShown.current, ...rows];
-      return plansShown.current;
+      return answer?.actionPlans as ActionPlanRecord[] | undefined;
     },
-  );
-  const stores = useScreenRead(['checklist home', 'stores', tab, online, search, page, focused], async () =>
-    tab === ChecklistTab.STORES && online && focused
-      ? ((await NewChecklist.getAllStoresVisited(search, page)) ?? [])
-      : [],
-  );
+    rowId: planId,
+  });
+  const stores = usePagedRows<StoreRecord>({
+    key: ['checklist stores', visit, search],
+    enabled: tab === ChecklistTab.STORES && online === true && focused,
+    readPage: (page) => NewChecklist.getAllStoresVisited(search, page),
+    rowId: storeId,
+  });
 
   const startedRefetch = started.refetch;
   useEffect(() => {
@@ -129,46 +133,55 @@ export function Checklist({ route, navigation }: Props) {
   const chooseTab = (next: Tab) => {
     if (next === tab) return;
     if (next !== ChecklistTab.STARTED_CHECKLIST && !online) return;
-    plansShown.current = [];
-    setPage(0);
+    setVisit((round) => round + 1);
     setTab(next);
   };
 
-  const typeSearch = (text: string) => {
-    setPage(0);
-    setSearch(text);
+  const typeSearch = (text: string) => setSearch(text);
+
+  const refreshing = useRef(false);
+  const [refreshShown, setRefreshShown] = useState(false);
+  const refresh = async () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    setRefreshShown(true);
+    try {
+      if (tab === ChecklistTab.STARTED_CHECKLIST) await started.refetch();
+      else if (tab === ChecklistTab.ACTION_PLANS) await plans.reload();
+      else await stores.reload();
+    } finally {
+      refreshing.current = false;
+      setRefreshShown(false);
+    }
   };
 
-  const refresh = useCallback(async () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    setPage(0);
-    plansShown.current = [];
-    if (tab === ChecklistTab.STARTED_CHECKLIST) await started.refetch();
-    else if (tab === ChecklistTab.ACTION_PLANS) await plansRead.refetch();
-    else await stores.refetch();
-    setRefreshing(false);
-  }, [refreshing, tab, started, plansRead, stores]);
+  // Each button of the month picker starts the plans again from page 0.
+  const closePicker = (chosen: Date | null) => {
+    setMonth(chosen);
+    setVisit((round) => round + 1);
+    setPickerOpen(false);
+  };
 
   const nextPage = () => {
-    if (refreshing || plansRead.isFetching || stores.isFetching) return;
-    setPage((current) => current + 1);
+    if (refreshing.current) return;
+    if (tab === ChecklistTab.ACTION_PLANS) plans.loadMore();
+    else if (tab === ChecklistTab.STORES) stores.loadMore();
   };
 
   const loading =
-    online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshing);
+    online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshShown);
   const emptyList = (
     <View style={styles.empty}>
-      {search || refreshing ? (
+      {search || refreshShown ? (
         <MaterialCommunityIcons name="magnify-close" size={96} color="#CCC" />
       ) : (
         <MaterialCommunityIcons name="bullhorn" size={96} color="#CCC" />
       )}
-      <Text style={styles.emptyText}>{t(search || refreshing ? NO_RESULT : NOTHING_YET)}</Text>
+      <Text style={styles.emptyText}>{t(search || refreshShown ? NO_RESULT : NOTHING_YET)}</Text>
     </View>
   );
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
-  const storeList = stores.data ?? [];
+  const refreshControl = <RefreshControl refreshing={refreshShown} onRefresh={refresh} />;
+  const storeList = stores.rows;
   const storesTitle =
     edition.CLIENT_ID === 59 ? (storeList.length > 1 ? 'Score de lojas' : 'Score de loja') : 'Lojas';
   const Header = edition.MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
@@ -203,7 +216,6 @@ export function Checklist({ route, navigation }: Props) {
             aria-label="Fechar a busca"
             onPress={() => {
               setSearchOpen(false);
-              setPage(0);
               setSearch('');
             }}
           >
@@ -220,9 +232,9 @@ export function Checklist({ route, navigation }: Props) {
       {pickerOpen ? (
         <MonthYearPicker
           value={month}
-          onClear={() => (setMonth(null), setPage(0), setPickerOpen(false))}
-          onCancel={() => (setPage(0), setPickerOpen(false))}
-          onConfirm={(chosen) => (setMonth(chosen), setPage(0), setPickerOpen(false))}
+          onClear={() => closePicker(null)}
+          onCancel={() => closePicker(month)}
+          onConfirm={closePicker}
         />
       ) : null}
       <View role="tablist">
@@ -285,7 +297,7 @@ export function Checklist({ route, navigation }: Props) {
                 value={status}
                 open={statusesOpen}
                 onOpenChange={setStatusesOpen}
-                onChoose={(value) => (setStatus(value === status ? null : value), setPage(0))}
+                onChoose={(value) => setStatus(value === status ? null : value)}
               />
             </View>
             <View style={styles.filter}>
@@ -303,10 +315,11 @@ export function Checklist({ route, navigation }: Props) {
             </View>
           </View>
           <FlatList
-            data={plansRead.data ?? []}
+            testID="plan-list"
+            data={plans.rows}
             keyExtractor={(plan) => String(plan.id_checklist_task_management)}
             refreshControl={refreshControl}
-            ListEmptyComponent={plansRead.isFetching ? null : emptyList}
+            ListEmptyComponent={plans.isFetching ? null : emptyList}
             onEndReached={nextPage}
             onEndReachedThreshold={0.8}
             contentContainerStyle={styles.list}
@@ -322,6 +335,7 @@ export function Checklist({ route, navigation }: Props) {
         </View>
       ) : (
         <FlatList
+          testID="store-list"
           data={storeList}
           keyExtractor={(store: StoreRecord) => String(store.id_store)}
           refreshControl={refreshControl}

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingOverlay } from '@/components';
 import { useScreenRead } from '@/data/useScreenRead';
 import { ChecklistRepository, StoreRepository } from '@/database';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 
@@ -30,10 +32,35 @@ function useKeyboardShown() {
   return shown;
 }
 
+/** The edition's looks of the new visit, over the screen's own styles. */
+function useNewVisitLook() {
+  const client = runningEdition();
+  const app = useEdition();
+  const colors = client.NEW_VISIT_COLORS;
+  const controls = app.NEW_VISIT_BLACK_CONTROLS ? '#000' : colors?.controls;
+  return {
+    arrow: colors?.accent ?? '#162233',
+    title: {
+      fontSize: client.NEW_VISIT_TITLE_SIZE,
+      fontWeight: app.NEW_VISIT_PLAIN_TITLE ? ('normal' as const) : ('bold' as const),
+      ...(colors && { color: colors.text }),
+    },
+    text: colors && { color: colors.text },
+    chooser: controls ? { backgroundColor: controls, borderColor: controls } : undefined,
+    caret: app.NEW_VISIT_BLACK_CONTROLS ? '#FFF' : (colors?.text ?? '#666666'),
+    field: colors && { backgroundColor: colors.controls, borderColor: colors.controls, color: colors.text },
+    button: controls ? { backgroundColor: controls } : undefined,
+    buttonLabel: client.NEW_VISIT_BUTTON_LABEL_COLOR
+      ? { color: client.NEW_VISIT_BUTTON_LABEL_COLOR }
+      : colors && { color: colors.text },
+  };
+}
+
 /** "Nova visita de loja": a checklist and a store from the device, then the visit starts. */
 export function NewChecklistCreate({ route, navigation }: Props) {
   const user = route.params?.user ?? null;
   const keyboard = useKeyboardShown();
+  const look = useNewVisitLook();
   const lists = useScreenRead(['new visit', 'choices'], async () => ({
     checklists: await new ChecklistRepository().listAllChecklists(),
     stores: await new StoreRepository().listAllStores(),
@@ -81,9 +108,9 @@ export function NewChecklistCreate({ route, navigation }: Props) {
     <SafeAreaView style={styles.screen} testID="new-visit">
       <View style={styles.top}>
         <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={24} color="#162233" />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={look.arrow} />
         </Pressable>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={[styles.title, look.title]}>
           Nova visita de loja
         </Text>
       </View>
@@ -99,9 +126,11 @@ export function NewChecklistCreate({ route, navigation }: Props) {
             open={chooserOpen}
             onOpenChange={setChooserOpen}
             onChoose={setChecklist}
+            fieldStyle={look.chooser}
+            caretColor={look.caret}
           />
         ) : null}
-        <Text style={styles.line}>Digite abaixo o nome da loja</Text>
+        <Text style={[styles.line, look.text]}>Digite abaixo o nome da loja</Text>
         <TextInput
           aria-label="Escolha uma loja"
           placeholder="Escolha uma loja"
@@ -110,7 +139,7 @@ export function NewChecklistCreate({ route, navigation }: Props) {
             setStoreText(text);
             setSuggesting(true);
           }}
-          style={styles.field}
+          style={[styles.field, look.field]}
         />
         <View>
           {suggestions.map((row, index) => (
@@ -128,7 +157,7 @@ export function NewChecklistCreate({ route, navigation }: Props) {
                 index === suggestions.length - 1 && styles.lastSuggestion,
               ]}
             >
-              <Text style={styles.suggestionText}>{row.store_name}</Text>
+              <Text style={[styles.suggestionText, look.text]}>{row.store_name}</Text>
             </Pressable>
           ))}
         </View>
@@ -139,9 +168,9 @@ export function NewChecklistCreate({ route, navigation }: Props) {
           aria-disabled={starting}
           disabled={starting}
           onPress={start}
-          style={styles.start}
+          style={[styles.start, look.button]}
         >
-          <Text style={styles.startText}>Iniciar checklist</Text>
+          <Text style={[styles.startText, look.buttonLabel]}>Iniciar checklist</Text>
         </Pressable>
       ) : null}
       {starting ? <LoadingOverlay /> : null}

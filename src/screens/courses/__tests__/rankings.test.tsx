@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/data/queryClient';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { fakeDevice } from '@/platform/device/fake';
 import { renderWithStore as render } from '@/store/testing/renderWithStore';
 
 import { GeralRanking } from '../components/ranking/GeralRanking';
@@ -15,6 +17,7 @@ import { filterByStoreOf, rankingRows, regionText, storeLabelOf } from '../servi
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/blur', () => jest.requireActual('@/platform/blur/fake'));
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: Record<string, unknown> } = {};
@@ -108,6 +111,38 @@ describe('the ranking views', () => {
     expect(screen.queryByTestId(/^ranking-row/)).toBeNull();
     expect(screen.getAllByText('Loja Centro')).toHaveLength(2);
   });
+
+  it.each([
+    // platform  blur covers (place and name of each placeholder)  placeholder name colour
+    ['ios', 12, '#1A1D1F'],
+    ['android', 0, 'transparent'],
+    ['web', 0, 'transparent'],
+  ] as const)(
+    "on %s make the placeholder rows unreadable, and leave the user's row clear",
+    (platform, covers, color) => {
+      fakeDevice.set({ platform });
+      try {
+        const ranking: RankingRecord = {
+          top3: [entry(1), entry(2), entry(3)],
+          userOutTop3: entry(27),
+          total: 30,
+        };
+        render(<RankingList ranking={ranking} filter="Nacional" />);
+        expect(
+          screen.getAllByTestId('ranking-row-placeholder', { includeHiddenElements: true }),
+        ).toHaveLength(6);
+        const blurs = screen.queryAllByTestId('ranking-placeholder-blur', { includeHiddenElements: true });
+        expect(blurs).toHaveLength(covers);
+        for (const cover of blurs) expect(cover.props['aria-valuenow']).toBe(10);
+        const placeholder = screen.getAllByText('Pessoa Exemplo', { includeHiddenElements: true })[0];
+        expect(StyleSheet.flatten(placeholder.props.style).color).toBe(color);
+        expect(StyleSheet.flatten(screen.getByText('Pessoa 27').props.style).color).toBe('#1A1D1F');
+        expect(StyleSheet.flatten(screen.getByText('Pessoa 27').props.style).opacity).toBeUndefined();
+      } finally {
+        fakeDevice.reset();
+      }
+    },
+  );
 
   it.each<[RankingEntry | null, number[], boolean]>([
     [null, [1, 2, 3], false],

@@ -1,11 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { renderHub } from '@/navigation/hubs/testing/hubTestKit';
+import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
+import { refocusHub, renderHub } from '@/navigation/hubs/testing/hubTestKit';
 import { fakeNet } from '@/platform/network/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+
+import type { Fault } from '../../../../sandbox/server';
 
 import { Checklist } from '../Checklist';
 
@@ -17,6 +21,7 @@ jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
 const suite = startSandboxSuite({ user: 'demo-supervisor' });
 const PLANS = '/api/v2/app/checklist/actionPlaning';
+const VISITED = '/api/v2/app/stores/visited';
 const carlos = { id_user: 1003, user_name: 'Carlos Eduardo Pires' };
 
 beforeAll(async () => {
@@ -86,5 +91,96 @@ describe('the checklist home', () => {
     expect(screen.getByRole('tab', { name: 'Checklists iniciados' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Lojas' })).toBeDisabled();
     expect(await screen.findAllByTestId('started-visit-card')).toHaveLength(3);
+  });
+
+  it('pages the plans at the end of the list and, after leaving and coming back, starts again from page 0', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Plano de ação' }));
+    // The list draws only the rows near the view: what it holds is its data.
+    const planIds = () =>
+      (screen.getByTestId('plan-list').props.data as { id_checklist_task_management: number }[]).map(
+        (plan) => plan.id_checklist_task_management,
+      );
+    await waitFor(() => expect(planIds()).toHaveLength(10));
+    fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
+    await waitFor(() => expect(planIds()).toHaveLength(13));
+    // The last page is short: its end asks once more, and the empty page ends the list.
+    fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
+    await waitFor(() => expect(plansAsked().map(({ page }) => page)).toEqual(['0', '1', '2']));
+    fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
+
+    await refocusHub({ soon: true });
+    await waitFor(() => expect(plansAsked().map(({ page }) => page)).toEqual(['0', '1', '2', '0']));
+    await waitFor(() => expect(planIds()).toHaveLength(10));
+    fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
+    await waitFor(() => expect(planIds()).toHaveLength(13));
+    expect(new Set(planIds()).size).toBe(13);
+  });
+
+  it.each([
+    ['plans', 'Plano de ação', 'plan-list', PLANS, 'action-plan-card', 10],
+    ['visited stores', 'Lojas', 'store-list', VISITED, 'store-card', 10],
+  ])(
+    'a pull to refresh of the %s asks page 0 once, from a later page',
+    async (_list, tab, list, path, card, rows) => {
+      await openHome();
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(rows));
+      fireEvent(screen.getByTestId(list), 'onEndReached');
+      const pages = () =>
+        suite.sandbox.log.filter((request) => request.path === path).map(({ query }) => query.page);
+      await waitFor(() => expect(pages()).toEqual(['0', '1']));
+
+      const refreshControl = screen.getByTestId(list).props.refreshControl as ReactElement<{
+        onRefresh(): void;
+      }>;
+      await act(async () => refreshControl.props.onRefresh());
+      await waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(rows));
+      expect(pages()).toEqual(['0', '1', '0']);
+    },
+  );
+
+  it.each([
+    [
+      'a search that matches no visit',
+      'Recife',
+      'Não encontramos resultado para sua busca, tente usar outras palavras.',
+    ],
+    ['no visit and no search', null, 'Ainda não temos novidades por aqui.'],
+  ])('shows an empty list of started visits for %s', async (_case, search, sentence) => {
+    if (search) await openHome();
+    else {
+      suite.sandbox.faults.push({
+        path: '/api/v2/app/checklist/store-users',
+        kind: 'answer',
+        body: [],
+      } as Fault);
+      renderHub(Checklist, { name: 'ChecklistScreenControllerNew', params: { userParams: carlos } });
+    }
+    if (search) {
+      fireEvent.press(screen.getByTestId('header-search'));
+      fireEvent.changeText(screen.getByPlaceholderText('Encontre uma loja'), search);
+    }
+    expect(await screen.findByText(sentence, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryAllByTestId('started-visit-card')).toEqual([]);
+  });
+
+  it.each([
+    ['two stores', 2, 'Score de lojas'],
+    ['one store', 1, 'Score de loja'],
+    ['no store', 0, 'Score de loja'],
+  ])('in Zenthe names the stores tab by the visited stores: %s', async (_case, count, label) => {
+    Object.assign(EditionConfig, buildEditionConfig('ZENTHE'), { ID_APP: 29 });
+    const stores = [
+      { id_store: 101, store_name: 'Loja Centro', city: 'São Paulo', state: 'SP', averagePoints: 80 },
+      { id_store: 102, store_name: 'Loja Jardins', city: 'São Paulo', state: 'SP', averagePoints: 100 },
+    ].slice(0, count);
+    suite.sandbox.faults.push({ path: VISITED, kind: 'answer', body: stores, times: 1 } as Fault);
+    await openHome();
+    expect(screen.getByRole('tab', { name: 'Score de loja' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Score de loja' }));
+    await screen.findByText(count ? 'Loja Centro' : 'Ainda não temos novidades por aqui.');
+    expect(screen.getByRole('tab', { name: label })).toBeSelected();
+    expect(screen.queryAllByTestId('store-card')).toHaveLength(count);
   });
 });

@@ -45,6 +45,7 @@ export function ActionPlan({ data, statusId, onPress, idApp }: ActionPlanProps) 
         <View
           style={[styles.bar, { backgroundColor: theme.progressBarActionPlanCardColorUfilled }]}
           role="progressbar"
+          aria-label="Tarefas concluídas"
           aria-valuenow={Math.round(share * 100)}
           aria-valuemin={0}
           aria-valuemax={100}

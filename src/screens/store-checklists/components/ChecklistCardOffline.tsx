@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { VisitSummary } from '@/database';
+import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 import { placeLine } from '../listFigures';
+import { CardGround } from './CardGround';
 
 export interface ChecklistCardOfflineProps {
   data: VisitSummary;
@@ -16,12 +18,13 @@ export function ChecklistCardOffline({ data, onPress }: ChecklistCardOfflineProp
   const theme = useTheme();
   const text = { color: theme.checklistCardTextColor, fontFamily: theme.fontFamily };
   const place = placeLine(data.city, data.state);
+  const figures = [styles.small, text, runningEdition().CHECKLIST_SCORE_LOOK && styles.bold];
   return (
-    <Pressable
-      role="button"
+    <CardGround
       onPress={onPress}
       testID="started-visit-card"
-      style={[styles.card, { backgroundColor: theme.checklistStoreCardBackgroundColor }]}
+      color={theme.checklistStoreCardBackgroundColor}
+      style={styles.card}
     >
       <View style={styles.left}>
         <Text style={[styles.name, text]}>{data.checklist_name}</Text>
@@ -29,19 +32,20 @@ export function ChecklistCardOffline({ data, onPress }: ChecklistCardOfflineProp
         {place ? <Text style={[styles.small, text]}>{place}</Text> : null}
       </View>
       <View style={styles.right}>
-        <Text style={[styles.small, text]}>
+        <Text style={figures}>
           {`${data.completedSessionsCount}/${data.checklistSessionsCount} preenchido`}
         </Text>
-        <Text style={[styles.small, text]}>{dayjs(data.updated_date).format('DD/MM/YYYY')}</Text>
+        <Text style={figures}>{dayjs(data.updated_date).format('DD/MM/YYYY')}</Text>
       </View>
-    </Pressable>
+    </CardGround>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', width: '100%', borderRadius: 8, padding: 12, marginBottom: 10 },
+  card: { width: '100%', borderRadius: 8, padding: 12, marginBottom: 10 },
   left: { width: '55%' },
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: 'bold' },
   small: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
 });

@@ -49,7 +49,7 @@ export function MonthYearPicker({ value, onConfirm, onClear, onCancel }: MonthYe
               <Pressable
                 key={candidate}
                 role="button"
-                aria-selected={candidate === month}
+                aria-pressed={candidate === month}
                 disabled={!within(year, candidate)}
                 onPress={() => setMonth(candidate)}
                 style={[styles.month, candidate === month && styles.monthChosen]}

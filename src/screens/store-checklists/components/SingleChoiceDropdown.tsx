@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DropdownItem {
   value: number;
   label: string;
+  /** The closed field's own colours, over the plain white one. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  caretColor?: string;
 }
 
 export interface SingleChoiceDropdownProps {
@@ -13,6 +16,9 @@ export interface SingleChoiceDropdownProps {
   /** Called with the item tapped; the owner decides what a tap on the chosen one means. */
   onChoose: (value: number) => void;
   label: string;
+  /** The closed field's own colours, over the plain white one. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  caretColor?: string;
 }
 
 /** A single-choice drop-down drawn by us (it unfolds in place), so it renders on the web too. */
@@ -23,6 +29,8 @@ export function SingleChoiceDropdown({
   onOpenChange,
   onChoose,
   label,
+  fieldStyle,
+  caretColor = '#666666',
 }: SingleChoiceDropdownProps) {
   const chosen = items.find((item) => item.value === value);
   return (
@@ -32,10 +40,10 @@ export function SingleChoiceDropdown({
         aria-label={label}
         aria-expanded={open}
         onPress={() => onOpenChange(!open)}
-        style={styles.field}
+        style={[styles.field, fieldStyle]}
       >
         {chosen ? <Text style={styles.badge}>{chosen.label}</Text> : <Text style={styles.empty}> </Text>}
-        <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
+        <Text style={[styles.caret, { color: caretColor }]}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
         <View role="radiogroup" aria-label={label} style={styles.list}>
@@ -80,7 +88,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   empty: { flex: 1 },
-  caret: { marginLeft: 'auto', color: '#666666', fontSize: 10 },
+  caret: { marginLeft: 'auto', fontSize: 10 },
   list: { borderWidth: 1, borderColor: '#CCC', borderRadius: 8, backgroundColor: '#FFF', marginTop: 2 },
   item: { paddingVertical: 10, paddingHorizontal: 8 },
   itemText: { fontSize: 14, color: '#162233' },

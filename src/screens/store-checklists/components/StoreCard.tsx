@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import type { StoreRecord } from '@/services/NewChecklist';
 
 import { placeLine } from '../listFigures';
+import { CardGround } from './CardGround';
 
 export interface StoreCardProps {
   data: StoreRecord & { city?: string | null; state?: string | null; averagePoints?: unknown };
@@ -15,9 +18,17 @@ export function StoreCard({ data, onPress }: StoreCardProps) {
   const theme = useTheme();
   const text = { color: theme.checklistCardTextColor, fontFamily: theme.fontFamily };
   const place = placeLine(data.city, data.state);
+  const client = runningEdition();
+  const app = useEdition();
+  const score = [styles.scoreText, app.STORE_SCORE_THEMED_TEXT && { color: theme.checklistCardTextColor }];
   return (
-    <Pressable role="button" onPress={onPress} testID="store-card" style={styles.card}>
-      <View style={styles.left}>
+    <CardGround
+      onPress={onPress}
+      testID="store-card"
+      color={client.CHECKLIST_SCORE_LOOK ? theme.checklistStoreCardBackgroundColor : '#000'}
+      style={[styles.card, !client.CHECKLIST_GRADIENT_CARDS && styles.tall]}
+    >
+      <View testID="store-card-names" style={[styles.left, client.CHECKLIST_SCORE_LOOK && styles.wideLeft]}>
         <Text style={[styles.name, text]}>{data.store_name}</Text>
         {place ? (
           <Text style={[styles.small, text]} numberOfLines={2} ellipsizeMode="tail">
@@ -26,24 +37,18 @@ export function StoreCard({ data, onPress }: StoreCardProps) {
         ) : null}
       </View>
       <View style={styles.score}>
-        <Text style={styles.scoreText}>Média</Text>
-        <Text style={styles.scoreText}>{String(data.averagePoints ?? '')}</Text>
+        <Text style={score}>Média</Text>
+        <Text style={score}>{String(data.averagePoints ?? '')}</Text>
       </View>
-    </Pressable>
+    </CardGround>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 100,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 10,
-    backgroundColor: '#000',
-  },
+  card: { borderRadius: 8, padding: 12, marginBottom: 10 },
+  tall: { height: 100 },
   left: { width: '70%' },
+  wideLeft: { width: '75%' },
   name: { fontSize: 16, fontWeight: 'bold' },
   small: { fontSize: 14 },
   score: {

@@ -2,6 +2,8 @@ import React, { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { blur } from '@/platform/blur';
+import { device } from '@/platform/device';
 
 import type { RankingRecord } from '../../services/courseRecords';
 import {
@@ -52,8 +54,24 @@ export function PodiumCard({
   );
 }
 
-/** A placeholder is made unreadable: a smudge of shadow in place of its texts. */
+/**
+ * A placeholder is made unreadable. iOS dims its texts and lays a light blur over the place and the
+ * name; elsewhere a smudge of shadow stands in place of its texts.
+ */
 const smudge = { color: 'transparent', textShadowColor: '#000000', textShadowRadius: 40 } as const;
+const dimmed = { opacity: 0.5, textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowRadius: 40 } as const;
+
+function PlaceholderBlur() {
+  return (
+    <blur.BlurCover
+      intensity={10}
+      tint="light"
+      fallbackColor="#FFFFFF"
+      style={StyleSheet.absoluteFill}
+      testID="ranking-placeholder-blur"
+    />
+  );
+}
 
 export function RegularRankingCard({
   position,
@@ -67,6 +85,8 @@ export function RegularRankingCard({
   userStore?: string;
 }) {
   const theme = useTheme();
+  const blurred = isFake && device.platform() === 'ios';
+  const hidden = isFake ? (blurred ? dimmed : smudge) : null;
   return (
     <View
       style={[styles.card, styles.regular, isFake ? null : styles.realBorder]}
@@ -74,11 +94,15 @@ export function RegularRankingCard({
       aria-hidden={isFake}
     >
       <View style={styles.place}>
-        <Text style={[styles.placeText, isFake ? smudge : null]}>{`${position}º`}</Text>
+        <Text style={[styles.placeText, hidden]}>{`${position}º`}</Text>
+        {blurred ? <PlaceholderBlur /> : null}
       </View>
-      <Text style={[styles.name, { fontFamily: theme.fontFamily }, isFake ? smudge : null]} numberOfLines={1}>
-        {userName}
-      </Text>
+      <View style={styles.nameBox}>
+        <Text style={[styles.name, { fontFamily: theme.fontFamily }, hidden]} numberOfLines={1}>
+          {userName}
+        </Text>
+        {blurred ? <PlaceholderBlur /> : null}
+      </View>
       <StoreLabel store={userStore} />
     </View>
   );
@@ -137,6 +161,7 @@ const styles = StyleSheet.create({
   regular: { width: '80%', borderWidth: 1, borderColor: 'transparent' },
   realBorder: { borderColor: '#08A8BD' },
   place: {
+    overflow: 'hidden',
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -145,7 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeText: { fontWeight: 'bold', color: '#1A1D1F' },
-  name: { flex: 1, fontSize: 14, color: '#1A1D1F' },
+  nameBox: { flex: 1, overflow: 'hidden' },
+  name: { fontSize: 14, color: '#1A1D1F' },
   store: {
     position: 'absolute',
     top: 4,
