@@ -12,6 +12,7 @@ import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
 import { visualMerchandisingRoutes } from './visualMerchandising';
+import { visualMerchandisingActivityRoutes } from './visualMerchandisingActivity';
 
 const health: Route = {
   method: 'GET',
@@ -37,4 +38,5 @@ export const routes: Route[] = [
   ...storageRoutes,
   ...mediaRoutes,
   ...visualMerchandisingRoutes,
+  ...visualMerchandisingActivityRoutes,
 ];

@@ -144,8 +144,8 @@ const declineMotives: Route = {
     if (isAnswer(caller)) return caller;
     return {
       body: [
-        { id_visual_merchandising_submissions_motive: 1, text: 'A loja não tem o espaço pedido' },
-        { id_visual_merchandising_submissions_motive: 2, text: 'O material não chegou' },
+        { id_visual_merchandising_submissions_motive: 1, text: 'Loja em reforma' },
+        { id_visual_merchandising_submissions_motive: 2, text: 'A loja não tem o espaço pedido' },
       ],
     };
   },

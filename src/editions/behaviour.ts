@@ -134,6 +134,8 @@ export interface AppBehaviour {
    * government authorisation number; null where the edition runs no promotion.
    */
   PROMOTION_SETTINGS: { authorisationNumber: string } | null;
+  /** The label and border of the activity detail's "Conferir objetos", over the theme's colour. */
+  VM_OBJECTS_BUTTON_COLOR: string | null;
 }
 
 /** Belongs to the build's client firm. */
@@ -207,6 +209,10 @@ export interface ClientBehaviour {
   INBOX_CLASSIC_LAYOUT: boolean;
   /** The classic inbox card of a finished content is drawn at half opacity. */
   INBOX_FADED_DONE_CARDS: boolean;
+  /** The visual-merchandising photo buttons' background once they act, over the theme's colour. */
+  VM_SEND_BUTTON_COLOR: string | null;
+  /** The submission chat's bubbles and avatars of the edition's own shade, over the default greys. */
+  VM_CHAT_SHADE: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -263,6 +269,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,
+  VM_OBJECTS_BUTTON_COLOR: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -298,6 +305,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   INBOX_TITLE_BAR: false,
   INBOX_CLASSIC_LAYOUT: false,
   INBOX_FADED_DONE_CARDS: false,
+  VM_SEND_BUTTON_COLOR: null,
+  VM_CHAT_SHADE: null,
 };
 
 /** Every switch off: the start of each edition's block. */

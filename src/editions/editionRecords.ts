@@ -324,6 +324,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    VM_OBJECTS_BUTTON_COLOR: '#F27E6D',
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -343,6 +344,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    VM_OBJECTS_BUTTON_COLOR: '#F27E6D',
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     INBOX_DONE_MARK: null,
@@ -511,6 +513,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    VM_SEND_BUTTON_COLOR: '#7B2E6B',
+    VM_CHAT_SHADE: '#EAE6E3',
     INBOX_TITLE_BAR: true,
     INBOX_FADED_DONE_CARDS: true,
     GRADIENT_SCREENS: true,
