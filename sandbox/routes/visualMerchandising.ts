@@ -71,7 +71,9 @@ const trail: Route = {
     if (isAnswer(caller)) return caller;
     const page = wholeNumber(context.query.get('page')) ?? 0;
     const search = context.query.get('search') ?? '';
+    // The activities made for the version-2 screens (objects, environments) are no photo challenges.
     const items = campaignsOf(context.data, caller.idApp)
+      .filter((campaign) => campaign.on_photo_trail !== false)
       .filter(matches(search))
       .slice(page * TRAIL_PAGE_SIZE, (page + 1) * TRAIL_PAGE_SIZE)
       .map(({ id_app: _app, deadline_date: _deadline, ...campaign }) => ({
