@@ -30,14 +30,16 @@ export function emulatorConfigFile(): string {
   const config = JSON.parse(readFileSync('firebase.e2e.json', 'utf8')) as {
     emulators: Record<string, { port?: number }>;
   };
-  for (const emulator of Object.values(config.emulators))
-    if (typeof emulator.port === 'number') emulator.port = port(emulator.port);
+  // The hub and logging ports lie 100 apart, as offsets do: they move twice as far, so that one
+  // checkout's logging port is never the next checkout's hub port.
+  for (const [name, emulator] of Object.entries(config.emulators))
+    if (typeof emulator.port === 'number')
+      emulator.port = name === 'auth' ? port(emulator.port) : port(emulator.port) + PORT_OFFSET;
   mkdirSync('.firebase-emulator', { recursive: true });
   const file = join('.firebase-emulator', `firebase.e2e.${PORT_OFFSET}.json`);
   writeFileSync(file, JSON.stringify(config, null, 2));
   return file;
 }
-
 
 export type E2EEdition = keyof typeof E2E.editions;
 

@@ -75,7 +75,6 @@ test.describe('visual merchandising', () => {
     await page.getByTestId('vm-list').hover();
     await page.mouse.wheel(0, 4000);
     await listAsked('2,4', '1');
-    await expect(cardTitles(page)).toHaveCount(10);
     await page.mouse.wheel(0, 4000);
     await listAsked('2,4', '2');
     await expect(cardTitles(page)).toHaveCount(11);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { expectRoute, openRoute, openSignedIn } from './session';
+import { currentRoute, expectRoute as expectShown, openRoute, openSignedIn } from './session';
 
 interface Logged {
   method: string;
@@ -21,6 +21,13 @@ interface LoggedPart {
 async function requests(method: string, path: string): Promise<Logged[]> {
   const log = (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
   return log.filter((request) => request.method === method && request.path === path);
+}
+
+/** The route on top is the one named, and its screen is drawn. */
+async function expectRoute(page: Page, name: string) {
+  // The home screen names the tab on top instead.
+  if (name !== 'HomeScreen') await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+  await expectShown(page, name);
 }
 
 const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });

@@ -157,6 +157,7 @@ export function VisualMerchandisingDetail({ route, navigation }: Props) {
                       key={`${file.id_visual_merchandising_images ?? 'file'}:${index}`}
                       url={file.image_url ?? ''}
                       fileType={file.file_type}
+                      label={file.title}
                       onPress={() => setViewer({ files: group.files, index })}
                     />
                   ))}
