@@ -113,7 +113,7 @@ test.describe('a visual-merchandising activity', () => {
     ]);
 
     await expectRoute(page, 'VisualMerchandisingDetail');
-    await expect(send).toHaveAttribute('aria-disabled', 'false');
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
     await send.click();
     await expectRoute(page, 'VisualMerchandisingSendPhoto');
   });

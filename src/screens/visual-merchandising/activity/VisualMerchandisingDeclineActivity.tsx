@@ -15,7 +15,7 @@ import { VisualMerchandisingButton } from './components/VisualMerchandisingButto
 
 interface Props {
   route: { params?: { id_visual_merchandising?: number } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { popTo(name: string, params?: object): void; goBack(): void };
 }
 
 export const MOTIVE_REQUIRED_TEXT = 'O campo de motivo é obrigatório.';
@@ -58,7 +58,7 @@ export function VisualMerchandisingDeclineActivity({ route, navigation }: Props)
     try {
       const answer = await VisualMerchandising.declineVisualMerchandisingActivity(id, justification, motive);
       setSending(false);
-      if (answer) navigation.navigate('HomeScreen');
+      if (answer) navigation.popTo('HomeScreen');
       else alerts.alert(t(DECLINE_FAILED_TEXT));
     } catch (error) {
       logger.log('The activity was not declined:', describeFailure(error));

@@ -21,7 +21,7 @@ interface Props {
       isCorrectionImage?: boolean;
     };
   };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { popTo(name: string, params?: object): void; goBack(): void };
 }
 
 export const NO_SELECTION_TEXT = 'Selecione no mínimo 1 foto para enviar.';
@@ -80,7 +80,7 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
         route.params?.isCorrectionImage,
       );
       setSending(false);
-      navigation.navigate('HomeScreen');
+      navigation.popTo('HomeScreen');
     } catch (error) {
       logger.log('The photos were not sent:', describeFailure(error));
       setSending(false);

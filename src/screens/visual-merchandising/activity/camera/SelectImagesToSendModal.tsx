@@ -89,6 +89,9 @@ export function SelectImagesToSendModal({
               onScroll={onScroll}
               scrollEventThrottle={16}
               contentOffset={{ x: selectedPhotoTakenIndex * PAGE_WIDTH, y: 0 }}
+              // Reachable by keyboard, so the photos can be scrolled without a pointer.
+              focusable
+              aria-label={t('Fotos tiradas')}
             >
               {photosTaken.map((photo, position) => (
                 <Image

@@ -158,6 +158,9 @@ export function FilesReferenceModal({
               scrollEventThrottle={16}
               contentOffset={{ x: selectedReferenceFileIndex * PAGE_WIDTH, y: 0 }}
               testID="reference-pager"
+              // Reachable by keyboard, so the files can be scrolled without a pointer.
+              focusable
+              aria-label={t('Arquivos de referência')}
             >
               {files.map(page)}
             </ScrollView>
