@@ -38,6 +38,11 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     GenericOnboardingScreen: () => page.getByLabel('CPF'),
     ModalInboxScreen: () => page.getByTestId('modal-inbox-screen').last(),
     ModalNewChecklistReponseOffline: () => page.getByTestId('offline-visit').last(),
+    VisualMerchandisingDetail: () => page.getByTestId('vm-detail').last(),
+    VisualMerchandisingObjectsConfirm: () => page.getByTestId('vm-objects-check').last(),
+    VisualMerchandisingSendPhoto: () => page.getByTestId('vm-send-photo').last(),
+    VisualMerchandisingSubmissionChat: () => page.getByTestId('vm-chat').last(),
+    VisualMerchandisingDeclineActivity: () => page.getByTestId('vm-decline').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

@@ -75,11 +75,13 @@ test.describe('visual merchandising', () => {
     await page.getByTestId('vm-list').hover();
     await page.mouse.wheel(0, 4000);
     await listAsked('2,4', '1');
-    await expect(cardTitles(page)).toHaveCount(7);
+    await page.mouse.wheel(0, 4000);
+    await listAsked('2,4', '2');
+    await expect(cardTitles(page)).toHaveCount(11);
 
     await page.getByTestId('vm-card').filter({ hasText: 'Mesa de Lançamentos' }).click();
     await expectRoute(page, 'VisualMerchandisingDetail');
-    await expect(page.getByText('id_visual_merchandising, submission')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mesa de Lançamentos' })).toBeVisible();
     await expectAccessible(page, 'VisualMerchandisingDetail');
   });
 

@@ -15,6 +15,14 @@ export interface ReadBody {
 export function readBodyOf(bytes: Buffer, headers: IncomingHttpHeaders): ReadBody {
   if (bytes.length === 0) return { bytes, parsed: undefined, logged: undefined };
   const contentType = String(headers['content-type'] ?? '');
+  if (/^multipart\/form-data/i.test(contentType)) {
+    const parts = multipartParts(bytes, contentType);
+    return {
+      bytes,
+      parsed: undefined,
+      logged: parts ? { parts: parts.map(loggedPart) } : { contentType, size: bytes.length },
+    };
+  }
   const text = bytes.toString('utf8');
   try {
     const parsed: unknown = JSON.parse(text);
@@ -30,6 +38,15 @@ export function readBodyOf(bytes: Buffer, headers: IncomingHttpHeaders): ReadBod
 export interface MultipartPart {
   headers: Record<string, string>;
   bytes: Buffer;
+}
+
+/** A form part as the request log keeps it: a file's name, type and size, or a field's text. */
+export function loggedPart(part: MultipartPart): Record<string, unknown> {
+  const disposition = part.headers['content-disposition'] ?? '';
+  const name = /\bname="([^"]*)"/.exec(disposition)?.[1];
+  const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
+  if (filename === undefined) return { name, text: part.bytes.toString('utf8') };
+  return { name, filename, type: part.headers['content-type'], size: part.bytes.length };
 }
 
 /** The parts of a multipart body (multipart/related or multipart/form-data), bytes intact. */

@@ -15,6 +15,7 @@ import { v1ResourceRoutes } from './v1Resources';
 import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
 import { visualMerchandisingRoutes } from './visualMerchandising';
+import { visualMerchandisingActivityRoutes } from './visualMerchandisingActivity';
 
 const health: Route = {
   method: 'GET',
@@ -44,4 +45,5 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...manualRoutes,
   ...visualMerchandisingRoutes,
+  ...visualMerchandisingActivityRoutes,
 ];

@@ -71,7 +71,9 @@ const trail: Route = {
     if (isAnswer(caller)) return caller;
     const page = wholeNumber(context.query.get('page')) ?? 0;
     const search = context.query.get('search') ?? '';
+    // The activities made for the version-2 screens (objects, environments) are no photo challenges.
     const items = campaignsOf(context.data, caller.idApp)
+      .filter((campaign) => campaign.on_photo_trail !== false)
       .filter(matches(search))
       .slice(page * TRAIL_PAGE_SIZE, (page + 1) * TRAIL_PAGE_SIZE)
       .map(({ id_app: _app, deadline_date: _deadline, ...campaign }) => ({
@@ -144,8 +146,8 @@ const declineMotives: Route = {
     if (isAnswer(caller)) return caller;
     return {
       body: [
-        { id_visual_merchandising_submissions_motive: 1, text: 'A loja não tem o espaço pedido' },
-        { id_visual_merchandising_submissions_motive: 2, text: 'O material não chegou' },
+        { id_visual_merchandising_submissions_motive: 1, text: 'Loja em reforma' },
+        { id_visual_merchandising_submissions_motive: 2, text: 'A loja não tem o espaço pedido' },
       ],
     };
   },

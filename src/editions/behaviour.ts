@@ -165,6 +165,8 @@ export interface AppBehaviour {
   NEW_VISIT_BLACK_CONTROLS: boolean;
   /** The visited-store card's score box writes in the theme's card text colour. */
   STORE_SCORE_THEMED_TEXT: boolean;
+  /** The label and border of the activity detail's "Conferir objetos", over the theme's colour. */
+  VM_OBJECTS_BUTTON_COLOR: string | null;
 }
 
 /** The new visit's own colours: the back arrow, the texts, and the chooser, field and button. */
@@ -279,6 +281,10 @@ export interface ClientBehaviour {
   NEW_VISIT_COLORS: NewVisitColors | null;
   /** The colour of the new visit's start button label, over white. */
   NEW_VISIT_BUTTON_LABEL_COLOR: string | null;
+  /** The visual-merchandising photo buttons' background once they act, over the theme's colour. */
+  VM_SEND_BUTTON_COLOR: string | null;
+  /** The submission chat's bubbles and avatars of the edition's own shade, over the default greys. */
+  VM_CHAT_SHADE: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -349,6 +355,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   NEW_VISIT_PLAIN_TITLE: false,
   NEW_VISIT_BLACK_CONTROLS: false,
   STORE_SCORE_THEMED_TEXT: false,
+  VM_OBJECTS_BUTTON_COLOR: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -398,6 +405,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   NEW_VISIT_TITLE_SIZE: 26,
   NEW_VISIT_COLORS: null,
   NEW_VISIT_BUTTON_LABEL_COLOR: null,
+  VM_SEND_BUTTON_COLOR: null,
+  VM_CHAT_SHADE: null,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -92,6 +92,19 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   SupportMessageScreen: lazyScreen(() => settings().then((m) => m.SupportMessageScreen)),
   ChallengePhotosController: FEATURE_TAB_SCREENS['photo-challenge list'],
   ModalChallengePhoto: lazyScreen(() => visualMerchandising().then((m) => m.ModalChallengePhoto as Screen)),
+  VisualMerchandisingDetail: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingDetail)),
+  VisualMerchandisingObjectsConfirm: lazyScreen(() =>
+    visualMerchandising().then((m) => m.ConfirmObjectsModal),
+  ),
+  VisualMerchandisingSendPhoto: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingSendPhoto),
+  ),
+  VisualMerchandisingSubmissionChat: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingSubmissionChat),
+  ),
+  VisualMerchandisingDeclineActivity: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingDeclineActivity),
+  ),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -43,3 +43,11 @@ export {
   VisualMerchandisingActivationCard,
   type VisualMerchandisingActivationCardProps,
 } from './shared/VisualMerchandisingActivationCard';
+export { VisualMerchandisingDetail } from './activity/VisualMerchandisingDetail';
+export { ConfirmObjectsModal } from './activity/ConfirmObjectsModal';
+export { VisualMerchandisingSendPhoto } from './activity/VisualMerchandisingSendPhoto';
+export { VisualMerchandisingSubmissionChat } from './activity/VisualMerchandisingSubmissionChat';
+export { VisualMerchandisingDeclineActivity } from './activity/VisualMerchandisingDeclineActivity';
+export { VmEnvironmentSelectModal } from './activity/components/VmEnvironmentSelectModal';
+export { FilesReferenceModal } from './activity/components/FilesReferenceModal';
+export { VisualMerchandisingButton } from './activity/components/VisualMerchandisingButton';

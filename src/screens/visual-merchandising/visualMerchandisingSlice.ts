@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { jsonOf, refusal, sendHttp, v2Address } from '@/services/api/client';
+import { v2Request } from '@/services/api/v2';
 
-import { authHandler, errorHandler } from './services/requests';
+import { errorHandler } from './services/requests';
 import type { EnvironmentRecord } from './services/types';
 
 /** A motive a store may give when it declines an activity. */
@@ -25,14 +25,9 @@ const initialState: VisualMerchandisingState = { enviroments: [], declineMotives
 export const getDeclineMotives = createAsyncThunk<DeclineMotive[] | undefined, void>(
   'visualMerchandising/getDenyMotives',
   () =>
-    errorHandler(async () => {
-      const { header } = await authHandler();
-      const answer = await sendHttp(v2Address('visual-merchandising/app/decline-motives'), {
-        auth: async () => header.headers,
-      });
-      if (!answer.ok) throw refusal(answer);
-      return jsonOf(answer) as DeclineMotive[];
-    }),
+    errorHandler(() =>
+      v2Request<DeclineMotive[]>('visual-merchandising/app/decline-motives', { rule: 'account' }),
+    ),
 );
 
 export const visualMerchandisingSlice = createSlice({

@@ -60,13 +60,19 @@ describe('the campaign list', () => {
 
   it('asks the next page at the end until the total is loaded', async () => {
     await shown();
+    // The seeded store has 11 pending campaigns: two pages of five and one of one (the list draws
+    // its first ten rows only, so the last page is seen in the requests).
     const list = screen.getByTestId('vm-list');
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(titles()).toHaveLength(7));
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    await settle(50);
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await settle(50);
     fireEvent(list, 'onEndReached');
     await settle(50);
-    expect(listRequests()).toEqual(['2,4 p0 ""', '2,4 p1 ""']);
-    expect(new Set(titles()).size).toBe(7);
+    expect(listRequests()).toEqual(['2,4 p0 ""', '2,4 p1 ""', '2,4 p2 ""']);
+    expect(new Set(titles()).size).toBe(10);
   });
 
   it('keeps only the newest search: a slower older answer never lands', async () => {

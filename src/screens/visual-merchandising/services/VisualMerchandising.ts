@@ -1,9 +1,10 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { v1Address, v2Address } from '@/services/api/client';
 import { pathId } from '@/services/api/serialize';
+import { v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
 
 import { v1Json, v2Json } from './requests';
-import type { ListAllAnswer, TrailAnswer } from './types';
+import type { CampaignDetail, ListAllAnswer, ObjectRow, ObjectsFeedbackAnswer, TrailAnswer } from './types';
 
 const V2_ROUTE = 'visual-merchandising/app';
 
@@ -39,30 +40,38 @@ export class VisualMerchandising extends ApiModel {
   }
 
   static async getDetailById(id: number | string) {
-    return v2Json(`${V2_ROUTE}/detail/${pathId(id)}`);
+    return v2Json<CampaignDetail>(`${V2_ROUTE}/detail/${pathId(id)}`);
   }
 
   static async readVisualMerchandisingById(id: number | string) {
     return v2Json(`${V2_ROUTE}/read/${pathId(id)}`, { method: 'PUT', body: {} });
   }
 
-  static async sendObjectsFeedback(id: number | string, objects: unknown[], message: string) {
-    return v2Json(`${V2_ROUTE}/objects-feedback/${pathId(id)}`, {
+  /** Gives the whole answer, or nothing when the check was not taken (the failure is logged). */
+  static async sendObjectsFeedback(
+    id: number | string,
+    objects: readonly ObjectRow[],
+    message: string,
+  ): Promise<WholeAnswer | undefined> {
+    return v2RequestWhole(`${V2_ROUTE}/objects-feedback/${pathId(id)}`, {
+      rule: 'fromVersion1',
       method: 'POST',
       body: { objects, message },
     });
   }
 
   static async getObjectsFeedback(id: number | string) {
-    return v2Json(`${V2_ROUTE}/objects-feedback/${pathId(id)}`);
+    return v2Json<ObjectsFeedbackAnswer>(`${V2_ROUTE}/objects-feedback/${pathId(id)}`);
   }
 
+  /** Gives the whole answer, or nothing when the decline was not taken (the failure is logged). */
   static async declineVisualMerchandisingActivity(
     id: number | string,
     declineReason: string,
     selectedMotive: number | null,
-  ) {
-    return v2Json(`${V2_ROUTE}/decline-activity/${pathId(id)}`, {
+  ): Promise<WholeAnswer | undefined> {
+    return v2RequestWhole(`${V2_ROUTE}/decline-activity/${pathId(id)}`, {
+      rule: 'fromVersion1',
       method: 'PUT',
       body: { declineReason, selectedMotive },
     });

@@ -1,16 +1,21 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { refusal, sendHttp, v1Address, v2Address, jsonOf } from '@/services/api/client';
+import { formFilePart } from '@/services/api/formFile';
 import { insertAuthHeader } from '@/services/api/headers';
 import { pathId } from '@/services/api/serialize';
+import { v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
 import { describeFailure, logger } from '@/services/logger';
 
 import { v1Json, v2Json } from './requests';
-import type { EnvironmentRecord, LocalPicture, SubmissionRecord } from './types';
+import type { EnvironmentRecord, LocalPicture, SubmissionChatAnswer, SubmissionRecord } from './types';
 
 const V2_ROUTE = 'visual-merchandising-answers';
 
 /** A multipart text part: an absent value travels as the text "null", as the server reads it. */
 const partText = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
+
+/** The correction flag as the server reads it: "true", "false", or "undefined" when none was given. */
+const flagText = (value: boolean | undefined) => String(value);
 
 /**
  * A store's answers to a campaign: its submission, the photos sent for it and the messages of its
@@ -49,12 +54,11 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
     const headers = await insertAuthHeader({ Accept: 'application/json' });
     const form = new FormData();
     for (const file of files) {
-      // The phone's form data takes a local file as its address, name and type.
-      form.append('files', { uri: file.uri, name: 'Picture.jpg', type: 'image/jpeg' } as unknown as Blob);
+      form.append('files', await formFilePart({ uri: file.uri, name: 'Picture.jpg', type: 'image/jpeg' }));
     }
     form.append('enviroment_id', partText(enviroment?.id_visual_merchandising_enviroments));
     form.append('enviroment_description', partText(enviroment?.description));
-    form.append('is_correction_images', partText(isCorrection));
+    form.append('is_correction_images', flagText(isCorrection));
     try {
       const answer = await sendHttp(address, {
         method: 'POST',
@@ -90,15 +94,20 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
   }
 
   static async getSubmissionMessages(idSubmission: number | string) {
-    return v2Json(`${V2_ROUTE}/submission/${pathId(idSubmission)}`);
+    return v2Json<SubmissionChatAnswer>(`${V2_ROUTE}/submission/${pathId(idSubmission)}`);
   }
 
   static async readSubmissionChatMessages(messages: unknown[]) {
     return v2Json(`${V2_ROUTE}/submission/read_messages`, { method: 'PUT', body: messages });
   }
 
-  static async sendSubmissionChatMessage(idSubmission: number | string, message: string) {
-    return v2Json(`${V2_ROUTE}/submission/send_message/${pathId(idSubmission)}`, {
+  /** Gives the whole answer, or nothing when the comment was not taken (the failure is logged). */
+  static async sendSubmissionChatMessage(
+    idSubmission: number | string,
+    message: string,
+  ): Promise<WholeAnswer | undefined> {
+    return v2RequestWhole(`${V2_ROUTE}/submission/send_message/${pathId(idSubmission)}`, {
+      rule: 'fromVersion1',
       method: 'POST',
       body: { message },
     });

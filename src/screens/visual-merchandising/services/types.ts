@@ -67,3 +67,90 @@ export interface EnvironmentRecord {
 export interface LocalPicture {
   uri: string;
 }
+
+/** A reference file of a campaign: a picture, a PDF or a video, by `file_type`. */
+export interface ReferenceFileRecord {
+  id_visual_merchandising_images?: number;
+  /** The file's address, whatever its kind. */
+  image_url?: string;
+  /** A `REFENCE_FILE_TYPES` value. */
+  file_type?: number;
+  title?: string;
+  description?: string;
+  /** The environment the file illustrates. */
+  id_visual_merchandising_enviroments?: number | null;
+  [field: string]: unknown;
+}
+
+/** A display object shipped to the stores for a campaign. */
+export interface CampaignObject {
+  id_visual_merchandising_objects?: number;
+  name?: string;
+  quantity?: number;
+  image_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** One row of the objects check, exactly as it is sent. */
+export interface ObjectRow {
+  id_visual_merchandising_objects: number | undefined;
+  name: string;
+  quantity: number | undefined;
+  was_received: boolean;
+  image_url: string;
+}
+
+/** The store's submission as the campaign detail lists it. */
+export interface DetailSubmission extends SubmissionRecord {
+  /** Photos already sent; only whether there is any matters. */
+  visual_merchandising_submissions_images?: unknown[];
+  /** The store's objects check; only whether there is any matters. */
+  visual_merchandising_submissions_received_objects?: unknown[];
+}
+
+/** The campaign detail of the version-2 server. */
+export interface CampaignDetail {
+  title?: string;
+  description?: string;
+  visual_merchandising_images?: ReferenceFileRecord[];
+  has_enviroments?: boolean | null;
+  enviroments?: EnvironmentRecord[];
+  visual_merchandising_objects?: CampaignObject[];
+  visual_merchandising_submissions?: DetailSubmission[];
+  [field: string]: unknown;
+}
+
+/** The objects check the store has sent: empty `objects` while nothing was sent. */
+export interface ObjectsFeedbackAnswer {
+  objects?: { was_received?: boolean; visual_merchandising_objects?: CampaignObject }[];
+  message?: string | null;
+}
+
+/** One message of a submission's chat. */
+export interface ChatMessage {
+  id_visual_merchandising_chat_messages?: number;
+  id_user?: number;
+  users?: { user_name?: string; [field: string]: unknown } | null;
+  message?: string;
+  message_type?: number;
+  created_date?: string;
+  was_read?: boolean;
+  /** The submission photo the message is about; empty for other messages. */
+  visual_merchandising_submissions_images?: { image_url?: string } | { image_url?: string }[] | null;
+  [field: string]: unknown;
+}
+
+/** A submission's chat as the version-2 server gives it. */
+export interface SubmissionChatAnswer {
+  visual_merchandising?: {
+    title?: string;
+    visual_merchandising_images?: ReferenceFileRecord[];
+    send_date?: string;
+  };
+  /** The user who made the submission: that user's messages are the store's side. */
+  id_user?: number;
+  visual_merchandising_chat_messages?: ChatMessage[];
+  id_status?: number;
+  id_visual_merchandising_submissions?: number;
+  inCorrectionEnviroments?: EnvironmentRecord[];
+}

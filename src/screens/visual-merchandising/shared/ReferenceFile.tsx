@@ -9,12 +9,14 @@ export interface ReferenceFileProps {
   url: string;
   fileType?: number;
   onPress: () => void;
+  /** What a screen reader says of the tile: the file's title, or its kind. */
+  label?: string;
 }
 
 const SIDE = Dimensions.get('window').width / 4;
 
 /** The tile of one reference file: an icon for a video or a PDF, the picture for anything else. */
-export function ReferenceFile({ url, fileType, onPress }: ReferenceFileProps) {
+export function ReferenceFile({ url, fileType, onPress, label }: ReferenceFileProps) {
   const theme = useEditionTheme();
   const icon =
     fileType === REFENCE_FILE_TYPES.VIDEO
@@ -23,7 +25,13 @@ export function ReferenceFile({ url, fileType, onPress }: ReferenceFileProps) {
         ? 'file-pdf-box'
         : null;
   return (
-    <Pressable role="button" onPress={onPress} style={styles.tile} testID="reference-file">
+    <Pressable
+      role="button"
+      aria-label={label || (icon === 'video' ? 'Vídeo' : icon ? 'PDF' : 'Imagem')}
+      onPress={onPress}
+      style={styles.tile}
+      testID="reference-file"
+    >
       {icon ? (
         <View
           style={[

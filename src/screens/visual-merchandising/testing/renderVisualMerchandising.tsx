@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -87,4 +87,44 @@ export async function refocusTab() {
   await settle();
   fireEvent.press(screen.getByTestId('bottom-vm'));
   await settle();
+}
+
+/**
+ * Draws one stack screen opened over the home screen, with stand-ins of the screens it opens; gives
+ * the store, so that a test can fill the visual-merchandising slice.
+ */
+export function renderStackScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  params: object,
+  store = createAppStore(),
+) {
+  const Home = () => <Text testID="home-screen">Início</Text>;
+  // The screen opens over this one, so that going back has somewhere to land.
+  const Opener = ({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) => {
+    useEffect(() => navigation.navigate(name, params), [navigation]);
+    return <Text testID="opener-screen">Anterior</Text>;
+  };
+  const standIns = [
+    'VisualMerchandisingDetail',
+    'VisualMerchandisingObjectsConfirm',
+    'VisualMerchandisingSendPhoto',
+    'VisualMerchandisingSubmissionChat',
+    'VisualMerchandisingDeclineActivity',
+  ].filter((route) => route !== name);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="HomeScreen" component={Home} />
+          <Stack.Screen name={name} component={Screen} />
+          {standIns.map((route) => (
+            <Stack.Screen key={route} name={route} component={ShowParams} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
 }

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COMMENT_LIMIT } from './chatRows';
+
+export interface MessageInputProps {
+  /** Sends the text; true once the server took it. */
+  sendMessage: (text: string) => Promise<boolean>;
+  hideInput: () => void;
+}
+
+/** The comment box: one comment at a time, and a comment that did not go keeps its text. */
+export function MessageInput({ sendMessage, hideInput }: MessageInputProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const change = (next: string) => {
+    if (next.length <= COMMENT_LIMIT) setText(next);
+  };
+
+  const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const sent = text;
+    try {
+      // Typing goes on while it travels: only the text that was sent is cleared.
+      if (await sendMessage(sent)) setText((now) => (now === sent ? '' : now));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.box} testID="chat-input">
+      {sending ? (
+        <View style={styles.progress} role="progressbar" testID="chat-input-progress">
+          <ActivityIndicator size="small" color="#162233" />
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Text style={styles.label}>{t('Deixe um comentário')}</Text>
+          <TextInput
+            value={text}
+            onChangeText={change}
+            placeholder={t('Se preciso, faça uma pergunta.')}
+            aria-label={t('Deixe um comentário')}
+            multiline
+            style={styles.input}
+            testID="chat-input-text"
+          />
+          <Text style={styles.counter}>{`${text.length}/${COMMENT_LIMIT} ${t('caracteres')}`}</Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label={t('Enviar comentário')}
+          aria-disabled={sending}
+          disabled={sending}
+          onPress={() => void send()}
+          hitSlop={8}
+          style={styles.icon}
+          testID="chat-input-send"
+        >
+          <MaterialCommunityIcons name="send" size={26} color={sending ? '#979899' : '#405066'} />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={t('Fechar')}
+          onPress={hideInput}
+          hitSlop={8}
+          style={styles.icon}
+          testID="chat-input-close"
+        >
+          <MaterialCommunityIcons name="close" size={26} color="#405066" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 12, paddingVertical: 8 },
+  progress: { height: 4, justifyContent: 'center', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  label: { fontSize: 12, color: '#405066', marginBottom: 2 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#405066',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 44,
+    fontSize: 14,
+    color: '#333',
+  },
+  counter: { fontSize: 12, color: '#6B6C6D', marginTop: 2 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

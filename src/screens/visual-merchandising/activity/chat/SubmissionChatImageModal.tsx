@@ -1,0 +1,35 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ZoomableImage } from '@/components';
+
+import { ModalHeader } from '../../shared/ModalHeader';
+
+export interface SubmissionChatImageModalProps {
+  isVisible: boolean;
+  imageUrl: string | null;
+  onClose: () => void;
+}
+
+/** A photo of the chat, whole and zoomable. */
+export function SubmissionChatImageModal({ isVisible, imageUrl, onClose }: SubmissionChatImageModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} role="dialog" testID="chat-photo">
+          <ModalHeader title="" handleGoBack={onClose} />
+          {isVisible && imageUrl ? (
+            <View style={styles.picture}>
+              <ZoomableImage uri={imageUrl} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', marginTop: 24 },
+  picture: { flex: 1 },
+});
