@@ -13,10 +13,10 @@ export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
 
 // The condition is written out where it guards an `import()`: the production build folds it to
 // false and leaves the imported code out, where a name holding it would keep the code in.
-const localDatabase = () =>
+const localVisitParts = () =>
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? import('@/database')
-    : Promise.reject(new Error('The local database hooks exist in test builds only'));
+    ? import('./localVisitParts')
+    : Promise.reject(new Error('The offline-visit hooks exist in test builds only'));
 
 const isRootRoute = (name: string): name is RootRouteName =>
   (ROOT_ROUTES as readonly string[]).includes(name);
@@ -49,12 +49,12 @@ export function installTestHooks() {
     // The offline visits as the local database holds them; its code loads only when asked for.
     __localVisits: {
       create: async (idChecklist: number, idStore: number) => {
-        const { ChecklistStoreUserRepository } = await localDatabase();
+        const { ChecklistStoreUserRepository } = await localVisitParts();
         return (await new ChecklistStoreUserRepository().createChecklistStoreUser(idChecklist, idStore, 0))
           .id;
       },
       list: async () => {
-        const { ChecklistStoreUserRepository } = await localDatabase();
+        const { ChecklistStoreUserRepository } = await localVisitParts();
         return (await new ChecklistStoreUserRepository().listAll()).result;
       },
       /** Gives a visit question photos and photo receipts, as their screens would. */
@@ -62,26 +62,26 @@ export function installTestHooks() {
         visitLocalId: string,
         options?: { photos?: number; receipts?: number[]; bytes?: number },
       ) => {
-        const { seedVisitPictures } = await import('@/screens/store-checklists/offline/seedPictures');
+        const { seedVisitPictures } = await localVisitParts();
         return seedVisitPictures(visitLocalId, options);
       },
       /** Finishes the visit as "Concluir" does: an upload pass, then the whole visit once. */
       finish: async (visitLocalId: string) => {
-        const { visitSync } = await import('@/screens/store-checklists/offline/visitSync');
+        const { visitSync } = await localVisitParts();
         return visitSync.finish(visitLocalId);
       },
       /** How many uploads the visits' passes made, and the most that were in flight at once. */
       uploadStats: async () => {
-        const { pictureUploads } = await import('@/screens/store-checklists/offline/pictureUploads');
+        const { pictureUploads } = await localVisitParts();
         return { ...pictureUploads.stats };
       },
       uploadRaw: async (count: number, bytes: number, cap: number) => {
-        const { uploadRawPictures } = await import('@/screens/store-checklists/offline/seedPictures');
+        const { uploadRawPictures } = await localVisitParts();
         return uploadRawPictures(count, bytes, cap);
       },
       /** The visit's rows of pictures still without an address. */
       pendingPictures: async (visitLocalId: string) => {
-        const { VisitSyncRepository } = await import('@/database');
+        const { VisitSyncRepository } = await localVisitParts();
         return new VisitSyncRepository().pendingPictures(visitLocalId);
       },
     },

@@ -1,0 +1,6 @@
+// The offline-visit parts the browser tests drive through `__localVisits`, as one piece that only
+// test builds fetch (testHooks.ts).
+export { ChecklistStoreUserRepository, VisitSyncRepository } from '@/database';
+export { pictureUploads } from '@/screens/store-checklists/offline/pictureUploads';
+export { seedVisitPictures, uploadRawPictures } from '@/screens/store-checklists/offline/seedPictures';
+export { visitSync } from '@/screens/store-checklists/offline/visitSync';
