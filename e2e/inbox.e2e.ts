@@ -39,6 +39,20 @@ const contentPages = (sent: Sent[], from = 0) =>
 
 const cards = (page: Page) => page.getByTestId('inbox-list').locator('[data-testid^="inbox-card-"]');
 
+/** Waits until the screen has sent no request for `quietMs` (its loads of the first showing are done). */
+async function settled(page: Page, sent: Sent[], quietMs = 1_500) {
+  await expect
+    .poll(
+      async () => {
+        const count = sent.length;
+        await page.waitForTimeout(quietMs);
+        return sent.length === count;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 async function openInbox(page: Page, uid = 'demo-complete') {
   const sent = recordRequests(page);
   await openSignedIn(page, await copyOf(uid));
@@ -91,7 +105,8 @@ test.describe('the inbox', () => {
     page,
   }) => {
     const sent = await openInbox(page);
-    await page.waitForTimeout(1_000);
+    // On a busy machine the first showing's loads can outlast a fixed wait and land after the search.
+    await settled(page, sent);
     await page.getByRole('button', { name: 'Buscar' }).click();
     const field = page.getByLabel('O que você quer ver hoje?');
     await expect(field).toBeVisible();

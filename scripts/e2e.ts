@@ -21,7 +21,15 @@ let status = 0;
 for (const project of E2E_PROJECTS) {
   const run = spawnSync(
     'npx',
-    ['playwright', 'test', `--project=${project}`, '--pass-with-no-tests', ...process.argv.slice(2)],
+    [
+      'playwright',
+      'test',
+      `--project=${project}`,
+      '--pass-with-no-tests',
+      // Each project keeps its own failure screenshots: a run clears its output folder.
+      `--output=test-results/${project.replace(/\W+/g, '-')}`,
+      ...process.argv.slice(2),
+    ],
     { stdio: 'inherit' },
   );
   status ||= run.status ?? 1;

@@ -51,4 +51,3 @@ export {
   ActivitiesTabIcon,
 } from './tabIcons/icons';
 export type { TabIconProps } from './tabIcons/TabIcon';
-export { HtmlView, type HtmlViewProps } from './html/HtmlView';

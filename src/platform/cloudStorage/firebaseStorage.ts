@@ -1,12 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  connectStorageEmulator,
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadBytesResumable,
-  type FirebaseStorage,
-} from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import { buildSettings } from '@/editions/buildSettings';
 
@@ -31,6 +24,19 @@ function failure(error: unknown): Error {
   );
 }
 
+type StorageSdk = typeof import('firebase/storage');
+let storageSdk: Promise<StorageSdk> | undefined;
+
+/**
+ * The SDK, fetched with the first upload or read: several features upload, each loaded apart, and
+ * the web export would put code they share into the first bundle.
+ */
+function sdk(): Promise<StorageSdk> {
+  storageSdk ??= import('firebase/storage');
+  storageSdk.catch(() => (storageSdk = undefined));
+  return storageSdk;
+}
+
 /** Our layer over the Firebase Storage SDK, one SDK instance per bucket. */
 export function createCloudStorage({
   app,
@@ -40,7 +46,8 @@ export function createCloudStorage({
 }: Setup): CloudStorage {
   const instances = new Map<StorageBucket, FirebaseStorage>();
 
-  function storageOf(bucket: StorageBucket): FirebaseStorage {
+  async function storageOf(bucket: StorageBucket): Promise<FirebaseStorage> {
+    const { connectStorageEmulator, getStorage } = await sdk();
     let storage = instances.get(bucket);
     if (!storage) {
       storage = getStorage(app(), `gs://${buckets[bucket]}`);
@@ -58,8 +65,9 @@ export function createCloudStorage({
   return {
     async upload(bucket, name, source, options = {}) {
       try {
+        const { getDownloadURL, ref, uploadBytesResumable } = await sdk();
         const blob = await readSource(source);
-        const object = ref(storageOf(bucket), name);
+        const object = ref(await storageOf(bucket), name);
         if (options.signal?.aborted) throw new Error('storage/canceled');
         const task = uploadBytesResumable(object, blob, {
           contentType: options.contentType ?? (blob.type || undefined),
@@ -79,7 +87,8 @@ export function createCloudStorage({
     },
     async downloadAddress(bucket, name) {
       try {
-        return await getDownloadURL(ref(storageOf(bucket), name));
+        const { getDownloadURL, ref } = await sdk();
+        return await getDownloadURL(ref(await storageOf(bucket), name));
       } catch (error) {
         throw failure(error);
       }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlView, ImageGalleryView } from '@/components';
+import { ImageGalleryView } from '@/components';
+import { HtmlView } from '@/components/html';
 import { useTheme } from '@/editions/useTheme';
 
 import { NextClassButton } from '../components/NextClassButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HtmlView } from '@/components';
+import { HtmlView } from '@/components/html';
 import { useTheme } from '@/editions/useTheme';
 
 import { NextClassButton } from '../components/NextClassButton';

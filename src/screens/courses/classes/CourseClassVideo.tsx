@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HtmlView, LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components';
+import { HtmlView } from '@/components/html';
 import { useTheme } from '@/editions/useTheme';
 import { keyValueStore } from '@/platform/keyValue';
 import { describeError, logger } from '@/services/logger';

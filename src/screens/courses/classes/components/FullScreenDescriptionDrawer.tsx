@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HtmlView } from '@/components';
+import { HtmlView } from '@/components/html';
 import { useTheme } from '@/editions/useTheme';
 
 import { ChevronLeftIcon } from './classIcons';
