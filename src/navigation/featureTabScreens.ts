@@ -6,7 +6,8 @@ import { lazyScreen } from './lazyScreen';
 type TabScreen = ComponentType<any>;
 
 const inboxContent = () => import('@/screens/inbox-content/inbox');
-const news = () => import('@/screens/inbox-content/news');
+// The news detail shows the media carousel: the news come with the other media screens.
+const news = () => import('@/screens/inbox-content/screens');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
