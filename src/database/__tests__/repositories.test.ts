@@ -209,6 +209,20 @@ describe('visits and answers', () => {
     },
   );
 
+  it('counts each visit’s own answers when several visits share a checklist', async () => {
+    await seedReference();
+    const started = await visits().createChecklistStoreUser(1, 101, 0);
+    const done = await visits().createChecklistStoreUser(1, 102, 0);
+    await answers().saveUserAnswer(1111, 111, 10, 'A vitrine está limpa?', 'Sim', started.id, 11);
+    await answers().saveUserAnswer(1111, 111, 10, 'A vitrine está limpa?', 'Sim', done.id, 11);
+    await answers().saveUserAnswer(1121, 112, 10, 'O balcão está arrumado?', 'Sim', done.id, 11);
+
+    const { result } = await visits().listAll();
+    const completedOf = (id: string) =>
+      result.find((summary) => summary.id_checklist_store_user_local === id)?.completedSessionsCount;
+    expect([completedOf(started.id), completedOf(done.id)]).toEqual([1, 2]);
+  });
+
   it('sums up each live visit, naming what is no longer stored', async () => {
     await seedReference();
     const known = await visits().createChecklistStoreUser(1, 101, 0);

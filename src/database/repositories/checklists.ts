@@ -50,6 +50,40 @@ export async function completedSessionsIn(tx: ReadTx, idChecklist: number, visit
   return completed;
 }
 
+/**
+ * The sessions and completed sessions of many visits in one read: each checklist's sessions and
+ * their question counts are read once, and each visit's answers in one query (listing 200 visits
+ * one by one took some 20 queries a visit).
+ */
+export function sessionCompletionIn(tx: ReadTx) {
+  const questionCounts = new Map<number, Map<number, number>>();
+  async function questionsPerSession(idChecklist: number) {
+    let counts = questionCounts.get(idChecklist);
+    if (!counts) {
+      counts = new Map();
+      for (const session of await sessionsOf(tx, idChecklist)) {
+        const idSession = session.id_checklist_session;
+        counts.set(
+          idSession,
+          await tx.count('checklist_questions', Q.where('id_checklist_session', idSession)),
+        );
+      }
+      questionCounts.set(idChecklist, counts);
+    }
+    return counts;
+  }
+  return async (idChecklist: number, visitLocalId: string) => {
+    const sessions = await questionsPerSession(idChecklist);
+    const answered = new Map<unknown, number>();
+    for (const answer of await tx.query('checklist_choice_answer', answersOfVisit(visitLocalId)))
+      answered.set(answer.id_checklist_session, (answered.get(answer.id_checklist_session) ?? 0) + 1);
+    const completed = [...sessions]
+      .filter(([idSession, questions]) => questions === (answered.get(idSession) ?? 0))
+      .map(([idSession]) => idSession);
+    return { sessions: sessions.size, completed };
+  };
+}
+
 /** One answer per question and visit: the look-up and the write are one transaction. */
 export async function saveAnswerIn(
   tx: WriteTx,

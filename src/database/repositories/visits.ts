@@ -2,7 +2,7 @@ import { database } from '../database';
 import type { WriteTx } from '../LocalDatabase';
 import { Q } from '../query';
 import type { ChecklistStoreUserRow } from '../schema';
-import { completedSessionsIn, saveAnswerIn } from './checklists';
+import { saveAnswerIn, sessionCompletionIn } from './checklists';
 import { nestedList, picturePaths, serverList, serverTime } from './serverRecords';
 
 /** What the visit list shows of one live visit. */
@@ -105,12 +105,23 @@ export class ChecklistStoreUserRepository {
         );
       }
       const visits = await tx.query('checklist_store_user', ...conditions);
+      const storeIds = [...new Set(visits.map((visit) => visit.id_store))];
+      const checklistIds = [...new Set(visits.map((visit) => visit.id_checklist))];
+      const stores = new Map(
+        (await tx.query('stores', Q.oneOf('id_store', storeIds))).map((store) => [store.id_store, store]),
+      );
+      const checklists = new Map(
+        (await tx.query('checklists', Q.oneOf('id_checklist', checklistIds))).map((checklist) => [
+          checklist.id_checklist,
+          checklist,
+        ]),
+      );
+      const completionOf = sessionCompletionIn(tx);
       const result: VisitSummary[] = [];
       for (const visit of visits) {
-        const store = await tx.first('stores', Q.where('id_store', visit.id_store));
-        const checklist = await tx.first('checklists', Q.where('id_checklist', visit.id_checklist));
-        const sessions = await tx.count('checklist_sessions', Q.where('id_checklist', visit.id_checklist));
-        const completed = await completedSessionsIn(tx, visit.id_checklist, visit.id);
+        const store = stores.get(visit.id_store) ?? null;
+        const checklist = checklists.get(visit.id_checklist);
+        const { sessions, completed } = await completionOf(visit.id_checklist, visit.id);
         result.push({
           id_checklist_store_user_local: visit.id,
           id_store: visit.id_store,
