@@ -39,6 +39,16 @@ interface LoadInput {
 }
 
 /**
+ * A later page after the contents shown. A content already shown is not added again: two ends of
+ * the list reached before the first answer came ask for the same page twice.
+ */
+export function appendPage(shown: readonly ServerRecord[], page: readonly ServerRecord[]): ServerRecord[] {
+  const idOf = (content: ServerRecord): unknown => content.id_content ?? undefined;
+  const ids = new Set<unknown>(shown.map(idOf).filter((id) => id !== undefined));
+  return [...shown, ...page.filter((content) => idOf(content) === undefined || !ids.has(idOf(content)))];
+}
+
+/**
  * Which answers may still be applied. Loads overlap (several start when the screen is shown, a
  * search or a tab starts another while one runs); each is numbered, and an answer is applied only
  * when no page 1 was asked for after it: an older search, tab or page never overwrites a newer list.
@@ -79,9 +89,9 @@ export function useContentLoads({
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   // The loads read the state of the moment they start, not of the drawing that made them.
-  const latest = useRef({ search, selectedSubject, nextPage, refreshing, subjects, contents });
+  const latest = useRef({ search, selectedSubject, nextPage, refreshing, subjects });
   useLayoutEffect(() => {
-    latest.current = { search, selectedSubject, nextPage, refreshing, subjects, contents };
+    latest.current = { search, selectedSubject, nextPage, refreshing, subjects };
   });
   const order = useRef(loadOrder()).current;
   const mounted = useRef(true);
@@ -114,7 +124,9 @@ export function useContentLoads({
           const selected = selectSubject(latest.current.subjects, chosen);
           setSubjects(selected);
           setSelectedSubject(selected.find((entry) => entry.id === chosen) ?? null);
-          setContents(pageNumber === 1 ? kept : [...latest.current.contents, ...kept]);
+          // From the list as it is now: answers of one turn come before the drawing that would
+          // update `latest`, and a later page on the shown list of a moment before would bring that back.
+          setContents((shown) => (pageNumber === 1 ? kept : appendPage(shown, kept)));
         }
         setNextPage(answer.nextPage);
         setUser(freshUser);

@@ -12,7 +12,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { matchesLocalSearch } from '../inbox/cardsList';
 import { readContentPage } from '../inbox/contentPages';
-import { loadOrder, SEARCH_DELAY_MS } from '../inbox/useContentLoads';
+import { appendPage, loadOrder, SEARCH_DELAY_MS } from '../inbox/useContentLoads';
 import { bannerOf, NEWS_SCREEN, newsItems, withUserRow } from './newsList';
 
 interface LoadInput {
@@ -61,7 +61,7 @@ export function useNewsLoads(online: boolean | null) {
         setBanner(withBanner ? bannerOf(kept) : null);
         if (forced) setSearch('');
         const shown = kept.filter((item) => matchesLocalSearch(item, forced ? '' : searched));
-        setContents(page === 1 ? shown : [...latest.current.contents, ...shown]);
+        setContents((current) => (page === 1 ? shown : appendPage(current, shown)));
         setNextPage(answer.nextPage);
       } catch (error) {
         logger.log('News not loaded:', describeError(error));
