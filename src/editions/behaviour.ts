@@ -55,7 +55,10 @@ export interface AppBehaviour {
   PLAIN_BACK_HEADER: boolean;
   /** The back header's own background colour, over the theme's. */
   BACK_HEADER_COLOR: string | null;
-  /** The confirmation modal's buttons take the theme's finish-modal colours. */
+  /**
+   * The confirmation modal's buttons and the visit answering screen's "Finalizar" take the theme's
+   * finish-modal colours.
+   */
   CHECKLIST_MODAL_FINISH_COLORS: boolean;
   /** The confirmation modal has a close cross. */
   CHECKLIST_MODAL_CROSS: boolean;
@@ -167,6 +170,24 @@ export interface AppBehaviour {
   STORE_SCORE_THEMED_TEXT: boolean;
   /** The label and border of the activity detail's "Conferir objetos", over the theme's colour. */
   VM_OBJECTS_BUTTON_COLOR: string | null;
+  /**
+   * The visit's question buttons stand on black: the comment and camera buttons always (a filled
+   * one with a black border), the action-plan button while empty; a filled button's icon and label
+   * are in `filledInk`.
+   */
+  VISIT_DARK_QUESTION_BUTTONS: { filledInk: string } | null;
+  /** The border of the visit's session chips, where no selected sub-app gives one. */
+  VISIT_CHIP_BORDER: string | null;
+}
+
+/** The visit answering screen's own colours. */
+export interface VisitAnsweringColors {
+  /** The checklist's name and the delete and close icons. */
+  accent: string;
+  /** The store line, the off-line text, the question lines and the upload progress. */
+  text: string;
+  /** The check of a selected session chip. */
+  selectedCheck: string;
 }
 
 /** The new visit's own colours: the back arrow, the texts, and the chooser, field and button. */
@@ -285,6 +306,14 @@ export interface ClientBehaviour {
   VM_SEND_BUTTON_COLOR: string | null;
   /** The submission chat's bubbles and avatars of the edition's own shade, over the default greys. */
   VM_CHAT_SHADE: string | null;
+  /** The visit answering screen's own colours, over the theme's. */
+  VISIT_ANSWERING_COLORS: VisitAnsweringColors | null;
+  /**
+   * The visit answering screen's unselected chip names, question lines and upload texts take the
+   * theme's `modalChecklistSessionTextColor`, its upload bar the theme's
+   * `modalChecklistAttachmentSignatureClearButton`.
+   */
+  VISIT_THEMED_SESSION_TEXT: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -356,6 +385,8 @@ export const APP_DEFAULTS: AppBehaviour = {
   NEW_VISIT_BLACK_CONTROLS: false,
   STORE_SCORE_THEMED_TEXT: false,
   VM_OBJECTS_BUTTON_COLOR: null,
+  VISIT_DARK_QUESTION_BUTTONS: null,
+  VISIT_CHIP_BORDER: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -407,6 +438,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   NEW_VISIT_BUTTON_LABEL_COLOR: null,
   VM_SEND_BUTTON_COLOR: null,
   VM_CHAT_SHADE: null,
+  VISIT_ANSWERING_COLORS: null,
+  VISIT_THEMED_SESSION_TEXT: false,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -22,6 +22,10 @@ export interface SubAppEntry {
   tab_label_colors?: { focused: string; unfocused: string };
   /** The floating add button takes the theme's demands colour. */
   demands_add_button?: boolean;
+  /** The visit answering screen's session chip border and "Finalizar" background while the sub-app is selected. */
+  visit_accent?: string;
+  /** The visit answering screen's question lines and unselected chip names while the sub-app is selected. */
+  visit_text?: string;
 }
 
 /**
@@ -485,6 +489,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     NEW_VISIT_BLACK_CONTROLS: true,
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_FINISH_COLORS: true,
+    VISIT_DARK_QUESTION_BUTTONS: { filledInk: '#DBB56C' },
+    VISIT_CHIP_BORDER: '#000',
     SELLER_SIGNUP_FIELDS: ['email', 'store', 'cpfAndBirthDateLast', 'jobText'],
     APP_SKIPS_PROFILE_STORE: true,
     PROFILE_INTRO_COLOR: '#000',
@@ -574,6 +580,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_FADED_DONE_CARDS: true,
     CHECKLIST_GRADIENT_CARDS: true,
     NEW_VISIT_COLORS: { accent: '#BE216B', text: '#666666', controls: '#EAE6E3' },
+    VISIT_ANSWERING_COLORS: { accent: '#BE216B', text: '#666666', selectedCheck: '#FFF' },
     GRADIENT_SCREENS: true,
     GRADIENT_TRAIL_CARDS: true,
     PORTUGUESE_NUMBERS: true,
@@ -622,6 +629,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       [SubAppId.ZentheMarlo]: {
         logo_small: editionPicture('assets/zenthe/brand_1.png'),
         checklist_buttons: { first: '#92C886', second: '#226145', label: '#FFF' },
+        visit_accent: '#C55F3D',
       },
       [SubAppId.ZentheTobrin]: { logo_small: editionPicture('assets/zenthe/brand_2.png') },
       [SubAppId.ZentheSorvela]: {
@@ -629,6 +637,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
         checklist_buttons: { first: '#a4c153', second: '#b63761', label: '#FFF' },
         tab_label_colors: { focused: '#ff9421', unfocused: '#251A12' },
         demands_add_button: true,
+        visit_accent: '#df963f',
+        visit_text: '#000',
       },
     },
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
@@ -639,6 +649,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_CROSS: false,
     CHECKLIST_SCORE_LOOK: true,
+    VISIT_THEMED_SESSION_TEXT: true,
     PROFILE_STORE_HIDDEN: true,
     SUB_APPS_SHARE: { PROFILE_STORE_HIDDEN: true },
     CHECKLIST_MODAL_TEXT_COLOR: '#000',

@@ -21,7 +21,6 @@ import {
   ChecklistSessionRepository,
   StoreRepository,
 } from '@/database';
-import { useTheme } from '@/editions/useTheme';
 import { useReachability } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
@@ -29,6 +28,7 @@ import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
 
 import { clearState } from './actionPlanSlice';
+import { answeringScreenLook, useAnsweringLookInputs } from './components/offline/answeringLook';
 import { ChecklistOfflineAttachmentsUpload } from './components/offline/ChecklistOfflineAttachmentsUpload';
 import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestionOffline';
 import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
@@ -62,7 +62,6 @@ const QUESTION_PLACEHOLDERS = Array.from({ length: 11 }, () => 200 + Math.floor(
 /** Answering an offline store visit: sessions as chips, the questions of one, and the finish. */
 export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const { idChecklist, idStore, idChecklistStoreUserLocalDB: visitId, user } = route.params;
-  const theme = useTheme();
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const online = useReachability();
@@ -89,6 +88,9 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   });
   const sessions = head.data?.sessions ?? [];
   const firstLoad = head.data === undefined;
+  const lookInputs = useAnsweringLookInputs(head.data?.subApp);
+  const { theme } = lookInputs;
+  const look = answeringScreenLook(lookInputs);
 
   // Each first load (the opening and after a partial synchronisation) shows the first session.
   const firstSession = sessions[0] ? { id: sessions[0].id_checklist_session, index: 0 } : null;
@@ -236,7 +238,6 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   };
 
   const store = head.data?.store;
-  const ink = theme.ChecklistButtonTextDark ?? '#162233';
   const doneSessions = completed.data ?? [];
   const sessionAnswers = answers.data ?? [];
   const questionsLoading = firstLoad || questions.isFetching;
@@ -260,9 +261,9 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
               storeState: store?.state ?? '',
             })
           }
-          style={[styles.action, receipts.data ? { backgroundColor: ink, borderRadius: 13 } : null]}
+          style={[styles.action, receipts.data ? { backgroundColor: look.pencil, borderRadius: 13 } : null]}
         >
-          <MaterialCommunityIcons name="pencil" size={20} color={receipts.data ? '#FFF' : ink} />
+          <MaterialCommunityIcons name="pencil" size={20} color={receipts.data ? '#FFF' : look.pencil} />
         </Pressable>
         <Pressable
           role="button"
@@ -270,7 +271,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
           onPress={() => setModal('delete')}
           style={styles.action}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={25} color={ink} />
+          <MaterialCommunityIcons name="trash-can-outline" size={25} color={look.icons} />
         </Pressable>
         <Pressable
           role="button"
@@ -279,14 +280,14 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
           onPress={() => void close()}
           style={styles.action}
         >
-          <MaterialCommunityIcons name="close" size={25} color={uploading ? '#ccc' : ink} />
+          <MaterialCommunityIcons name="close" size={25} color={uploading ? '#ccc' : look.icons} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={[styles.name, { color: ink }]}>
+        <Text role="heading" style={[styles.name, { color: look.name }]}>
           {head.data?.checklist?.checklist_name ?? ''}
         </Text>
-        <Text style={[styles.storeLine, { color: ink }]}>
+        <Text style={[styles.storeLine, { color: look.text }]}>
           {'Loja: '}
           {`${store?.store_name ?? ''} - ${store?.city ?? ''}/${store?.state ?? ''}`.toUpperCase()}
         </Text>
@@ -344,10 +345,12 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
             <ChecklistButton
               text={uploading ? 'Aguarde...' : 'Finalizar'}
               widthMaxMin="90%"
+              backgroundColorModify={look.finish.background}
+              textColorModify={look.finish.label}
               handleOnPress={() => void pressFinish()}
             />
           ) : (
-            <Text style={[styles.offline, { color: ink }]}>{OFFLINE_TEXT}</Text>
+            <Text style={[styles.offline, { color: look.text }]}>{OFFLINE_TEXT}</Text>
           )}
         </View>
       </ScrollView>

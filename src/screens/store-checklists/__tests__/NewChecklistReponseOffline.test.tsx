@@ -2,13 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { ChecklistQuestionChoiceAnswerRepository, ChecklistStoreUserRepository } from '@/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
+import type { EditionKey } from '@/editions/editionRecords';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeNet } from '@/platform/network/fake';
+import { AuthService } from '@/services/AuthService';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 
@@ -50,10 +55,16 @@ const syncBodies = () =>
     .filter((entry) => entry.path === SYNC)
     .map((entry) => entry.body as Record<string, unknown>);
 
-async function openVisit() {
+/** Opens a new visit; `subApp` is the account selected in a multi-account edition. */
+async function openVisit(subApp?: number) {
   const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+  const store = createAppStore();
+  if (subApp !== undefined) {
+    store.dispatch(setSelectedAccountIdApp(subApp));
+    jest.spyOn(AuthService, 'getSelectedIdApp').mockResolvedValue(subApp);
+  }
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
@@ -143,5 +154,57 @@ describe('answering a visit', () => {
       navigateBackToScreen: 'HomeScreen',
       reviewParams: { storeName: 'Loja Paulista', ChecklistName: 'Visita de Loja Padrão' },
     });
+  });
+});
+
+describe('the edition looks of the answering screen', () => {
+  const started = { ...EditionConfig };
+  afterEach(() => {
+    Object.assign(EditionConfig, started);
+    jest.restoreAllMocks();
+  });
+  const colourOf = (element: ReactTestInstance) => StyleSheet.flatten<TextStyle>(element.props.style).color;
+  const iconColour = (name: string) => screen.UNSAFE_getByProps({ name }).props.color;
+
+  // prettier-ignore
+  it.each([
+    // In the Zenthe sub-apps the lines take the theme's session text colour (black), not its text colour.
+    // edition   sub-app    name       store line and off-line text  delete and close  chip border    question lines
+    ['KESSILY',  undefined, '#BE216B', '#666666',                    '#BE216B',        'transparent', '#666666'],
+    ['ZENTHE',   62,        undefined, undefined,                    undefined,        '#df963f',     '#000'],
+    ['ZENTHE',   60,        undefined, undefined,                    undefined,        '#C55F3D',     '#000'],
+  ] as const)('%s, sub-app %s, off line', async (edition, subApp, name, text, icons, border, line) => {
+    Object.assign(EditionConfig, buildEditionConfig(edition as EditionKey));
+    fakeNet.setOnline(false);
+    await openVisit(subApp);
+    const offline = await screen.findByText(
+      'Você está offline. Fique online novamente para finalizar o checklist.',
+    );
+    await waitFor(() => expect(screen.getAllByTestId('offline-question').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style).borderColor).toBe(border),
+    );
+    if (name) expect(colourOf(screen.getByRole('heading', { name: 'Visita de Loja Padrão' }))).toBe(name);
+    if (text) {
+      expect(colourOf(screen.getByText('Loja:', { exact: false }))).toBe(text);
+      expect(colourOf(offline)).toBe(text);
+    }
+    if (icons) expect([iconColour('trash-can-outline'), iconColour('close')]).toEqual([icons, icons]);
+    if (line) expect(colourOf(screen.getByText(QUESTIONS[0], { exact: false }))).toBe(line);
+  });
+
+  // prettier-ignore
+  it.each([
+    // edition          sub-app    background  label
+    ['TAVIRA_VAREJO',   undefined, '#E2A737',  '#FFFFFF'],
+    ['ZENTHE',          62,        '#df963f',  '#FFF'],
+    ['DELMONT',         undefined, '#162233',  '#FFFFFF'],
+  ] as const)('%s, sub-app %s, on line: the "Finalizar" button', async (edition, subApp, background, label) => {
+    Object.assign(EditionConfig, buildEditionConfig(edition as EditionKey));
+    await openVisit(subApp);
+    await waitFor(() => expect(syncBodies()).toHaveLength(1));
+    const text = await screen.findByText('Finalizar');
+    const button = screen.getByRole('button', { name: 'Finalizar' });
+    expect([StyleSheet.flatten(button.props.style).backgroundColor, colourOf(text)]).toEqual([background, label]);
   });
 });

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useReachability } from '@/navigation/useReachability';
+import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 import { pictureUploads, type UploadProgress } from '../../offline/pictureUploads';
+import { uploadLook } from './answeringLook';
 
 export interface ChecklistOfflineAttachmentsUploadProps {
   idChecklistStoreUserLocalDB: string;
@@ -32,14 +34,14 @@ export function ChecklistOfflineAttachmentsUpload({
   useEffect(() => setIsUploading(running), [running, setIsUploading]);
 
   if (!online || !running) return null;
-  const colour = theme.textWithWhiteBackgroundColor;
+  const { text: colour, bar } = uploadLook({ theme, client: runningEdition() });
   return (
     <View style={styles.block} testID="attachments-upload" role="status">
       <Text style={[styles.title, { color: colour }]}>Fazendo upload dos anexos</Text>
       <Text style={[styles.count, { color: colour }]}>
         {`Progresso: ${progress.handled}/${progress.total}`}
       </Text>
-      <ActivityIndicator color="#0EA8BC" />
+      <ActivityIndicator color={bar} testID="attachments-upload-bar" />
     </View>
   );
 }

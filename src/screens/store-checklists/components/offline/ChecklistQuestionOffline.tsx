@@ -10,8 +10,8 @@ import {
   AttachmentRepository,
   type QuestionWithChoices,
 } from '@/database';
-import { useTheme } from '@/editions/useTheme';
 
+import { questionLineColour, useAnsweringLookInputs } from './answeringLook';
 import { ActionPlanButton, AttachmentButton, ChecklistQuestionChoice } from './QuestionButtons';
 
 export interface ChecklistQuestionOfflineProps {
@@ -40,9 +40,11 @@ export function ChecklistQuestionOffline({
   isSavingAnswer,
   idChecklistStoreUserLocalDB: visitId,
   idStore,
+  idApp,
   focused,
 }: ChecklistQuestionOfflineProps) {
-  const theme = useTheme();
+  const look = useAnsweringLookInputs(idApp);
+  const { theme } = look;
   const navigation = useNavigation<{ navigate: Navigate }>();
   const [infoOpen, setInfoOpen] = useState(false);
   const idSession = question.id_checklist_session;
@@ -89,7 +91,7 @@ export function ChecklistQuestionOffline({
       });
   };
 
-  const textColour = theme.textWithWhiteBackgroundColor;
+  const textColour = questionLineColour(look);
   return (
     <View style={styles.question} testID="offline-question">
       <View style={styles.line}>

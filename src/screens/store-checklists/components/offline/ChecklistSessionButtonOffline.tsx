@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ChecklistSessionRow } from '@/database';
-import { useTheme } from '@/editions/useTheme';
+
+import { sessionChipLook, useAnsweringLookInputs } from './answeringLook';
 
 export interface ChecklistSessionButtonOfflineProps {
   checklistSession: ChecklistSessionRow;
@@ -18,8 +19,11 @@ export function ChecklistSessionButtonOffline({
   isSelected,
   isCompleted,
   handleChangeSession,
+  idApp,
 }: ChecklistSessionButtonOfflineProps) {
-  const theme = useTheme();
+  const inputs = useAnsweringLookInputs(idApp);
+  const { theme } = inputs;
+  const look = sessionChipLook(inputs);
   return (
     <Pressable
       role="tab"
@@ -30,6 +34,7 @@ export function ChecklistSessionButtonOffline({
       style={[
         styles.chip,
         {
+          borderColor: look.border,
           backgroundColor: isSelected
             ? theme.ChecklistSessionInUse
             : theme.ChecklistAnswerBackgroundColorNotInUse,
@@ -41,18 +46,14 @@ export function ChecklistSessionButtonOffline({
           testID="session-completed"
           style={[styles.badge, { backgroundColor: theme.ChecklistIconFinish ?? '#0EA8BC' }]}
         >
-          <MaterialCommunityIcons
-            name="check"
-            size={13}
-            color={theme.ChecklistAnswerSessionCheck ?? '#FFF'}
-          />
+          <MaterialCommunityIcons name="check" size={13} color={look.check(isSelected)} />
         </View>
       ) : null}
       <Text
         style={[
           styles.name,
           {
-            color: isSelected ? theme.textWithDefaultBackgroundColor : theme.textWithWhiteBackgroundColor,
+            color: isSelected ? theme.textWithDefaultBackgroundColor : look.idleName,
           },
         ]}
       >
@@ -68,7 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginRight: 10,
     borderWidth: 1,
-    borderColor: 'transparent',
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { readableOn } from '@/editions/theme/contrast';
+import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
-const ATTACHMENT_FALLBACK = '#162233';
+import { questionButtonsLook, type ButtonLook } from './answeringLook';
+
+const surface = (look: ButtonLook) => ({ borderColor: look.border, backgroundColor: look.background });
 
 export interface ChecklistQuestionChoiceProps {
   choiceLabel: string;
@@ -59,23 +61,20 @@ export function AttachmentButton({
   handlePressCommentary,
   handlePressImages,
 }: AttachmentButtonProps) {
-  const theme = useTheme();
-  const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
-  const button = (filled: boolean, icon: 'comment' | 'camera', label: string, onPress: () => void) => (
-    // The icon keeps the theme's colour where it reads on its ground, else black or white.
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={[styles.attachment, { borderColor: colour, backgroundColor: filled ? colour : '#FFF' }]}
-    >
-      <MaterialCommunityIcons
-        name={icon}
-        size={18}
-        color={filled ? readableOn(colour, '#FFF', 3) : readableOn('#FFF', colour, 3)}
-      />
-    </Pressable>
-  );
+  const { attachment } = questionButtonsLook({ theme: useTheme(), app: useEdition() });
+  const button = (filled: boolean, icon: 'comment' | 'camera', label: string, onPress: () => void) => {
+    const look = attachment(filled);
+    return (
+      <Pressable
+        role="button"
+        aria-label={label}
+        onPress={onPress}
+        style={[styles.attachment, surface(look)]}
+      >
+        <MaterialCommunityIcons name={icon} size={18} color={look.ink} />
+      </Pressable>
+    );
+  };
   return (
     <View style={styles.row}>
       {button(haveCommentary, 'comment', 'Comentário', handlePressCommentary)}
@@ -91,19 +90,16 @@ export interface ActionPlanButtonProps {
 
 /** The question's action-plan button, filled when the question has a task. */
 export function ActionPlanButton({ haveActionPlan, handlePress }: ActionPlanButtonProps) {
-  const theme = useTheme();
-  const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
-  // The label keeps the theme's colour where it reads on its ground, else black or white.
-  const ink = haveActionPlan ? readableOn(colour, '#FFF') : readableOn('#FFF', colour);
+  const look = questionButtonsLook({ theme: useTheme(), app: useEdition() }).plan(haveActionPlan);
   return (
     <Pressable
       role="button"
       aria-label="Plano de ação"
       onPress={handlePress}
-      style={[styles.plan, { borderColor: colour, backgroundColor: haveActionPlan ? colour : '#FFF' }]}
+      style={[styles.plan, surface(look)]}
     >
-      <MaterialCommunityIcons name="plus" size={24} color={ink} />
-      <Text style={[styles.planLabel, { color: ink }]}>Plano de ação</Text>
+      <MaterialCommunityIcons name="plus" size={24} color={look.ink} />
+      <Text style={[styles.planLabel, { color: look.ink }]}>Plano de ação</Text>
     </Pressable>
   );
 }
