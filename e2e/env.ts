@@ -39,7 +39,6 @@ export function emulatorConfigFile(): string {
   return file;
 }
 
-
 /** Playwright's projects, in the order `npm run test:e2e` runs them (playwright.config.ts). */
 export const E2E_PROJECTS = ['journeys', 'device database', 'sandbox resets'] as const;
 
