@@ -285,6 +285,8 @@ export interface ClientBehaviour {
   VM_SEND_BUTTON_COLOR: string | null;
   /** The submission chat's bubbles and avatars of the edition's own shade, over the default greys. */
   VM_CHAT_SHADE: string | null;
+  /** The photo-challenge chat's send and close icons, over the theme's `textInputBoxColor`. */
+  CHALLENGE_CHAT_ICON_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -407,6 +409,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   NEW_VISIT_BUTTON_LABEL_COLOR: null,
   VM_SEND_BUTTON_COLOR: null,
   VM_CHAT_SHADE: null,
+  CHALLENGE_CHAT_ICON_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */
