@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 export interface SubmissionCameraOverlayProps {
@@ -10,12 +11,14 @@ export interface SubmissionCameraOverlayProps {
 }
 
 const VEIL = 'rgba(255,255,255,0.6)';
+const VEIL_OVER_DARK = '#999999';
 
 /** The frame over the camera's preview: veiled bands, the hint and the way out. */
 export function SubmissionCameraOverlay({ navigator, centerText }: SubmissionCameraOverlayProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const color = theme.textWithDefaultBackgroundColor ?? '#162233';
+  // The veil over a dark preview is a mid grey: the theme's colour where it reads there.
+  const color = readableOn(VEIL_OVER_DARK, theme.textWithDefaultBackgroundColor);
   return (
     <View style={styles.frame} pointerEvents="box-none" testID="submission-camera-overlay">
       <View style={styles.band} />
