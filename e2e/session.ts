@@ -43,6 +43,9 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     VisualMerchandisingSendPhoto: () => page.getByTestId('vm-send-photo').last(),
     VisualMerchandisingSubmissionChat: () => page.getByTestId('vm-chat').last(),
     VisualMerchandisingDeclineActivity: () => page.getByTestId('vm-decline').last(),
+    ModalChallengePhoto: () => page.getByTestId('challenge-sheet').last(),
+    ModalChallengeChat: () => page.getByTestId('challenge-chat').last(),
+    CameraScreenNew: () => page.getByTestId('challenge-camera').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

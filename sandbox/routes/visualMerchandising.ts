@@ -79,6 +79,7 @@ const trail: Route = {
       .map(({ id_app: _app, deadline_date: _deadline, ...campaign }) => ({
         id_visual_merchandising: campaign.id_visual_merchandising,
         id_user: caller.user.id_user,
+        updated_date: campaign.updated_date ?? campaign.created_date,
         visualMerchandising: {
           ...campaign,
           submissions: submissionsOf(context.data, campaign.id_visual_merchandising, caller.user.id_store),
@@ -184,6 +185,34 @@ function ownSubmission(context: RouteContext, caller: Caller): Row | undefined {
   );
 }
 
+const authorOf = (data: SandboxData, idUser: unknown) => {
+  const author = rows(data, 'users').find((user) => String(user.id_user) === String(idUser));
+  return author ? { id_user: author.id_user, user_name: author.user_name } : null;
+};
+
+/**
+ * A submission's conversation on the photo trail: the store's comments and photos with the
+ * reviewers' feedback, the reviewers' own texts, then the photos uploaded since, not reviewed yet.
+ */
+function challengeChatOf(data: SandboxData, submission: Row, storeUser: unknown) {
+  const id = submission.id_visual_merchandising_submissions;
+  const messages = rows(data, 'visual_merchandising_messages')
+    .filter((row) => row.id_visual_merchandising_submissions === id)
+    .map((row) => ({ ...row, user: authorOf(data, row.id_user) }));
+  const uploaded = rows(data, 'visual_merchandising_submissions_images')
+    .filter((row) => row.id_visual_merchandising_submissions === id)
+    .map((row) => ({
+      id_visual_merchandising_submissions_images: row.id_visual_merchandising_submissions_images,
+      id_user: storeUser,
+      user: authorOf(data, storeUser),
+      image_url: row.image_url,
+      was_approved: 0,
+      feedbackMessage: null,
+      updated_date: row.created_date ?? null,
+    }));
+  return { chatMessages: [...messages, ...uploaded], id_user: storeUser, user: authorOf(data, storeUser) };
+}
+
 const submissionMessages: Route = {
   method: 'GET',
   path: `${V1}/visual_merchandising_answers/submission/:id`,
@@ -192,10 +221,45 @@ const submissionMessages: Route = {
     if (isAnswer(caller)) return caller;
     const submission = ownSubmission(context, caller);
     if (!submission) return { status: 404, body: { message: 'Envio não encontrado' } };
-    const messages = rows(context.data, 'visual_merchandising_messages').filter(
-      (row) => row.id_visual_merchandising_submissions === submission.id_visual_merchandising_submissions,
-    );
-    return { body: messages.map((row) => ({ ...row })) };
+    return { body: challengeChatOf(context.data, submission, submission.id_user ?? caller.user.id_user) };
+  },
+};
+
+/** "YYYYMMDDHHmmss" in the sandbox's local time, the form the trail's dates travel in. */
+function compactNow(): string {
+  const date = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}` +
+    `${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`
+  );
+}
+
+const sendMessage: Route = {
+  method: 'POST',
+  path: `${V1}/visual_merchandising_answers/submission/:id/send_message`,
+  handle(context) {
+    const caller = callerOf(context);
+    if (isAnswer(caller)) return caller;
+    const submission = ownSubmission(context, caller);
+    if (!submission) return { status: 404, body: { message: 'Envio não encontrado' } };
+    const text = ((context.body ?? {}) as Row).message;
+    if (typeof text !== 'string' || text === '') {
+      return { status: 400, body: { message: 'message é obrigatório' } };
+    }
+    const messages = rows(context.data, 'visual_merchandising_messages');
+    const created = {
+      id_visual_merchandising_submissions_messages:
+        Math.max(50000, ...messages.map((row) => Number(row.id_visual_merchandising_submissions_messages))) +
+        1,
+      id_visual_merchandising_submissions: submission.id_visual_merchandising_submissions,
+      id_user: caller.user.id_user,
+      message: text,
+      was_read: true,
+      updated_date: compactNow(),
+    };
+    messages.push(created);
+    return { body: { ...created, user: authorOf(context.data, caller.user.id_user) } };
   },
 };
 
@@ -226,6 +290,7 @@ export const visualMerchandisingRoutes: Route[] = [
   readMark,
   declineMotives,
   submissionMessages,
+  sendMessage,
   readMessages,
   createSubmission,
 ];

@@ -201,6 +201,7 @@ const upload = route('POST', `${V1}/visual_merchandising_answers/send_image/:id`
       id_visual_merchandising_enviroments: environment ?? null,
       image_url: UPLOADED_PICTURE,
       is_correction_image: correction,
+      created_date: new Date().toISOString(),
     });
   }
   if (correction) {

@@ -314,6 +314,8 @@ export interface ClientBehaviour {
    * `modalChecklistAttachmentSignatureClearButton`.
    */
   VISIT_THEMED_SESSION_TEXT: boolean;
+  /** The photo-challenge chat's send and close icons, over the theme's `textInputBoxColor`. */
+  CHALLENGE_CHAT_ICON_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -440,6 +442,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   VM_CHAT_SHADE: null,
   VISIT_ANSWERING_COLORS: null,
   VISIT_THEMED_SESSION_TEXT: false,
+  CHALLENGE_CHAT_ICON_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */

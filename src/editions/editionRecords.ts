@@ -316,6 +316,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_LINKED_QUIZZES: true,
     COURSE_SEARCH_ON_HEADER_COLOR: true,
     BOLD_FACE: 'Solvani-Bold',
+    CHALLENGE_CHAT_ICON_COLOR: '#000',
     WHITE_GREETING: true,
     HEADER_ACCENT_COLOR: '#E05323',
     AWARDS_ICON: 'gift',

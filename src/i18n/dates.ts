@@ -68,3 +68,26 @@ export function humanizedMinutes(minutes: unknown): string {
   const value = typeof minutes === 'number' && Number.isFinite(minutes) ? Math.max(0, minutes) : 0;
   return dayjs.duration(value, 'minutes').locale('pt-br').humanize();
 }
+
+/**
+ * A date as a pt-br calendar reads it against `now`: "Hoje às 14:05", "Ontem às 09:30",
+ * "Amanhã às 08:00", the weekday with the time within a week ("Última segunda-feira às 10:00",
+ * "sexta-feira às 18:00"), otherwise "DD/MM/YYYY". Empty when the date cannot be read.
+ */
+export function calendarTextOf(text: unknown, now: Date = new Date()): string {
+  const parsed = parseServerDate(text);
+  if (!parsed) return '';
+  const date = parsed.locale(ptBr);
+  const days = date.startOf('day').diff(dayjs(now).startOf('day'), 'day');
+  const time = date.format('HH:mm');
+  if (days === 0) return `Hoje às ${time}`;
+  if (days === -1) return `Ontem às ${time}`;
+  if (days === 1) return `Amanhã às ${time}`;
+  if (days > 1 && days < 7) return `${date.format('dddd')} às ${time}`;
+  if (days < -1 && days > -7) {
+    // Saturday and Sunday are masculine in Portuguese.
+    const last = date.day() === 0 || date.day() === 6 ? 'Último' : 'Última';
+    return `${last} ${date.format('dddd')} às ${time}`;
+  }
+  return date.format('DD/MM/YYYY');
+}

@@ -92,6 +92,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   SupportMessageScreen: lazyScreen(() => settings().then((m) => m.SupportMessageScreen)),
   ChallengePhotosController: FEATURE_TAB_SCREENS['photo-challenge list'],
   ModalChallengePhoto: lazyScreen(() => visualMerchandising().then((m) => m.ModalChallengePhoto as Screen)),
+  ModalChallengeChat: lazyScreen(() => visualMerchandising().then((m) => m.ModalChallengeChat as Screen)),
+  CameraScreenNew: lazyScreen(() => visualMerchandising().then((m) => m.CameraScreenNew as Screen)),
   VisualMerchandisingDetail: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingDetail)),
   VisualMerchandisingObjectsConfirm: lazyScreen(() =>
     visualMerchandising().then((m) => m.ConfirmObjectsModal),

@@ -8,9 +8,14 @@ const state = {
   permissionRequests: 0,
   shots: [] as (Picture | null)[],
   taken: 0,
+  /** The flash mode of each still taken. */
+  flashes: [] as string[],
 };
 
 export const camera = {
+  async checkPermission() {
+    return state.granted;
+  },
   async requestPermission() {
     state.permissionRequests += 1;
     return state.granted;
@@ -26,12 +31,13 @@ const defaultShot = (index: number): Picture => ({
 });
 
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
-  { onReady, style, testID },
+  { onReady, style, testID, flash = 'off' },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
     async takePicture(options = {}) {
       state.taken += 1;
+      state.flashes.push(flash);
       const shot = state.shots.length > 0 ? state.shots.shift()! : defaultShot(state.taken);
       return shot && !options.base64 ? { ...shot, base64: undefined } : shot;
     },
@@ -55,9 +61,19 @@ export const fakeCamera = {
   get taken() {
     return state.taken;
   },
+  get flashes(): readonly string[] {
+    return state.flashes;
+  },
   reset() {
-    Object.assign(state, { granted: true, permissionRequests: 0, shots: [], taken: 0 });
+    Object.assign(state, { granted: true, permissionRequests: 0, shots: [], taken: 0, flashes: [] });
   },
 };
 
-export type { CameraAccess, CameraHandle, CameraViewProps, Picture, PictureOptions } from './types';
+export type {
+  CameraAccess,
+  CameraHandle,
+  CameraViewProps,
+  FlashMode,
+  Picture,
+  PictureOptions,
+} from './types';

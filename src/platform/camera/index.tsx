@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { CameraAccess, CameraHandle, CameraViewProps, Picture } from './types';
 
 export const camera = {
+  checkPermission: async () => (await Camera.getCameraPermissionsAsync()).granted,
   requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).granted,
 } satisfies CameraAccess;
 
@@ -35,7 +36,9 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
       style={style}
       testID={testID}
       facing={facing}
-      flash={flash}
+      // The torch is a light of its own: the flash stays off while it shines.
+      flash={flash === 'torch' ? 'off' : flash}
+      enableTorch={flash === 'torch'}
       ratio={ratio}
       zoom={zoom}
       // "off" lets the camera focus again whenever it needs to; "on" focuses once and locks.
@@ -48,4 +51,11 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
   );
 });
 
-export type { CameraAccess, CameraHandle, CameraViewProps, Picture, PictureOptions } from './types';
+export type {
+  CameraAccess,
+  CameraHandle,
+  CameraViewProps,
+  FlashMode,
+  Picture,
+  PictureOptions,
+} from './types';

@@ -8,7 +8,10 @@ import type { CameraAccess, CameraHandle, CameraViewProps } from './types';
 
 // The browser's own camera opens from a capture input at each still, so there is no live
 // preview and no permission of the app's to ask.
-export const camera = { requestPermission: async () => true } satisfies CameraAccess;
+export const camera = {
+  checkPermission: async () => true,
+  requestPermission: async () => true,
+} satisfies CameraAccess;
 
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
   { onReady, style, testID },
@@ -33,4 +36,11 @@ const styles = StyleSheet.create({
   hint: { color: '#FFF', fontSize: 13 },
 });
 
-export type { CameraAccess, CameraHandle, CameraViewProps, Picture, PictureOptions } from './types';
+export type {
+  CameraAccess,
+  CameraHandle,
+  CameraViewProps,
+  FlashMode,
+  Picture,
+  PictureOptions,
+} from './types';

@@ -22,9 +22,12 @@ export interface CameraHandle {
   takePicture(options?: PictureOptions): Promise<Picture | null>;
 }
 
+export type FlashMode = 'off' | 'on' | 'auto' | 'torch';
+
 export interface CameraViewProps {
   facing?: 'back' | 'front';
-  flash?: 'off' | 'on' | 'auto';
+  /** "torch" keeps the light on while the preview shows. */
+  flash?: FlashMode;
   /** The frame of the preview and of the stills. */
   ratio?: '16:9' | '1:1';
   /** From 0 (none) to 1 (the device's most). */
@@ -36,8 +39,10 @@ export interface CameraViewProps {
   testID?: string;
 }
 
-/** The camera's permission; the photo library asks for none of its own. */
+/** The camera's permission; the photo library's is the image picker's. */
 export interface CameraAccess {
+  /** Whether the camera may be used, without asking the user. */
+  checkPermission(): Promise<boolean>;
   /** Asks the user when the app has not asked before; true when the camera may be used. */
   requestPermission(): Promise<boolean>;
 }

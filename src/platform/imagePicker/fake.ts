@@ -1,8 +1,15 @@
 import type { ImagePicker, Picture } from './types';
 
-const state = { next: [] as (Picture | null | Error)[], opened: 0 };
+const state = { next: [] as (Picture | null | Error)[], opened: 0, granted: true, permissionRequests: 0 };
 
 export const imagePicker = {
+  async checkLibraryPermission() {
+    return state.granted;
+  },
+  async requestLibraryPermission() {
+    state.permissionRequests += 1;
+    return state.granted;
+  },
   async pickFromLibrary(options = {}) {
     state.opened += 1;
     const next = state.next.shift() ?? null;
@@ -20,9 +27,17 @@ export const fakeImagePicker = {
   get opened() {
     return state.opened;
   },
+  setLibraryGranted(granted: boolean) {
+    state.granted = granted;
+  },
+  get permissionRequests() {
+    return state.permissionRequests;
+  },
   reset() {
     state.next = [];
     state.opened = 0;
+    state.granted = true;
+    state.permissionRequests = 0;
   },
 };
 

@@ -3,6 +3,9 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker } from './types';
 
 export const imagePicker = {
+  checkLibraryPermission: async () => (await ExpoImagePicker.getMediaLibraryPermissionsAsync()).granted,
+  requestLibraryPermission: async () =>
+    (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
   async pickFromLibrary(options = {}) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],

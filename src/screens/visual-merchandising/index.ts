@@ -28,6 +28,8 @@ export { Filter, type FilterProps } from './campaigns/components/Filter';
 export { VisualMerchandisingSkeletonCard } from './campaigns/components/VisualMerchandisingSkeletonCard';
 export { ChallengePhotosController } from './challenges/ChallengePhotosController';
 export { ModalChallengePhoto } from './challenges/ModalChallengePhoto';
+export { ModalChallengeChat } from './challenges/ModalChallengeChat';
+export { CameraScreenNew } from './challenges/CameraScreenNew';
 export { ChallengePhotos, type ChallengePhotosProps } from './challenges/components/ChallengePhotos';
 export {
   ChallengePhotosCard,

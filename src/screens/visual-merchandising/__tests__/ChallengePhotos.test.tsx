@@ -131,7 +131,14 @@ describe('the photo challenges', () => {
       { source: { uri: expect.stringMatching(/vm-referencia-1\.png$/) } },
       { source: { uri: expect.stringMatching(/vm-referencia-2\.png$/) } },
     ]);
-    expect(params.messages).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+    // The conversation as the server keeps it: its entries, and the store user they are told apart by.
+    expect(params.messages).toMatchObject({
+      id_user: 1040,
+      user: { user_name: 'Paula Ribeiro' },
+      chatMessages: expect.arrayContaining([
+        expect.objectContaining({ image_url: expect.any(String), was_approved: 1 }),
+      ]),
+    });
   });
 
   it('creates no submission on opening; "ENVIAR FOTO" creates one and opens the camera with it', async () => {

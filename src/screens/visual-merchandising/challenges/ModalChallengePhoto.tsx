@@ -11,7 +11,7 @@ import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 
 import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
-import type { SubmissionRecord, VisualTrailItem } from '../services/types';
+import type { ChallengeMessages, SubmissionRecord, VisualTrailItem } from '../services/types';
 import {
   followsSubmission,
   isApprovedSubmission,
@@ -22,6 +22,9 @@ import { ReferenceViewer } from './components/ReferenceViewer';
 
 export const CHALLENGE_CAMERA_TEXT =
   'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.';
+
+const isMessages = (value: unknown): value is ChallengeMessages =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Props {
   route: { params?: { selectedChallenge?: VisualTrailItem } };
@@ -64,7 +67,7 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
           logger.log('Submission messages not read:', describeError(error));
           return undefined;
         });
-        return Array.isArray(answer) ? (answer as unknown[]) : [];
+        return isMessages(answer) ? answer : {};
       },
       enabled: Boolean(idSubmission),
       staleTime: 0,
@@ -72,7 +75,7 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
     },
     queryClient,
   );
-  const messages = messagesRead.data ?? [];
+  const messages: ChallengeMessages = messagesRead.data ?? {};
   const resolving = Boolean(idSubmission) && messagesRead.isPending;
   const button: Button =
     pressed || resolving ? 'busy' : followsSubmission(item, submission) ? 'follow' : 'send';
@@ -99,8 +102,8 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
       sendMode: 'challenge-photo',
       centerText: t(CHALLENGE_CAMERA_TEXT),
       element: shared.current,
-      parentScreen: '',
-      element_content_trail: '',
+      parentScreen: null,
+      element_content_trail: null,
       idVisualSubmission: inUse.id_visual_merchandising_submissions,
       handleCloseChallengePhotosModal: () => undefined,
       navigationScreen: 'ChallengePhotosController',

@@ -6,7 +6,7 @@ import { pathId } from '@/services/api/serialize';
 import { v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
 import { describeFailure, logger } from '@/services/logger';
 
-import { v1Json, v2Json } from './requests';
+import { v1Json, v1Taken, v2Json } from './requests';
 import type { EnvironmentRecord, LocalPicture, SubmissionChatAnswer, SubmissionRecord } from './types';
 
 const V2_ROUTE = 'visual-merchandising-answers';
@@ -76,8 +76,9 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
     }
   }
 
+  /** Gives the server's answer wrapped, or nothing when the comment was not taken (logged). */
   static async sendMessageAnswers(idSubmission: number | string, message: string) {
-    return v1Json(`${this.API2}submission/${pathId(idSubmission)}/send_message`, {
+    return v1Taken(`${this.API2}submission/${pathId(idSubmission)}/send_message`, {
       method: 'POST',
       body: { message },
     });

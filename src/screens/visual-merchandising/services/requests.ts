@@ -40,6 +40,17 @@ export async function v1Json<T = unknown>(
   address: string,
   options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
 ): Promise<T | undefined> {
+  return (await v1Taken(address, options))?.body as T | undefined;
+}
+
+/**
+ * The same call for a write whose success matters even when the server answers with no body: the
+ * answer comes wrapped (`body` undefined for an empty one), and nothing comes when the call failed.
+ */
+export async function v1Taken(
+  address: string,
+  options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
+): Promise<{ body: unknown } | undefined> {
   const method = options.method ?? 'GET';
   const headers = await insertAuthHeader({ ...JSON_HEADERS });
   try {
@@ -50,7 +61,7 @@ export async function v1Json<T = unknown>(
       credentials: true,
     });
     if (answer.status >= 400) throw refusal(answer);
-    return (answer.text === '' ? undefined : jsonOf(answer)) as T | undefined;
+    return { body: answer.text === '' ? undefined : jsonOf(answer) };
   } catch (error) {
     logger.warn(`${method} ${pathOf(address)} failed:`, describeFailure(error));
     return undefined;

@@ -30,6 +30,8 @@ export interface VisualTrailItem {
   /** The user the item belongs to. */
   id_user?: number;
   visualMerchandising?: TrailCampaign;
+  /** When the challenge last changed: the date over its reference photos in the chat. */
+  updated_date?: string | null;
   submission?: SubmissionRecord;
   sendPicture?: boolean;
   [field: string]: unknown;
@@ -153,4 +155,38 @@ export interface SubmissionChatAnswer {
   id_status?: number;
   id_visual_merchandising_submissions?: number;
   inCorrectionEnviroments?: EnvironmentRecord[];
+}
+
+/** An author as the photo trail's messages carry it. */
+export interface TrailAuthor {
+  id_user?: number;
+  user_name?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of a photo challenge's conversation. */
+export interface ChallengeChatEntry {
+  /** A text written by a store user. */
+  message?: string;
+  id_user?: number | string;
+  user?: TrailAuthor | null;
+  /** "YYYYMMDDHHmmss" or an ISO date and time. */
+  updated_date?: string | null;
+  /** A photo the store sent. */
+  image_url?: string | null;
+  /** 1 once the reviewers approved the photo. */
+  was_approved?: number | string | boolean | null;
+  feedbackMessage?: { message?: string; user?: TrailAuthor | null } | null;
+  /** A comment added on this screen, not read back from the server yet. */
+  local?: boolean;
+  was_read?: number | boolean;
+  [field: string]: unknown;
+}
+
+/** A submission's conversation on the photo trail. */
+export interface ChallengeMessages {
+  chatMessages?: ChallengeChatEntry[];
+  /** The store user of the submission: that user's texts are the store's side. */
+  id_user?: number | string;
+  user?: TrailAuthor | null;
 }

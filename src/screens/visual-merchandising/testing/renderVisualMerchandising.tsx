@@ -111,6 +111,7 @@ export function renderStackScreen(
     'VisualMerchandisingSendPhoto',
     'VisualMerchandisingSubmissionChat',
     'VisualMerchandisingDeclineActivity',
+    'CameraScreenNew',
   ].filter((route) => route !== name);
   render(
     <Provider store={store}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,17 +9,43 @@ export interface MessageInputProps {
   /** Sends the text; true once the server took it. */
   sendMessage: (text: string) => Promise<boolean>;
   hideInput: () => void;
+  /** The longest text the box takes. */
+  limit?: number;
+  /** The send and close icons' colour. */
+  iconColor?: string;
+  /** The text, when the screen keeps it across openings of the box; else the box keeps its own. */
+  value?: string;
+  onChangeText?: (text: string) => void;
 }
 
 /** The comment box: one comment at a time, and a comment that did not go keeps its text. */
-export function MessageInput({ sendMessage, hideInput }: MessageInputProps) {
+export function MessageInput({
+  sendMessage,
+  hideInput,
+  limit = COMMENT_LIMIT,
+  iconColor = '#405066',
+  value,
+  onChangeText,
+}: MessageInputProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
+  // What the box holds now, for a send that ends after more typing.
+  const latest = useRef(text);
+  useEffect(() => {
+    latest.current = text;
+  });
+  const setText = (next: string | ((now: string) => string)) => {
+    const resolved = typeof next === 'function' ? next(latest.current) : next;
+    latest.current = resolved;
+    if (onChangeText) onChangeText(resolved);
+    else setOwnText(resolved);
+  };
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
   const change = (next: string) => {
-    if (next.length <= COMMENT_LIMIT) setText(next);
+    if (next.length <= limit) setText(next);
   };
 
   const send = async () => {
@@ -52,10 +78,11 @@ export function MessageInput({ sendMessage, hideInput }: MessageInputProps) {
             placeholder={t('Se preciso, faça uma pergunta.')}
             aria-label={t('Deixe um comentário')}
             multiline
+            maxLength={limit}
             style={styles.input}
             testID="chat-input-text"
           />
-          <Text style={styles.counter}>{`${text.length}/${COMMENT_LIMIT} ${t('caracteres')}`}</Text>
+          <Text style={styles.counter}>{`${text.length}/${limit} ${t('caracteres')}`}</Text>
         </View>
         <Pressable
           role="button"
@@ -67,7 +94,7 @@ export function MessageInput({ sendMessage, hideInput }: MessageInputProps) {
           style={styles.icon}
           testID="chat-input-send"
         >
-          <MaterialCommunityIcons name="send" size={26} color={sending ? '#979899' : '#405066'} />
+          <MaterialCommunityIcons name="send" size={26} color={sending ? '#979899' : iconColor} />
         </Pressable>
         <Pressable
           role="button"
@@ -77,7 +104,7 @@ export function MessageInput({ sendMessage, hideInput }: MessageInputProps) {
           style={styles.icon}
           testID="chat-input-close"
         >
-          <MaterialCommunityIcons name="close" size={26} color="#405066" />
+          <MaterialCommunityIcons name="close" size={26} color={iconColor} />
         </Pressable>
       </View>
     </View>

@@ -8,15 +8,22 @@ export interface SubmissionChatImageModalProps {
   isVisible: boolean;
   imageUrl: string | null;
   onClose: () => void;
+  /** Over the photo; none by default. */
+  title?: string;
 }
 
 /** A photo of the chat, whole and zoomable. */
-export function SubmissionChatImageModal({ isVisible, imageUrl, onClose }: SubmissionChatImageModalProps) {
+export function SubmissionChatImageModal({
+  isVisible,
+  imageUrl,
+  onClose,
+  title = '',
+}: SubmissionChatImageModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" testID="chat-photo">
-          <ModalHeader title="" handleGoBack={onClose} />
+          <ModalHeader title={title} handleGoBack={onClose} />
           {isVisible && imageUrl ? (
             <View style={styles.picture}>
               <ZoomableImage uri={imageUrl} />

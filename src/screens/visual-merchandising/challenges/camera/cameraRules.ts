@@ -1,0 +1,45 @@
+import type { FlashMode } from '@/platform/camera';
+
+/** One photo taken or picked for a challenge: it counts once the user approves it. */
+export interface ChallengePhotoRecord {
+  name: 'Picture.jpg';
+  type: 'image/jpeg';
+  uri: string;
+  source: { uri: string };
+  /** Absent until the user first toggles it. */
+  approved?: boolean;
+}
+
+export const photoRecordOf = (uri: string): ChallengePhotoRecord => ({
+  name: 'Picture.jpg',
+  type: 'image/jpeg',
+  uri,
+  source: { uri },
+});
+
+/** Each press of the flash button moves to the next mode. */
+const FLASH_CYCLE: readonly FlashMode[] = ['off', 'on', 'auto', 'torch'];
+
+export function nextFlash(mode: FlashMode): FlashMode {
+  const at = FLASH_CYCLE.indexOf(mode);
+  return FLASH_CYCLE[(at + 1) % FLASH_CYCLE.length];
+}
+
+/** The flash button's icon and spoken name for each mode. */
+export const FLASH_LOOKS: Record<
+  FlashMode,
+  { icon: 'flash-off' | 'flash' | 'flash-auto' | 'flashlight'; label: string }
+> = {
+  off: { icon: 'flash-off', label: 'Flash desligado' },
+  on: { icon: 'flash', label: 'Flash ligado' },
+  auto: { icon: 'flash-auto', label: 'Flash automático' },
+  torch: { icon: 'flashlight', label: 'Lanterna' },
+};
+
+/** The photos that go, in the order they were added. */
+export const approvedPhotos = (photos: readonly ChallengePhotoRecord[]) =>
+  photos.filter((photo) => photo.approved === true);
+
+/** The screens a successful send leaves: the chat's camera goes back past the chat and the challenge. */
+export const screensToPop = (navigationScreen: unknown) =>
+  navigationScreen === 'ModalChallengeChat' ? 3 : 2;
