@@ -15,10 +15,24 @@ const require = createRequire(import.meta.url);
 const FONT = require.resolve('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'grades', 'gradeFigures.ts');
 
-/** Left edge of each badge (view-box units); the number starts a little inside it. */
-const BADGE_X = [339.5, 323.5, 314, 312.5, 310, 310.5, 311, 315, 310.5, 311.5, 323.5];
-const INSET = 12.77;
-const INSET_TEN = 11.24;
+/**
+ * Where each grade's number lies across the balloon (view-box units): it starts a little inside
+ * its badge and is centred on x 377. Roboto's figures are narrower or wider than these, so each
+ * number is fitted to its span.
+ */
+const SPANS: [number, number][] = [
+  [352.3, 400.9],
+  [336.3, 414.6],
+  [326.8, 428.7],
+  [325.3, 427.4],
+  [322.8, 432.4],
+  [323.3, 429.8],
+  [323.8, 429.6],
+  [327.8, 427.7],
+  [323.3, 429.3],
+  [324.3, 429.0],
+  [334.7, 417.5],
+];
 const TOP = 55.5;
 const BASELINE = 123;
 
@@ -31,10 +45,17 @@ const size = (font.unitsPerEm * (BASELINE - TOP)) / figureHeight;
 
 const n = (value: number) => String(Math.round(value * 100) / 100);
 
-function outlineOf(text: string, left: number): string {
-  const first = font.getPath(text, 0, BASELINE, size);
-  const shift = left - first.getBoundingBox().x1;
-  const shape = font.getPath(text, shift, BASELINE, size);
+function outlineOf(text: string, [left, right]: [number, number]): string {
+  const shape = font.getPath(text, 0, BASELINE, size);
+  const box = shape.getBoundingBox();
+  const stretch = (right - left) / (box.x2 - box.x1);
+  const across = (value: number) => left + (value - box.x1) * stretch;
+  for (const command of shape.commands) {
+    if (command.type === 'Z') continue;
+    command.x = across(command.x);
+    if (command.type === 'Q' || command.type === 'C') command.x1 = across(command.x1);
+    if (command.type === 'C') command.x2 = across(command.x2);
+  }
   let x = 0;
   let y = 0;
   const parts: string[] = [];
@@ -61,9 +82,9 @@ function outlineOf(text: string, left: number): string {
   return parts.join('');
 }
 
-const figures = BADGE_X.map((badgeX, grade) => {
+const figures = SPANS.map((span, grade) => {
   const text = grade === 0 ? '0' : grade === 10 ? '10' : `0${grade}`;
-  return outlineOf(text, badgeX + (grade === 10 ? INSET_TEN : INSET));
+  return outlineOf(text, span);
 });
 
 writeFileSync(

@@ -409,7 +409,7 @@ export const courseRoutes: Route[] = [
           total_completion_time: Math.round(
             classes.reduce((total, row) => total + (Number(row.duration) || 0), 0) / 60,
           ),
-          coins: '',
+          coins: course.coins ?? '',
           id_cinela_course_certificate: course.id_cinela_course_certificate ?? '',
         }))
         .sort((a, b) => a.total_completion_time - b.total_completion_time)
