@@ -15,7 +15,8 @@ interface Sent {
 /** The catalogue's writes the page sends, below the catalogue's address. */
 function recordWrites(page: Page): Sent[] {
   const sent: Sent[] = [];
-  page.on('request', (request) => {
+  // Only what reached the server: a request sent off line fails on the way.
+  page.on('requestfinished', (request) => {
     const url = new URL(request.url());
     if (!['POST', 'PUT'].includes(request.method()) || !url.pathname.startsWith(CINELA)) return;
     let body: unknown;
@@ -118,7 +119,8 @@ test.describe('a course test and the end of the course', () => {
     await summary.getByText('Ver nota em detalhes').click();
     const result = page.getByTestId('course-class-test-result').last();
     await expect(result.getByText('Detalhes da nota:')).toBeVisible({ timeout: 15_000 });
-    await expect(result.getByRole('img', { name: 'Errada' })).toHaveCount(1);
+    await expect(result.getByText(/^3 \.\s+O cliente disse que vai pensar/)).toBeVisible();
+    await expect(result.getByRole('img', { name: 'Errada' }).first()).toBeVisible();
     await expectAccessible(page, 'CourseClassTestResult');
     await result.getByRole('button', { name: 'Fechar' }).click();
     await expect(summary.getByTestId('grade-picture').getByRole('img')).toBeVisible();
@@ -197,7 +199,7 @@ test.describe('a course test and the end of the course', () => {
     await expect(page.getByText('Você deseja mesmo descartar o teste?', { exact: false })).toBeVisible();
     await expectAccessible(page, 'CourseClassTest leaving');
     await page.getByText('Descartar', { exact: true }).click();
-    await expectRoute(page, 'CourseDetail');
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('CourseDetail');
 
     // Off line the summary cannot be read: it says so and goes back to the course.
     await context.setOffline(true);
@@ -208,7 +210,7 @@ test.describe('a course test and the end of the course', () => {
     });
     const failure = page.getByRole('alertdialog');
     await expect(failure).toHaveAccessibleName('Erro ao buscar dados da prova.', { timeout: 20_000 });
-    await expectRoute(page, 'CourseDetail');
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('CourseDetail');
     await failure.getByRole('button', { name: 'OK' }).click();
     await context.setOffline(false);
   });

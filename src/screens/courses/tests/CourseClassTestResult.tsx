@@ -70,7 +70,8 @@ export function CourseClassTestResult() {
               <Image
                 source={right ? FINISHED_CLASS_PICTURE : WRONG_ANSWER_PICTURE}
                 style={styles.mark}
-                alt={right ? 'Certa' : 'Errada'}
+                aria-label={right ? 'Certa' : 'Errada'}
+                role="img"
               />
             </View>
           );

@@ -102,12 +102,14 @@ export function CourseClassTestResultSummary() {
 
   // The picture is chosen once per visit: coming back from the details keeps its variant.
   useEffect(() => {
-    if (read.data && !Picture && read.dataUpdatedAt > clearedAt.current) {
+    // A summary cached by an earlier visit is not this try's: wait for this visit's own read.
+    const own = read.isFetchedAfterMount && !read.isFetching && read.dataUpdatedAt > clearedAt.current;
+    if (read.data && !Picture && own) {
       setPicture({
         drawn: getRandomImagesGrade(gradeOf(read.data.totalUserPoints, read.data.totalTestPoints)),
       });
     }
-  }, [read.data, read.dataUpdatedAt, Picture]);
+  }, [read.data, read.dataUpdatedAt, read.isFetchedAfterMount, read.isFetching, Picture]);
 
   const reported = useRef(false);
   useEffect(() => {
