@@ -688,7 +688,11 @@ export const courseRoutes: Route[] = [
   cinela('GET', '/course/ranking', (scoped) => {
     const filter = scoped.query.get('filterByStore');
     if (filter !== '0' && filter !== '1') return badRequest('filterByStore inválido');
-    return { body: rankingOf(scoped, appClasses(scoped), filter === '1', true) };
+    // Courses without a ranking count for nobody's place.
+    const ranked = appClasses(scoped).filter(
+      (row) => courseById(scoped, row.id_cinela_course)?.has_ranking !== false,
+    );
+    return { body: rankingOf(scoped, ranked, filter === '1', true) };
   }),
 
   cinela('GET', '/certificate-user', (scoped) => ({
