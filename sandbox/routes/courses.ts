@@ -409,7 +409,7 @@ export const courseRoutes: Route[] = [
           total_completion_time: Math.round(
             classes.reduce((total, row) => total + (Number(row.duration) || 0), 0) / 60,
           ),
-          coins: '',
+          coins: course.coins ?? '',
           id_cinela_course_certificate: course.id_cinela_course_certificate ?? '',
         }))
         .sort((a, b) => a.total_completion_time - b.total_completion_time)
@@ -688,7 +688,11 @@ export const courseRoutes: Route[] = [
   cinela('GET', '/course/ranking', (scoped) => {
     const filter = scoped.query.get('filterByStore');
     if (filter !== '0' && filter !== '1') return badRequest('filterByStore inválido');
-    return { body: rankingOf(scoped, appClasses(scoped), filter === '1', true) };
+    // Courses without a ranking count for nobody's place.
+    const ranked = appClasses(scoped).filter(
+      (row) => courseById(scoped, row.id_cinela_course)?.has_ranking !== false,
+    );
+    return { body: rankingOf(scoped, ranked, filter === '1', true) };
   }),
 
   cinela('GET', '/certificate-user', (scoped) => ({

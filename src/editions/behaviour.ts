@@ -127,6 +127,8 @@ export interface AppBehaviour {
   INBOX_LINKED_QUIZZES: boolean;
   /** The course feed's search row is in the profile header's colour, not the screen's. */
   COURSE_SEARCH_ON_HEADER_COLOR: boolean;
+  /** The course test's "Próximo" / "Finalizar" title is white. */
+  WHITE_TEST_NEXT_TITLE: boolean;
   /** The classic inbox card's mark of a finished content: green, in the theme's colour, or none. */
   INBOX_DONE_MARK: 'green' | 'theme' | null;
   /**
@@ -370,6 +372,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_EXTRA_TAB: null,
   INBOX_LINKED_QUIZZES: false,
   COURSE_SEARCH_ON_HEADER_COLOR: false,
+  WHITE_TEST_NEXT_TITLE: false,
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
   PROMOTION_SETTINGS: null,

@@ -189,6 +189,7 @@ const korrinBehaviour: Partial<EditionBehaviour> = {
   NO_TAX_NUMBER: true,
   KEEPS_USER_COPY: true,
   FIXED_JOB: true,
+  WHITE_TEST_NEXT_TITLE: true,
 };
 
 const { SELLER_TERMS_URL, TAVIRA_SELLER_TERMS_URL, SHARED_REGULATION_URL, SOLVANI_REGULATION_URL } =

@@ -79,6 +79,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   CourseClassText: lazyScreen(() => courses().then((m) => m.CourseClassText)),
   CertificateList: lazyScreen(() => courses().then((m) => m.CertificateList)),
   CertificateScreen: lazyScreen(() => courses().then((m) => m.CertificateScreen)),
+  CourseClassTestInformation: lazyScreen(() => courses().then((m) => m.CourseClassTestInformation)),
+  CourseClassTest: lazyScreen(() => courses().then((m) => m.CourseClassTest)),
+  CourseClassTestResultSummary: lazyScreen(() => courses().then((m) => m.CourseClassTestResultSummary)),
+  CourseClassTestResult: lazyScreen(() => courses().then((m) => m.CourseClassTestResult)),
+  FinishCourse: lazyScreen(() => courses().then((m) => m.FinishCourse)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
   ModalModalNewChecklistCreate: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),

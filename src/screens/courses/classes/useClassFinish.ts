@@ -8,7 +8,7 @@ import { generalRankingRead } from '../services/courseReads';
 import { LudoraCinela } from '../services/LudoraCinela';
 
 /** The national ranking, or nothing when it cannot be read. */
-async function nationalRanking(): Promise<RankingRecord | undefined> {
+export async function nationalRanking(): Promise<RankingRecord | undefined> {
   try {
     return await queryClient.fetchQuery(generalRankingRead(0));
   } catch (error) {

@@ -20,3 +20,13 @@ export const RANKING_PICTURES: {
   third: require('../../../assets/courses/hands-third-ranking.png'),
   other: require('../../../assets/courses/hands-ranking.png'),
 };
+
+/** The mark of a wrong answer. */
+export const WRONG_ANSWER_PICTURE: ImageSourcePropType = require('../../../assets/courses/hands-denied.png');
+
+/** The introductions of a test that is sat once, and of one that can be repeated. */
+export const SINGLE_TRY_PICTURE: ImageSourcePropType = require('../../../assets/courses/cinela-class-test-single-try.png');
+export const MULTIPLE_TRY_PICTURE: ImageSourcePropType = require('../../../assets/courses/cinela-class-test-multiple-try.png');
+
+/** Under the congratulation of a finished course. */
+export const EXCELLENCE_PICTURE: ImageSourcePropType = require('../../../assets/courses/excellence.png');

@@ -1,0 +1,95 @@
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SkeletonBlock } from '@/components';
+import { queryClient } from '@/data/queryClient';
+import { useTheme } from '@/editions/useTheme';
+
+import type { CourseProgressRecord, RankingRecord } from '../../services/courseRecords';
+import { generalRankingRead } from '../../services/courseReads';
+import { coinsOf, rankingPlace, timeText, userEntryOf } from '../finishRules';
+
+/** The two bold lines of the message the course earned. */
+export function FinishCourseCustomFeedbackMessage({ lines }: { lines: [string, string] }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.message}>
+      {lines.map((line) => (
+        <Text key={line} style={[styles.messageLine, { fontFamily: theme.fontFamily }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const isGiven = (ranking: unknown): ranking is RankingRecord =>
+  Boolean(ranking) && typeof ranking === 'object' && !Array.isArray(ranking);
+
+function Tile({ name, value, unit }: { name: string; value: string; unit?: string }) {
+  const theme = useTheme();
+  const font = { fontFamily: theme.fontFamily };
+  return (
+    <View style={styles.tile} role="group" aria-label={name}>
+      <Text style={[styles.tileName, font]}>{name}</Text>
+      <Text style={[styles.tileValue, font]}>
+        {value}
+        {unit ? <Text style={styles.tileUnit}>{unit}</Text> : null}
+      </Text>
+    </View>
+  );
+}
+
+/** "Ranking", "Tempo" and, when the course paid coins, "Ganhos". */
+export function UserStatistics({
+  userProgress,
+  user,
+  updatedRanking,
+}: {
+  userProgress: CourseProgressRecord | undefined;
+  user: Record<string, unknown> | null;
+  updatedRanking: unknown;
+}) {
+  const given = isGiven(updatedRanking);
+  const national = useQuery({ ...generalRankingRead(0), enabled: !given }, queryClient);
+  const place = rankingPlace(given ? updatedRanking : national.data, user?.id_user);
+  const entry = userEntryOf(userProgress, user?.id_user);
+  const coins = coinsOf(entry);
+  return (
+    <View style={styles.tiles}>
+      <Tile name="Ranking" value={`${place}º`} unit=" Lugar" />
+      <Tile name="Tempo" value={entry ? timeText(entry.total_completion_time) : '-'} />
+      {coins !== undefined ? <Tile name="Ganhos" value={String(coins)} unit=" moedas" /> : null}
+    </View>
+  );
+}
+
+export function FinishCourseUserStatisticsSkeleton() {
+  return (
+    <View style={styles.tiles} testID="finish-statistics-skeleton">
+      {[0, 1, 2].map((index) => (
+        <SkeletonBlock key={index} width={96} height={72} borderRadius={12} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { alignItems: 'center', gap: 4 },
+  messageLine: { fontWeight: 'bold', fontSize: 16, color: '#1A1D1F', textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  tile: {
+    minWidth: 96,
+    borderWidth: 1,
+    borderColor: '#D0D5DD',
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    gap: 4,
+  },
+  tileName: { fontSize: 12, color: '#6F767E' },
+  tileValue: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
+  tileUnit: { fontSize: 12, fontWeight: 'normal' },
+});

@@ -1,0 +1,209 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  ChecklistConfirmModal,
+  handleAndroidBackButton,
+  LoadingOverlay,
+  removeAndroidBackButtonHandler,
+} from '@/components';
+import { useScreenRead } from '@/data/useScreenRead';
+import { useTheme } from '@/editions/useTheme';
+import { alerts } from '@/platform/alerts';
+import { describeError, logger } from '@/services/logger';
+
+import { nationalRanking } from '../classes/useClassFinish';
+import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
+import { IsOnboarding } from '../onboardingSlice';
+import type { TestAnswer, TestClassRecord } from '../services/courseRecords';
+import { closeClass, type CourseNavigation } from '../services/courseRoads';
+import { LudoraCinela } from '../services/LudoraCinela';
+import { ImageQuestionsType, TextQuestion } from './components/Alternatives';
+import { QuestionCircles, QuestionSkeleton, QuestionsCircleSkeleton } from './components/QuestionCircles';
+import { ReviewQuestionsModal } from './components/ReviewQuestionsModal';
+import { TestHeader } from './components/TestHeader';
+import { passedOn, useTestScreenParams } from './testParams';
+import { isAnswered, questionsOf, recordAnswer } from './testRules';
+
+const LEAVE_TEXT = 'Ao sair agora, nenhuma resposta será salva. Você deseja mesmo descartar o teste?';
+
+/** Sends the answers between two readings of the national ranking; `sent` is false when the server did not take them. */
+export async function sendAnswers(answers: TestAnswer[], idClass: number) {
+  const previousRanking = await nationalRanking();
+  const sent = await LudoraCinela.sendTestAnswers(answers, idClass).catch((error: unknown) => {
+    logger.warn('Test answers not sent:', describeError(error));
+    return undefined;
+  });
+  const updatedRanking = sent ? await nationalRanking() : undefined;
+  return { sent: Boolean(sent), previousRanking, updatedRanking };
+}
+
+/** A test, one question at a time, then the review of the answers and their sending. */
+export function CourseClassTest() {
+  const theme = useTheme();
+  const navigation = useNavigation() as unknown as CourseNavigation;
+  const isOnboarding = useSelector(IsOnboarding);
+  const params = useTestScreenParams();
+  const { idClass, idCinelaCourse, courseClassId } = params;
+
+  const test = useScreenRead(['cinela', 'test', courseClassId, idClass, 'sitting'], async () => {
+    const contents = await LudoraCinela.getTestClassContentsById(courseClassId);
+    if (!contents) throw new Error('No answer for the test contents');
+    const detail = await LudoraCinela.getCourseTestClassDetail(idClass);
+    if (!detail) throw new Error('No answer for the test detail');
+    await LudoraCinela.startCourseClass(idClass).catch(() => undefined);
+    const record = detail.cinela_test_class as TestClassRecord | null | undefined;
+    return { questions: questionsOf(contents), title: String(record?.title ?? '') };
+  });
+  if (test.isError) logger.warn('Test not loaded:', describeError(test.error));
+  const loading = !test.data;
+  const questions = test.data?.questions ?? [];
+  const title = test.data?.title ?? '';
+
+  const [shown, setShown] = useState(0);
+  const [answers, setAnswers] = useState<TestAnswer[]>([]);
+  const [reviewing, setReviewing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [notSent, setNotSent] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const [refreshProgress, setRefreshProgress] = useState(0);
+  const pendingAction = useRef<(() => void) | null>(null);
+  const sendingNow = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The hardware back button does nothing here: leaving goes through the confirmation.
+      handleAndroidBackButton(() => undefined);
+      return () => removeAndroidBackButtonHandler();
+    }, []),
+  );
+
+  const question = questions[shown];
+  const handleChangeAnswer = (idQuestion: number, idAnswer: number) =>
+    setAnswers((current) => recordAnswer(current, idQuestion, idAnswer));
+
+  const handlePressNextButton = () => {
+    if (!isAnswered(answers, question)) {
+      alerts.alert('Necessário selecionar uma alternativa para prosseguir');
+      return;
+    }
+    if (shown < questions.length - 1) setShown(shown + 1);
+    else {
+      setNotSent(false);
+      setReviewing(true);
+    }
+  };
+
+  const handleSendQuestions = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    setNotSent(false);
+    try {
+      const { sent, previousRanking, updatedRanking } = await sendAnswers(answers, idClass);
+      if (!sent) {
+        // The answers and the review stay, so that the user can send them again.
+        setNotSent(true);
+        return;
+      }
+      setRefreshProgress((count) => count + 1);
+      setReviewing(false);
+      setAnswers([]);
+      navigation.navigate('CourseClassTestResultSummary', {
+        ...passedOn(params),
+        previousRanking,
+        updatedRanking,
+      });
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const openLeave = (action: (() => void) | null) => {
+    pendingAction.current = action;
+    setLeaving(true);
+  };
+  const discard = () => {
+    const action = pendingAction.current;
+    pendingAction.current = null;
+    if (action) action();
+    else closeClass(navigation, { isOnboarding, idCourse: idCinelaCourse, isTestScreen: true });
+  };
+
+  const questionProps = {
+    testClassData: questions,
+    questionIndex: shown,
+    handleChangeAnswer,
+    isLoading: loading,
+    completedQuestions: answers,
+    setSelectedQuestionIndex: setShown,
+    handlePressNextButton,
+  };
+  const font = { fontFamily: theme.fontFamily };
+
+  return (
+    <View style={styles.screen} testID="course-class-test">
+      <TestHeader title={title} bold onClose={() => openLeave(null)} />
+      {loading ? (
+        <>
+          <QuestionsCircleSkeleton />
+          <QuestionSkeleton />
+        </>
+      ) : (
+        <>
+          <QuestionCircles questions={questions} answers={answers} shown={shown} onSelect={setShown} />
+          {question ? (
+            <View style={[styles.question, { maxHeight: title.length >= 100 ? 440 : 590 }]}>
+              <Text
+                role="heading"
+                numberOfLines={question.type === 'IMAGES' ? 3 : 2}
+                style={[styles.questionTitle, font]}
+              >
+                {question.title}
+              </Text>
+              {question.type === 'TEXT' ? <TextQuestion {...questionProps} /> : null}
+              {question.type === 'IMAGES' ? <ImageQuestionsType {...questionProps} /> : null}
+            </View>
+          ) : null}
+        </>
+      )}
+      <CourseClassesDrawer
+        idCinelaCourse={idCinelaCourse}
+        refreshProgress={refreshProgress}
+        handlePressCard={(openClass) => openLeave(openClass)}
+      />
+      {leaving ? (
+        <ChecklistConfirmModal
+          textPrincipal={LEAVE_TEXT}
+          onClose={() => setLeaving(false)}
+          textFirstButton="Continuar"
+          handleFirstButton={() => {
+            pendingAction.current = null;
+          }}
+          textSecondButton="Descartar"
+          handleSecondButton={discard}
+        />
+      ) : null}
+      <ReviewQuestionsModal
+        isVisible={reviewing}
+        handleCloseModal={() => setReviewing(false)}
+        testTitle={title}
+        testClassData={questions}
+        completedQuestions={answers}
+        handleSendQuestions={() => void handleSendQuestions()}
+        isSendingAnswers={sending}
+        notSent={notSent}
+      />
+      {sending ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  question: { flex: 1, paddingHorizontal: 16, paddingBottom: 72, gap: 12 },
+  questionTitle: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+});
