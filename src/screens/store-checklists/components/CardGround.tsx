@@ -34,7 +34,10 @@ export function CardGround({
       {gradient ? (
         <LinearGradient
           testID="card-gradient"
-          colors={[theme.loginScreenGradientColor2 ?? '#7A1446', theme.loginScreenGradientColor1 ?? '#BE216B']}
+          colors={[
+            theme.loginScreenGradientColor2 ?? '#7A1446',
+            theme.loginScreenGradientColor1 ?? '#BE216B',
+          ]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
