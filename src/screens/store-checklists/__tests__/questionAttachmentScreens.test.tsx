@@ -42,7 +42,7 @@ function Shown() {
 }
 
 /** The screen opened from a first one, so that its going back is seen. */
-function show(name: string, component: ComponentType<never>, params: object) {
+function show(name: string, component: unknown, params: object) {
   function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
     useEffect(() => navigation.navigate(name, params), [navigation]);
     return <Text>opener</Text>;
@@ -52,7 +52,7 @@ function show(name: string, component: ComponentType<never>, params: object) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name={name} component={component as ComponentType} />
           <Stack.Screen name="ActivitiesProofForm" component={Shown} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -87,8 +87,7 @@ beforeEach(async () => {
 afterAll(freshLocalDatabase);
 
 async function openCamera() {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  show('ModalChecklistPhotoAttachmentOffline', ModalChecklistPhotoAttachmentOffline as any, {
+  show('ModalChecklistPhotoAttachmentOffline', ModalChecklistPhotoAttachmentOffline, {
     idAttachment: attachmentId,
     idAttachmentGroupLocalDB: null,
   });
@@ -187,8 +186,7 @@ describe('the photo-group detail', () => {
   async function groupOfTwo() {
     await savePhotoGroup(attachmentId, '', [{ photoUri: 'AAAA' }, { photoUri: 'BBBB' }]);
     const [group] = await groupRows();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    show('ModalChecklistPhotoAttachmentDetailOffline', ModalChecklistPhotoAttachmentDetailOffline as any, {
+    show('ModalChecklistPhotoAttachmentDetailOffline', ModalChecklistPhotoAttachmentDetailOffline, {
       idAttachmentGroupLocalDB: group.id,
     });
     await screen.findByText('1/2');
@@ -220,8 +218,7 @@ describe('the comment editor', () => {
   it('refuses an empty comment and keeps created_date when editing', async () => {
     await new AttachmentGroupRepository().createCommentaryAttachmentGroup(attachmentId, 'Antes');
     const [before] = await groupRows();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    show('ModalChecklistCommentaryAttachmentOffline', ModalChecklistCommentaryAttachmentOffline as any, {
+    show('ModalChecklistCommentaryAttachmentOffline', ModalChecklistCommentaryAttachmentOffline, {
       idAttachment: attachmentId,
       idAttachmentGroupLocalDB: before.id,
     });
@@ -253,8 +250,7 @@ describe('the offline action plan', () => {
   });
 
   async function openPlan() {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    show('ModalChecklistActionPlanOffline', ModalChecklistActionPlanOffline as any, {
+    show('ModalChecklistActionPlanOffline', ModalChecklistActionPlanOffline, {
       idChecklistStoreUserLocalDB: visitId,
       idQuestion: 21,
       idSession: 11,
