@@ -327,7 +327,9 @@ describe('likes', () => {
 
   it('sends no like when the row cannot be created', async () => {
     suite.sandbox.faults.push({ path: '/api/v1/messages/message_feedback', kind: 'fail' });
-    await expect(MessageModel.handleLike({ id_message: 302, user: [] })).resolves.toEqual({ accepted: false });
+    await expect(MessageModel.handleLike({ id_message: 302, user: [] })).resolves.toEqual({
+      accepted: false,
+    });
     expect(suite.sandbox.log.map((request) => request.path)).toEqual(['/api/v1/messages/message_feedback']);
     expect(console.warn).toHaveBeenCalled();
   });

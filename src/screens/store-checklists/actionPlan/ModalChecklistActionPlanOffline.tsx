@@ -168,7 +168,10 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
   const labelColour = theme.textWithWhiteBackgroundColor;
   const users = plan?.users ?? [];
   const marked = {
-    [day]: day === PLACEHOLDER_DAY ? { selected: true } : { selected: true, marked: true, dotColor: '#FFF' },
+    [day]:
+      day === PLACEHOLDER_DAY
+        ? { selected: true }
+        : { selected: true, marked: true, dotColor: '#FFF', accessibilityLabel: `Prazo escolhido: ${day}` },
   };
   return (
     <View
@@ -182,9 +185,7 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
         <Text role="heading" style={[styles.title, { color: labelColour }]}>
           Plano de ação
         </Text>
-        {plan ? (
-          <Text style={[styles.line, { color: labelColour }]}>{storeLine(plan.store)}</Text>
-        ) : null}
+        {plan ? <Text style={[styles.line, { color: labelColour }]}>{storeLine(plan.store)}</Text> : null}
         <Text style={[styles.label, { color: labelColour }]}>Título da atividade</Text>
         <TextInput
           value={title}
@@ -242,6 +243,7 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
           enableSwipeMonths
           markedDates={marked}
           onDayPress={(picked: DateData) => setDay(picked.dateString)}
+          theme={CALENDAR_THEME}
           testID="plan-calendar"
         />
         <Pressable role="button" onPress={() => void save()} style={styles.save}>
@@ -263,6 +265,17 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
     </View>
   );
 }
+
+// Colours that read on white (the library's own light blues do not).
+const CALENDAR_THEME = {
+  todayTextColor: '#0B6E99',
+  selectedDayBackgroundColor: '#162233',
+  selectedDayTextColor: '#FFFFFF',
+  textDisabledColor: '#767676',
+  dayTextColor: '#2D4150',
+  monthTextColor: '#162233',
+  textSectionTitleColor: '#4A5560',
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
