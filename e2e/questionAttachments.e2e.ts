@@ -87,7 +87,7 @@ test('a question of an offline visit gets comments, photo groups and an action p
   const editor = page.getByTestId('offline-comment-editor').last();
   await expect(editor.getByRole('heading', { name: 'Comentário' })).toBeVisible();
   await expectAccessible(page, 'ModalChecklistCommentaryAttachmentOffline');
-  await editor.getByLabel('Comentário').fill('Letreiro apagado à noite');
+  await editor.getByRole('textbox', { name: 'Comentário' }).fill('Letreiro apagado à noite');
   await editor.getByRole('button', { name: 'Anexar' }).click();
   await expectRoute(page, 'ModalNewChecklistReponseOffline');
   const [made] = await groupsOf(page, visitId, 111);
@@ -101,10 +101,14 @@ test('a question of an offline visit gets comments, photo groups and an action p
   await expectAccessible(page, 'ModalChecklistAttachmentOffline');
   await list.getByTestId('comment-card').click();
   await expectRoute(page, 'ModalChecklistCommentaryAttachmentOffline');
-  await expect(page.getByTestId('offline-comment-editor').last().getByLabel('Comentário')).toHaveValue(
-    'Letreiro apagado à noite',
-  );
-  await page.getByTestId('offline-comment-editor').last().getByLabel('Comentário').fill('Letreiro apagado');
+  await expect(
+    page.getByTestId('offline-comment-editor').last().getByRole('textbox', { name: 'Comentário' }),
+  ).toHaveValue('Letreiro apagado à noite');
+  await page
+    .getByTestId('offline-comment-editor')
+    .last()
+    .getByRole('textbox', { name: 'Comentário' })
+    .fill('Letreiro apagado');
   await page.getByTestId('offline-comment-editor').last().getByRole('button', { name: 'Anexar' }).click();
   await expectRoute(page, 'ModalChecklistAttachmentOffline');
   await expect(list.getByTestId('comment-card')).toHaveText('Letreiro apagado');

@@ -120,7 +120,12 @@ export function SendPhotosTakenOffline({
         ) : null}
       </View>
       <View style={styles.sendRow}>
-        <Pressable role="button" aria-label="Voltar para a câmera" onPress={handleShowCamera}>
+        <Pressable
+          role="button"
+          aria-label="Voltar para a câmera"
+          onPress={handleShowCamera}
+          style={styles.rowButton}
+        >
           <MaterialCommunityIcons name="camera" size={35} color="#FFF" />
         </Pressable>
         <TextInput
@@ -134,7 +139,7 @@ export function SendPhotosTakenOffline({
             { color: theme.nimbraFileTypeFilterText ?? '#333', fontFamily: theme.fontFamily },
           ]}
         />
-        <Pressable role="button" aria-label="Enviar fotos" onPress={sendPhotos}>
+        <Pressable role="button" aria-label="Enviar fotos" onPress={sendPhotos} style={styles.rowButton}>
           <MaterialCommunityIcons name="send" size={35} color="#FFF" />
         </Pressable>
       </View>
@@ -213,6 +218,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 8,
   },
+  // Icon buttons keep their size while the icon font is still coming.
+  rowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   caption: {
     flex: 1,
     height: 50,
