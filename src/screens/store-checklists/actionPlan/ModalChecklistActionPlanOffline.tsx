@@ -20,6 +20,7 @@ import { describeError, logger } from '@/services/logger';
 import { selectProofActivitiesData } from '../actionPlanSlice';
 import { storeLine } from '../attachments/storeLine';
 import { ActionPlanProofField, type ProofActivityEntry } from './ActionPlanProofField';
+import { CalendarHeader } from './CalendarHeader';
 import { CALENDAR_LOCALE } from './calendarLocale';
 import { MultiChoiceDropdown } from './MultiChoiceDropdown';
 import {
@@ -244,6 +245,7 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
           markedDates={marked}
           onDayPress={(picked: DateData) => setDay(picked.dateString)}
           theme={CALENDAR_THEME}
+          customHeader={CalendarHeader}
           testID="plan-calendar"
         />
         <Pressable role="button" onPress={() => void save()} style={styles.save}>

@@ -37,3 +37,5 @@ XDate.locales.br = {
 XDate.defaultLocale = 'br';
 
 export const CALENDAR_LOCALE = 'br';
+
+export const calendarTexts = () => XDate.locales[CALENDAR_LOCALE];
