@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/editions/theme/contrast';
+
 export interface MultiChoiceItem {
   value: number;
   label: string;
@@ -44,7 +46,11 @@ export function MultiChoiceDropdown({
         <View style={styles.badges}>
           {chosen.length === 0 ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
           {chosen.map((item) => (
-            <Text key={item.value} style={[styles.badge, { backgroundColor: badgeColor }]}>
+            <Text
+              key={item.value}
+              // The theme's badge colour may be light: the label takes white or black, whichever reads.
+              style={[styles.badge, { backgroundColor: badgeColor, color: readableOn(badgeColor, '#FFF') }]}
+            >
               {item.label}
             </Text>
           ))}
