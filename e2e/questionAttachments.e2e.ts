@@ -194,7 +194,7 @@ test('a question of an offline visit gets comments, photo groups and an action p
   await expect(plan.getByRole('combobox', { name: 'Adicionar comprovante' })).toContainText('Imagem');
   await expect(plan.getByTestId(`plan-calendar.day_${dayText}`)).toHaveAttribute(
     'aria-label',
-    `Prazo escolhido: ${dayText}`,
+    /prazo escolhido$/,
   );
   await plan.getByRole('button', { name: 'Fechar' }).first().click();
   await expectRoute(page, 'ModalNewChecklistReponseOffline');

@@ -172,7 +172,7 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
     [day]:
       day === PLACEHOLDER_DAY
         ? { selected: true }
-        : { selected: true, marked: true, dotColor: '#FFF', accessibilityLabel: `Prazo escolhido: ${day}` },
+        : { selected: true, marked: true, dotColor: '#FFF', accessibilityLabel: 'prazo escolhido' },
   };
   return (
     <View
