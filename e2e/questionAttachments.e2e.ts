@@ -201,16 +201,16 @@ test('a question of an offline visit gets comments, photo groups and an action p
 
   // On line: answered, uploaded and finished; the server holds the groups with their addresses.
   const screen = page.getByTestId('offline-visit').last();
-  for (const [text, choice] of [
-    ['A fachada está limpa e iluminada?', 'Sim'],
-    ['A vitrine segue o planograma do mês?', 'Parcialmente'],
-  ])
-    await screen.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice }).click();
+  // One answer at a time: the screen ignores choices while it saves one.
+  const answer = async (text: string, choice: string) => {
+    const radio = screen.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice });
+    await radio.click();
+    await expect(radio).toHaveAttribute('aria-checked', 'true');
+  };
+  await answer('A fachada está limpa e iluminada?', 'Sim');
+  await answer('A vitrine segue o planograma do mês?', 'Parcialmente');
   await screen.getByRole('tab', { name: 'Atendimento' }).click();
-  await screen
-    .getByRole('radiogroup', { name: 'Os vendedores cumprimentam o cliente na entrada?' })
-    .getByRole('radio', { name: 'Sim' })
-    .click();
+  await answer('Os vendedores cumprimentam o cliente na entrada?', 'Sim');
   await page.context().setOffline(false);
   await expect
     .poll(
