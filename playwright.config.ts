@@ -11,7 +11,7 @@ const staticServers = Object.values(E2E.editions).map((edition) => ({
 
 const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
 const SANDBOX_RESETS =
-  /(challengeChat|contents|courseTests|manuals|media|message|visualMerchandisingActivity)\.e2e\.ts$/;
+  /(challengeChat|contents|courseTests|manuals|media|message|questionAttachments|visualMerchandisingActivity)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',

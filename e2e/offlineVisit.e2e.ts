@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
+import { startVisitOffLine } from './offlineVisitSteps';
+import { currentRoute, expectRoute, openRoute } from './session';
 
 interface Logged {
   method: string;
@@ -35,31 +36,7 @@ test.beforeEach(async () => {
 });
 
 async function startOfflineVisit(page: Page): Promise<string> {
-  await openSignedIn(page, 'demo-supervisor');
-  await expectRoute(page, 'HomeScreen');
-  await page.getByTestId('tab-ChecklistScreenControllerNew').click();
-  await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
-  const before = (await page.evaluate(() => (window as unknown as Hooks).__localVisits.list())).map(
-    (visit) => visit.id_checklist_store_user_local,
-  );
-
-  // The test hook's code comes while on line.
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__localVisits.addPictures('', { photos: 0, receipts: [] }),
-  );
-  await page.context().setOffline(true);
-  await page.getByRole('button', { name: 'Adicionar' }).last().click();
-  const start = page.getByTestId('new-visit').last();
-  await start.getByRole('combobox', { name: 'Clique para selecionar um checklist' }).click();
-  await start.getByRole('radio', { name: 'Visita de Loja Padrão' }).click();
-  await start.getByLabel('Escolha uma loja').fill('paulista');
-  await start.getByRole('button', { name: 'Loja Paulista' }).click();
-  await start.getByRole('button', { name: 'Iniciar checklist' }).click();
-  await expectRoute(page, 'ModalNewChecklistReponseOffline');
-  const after = await page.evaluate(() => (window as unknown as Hooks).__localVisits.list());
-  const created = after.find((visit) => !before.includes(visit.id_checklist_store_user_local));
-  expect(created).toBeDefined();
-  visitOfTest = created!.id_checklist_store_user_local;
+  visitOfTest = await startVisitOffLine(page);
   return visitOfTest;
 }
 

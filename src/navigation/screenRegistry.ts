@@ -91,6 +91,24 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalNewChecklistReponseOffline: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistReponseOffline),
   ),
+  ModalChecklistAttachmentOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistAttachmentOffline),
+  ),
+  ModalChecklistCommentaryAttachmentOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistCommentaryAttachmentOffline),
+  ),
+  ModalChecklistPhotoAttachmentOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistPhotoAttachmentOffline),
+  ),
+  ModalChecklistPhotoAttachmentDetailOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistPhotoAttachmentDetailOffline),
+  ),
+  ModalChecklistActionPlanOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistActionPlanOffline),
+  ),
+  ActivitiesProofForm: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ActivitiesProofForm),
+  ),
   ConfigScreenSendProfilePhoto: lazyScreen(() => settings().then((m) => m.ConfigScreenSendProfilePhoto)),
   FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
   FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),

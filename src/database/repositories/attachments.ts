@@ -64,6 +64,10 @@ export async function questionHasAttachmentIn(
   );
 }
 
+/** The paths a photo's row names, each once. */
+const pathsOf = (file: AttachmentFileRow): string[] =>
+  [...new Set([file.file_local_uri, file.file_local_path])].filter((path): path is string => !!path);
+
 function createFile(tx: WriteTx, groupLocalId: string, file: NewAttachmentFile) {
   const now = Date.now();
   return tx.create('attachments_files', {
@@ -197,13 +201,21 @@ export class AttachmentGroupRepository {
     );
   }
 
-  /** The group with its photos' rows, in one write; the picture files stay on the device. */
-  async deleteAttachmentGroup(groupLocalId: string): Promise<void> {
-    await database.write(async (tx) => {
+  /**
+   * The group with its photos' rows, in one write; gives the paths of the picture files those rows
+   * named, for the caller to delete.
+   */
+  deleteAttachmentGroup(groupLocalId: string): Promise<string[]> {
+    return database.write(async (tx) => {
       const group = await tx.find('attachments_groups', groupLocalId);
-      if (isPhotoGroup(group))
-        await tx.destroyWhere('attachments_files', Q.where('id_attachment_group_local', group.id));
+      const paths: string[] = [];
+      if (isPhotoGroup(group)) {
+        const ofGroup = Q.where('id_attachment_group_local', group.id);
+        for (const file of await tx.query('attachments_files', ofGroup)) paths.push(...pathsOf(file));
+        await tx.destroyWhere('attachments_files', ofGroup);
+      }
       await tx.destroy('attachments_groups', group.id);
+      return paths;
     });
   }
 
@@ -235,9 +247,13 @@ export class AttachmentFileRepository {
     );
   }
 
-  /** The row only; the picture on the device is the caller's. */
-  async deletePhoto(fileLocalId: string): Promise<void> {
-    await database.write((tx) => tx.destroy('attachments_files', fileLocalId));
+  /** The row only; gives the paths of its picture file, which the caller deletes. */
+  deletePhoto(fileLocalId: string): Promise<string[]> {
+    return database.write(async (tx) => {
+      const file = await tx.find('attachments_files', fileLocalId);
+      await tx.destroy('attachments_files', file.id);
+      return pathsOf(file);
+    });
   }
 
   async deleteAllAttachmentGroupPhotos(groupLocalId: string): Promise<void> {

@@ -1,6 +1,12 @@
 // The offline-visit parts the browser tests drive through `__localVisits`, as one piece that only
 // test builds fetch (testHooks.ts).
-export { ChecklistStoreUserRepository, VisitSyncRepository } from '@/database';
+export {
+  AttachmentRepository,
+  ChecklistStoreUserRepository,
+  ChecklistTaskManagementRepository,
+  VisitSyncRepository,
+} from '@/database';
+export { files } from '@/platform/files';
 export { pictureUploads } from '@/screens/store-checklists/offline/pictureUploads';
 export { seedVisitPictures, uploadRawPictures } from '@/screens/store-checklists/offline/seedPictures';
 export { visitSync } from '@/screens/store-checklists/offline/visitSync';

@@ -79,6 +79,18 @@ export function installTestHooks() {
         const { uploadRawPictures } = await localVisitParts();
         return uploadRawPictures(count, bytes, cap);
       },
+      /** The visit's question attachments with their groups and photos. */
+      attachments: async (visitLocalId: string) => {
+        const { AttachmentRepository } = await localVisitParts();
+        return new AttachmentRepository().getAllAttachmentsByIdChecklistStoreUserLocalDb(visitLocalId);
+      },
+      /** The visit's action plan with its tasks, or null when it has none. */
+      actionPlan: async (visitLocalId: string) => {
+        const { ChecklistTaskManagementRepository } = await localVisitParts();
+        return new ChecklistTaskManagementRepository().getChecklistTask(visitLocalId);
+      },
+      /** The names of the files in the app's private folder. */
+      privateFiles: async () => (await localVisitParts()).files.list(),
       /** The visit's rows of pictures still without an address. */
       pendingPictures: async (visitLocalId: string) => {
         const { VisitSyncRepository } = await localVisitParts();

@@ -17,3 +17,9 @@ export type {
   PendingProofActivity,
   ProofActivityRecord,
 } from './actionPlanSlice';
+export { ModalChecklistAttachmentOffline } from './attachments/ModalChecklistAttachmentOffline';
+export { ModalChecklistCommentaryAttachmentOffline } from './attachments/ModalChecklistCommentaryAttachmentOffline';
+export { ModalChecklistPhotoAttachmentOffline } from './attachments/ModalChecklistPhotoAttachmentOffline';
+export { ModalChecklistPhotoAttachmentDetailOffline } from './attachments/ModalChecklistPhotoAttachmentDetailOffline';
+export { ModalChecklistActionPlanOffline } from './actionPlan/ModalChecklistActionPlanOffline';
+export { ActivitiesProofForm } from './actionPlan/ActivitiesProofForm';

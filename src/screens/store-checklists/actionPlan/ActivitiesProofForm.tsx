@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ErrorAlert, LoadingOverlay } from '@/components';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { ChecklistTaskManagementTaskRepository } from '@/database';
+import { describeError, logger } from '@/services/logger';
+
+import { setProofActivitiesData } from '../actionPlanSlice';
+import type { ProofActivityEntry } from './ActionPlanProofField';
+
+interface Props {
+  route: { params?: { actionPlanLocalId?: string | null; activities?: ProofActivityEntry[] } };
+  navigation: { goBack(): void };
+}
+
+/**
+ * The activity list of an action-plan task: a stored task's rows are written at once, a task
+ * not stored yet keeps them in the store until its plan is saved.
+ */
+export function ActivitiesProofForm({ route, navigation }: Props) {
+  const dispatch = useDispatch();
+  const taskId = route.params?.actionPlanLocalId || null;
+  const [entries, setEntries] = useState<ProofActivityEntry[]>(() =>
+    (route.params?.activities ?? []).map((entry) => ({ id: entry.id || null, text: entry.text })),
+  );
+  const [draft, setDraft] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const add = () => {
+    if (draft.trim() === '') return;
+    setEntries((list) => [...list, { id: null, text: draft }]);
+    setDraft('');
+  };
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      if (taskId) await new ChecklistTaskManagementTaskRepository().upsertTaskActivities(taskId, entries);
+      else dispatch(setProofActivitiesData(entries.map((entry) => ({ id: '', text: entry.text }))));
+      navigation.goBack();
+    } catch (failure) {
+      logger.warn('The activities were not saved:', describeError(failure));
+      setSaving(false);
+      setError('Não foi possível salvar as atividades. Tente novamente.');
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="activities-proof-form">
+      <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
+        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text role="heading" style={styles.title}>
+          Atividades
+        </Text>
+        {entries.map((entry, index) => (
+          <View key={entry.id ?? `new-${index}`} style={styles.row}>
+            <TextInput
+              value={entry.text}
+              aria-label={`Atividade ${index + 1}`}
+              onChangeText={(text) =>
+                setEntries((list) => list.map((kept, at) => (at === index ? { ...kept, text } : kept)))
+              }
+              style={styles.input}
+            />
+            <Pressable
+              role="button"
+              aria-label={`Excluir atividade ${index + 1}`}
+              onPress={() => setEntries((list) => list.filter((_, at) => at !== index))}
+              style={styles.icon}
+            >
+              <MaterialCommunityIcons name="trash-can-outline" size={22} color="#979899" />
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.row}>
+          <TextInput value={draft} onChangeText={setDraft} aria-label="Nova atividade" style={styles.input} />
+          <Pressable role="button" aria-label="Adicionar atividade" onPress={add} style={styles.icon}>
+            <MaterialCommunityIcons name="plus" size={24} color="#162233" />
+          </Pressable>
+        </View>
+        <Pressable role="button" onPress={() => void save()} style={styles.save}>
+          <Text style={styles.saveLabel}>Salvar</Text>
+        </Pressable>
+      </ScrollView>
+      {saving ? <LoadingOverlay /> : null}
+      {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    zIndex: 2,
+    width: 44,
+    height: 44,
+    justifyContent: 'center',
+  },
+  content: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: '#162233',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ErrorAlert, LoadingOverlay } from '@/components';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { AttachmentGroupRepository } from '@/database';
+import { useTheme } from '@/editions/useTheme';
+import { describeError, logger } from '@/services/logger';
+
+import { deleteGroupWithPictures } from './pictureFiles';
+
+export const COMMENT_LIMIT = 4000;
+
+interface Params {
+  idAttachment: string;
+  idAttachmentGroupLocalDB?: string | null;
+}
+
+interface Props {
+  route: { params: Params };
+  navigation: { goBack(): void };
+}
+
+/** Writes a new comment on a question of an offline visit, or changes or deletes one. */
+export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }: Props) {
+  const theme = useTheme();
+  const { idAttachment, idAttachmentGroupLocalDB: groupId } = route.params;
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+
+  useEffect(() => {
+    if (!groupId) return;
+    let live = true;
+    new AttachmentGroupRepository()
+      .getById(groupId)
+      .then((group) => live && setText(group.comment ?? ''))
+      .catch((failure: unknown) => logger.warn('The comment was not read:', describeError(failure)));
+    return () => {
+      live = false;
+    };
+  }, [groupId]);
+
+  const attach = async () => {
+    if (working.current) return;
+    // A comment of blanks is a comment: only an empty field is refused.
+    if (text.length === 0) {
+      setError('Insira um comentário');
+      return;
+    }
+    working.current = true;
+    setBusy(true);
+    try {
+      const groups = new AttachmentGroupRepository();
+      if (groupId) await groups.updateCommentaryAttachmentGroup(groupId, text);
+      else await groups.createCommentaryAttachmentGroup(idAttachment, text);
+      navigation.goBack();
+    } catch (failure) {
+      logger.warn('The comment was not saved:', describeError(failure));
+      setBusy(false);
+      setError('Erro ao salvar o anexo');
+    } finally {
+      working.current = false;
+    }
+  };
+
+  const remove = async () => {
+    if (working.current) return;
+    if (!groupId) {
+      navigation.goBack();
+      return;
+    }
+    working.current = true;
+    setBusy(true);
+    try {
+      await deleteGroupWithPictures(groupId);
+    } catch (failure) {
+      logger.warn('The comment was not deleted:', describeError(failure));
+    }
+    working.current = false;
+    navigation.goBack();
+  };
+
+  const colour = theme.nimbraFileTypeFilterText ?? '#333';
+  return (
+    <View style={styles.screen} testID="offline-comment-editor">
+      <View style={styles.top}>
+        <Pressable
+          role="button"
+          aria-label="Excluir comentário"
+          onPress={() => void remove()}
+          style={styles.icon}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color="#979899" />
+        </Pressable>
+        <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.icon}>
+          <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        </Pressable>
+      </View>
+      <Text role="heading" style={[styles.title, { color: colour }]}>
+        Comentário
+      </Text>
+      <TextInput
+        multiline
+        value={text}
+        onChangeText={setText}
+        maxLength={COMMENT_LIMIT}
+        placeholder="Escreva seu comentário"
+        placeholderTextColor="#8A8A8A"
+        aria-label="Comentário"
+        style={[styles.field, { color: colour }]}
+      />
+      <Text style={[styles.count, { color: colour }]}>{`${text.length} / ${COMMENT_LIMIT} caracteres`}</Text>
+      <Pressable role="button" onPress={() => void attach()} style={styles.attach}>
+        <Text style={styles.attachLabel}>Anexar</Text>
+      </Pressable>
+      {busy ? <LoadingOverlay /> : null}
+      {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12 },
+  field: {
+    minHeight: 180,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 10,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 14,
+  },
+  count: { alignSelf: 'flex-end', fontSize: 12, marginTop: 6 },
+  attach: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: '#162233',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  attachLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '@/components';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { AttachmentFileRepository, AttachmentGroupRepository, type AttachmentFileRow } from '@/database';
+import { useTheme } from '@/editions/useTheme';
+import { describeError, logger } from '@/services/logger';
+
+import { CardStackCarousel } from './components/CardStackCarousel';
+import { LocalPicture } from './components/LocalPicture';
+import { deleteGroupWithPictures, removePictureFiles } from './pictureFiles';
+
+interface Props {
+  route: { params: { idAttachmentGroupLocalDB: string } };
+  navigation: { goBack(): void };
+}
+
+/** One photo group of a question of an offline visit: its photos and caption, to thin or delete. */
+export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }: Props) {
+  const theme = useTheme();
+  const groupId = route.params.idAttachmentGroupLocalDB;
+  const [comment, setComment] = useState('');
+  const [photos, setPhotos] = useState<AttachmentFileRow[]>([]);
+  const [busy, setBusy] = useState(true);
+  const working = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    new AttachmentGroupRepository()
+      .getById(groupId)
+      .then((group) => {
+        if (!live) return;
+        setComment(group.comment ?? '');
+        setPhotos('files' in group ? group.files : []);
+      })
+      // The detail stays empty.
+      .catch((failure: unknown) => logger.warn('The photo group was not read:', describeError(failure)))
+      .finally(() => live && setBusy(false));
+    return () => {
+      live = false;
+    };
+  }, [groupId]);
+
+  const run = async (work: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      working.current = false;
+      setBusy(false);
+    }
+  };
+
+  const deletePhoto = (photo: AttachmentFileRow) =>
+    run(async () => {
+      // The group keeps at least one photo; its kind stays as it was made.
+      if (photos.length <= 1) return;
+      try {
+        await removePictureFiles(await new AttachmentFileRepository().deletePhoto(photo.id));
+        setPhotos((kept) => kept.filter((candidate) => candidate.id !== photo.id));
+      } catch (failure) {
+        logger.warn('The photo was not deleted:', describeError(failure));
+      }
+    });
+
+  const deleteGroup = () =>
+    run(async () => {
+      try {
+        await deleteGroupWithPictures(groupId);
+      } catch (failure) {
+        logger.warn('The photo group was not deleted:', describeError(failure));
+      }
+      navigation.goBack();
+    });
+
+  const colour = theme.nimbraFileTypeFilterText ?? '#333';
+  const several = photos.length > 1;
+  return (
+    <View style={styles.screen} testID="offline-photo-detail">
+      <View style={styles.top}>
+        <Text role="heading" style={[styles.title, { color: colour }]}>
+          Foto
+        </Text>
+        <View style={styles.topButtons}>
+          <Pressable
+            role="button"
+            aria-label="Excluir grupo de fotos"
+            onPress={() => void deleteGroup()}
+            style={styles.icon}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={24} color="#979899" />
+          </Pressable>
+          <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.icon}>
+            <MaterialCommunityIcons name="close" size={26} color="#162233" />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CardStackCarousel
+          items={photos}
+          keyOf={(photo) => photo.id}
+          renderCard={(photo, index) => (
+            <View style={styles.fill} testID="photo-detail-card">
+              <LocalPicture path={photo.file_local_uri} style={styles.fill} label={`Foto ${index + 1}`} />
+              {several ? (
+                <>
+                  <Pressable
+                    role="button"
+                    aria-label={`Excluir foto ${index + 1}`}
+                    onPress={() => void deletePhoto(photo)}
+                    style={styles.cardDelete}
+                  >
+                    <MaterialCommunityIcons name="trash-can-outline" size={22} color="#979899" />
+                  </Pressable>
+                  <Text style={styles.counter}>{`${index + 1}/${photos.length}`}</Text>
+                </>
+              ) : null}
+            </View>
+          )}
+        />
+        <View style={styles.separator} />
+        <Text style={[styles.label, { color: colour }]}>Descrição:</Text>
+        <Text style={[styles.caption, { color: colour }]}>{comment || 'Sem descrição'}</Text>
+      </ScrollView>
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  topButtons: { flexDirection: 'row' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
+  content: { paddingBottom: 40 },
+  fill: { width: '100%', height: '100%' },
+  cardDelete: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFFE6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    position: 'absolute',
+    bottom: 8,
+    right: 10,
+    color: '#FFF',
+    backgroundColor: '#000000A0',
+    paddingHorizontal: 6,
+    borderRadius: 6,
+  },
+  separator: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 20, marginVertical: 16 },
+  label: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 20 },
+  caption: { fontSize: 14, marginHorizontal: 20, marginTop: 6 },
+});
