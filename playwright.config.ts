@@ -1,17 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E, E2E_PROJECTS, emulatorConfigFile } from './e2e/env';
+import { DEVICE_DATABASE, E2E, E2E_PROJECTS, emulatorConfigFile, SANDBOX_RESETS } from './e2e/env';
 
 const staticServers = Object.values(E2E.editions).map((edition) => ({
   command: `npx tsx scripts/serve-static.ts ${edition.dir} ${edition.port}`,
   url: `http://127.0.0.1:${edition.port}/`,
   reuseExistingServer: false,
 }));
-
-const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
-const SANDBOX_RESETS =
-  /(challengeChat|contents|courseTests|manuals|media|message|questionAttachments|visualMerchandisingActivity)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -39,6 +39,17 @@ export function emulatorConfigFile(): string {
   return file;
 }
 
+/** The journeys that count the sandbox's request log of the offline checklists. */
+export const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
+
+/**
+ * The journeys that reset the sandbox (`__sandbox/reset`): they run last, one at a time, since a
+ * reset wipes the users and logs the journeys beside them copied or count. `npm run test:e2e`
+ * refuses a journey that resets and is not listed.
+ */
+export const SANDBOX_RESETS =
+  /(challengeChat|contents|courseTests|manuals|media|message|offlineVisit|questionAttachments|socialLearning|visualMerchandisingActivity)\.e2e\.ts$/;
+
 /** Playwright's projects, in the order `npm run test:e2e` runs them (playwright.config.ts). */
 export const E2E_PROJECTS = ['journeys', 'device database', 'sandbox resets'] as const;
 

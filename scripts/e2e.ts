@@ -4,9 +4,25 @@
  * bundles; E2E_BUILD_ONLY=1 stops after the build. Arguments go on to Playwright, once per project.
  */
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 
-import { E2E, E2E_PROJECTS, e2eBuildSettings } from '../e2e/env';
+import { DEVICE_DATABASE, E2E, E2E_PROJECTS, e2eBuildSettings, SANDBOX_RESETS } from '../e2e/env';
 import { buildWeb } from './build-web';
+
+// A journey that resets the sandbox beside the others wipes the users they copied: it must run apart.
+const resetting = readdirSync('e2e').filter(
+  (file) =>
+    file.endsWith('.e2e.ts') &&
+    readFileSync(`e2e/${file}`, 'utf8').includes('__sandbox/reset') &&
+    !SANDBOX_RESETS.test(file) &&
+    !DEVICE_DATABASE.test(file),
+);
+if (resetting.length) {
+  console.error(
+    `These journeys reset the sandbox; add them to SANDBOX_RESETS in e2e/env.ts: ${resetting.join(', ')}`,
+  );
+  process.exit(1);
+}
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   for (const edition of Object.values(E2E.editions))
