@@ -123,12 +123,10 @@ export function switchDateColor(limitDate: unknown, now: Date = new Date()): str
 
 export const longDate = (value: unknown) => formatServerDate(value, 'DD [de] MMMM [de] YYYY');
 
-/** A carrier's "DD/MM/YYYY" forecast as "DD/MMMM"; nothing for another form. */
+/** A carrier's "DD/MM/YYYY" forecast as "DD/MMMM"; nothing for another form or a day that is none. */
 export function forecastText(forecast: unknown): string | null {
   if (typeof forecast !== 'string') return null;
-  const groups = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(forecast.trim());
-  if (!groups) return null;
-  const day = dayjs(`${groups[3]}-${groups[2]}-${groups[1]}`);
+  const day = dayjs(forecast.trim(), 'DD/MM/YYYY', true);
   return day.isValid() ? formatServerDate(day.format('YYYY-MM-DD'), 'DD/MMMM') : null;
 }
 
