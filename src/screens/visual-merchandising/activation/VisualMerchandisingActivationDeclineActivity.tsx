@@ -65,7 +65,8 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
   );
 
   const confirm = async () => {
-    if (busy.current) return;
+    // The motives decide what is asked: nothing goes before they are known.
+    if (busy.current || motives.isPending) return;
     const problem = rejectProblem(choices, motive, justification);
     if (problem) {
       alerts.alert(t(problem));

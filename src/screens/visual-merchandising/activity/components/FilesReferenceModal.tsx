@@ -206,7 +206,11 @@ export function FilesReferenceModal({
         </View>
       </View>
       {pdfInViewer ? (
-        <PDFViewer pdfUrl={pdfAddress ?? ''} isVisible={pdfAddress !== null} onClose={() => setPdfAddress(null)} />
+        <PDFViewer
+          pdfUrl={pdfAddress ?? ''}
+          isVisible={pdfAddress !== null}
+          onClose={() => setPdfAddress(null)}
+        />
       ) : null}
     </Modal>
   );
