@@ -10,7 +10,7 @@ const staticServers = Object.values(E2E.editions).map((edition) => ({
 }));
 
 const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
-const SANDBOX_RESETS = /(contents|manuals|media|message|visualMerchandisingActivity)\.e2e\.ts$/;
+const SANDBOX_RESETS = /(contents|manuals|media|message|visualMerchandisingActivity|visualMerchandisingActivation)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
