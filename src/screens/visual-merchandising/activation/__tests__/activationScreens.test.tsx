@@ -17,7 +17,7 @@ import { VisualMerchandisingActivationConfirmObjects } from '../VisualMerchandis
 import { VisualMerchandisingActivationDeclineActivity } from '../VisualMerchandisingActivationDeclineActivity';
 import { VisualMerchandisingActivationDetail } from '../VisualMerchandisingActivationDetail';
 import { VisualMerchandisingActivationSendPictures } from '../VisualMerchandisingActivationSendPictures';
-import { renderActivation, shownRoute } from './renderActivation';
+import { renderActivation, shownRoute } from '../testing/renderActivation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
