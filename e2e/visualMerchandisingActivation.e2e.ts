@@ -25,9 +25,20 @@ const uploads = async (bucket: string) =>
     (request) => request.method === 'POST' && request.path.startsWith(`/v0/b/${bucket}/o`),
   );
 
+/** The drawn screen of each activation route, the top one being the last. */
+const SCREENS: Record<string, string> = {
+  VisualMerchandisingActivationDetail: 'vm-activation-detail',
+  VisualMerchandisingActivationConfirmObjects: 'vm-activation-objects',
+  VisualMerchandisingActivationBlockedDescription: 'vm-activation-blocked',
+  VisualMerchandisingActivationSendPictures: 'vm-showcase-camera',
+  VisualMerchandisingActivationChatScreen: 'vm-activation-chat',
+  VisualMerchandisingActivationDeclineActivity: 'vm-activation-reject',
+};
+
 async function expectRoute(page: Page, name: string) {
   if (name !== 'HomeScreen') await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
-  await expectShown(page, name);
+  if (SCREENS[name]) await expect(page.getByTestId(SCREENS[name]).last()).toBeVisible();
+  else await expectShown(page, name);
 }
 
 async function dismiss(page: Page, title: string) {
@@ -134,7 +145,9 @@ test.describe('a campaign activation in the store', () => {
   }) => {
     await openTracker(page, 361, 'Ilha de Perfumaria');
     await page.getByTestId('tracker-description').click();
-    await expect(page.getByText('Balcão de provadores')).toBeVisible();
+    await expect(
+      page.getByTestId('vm-description').getByText('Balcão de provadores', { exact: true }),
+    ).toBeVisible();
     await expectAccessible(page, 'VisualMerchandisingDescriptionModal');
     await page.getByRole('button', { name: /Planta da ilha/ }).click();
     await expect(page.getByText('2 de 2')).toBeVisible();

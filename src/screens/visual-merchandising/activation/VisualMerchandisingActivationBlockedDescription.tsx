@@ -9,7 +9,7 @@ import { toasts } from '@/platform/toasts';
 import { describeFailure, logger } from '@/services/logger';
 
 import { ActivationButton } from './components/ActivationButton';
-import { themeColor } from './components/themeColor';
+import { inkOn, themeColor } from './components/themeColor';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 
 interface Props {
@@ -29,7 +29,10 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
   const [description, setDescription] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const textColor = themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233');
+  const textColor = inkOn(
+    '#FFFFFF',
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+  );
 
   const confirm = async () => {
     if (busy.current) return;

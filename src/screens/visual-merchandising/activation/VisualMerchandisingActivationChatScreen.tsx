@@ -7,7 +7,6 @@ import { HeaderArrow } from '@/components';
 import { NoAnswerError } from '@/data/reads';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
-import { cloudStorage } from '@/platform/cloudStorage';
 import { toasts } from '@/platform/toasts';
 import { StoreModel } from '@/services/api/resources';
 import { describeFailure, logger } from '@/services/logger';
@@ -28,6 +27,7 @@ import {
 import { themeColor } from './components/themeColor';
 import { hasStore, VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import type { TrackingChatMessage } from './services/trackingTypes';
+import { uploadWhenOnline } from './showcaseUpload';
 import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE, unreadOfOthers } from './trackingRules';
 
 interface Props {
@@ -109,13 +109,11 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
     if (store === null) return false;
     try {
       const attachmentUrl = attachment
-        ? await cloudStorage.upload(
+        ? await uploadWhenOnline(
             'checklistReceipts',
             attachmentObjectName(attachment.name),
             attachment.uri,
-            {
-              contentType: attachment.mimeType ?? undefined,
-            },
+            attachment.mimeType ?? undefined,
           )
         : null;
       const created = await VisualMerchandisingTracking.sendChatMessage(

@@ -12,7 +12,7 @@ import { describeFailure, logger } from '@/services/logger';
 import { ActivationButton } from './components/ActivationButton';
 import { AlertModal } from './components/AlertModal';
 import { ObjectCard, ObjectDetailModal, ObjectProblemModal } from './components/ObjectModals';
-import { themeColor } from './components/themeColor';
+import { inkOn, themeColor } from './components/themeColor';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import type { TrackingObject } from './services/trackingTypes';
 import { canFinishConference, objectsWithProblem, receivedOf } from './trackingRules';
@@ -49,7 +49,10 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
   const objects = read.data ?? [];
   const loading = read.isFetching;
   const failed = !loading && read.isError;
-  const textColor = themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233');
+  const textColor = inkOn(
+    '#FFFFFF',
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+  );
   const reload = () => void read.refetch();
 
   const finish = async () => {

@@ -8,7 +8,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeFailure, logger } from '@/services/logger';
 
-import { themeColor } from './components/themeColor';
+import { inkOn, themeColor } from './components/themeColor';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 
 interface Props {
@@ -57,7 +57,10 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const choices = motives.data ?? [];
-  const textColor = themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', '#162233');
+  const textColor = inkOn(
+    '#FFFFFF',
+    themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', '#162233'),
+  );
   const border = themeColor(
     theme,
     'VisualMerchandisingActivationDeclineActivity_input_border_color',
@@ -188,10 +191,13 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
             style={[
               styles.buttonText,
               {
-                color: themeColor(
-                  theme,
-                  'VisualMerchandisingActivationDeclineActivity_save_button_text_color',
-                  '#FFFFFF',
+                color: inkOn(
+                  themeColor(theme, 'visualMerchandisingConfirmButton', '#162233'),
+                  themeColor(
+                    theme,
+                    'VisualMerchandisingActivationDeclineActivity_save_button_text_color',
+                    '#FFFFFF',
+                  ),
                 ),
               },
             ]}

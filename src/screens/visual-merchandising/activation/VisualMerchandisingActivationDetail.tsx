@@ -20,7 +20,7 @@ import {
   VisualMerchandingMountCard,
   VisualMerchandisingStep,
 } from './components/StepCards';
-import { themeColor } from './components/themeColor';
+import { inkOn, themeColor } from './components/themeColor';
 import {
   ConfirmReceiveObjectsModal,
   VisualMerchandisingEnvironmentsSelectionModal,
@@ -74,7 +74,10 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
 
   const loaded = read.data;
   const loading = read.isFetching || confirming || !loaded;
-  const textColor = themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233');
+  const textColor = inkOn(
+    '#FFFFFF',
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+  );
 
   const confirmReceipt = async () => {
     if (busy.current) return;

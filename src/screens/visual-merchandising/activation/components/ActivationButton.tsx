@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { inkOn } from './themeColor';
+
 import { useEditionTheme } from '@/editions/useTheme';
 
 export interface ActivationButtonProps {
@@ -23,6 +25,10 @@ export function ActivationButton({
   testID,
 }: ActivationButtonProps) {
   const { fontFamily } = useEditionTheme() as { fontFamily?: string };
+  const face = StyleSheet.flatten(customStyle)?.backgroundColor;
+  const ink = StyleSheet.flatten(labelStyle)?.color;
+  // The label keeps its colour where it reads on the button, else the one that does.
+  const color = typeof face === 'string' ? inkOn(face, typeof ink === 'string' ? ink : undefined) : ink;
   return (
     <Pressable
       role="button"
@@ -32,7 +38,9 @@ export function ActivationButton({
       style={({ pressed }) => [styles.button, customStyle, pressed ? styles.pressed : null]}
       testID={testID}
     >
-      <Text style={[styles.label, fontFamily ? { fontFamily } : null, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, fontFamily ? { fontFamily } : null, labelStyle, color ? { color } : null]}>
+        {label}
+      </Text>
       {icon ? <>{icon}</> : null}
     </Pressable>
   );

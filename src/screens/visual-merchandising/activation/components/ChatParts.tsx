@@ -10,7 +10,7 @@ import { VideoPlayer } from '@/platform/video';
 import { getSubmissionStatusBadgeColor, getSubmissionStatusBadgeText } from '../../submissionStatus';
 import type { TrackingChatMessage } from '../services/trackingTypes';
 import { ATTACHMENT_TYPES, longDate } from '../trackingRules';
-import { themeColor } from './themeColor';
+import { inkOn, themeColor } from './themeColor';
 
 const chatKey = (theme: object, name: string, fallback: string) =>
   themeColor(theme, `VisualMerchandisingActivationChatScreen_${name}`, fallback);
@@ -32,12 +32,13 @@ export function VisualMerchandisingDetailBox({
   const key = (name: string, fallback: string) =>
     themeColor(theme, `VisualMerchandisingDetailBox_${name}`, fallback);
   const badgeColor = getSubmissionStatusBadgeColor(submissionStatusId);
+  const ground = key('container_bg_color', '#FFFFFF');
   return (
     <View
       style={[
         styles.box,
         {
-          backgroundColor: key('container_bg_color', '#FFFFFF'),
+          backgroundColor: ground,
           borderColor: key('container_border_color', '#D5DCE5'),
         },
       ]}
@@ -52,9 +53,13 @@ export function VisualMerchandisingDetailBox({
             </>
           ) : (
             <>
-              <Text style={[styles.boxTitle, { color: key('text_title_color', '#162233') }]}>{title}</Text>
+              <Text style={[styles.boxTitle, { color: inkOn(ground, key('text_title_color', '#162233')) }]}>
+                {title}
+              </Text>
               {objectsConferenceLimitDate ? (
-                <Text style={[styles.boxDate, { color: key('text_subtitle_color', '#525963') }]}>
+                <Text
+                  style={[styles.boxDate, { color: inkOn(ground, key('text_subtitle_color', '#525963')) }]}
+                >
                   {longDate(objectsConferenceLimitDate)}
                 </Text>
               ) : null}
@@ -75,7 +80,7 @@ export function VisualMerchandisingDetailBox({
           <SkeletonBlock width={180} height={40} />
         ) : (
           <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="chat-status">
-            <Text style={[styles.badgeText, badgeColor === '#FFF' ? styles.badgeTextDark : null]}>
+            <Text style={[styles.badgeText, { color: inkOn(badgeColor, '#FFFFFF') }]}>
               {getSubmissionStatusBadgeText(submissionStatusId)}
             </Text>
           </View>
@@ -126,7 +131,7 @@ export function ActivationChatMessage({
         : own
           ? chatKey(theme, 'message_box_bg_store_color', '#E8F1FB')
           : chatKey(theme, 'message_box_bg_admin_color', '#F2F4F7');
-  const color = chatKey(theme, 'message_box_text_color', '#162233');
+  const color = inkOn(background, chatKey(theme, 'message_box_text_color', '#162233'));
   const picture = message.visual_merchandising_submissions_images?.image_url;
   const url = message.attachment_url;
   const kind = message.attachment_type;
@@ -237,7 +242,6 @@ const styles = StyleSheet.create({
   badgeRow: { alignItems: 'flex-end', marginTop: 8 },
   badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
-  badgeTextDark: { color: '#162233' },
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: '#FFFFFF', fontWeight: 'bold' },
   bubble: {

@@ -13,7 +13,7 @@ import { describeFailure, logger } from '@/services/logger';
 import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
 import type { ReceivedObjectRecord, TrackingObject } from '../services/trackingTypes';
 import { ActivationButton } from './ActivationButton';
-import { themeColor } from './themeColor';
+import { inkOn, themeColor } from './themeColor';
 
 export const NOTE_REQUIRED_TEXT = 'A observação do problema é obrigatória.';
 export const OPERATION_FAILED = 'Erro ao completar a operação.';
@@ -166,10 +166,17 @@ function ObjectDetail({
         <Text style={[styles.detailName, { color: textColor }]} role="heading">
           {selectedObject.name}
         </Text>
-        <Text style={[styles.quantity, { color: colors.key('quantity_text_color', '#525963') }]}>
+        <Text
+          style={[styles.quantity, { color: inkOn('#FFFFFF', colors.key('quantity_text_color', '#525963')) }]}
+        >
           {`${selectedObject.quantity ?? 0}${t(' unidades')}`}
         </Text>
-        <Text style={[styles.description, { color: colors.key('desctiption_text_color', '#525963') }]}>
+        <Text
+          style={[
+            styles.description,
+            { color: inkOn('#FFFFFF', colors.key('desctiption_text_color', '#525963')) },
+          ]}
+        >
           {selectedObject.description}
         </Text>
         <View style={[styles.pictureBox, { height: window.height * 0.5 }]}>
@@ -287,7 +294,9 @@ function ObjectProblem({
         <Text style={[styles.detailName, { color: textColor }]} role="heading">
           {selectedObject.name}
         </Text>
-        <Text style={[styles.quantity, { color: colors.key('quantity_text_color', '#525963') }]}>
+        <Text
+          style={[styles.quantity, { color: inkOn('#FFFFFF', colors.key('quantity_text_color', '#525963')) }]}
+        >
           {`${selectedObject.quantity ?? 0}${t(' unidades')}`}
         </Text>
         <Text style={[styles.description, { color: textColor }]}>

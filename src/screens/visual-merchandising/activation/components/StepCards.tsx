@@ -9,7 +9,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
 import { forecastText, switchDateColor } from '../trackingRules';
 import { formatServerDate } from '@/i18n/dates';
-import { themeColor } from './themeColor';
+import { inkOn, themeColor } from './themeColor';
 
 export function VisualMerchandisingStep({
   finished,
@@ -82,9 +82,12 @@ function StepCard({
   const background = active
     ? themeColor(theme, 'VisualMerchandisingStepCard_bg_color_active', '#162233')
     : themeColor(theme, 'VisualMerchandisingStepCard_bg_color_default', '#F2F4F7');
-  const color = active
-    ? themeColor(theme, 'VisualMerchandisingStepCard_text_color_active', '#FFFFFF')
-    : themeColor(theme, 'VisualMerchandisingStepCard_text_color_default', '#525963');
+  const color = inkOn(
+    background,
+    active
+      ? themeColor(theme, 'VisualMerchandisingStepCard_text_color_active', '#FFFFFF')
+      : themeColor(theme, 'VisualMerchandisingStepCard_text_color_default', '#525963'),
+  );
   const body = (
     <>
       <View style={styles.cardTexts}>
@@ -92,7 +95,7 @@ function StepCard({
         <Text style={[styles.cardText, { color }]}>{text}</Text>
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`${testID}-badge`}>
-            <Text style={styles.badgeText}>{badge.text}</Text>
+            <Text style={[styles.badgeText, { color: inkOn(badge.color, '#162233') }]}>{badge.text}</Text>
           </View>
         ) : null}
         {children}
@@ -322,7 +325,9 @@ export function VisualMerchandingMountCard({
     >
       {limitDate ? (
         <View style={[styles.switchBadge, color ? { backgroundColor: color } : null]} testID="switch-date">
-          <Text style={[styles.switchText, color ? null : styles.switchTextPlain]}>
+          <Text
+            style={[styles.switchText, color ? { color: inkOn(color, '#FFFFFF') } : styles.switchTextPlain]}
+          >
             {formatServerDate(limitDate, 'DD/MMM')}
           </Text>
         </View>
