@@ -117,6 +117,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
           <View>
             <Pressable
               role="combobox"
+              aria-label={t('Selecione um motivo')}
               aria-expanded={open}
               onPress={() => setOpen((was) => !was)}
               style={[styles.select, { borderColor: border }]}

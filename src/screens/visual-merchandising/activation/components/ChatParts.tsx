@@ -194,7 +194,17 @@ export function ActivationChatDateDivider({ date }: { date?: string }) {
     <View style={styles.divider} testID="chat-divider">
       <View style={[styles.line, { backgroundColor: line }]} />
       {date ? (
-        <Text style={[styles.dividerText, { color: chatKey(theme, 'date_divider_text_color', '#525963') }]}>
+        <Text
+          style={[
+            styles.dividerText,
+            {
+              color: inkOn(
+                chatKey(theme, 'screen_bg_color', '#FFFFFF'),
+                chatKey(theme, 'date_divider_text_color', '#525963'),
+              ),
+            },
+          ]}
+        >
           {formatServerDate(date, 'DD/MM/YYYY')}
         </Text>
       ) : null}

@@ -185,10 +185,13 @@ export function ObjectsTrackingCard({
         style={[
           styles.receiveText,
           {
-            color: themeColor(
-              theme,
-              'VisualMerchandisingObjectsTrackingCard_confirm_button_text_color',
-              '#162233',
+            color: inkOn(
+              themeColor(theme, 'VisualMerchandisingObjectsTrackingCard_confirm_button_bg_color', '#48E173'),
+              themeColor(
+                theme,
+                'VisualMerchandisingObjectsTrackingCard_confirm_button_text_color',
+                '#162233',
+              ),
             ),
           },
         ]}

@@ -71,92 +71,96 @@ function DescriptionSheet({
   );
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.sheet} testID="vm-description">
-        <Pressable
-          role="button"
-          aria-label={t('Fechar descrição')}
-          onPress={onClose}
-          style={[
-            styles.bar,
-            {
-              backgroundColor: themeColor(
+    <>
+      {/* The pager takes the sheet's place while it shows: a dialog under another one would be
+          announced as open while it cannot be reached. */}
+      <Modal visible={pager === null} animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.sheet} testID="vm-description">
+          <Pressable
+            role="button"
+            aria-label={t('Fechar descrição')}
+            onPress={onClose}
+            style={[
+              styles.bar,
+              {
+                backgroundColor: themeColor(
+                  theme,
+                  'VisualMerchandisingActivationDetail_show_vm_description_button_bg_color',
+                  '#162233',
+                ),
+              },
+            ]}
+            testID="vm-description-close"
+          >
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={28}
+              color={themeColor(
                 theme,
-                'VisualMerchandisingActivationDetail_show_vm_description_button_bg_color',
-                '#162233',
-              ),
-            },
-          ]}
-          testID="vm-description-close"
-        >
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={28}
-            color={themeColor(
-              theme,
-              'VisualMerchandisingActivationDetail_show_vm_description_button_icon_color',
-              '#FFFFFF',
-            )}
-          />
-        </Pressable>
-        <ScrollView contentContainerStyle={styles.body}>
-          {detail ? (
-            <>
-              <Text style={[styles.title, { color: textColor }]} role="heading">
-                {detail.title}
-              </Text>
-              <Text
-                style={[
-                  styles.description,
-                  {
-                    color: themeColor(
-                      theme,
-                      'VisualMerchandisingDescriptionModal_description_text_color',
-                      '#525963',
-                    ),
-                  },
-                ]}
-              >
-                {detail.description}
-              </Text>
-              {environments.map((environment, index) => (
-                <View
-                  key={`${environment.id_visual_merchandising_enviroments ?? 'env'}:${index}`}
-                  testID="description-environment"
+                'VisualMerchandisingActivationDetail_show_vm_description_button_icon_color',
+                '#FFFFFF',
+              )}
+            />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.body}>
+            {detail ? (
+              <>
+                <Text style={[styles.title, { color: textColor }]} role="heading">
+                  {detail.title}
+                </Text>
+                <Text
+                  style={[
+                    styles.description,
+                    {
+                      color: themeColor(
+                        theme,
+                        'VisualMerchandisingDescriptionModal_description_text_color',
+                        '#525963',
+                      ),
+                    },
+                  ]}
                 >
-                  <Text
-                    style={[
-                      styles.environment,
-                      {
-                        color: themeColor(
-                          theme,
-                          'VisualMerchandisingDescriptionModal_enviroment_text_color',
-                          '#162233',
-                        ),
-                      },
-                    ]}
+                  {detail.description}
+                </Text>
+                {environments.map((environment, index) => (
+                  <View
+                    key={`${environment.id_visual_merchandising_enviroments ?? 'env'}:${index}`}
+                    testID="description-environment"
                   >
-                    {environment.description}
-                  </Text>
-                  {tiles(list(environment.visual_merchandising_images), environment.description ?? '')}
-                </View>
-              ))}
-              {files.length > 0 ? tiles(files, '') : null}
-            </>
-          ) : (
-            <View testID="vm-description-loading">
-              <SkeletonBlock width="100%" height={40} />
-              <SkeletonBlock width="100%" height={200} style={styles.gap} />
-              <SkeletonBlock width="50%" height={20} style={styles.gap} />
-              <View style={styles.tiles}>
-                {Array.from({ length: 10 }, (_, index) => (
-                  <SkeletonBlock key={index} width={100} height={100} style={styles.tileSkeleton} />
+                    <Text
+                      style={[
+                        styles.environment,
+                        {
+                          color: themeColor(
+                            theme,
+                            'VisualMerchandisingDescriptionModal_enviroment_text_color',
+                            '#162233',
+                          ),
+                        },
+                      ]}
+                    >
+                      {environment.description}
+                    </Text>
+                    {tiles(list(environment.visual_merchandising_images), environment.description ?? '')}
+                  </View>
                 ))}
+                {files.length > 0 ? tiles(files, '') : null}
+              </>
+            ) : (
+              <View testID="vm-description-loading">
+                <SkeletonBlock width="100%" height={40} />
+                <SkeletonBlock width="100%" height={200} style={styles.gap} />
+                <SkeletonBlock width="50%" height={20} style={styles.gap} />
+                <View style={styles.tiles}>
+                  {Array.from({ length: 10 }, (_, index) => (
+                    <SkeletonBlock key={index} width={100} height={100} style={styles.tileSkeleton} />
+                  ))}
+                </View>
               </View>
-            </View>
-          )}
-        </ScrollView>
-      </View>
+            )}
+          </ScrollView>
+        </View>
+      </Modal>
       <FilesReferenceModal
         isVisible={pager !== null}
         onClose={() => setPager(null)}
@@ -165,7 +169,7 @@ function DescriptionSheet({
         selectedReferenceFileIndex={pager?.index ?? 0}
         pdfInViewer
       />
-    </Modal>
+    </>
   );
 }
 
