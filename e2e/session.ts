@@ -43,6 +43,7 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     VisualMerchandisingSendPhoto: () => page.getByTestId('vm-send-photo').last(),
     VisualMerchandisingSubmissionChat: () => page.getByTestId('vm-chat').last(),
     VisualMerchandisingDeclineActivity: () => page.getByTestId('vm-decline').last(),
+    VisualMerchandisingActivationChatScreen: () => page.getByTestId('vm-activation-chat').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

@@ -32,7 +32,11 @@ import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE, unreadOfOthers } from './t
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; idStore?: number; redirectTo?: string } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: {
+    navigate(name: string, params?: object): void;
+    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+    goBack(): void;
+  };
 }
 
 export const SEND_FAILED_TEXT = 'Erro ao mandar mensagem.';
@@ -101,7 +105,9 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
   const noStore = !loading && read.data !== undefined && store === null;
 
   const back = () => {
-    if (route.params?.redirectTo) navigation.navigate(route.params.redirectTo, { visualMerchandisingId: vm });
+    // Back down the stack to it (the home screen under a notification), keeping its own parameters.
+    if (route.params?.redirectTo)
+      navigation.popTo(route.params.redirectTo, { visualMerchandisingId: vm }, { merge: true });
     else navigation.goBack();
   };
 

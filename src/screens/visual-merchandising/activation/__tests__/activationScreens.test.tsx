@@ -382,6 +382,8 @@ describe('the activation chat', () => {
     open({ visualMerchandisingId: 362, redirectTo: 'HomeScreen' });
     expect(await screen.findByText('Lembrete: a virada é hoje.')).toBeTruthy();
     expect(requests('GET', `${BASE}/chat-messages/362/101`)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('HomeScreen'));
   });
 
   it('says so when the user has no single store to chat for', async () => {
