@@ -115,8 +115,13 @@ test.describe('a campaign activation in the store', () => {
     await expect(page.getByTestId('object-warning')).toBeVisible();
     await expectAccessible(page, 'VisualMerchandisingActivationConfirmObjects');
 
+    // The note form has faded out before the check ends.
+    await expect(page.getByTestId('object-note')).toHaveCount(0);
+    await expect(page.getByTestId('object-detail')).toHaveCount(0);
     await page.getByRole('button', { name: 'Finalizar Conferência' }).click();
     await expect(page.getByTestId('problem-alert')).toBeVisible();
+    // The alert fades in by a timed change of opacity, which the accessibility check cannot wait for.
+    await page.waitForTimeout(400);
     await expectAccessible(page, 'AlertModal');
     await page.getByRole('button', { name: 'Estou bloqueado' }).click();
     await expectRoute(page, 'VisualMerchandisingActivationBlockedDescription');
