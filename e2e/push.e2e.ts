@@ -19,7 +19,8 @@ test('tapped notifications open the screens of their type', async ({ page }) => 
   await click(page, { type: 'ACTIVATION_VISUAL_MERCHANDISING', visualMerchandisingId: 11 });
   await expectRoute(page, 'VisualMerchandisingActivationChatScreen');
   await expectAccessible(page, 'VisualMerchandisingActivationChatScreen');
-  await page.getByTestId('placeholder-screen').last().getByRole('button', { name: 'Voltar' }).click();
+  // Opened from a notification, the chat's arrow leads home.
+  await page.getByTestId('vm-activation-chat').last().getByRole('button', { name: 'Voltar' }).click();
   await expectRoute(page, 'HomeScreen');
 
   await click(page, { type: 'DEMANDS', id_ticket: 5 });

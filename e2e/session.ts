@@ -51,6 +51,7 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     ModalChallengePhoto: () => page.getByTestId('challenge-sheet').last(),
     ModalChallengeChat: () => page.getByTestId('challenge-chat').last(),
     CameraScreenNew: () => page.getByTestId('challenge-camera').last(),
+    VisualMerchandisingActivationChatScreen: () => page.getByTestId('vm-activation-chat').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

@@ -16,6 +16,7 @@ import { v2ServiceRoutes } from './v2Service';
 import { versionRoutes } from './versions';
 import { visualMerchandisingRoutes } from './visualMerchandising';
 import { visualMerchandisingActivityRoutes } from './visualMerchandisingActivity';
+import { visualMerchandisingTrackingRoutes } from './visualMerchandisingTracking';
 
 const health: Route = {
   method: 'GET',
@@ -46,4 +47,5 @@ export const routes: Route[] = [
   ...manualRoutes,
   ...visualMerchandisingRoutes,
   ...visualMerchandisingActivityRoutes,
+  ...visualMerchandisingTrackingRoutes,
 ];

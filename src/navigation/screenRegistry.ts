@@ -130,6 +130,12 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingDeclineActivity),
   ),
+  VisualMerchandisingActivationDetail: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationDetail)),
+  VisualMerchandisingActivationConfirmObjects: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationConfirmObjects)),
+  VisualMerchandisingActivationBlockedDescription: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationBlockedDescription)),
+  VisualMerchandisingActivationSendPictures: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationSendPictures)),
+  VisualMerchandisingActivationChatScreen: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationChatScreen)),
+  VisualMerchandisingActivationDeclineActivity: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -214,6 +214,8 @@ export const ROADS: Record<string, (payload: Payload, context: RoadContext) => P
     later(context, () =>
       context.navigate('VisualMerchandisingActivationChatScreen', {
         visualMerchandisingId: payload.visualMerchandisingId,
+        // The chat finds the user's store itself when the notification names none.
+        ...(payload.idStore !== undefined && payload.idStore !== null ? { idStore: payload.idStore } : {}),
         redirectTo: 'HomeScreen',
       }),
     ),

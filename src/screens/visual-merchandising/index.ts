@@ -53,3 +53,10 @@ export { VisualMerchandisingDeclineActivity } from './activity/VisualMerchandisi
 export { VmEnvironmentSelectModal } from './activity/components/VmEnvironmentSelectModal';
 export { FilesReferenceModal } from './activity/components/FilesReferenceModal';
 export { VisualMerchandisingButton } from './activity/components/VisualMerchandisingButton';
+export { VisualMerchandisingTracking } from './activation/services/VisualMerchandisingTracking';
+export { VisualMerchandisingActivationDetail } from './activation/VisualMerchandisingActivationDetail';
+export { VisualMerchandisingActivationConfirmObjects } from './activation/VisualMerchandisingActivationConfirmObjects';
+export { VisualMerchandisingActivationBlockedDescription } from './activation/VisualMerchandisingActivationBlockedDescription';
+export { VisualMerchandisingActivationSendPictures } from './activation/VisualMerchandisingActivationSendPictures';
+export { VisualMerchandisingActivationChatScreen } from './activation/VisualMerchandisingActivationChatScreen';
+export { VisualMerchandisingActivationDeclineActivity } from './activation/VisualMerchandisingActivationDeclineActivity';

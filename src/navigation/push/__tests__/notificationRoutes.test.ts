@@ -207,6 +207,18 @@ describe('the road of each notification type', () => {
       ],
     ],
     [
+      'ACTIVATION_VISUAL_MERCHANDISING with its store',
+      { type: 'ACTIVATION_VISUAL_MERCHANDISING', visualMerchandisingId: 11, idStore: 101 },
+      [
+        [
+          'route',
+          'VisualMerchandisingActivationChatScreen',
+          { visualMerchandisingId: 11, idStore: 101, redirectTo: 'HomeScreen' },
+          true,
+        ],
+      ],
+    ],
+    [
       'CLOUD',
       { type: 'CLOUD', folder: { id: 2 } },
       [

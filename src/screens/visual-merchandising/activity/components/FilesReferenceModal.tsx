@@ -24,6 +24,7 @@ import { logger } from '@/services/logger';
 
 import type { ReferenceFileRecord } from '../../services/types';
 import { ModalHeader } from '../../shared/ModalHeader';
+import { PDFViewer } from '../../shared/PDFViewer';
 import { REFENCE_FILE_TYPES } from '../../shared/referenceFileTypes';
 
 export interface FilesReferenceModalProps {
@@ -32,6 +33,8 @@ export interface FilesReferenceModalProps {
   visualMerchandisingTitle?: string;
   referenceFiles?: ReferenceFileRecord[];
   selectedReferenceFileIndex: number;
+  /** Shows a PDF in the app's own viewer instead of handing it to the system. */
+  pdfInViewer?: boolean;
 }
 
 const PAGE_WIDTH = Math.min(Dimensions.get('window').width, 480);
@@ -52,12 +55,14 @@ export function FilesReferenceModal({
   visualMerchandisingTitle,
   referenceFiles,
   selectedReferenceFileIndex,
+  pdfInViewer = false,
 }: FilesReferenceModalProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(selectedReferenceFileIndex);
   const [openedAt, setOpenedAt] = useState<number | null>(null);
   const [playing, setPlaying] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  const [pdfAddress, setPdfAddress] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
 
   // Each opening starts at the file pressed.
@@ -99,7 +104,9 @@ export function FilesReferenceModal({
         <View key={key} style={[styles.page, styles.centered]}>
           <Pressable
             role="button"
-            onPress={() => void openReferencePdf(file.image_url)}
+            onPress={() =>
+              pdfInViewer ? setPdfAddress(file.image_url ?? '') : void openReferencePdf(file.image_url)
+            }
             style={styles.pdfButton}
             testID="reference-open-pdf"
           >
@@ -198,6 +205,13 @@ export function FilesReferenceModal({
           )}
         </View>
       </View>
+      {pdfInViewer ? (
+        <PDFViewer
+          pdfUrl={pdfAddress ?? ''}
+          isVisible={pdfAddress !== null}
+          onClose={() => setPdfAddress(null)}
+        />
+      ) : null}
     </Modal>
   );
 }

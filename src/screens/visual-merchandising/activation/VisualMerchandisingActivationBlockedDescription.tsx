@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HeaderArrow, LoadingOverlay } from '@/components';
+import { useEditionTheme } from '@/editions/useTheme';
+import { alerts } from '@/platform/alerts';
+import { toasts } from '@/platform/toasts';
+import { describeFailure, logger } from '@/services/logger';
+
+import { ActivationButton } from './components/ActivationButton';
+import { inkOn, themeColor } from './components/themeColor';
+import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+
+interface Props {
+  route: { params?: { visualMerchandisingId?: number; idStore?: number } };
+  navigation: { popTo(name: string, params?: object): void; goBack(): void };
+}
+
+export const BLOCK_REQUIRED_TEXT = 'A descrição do bloqueio é obrigatória.';
+export const BLOCK_FAILED_TEXT = 'Erro ao completar a operação.';
+
+/** The report of what keeps the store from mounting the campaign; it ends the objects check. */
+export function VisualMerchandisingActivationBlockedDescription({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useEditionTheme();
+  const vm = Number(route.params?.visualMerchandisingId);
+  const store = Number(route.params?.idStore);
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const textColor = inkOn(
+    '#FFFFFF',
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+  );
+
+  const confirm = async () => {
+    if (busy.current) return;
+    if (description === '') {
+      alerts.alert(t(BLOCK_REQUIRED_TEXT));
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      const answer = await VisualMerchandisingTracking.finishObjectConference(vm, description, store);
+      if (!answer) throw new Error('The block was not reported');
+      setSending(false);
+      navigation.popTo('VisualMerchandisingActivationDetail', { visualMerchandisingId: vm, idStore: store });
+    } catch (error) {
+      logger.log('The block was not reported:', describeFailure(error));
+      setSending(false);
+      toasts.show(t(BLOCK_FAILED_TEXT));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="vm-activation-blocked">
+      <HeaderArrow
+        color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+        size={30}
+        onPress={navigation.goBack}
+      />
+      <Text style={[styles.title, { color: textColor }]} role="heading">
+        {t('Bloqueio')}
+      </Text>
+      <Text style={[styles.prompt, { color: textColor }]}>
+        {t('Descreva o bloqueio que está impedindo a montagem.')}
+      </Text>
+      <TextInput
+        value={description}
+        onChangeText={setDescription}
+        placeholder={t('Descrição do bloqueio')}
+        aria-label={t('Descrição do bloqueio')}
+        multiline
+        textAlignVertical="top"
+        style={[
+          styles.field,
+          {
+            borderColor: themeColor(
+              theme,
+              'VisualMerchandisingObjectDetailModal_text_input_border_color',
+              '#525963',
+            ),
+            color: themeColor(theme, 'VisualMerchandisingObjectDetailModal_text_input_color', '#162233'),
+          },
+        ]}
+        testID="blocked-text"
+      />
+      <View style={styles.footer}>
+        <ActivationButton
+          label={t('Confirmar')}
+          onPress={() => void confirm()}
+          customStyle={{
+            backgroundColor: themeColor(
+              theme,
+              'VisualMerchandisingObjectDetailModal_primary_button_bg_color',
+              '#162233',
+            ),
+          }}
+          labelStyle={{
+            color: themeColor(
+              theme,
+              'VisualMerchandisingObjectDetailModal_primary_button_text_color',
+              '#FFFFFF',
+            ),
+          }}
+          testID="blocked-confirm"
+        />
+      </View>
+      {sending ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
+  title: { fontSize: 24, fontWeight: 'bold', marginTop: 62 },
+  prompt: { fontSize: 14, marginTop: 8 },
+  field: { height: 220, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16, fontSize: 15 },
+  footer: { flexDirection: 'row', marginTop: 'auto' },
+});

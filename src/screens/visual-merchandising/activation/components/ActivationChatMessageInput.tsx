@@ -1,0 +1,172 @@
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useEditionTheme } from '@/editions/useTheme';
+import { documentPicker } from '@/platform/documentPicker';
+import { describeFailure, logger } from '@/services/logger';
+
+import { attachmentKindOf, CHAT_LIMIT } from '../trackingRules';
+import { themeColor } from './themeColor';
+
+/** A file chosen to go with the next message. */
+export interface ChosenAttachment {
+  name: string;
+  uri: string;
+  kind: number | null;
+  mimeType: string | null;
+}
+
+export interface ActivationChatMessageInputProps {
+  /** Sends the text and the attachment; true once the server took the message. */
+  sendMessage: (text: string, attachment: ChosenAttachment | null) => Promise<boolean>;
+}
+
+/** The message field: one message at a time; a message that did not go keeps its text and file. */
+export function ActivationChatMessageInput({ sendMessage }: ActivationChatMessageInputProps) {
+  const { t } = useTranslation();
+  const theme = useEditionTheme();
+  const key = (name: string, fallback: string) =>
+    themeColor(theme, `VisualMerchandisingActivationChatScreen_text_input_${name}`, fallback);
+  const [text, setText] = useState('');
+  const [attachment, setAttachment] = useState<ChosenAttachment | null>(null);
+  const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const inFlight = useRef(false);
+
+  const change = (next: string) => {
+    if (next.length <= CHAT_LIMIT) setText(next);
+  };
+
+  const attach = async () => {
+    try {
+      const picked = await documentPicker.pick(['image/*', 'application/pdf', 'video/*']);
+      if (!picked) return;
+      setAttachment({
+        name: picked.name,
+        uri: picked.uri,
+        kind: attachmentKindOf(picked.mimeType),
+        mimeType: picked.mimeType,
+      });
+    } catch (error) {
+      logger.log('No file was picked:', describeFailure(error));
+    }
+  };
+
+  const send = async () => {
+    if (inFlight.current || (text === '' && attachment === null)) return;
+    inFlight.current = true;
+    setSending(true);
+    const sentText = text;
+    const sentFile = attachment;
+    try {
+      if (await sendMessage(sentText, sentFile)) {
+        setText((now) => (now === sentText ? '' : now));
+        setAttachment((now) => (now === sentFile ? null : now));
+      }
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View
+      style={[styles.box, { backgroundColor: key('bg_color', '#FFFFFF') }]}
+      testID="activation-chat-input"
+    >
+      {sending ? (
+        <View style={styles.progress} role="progressbar" testID="activation-chat-sending">
+          <ActivityIndicator size="small" color={key('progress_bar_color', '#162233')} />
+        </View>
+      ) : null}
+      {attachment ? (
+        <View
+          style={[styles.chip, { backgroundColor: key('attachment_box_bg_color', '#EEF1F5') }]}
+          testID="activation-chat-chip"
+        >
+          <Text numberOfLines={1} style={styles.chipText}>
+            {attachment.name}
+          </Text>
+          <Pressable
+            role="button"
+            aria-label={t('Remover anexo')}
+            onPress={() => setAttachment(null)}
+            disabled={sending}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close-circle" size={20} color="#E14848" />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Text style={[styles.label, { color: key('color', '#162233') }]}>
+            {focused ? '' : t('Deixe um comentário')}
+          </Text>
+          <TextInput
+            value={text}
+            onChangeText={change}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={t('Se preciso, faça uma pergunta.')}
+            aria-label={t('Deixe um comentário')}
+            editable={!sending}
+            multiline
+            style={[styles.input, { color: key('color', '#162233') }]}
+            testID="activation-chat-text"
+          />
+          <Text style={[styles.counter, { color: key('caracter_limit_text_color', '#525963') }]}>
+            {`${text.length}/${CHAT_LIMIT}${t(' caracteres')}`}
+          </Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label={t('Anexar arquivo')}
+          onPress={() => void attach()}
+          disabled={sending}
+          hitSlop={8}
+          testID="activation-chat-attach"
+        >
+          <MaterialCommunityIcons
+            name="paperclip"
+            size={26}
+            color={key('attachment_icon_color', '#162233')}
+          />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={t('Enviar mensagem')}
+          onPress={() => void send()}
+          disabled={sending}
+          hitSlop={8}
+          testID="activation-chat-send"
+        >
+          <MaterialCommunityIcons name="send" size={26} color={key('send_icon_color', '#162233')} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#E5E8EC' },
+  progress: { alignItems: 'center', paddingBottom: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+    maxWidth: '90%',
+  },
+  chipText: { flexShrink: 1, color: '#162233' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  field: { flex: 1 },
+  label: { fontSize: 12 },
+  input: { borderWidth: 1, borderColor: '#9AA3AE', borderRadius: 6, padding: 8, minHeight: 44, fontSize: 15 },
+  counter: { fontSize: 12, textAlign: 'right', marginTop: 2 },
+});

@@ -1,0 +1,61 @@
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEditionTheme } from '@/editions/useTheme';
+
+import { ActivationButton } from './ActivationButton';
+import { themeColor } from './themeColor';
+
+export interface AlertModalProps {
+  isVisible: boolean;
+  leftButtonLabel: string;
+  leftButtonHandlePress: () => void;
+  rightButtonLabel: string;
+  rightButtonHandlePress: () => void;
+  alertText: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A dimmed alert with a text and two buttons. */
+export function AlertModal(props: AlertModalProps) {
+  const theme = useEditionTheme();
+  const key = (name: string, fallback: string) =>
+    themeColor(theme, `VisualMerchandisingAlertModal_${name}`, fallback);
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.box, { backgroundColor: key('container_bg_color', '#FFFFFF') }, props.style]}
+          role="alertdialog"
+          testID={props.testID}
+        >
+          <Text style={[styles.text, { color: key('text_color', '#162233') }]}>{props.alertText}</Text>
+          <View style={styles.buttons}>
+            <ActivationButton
+              label={props.leftButtonLabel}
+              onPress={props.leftButtonHandlePress}
+              customStyle={{
+                backgroundColor: key('left_button_bg_color', '#FFFFFF'),
+                borderColor: '#162233',
+              }}
+              labelStyle={{ color: key('left_button_text_color', '#162233') }}
+            />
+            <ActivationButton
+              label={props.rightButtonLabel}
+              onPress={props.rightButtonHandlePress}
+              customStyle={{ backgroundColor: key('right_button_bg_color', '#162233') }}
+              labelStyle={{ color: key('right_button_text_color', '#FFFFFF') }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 24 },
+  box: { borderRadius: 16, padding: 20 },
+  text: { fontSize: 15, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+});
