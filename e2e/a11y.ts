@@ -192,21 +192,6 @@ async function animationsSettled(page: Page) {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
-  // React Native's own animations (a dialog fading in, a sheet sliding) write inline styles frame by
-  // frame, which the browser's list of animations does not hold: wait until those stand still.
-  const inlineMotion = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
-        .map((element) => `${element.style.opacity}|${element.style.transform}`)
-        .join(';'),
-    );
-  let before = await inlineMotion();
-  for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(150);
-    const now = await inlineMotion();
-    if (now === before) return;
-    before = now;
-  }
 }
 
 function describe(violations: Result[]): string {
