@@ -192,6 +192,29 @@ async function animationsSettled(page: Page) {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
+  // React Native's own animations (a dialog fading in, a sheet sliding) write inline styles frame by
+  // frame, which the browser's list of animations does not hold: wait until those stand still.
+  // A dialog that opens meanwhile starts a browser animation again: it counts as motion too.
+  const inlineMotion = () =>
+    page.evaluate(() => {
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ).length;
+      const styles = Array.from(
+        document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'),
+      ).map((element) => `${element.style.opacity}|${element.style.transform}`);
+      return running > 0 ? `running ${Math.random()}` : styles.join(';');
+    });
+  let before = await inlineMotion();
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(150);
+    const now = await inlineMotion();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 function describe(violations: Result[]): string {

@@ -199,7 +199,10 @@ test.describe('a course test and the end of the course', () => {
     await expect(page.getByText('Você deseja mesmo descartar o teste?', { exact: false })).toBeVisible();
     await expectAccessible(page, 'CourseClassTest leaving');
     await page.getByText('Descartar', { exact: true }).click();
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('CourseDetail');
+    // The course detail's focused route is its own until its tabs are drawn, then the tab's.
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toMatch(/^(CourseDetail|Aulas|Ranking|Comentários)$/);
 
     // Off line the summary cannot be read: it says so and goes back to the course.
     await context.setOffline(true);
@@ -210,7 +213,10 @@ test.describe('a course test and the end of the course', () => {
     });
     const failure = page.getByRole('alertdialog');
     await expect(failure).toHaveAccessibleName('Erro ao buscar dados da prova.', { timeout: 20_000 });
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('CourseDetail');
+    // The course detail's focused route is its own until its tabs are drawn, then the tab's.
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toMatch(/^(CourseDetail|Aulas|Ranking|Comentários)$/);
     await failure.getByRole('button', { name: 'OK' }).click();
     await context.setOffline(false);
   });

@@ -93,6 +93,13 @@ test.describe('off line at start-up', () => {
     await expect(page.getByText('Você está sem conexão')).toBeVisible();
     await expectAccessible(page, 'AuthLoading, off line');
     await expectRoute(page, 'HomeScreen');
+    // The tabs' own reads fail off line and each says so; the home is scanned once they are answered.
+    const alert = page.getByRole('alertdialog', { name: 'Sem conexão à internet.' });
+    await alert
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+    while (await alert.first().isVisible()) await alert.first().getByRole('button').first().click();
     await expectAccessible(page, 'HomeScreen');
   });
 
