@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { currentEdition } from '@/editions/editionOf';
 import type { ServerRecord } from '@/navigation/routes';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { describeError, logger } from '@/services/logger';
@@ -86,7 +86,7 @@ export function useContentLoads({
   const [invoiceRoles, setInvoiceRoles] = useState<unknown[]>([]);
   const [subjects, setSubjects] = useState<FeedSubject[]>(initialSubjects);
   const [selectedSubject, setSelectedSubject] = useState<FeedSubject | null>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   // The loads read the state of the moment they start, not of the drawing that made them.
   const latest = useRef({ search, selectedSubject, nextPage, refreshing, subjects });
@@ -169,15 +169,6 @@ export function useContentLoads({
       void load({ forced: true, page: 1, search: '' });
     });
   }, [keepsContents, load]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   // Every later focus reloads page 1 afresh; while focused, the back button leaves the app.
   const focusedBefore = useRef(false);

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { useEdition } from '@/editions/useEdition';
 import type { ServerRecord } from '@/navigation/routes';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
@@ -34,7 +34,7 @@ export function useNewsLoads(online: boolean | null) {
   const [firstLoading, setFirstLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(true);
   const [banner, setBanner] = useState<ServerRecord | null>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   const latest = useRef({ contents, search, nextPage, refreshing });
   useLayoutEffect(() => {
@@ -86,15 +86,6 @@ export function useNewsLoads(online: boolean | null) {
     const timer = setTimeout(() => void load({ forced: false, page: 1, search }), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [search, load]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   // Every later focus rebuilds the list from page 1; while focused, the back button leaves the app.
   const focusedBefore = useRef(false);
