@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from '@/components';
@@ -13,23 +13,11 @@ import { describeError, logger } from '@/services/logger';
 
 import { SingleChoiceDropdown } from './components/SingleChoiceDropdown';
 import { startVisit } from './services/startVisit';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 interface Props {
   route: { params?: { user?: Record<string, unknown> | null } };
   navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
-}
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 /** The edition's looks of the new visit, over the screen's own styles. */

@@ -1,15 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
@@ -21,6 +12,7 @@ import { Classes } from './Classes';
 import { Comments } from './comments/Comments';
 import { ChevronDownIcon, ChevronUpIcon } from './courseIcons';
 import { LearningPath } from './LearningPath';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 /** The open panel's height on the 800-unit design grid. */
 const PANEL_UNITS = 375;
@@ -42,7 +34,7 @@ export function CourseClassesDrawer({
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [panel] = useState(() => new Animated.Value(0));
   const summary = useQuery(courseDetailRead(idCinelaCourse), queryClient);
   const { refetch } = summary;
@@ -53,15 +45,6 @@ export function CourseClassesDrawer({
     shownRefresh.current = refreshProgress;
     void refetch();
   }, [refreshProgress, refetch]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     Animated.timing(panel, {

@@ -1,18 +1,9 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedSearchBar } from '@/components';
 import { titleWeight } from '@/editions/behaviour';
@@ -39,6 +30,7 @@ import { ManualTopicRow } from './components/ManualTopicRow';
 import { manualTopicsRead, manualsRead } from './manualReads';
 import { ALL_TOPICS } from './ManualService';
 import { searchManuals, type ManualContentRecord, type ManualRecord } from './manualList';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 interface Props {
   route: { params?: { moduleCustomName?: string } };
@@ -67,7 +59,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
   const [search, setSearch] = useState('');
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
   const [pulling, setPulling] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   const user = useQuery(userSummaryRead(), queryClient);
   const topics = useQuery(manualTopicsRead(), queryClient);
@@ -83,15 +75,6 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
     setOpened(new Set());
     setSearch('');
   }
-
-  useEffect(() => {
-    const shownSub = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shownSub.remove();
-      hiddenSub.remove();
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components';
 import { alerts } from '@/platform/alerts';
@@ -15,6 +15,7 @@ import {
   SendPhotosTakenOffline,
 } from './components/CameraParts';
 import { savePhotoGroup, type TakenPhoto } from './pictureFiles';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 export const NO_PHOTO_TEXT = 'Tire no mínimo 1 foto para enviar.';
 export const SAVE_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';
@@ -22,19 +23,6 @@ export const SAVE_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';
 interface Props {
   route: { params: { idAttachment: string; idAttachmentGroupLocalDB?: string | null } };
   navigation: { goBack(): void };
-}
-
-function useKeyboardUp(): boolean {
-  const [up, setUp] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setUp(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setUp(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return up;
 }
 
 /** Takes or picks photos for a question of an offline visit and keeps them as one photo group. */
@@ -46,7 +34,7 @@ export function ModalChecklistPhotoAttachmentOffline({ route, navigation }: Prop
   const [cameraIsActive, setCameraIsActive] = useState(true);
   const [saving, setSaving] = useState(false);
   const working = useRef(false);
-  const keyboardUp = useKeyboardUp();
+  const keyboardUp = useKeyboardShown();
 
   const takePicture = async () => {
     try {

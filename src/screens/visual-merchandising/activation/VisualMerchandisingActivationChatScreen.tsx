@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderArrow } from '@/components';
@@ -29,6 +29,7 @@ import { hasStore, VisualMerchandisingTracking } from './services/VisualMerchand
 import type { TrackingChatMessage } from './services/trackingTypes';
 import { uploadWhenOnline } from './showcaseUpload';
 import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE, unreadOfOthers } from './trackingRules';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; idStore?: number; redirectTo?: string } };
@@ -80,17 +81,8 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
   );
   const [sent, setSent] = useState<TrackingChatMessage[]>([]);
   const [viewer, setViewer] = useState<Viewer>(null);
-  const [keyboard, setKeyboard] = useState(false);
+  const keyboard = useKeyboardShown();
   const list = useRef<FlatList<TrackingChatMessage>>(null);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const loading = read.isPending;
   const store = read.data?.store ?? null;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow, ThemedSearchBar } from '@/components';
 import { currentIdApp } from '@/editions/currentApp';
@@ -17,6 +17,7 @@ import { Filter } from './components/Filter';
 import { VisualMerchandisingCard } from './components/VisualMerchandisingCard';
 import { VisualMerchandisingSkeletonCard } from './components/VisualMerchandisingSkeletonCard';
 import { useCampaignPages } from './useCampaignPages';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 interface Props {
   route: { params?: { userParams?: ServerRecord } };
@@ -30,18 +31,9 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
   const [filter, setFilter] = useState<CampaignFilterId>(CampaignFilter.PENDING);
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const pages = useCampaignPages(filter, search);
   const open = useSingleOpen(navigation);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const choose = useCallback(
     (next: CampaignFilterId) => setFilter((current) => (current === next ? current : next)),

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -29,6 +29,7 @@ import {
   DeleteCommentaryView,
   IsUserNotAdminView,
 } from './CommentParts';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 const NO_COMMENTS: CourseComment[] = [];
 
@@ -54,20 +55,11 @@ export function Comments({ route }: CommentsProps) {
   const [deleteBar, setDeleteBar] = useState(false);
   const [confirmBar, setConfirmBar] = useState(false);
   const [notAdmin, setNotAdmin] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [sending, setSending] = useState(false);
   // Refs, not state: two taps in one frame both see the first one's mark.
   const sendingRef = useRef(false);
   const liking = useRef(new Set<number>());
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const canDelete = (authorId: unknown) => mayDelete(authorId, userId, isAppAdmin);
   const reload = () => void refetch();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/components';
@@ -12,21 +12,9 @@ import { textOf } from '../../formRecords';
 import { FormType, hasStoredAnswer } from '../formSteps';
 import { reportSaveFailure, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
 import { pageButtonColours, pageStyles } from './pageLook';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 
 export const EMPTY_TEXT_ALERT = 'Por favor, preencha o campo acima antes de enviar.';
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** A free-text question: a new answer, or the stored one replaced. */
 function TextQuestionScreen(props: QuestionPageProps & { placeholder: string; plain: boolean }) {
