@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,10 +5,10 @@ import { currentEdition } from '@/editions/editionOf';
 import type { ServerRecord } from '@/navigation/routes';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { alerts } from '@/platform/alerts';
-import { backButton } from '@/platform/backButton';
 import { describeError, logger } from '@/services/logger';
 
 import { keptResults } from './cardsList';
+import { useFocusReload, useMountedRef, useSearchPause } from './loadTriggers';
 import {
   readContentPage,
   readFreshUser,
@@ -19,9 +18,6 @@ import {
 } from './contentPages';
 import { SubjectId, selectSubject } from './subjects';
 import type { FeedSubject } from './types';
-
-/** The search reloads this long after its last change. */
-export const SEARCH_DELAY_MS = 500;
 
 export interface ContentLoadsOptions {
   /** The inbox keeps the page's contents, its subjects and the invoice roles; the sales race only the user. */
@@ -94,13 +90,7 @@ export function useContentLoads({
     latest.current = { search, selectedSubject, nextPage, refreshing, subjects };
   });
   const order = useRef(loadOrder()).current;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const load = useCallback(
     async ({ forced, page, search: searched, subject }: LoadInput) => {
@@ -112,11 +102,11 @@ export function useContentLoads({
       try {
         const [answer, freshUser] = await Promise.all([readContentPage(query), readFreshUser()]);
         const invoice = await roles;
-        if (!mounted.current || !order.isCurrent(loadNumber)) return;
+        if (!mountedRef.current || !order.isCurrent(loadNumber)) return;
         setInvoiceRoles(invoice);
         if (!answer.results) return;
         const results = keepsContents ? await withLinkedQuizzes(answer.results, currentEdition()) : [];
-        if (!mounted.current || !order.isCurrent(loadNumber)) return;
+        if (!mountedRef.current || !order.isCurrent(loadNumber)) return;
         if (forced) setSearch('');
         if (keepsContents) {
           const kept = keptResults(results, searched);
@@ -132,22 +122,23 @@ export function useContentLoads({
         setUser(freshUser);
       } catch (error) {
         logger.log('Contents not loaded:', describeError(error));
-        if (mounted.current && order.isCurrent(loadNumber)) alerts.alert(t('Sem conexão à internet.'));
+        if (mountedRef.current && order.isCurrent(loadNumber)) alerts.alert(t('Sem conexão à internet.'));
       } finally {
-        if (mounted.current) {
+        if (mountedRef.current) {
           if (order.isNewest(loadNumber)) setRefreshing(false);
           setLoading(false);
         }
       }
     },
-    [keepsContents, order, t],
+    [keepsContents, mountedRef, order, t],
   );
 
   // A change of the search reloads page 1 once typing stops; so does the first showing.
-  useEffect(() => {
-    const timer = setTimeout(() => void load({ forced: false, page: 1, search }), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, load]);
+  const loadSearch = useCallback(
+    (searched: string) => void load({ forced: false, page: 1, search: searched }),
+    [load],
+  );
+  useSearchPause(search, loadSearch);
 
   // A change of subject reloads page 1 with it; a load's answer that selects "Todas" over another tab counts.
   const selectedId = selectedSubject?.id ?? null;
@@ -171,17 +162,8 @@ export function useContentLoads({
   }, [keepsContents, load]);
 
   // Every later focus reloads page 1 afresh; while focused, the back button leaves the app.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void load({ forced: true, page: 1, search: '' });
-      focusedBefore.current = true;
-      return backButton.addHandler(() => {
-        backButton.exitApp();
-        return true;
-      });
-    }, [load]),
-  );
+  const reloadAfresh = useCallback(() => void load({ forced: true, page: 1, search: '' }), [load]);
+  useFocusReload(reloadAfresh);
 
   const onSearch = useCallback((text: string) => {
     setNextPage(1);

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,13 +5,13 @@ import { useEdition } from '@/editions/useEdition';
 import type { ServerRecord } from '@/navigation/routes';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { alerts } from '@/platform/alerts';
-import { backButton } from '@/platform/backButton';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';
 
 import { matchesLocalSearch } from '../inbox/cardsList';
 import { readContentPage } from '../inbox/contentPages';
-import { appendPage, loadOrder, SEARCH_DELAY_MS } from '../inbox/useContentLoads';
+import { useFocusReload, useMountedRef, useSearchPause } from '../inbox/loadTriggers';
+import { appendPage, loadOrder } from '../inbox/useContentLoads';
 import { bannerOf, NEWS_SCREEN, newsItems, withUserRow } from './newsList';
 
 interface LoadInput {
@@ -41,13 +40,7 @@ export function useNewsLoads(online: boolean | null) {
     latest.current = { contents, search, nextPage, refreshing };
   });
   const order = useRef(loadOrder()).current;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const withBanner = edition.NEWS_BANNER;
   const load = useCallback(
@@ -56,7 +49,7 @@ export function useNewsLoads(online: boolean | null) {
       setRefreshing(true);
       try {
         const answer = await readContentPage({ forced, page, search: searched, screen: NEWS_SCREEN });
-        if (!mounted.current || !order.isCurrent(loadNumber) || !answer.results) return;
+        if (!mountedRef.current || !order.isCurrent(loadNumber) || !answer.results) return;
         const kept = newsItems(answer.results);
         setBanner(withBanner ? bannerOf(kept) : null);
         if (forced) setSearch('');
@@ -65,15 +58,15 @@ export function useNewsLoads(online: boolean | null) {
         setNextPage(answer.nextPage);
       } catch (error) {
         logger.log('News not loaded:', describeError(error));
-        if (mounted.current && order.isCurrent(loadNumber)) alerts.alert(t('Sem conexão à internet.'));
+        if (mountedRef.current && order.isCurrent(loadNumber)) alerts.alert(t('Sem conexão à internet.'));
       } finally {
-        if (mounted.current) {
+        if (mountedRef.current) {
           if (order.isNewest(loadNumber)) setRefreshing(false);
           setFirstLoading(false);
         }
       }
     },
-    [order, t, withBanner],
+    [mountedRef, order, t, withBanner],
   );
 
   // Shown, and at every change of the network state: the first page afresh.
@@ -82,30 +75,20 @@ export function useNewsLoads(online: boolean | null) {
   }, [online, load]);
 
   // The search's page 1 once typing stops (also once after the screen shows).
-  useEffect(() => {
-    const timer = setTimeout(() => void load({ forced: false, page: 1, search }), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, load]);
-
-  // Every later focus rebuilds the list from page 1; while focused, the back button leaves the app.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void load({ forced: true, page: 1, search: '' });
-      focusedBefore.current = true;
-      return backButton.addHandler(() => {
-        backButton.exitApp();
-        return true;
-      });
-    }, [load]),
+  const loadSearch = useCallback(
+    (searched: string) => void load({ forced: false, page: 1, search: searched }),
+    [load],
   );
+  useSearchPause(search, loadSearch);
+
+  // Pulling, and every later focus, rebuild the list from page 1; while focused, the back button leaves the app.
+  const onRefresh = useCallback(() => void load({ forced: true, page: 1, search: '' }), [load]);
+  useFocusReload(onRefresh);
 
   const onSearch = useCallback((text: string) => {
     setSearch(text);
     setNextPage(1);
   }, []);
-
-  const onRefresh = useCallback(() => void load({ forced: true, page: 1, search: '' }), [load]);
 
   const onEndReached = useCallback(() => {
     const { nextPage: page, refreshing: busy, search: current } = latest.current;
