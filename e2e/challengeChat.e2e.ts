@@ -2,38 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { currentRoute, expectRoute as expectShown, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-interface LoggedPart {
-  name: string;
-  filename?: string;
-  type?: string;
-  size?: number;
-  text?: string;
-}
-
-async function requests(method: string, path: string): Promise<Logged[]> {
-  const log = (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
-  return log.filter((request) => request.method === method && request.path === path);
-}
-
-async function expectRoute(page: Page, name: string) {
-  if (name !== 'HomeScreen') await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
-  await expectShown(page, name);
-}
-
-async function dismiss(page: Page, title: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
+import { requestsTo, type LoggedPart } from './sandboxLog';
+import { dismissAlert, expectRouteOnTop, openSignedIn } from './session';
 
 /** A small JPEG drawn by the browser, as a phone's camera would give one. */
 async function generatedJpeg(page: Page, color: string): Promise<Buffer> {
@@ -60,7 +30,7 @@ const challenges = (page: Page) => page.getByTestId('challenge-photos').filter({
 
 async function openChallenge(page: Page, title: string) {
   await challenges(page).getByTestId('challenge-card').filter({ hasText: title }).click();
-  await expectRoute(page, 'ModalChallengePhoto');
+  await expectRouteOnTop(page, 'ModalChallengePhoto');
 }
 
 const background = (bubble: Locator) =>
@@ -75,11 +45,11 @@ test.describe('photo challenges', () => {
     page,
   }) => {
     await openSignedIn(page, 'demo-vm');
-    await expectRoute(page, 'HomeScreen');
+    await expectRouteOnTop(page, 'HomeScreen');
     await page.getByTestId('tab-HomeScreenActivity').click();
     await openChallenge(page, 'Ilha de Verão');
     await page.getByTestId('challenge-sheet').getByText('ENVIAR FOTO').click();
-    await expectRoute(page, 'CameraScreenNew');
+    await expectRouteOnTop(page, 'CameraScreenNew');
     await expect(page.getByTestId('submission-camera-overlay')).toBeVisible();
     await expectAccessible(page, 'CameraScreenNew');
 
@@ -93,7 +63,7 @@ test.describe('photo challenges', () => {
 
     // Nothing approved yet: nothing goes, and the photos stay.
     await page.getByTestId('challenge-send').click();
-    await dismiss(page, 'Sem Imagens aprovadas');
+    await dismissAlert(page, 'Sem Imagens aprovadas');
     await expect(page.getByTestId('challenge-thumbnail')).toHaveCount(3);
 
     await page.getByTestId('challenge-thumbnail').nth(1).click();
@@ -107,8 +77,8 @@ test.describe('photo challenges', () => {
     await expect(page.getByTestId('challenge-thumbnail-approved')).toHaveCount(1);
 
     await page.getByTestId('challenge-send').click();
-    await expectRoute(page, 'HomeScreen');
-    const [upload] = await requests('POST', '/api/v1/visual_merchandising_answers/send_image/5001');
+    await expectRouteOnTop(page, 'HomeScreen');
+    const [upload] = await requestsTo('POST', '/api/v1/visual_merchandising_answers/send_image/5001');
     expect((upload.body as { parts: LoggedPart[] }).parts).toEqual([
       { name: 'files', filename: 'Picture.jpg', type: 'image/jpeg', size: shots[1].length },
       { name: 'enviroment_id', text: 'null' },
@@ -126,11 +96,11 @@ test.describe('photo challenges', () => {
     context,
   }) => {
     await openSignedIn(page, 'demo-vm');
-    await expectRoute(page, 'HomeScreen');
+    await expectRouteOnTop(page, 'HomeScreen');
     await page.getByTestId('tab-HomeScreenActivity').click();
     await openChallenge(page, 'Vitrine Dia dos Namorados');
     await page.getByTestId('challenge-sheet').getByText('ACOMPANHAR SEU ENVIO').click();
-    await expectRoute(page, 'ModalChallengeChat');
+    await expectRouteOnTop(page, 'ModalChallengeChat');
 
     const chat = page.getByTestId('challenge-chat');
     const reference = chat.getByTestId('challenge-chat-reference');
@@ -169,18 +139,21 @@ test.describe('photo challenges', () => {
     await context.setOffline(true);
     await box.fill('Trocamos o cartaz agora há pouco.');
     await page.getByRole('button', { name: 'Enviar comentário' }).click();
-    await dismiss(page, 'Não foi possível enviar o comentário. Tente novamente.');
+    await dismissAlert(page, 'Não foi possível enviar o comentário. Tente novamente.');
     await expect(box).toHaveValue('Trocamos o cartaz agora há pouco.');
     await context.setOffline(false);
 
     await page.getByRole('button', { name: 'Enviar comentário' }).dblclick();
     const comment = chat.getByTestId('challenge-chat-comment').filter({ hasText: 'Trocamos o cartaz' });
     await expect(comment).toBeVisible();
-    const sent = await requests('POST', '/api/v1/visual_merchandising_answers/submission/5009/send_message');
+    const sent = await requestsTo(
+      'POST',
+      '/api/v1/visual_merchandising_answers/submission/5009/send_message',
+    );
     expect(sent.map((request) => request.body)).toEqual([{ message: 'Trocamos o cartaz agora há pouco.' }]);
 
     await chat.getByText('ENVIAR FOTO').click();
-    await expectRoute(page, 'CameraScreenNew');
+    await expectRouteOnTop(page, 'CameraScreenNew');
     const shot = await generatedJpeg(page, '#8A3AC8');
     await capture(page, shot);
     await page.getByTestId('challenge-thumbnail').first().click();
@@ -188,8 +161,8 @@ test.describe('photo challenges', () => {
     await page.getByTestId('challenge-review-back').click();
     await page.getByTestId('challenge-send').click();
     // Past the chat and the challenge, back on the list.
-    await expectRoute(page, 'HomeScreen');
+    await expectRouteOnTop(page, 'HomeScreen');
     await expect(challenges(page).getByTestId('challenge-card').first()).toBeVisible();
-    expect(await requests('POST', '/api/v1/visual_merchandising_answers/send_image/5009')).toHaveLength(1);
+    expect(await requestsTo('POST', '/api/v1/visual_merchandising_answers/send_image/5009')).toHaveLength(1);
   });
 });

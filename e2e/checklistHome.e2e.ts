@@ -2,20 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
+import { sandboxLog } from './sandboxLog';
 import { expectRoute, openRoute, openSignedIn } from './session';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
 const V2 = '/api/v2/app';
-const log = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
 const checklistRequests = async () =>
-  (await log())
+  (await sandboxLog())
     .filter((request) => /\/(stores|checklist|user\/list-all)/.test(request.path))
     .map(
       (request) =>
@@ -55,11 +47,11 @@ test.describe('the checklist home', () => {
         `GET ${V2}/checklist/store-users`,
       ]),
     );
-    expect((await log()).filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect((await sandboxLog()).filter((request) => request.method === 'PUT')).toHaveLength(1);
 
     // A fresh home off line: the device's visits, no download, the server's tabs greyed.
     await context.setOffline(true);
-    const before = (await log()).length;
+    const before = (await sandboxLog()).length;
     await openRoute(page, 'NewChecklistIndex', { userParams: {} });
     const home = page.getByTestId('checklist-home').last();
     await expect(home.getByTestId('started-visit-card')).toHaveCount(3);
@@ -74,10 +66,10 @@ test.describe('the checklist home', () => {
 
     await context.setOffline(false);
     await expect
-      .poll(async () => (await log()).slice(before).filter((r) => r.method === 'PUT').length)
+      .poll(async () => (await sandboxLog()).slice(before).filter((r) => r.method === 'PUT').length)
       .toBe(1);
     await page.waitForTimeout(500);
-    const after = (await log()).slice(before).map((request) => request.path);
+    const after = (await sandboxLog()).slice(before).map((request) => request.path);
     expect(after.filter((path) => path === `${V2}/checklist-with-sessions`)).toHaveLength(1);
     await expect(home.getByTestId('started-visit-card')).toHaveCount(3);
   });
@@ -102,7 +94,9 @@ test.describe('the checklist home', () => {
     };
 
     await start(true);
-    const [created] = (await log()).filter((request) => request.path === `${V2}/checklist/create-checklist`);
+    const [created] = (await sandboxLog()).filter(
+      (request) => request.path === `${V2}/checklist/create-checklist`,
+    );
     expect(created.method).toBe('POST');
     expect(created.body).toEqual({ idChecklist: 1, idStore: 104 });
     // The answering screen shows the visit it was given; the key is the new row's local id.
@@ -127,7 +121,7 @@ test.describe('the checklist home', () => {
     await context.setOffline(true);
     // Other journeys share the sandbox: count this one's visit requests alone.
     const visitRequests = async () =>
-      (await log()).filter((request) => request.path.includes('checklist')).length;
+      (await sandboxLog()).filter((request) => request.path.includes('checklist')).length;
     const before = await visitRequests();
     await start(true);
     expect(await visitRequests()).toBe(before);
@@ -144,7 +138,7 @@ test.describe('the checklist home', () => {
     await openChecklistHome(page);
     const home = page.getByTestId('checklist-home').last();
     const plansAsked = async () =>
-      (await log())
+      (await sandboxLog())
         .filter((request) => request.path === `${V2}/checklist/actionPlaning`)
         .map((request) => ({ page: request.query.page, date: request.query.date }));
 

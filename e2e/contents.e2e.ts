@@ -5,22 +5,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
+import { sandboxLog } from './sandboxLog';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
 
-interface Logged {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: Record<string, unknown>;
-}
-
 /** What the sandbox received since the last reset. */
-async function received(): Promise<Logged[]> {
-  return (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
-}
-
 const posts = async (path: string) =>
-  (await received()).filter((entry) => entry.method === 'POST' && entry.path === `/api/v1/${path}`);
+  (await sandboxLog<Record<string, unknown>>()).filter(
+    (entry) => entry.method === 'POST' && entry.path === `/api/v1/${path}`,
+  );
 
 const SCORE = 'content/score_user';
 const MEDAL = 'medals/new-user-medal';
@@ -139,12 +131,12 @@ test.describe('content trails', () => {
     await expect(page.getByTestId('text-content-screen').getByText(/^Antes de abrir/)).toBeVisible();
     await expectAccessible(page, 'TextContentScreen');
 
-    const before = (await received()).length;
+    const before = (await sandboxLog<Record<string, unknown>>()).length;
     await page.getByTestId('text-content-screen').getByRole('button', { name: 'Voltar' }).click();
     await expect(trailScreen(page)).toBeVisible();
     await expect
       .poll(async () =>
-        (await received())
+        (await sandboxLog<Record<string, unknown>>())
           .slice(before)
           .some(
             (entry) =>
@@ -153,7 +145,11 @@ test.describe('content trails', () => {
       )
       .toBe(true);
     await expect
-      .poll(async () => (await received()).slice(before).some((e) => e.path === '/api/v1/user/resume'))
+      .poll(async () =>
+        (await sandboxLog<Record<string, unknown>>())
+          .slice(before)
+          .some((e) => e.path === '/api/v1/user/resume'),
+      )
       .toBe(true);
 
     await card(page, 434).click();

@@ -2,17 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
+import { sandboxLog } from './sandboxLog';
 import { currentRoute, expectRoute, openSignedIn } from './session';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const log = async (): Promise<Logged[]> =>
-  (await fetch(`${sandboxUrl}__sandbox/log`)).json() as Promise<Logged[]>;
 const fault = (body: object) =>
   fetch(`${sandboxUrl}__sandbox/faults`, {
     method: 'POST',
@@ -64,7 +56,7 @@ test('the manuals of the support hub: topics, an opened manual, a content with i
   await expect(manualRow(page, 'Atendimento ao cliente')).toBeVisible();
   await expect(manualRow(page, 'Abertura e fechamento da loja')).toBeHidden();
   expect(
-    (await log())
+    (await sandboxLog())
       .filter((entry) => entry.path === '/api/v1/manuals/resume/')
       .map((entry) => entry.query.id_topic),
   ).toContain('11');
@@ -84,7 +76,7 @@ test('the manuals of the support hub: topics, an opened manual, a content with i
   await expect(content.getByTestId('carousel-dots').getByTestId(/^carousel-dot/)).toHaveCount(3);
   await expect
     .poll(async () =>
-      (await log()).filter((entry) => entry.path === '/api/v1/manuals/user_track').map((e) => e.body),
+      (await sandboxLog()).filter((entry) => entry.path === '/api/v1/manuals/user_track').map((e) => e.body),
     )
     .toEqual([{ id_user: 1001, id_manual_content: 101 }]);
   await expectAccessible(page, 'ManualContentScreen');

@@ -2,23 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
+import { sandboxLog } from './sandboxLog';
 import { startVisitOffLine } from './offlineVisitSteps';
 import { currentRoute, expectRoute, openRoute } from './session';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 const SYNC = '/api/v2/app/checklist/sync-offline-checklist';
-const log = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
 type SyncBody = { finishChecklist: boolean; checklistStoreUser: { id: string } };
 // Other journeys share the sandbox: only this visit's bodies count.
 let visitOfTest = '';
 const syncBodies = async () =>
-  (await log())
+  (await sandboxLog())
     .filter((request) => request.path === SYNC)
     .map((request) => request.body as SyncBody)
     .filter((body) => body.checklistStoreUser?.id === visitOfTest);
@@ -99,7 +92,7 @@ test.describe('an offline store visit', () => {
     const bodies = await syncBodies();
     const full = bodies.filter((body) => body.finishChecklist);
     expect(full).toHaveLength(1);
-    const uploads = (await log()).filter(
+    const uploads = (await sandboxLog()).filter(
       (request) => request.method === 'POST' && pictures.includes(request.query.name),
     );
     expect(uploads).toHaveLength(pictures.length);

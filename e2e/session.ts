@@ -51,11 +51,31 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     ModalChallengePhoto: () => page.getByTestId('challenge-sheet').last(),
     ModalChallengeChat: () => page.getByTestId('challenge-chat').last(),
     CameraScreenNew: () => page.getByTestId('challenge-camera').last(),
+    VisualMerchandisingActivationDetail: () => page.getByTestId('vm-activation-detail').last(),
+    VisualMerchandisingActivationConfirmObjects: () => page.getByTestId('vm-activation-objects').last(),
+    VisualMerchandisingActivationBlockedDescription: () => page.getByTestId('vm-activation-blocked').last(),
+    VisualMerchandisingActivationSendPictures: () => page.getByTestId('vm-showcase-camera').last(),
     VisualMerchandisingActivationChatScreen: () => page.getByTestId('vm-activation-chat').last(),
+    VisualMerchandisingActivationDeclineActivity: () => page.getByTestId('vm-activation-reject').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.
   else await expect(routeName(page).getByText(name, { exact: true }).last()).toBeVisible({ timeout });
+}
+
+/** The route on top of the stack is the one named (the home screen names its tab instead), and it is drawn. */
+export async function expectRouteOnTop(page: Page, name: string, timeout?: number) {
+  if (name !== 'HomeScreen')
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout }).toBe(name);
+  await expectRoute(page, name, timeout);
+}
+
+/** An alert with this title is shown; its button (by default "OK") closes it. */
+export async function dismissAlert(page: Page, title: string, button = 'OK') {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
 }
 
 /** Opens a route with its parameters through the test build's hook, as a feature would open it. */

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { expectRoute, openRoute, openSignedIn } from './session';
+import { dismissAlert, expectRoute, openRoute, openSignedIn } from './session';
+
+const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 async function seeded(file: string) {
   return Buffer.from(await (await fetch(`${sandboxUrl}media/${file}`)).arrayBuffer());
@@ -24,15 +26,6 @@ async function openSettings(page: Page, uid: string) {
   await page.getByRole('button', { name: 'Configurações' }).first().click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByText('Marina', { exact: true })).toBeVisible();
-}
-
-const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-
-async function dismiss(page: Page, title: string, button = 'OK') {
-  const dialog = alertNamed(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toBeHidden();
 }
 
 test.describe('the settings', () => {
@@ -67,7 +60,7 @@ test.describe('the settings', () => {
     await page.getByRole('button', { name: 'Concluir' }).click();
     const { profileUrl } = (await saved).postDataJSON() as { profileUrl: string };
     expect(profileUrl).toMatch(/tessarine-attachment\/o\/\d+-\d{4,5}\.jpg\?alt=media/);
-    await dismiss(page, 'Foto de perfil alterada com sucesso.');
+    await dismissAlert(page, 'Foto de perfil alterada com sucesso.');
     await expect(page.getByText('Altere sua foto de perfil')).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
 
@@ -114,7 +107,7 @@ test.describe('the settings', () => {
     await page.getByRole('button', { name: 'EDITAR' }).click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ user_name: 'Marta Alves Costa', user_ip: '203.0.113.10' });
-    await dismiss(page, 'Alterações salvas com sucesso!');
+    await dismissAlert(page, 'Alterações salvas com sucesso!');
 
     await page.getByRole('button', { name: 'Voltar' }).first().click();
     await page.getByRole('button', { name: 'Voltar' }).first().click();
@@ -147,7 +140,7 @@ test.describe('the settings', () => {
     await page.getByRole('button', { name: 'Voltar' }).first().click();
 
     await page.getByRole('button', { name: 'Deslogar Conta' }).click();
-    await dismiss(page, 'Tem certeza que deseja sair da sua conta?', 'Não');
+    await dismissAlert(page, 'Tem certeza que deseja sair da sua conta?', 'Não');
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     await page.getByRole('button', { name: 'Deslogar Conta' }).click();
     await alertNamed(page, 'Tem certeza que deseja sair da sua conta?')
@@ -173,7 +166,7 @@ test.describe('the settings', () => {
     await alertNamed(page, 'Tem certeza que deseja apagar sua conta?')
       .getByRole('button', { name: 'Sim' })
       .click();
-    await dismiss(page, 'Não foi possível apagar sua conta. Tente novamente.');
+    await dismissAlert(page, 'Não foi possível apagar sua conta. Tente novamente.');
     await expect(page.getByTestId('settings-screen')).toBeVisible();
 
     const deleted = page.waitForRequest((request) => request.url().endsWith('/api/v1/user/delete_user'));
@@ -208,7 +201,7 @@ test.describe('the settings', () => {
       support_message: 'Meus pontos não apareceram.',
       id_faq_topic: 1,
     });
-    await dismiss(page, 'Dúvida recebida!');
+    await dismissAlert(page, 'Dúvida recebida!');
     await expect(page.getByText('Sobre qual tópico você tem dúvidas?').last()).toBeVisible();
     await expectAccessible(page, 'FaqTopicScreen');
   });

@@ -2,19 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
+import { requestsTo } from './sandboxLog';
 import { expectRoute, openRoute, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: Record<string, unknown>;
-}
-
-const received = async (): Promise<Logged[]> =>
-  (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
-const requests = async (method: string, path: string) =>
-  (await received()).filter((entry) => entry.method === method && entry.path === path);
 
 /** A copy of a seeded user: the test's likes and comments stay its own. */
 async function copyOf(uid: string): Promise<{ uid: string; id_user: number }> {
@@ -67,7 +56,11 @@ test.describe('likes and comments on a content', () => {
     await bar.getByTestId('content-like').click();
     await expect(bar.getByTestId('content-likes-count')).toHaveText('3');
     await expect
-      .poll(async () => (await requests('PATCH', '/api/v2/app/social-learning/like/8431')).length)
+      .poll(
+        async () =>
+          (await requestsTo<Record<string, unknown>>('PATCH', '/api/v2/app/social-learning/like/8431'))
+            .length,
+      )
       .toBe(1);
 
     await bar.getByRole('button', { name: 'Comentar' }).click();
@@ -82,7 +75,11 @@ test.describe('likes and comments on a content', () => {
     await expect(page.getByTestId('comment-counter')).toHaveText('32/500');
     await page.getByRole('button', { name: 'Enviar comentário' }).click();
     await expect(panel.getByText('Nossa vitrine ficou pronta hoje.')).toBeVisible();
-    expect((await requests('POST', '/api/v2/app/social-learning/comment')).map((r) => r.body)).toEqual([
+    expect(
+      (await requestsTo<Record<string, unknown>>('POST', '/api/v2/app/social-learning/comment')).map(
+        (r) => r.body,
+      ),
+    ).toEqual([
       { id_training: 8431, user_comment: 'Nossa vitrine ficou pronta hoje.', id_user: user.id_user },
     ]);
     // Only the new comment is the user's own.
@@ -94,7 +91,9 @@ test.describe('likes and comments on a content', () => {
     await expectAccessible(page, 'delete comment dialog');
     await page.getByTestId('delete-comment-confirm').click();
     await expect(panel.getByText('Nossa vitrine ficou pronta hoje.')).toHaveCount(0);
-    expect(await requests('DELETE', '/api/v2/app/social-learning/comment/9004')).toHaveLength(1);
+    expect(
+      await requestsTo<Record<string, unknown>>('DELETE', '/api/v2/app/social-learning/comment/9004'),
+    ).toHaveLength(1);
   });
 
   test('a failed comment keeps its text', async ({ page }) => {
@@ -140,7 +139,9 @@ test.describe('the news', () => {
     const detail = page.getByTestId('news-detail');
     await expect(detail.getByTestId('news-detail-count')).toHaveText('2 curtidas');
     await expect(detail.getByTestId('news-detail-carousel')).toBeVisible();
-    expect(await requests('POST', '/api/v1/messages/message_feedback')).toHaveLength(1);
+    expect(
+      await requestsTo<Record<string, unknown>>('POST', '/api/v1/messages/message_feedback'),
+    ).toHaveLength(1);
     await expectAccessible(page, 'NewsDetailModal');
 
     await page
@@ -228,7 +229,7 @@ test.describe('the news', () => {
     await expect(page.getByTestId('news-detail').getByRole('heading')).toHaveText(
       'Campanha Dia das Mães: resultados',
     );
-    expect(await requests('GET', '/api/v2/news/502')).toHaveLength(1);
+    expect(await requestsTo<Record<string, unknown>>('GET', '/api/v2/news/502')).toHaveLength(1);
   });
 
   test('off line the news tab shows the no-connection screen', async ({ page, context }) => {

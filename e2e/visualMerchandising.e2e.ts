@@ -2,23 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
+import { requestsTo } from './sandboxLog';
 import { expectRoute, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function requests(path: string): Promise<Logged[]> {
-  const log = (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
-  return log.filter((request) => request.path === path);
-}
 
 const listAsked = (filters: string, page: string, search = '') =>
   expect
     .poll(async () =>
-      (await requests('/api/v2/visual-merchandising/app/list-all')).some(
+      (await requestsTo('GET', '/api/v2/visual-merchandising/app/list-all')).some(
         ({ query }) => query.filters === filters && query.page === page && query.search === search,
       ),
     )
@@ -114,10 +104,11 @@ test.describe('visual merchandising', () => {
 
     await sheet.getByText('ACOMPANHAR SEU ENVIO').click();
     await expectRoute(page, 'ModalChallengeChat');
-    const reads = await requests(
+    const reads = await requestsTo(
+      'POST',
       '/api/v1/visual_merchandising_answers/submission/app_read/5011/read_message/1040',
     );
-    expect(reads.map(({ method }) => method)).toContain('POST');
+    expect(reads).not.toHaveLength(0);
     await expectAccessible(page, 'ModalChallengeChat');
   });
 });

@@ -2,58 +2,23 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { currentRoute, expectRoute as expectShown, openRoute, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { requestsTo, sandboxLog } from './sandboxLog';
+import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
 
 const BASE = '/api/v2/visual-merchandising-tracking/app';
 
-async function log(): Promise<Logged[]> {
-  return (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
-}
-
-async function requests(method: string, path: string): Promise<Logged[]> {
-  return (await log()).filter((request) => request.method === method && request.path === path);
-}
-
 const uploads = async (bucket: string) =>
-  (await log()).filter(
+  (await sandboxLog()).filter(
     (request) => request.method === 'POST' && request.path.startsWith(`/v0/b/${bucket}/o`),
   );
 
 /** The drawn screen of each activation route, the top one being the last. */
-const SCREENS: Record<string, string> = {
-  VisualMerchandisingActivationDetail: 'vm-activation-detail',
-  VisualMerchandisingActivationConfirmObjects: 'vm-activation-objects',
-  VisualMerchandisingActivationBlockedDescription: 'vm-activation-blocked',
-  VisualMerchandisingActivationSendPictures: 'vm-showcase-camera',
-  VisualMerchandisingActivationChatScreen: 'vm-activation-chat',
-  VisualMerchandisingActivationDeclineActivity: 'vm-activation-reject',
-};
-
-async function expectRoute(page: Page, name: string) {
-  if (name !== 'HomeScreen') await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
-  if (SCREENS[name]) await expect(page.getByTestId(SCREENS[name]).last()).toBeVisible();
-  else await expectShown(page, name);
-}
-
-async function dismiss(page: Page, title: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
-
 /** Paula opens the tracker of one of her store's activations. */
 async function openTracker(page: Page, vm: number, title: string) {
   await openSignedIn(page, 'demo-vm');
-  await expectRoute(page, 'HomeScreen');
+  await expectRouteOnTop(page, 'HomeScreen');
   await openRoute(page, 'VisualMerchandisingActivationDetail', { visualMerchandisingId: vm, idStore: 101 });
-  await expectRoute(page, 'VisualMerchandisingActivationDetail');
+  await expectRouteOnTop(page, 'VisualMerchandisingActivationDetail');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
@@ -91,18 +56,18 @@ test.describe('a campaign activation in the store', () => {
     await page.getByTestId('receive-confirm').click();
     await expect(page.getByText('Objetos Recebidos')).toBeVisible();
     await expect(page.getByText('Conferir', { exact: true })).toBeVisible();
-    expect(await requests('POST', `${BASE}/confirm-objects-receive/360/101`)).toEqual([
+    expect(await requestsTo('POST', `${BASE}/confirm-objects-receive/360/101`)).toEqual([
       expect.objectContaining({ body: {} }),
     ]);
 
     await page.getByText('Confira!').click();
-    await expectRoute(page, 'VisualMerchandisingActivationConfirmObjects');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationConfirmObjects');
     await page.getByText('Painel floral').click();
     await expect(page.getByTestId('object-detail')).toBeVisible();
     await expectAccessible(page, 'ObjectDetailModal');
     await page.getByRole('button', { name: 'Recebido' }).click();
     await expect(page.getByTestId('object-row-received')).toHaveCount(1);
-    expect((await requests('POST', `${BASE}/confirm-object/360/101/3601`)).map((row) => row.body)).toEqual([
+    expect((await requestsTo('POST', `${BASE}/confirm-object/360/101/3601`)).map((row) => row.body)).toEqual([
       { problemDescription: null },
     ]);
 
@@ -124,7 +89,7 @@ test.describe('a campaign activation in the store', () => {
     await page.waitForTimeout(400);
     await expectAccessible(page, 'AlertModal');
     await page.getByRole('button', { name: 'Estou bloqueado' }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationBlockedDescription');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationBlockedDescription');
     await expect(page.getByRole('heading', { name: 'Bloqueio' })).toBeVisible();
     const field = page.getByLabel('Descrição do bloqueio');
     await field.fill('Sem os dois expositores não há como montar a vitrine.');
@@ -137,10 +102,10 @@ test.describe('a campaign activation in the store', () => {
     await context.setOffline(false);
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationDetail');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationDetail');
     await expect(page.getByText('Bloqueado', { exact: true })).toBeVisible();
     expect(
-      (await requests('PUT', `${BASE}/finish-object-conference/360/101`)).map((row) => row.body),
+      (await requestsTo('PUT', `${BASE}/finish-object-conference/360/101`)).map((row) => row.body),
     ).toEqual([{ blockDescription: 'Sem os dois expositores não há como montar a vitrine.' }]);
   });
 
@@ -164,7 +129,7 @@ test.describe('a campaign activation in the store', () => {
     await expect(page.getByText('Selecione o ambiente que deseja enviar as fotos:')).toBeVisible();
     await expectAccessible(page, 'VisualMerchandisingEnvironmentsSelectionModal');
     await page.getByRole('checkbox', { name: 'Ilha central' }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationSendPictures');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationSendPictures');
 
     const jpeg = await generatedJpeg(page);
     for (const name of ['ilha-1.jpg', 'ilha-2.jpg']) {
@@ -181,16 +146,16 @@ test.describe('a campaign activation in the store', () => {
 
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Enviar fotos' }).click();
-    await dismiss(page, 'Erro ao enviar fotos tente novamente.');
+    await dismissAlert(page, 'Erro ao enviar fotos tente novamente.');
     await expect(page.getByTestId('showcase-thumb')).toHaveCount(1);
     await context.setOffline(false);
 
     const before = (await uploads('tessarine-attachment')).length;
     await page.getByRole('button', { name: 'Enviar fotos' }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationDetail');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationDetail');
     await expect(page.getByText('Aguardando Feedback')).toBeVisible();
     expect((await uploads('tessarine-attachment')).length - before).toBe(1);
-    const saved = await requests('POST', `${BASE}/save-showcase-photos/361/101`);
+    const saved = await requestsTo('POST', `${BASE}/save-showcase-photos/361/101`);
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toEqual({
       idEnvironment: 3651,
@@ -202,10 +167,10 @@ test.describe('a campaign activation in the store', () => {
     await openTracker(page, 362, 'Gôndola de Inverno');
     await expect(page.getByTestId('tracker-unread')).toHaveText('2');
     await page.getByTestId('tracker-chat').click();
-    await expectRoute(page, 'VisualMerchandisingActivationChatScreen');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationChatScreen');
     await expect(page.getByText('Lembrete: a virada é hoje.')).toBeVisible();
     await expectAccessible(page, 'VisualMerchandisingActivationChatScreen');
-    const reads = await requests('POST', `${BASE}/read-chat-messages`);
+    const reads = await requestsTo('POST', `${BASE}/read-chat-messages`);
     expect(reads.map((row) => row.body)).toEqual([{ chatMessagesIds: [76003, 76004] }]);
 
     const chooser = page.waitForEvent('filechooser');
@@ -233,7 +198,7 @@ test.describe('a campaign activation in the store', () => {
     await expect(own).toBeVisible();
     await expect(box).toHaveValue('');
     expect(await uploads('tessarine-checklist-receipts')).toHaveLength(1);
-    const sent = await requests('POST', `${BASE}/chat-message/362/101`);
+    const sent = await requestsTo('POST', `${BASE}/chat-message/362/101`);
     expect(sent.map((row) => row.body)).toEqual([
       {
         message: {
@@ -249,14 +214,14 @@ test.describe('a campaign activation in the store', () => {
     expect(bubble!.x + bubble!.width).toBeGreaterThan(screenBox!.width / 2);
 
     await page.getByRole('button', { name: 'Recusar atividade' }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationDeclineActivity');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationDeclineActivity');
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: 'Loja em reforma' }).click();
     await page.getByLabel('Escreva uma justificativa').fill('A gôndola sai da loja na reforma.');
     await expectAccessible(page, 'VisualMerchandisingActivationDeclineActivity');
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await expectRoute(page, 'HomeScreen');
-    expect((await requests('PUT', `${BASE}/reject-vm/362/101`)).map((row) => row.body)).toEqual([
+    await expectRouteOnTop(page, 'HomeScreen');
+    expect((await requestsTo('PUT', `${BASE}/reject-vm/362/101`)).map((row) => row.body)).toEqual([
       { idRejectMotive: 1, rejectDescription: 'A gôndola sai da loja na reforma.' },
     ]);
   });
@@ -264,7 +229,7 @@ test.describe('a campaign activation in the store', () => {
   test('five pictures of 1 MB go up together', async ({ page }) => {
     await openTracker(page, 363, 'Balcão de Presentes');
     await page.getByText('Envie', { exact: true }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationSendPictures');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationSendPictures');
     const jpeg = await generatedJpeg(page);
     // A 1 MB file: the drawn picture followed by padding a JPEG reader ignores.
     const picture = Buffer.concat([jpeg, Buffer.alloc(1024 * 1024 - jpeg.length, 0)]);
@@ -294,13 +259,13 @@ test.describe('a campaign activation in the store', () => {
 
     const started = Date.now();
     await page.getByRole('button', { name: 'Enviar fotos' }).click();
-    await expectRoute(page, 'VisualMerchandisingActivationDetail');
+    await expectRouteOnTop(page, 'VisualMerchandisingActivationDetail');
     const wall = Date.now() - started;
     test
       .info()
       .annotations.push({ type: 'measure', description: `5 x 1 MB: ${wall} ms, ${most} uploads at once` });
     console.log(`Showcase upload of 5 x 1 MB: ${wall} ms wall time, at most ${most} uploads at once`);
-    const saved = await requests('POST', `${BASE}/save-showcase-photos/363/101`);
+    const saved = await requestsTo('POST', `${BASE}/save-showcase-photos/363/101`);
     expect((saved[0].body as { photosUrls: string[] }).photosUrls).toHaveLength(5);
     expect(most).toBeGreaterThan(1);
   });

@@ -2,52 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { currentRoute, expectRoute as expectShown, openRoute, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-interface LoggedPart {
-  name: string;
-  filename?: string;
-  type?: string;
-  size?: number;
-  text?: string;
-}
-
-async function requests(method: string, path: string): Promise<Logged[]> {
-  const log = (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged[];
-  return log.filter((request) => request.method === method && request.path === path);
-}
-
-/** The route on top is the one named, and its screen is drawn. */
-async function expectRoute(page: Page, name: string) {
-  // The home screen names the tab on top instead.
-  if (name !== 'HomeScreen') await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
-  await expectShown(page, name);
-}
-
-const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-
-async function dismiss(page: Page, title: string, button = 'OK') {
-  const dialog = alertNamed(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toBeHidden();
-}
+import { requestsTo, type LoggedPart } from './sandboxLog';
+import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
 
 /** Signs Paula in and opens a campaign from the campaign tab through its search. */
 async function openCampaign(page: Page, title: string) {
   await openSignedIn(page, 'demo-vm');
-  await expectRoute(page, 'HomeScreen');
+  await expectRouteOnTop(page, 'HomeScreen');
   await page.getByTestId('tab-ChallengePhotosController').click();
   await page.getByTestId('header-search').click();
   await page.getByLabel('O que você quer ver hoje?').fill(title);
   await page.getByTestId('vm-card').filter({ hasText: title }).click();
-  await expectRoute(page, 'VisualMerchandisingDetail');
+  await expectRouteOnTop(page, 'VisualMerchandisingDetail');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
@@ -86,11 +52,11 @@ test.describe('a visual-merchandising activity', () => {
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await expect(send).toHaveCSS('background-color', 'rgb(213, 220, 230)');
     await send.click({ force: true });
-    await expectRoute(page, 'VisualMerchandisingDetail');
+    await expectRouteOnTop(page, 'VisualMerchandisingDetail');
     await expectAccessible(page, 'VisualMerchandisingDetail');
 
     await activityButton(page, 'Conferir objetos').click();
-    await expectRoute(page, 'VisualMerchandisingObjectsConfirm');
+    await expectRouteOnTop(page, 'VisualMerchandisingObjectsConfirm');
     const boxes = page.getByRole('checkbox');
     await expect(boxes).toHaveCount(3);
     await expectAccessible(page, 'VisualMerchandisingObjectsConfirm');
@@ -98,9 +64,9 @@ test.describe('a visual-merchandising activity', () => {
     await boxes.nth(2).click();
     await page.getByLabel('Observação').fill('O painel chegou amassado');
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await dismiss(page, 'Objetos conferidos com sucesso');
+    await dismissAlert(page, 'Objetos conferidos com sucesso');
 
-    const [sent] = await requests('POST', '/api/v2/visual-merchandising/app/objects-feedback/321');
+    const [sent] = await requestsTo('POST', '/api/v2/visual-merchandising/app/objects-feedback/321');
     const { objects, message } = sent.body as { objects: Record<string, unknown>[]; message: string };
     expect(message).toBe('O painel chegou amassado');
     expect(objects.map((row) => Object.keys(row).sort())).toEqual(
@@ -112,10 +78,10 @@ test.describe('a visual-merchandising activity', () => {
       [803, true],
     ]);
 
-    await expectRoute(page, 'VisualMerchandisingDetail');
+    await expectRouteOnTop(page, 'VisualMerchandisingDetail');
     await expect(send).not.toHaveAttribute('aria-disabled', 'true');
     await send.click();
-    await expectRoute(page, 'VisualMerchandisingSendPhoto');
+    await expectRouteOnTop(page, 'VisualMerchandisingSendPhoto');
   });
 
   test('photos of one environment go in one upload, and a PDF that is no https address is refused', async ({
@@ -129,7 +95,7 @@ test.describe('a visual-merchandising activity', () => {
     await viewer.getByTestId('reference-next').click();
     await viewer.getByTestId('reference-next').click();
     await viewer.getByRole('button', { name: 'Abrir PDF' }).click();
-    await dismiss(page, 'Atenção', 'ok');
+    await dismissAlert(page, 'Atenção', 'ok');
     await viewer.getByTestId('modal-header-close').click();
 
     await activityButton(page, 'Enviar foto').click();
@@ -137,7 +103,7 @@ test.describe('a visual-merchandising activity', () => {
     await expect(chooser.getByText('Selecione o ambiente em que deseja enviar fotos:')).toBeVisible();
     await expectAccessible(page, 'VmEnvironmentSelectModal');
     await chooser.getByRole('button', { name: 'Vitrine' }).click();
-    await expectRoute(page, 'VisualMerchandisingSendPhoto');
+    await expectRouteOnTop(page, 'VisualMerchandisingSendPhoto');
     await expectAccessible(page, 'VisualMerchandisingSendPhoto');
 
     const jpeg = await generatedJpeg(page);
@@ -151,9 +117,9 @@ test.describe('a visual-merchandising activity', () => {
     await page.getByTestId('select-photos-close').click();
     await expect(page.getByTestId('vm-selected-count')).toHaveText('1');
     await page.getByTestId('vm-send-photos').click();
-    await expectRoute(page, 'HomeScreen');
+    await expectRouteOnTop(page, 'HomeScreen');
 
-    const [upload] = await requests('POST', '/api/v1/visual_merchandising_answers/send_image/5022');
+    const [upload] = await requestsTo('POST', '/api/v1/visual_merchandising_answers/send_image/5022');
     const { parts } = upload.body as { parts: LoggedPart[] };
     expect(parts).toEqual([
       { name: 'files', filename: 'Picture.jpg', type: 'image/jpeg', size: jpeg.length },
@@ -168,18 +134,18 @@ test.describe('a visual-merchandising activity', () => {
     context,
   }) => {
     await openSignedIn(page, 'demo-vm');
-    await expectRoute(page, 'HomeScreen');
+    await expectRouteOnTop(page, 'HomeScreen');
     // A campaign in correction is opened from its notification.
     await openRoute(page, 'VisualMerchandisingDetail', { id_visual_merchandising: 323 });
     await expect(page.getByRole('heading', { name: 'Provador Premium' })).toBeVisible();
     await activityButton(page, 'Acompanhar envio').click();
-    await expectRoute(page, 'VisualMerchandisingSubmissionChat');
+    await expectRouteOnTop(page, 'VisualMerchandisingSubmissionChat');
     await expect(
       page.getByText('Quando puder, envie a foto nova com a banqueta à direita.'),
     ).toBeInViewport();
     await expectAccessible(page, 'VisualMerchandisingSubmissionChat');
 
-    const reads = await requests('PUT', '/api/v2/visual-merchandising-answers/submission/read_messages');
+    const reads = await requestsTo('PUT', '/api/v2/visual-merchandising-answers/submission/read_messages');
     expect(reads).toHaveLength(1);
     expect(
       (reads[0].body as { id_visual_merchandising_chat_messages: number }[]).map(
@@ -194,14 +160,17 @@ test.describe('a visual-merchandising activity', () => {
     await context.setOffline(true);
     await box.fill('Envio a foto amanhã cedo');
     await page.getByRole('button', { name: 'Enviar comentário' }).click();
-    await dismiss(page, 'Não foi possível enviar o comentário. Tente novamente.');
+    await dismissAlert(page, 'Não foi possível enviar o comentário. Tente novamente.');
     await expect(box).toHaveValue('Envio a foto amanhã cedo');
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Enviar comentário' }).click();
     await expect(page.getByText('Envio a foto amanhã cedo')).toBeVisible();
     await expect(box).toHaveValue('');
-    const sent = await requests('POST', '/api/v2/visual-merchandising-answers/submission/send_message/5023');
+    const sent = await requestsTo(
+      'POST',
+      '/api/v2/visual-merchandising-answers/submission/send_message/5023',
+    );
     expect(sent.map((request) => request.body)).toEqual([{ message: 'Envio a foto amanhã cedo' }]);
   });
 
@@ -215,12 +184,12 @@ test.describe('a visual-merchandising activity', () => {
     await expect(confirmation.getByText('Tem certeza que deseja negar essa atividade de VM?')).toBeVisible();
     await expectAccessible(page, 'DeclineActivityModal');
     await confirmation.getByRole('button', { name: 'Confirmar' }).click();
-    await expectRoute(page, 'VisualMerchandisingDeclineActivity');
+    await expectRouteOnTop(page, 'VisualMerchandisingDeclineActivity');
     await expect(page.getByText('Justificativa', { exact: true }).first()).toBeVisible();
 
     const confirm = page.getByTestId('vm-decline-confirm');
     await confirm.click();
-    await dismiss(page, 'O campo de motivo é obrigatório.');
+    await dismissAlert(page, 'O campo de motivo é obrigatório.');
     await page.getByRole('combobox', { name: 'Selecione um motivo' }).click();
     await page.getByRole('option', { name: 'Loja em reforma' }).click();
     await page.getByLabel('Justificativa').fill('A loja fica em obra até março.');
@@ -228,13 +197,13 @@ test.describe('a visual-merchandising activity', () => {
 
     await context.setOffline(true);
     await confirm.click();
-    await dismiss(page, 'Não foi possível recusar a atividade. Tente novamente.');
+    await dismissAlert(page, 'Não foi possível recusar a atividade. Tente novamente.');
     await expect(page.getByLabel('Justificativa')).toHaveValue('A loja fica em obra até março.');
     await context.setOffline(false);
 
     await confirm.click();
-    await expectRoute(page, 'HomeScreen');
-    const sent = await requests('PUT', '/api/v2/visual-merchandising/app/decline-activity/320');
+    await expectRouteOnTop(page, 'HomeScreen');
+    const sent = await requestsTo('PUT', '/api/v2/visual-merchandising/app/decline-activity/320');
     expect(sent.map((request) => request.body)).toEqual([
       { declineReason: 'A loja fica em obra até março.', selectedMotive: 1 },
     ]);
@@ -268,7 +237,7 @@ test.describe('a visual-merchandising activity', () => {
       }),
     });
     await openSignedIn(page, 'demo-vm');
-    await expectRoute(page, 'HomeScreen');
+    await expectRouteOnTop(page, 'HomeScreen');
     const started = Date.now();
     await openRoute(page, 'VisualMerchandisingSubmissionChat', { id_visual_merchandising_submissions: 5023 });
     await expect(page.getByText('Mensagem 300', { exact: true })).toBeInViewport();

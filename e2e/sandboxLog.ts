@@ -1,0 +1,24 @@
+import type { LoggedRequest } from '../sandbox/server';
+import { sandboxUrl } from './env';
+
+/** One request as the sandbox logged it; `Body` narrows what a journey reads of its body. */
+export type Logged<Body = unknown> = Omit<LoggedRequest, 'body'> & { body: Body };
+
+/** Every request the sandbox received since its last reset, oldest first. */
+export async function sandboxLog<Body = unknown>(): Promise<Logged<Body>[]> {
+  return (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged<Body>[];
+}
+
+/** The logged requests of one method to one path. */
+export async function requestsTo<Body = unknown>(method: string, path: string): Promise<Logged<Body>[]> {
+  return (await sandboxLog<Body>()).filter((request) => request.method === method && request.path === path);
+}
+
+/** A part of a logged multipart body: a file's name, type and size, or a field's text. */
+export interface LoggedPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  size?: number;
+  text?: string;
+}
