@@ -43,9 +43,9 @@ export interface RequestOptions {
   body?: unknown;
   failure: FailureStyle;
   /**
-   * `none`: the answer's body is not read (operations that give nothing); `accepted`: the body is
-   * not read either, and an answer the style accepts gives true (a write whose caller must know
-   * whether the server took it).
+   * `none`: the answer's body is not read (operations that give nothing); `accepted`, with the
+   * `warn` and `log` styles: the body is not read either, and an accepted status gives true (a write
+   * whose caller must know whether the server took it). The other styles give what they always give.
    */
   answer?: 'json' | 'none' | 'accepted';
   /**
