@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { queryClient } from '@/data/queryClient';
@@ -39,7 +39,8 @@ describe('the classes drawer', () => {
     await screen.findByTestId('class-card-1105');
     expect(locked(1105)).toBe(true);
 
-    await LudoraCinela.finishCourseClass(110, 1104);
+    // The class is finished elsewhere while the drawer stays drawn (its slide still running).
+    await act(() => LudoraCinela.finishCourseClass(110, 1104));
     view.rerender(<CourseClassesDrawer idCinelaCourse={110} refreshProgress={1} />);
     expect(await screen.findByText('4/10 aulas')).toBeTruthy();
     await waitFor(() => expect(locked(1105)).toBe(false));

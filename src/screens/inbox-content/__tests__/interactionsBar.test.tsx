@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeToasts } from '@/platform/toasts/fake';
@@ -18,19 +18,6 @@ jest.mock('@/platform/toasts', () => jest.requireActual('@/platform/toasts/fake'
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 
 const suite = startSandboxSuite();
-/** Waits for the check to pass while the sandbox answers over real sockets. */
-async function until(check: () => void, ms = 4000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-}
 const sent = (method: string, path: string) =>
   suite.sandbox.log.filter((entry) => entry.method === method && entry.path === path);
 
@@ -57,7 +44,7 @@ const count = () => screen.getByTestId('content-likes-count');
 describe('the like and comment bar', () => {
   it('puts the count back when the like is refused, and takes one like at a time', async () => {
     showBar();
-    await until(() => expect(count()).toHaveTextContent('2'));
+    await waitFor(() => expect(count()).toHaveTextContent('2'));
     suite.sandbox.faults.push({
       path: '/api/v2/app/social-learning/like/8431',
       method: 'PATCH',
@@ -66,25 +53,25 @@ describe('the like and comment bar', () => {
     fireEvent.press(screen.getByTestId('content-like'));
     fireEvent.press(screen.getByTestId('content-like'));
     expect(count()).toHaveTextContent('1');
-    await until(() => expect(count()).toHaveTextContent('2'));
+    await waitFor(() => expect(count()).toHaveTextContent('2'));
     expect(sent('PATCH', '/api/v2/app/social-learning/like/8431')).toHaveLength(1);
   });
 
   it('keeps a comment the server refused, and clears one it took', async () => {
     showBar(true);
-    await until(() => expect(screen.getByText('Carlos Eduardo Pires - Loja Centro')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Carlos Eduardo Pires - Loja Centro')).toBeTruthy());
     fireEvent.press(screen.getByTestId('comments-write'));
     const field = screen.getByLabelText('Adicione seu comentário');
     fireEvent.changeText(field, 'Vitrine pronta');
     suite.sandbox.faults.push({ path: '/api/v2/app/social-learning/comment', kind: 'fail', times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('comment-circle-button')));
-    await until(() =>
+    await waitFor(() =>
       expect(fakeToasts.shown.at(-1)).toBe('Seu comentário não foi enviado. Tente novamente.'),
     );
     expect(screen.getByLabelText('Adicione seu comentário').props.value).toBe('Vitrine pronta');
 
     await act(async () => fireEvent.press(screen.getByTestId('comment-circle-button')));
-    await until(() => expect(screen.getByText('Vitrine pronta')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Vitrine pronta')).toBeTruthy());
     expect(screen.queryByLabelText('Adicione seu comentário')).toBeNull();
   });
 
@@ -94,7 +81,7 @@ describe('the like and comment bar', () => {
       store.dispatch(setUserId(1001));
       store.dispatch(setIsAppAdmin(false));
     });
-    await until(() => expect(screen.getAllByTestId('comment-actions')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('comment-actions')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('comment-actions'));
     fireEvent.press(screen.getByText('Deletar'));
     suite.sandbox.faults.push({
@@ -105,7 +92,7 @@ describe('the like and comment bar', () => {
     });
     fireEvent.press(screen.getByTestId('delete-comment-confirm'));
     fireEvent.press(screen.getByTestId('delete-comment-confirm'));
-    await until(() =>
+    await waitFor(() =>
       expect(store.getState().socialLearning.commentsList?.map((c) => c.id_training_users_comments)).toEqual([
         9001,
       ]),
@@ -138,8 +125,8 @@ describe('likes on news', () => {
     suite.sandbox.faults.push({ path: '/api/v1/messages/like/9203', kind: 'fail' });
     fireEvent.press(screen.getByTestId('news-card-like'));
     fireEvent.press(screen.getByTestId('news-card-like'));
-    await until(() => expect(sent('PUT', '/api/v1/messages/like/9203')).toHaveLength(1));
-    await until(() => expect(screen.getByTestId('news-card-like')).toBeEnabled());
+    await waitFor(() => expect(sent('PUT', '/api/v1/messages/like/9203')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('news-card-like')).toBeEnabled());
     expect(screen.getByLabelText('Descurtir')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
   });
@@ -156,9 +143,9 @@ describe('likes on news', () => {
         updateContentsState={update}
       />,
     );
-    await until(() => expect(screen.getByTestId('news-detail-count')).toHaveTextContent('2 curtidas'));
+    await waitFor(() => expect(screen.getByTestId('news-detail-count')).toHaveTextContent('2 curtidas'));
     await act(async () => fireEvent.press(screen.getByTestId('news-detail-like')));
-    await until(() => expect(update).toHaveBeenCalled());
+    await waitFor(() => expect(update).toHaveBeenCalled());
     const [created] = update.mock.calls[0];
     expect(created).toMatchObject({ id_message: 501, has_liked: 1 });
     expect(suite.sandbox.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
