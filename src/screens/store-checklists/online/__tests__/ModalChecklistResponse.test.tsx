@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
@@ -33,7 +34,14 @@ function Shown() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+// Answers of the in-process server reach a rendered screen more slowly than a bare call.
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  MaterialCommunityIcons.loadFont();
+  await translationsReady;
+  await i18n.changeLanguage('pt-BR');
+});
 beforeEach(() => {
   fakeAlerts.reset();
   fakeToasts.reset();
