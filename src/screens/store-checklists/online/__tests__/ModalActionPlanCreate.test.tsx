@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
@@ -19,9 +19,6 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 const suite = startSandboxSuite({ user: 'demo-supervisor' });
 const PLAN = '/api/v2/app/checklist/actionPlaning';
 const QUESTION = { id_checklist_session: 11, id_checklist_question: 112 };
-
-// Answers of the in-process server reach a rendered screen more slowly than a bare call.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   MaterialCommunityIcons.loadFont();
@@ -51,7 +48,7 @@ async function openEditor() {
     </Provider>
   );
   render(view());
-  await waitFor(() => expect(screen.queryByTestId('online-plan-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByTestId('online-plan-loading').length).toBe(0));
   return { visit, close };
 }
 
@@ -125,7 +122,7 @@ describe('the online action plan editor', () => {
         />
       </Provider>,
     );
-    await waitFor(() => expect(screen.queryByTestId('online-plan-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('online-plan-loading').length).toBe(0));
     expect(screen.getByLabelText('Título da atividade').props.value).toBe('Repor vitrine');
     expect(screen.getByRole('switch', { name: 'Adicionar comprovante' }).props.value).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -33,9 +33,6 @@ function Shown() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
-
-// Answers of the in-process server reach a rendered screen more slowly than a bare call.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   MaterialCommunityIcons.loadFont();
@@ -114,7 +111,7 @@ describe('answering a visit on line', () => {
     expect(radio('A fachada', 'Sim')).toBeChecked();
     expect(screen.queryAllByTestId('session-completed')).toHaveLength(0);
     fireEvent.press(radio('A vitrine', 'Parcialmente'));
-    await waitFor(() => expect(screen.queryAllByTestId('session-completed')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('session-completed').length).toBe(1));
   });
 
   it('moves the mark back, and says so, when the server did not keep the answer', async () => {
@@ -143,12 +140,9 @@ async function answerAll() {
   fireEvent.press(radio('A vitrine', 'Sim'));
   await waitFor(() => expect(sent('POST', 'checklist/upsertChecklistChoice')).toHaveLength(2));
   fireEvent.press(screen.getByRole('tab', { name: 'Atendimento' }));
-  const last = await screen.findByText(/Os vendedores/);
-  expect(last).toBeTruthy();
+  await screen.findByText(/Os vendedores/);
   fireEvent.press(radio('Os vendedores', 'Não'));
-  await waitFor(() => expect(screen.queryAllByTestId('session-completed')).toHaveLength(2), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId('session-completed').length).toBe(2));
 }
 
 describe('finishing', () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
@@ -26,10 +26,6 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 
 const suite = startSandboxSuite({ user: 'demo-supervisor' });
 const BASE = '/api/v2/app/attachments';
-
-// Answers of the in-process server reach a rendered screen more slowly than a bare call.
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(20_000);
 
 beforeAll(async () => {
   MaterialCommunityIcons.loadFont();
@@ -104,7 +100,7 @@ describe('the attachment panel of a question answered on line', () => {
     expect(idAttachment).toBeUndefined();
 
     await writeComment('Vidro trincado');
-    await waitFor(() => expect(screen.getAllByTestId('online-comment-card')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('online-comment-card').length).toBe(2));
     expect(sent('/groups')[0].body).toMatchObject({
       id_attachment_type: 1,
       comment: 'Vidro trincado',
@@ -140,12 +136,12 @@ describe('the attachment panel of a question answered on line', () => {
     const camera = within(screen.getByTestId('online-photo-camera'));
     for (let shot = 0; shot < count; shot++) {
       fireEvent.press(camera.getByRole('button', { name: 'Tirar foto' }));
-      await waitFor(() => expect(camera.getAllByRole('button', { name: 'Revisar fotos' })).toHaveLength(1));
+      await waitFor(() => expect(camera.getAllByRole('button', { name: 'Revisar fotos' }).length).toBe(1));
     }
     fireEvent.press(camera.getByRole('button', { name: 'Revisar fotos' }));
     fireEvent.changeText(camera.getByLabelText('Legenda'), 'Fachada de dia');
     fireEvent.press(camera.getByRole('button', { name: 'Enviar fotos' }));
-    await waitFor(() => expect(screen.queryByTestId('online-photo-camera')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('online-photo-camera').length).toBe(0));
     expect(
       fakeCloudStorage.objects.map((object) => [object.bucket, /^\d+-\d+\.png$/.test(object.name)]),
     ).toEqual(Array(count).fill(['attachments', true]));
@@ -187,7 +183,7 @@ describe('the attachment panel of a question answered on line', () => {
     expect(camera.getByTestId('reviewed-photo')).toBeTruthy();
     expect(camera.getByLabelText('Legenda').props.value).toBe('Vitrine');
     fireEvent.press(camera.getByRole('button', { name: 'Enviar fotos' }));
-    await waitFor(() => expect(screen.queryByTestId('online-photo-camera')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('online-photo-camera').length).toBe(0));
   });
 
   it('read-only, it offers no way to add', async () => {
