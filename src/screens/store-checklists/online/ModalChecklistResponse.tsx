@@ -126,10 +126,12 @@ function Answering({
     setChosen({ id, index });
     setRound((value) => value + 1);
   };
+  // Back on the first session, read again; its questions stay drawn while they are read.
   const reloadFromStart = () => {
-    setChosen(null);
-    setRound((value) => value + 1);
     void sessionsRead.refetch();
+    setChosen(null);
+    if (session?.index === 0) void pages.refetch();
+    else if (session) setRound((value) => value + 1);
   };
 
   const saveChoice = async (question: OnlineQuestion, choice: OnlineChoice): Promise<boolean> => {

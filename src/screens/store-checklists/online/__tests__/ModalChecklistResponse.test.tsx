@@ -133,6 +133,19 @@ describe('answering a visit on line', () => {
     expect(screen.queryByText(/A fachada/)).toBeNull();
     expect(sent('GET', 'checklist/QuestionSessionById/12').map((entry) => entry.query.page)).toEqual(['0']);
   });
+
+  it('after the plan editor closes, the screen is back on the first session, read again', async () => {
+    await openVisit();
+    fireEvent.press(screen.getByRole('tab', { name: 'Atendimento' }));
+    await screen.findByText(/Os vendedores/);
+    fireEvent.press(within(questionBlock('Os vendedores')).getByRole('button', { name: 'Plano de ação' }));
+    await waitFor(() => expect(screen.queryAllByTestId('online-plan-loading').length).toBe(0));
+    const reads = sent('GET', 'checklist/QuestionSessionById/11').length;
+    press('Fechar');
+    expect(await screen.findByText('(1. 1) A fachada está limpa e iluminada?')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Fachada e vitrine' })).toBeSelected();
+    expect(sent('GET', 'checklist/QuestionSessionById/11').length).toBe(reads + 1);
+  });
 });
 
 async function answerAll() {
