@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +16,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { ErrorAlert, LoadingOverlay } from '@/components';
 import { LOADING_ANIMATION_URL } from '@/components/images/loadingAnimation';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import type { JsonObject } from '@/services/api/ApiModel';
 import { NewChecklist } from '@/services/NewChecklist';
@@ -37,7 +38,6 @@ import {
   type ExistingPlan,
   type OnlineQuestion,
   type StoreUser,
-  type UserOption,
 } from './onlineRules';
 
 export interface PlanStore {
@@ -78,56 +78,72 @@ async function loadPlan(store: PlanStore, item: ModalActionPlanCreateProps['item
  * to, whether they must send a photo, and a deadline day. An existing plan is loaded into the
  * fields (its proof switch included) and saved by an edit; otherwise a save creates one.
  */
-export function ModalActionPlanCreate({ close, item, store }: ModalActionPlanCreateProps) {
+export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
+  const { close, item, store } = props;
+  // Read once per opening; nothing survives the editor's close.
+  const read = useScreenRead(
+    [
+      'online action plan',
+      store.idStore,
+      store.idChecklist,
+      item.id_checklist_session,
+      store.idChecklistStoreUser,
+      item.id_checklist_question,
+    ],
+    () =>
+      loadPlan(store, item).catch((failure: unknown) => {
+        logger.warn('The action plan was not read:', describeError(failure));
+        throw failure;
+      }),
+  );
+  // Only an answer of this opening fills the fields.
+  if (read.data && read.isFetchedAfterMount) return <PlanForm {...props} loaded={read.data} />;
+  return (
+    <View style={styles.layer}>
+      <View style={styles.loading} testID="online-plan-loading">
+        {read.isError ? (
+          <>
+            <Text style={styles.line}>{READ_FAILED_TEXT}</Text>
+            <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
+              <MaterialCommunityIcons name="close" size={30} color={INK} />
+            </Pressable>
+          </>
+        ) : LOADING_ANIMATION_URL ? (
+          <Image
+            source={{ uri: LOADING_ANIMATION_URL }}
+            style={styles.animation}
+            accessibilityLabel="Carregando"
+          />
+        ) : (
+          <ActivityIndicator size="large" color={INK} accessibilityLabel="Carregando" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const INK = '#162233';
+
+function PlanForm({
+  close,
+  item,
+  store,
+  loaded,
+}: ModalActionPlanCreateProps & { loaded: Awaited<ReturnType<typeof loadPlan>> }) {
   const theme = useTheme();
-  const [title, setTitle] = useState('');
-  const [options, setOptions] = useState<UserOption[]>([]);
-  const [chosen, setChosen] = useState<number[]>([]);
-  const [needsProof, setNeedsProof] = useState(false);
-  const [day, setDay] = useState(PLACEHOLDER_DAY);
+  const { options, plan: existing } = loaded;
+  const [title, setTitle] = useState(existing?.title ?? '');
+  const [chosen, setChosen] = useState<number[]>(() => (existing ? chosenUsersOf(existing, options) : []));
+  // An edit keeps the proof the plan has unless the switch is turned.
+  const [needsProof, setNeedsProof] = useState(existing ? needsProofOf(existing) : false);
+  const [day, setDay] = useState(existing ? deadlineDayOf(existing.deadline_date) : PLACEHOLDER_DAY);
   const [tapped, setTapped] = useState(false);
-  const [existing, setExisting] = useState<ExistingPlan | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [readFailed, setReadFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [usersOpen, setUsersOpen] = useState(false);
   const working = useRef(false);
-
-  const { idChecklist, idChecklistStoreUser, idStore } = store;
+  const { idChecklist, idChecklistStoreUser } = store;
   const { id_checklist_session: idSession, id_checklist_question: idQuestion } = item;
-  useEffect(() => {
-    let live = true;
-    loadPlan(
-      { ...store, idChecklist, idChecklistStoreUser, idStore },
-      {
-        id_checklist_session: idSession,
-        id_checklist_question: idQuestion,
-      },
-    )
-      .then(({ options: loaded, plan }) => {
-        if (!live) return;
-        setOptions(loaded);
-        if (plan) {
-          setExisting(plan);
-          setTitle(plan.title ?? '');
-          setDay(deadlineDayOf(plan.deadline_date));
-          setChosen(chosenUsersOf(plan, loaded));
-          // An edit keeps the proof the plan has unless the switch is turned.
-          setNeedsProof(needsProofOf(plan));
-        }
-        setLoading(false);
-      })
-      .catch((failure: unknown) => {
-        logger.warn('The action plan was not read:', describeError(failure));
-        if (live) setReadFailed(true);
-      });
-    return () => {
-      live = false;
-    };
-    // The editor reads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idChecklist, idChecklistStoreUser, idStore, idSession, idQuestion]);
 
   const save = async () => {
     if (working.current) return;
@@ -159,7 +175,7 @@ export function ModalActionPlanCreate({ close, item, store }: ModalActionPlanCre
     else setMessage(PLAN_TEXTS.saveFailed);
   };
 
-  const ink = '#162233';
+  const ink = INK;
   return (
     <View style={styles.layer} testID="online-plan-editor">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -239,26 +255,6 @@ export function ModalActionPlanCreate({ close, item, store }: ModalActionPlanCre
           <Text style={styles.saveLabel}>Salvar</Text>
         </Pressable>
       </ScrollView>
-      {loading ? (
-        <View style={styles.loading} testID="online-plan-loading">
-          {readFailed ? (
-            <>
-              <Text style={styles.line}>{READ_FAILED_TEXT}</Text>
-              <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
-                <MaterialCommunityIcons name="close" size={30} color={ink} />
-              </Pressable>
-            </>
-          ) : LOADING_ANIMATION_URL ? (
-            <Image
-              source={{ uri: LOADING_ANIMATION_URL }}
-              style={styles.animation}
-              accessibilityLabel="Carregando"
-            />
-          ) : (
-            <ActivityIndicator size="large" color={ink} accessibilityLabel="Carregando" />
-          )}
-        </View>
-      ) : null}
       {saving ? <LoadingOverlay /> : null}
       {message ? <ErrorAlert errorMessage={message} close={() => setMessage(null)} /> : null}
     </View>
