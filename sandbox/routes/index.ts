@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { checklistOnlineRoutes } from './checklistOnline';
 import { courseRoutes } from './courses';
 import { formRoutes } from './forms';
 import { hubRoutes } from './hubs';
@@ -42,6 +43,7 @@ export const routes: Route[] = [
   ...ticketRoutes,
   ...trailRoutes,
   ...v2ServiceRoutes,
+  ...checklistOnlineRoutes,
   ...storageRoutes,
   ...mediaRoutes,
   ...manualRoutes,

@@ -668,7 +668,11 @@ const checklistRoutes: Route[] = [
               id_checklist_choice_answer,
               id_checklist_question_choice,
             })),
-          attachments: [],
+          attachments: table(context.data, 'checklistAttachments').filter(
+            (row) =>
+              sameId(row.id_checklist_store_user, visit?.id_checklist_store_user) &&
+              sameId(row.id_question, question.id_checklist_question),
+          ),
           actionPlans:
             list(plan?.tasks).find((task) =>
               sameId(task.id_checklist_question, question.id_checklist_question),

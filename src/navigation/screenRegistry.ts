@@ -106,6 +106,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalChecklistActionPlanOffline: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.ModalChecklistActionPlanOffline),
   ),
+  ModalChecklistResponse: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistResponse),
+  ),
   ActivitiesProofForm: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.ActivitiesProofForm),
   ),

@@ -23,3 +23,6 @@ export { ModalChecklistPhotoAttachmentOffline } from './attachments/ModalCheckli
 export { ModalChecklistPhotoAttachmentDetailOffline } from './attachments/ModalChecklistPhotoAttachmentDetailOffline';
 export { ModalChecklistActionPlanOffline } from './actionPlan/ModalChecklistActionPlanOffline';
 export { ActivitiesProofForm } from './actionPlan/ActivitiesProofForm';
+export { ModalChecklistResponse } from './online/ModalChecklistResponse';
+export { ModalAttachmentReview } from './online/attachments/ModalAttachmentReview';
+export { ChecklistChoiceRadio } from './online/ChecklistChoiceRadio';

@@ -42,20 +42,25 @@ export function CameraHeader({ cameraIsActive, handleGoBack, handleDeletePhoto }
   );
 }
 
-export interface CameraControlsOfflineProps {
-  photosTaken: readonly TakenPhoto[];
+/** How a photo is drawn; the offline photos are drawn from their bytes. */
+type AddressOf<Photo> = (photo: Photo) => string;
+
+export interface CameraControlsOfflineProps<Photo extends TakenPhoto = TakenPhoto> {
+  photosTaken: readonly Photo[];
+  addressOf?: AddressOf<Photo>;
   takePicture: () => void;
   onPressImage: () => void;
   handleOpenGallery: () => void;
 }
 
 /** Gallery, shutter and the last photo's thumbnail, over the live camera. */
-export function CameraControlsOffline({
+export function CameraControlsOffline<Photo extends TakenPhoto>({
   photosTaken,
   takePicture,
   onPressImage,
   handleOpenGallery,
-}: CameraControlsOfflineProps) {
+  addressOf = photoAddress,
+}: CameraControlsOfflineProps<Photo>) {
   const last = photosTaken[photosTaken.length - 1];
   return (
     <View style={[styles.controls, last ? styles.controlsWithThumb : styles.controlsAlone]}>
@@ -74,7 +79,7 @@ export function CameraControlsOffline({
       {last ? (
         <Pressable role="button" aria-label="Revisar fotos" onPress={onPressImage} testID="last-photo">
           <Image
-            source={{ uri: photoAddress(last) }}
+            source={{ uri: addressOf(last) }}
             style={styles.lastThumb}
             accessibilityLabel="Última foto"
           />
@@ -84,8 +89,9 @@ export function CameraControlsOffline({
   );
 }
 
-export interface SendPhotosTakenOfflineProps {
-  photosTaken: readonly TakenPhoto[];
+export interface SendPhotosTakenOfflineProps<Photo extends TakenPhoto = TakenPhoto> {
+  photosTaken: readonly Photo[];
+  addressOf?: AddressOf<Photo>;
   selectedPhotoTakenIndex: number;
   commentary: string;
   setCommentary: (text: string) => void;
@@ -95,7 +101,7 @@ export interface SendPhotosTakenOfflineProps {
 }
 
 /** The photo under review, with the caption field between the camera and send buttons. */
-export function SendPhotosTakenOffline({
+export function SendPhotosTakenOffline<Photo extends TakenPhoto>({
   photosTaken,
   selectedPhotoTakenIndex,
   commentary,
@@ -103,7 +109,8 @@ export function SendPhotosTakenOffline({
   sendPhotos,
   handleShowCamera,
   keyboardUp = false,
-}: SendPhotosTakenOfflineProps) {
+  addressOf = photoAddress,
+}: SendPhotosTakenOfflineProps<Photo>) {
   const theme = useTheme();
   const photo = photosTaken[selectedPhotoTakenIndex];
   return (
@@ -111,7 +118,7 @@ export function SendPhotosTakenOffline({
       <View style={[styles.reviewPhoto, keyboardUp && Platform.OS === 'ios' ? styles.shrunk : null]}>
         {photo ? (
           <Image
-            source={{ uri: photoAddress(photo) }}
+            source={{ uri: addressOf(photo) }}
             style={styles.fit}
             resizeMode="contain"
             accessibilityLabel={`Foto ${selectedPhotoTakenIndex + 1}`}
@@ -147,18 +154,20 @@ export function SendPhotosTakenOffline({
   );
 }
 
-export interface CameraFooterOfflineProps {
+export interface CameraFooterOfflineProps<Photo extends TakenPhoto = TakenPhoto> {
   cameraIsActive: boolean;
-  photosTaken: readonly TakenPhoto[];
+  photosTaken: readonly Photo[];
+  addressOf?: AddressOf<Photo>;
   handlePressPhotoTaken: (index: number) => void;
 }
 
 /** The navy band: the hint while live, the strip of taken photos in review. */
-export function CameraFooterOffline({
+export function CameraFooterOffline<Photo extends TakenPhoto>({
   cameraIsActive,
   photosTaken,
   handlePressPhotoTaken,
-}: CameraFooterOfflineProps) {
+  addressOf = photoAddress,
+}: CameraFooterOfflineProps<Photo>) {
   const theme = useTheme();
   return (
     <View style={styles.footer}>
@@ -174,7 +183,7 @@ export function CameraFooterOffline({
               aria-label={`Selecionar foto ${index + 1}`}
               onPress={() => handlePressPhotoTaken(index)}
             >
-              <Image source={{ uri: photoAddress(photo) }} style={styles.stripThumb} />
+              <Image source={{ uri: addressOf(photo) }} style={styles.stripThumb} />
             </Pressable>
           ))}
         </ScrollView>

@@ -6,7 +6,7 @@ import type { ChecklistSessionRow } from '@/database';
 import { sessionChipLook, useAnsweringLookInputs } from './answeringLook';
 
 export interface ChecklistSessionButtonOfflineProps {
-  checklistSession: ChecklistSessionRow;
+  checklistSession: Pick<ChecklistSessionRow, 'checklist_session_name'>;
   isSelected: boolean;
   isCompleted: boolean;
   handleChangeSession: () => void;

@@ -1,0 +1,318 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { ErrorAlert, LoadingOverlay } from '@/components';
+import { LOADING_ANIMATION_URL } from '@/components/images/loadingAnimation';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useScreenRead } from '@/data/useScreenRead';
+import { useTheme } from '@/editions/useTheme';
+import type { JsonObject } from '@/services/api/ApiModel';
+import { NewChecklist } from '@/services/NewChecklist';
+import { describeError, logger } from '@/services/logger';
+
+import { CalendarHeader } from '../actionPlan/CalendarHeader';
+import { CALENDAR_LOCALE } from '../actionPlan/calendarLocale';
+import { MultiChoiceDropdown } from '../actionPlan/MultiChoiceDropdown';
+import { localToday, PLACEHOLDER_DAY } from '../actionPlan/planRules';
+import {
+  chosenUsersOf,
+  deadlineDayOf,
+  markedDatesOf,
+  needsProofOf,
+  onlinePlanFault,
+  PLAN_TEXTS,
+  storePlace,
+  userOptionsOf,
+  type ExistingPlan,
+  type OnlineQuestion,
+  type StoreUser,
+} from './onlineRules';
+
+export interface PlanStore {
+  storeName: string;
+  storeCity: string;
+  storeState: string;
+  idStore: number;
+  idUser?: number;
+  idChecklist: number;
+  idChecklistStoreUser: number;
+}
+
+export interface ModalActionPlanCreateProps {
+  close: () => void;
+  item: Pick<OnlineQuestion, 'id_checklist_session' | 'id_checklist_question'>;
+  store: PlanStore;
+}
+
+export const READ_FAILED_TEXT = 'Não foi possível carregar o plano de ação. Feche e tente novamente.';
+
+async function loadPlan(store: PlanStore, item: ModalActionPlanCreateProps['item']) {
+  const users = await NewChecklist.getUsers(store.idStore);
+  if (!Array.isArray(users)) throw new Error('The store users were not read');
+  const options = userOptionsOf(users as unknown as StoreUser[]);
+  const existing = await NewChecklist.getExistingActionPlan(
+    store.idChecklist,
+    item.id_checklist_session,
+    store.idChecklistStoreUser,
+    item.id_checklist_question,
+  );
+  if (!existing || typeof existing !== 'object') throw new Error('The existing plan was not read');
+  const plan = existing as ExistingPlan;
+  return { options, plan: plan.created_date ? plan : null };
+}
+
+/**
+ * The action plan of one question of a visit answered on line: a title, the store users it goes
+ * to, whether they must send a photo, and a deadline day. An existing plan is loaded into the
+ * fields (its proof switch included) and saved by an edit; otherwise a save creates one.
+ */
+export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
+  const { close, item, store } = props;
+  // Read once per opening; nothing survives the editor's close.
+  const read = useScreenRead(
+    [
+      'online action plan',
+      store.idStore,
+      store.idChecklist,
+      item.id_checklist_session,
+      store.idChecklistStoreUser,
+      item.id_checklist_question,
+    ],
+    () =>
+      loadPlan(store, item).catch((failure: unknown) => {
+        logger.warn('The action plan was not read:', describeError(failure));
+        throw failure;
+      }),
+  );
+  // Only an answer of this opening fills the fields.
+  if (read.data && read.isFetchedAfterMount) return <PlanForm {...props} loaded={read.data} />;
+  return (
+    <View style={styles.layer}>
+      <View style={styles.loading} testID="online-plan-loading">
+        {read.isError ? (
+          <>
+            <Text style={styles.line}>{READ_FAILED_TEXT}</Text>
+            <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
+              <MaterialCommunityIcons name="close" size={30} color={INK} />
+            </Pressable>
+          </>
+        ) : LOADING_ANIMATION_URL ? (
+          <Image
+            source={{ uri: LOADING_ANIMATION_URL }}
+            style={styles.animation}
+            accessibilityLabel="Carregando"
+          />
+        ) : (
+          <ActivityIndicator size="large" color={INK} accessibilityLabel="Carregando" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const INK = '#162233';
+
+function PlanForm({
+  close,
+  item,
+  store,
+  loaded,
+}: ModalActionPlanCreateProps & { loaded: Awaited<ReturnType<typeof loadPlan>> }) {
+  const theme = useTheme();
+  const { options, plan: existing } = loaded;
+  const [title, setTitle] = useState(existing?.title ?? '');
+  const [chosen, setChosen] = useState<number[]>(() => (existing ? chosenUsersOf(existing, options) : []));
+  // An edit keeps the proof the plan has unless the switch is turned.
+  const [needsProof, setNeedsProof] = useState(existing ? needsProofOf(existing) : false);
+  const [day, setDay] = useState(existing ? deadlineDayOf(existing.deadline_date) : PLACEHOLDER_DAY);
+  const [tapped, setTapped] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [usersOpen, setUsersOpen] = useState(false);
+  const working = useRef(false);
+  const { idChecklist, idChecklistStoreUser } = store;
+  const { id_checklist_session: idSession, id_checklist_question: idQuestion } = item;
+
+  const save = async () => {
+    if (working.current) return;
+    const fault = onlinePlanFault(title, chosen, day);
+    if (fault) {
+      setMessage(fault);
+      return;
+    }
+    working.current = true;
+    setSaving(true);
+    const deadline = markedDatesOf(day, tapped);
+    const args = [idChecklist, idSession, idChecklistStoreUser, idQuestion, title, deadline, chosen] as const;
+    const answer = await (
+      existing
+        ? NewChecklist.editActionPlan(
+            ...args,
+            existing as JsonObject,
+            Number(existing.id_checklist_task_management_tasks),
+            needsProof,
+          )
+        : NewChecklist.createActionPlan(...args, needsProof)
+    ).catch((failure: unknown) => {
+      logger.warn('The action plan was not saved:', describeError(failure));
+      return undefined;
+    });
+    working.current = false;
+    setSaving(false);
+    if (answer) close();
+    else setMessage(PLAN_TEXTS.saveFailed);
+  };
+
+  const ink = INK;
+  return (
+    <View style={styles.layer} testID="online-plan-editor">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
+          <MaterialCommunityIcons name="close" size={30} color={ink} />
+        </Pressable>
+        <Text role="heading" style={styles.title}>
+          Plano de ação
+        </Text>
+        <Text
+          style={styles.line}
+        >{`Loja: ${storePlace(store.storeName, store.storeCity, store.storeState)}`}</Text>
+        <Text style={styles.label}>Título da atividade</Text>
+        <TextInput
+          value={title}
+          onChangeText={setTitle}
+          aria-label="Título da atividade"
+          style={styles.input}
+        />
+        <Text style={styles.label}>Atribuir a</Text>
+        <MultiChoiceDropdown
+          items={options}
+          values={chosen}
+          onChange={setChosen}
+          open={usersOpen}
+          onOpenChange={setUsersOpen}
+          label="Atribuir a"
+          placeholder="Selecione usuários"
+          emptyText="Nenhum usuário encontrado"
+          badgeColor={theme.ChecklistDotColor ?? ink}
+        />
+        <Text style={styles.label}>Adicionar comprovante</Text>
+        <View style={styles.proof}>
+          <Text style={styles.help}>
+            Ao selecionar esta opção, o usuário deverá enviar uma foto como prova de conclusão do plano de
+            ação.
+          </Text>
+          <Switch
+            value={needsProof}
+            onValueChange={setNeedsProof}
+            aria-label="Adicionar comprovante"
+            trackColor={{ false: '#767577', true: '#00adf5' }}
+            thumbColor={needsProof ? '#00adf5' : '#f4f3f4'}
+            style={styles.switch}
+          />
+        </View>
+        <Text style={styles.label}>Definir prazo</Text>
+        <Calendar
+          key={CALENDAR_LOCALE}
+          current={day === PLACEHOLDER_DAY ? undefined : day}
+          minDate={localToday()}
+          firstDay={1}
+          hideArrows
+          enableSwipeMonths
+          markedDates={
+            day === PLACEHOLDER_DAY
+              ? {}
+              : {
+                  [day]: {
+                    selected: true,
+                    marked: true,
+                    dotColor: '#FFF',
+                    accessibilityLabel: 'prazo escolhido',
+                  },
+                }
+          }
+          onDayPress={(picked: DateData) => {
+            setDay(picked.dateString);
+            setTapped(true);
+          }}
+          theme={CALENDAR_THEME}
+          customHeader={CalendarHeader}
+          style={styles.calendar}
+          testID="online-plan-calendar"
+        />
+        <Pressable role="button" onPress={() => void save()} style={styles.save}>
+          <Text style={styles.saveLabel}>Salvar</Text>
+        </Pressable>
+      </ScrollView>
+      {saving ? <LoadingOverlay /> : null}
+      {message ? <ErrorAlert errorMessage={message} close={() => setMessage(null)} /> : null}
+    </View>
+  );
+}
+
+// Colours that read on white.
+const CALENDAR_THEME = {
+  todayTextColor: '#0B6E99',
+  selectedDayBackgroundColor: '#162233',
+  selectedDayTextColor: '#FFFFFF',
+  textDisabledColor: '#767676',
+  dayTextColor: '#2D4150',
+  monthTextColor: '#162233',
+  textSectionTitleColor: '#4A5560',
+};
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20, backgroundColor: '#FFF' },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 60 },
+  close: { width: 44, height: 44, justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#162233' },
+  line: { fontSize: 16, marginTop: 6, color: '#333' },
+  label: { fontSize: 15, fontWeight: '500', marginTop: 16, marginBottom: 6, color: '#162233' },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: '#FFF',
+    fontSize: 14,
+  },
+  proof: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  help: { flex: 1, fontSize: 13, color: '#444' },
+  switch: { transform: [{ scale: 1.2 }] },
+  calendar: { height: 300 },
+  save: {
+    marginTop: 24,
+    width: 90,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#162233',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  saveLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  animation: { width: 50, height: 50 },
+});

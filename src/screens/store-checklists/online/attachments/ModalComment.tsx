@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { ChecklistButton, ErrorAlert, LoadingOverlay } from '@/components';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { describeError, logger } from '@/services/logger';
+
+import {
+  AttachmentGroupKind,
+  NewChecklistAttachment,
+  type ServerAttachmentGroup,
+} from '../../services/NewChecklistAttachment';
+import { COMMENT_LIMIT, type OnlineQuestion } from '../onlineRules';
+
+export const EMPTY_COMMENT_TEXT = 'Insiria um comentário';
+export const SAVE_FAILED_TEXT = 'Erro ao salvar o anexo';
+
+export interface ModalCommentProps {
+  close: () => void;
+  details: ServerAttachmentGroup | null;
+  checklist: Pick<OnlineQuestion, 'id_checklist_session' | 'id_checklist_question'>;
+  store: { idChecklistStoreUser: number };
+  comment: string;
+  setComment: (text: string) => void;
+  idAttachment: number | null;
+  setIdAttachment: (id: number) => void;
+  handleDeleteGroup: (idAttachmentGroup: number) => void;
+  /** Editable: the text can be changed and saved, and a group deleted. */
+  isReview: boolean;
+}
+
+/** A comment of a question answered on line: a new one, or an existing group to edit or delete. */
+export function ModalComment({
+  close,
+  details,
+  checklist,
+  store,
+  comment,
+  setComment,
+  idAttachment,
+  setIdAttachment,
+  handleDeleteGroup,
+  isReview: editable,
+}: ModalCommentProps) {
+  const { height } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const working = useRef(false);
+
+  useEffect(() => {
+    if (details) setComment(details.comment ?? '');
+    // Once, when the editor opens on a group.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const attach = async () => {
+    if (working.current) return;
+    if (comment === '') {
+      setMessage(EMPTY_COMMENT_TEXT);
+      return;
+    }
+    working.current = true;
+    setBusy(true);
+    let saved = false;
+    try {
+      if (idAttachment !== null) {
+        saved =
+          (await NewChecklistAttachment.createGroup({
+            idAttachment,
+            idAttachmentType: AttachmentGroupKind.COMMENTARY,
+            comment,
+            idAttachmentGroup: details?.id_attachment_group ?? null,
+          })) !== undefined;
+      } else {
+        const made = await NewChecklistAttachment.createAttachment(
+          store.idChecklistStoreUser,
+          checklist.id_checklist_session,
+          checklist.id_checklist_question,
+          [{ id_attachment_type: AttachmentGroupKind.COMMENTARY, comment }],
+        );
+        const id = Number(made?.id_attachment);
+        saved = Number.isInteger(id) && id > 0;
+        if (saved) setIdAttachment(id);
+      }
+    } catch (error) {
+      logger.warn('The comment was not saved:', describeError(error));
+    }
+    working.current = false;
+    setBusy(false);
+    // A comment the server did not keep stays in the editor, to send again.
+    if (saved) close();
+    else setMessage(SAVE_FAILED_TEXT);
+  };
+
+  return (
+    <View style={styles.layer} testID="online-comment-editor">
+      <View style={styles.header}>
+        {editable && details ? (
+          <Pressable
+            role="button"
+            aria-label="Excluir comentário"
+            onPress={() => handleDeleteGroup(details.id_attachment_group)}
+            style={styles.icon}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
+          </Pressable>
+        ) : null}
+        <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
+          <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        </Pressable>
+      </View>
+      <Text role="heading" style={styles.title}>
+        Comentário
+      </Text>
+      <TextInput
+        multiline
+        value={comment}
+        onChangeText={setComment}
+        editable={editable}
+        maxLength={COMMENT_LIMIT}
+        placeholder="Escreva seu comentário"
+        placeholderTextColor="#6B6B6B"
+        aria-label="Comentário"
+        style={[styles.field, { height: height * 0.5 }]}
+      />
+      <Text style={styles.counter}>{`${comment.length} / ${COMMENT_LIMIT} caracteres`}</Text>
+      {editable ? (
+        <View style={styles.attach}>
+          <ChecklistButton text="Anexar" widthMaxMin={140} handleOnPress={() => void attach()} />
+        </View>
+      ) : null}
+      {busy ? <LoadingOverlay /> : null}
+      {message ? <ErrorAlert errorMessage={message} close={() => setMessage(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 30,
+    backgroundColor: '#FFF',
+    padding: 20,
+  },
+  header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 10,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 14,
+    color: '#333',
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 6, color: '#555', fontSize: 13 },
+  attach: { alignItems: 'center', marginTop: 20 },
+});

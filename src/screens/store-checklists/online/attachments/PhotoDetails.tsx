@@ -1,0 +1,146 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { LoadingOverlay } from '@/components';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+
+import { CardStackCarousel } from '../../attachments/components/CardStackCarousel';
+import {
+  NewChecklistAttachment,
+  type ServerAttachmentFile,
+  type ServerAttachmentGroup,
+} from '../../services/NewChecklistAttachment';
+import { groupIdForPhotoDeletion } from '../onlineRules';
+
+export interface PhotoDetailProps {
+  close: () => void;
+  item: ServerAttachmentGroup;
+  handleDeleteGroup: (idAttachmentGroup: number) => void;
+  /** Editable: the group (and a photo of it) may be deleted. */
+  isReview: boolean;
+}
+
+function DetailHeader({ close, item, handleDeleteGroup, isReview: editable }: PhotoDetailProps) {
+  return (
+    <View style={styles.header}>
+      {editable ? (
+        <Pressable
+          role="button"
+          aria-label="Excluir anexo"
+          onPress={() => handleDeleteGroup(item.id_attachment_group)}
+          style={styles.icon}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
+        </Pressable>
+      ) : null}
+      <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
+        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A group of one photo: the picture and its caption. */
+export function ModalPhotoDetail(props: PhotoDetailProps) {
+  const { width } = useWindowDimensions();
+  const first = props.item.attachments_files?.[0];
+  return (
+    <View style={styles.layer} testID="online-photo-detail">
+      <DetailHeader {...props} />
+      <Text role="heading" style={styles.title}>
+        Foto
+      </Text>
+      {first?.link ? (
+        <Image
+          source={{ uri: first.link }}
+          style={[styles.picture, { width: width * 0.75, height: Math.min(width * 1.4, 520) }]}
+          resizeMode="cover"
+          accessibilityLabel="Foto"
+        />
+      ) : null}
+      {props.item.comment ? <Text style={styles.caption}>{props.item.comment}</Text> : null}
+    </View>
+  );
+}
+
+/** A group of several photos: a carousel of them, each deletable while the visit is answered. */
+export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
+  const { item, close, isReview: editable } = props;
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const files = item.attachments_files ?? [];
+
+  const deletePhoto = async (file: ServerAttachmentFile) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    // Whatever the answer, the view closes and the panel shows the server's groups.
+    await NewChecklistAttachment.deleteGroupFile(
+      file.id_attachment_file,
+      groupIdForPhotoDeletion(item),
+    ).catch(() => undefined);
+    working.current = false;
+    setBusy(false);
+    close();
+  };
+
+  return (
+    <View style={styles.layer} testID="online-photos-detail">
+      <DetailHeader {...props} />
+      <Text role="heading" style={styles.title}>
+        Foto
+      </Text>
+      <CardStackCarousel
+        items={files}
+        keyOf={(file) => String(file.id_attachment_file)}
+        renderCard={(file, index) => (
+          <View style={styles.card}>
+            <Image
+              source={{ uri: file.link }}
+              style={styles.fill}
+              resizeMode="cover"
+              accessibilityLabel={`Foto ${index + 1} de ${files.length}`}
+            />
+            {editable ? (
+              <Pressable role="button" onPress={() => void deletePhoto(file)} style={styles.deletePhoto}>
+                <Text style={styles.deleteLabel}>Excluir foto</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      />
+      {item.comment ? <Text style={styles.caption}>{item.comment}</Text> : null}
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 30,
+    backgroundColor: '#FFF',
+    padding: 20,
+  },
+  header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
+  picture: { alignSelf: 'center', borderRadius: 10 },
+  caption: { fontSize: 15, color: '#333', marginTop: 12, textAlign: 'center' },
+  card: { flex: 1 },
+  fill: { flex: 1 },
+  deletePhoto: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  deleteLabel: { color: '#B00020', fontWeight: 'bold' },
+});
