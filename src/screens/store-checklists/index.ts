@@ -23,3 +23,11 @@ export { ModalChecklistPhotoAttachmentOffline } from './attachments/ModalCheckli
 export { ModalChecklistPhotoAttachmentDetailOffline } from './attachments/ModalChecklistPhotoAttachmentDetailOffline';
 export { ModalChecklistActionPlanOffline } from './actionPlan/ModalChecklistActionPlanOffline';
 export { ActivitiesProofForm } from './actionPlan/ActivitiesProofForm';
+export { ModalFinishPage } from './results/ModalFinishPage';
+export { StoreChecklists } from './results/StoreChecklists';
+export { ModalChecklistReview } from './results/ModalChecklistReview';
+export { ActionPlanDetail, ActionPlanChat } from './actionPlan/ActionPlanDetail';
+export {
+  ActionPlanInspectTaskActivities,
+  ActionPlanInspectTaskModal,
+} from './actionPlan/ActionPlanDetailProof';
