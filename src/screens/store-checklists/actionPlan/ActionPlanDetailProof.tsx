@@ -89,6 +89,7 @@ export function ActionPlanInspectTaskActivities({ route, navigation }: Props) {
           {activities.map((activity, index) => (
             <View
               key={index}
+              accessible
               role="checkbox"
               aria-checked={activity.is_done === true}
               aria-disabled

@@ -113,6 +113,7 @@ export function ReviewQuestion({
           return (
             <View
               key={String(choice.id_checklist_question_choice)}
+              accessible
               role="radio"
               aria-checked={marked}
               aria-disabled

@@ -67,9 +67,11 @@ export function useReviewPages(idSession: number | null, idChecklistStoreUser: n
   );
   const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, data } = pages;
 
+  // Keyed on the number of pages read as well: a page that comes at once changes no other flag.
+  const read = data?.pages.length ?? 0;
   useEffect(() => {
-    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+    if (read > 0 && hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [read, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
 
   const questions = useMemo(() => (data?.pages ?? []).flatMap((page) => page.questions), [data]);
   const total = data?.pages.at(-1)?.totalQuestions ?? 0;
