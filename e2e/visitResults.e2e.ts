@@ -22,7 +22,7 @@ test.beforeEach(async () => {
 
 async function openChecklistHome(page: Page): Promise<Locator> {
   await openSignedIn(page, 'demo-supervisor');
-  await expectRoute(page, 'HomeScreen');
+  await expect(page.getByTestId('home-screen').last()).toBeVisible();
   await page.getByTestId('tab-ChecklistScreenControllerNew').click();
   await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
   return page.getByTestId('checklist-home').last();
@@ -71,7 +71,7 @@ test.describe('visit results', () => {
     await chooser.getByText('Enviar').click();
     await expect(result.getByText('Tem certeza que deseja enviar o checklist ?')).toBeVisible();
     await result.getByRole('button', { name: 'Confirmar' }).click();
-    await expectRoute(page, 'HomeScreen');
+    await expect(page.getByTestId('home-screen').last()).toBeVisible();
     const sent = await requestsTo(`${CHECKLIST}/checklistSend`);
     expect(sent.map((request) => request.body)).toEqual([
       { idChecklistStoreUser: idVisit, ids: [1051, 1050], title: 'Visita de Loja Padrão' },
@@ -147,7 +147,7 @@ test.describe('visit results', () => {
     await review.getByText('Voltar').click();
     await expectRoute(page, 'ModalFinishPage');
     await page.getByTestId('visit-result').last().getByRole('button', { name: 'Voltar' }).click();
-    await expectRoute(page, 'HomeScreen');
+    await expect(page.getByTestId('home-screen').last()).toBeVisible();
   });
 
   test('a plan opens its tasks by deadline and the photo proof of a task', async ({ page }) => {

@@ -229,7 +229,7 @@ export function ModalFinishPage({ route, navigation }: Props) {
         </View>
         <View style={styles.summary} testID="result-summary">
           <Text style={styles.summaryTitle}>RESUMO</Text>
-          <View style={styles.row} role="row">
+          <View style={styles.row}>
             <Text style={[styles.cell, styles.bold]}>Seção</Text>
             <Text style={[styles.cell, styles.bold, styles.right]}>Nota</Text>
           </View>
@@ -249,7 +249,7 @@ export function ModalFinishPage({ route, navigation }: Props) {
                 return (
                   <View
                     key={index}
-                    role="row"
+
                     testID="result-summary-row"
                     style={[styles.row, name === 'Resultado' && { backgroundColor: shaded }]}
                   >
@@ -260,7 +260,7 @@ export function ModalFinishPage({ route, navigation }: Props) {
                   </View>
                 );
               })}
-          <View role="row" style={[styles.row, { backgroundColor: shaded }]}>
+          <View style={[styles.row, { backgroundColor: shaded }]}>
             <Text style={[styles.cell, styles.bold]}>Resultado</Text>
             <Text style={[styles.cell, styles.bold, styles.right]} testID="result-grade">
               {loading ? '' : visitGrade(summary)}
