@@ -68,7 +68,7 @@ test.describe('visit results', () => {
     await chooser.getByRole('checkbox', { name: /^Otávio Lins/ }).click();
     await chooser.getByRole('checkbox', { name: /^Renata Figueire\.\.\. - / }).click();
     await chooser.getByRole('combobox', { name: 'Usuários da loja' }).click();
-    await chooser.getByText('Enviar').click();
+    await chooser.getByRole('button', { name: 'Enviar' }).click();
     await expect(result.getByText('Tem certeza que deseja enviar o checklist ?')).toBeVisible();
     await result.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByTestId('home-screen').last()).toBeVisible();

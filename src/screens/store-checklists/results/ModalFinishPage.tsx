@@ -204,7 +204,11 @@ export function ModalFinishPage({ route, navigation }: Props) {
             </Pressable>
           ) : null}
         </View>
-        <Text role="heading" style={[styles.title, { color: theme.modalFinishPageChecklistTitleTextColor }]}>
+        <Text
+          role="heading"
+          testID="result-title"
+          style={[styles.title, { color: theme.modalFinishPageChecklistTitleTextColor }]}
+        >
           Visita concluída com sucesso!
         </Text>
         <View style={styles.columns}>
