@@ -15,6 +15,21 @@ interface Logged {
 const CHECKLIST = '/api/v2/app/checklist';
 const log = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
 const requestsTo = async (path: string) => (await log()).filter((request) => request.path === path);
+const fault = (body: object) =>
+  fetch(`${sandboxUrl}__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const expectOnTop = (page: Page, name: string) =>
+  expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe(name);
+/** The home is on top again: the route is its first tab's, no longer the result page. */
+async function expectHome(page: Page) {
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .not.toBe('ModalFinishPage');
+  await expect(page.getByTestId('home-screen').last()).toBeVisible();
+}
 
 test.beforeEach(async () => {
   await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
@@ -68,14 +83,24 @@ test.describe('visit results', () => {
     await chooser.getByRole('checkbox', { name: /^Otávio Lins/ }).click();
     await chooser.getByRole('checkbox', { name: /^Renata Figueire\.\.\. - / }).click();
     await chooser.getByRole('combobox', { name: 'Usuários da loja' }).click();
-    await chooser.getByRole('button', { name: 'Enviar' }).click();
-    await expect(result.getByText('Tem certeza que deseja enviar o checklist ?')).toBeVisible();
-    await result.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByTestId('home-screen').last()).toBeVisible();
+    const send = async () => {
+      await chooser.getByRole('button', { name: 'Enviar' }).click();
+      await expect(result.getByText('Tem certeza que deseja enviar o checklist ?')).toBeVisible();
+      await result.getByRole('button', { name: 'Confirmar' }).click();
+    };
+
+    // A send the server refuses keeps the page and the choice, and says so.
+    await fault({ method: 'POST', path: `${CHECKLIST}/checklistSend`, kind: 'fail', status: 500, times: 1 });
+    await send();
+    await expect(page.getByText('Não foi possível enviar o resultado. Tente novamente.')).toBeVisible();
+    await expectOnTop(page, 'ModalFinishPage');
+    await expect(chooser.getByRole('combobox', { name: 'Usuários da loja' })).toContainText('Otávio Lins');
+
+    await send();
+    await expectHome(page);
     const sent = await requestsTo(`${CHECKLIST}/checklistSend`);
-    expect(sent.map((request) => request.body)).toEqual([
-      { idChecklistStoreUser: idVisit, ids: [1051, 1050], title: 'Visita de Loja Padrão' },
-    ]);
+    const body = { idChecklistStoreUser: idVisit, ids: [1051, 1050], title: 'Visita de Loja Padrão' };
+    expect(sent.map((request) => request.body)).toEqual([body, body]);
   });
 
   test('a store history filters by form, opens a result whose review marks the answers', async ({
@@ -147,7 +172,7 @@ test.describe('visit results', () => {
     await review.getByText('Voltar').click();
     await expectRoute(page, 'ModalFinishPage');
     await page.getByTestId('visit-result').last().getByRole('button', { name: 'Voltar' }).click();
-    await expect(page.getByTestId('home-screen').last()).toBeVisible();
+    await expectHome(page);
   });
 
   test('a plan opens its tasks by deadline and the photo proof of a task', async ({ page }) => {
