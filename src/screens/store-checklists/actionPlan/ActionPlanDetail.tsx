@@ -14,6 +14,7 @@ import { percentageOf1, percentageOf100 } from '../listFigures';
 import { NoData } from '../results/NoData';
 import { ActionPlanDetailCard } from './ActionPlanDetailCard';
 import { FINISHED_TASK, groupColour, groupTasks } from './ActionPlanDetailGroups';
+import { isRecord } from '../results/serverRecords';
 
 type Row = Record<string, unknown>;
 
@@ -23,9 +24,6 @@ interface Props {
 }
 
 export const TASKS_UNREAD = 'Não foi possível carregar as tarefas. Tente novamente.';
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The plan's tasks (the first page: the screen has no paging); fails when no list came. */
 async function readTasks(plan: unknown): Promise<Row[]> {

@@ -5,6 +5,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import { CardStackCarousel } from '../attachments/components/CardStackCarousel';
+import { isRecord, records } from '../results/serverRecords';
 
 type Row = Record<string, unknown>;
 
@@ -13,10 +14,7 @@ interface Props {
   navigation: { goBack(): void };
 }
 
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Row => (isRecord(value) ? value : {});
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

@@ -15,6 +15,7 @@ import type { ReviewParams } from './ModalFinishPage';
 import { ReviewAttachments } from './ReviewAttachments';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
 import { useReviewPages } from './useReviewPages';
+import { isRecord } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
@@ -22,9 +23,6 @@ interface Props {
   route: { params: ReviewParams };
   navigation: CloseButtonNavigation;
 }
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The checklist's sessions with this visit's counts, and the selected account; none when unread. */
 async function readSessions(idChecklist: number, idChecklistStoreUser: number) {

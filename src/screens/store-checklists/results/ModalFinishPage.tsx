@@ -28,6 +28,7 @@ import {
 } from './ResultIcons';
 import { finishDay, firstWord, pointsCell, userOptions, visitGrade } from './resultFigures';
 import { SendChecklistToUsersModal } from './SendChecklistToUsersModal';
+import { isRecord, records } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
@@ -57,10 +58,6 @@ interface Props {
 }
 
 export const SEND_FAILED = 'Não foi possível enviar o resultado. Tente novamente.';
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 interface VisitResult {
   visit: Row;

@@ -5,12 +5,9 @@ import { useScreenRead } from '@/data/useScreenRead';
 import { pathId } from '@/services/api/serialize';
 import { v2Request } from '@/services/api/v2';
 import { describeError, logger } from '@/services/logger';
+import { records } from './serverRecords';
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The groups of a visit's attachment, read-only; none when the attachment cannot be read. */
 export async function readAttachmentGroups(idAttachment: unknown): Promise<Row[]> {

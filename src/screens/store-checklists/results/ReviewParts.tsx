@@ -7,12 +7,9 @@ import {
   sessionChipLook,
   useAnsweringLookInputs,
 } from '../components/offline/answeringLook';
+import { records } from './serverRecords';
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export interface ReviewSessionButtonProps {
   checklistSession: Row;

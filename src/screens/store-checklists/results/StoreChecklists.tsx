@@ -21,6 +21,7 @@ import { cutLabel } from '../listFigures';
 import { CheckListForms } from './CheckListForms';
 import { NoData } from './NoData';
 import { monthField, monthFilterText, monthLabelFlags } from './resultFigures';
+import { isRecord } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
@@ -45,9 +46,6 @@ interface VisitFilter {
 }
 
 const FIRST_ASK: VisitFilter = { id: null, date: null, page: null, asked: 0 };
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "Loja centro" → "Loja Centro". */
 const capitalisedWords = (text: string) =>

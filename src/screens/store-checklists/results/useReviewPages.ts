@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { queryClient } from '@/data/queryClient';
 import { NoAnswerError, readKeys } from '@/data/reads';
 import { NewChecklist } from '@/services/NewChecklist';
+import { isRecord } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
@@ -14,9 +15,6 @@ export interface ReviewPage {
   totalQuestions: number;
   questions: Row[];
 }
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of a session's questions with the visit's answers; a missing answer fails. */
 export async function readReviewPage(
