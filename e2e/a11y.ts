@@ -83,6 +83,29 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       "The checklist home's tabs: the selected one in activeSuportTabBarColor on white, as the hubs' tabs",
   },
   {
+    selector: '[data-testid="result-title"]',
+    text: DELMONT_ACCENT,
+    background: '#ffffff',
+    reason:
+      "Delmont: the visit result's title is the palette's modalFinishPageChecklistTitleTextColor on the page's white",
+  },
+  ...(
+    [
+      ['#4caf50', '#e0e5ec'],
+      ['#4caf50', '#fafafa'],
+      ['#979899', '#e0e5ec'],
+      ['#979899', '#fafafa'],
+      ['#c4c4c4', '#fafafa'],
+    ] as const
+  ).map(([text, background]) => ({
+    selector: '[data-testid="plan-tasks"]',
+    text,
+    background,
+    reason:
+      'The action plan\'s groups: "Hoje" green and "Concluídos" grey, headers on the screen\'s #E0E5EC and ' +
+      "deadlines on the cards' #FAFAFA, and a finished task's title in #C4C4C4: the colours that tell the groups apart",
+  })),
+  {
     selector: '[data-testid="action-plan-card"]',
     text: '#9fa4aa',
     background: '#fafafa',

@@ -153,7 +153,7 @@ test.describe('the checklist home', () => {
     await home.getByTestId('plan-list').hover();
     await page.mouse.wheel(0, 5_000);
     await expect.poll(async () => (await plansAsked()).map((asked) => asked.page)).toContain('1');
-    await expect(plans).toHaveCount(13);
+    await expect(plans).toHaveCount(14);
     await expect(plans.filter({ hasText: 'Loja Campinas' })).toHaveCount(2);
 
     // December 2026, confirmed: page 0 of that month alone.

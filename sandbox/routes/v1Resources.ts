@@ -569,7 +569,10 @@ const storeRoutes: Route[] = [
       const users = ofApp(context, context.data.users)
         .filter(bySearch(context.query.get('search'), 'user_name'))
         .filter(byNumber(context.query.get('idStore'), 'id_store'));
-      return { body: { usersApp: users.map(colleague) } };
+      // The app's users of a store, with the phone the result chooser shows beside each name.
+      return {
+        body: { usersApp: users.map((user) => ({ ...colleague(user), user_phone: user.user_phone })) },
+      };
     },
   },
 ];

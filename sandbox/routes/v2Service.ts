@@ -195,20 +195,37 @@ function deadlineOf(value: unknown): string | null {
   return null;
 }
 
+/**
+ * A seeded task's deadline a number of days from today (`deadline_in_days`), at midnight UTC as the
+ * server stores deadlines; none for a task that has a fixed deadline.
+ */
+function deadlineFromToday(task: Row): string | null {
+  const days = task.deadline_in_days;
+  if (typeof days !== 'number') return null;
+  const today = new Date();
+  const day = new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + days));
+  return day.toISOString();
+}
+
 function taskRecord(context: Scoped, plan: Row, task: Row) {
   const visit = liveVisits(context).find((row) =>
     sameId(row.id_checklist_store_user, plan.id_checklist_store_user),
   );
   const summary = visit ? visitSummary(context, visit) : null;
-  const question = checklistsOf(context)
+  const session = checklistsOf(context)
     .flatMap(sessionsOf)
-    .flatMap(questionsOf)
-    .find((row) => sameId(row.id_checklist_question, task.id_checklist_question));
+    .find((row) =>
+      questionsOf(row).some((question) => sameId(question.id_checklist_question, task.id_checklist_question)),
+    );
+  const question = session
+    ? questionsOf(session).find((row) => sameId(row.id_checklist_question, task.id_checklist_question))
+    : undefined;
+  const assignee = table(context.data, 'users').find((row) => sameId(row.id_user, list(task.users)[0]));
   return {
     id_checklist_task_management_tasks: task.id_checklist_task_management_tasks,
     id_checklist_task_management: plan.id_checklist_task_management,
     id_checklist_task_status: task.id_checklist_task_status,
-    deadline_date: task.deadline_date,
+    deadline_date: deadlineFromToday(task) ?? task.deadline_date,
     title: task.title,
     description: task.description,
     needs_proof: task.needs_proof,
@@ -220,14 +237,20 @@ function taskRecord(context: Scoped, plan: Row, task: Row) {
       id_checklist_task_management: plan.id_checklist_task_management,
       id_checklist_store_user: plan.id_checklist_store_user,
       checklist_name: summary?.checklist_name ?? null,
+      users: assignee ? { id_user: assignee.id_user, user_name: assignee.user_name } : null,
     },
     checklist_questions: question
       ? {
           id_checklist_question: question.id_checklist_question,
           checklist_question: question.checklist_question,
+          position: question.position ?? null,
+          checklist_sessions: { checklist_session_name: session?.checklist_session_name ?? null },
         }
       : null,
-    checklist_task_completion_proof_images: list(task.proof_images),
+    checklist_task_completion_proof_images: list(task.proof_images).map((image) => ({
+      ...image,
+      url: image.url ?? image.image_url ?? null,
+    })),
     checklist_task_completion_proof_activities: list(task.proof_activities),
   };
 }
@@ -488,7 +511,8 @@ const storeRoutes: Route[] = [
       .filter((visit) => checklistId === '' || sameId(visit.id_checklist, checklistId))
       .filter((visit) => !month || monthOf(visit.finish_date) === month)
       .sort((a, b) => String(b.finish_date).localeCompare(String(a.finish_date)));
-    const page = slice(visits, pageOf(query), VISITS_PAGE);
+    // The history counts its pages from 1; an empty page is the first.
+    const page = slice(visits, pageOf(query, 'page', 1), VISITS_PAGE);
     return {
       body: {
         withPoints: page.rows.map((visit) => ({
@@ -746,10 +770,20 @@ const checklistRoutes: Route[] = [
       )
       .sort((a, b) => String(b.finish_date).localeCompare(String(a.finish_date)))[0];
     const users = table(context.data, 'users');
+    // The server closes the summary with the visit's totals under session id 0.
+    const withTotals = (rows: Row[]) => [
+      ...rows,
+      {
+        id_checklist_session: 0,
+        checklist_session_name: 'Total',
+        totalPointsGive: rows.reduce((sum, row) => sum + Number(row.totalPointsGive), 0),
+        totalPointsExist: rows.reduce((sum, row) => sum + Number(row.totalPointsExist), 0),
+      },
+    ];
     return {
       body: {
         data: [visitSummary(context, visit)],
-        newChecklistStoreUser: pointsBySession(visit),
+        newChecklistStoreUser: withTotals(pointsBySession(visit)),
         lastChecklistStoreUser: last ? pointsBySession(last) : [],
         users: {
           user_messages: list(visit.shared_with).map((id) => {

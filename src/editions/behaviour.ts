@@ -180,6 +180,8 @@ export interface AppBehaviour {
   VISIT_DARK_QUESTION_BUTTONS: { filledInk: string } | null;
   /** The border of the visit's session chips, where no selected sub-app gives one. */
   VISIT_CHIP_BORDER: string | null;
+  /** The action plan's task cards are black, their titles white (gold once finished), and so is the screen's ground. */
+  ACTION_PLAN_BLACK_CARDS: boolean;
 }
 
 /** The visit answering screen's own colours. */
@@ -318,6 +320,11 @@ export interface ClientBehaviour {
   VISIT_THEMED_SESSION_TEXT: boolean;
   /** The photo-challenge chat's send and close icons, over the theme's `textInputBoxColor`. */
   CHALLENGE_CHAT_ICON_COLOR: string | null;
+  /** The visit result's "Comprovante" button: its background from a theme key, its label colour over the theme's. */
+  RESULT_RECEIPT_BUTTON: {
+    background: 'checklistShareBtBackgroudColor' | 'modalChecklistSessionTextColor';
+    label: string | null;
+  } | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -392,6 +399,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   VM_OBJECTS_BUTTON_COLOR: null,
   VISIT_DARK_QUESTION_BUTTONS: null,
   VISIT_CHIP_BORDER: null,
+  ACTION_PLAN_BLACK_CARDS: false,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -444,6 +452,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   VM_SEND_BUTTON_COLOR: null,
   VM_CHAT_SHADE: null,
   VISIT_ANSWERING_COLORS: null,
+  RESULT_RECEIPT_BUTTON: null,
   VISIT_THEMED_SESSION_TEXT: false,
   CHALLENGE_CHAT_ICON_COLOR: null,
 };

@@ -112,6 +112,13 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ActivitiesProofForm: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.ActivitiesProofForm),
   ),
+  ModalFinishPage: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ModalFinishPage)),
+  StoreChecklists: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.StoreChecklists)),
+  ModalChecklistReview: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ModalChecklistReview)),
+  ActionPlanDetail: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanDetail)),
+  ActionPlanChat: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanChat)),
+  ActionPlanInspectTaskModal: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanInspectTaskModal)),
+  ActionPlanInspectTaskActivities: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanInspectTaskActivities)),
   ConfigScreenSendProfilePhoto: lazyScreen(() => settings().then((m) => m.ConfigScreenSendProfilePhoto)),
   FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
   FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),

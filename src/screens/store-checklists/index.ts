@@ -26,3 +26,11 @@ export { ActivitiesProofForm } from './actionPlan/ActivitiesProofForm';
 export { ModalChecklistResponse } from './online/ModalChecklistResponse';
 export { ModalAttachmentReview } from './online/attachments/ModalAttachmentReview';
 export { ChecklistChoiceRadio } from './online/ChecklistChoiceRadio';
+export { ModalFinishPage } from './results/ModalFinishPage';
+export { StoreChecklists } from './results/StoreChecklists';
+export { ModalChecklistReview } from './results/ModalChecklistReview';
+export { ActionPlanDetail, ActionPlanChat } from './actionPlan/ActionPlanDetail';
+export {
+  ActionPlanInspectTaskActivities,
+  ActionPlanInspectTaskModal,
+} from './actionPlan/ActionPlanDetailProof';

@@ -494,6 +494,7 @@ describe('answers', () => {
     });
     expect(result?.newChecklistStoreUser).toEqual([
       expect.objectContaining({ totalPointsGive: 10, totalPointsExist: 10 }),
+      expect.objectContaining({ id_checklist_session: 0, totalPointsGive: 10, totalPointsExist: 10 }),
     ]);
     const history = await NewChecklist.getStoreChecklists(103);
     expect(history?.withPoints).toEqual([

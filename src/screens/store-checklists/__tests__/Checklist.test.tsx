@@ -103,7 +103,7 @@ describe('the checklist home', () => {
       );
     await waitFor(() => expect(planIds()).toHaveLength(10));
     fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
-    await waitFor(() => expect(planIds()).toHaveLength(13));
+    await waitFor(() => expect(planIds()).toHaveLength(14));
     // The last page is short: its end asks once more, and the empty page ends the list.
     fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
     await waitFor(() => expect(plansAsked().map(({ page }) => page)).toEqual(['0', '1', '2']));
@@ -113,8 +113,8 @@ describe('the checklist home', () => {
     await waitFor(() => expect(plansAsked().map(({ page }) => page)).toEqual(['0', '1', '2', '0']));
     await waitFor(() => expect(planIds()).toHaveLength(10));
     fireEvent(screen.getByTestId('plan-list'), 'onEndReached');
-    await waitFor(() => expect(planIds()).toHaveLength(13));
-    expect(new Set(planIds()).size).toBe(13);
+    await waitFor(() => expect(planIds()).toHaveLength(14));
+    expect(new Set(planIds()).size).toBe(14);
   });
 
   it.each([

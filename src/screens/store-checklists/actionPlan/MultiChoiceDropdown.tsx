@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/editions/theme/contrast';
@@ -31,6 +32,7 @@ export function MultiChoiceDropdown({
   emptyText,
   badgeColor = '#162233',
 }: MultiChoiceDropdownProps) {
+  const listId = useId();
   const chosen = items.filter((item) => values.includes(item.value));
   const flip = (value: number) =>
     onChange(values.includes(value) ? values.filter((kept) => kept !== value) : [...values, value]);
@@ -40,6 +42,7 @@ export function MultiChoiceDropdown({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        aria-controls={listId}
         onPress={() => onOpenChange(!open)}
         style={styles.field}
       >
@@ -58,7 +61,7 @@ export function MultiChoiceDropdown({
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
-        <View role="list" aria-label={label} style={styles.list}>
+        <View role="group" nativeID={listId} aria-label={label} style={styles.list}>
           {items.length === 0 ? <Text style={styles.item}>{emptyText}</Text> : null}
           {items.map((item) => {
             const selected = values.includes(item.value);
