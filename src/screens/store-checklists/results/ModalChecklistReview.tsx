@@ -11,8 +11,9 @@ import { AuthService } from '@/services/AuthService';
 import { describeError, logger } from '@/services/logger';
 import { NewChecklist } from '@/services/NewChecklist';
 
+import { ModalAttachmentReview } from '../online/attachments/ModalAttachmentReview';
+import type { OnlineQuestion } from '../online/onlineRules';
 import type { ReviewParams } from './ModalFinishPage';
-import { ReviewAttachments } from './ReviewAttachments';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
 import { useReviewPages } from './useReviewPages';
 import { isRecord } from './serverRecords';
@@ -55,7 +56,7 @@ export function ModalChecklistReview({ route, navigation }: Props) {
   const session = sessions[chosen];
   const idSession = session ? Number(session.id_checklist_session) : null;
   const pages = useReviewPages(idSession, idChecklistStoreUser);
-  const [attachmentsOf, setAttachmentsOf] = useState<{ question: Row; position: string } | null>(null);
+  const [attachmentsOf, setAttachmentsOf] = useState<{ question: Row; index: number } | null>(null);
 
   const loading = !pages.firstPageShown;
   const storeLine = `${storeName} - ${storeCity}/${storeState}`;
@@ -139,9 +140,7 @@ export function ModalChecklistReview({ route, navigation }: Props) {
               onInfo={() =>
                 alerts.alert('Informações adicionais', String(item.checklist_question_comment ?? ''))
               }
-              onAttachments={() =>
-                setAttachmentsOf({ question: item, position: `(${chosen + 1}.${index + 1})` })
-              }
+              onAttachments={() => setAttachmentsOf({ question: item, index })}
             />
           )}
         />
@@ -152,10 +151,21 @@ export function ModalChecklistReview({ route, navigation }: Props) {
         <ChecklistButton text="Voltar" widthMaxMin={105} marginBottom={12} handleOnPress={back} />
       )}
       {attachmentsOf ? (
-        <ReviewAttachments
-          question={attachmentsOf.question}
-          position={attachmentsOf.position}
-          storeLine={`Loja: ${storeLine}`}
+        <ModalAttachmentReview
+          isReview
+          item={{
+            actualSession: chosen,
+            index: attachmentsOf.index,
+            item: attachmentsOf.question as OnlineQuestion,
+          }}
+          store={{
+            storeName,
+            storeCity,
+            storeState,
+            user: params.user,
+            idChecklist,
+            idChecklistStoreUser,
+          }}
           close={() => setAttachmentsOf(null)}
         />
       ) : null}
