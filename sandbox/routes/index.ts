@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { checklistReceiptRoutes } from './checklistReceipts';
 import { courseRoutes } from './courses';
 import { formRoutes } from './forms';
 import { hubRoutes } from './hubs';
@@ -41,6 +42,8 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...ticketRoutes,
   ...trailRoutes,
+  // Visit receipts, beside the visit routes of the version-2 service.
+  ...checklistReceiptRoutes,
   ...v2ServiceRoutes,
   ...storageRoutes,
   ...mediaRoutes,

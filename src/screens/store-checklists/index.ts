@@ -23,3 +23,13 @@ export { ModalChecklistPhotoAttachmentOffline } from './attachments/ModalCheckli
 export { ModalChecklistPhotoAttachmentDetailOffline } from './attachments/ModalChecklistPhotoAttachmentDetailOffline';
 export { ModalChecklistActionPlanOffline } from './actionPlan/ModalChecklistActionPlanOffline';
 export { ActivitiesProofForm } from './actionPlan/ActivitiesProofForm';
+export { ChecklistReceipts } from './receipts/ChecklistReceipts';
+export { CreateCommentaryReceipt } from './receipts/CreateCommentaryReceipt';
+export { CreatePhotoReceipt } from './receipts/CreatePhotoReceipt';
+export { PhotosReceiptDetail } from './receipts/PhotosReceiptDetail';
+export { CreateSignatureReceipt } from './receipts/CreateSignatureReceipt';
+export { ChecklistReceiptsOffline } from './receipts/ChecklistReceiptsOffline';
+export { CreateCommentaryReceiptOffline } from './receipts/CreateCommentaryReceiptOffline';
+export { CreatePhotoReceiptOffline } from './receipts/CreatePhotoReceiptOffline';
+export { PhotosReceiptDetailOffline } from './receipts/PhotosReceiptDetailOffline';
+export { CreateSignatureReceiptOffline } from './receipts/CreateSignatureReceiptOffline';

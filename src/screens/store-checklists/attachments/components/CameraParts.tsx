@@ -42,11 +42,16 @@ export function CameraHeader({ cameraIsActive, handleGoBack, handleDeletePhoto }
   );
 }
 
+/** How a held photo is drawn: from its base64 data by default, or from its file's address. */
+type AddressOf = (photo: TakenPhoto) => string;
+
 export interface CameraControlsOfflineProps {
   photosTaken: readonly TakenPhoto[];
   takePicture: () => void;
   onPressImage: () => void;
-  handleOpenGallery: () => void;
+  /** The gallery button, where the camera offers one. */
+  handleOpenGallery?: () => void;
+  addressOf?: AddressOf;
 }
 
 /** Gallery, shutter and the last photo's thumbnail, over the live camera. */
@@ -55,13 +60,23 @@ export function CameraControlsOffline({
   takePicture,
   onPressImage,
   handleOpenGallery,
+  addressOf = photoAddress,
 }: CameraControlsOfflineProps) {
   const last = photosTaken[photosTaken.length - 1];
   return (
     <View style={[styles.controls, last ? styles.controlsWithThumb : styles.controlsAlone]}>
-      <Pressable role="button" aria-label="Abrir galeria" onPress={handleOpenGallery} style={styles.gallery}>
-        <MaterialCommunityIcons name="image-multiple" size={30} color="#D3D3D3" />
-      </Pressable>
+      {handleOpenGallery ? (
+        <Pressable
+          role="button"
+          aria-label="Abrir galeria"
+          onPress={handleOpenGallery}
+          style={styles.gallery}
+        >
+          <MaterialCommunityIcons name="image-multiple" size={30} color="#D3D3D3" />
+        </Pressable>
+      ) : (
+        <View style={styles.gallery} />
+      )}
       <Pressable
         role="button"
         aria-label="Tirar foto"
@@ -74,7 +89,7 @@ export function CameraControlsOffline({
       {last ? (
         <Pressable role="button" aria-label="Revisar fotos" onPress={onPressImage} testID="last-photo">
           <Image
-            source={{ uri: photoAddress(last) }}
+            source={{ uri: addressOf(last) }}
             style={styles.lastThumb}
             accessibilityLabel="Última foto"
           />
@@ -92,6 +107,7 @@ export interface SendPhotosTakenOfflineProps {
   sendPhotos: () => void;
   handleShowCamera: () => void;
   keyboardUp?: boolean;
+  addressOf?: AddressOf;
 }
 
 /** The photo under review, with the caption field between the camera and send buttons. */
@@ -103,6 +119,7 @@ export function SendPhotosTakenOffline({
   sendPhotos,
   handleShowCamera,
   keyboardUp = false,
+  addressOf = photoAddress,
 }: SendPhotosTakenOfflineProps) {
   const theme = useTheme();
   const photo = photosTaken[selectedPhotoTakenIndex];
@@ -111,7 +128,7 @@ export function SendPhotosTakenOffline({
       <View style={[styles.reviewPhoto, keyboardUp && Platform.OS === 'ios' ? styles.shrunk : null]}>
         {photo ? (
           <Image
-            source={{ uri: photoAddress(photo) }}
+            source={{ uri: addressOf(photo) }}
             style={styles.fit}
             resizeMode="contain"
             accessibilityLabel={`Foto ${selectedPhotoTakenIndex + 1}`}
@@ -151,6 +168,7 @@ export interface CameraFooterOfflineProps {
   cameraIsActive: boolean;
   photosTaken: readonly TakenPhoto[];
   handlePressPhotoTaken: (index: number) => void;
+  addressOf?: AddressOf;
 }
 
 /** The navy band: the hint while live, the strip of taken photos in review. */
@@ -158,6 +176,7 @@ export function CameraFooterOffline({
   cameraIsActive,
   photosTaken,
   handlePressPhotoTaken,
+  addressOf = photoAddress,
 }: CameraFooterOfflineProps) {
   const theme = useTheme();
   return (
@@ -174,7 +193,7 @@ export function CameraFooterOffline({
               aria-label={`Selecionar foto ${index + 1}`}
               onPress={() => handlePressPhotoTaken(index)}
             >
-              <Image source={{ uri: photoAddress(photo) }} style={styles.stripThumb} />
+              <Image source={{ uri: addressOf(photo) }} style={styles.stripThumb} />
             </Pressable>
           ))}
         </ScrollView>
