@@ -174,9 +174,10 @@ describe('the offline receipt list', () => {
       1,
     );
     show('ChecklistReceiptsOffline', ChecklistReceiptsOffline, { idChecklistStoreUserLocalDB: visitId });
-    fireEvent.press(await screen.findByRole('button', { name: 'Abrir comentário' }));
-    expect(await screen.findByText('opened CreateCommentaryReceiptOffline')).toBeTruthy();
+    const card = await screen.findByRole('button', { name: 'Abrir comentário' });
     expect(screen.getByRole('combobox', { name: 'Adicionar informação' })).toBeTruthy();
+    fireEvent.press(card);
+    expect(await screen.findByText('opened CreateCommentaryReceiptOffline')).toBeTruthy();
     expect(receipt.id).toBeTruthy();
   });
 });
