@@ -254,5 +254,6 @@ test('a finished visit lists its receipts on line, adds a comment and photos, an
   await expect(detail.getByText('Vitrine do mês')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Excluir comprovante' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: 'Excluir foto' })).toHaveCount(0);
+  await expect(detail.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page, 'PhotosReceiptDetail, review');
 });

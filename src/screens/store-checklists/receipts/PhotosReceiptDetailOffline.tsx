@@ -10,7 +10,8 @@ import { describeError, logger } from '@/services/logger';
 
 import { objectNameOf } from '../offline/objectNames';
 import { EditorHeader } from './components/EditorHeader';
-import { ReceiptCarousel, type ReceiptCarouselItem } from './components/ReceiptCarousel';
+import { PictureSwiper } from './components/PictureSwiper';
+import type { ReceiptCarouselItem } from './components/ReceiptCarousel';
 import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
 
 interface Props {
@@ -100,7 +101,7 @@ export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
           Foto
         </Text>
         {!read.isPending ? (
-          <ReceiptCarousel data={shown.items} deletable={shown.items.length > 1} onDelete={deletePicture} />
+          <PictureSwiper data={shown.items} deletable={shown.items.length > 1} onDelete={deletePicture} />
         ) : null}
         <Text style={styles.caption}>{shown.caption}</Text>
       </ScrollView>

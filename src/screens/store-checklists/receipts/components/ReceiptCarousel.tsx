@@ -23,7 +23,7 @@ const MediaCarousel = lazy(() =>
 /** A receipt's pictures, one page each, at 45 hundredths of the window's height. */
 export function ReceiptCarousel({ data, deletable, onDelete }: ReceiptCarouselProps) {
   return (
-    <Suspense fallback={<ActivityIndicator size="large" />}>
+    <Suspense fallback={<ActivityIndicator size="large" aria-label="Carregando fotos" />}>
       <MediaCarousel
         data={data.map((item) => ({ ...item, name: '' }))}
         vh={45}
