@@ -192,6 +192,12 @@ export interface VisitAnsweringColors {
   selectedCheck: string;
 }
 
+/** The visit receipts' own colours: the store line and intro text, and the buttons. */
+export interface ReceiptColors {
+  text: string;
+  buttons: string;
+}
+
 /** The new visit's own colours: the back arrow, the texts, and the chooser, field and button. */
 export interface NewVisitColors {
   accent: string;
@@ -318,6 +324,13 @@ export interface ClientBehaviour {
   VISIT_THEMED_SESSION_TEXT: boolean;
   /** The photo-challenge chat's send and close icons, over the theme's `textInputBoxColor`. */
   CHALLENGE_CHAT_ICON_COLOR: string | null;
+  /** The visit receipts' store line, intro text and buttons ("Anexar", "Salvar", "Limpar"). */
+  RECEIPT_COLORS: ReceiptColors | null;
+  /**
+   * The visit receipts' titles and texts take the theme's `modalChecklistSessionTextColor`, their
+   * filled buttons `modalChecklistAttachmentAttachButton`, "Limpar" `modalChecklistAttachmentSignatureClearButton`.
+   */
+  RECEIPT_THEMED_COLORS: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -446,6 +459,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   VISIT_ANSWERING_COLORS: null,
   VISIT_THEMED_SESSION_TEXT: false,
   CHALLENGE_CHAT_ICON_COLOR: null,
+  RECEIPT_COLORS: null,
+  RECEIPT_THEMED_COLORS: false,
 };
 
 /** Every switch off: the start of each edition's block. */

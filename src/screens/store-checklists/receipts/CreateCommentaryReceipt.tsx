@@ -7,6 +7,7 @@ import { alerts } from '@/platform/alerts';
 
 import { CommentForm } from './components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
 import { authorLine, EMPTY_COMMENT_TEXT, mayChange, NOT_DELETED_TEXT, NOT_SAVED_TEXT } from './receiptRules';
 import { serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
@@ -20,6 +21,7 @@ interface Props {
 
 /** A comment of a finished visit: written new, read, changed or deleted on the server. */
 export function CreateCommentaryReceipt({ route, navigation }: Props) {
+  const look = useReceiptLook();
   const { idChecklistStoreUser, idReceipt } = route.params;
   const isReview = route.params.isReview === true;
   const shared = useSharedFlag(idChecklistStoreUser);
@@ -75,7 +77,7 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
         deleteLabel="Excluir comentário"
         onClose={navigation.goBack}
       />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={[styles.title, { color: look.text }]}>
         Comentário
       </Text>
       {isReview && loaded ? <Text style={styles.author}>{authorLine(loaded)}</Text> : null}

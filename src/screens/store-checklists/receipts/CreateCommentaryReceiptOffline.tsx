@@ -8,6 +8,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { CommentForm } from './components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
 import { deleteReceiptWithPictures } from './offlineReceiptFiles';
 import { EMPTY_COMMENT_TEXT } from './receiptRules';
 
@@ -21,6 +22,7 @@ const LOCAL_DELETE_FAILED = 'Não foi possível excluir o comentário. Tente nov
 
 /** A comment of a visit answered off line: written, changed or deleted on the device. */
 export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
+  const look = useReceiptLook();
   const { idChecklistStoreUserLocalDB: visitId, idReceiptLocalDB: receiptId } = route.params;
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(Boolean(receiptId));
@@ -76,7 +78,7 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
         deleteLabel="Excluir comentário"
         onClose={navigation.goBack}
       />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={[styles.title, { color: look.text }]}>
         Comentário
       </Text>
       <CommentForm text={text} onChangeText={setText} onAttach={attach} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '@/components';
 
 import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
 import { ReceiptCarousel } from './components/ReceiptCarousel';
 import { authorLine, mayChange, NOT_DELETED_TEXT } from './receiptRules';
 import { serverWrite } from './serverWrites';
@@ -18,6 +19,7 @@ interface Props {
 
 /** A photo receipt of a finished visit: its pictures and caption, to thin or delete. */
 export function PhotosReceiptDetail({ route, navigation }: Props) {
+  const look = useReceiptLook();
   const { idReceipt } = route.params;
   const isReview = route.params.isReview === true;
   const receipt = useReceiptRecord(idReceipt);
@@ -63,7 +65,7 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
         onClose={navigation.goBack}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
           Foto
         </Text>
         {isReview && record ? <Text style={styles.author}>{authorLine(record)}</Text> : null}

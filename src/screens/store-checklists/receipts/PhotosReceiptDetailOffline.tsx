@@ -10,6 +10,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { objectNameOf } from '../offline/objectNames';
 import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
 import { PictureSwiper } from './components/PictureSwiper';
 import type { ReceiptCarouselItem } from './components/ReceiptCarousel';
 import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
@@ -42,6 +43,7 @@ async function readReceipt(receiptId: string): Promise<Shown> {
 
 /** A photo receipt of a visit answered off line: its pictures and caption, to thin or delete. */
 export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
+  const look = useReceiptLook();
   const receiptId = route.params.idReceiptLocalDB;
   const read = useScreenRead(['offline photo receipt', receiptId], () =>
     readReceipt(receiptId).catch((error: unknown) => {
@@ -97,7 +99,7 @@ export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
         onClose={navigation.goBack}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
           Foto
         </Text>
         {!read.isPending ? (

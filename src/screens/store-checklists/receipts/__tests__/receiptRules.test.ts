@@ -1,4 +1,5 @@
 import { cardPartsOf } from '../components/ReceiptCard';
+import { receiptLookOf } from '../receiptLook';
 import { authorLine, mayAdd, mayChange } from '../receiptRules';
 import { receiptObjectNames, uploadReceiptPictures } from '../receiptUploads';
 import { nextReceiptPage } from '../useReceiptPages';
@@ -110,5 +111,33 @@ describe('the pictures of a receipt sent on line', () => {
     await expect(uploadReceiptPictures(['first', 'second'], storage)).rejects.toThrow(
       'storage/retry-limit-exceeded',
     );
+  });
+});
+
+describe('the receipts colours by edition', () => {
+  const theme = {
+    textWithWhiteBackgroundColor: '#111111',
+    modalChecklistSessionTextColor: '#225522',
+    modalChecklistAttachmentAttachButton: '#AA3300',
+    modalChecklistAttachmentSignatureClearButton: '#0033AA',
+  };
+  it.each([
+    [
+      'plain',
+      { RECEIPT_COLORS: null, RECEIPT_THEMED_COLORS: false },
+      { text: '#111111', line: '#111111', filled: '#162233', outlined: '#0EA8BC' },
+    ],
+    [
+      'its own colours',
+      { RECEIPT_COLORS: { text: '#666666', buttons: '#BE216B' }, RECEIPT_THEMED_COLORS: false },
+      { text: '#111111', line: '#666666', filled: '#BE216B', outlined: '#BE216B' },
+    ],
+    [
+      "its theme's colours",
+      { RECEIPT_COLORS: null, RECEIPT_THEMED_COLORS: true },
+      { text: '#225522', line: '#225522', filled: '#AA3300', outlined: '#0033AA' },
+    ],
+  ])('an edition with %s', (_, edition, look) => {
+    expect(receiptLookOf(edition, theme)).toEqual(look);
   });
 });

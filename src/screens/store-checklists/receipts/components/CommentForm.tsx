@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useReceiptLook } from '../receiptLook';
 import { COMMENT_LIMIT } from '../receiptRules';
 
 export interface CommentFormProps {
@@ -10,6 +11,7 @@ export interface CommentFormProps {
 
 /** The comment's field of at most 4000 characters, its counter and "Anexar". */
 export function CommentForm({ text, onChangeText, onAttach }: CommentFormProps) {
+  const look = useReceiptLook();
   return (
     <View>
       <TextInput
@@ -20,10 +22,12 @@ export function CommentForm({ text, onChangeText, onAttach }: CommentFormProps) 
         placeholder="Escreva seu comentário"
         placeholderTextColor="#767676"
         aria-label="Comentário"
-        style={styles.field}
+        style={[styles.field, { color: look.text }]}
       />
-      <Text style={styles.count}>{`${text.length} / ${COMMENT_LIMIT} caracteres`}</Text>
-      <Pressable role="button" onPress={onAttach} style={styles.attach}>
+      <Text
+        style={[styles.count, { color: look.text }]}
+      >{`${text.length} / ${COMMENT_LIMIT} caracteres`}</Text>
+      <Pressable role="button" onPress={onAttach} style={[styles.attach, { backgroundColor: look.filled }]}>
         <Text style={styles.attachLabel}>Anexar</Text>
       </Pressable>
     </View>

@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useTheme } from '@/editions/useTheme';
 
 import { SingleChoiceDropdown } from '../../components/SingleChoiceDropdown';
+import { useReceiptLook } from '../receiptLook';
 import { ADD_RECEIPT_PLACEHOLDER, RECEIPTS_INTRO, RECEIPTS_TITLE, RECEIPT_TYPE_ITEMS } from '../receiptRules';
 
 export interface ReceiptListLayoutProps<Item> {
@@ -28,10 +28,10 @@ export interface ReceiptListLayoutProps<Item> {
 
 /** The page of a visit's receipts: close, title, store line, the type picker and the cards. */
 export function ReceiptListLayout<Item>(props: ReceiptListLayoutProps<Item>) {
-  const theme = useTheme();
+  const look = useReceiptLook();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const colour = theme.textWithWhiteBackgroundColor ?? '#333';
-  const lineColour = colour;
+  const colour = look.text;
+  const lineColour = look.line;
 
   const head = (
     <View style={styles.head}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { LoadingOverlay } from '@/components';
 
+import { useReceiptLook } from '../receiptLook';
 import { EditorHeader } from './EditorHeader';
 import { SignatureContainer, type SignatureHandle } from './SignatureContainer';
 
@@ -24,6 +25,7 @@ export interface SignatureScreenProps {
 /** The signature's page: the stored picture, or the pad with "Limpar" and "Salvar". */
 export function SignatureScreen(props: SignatureScreenProps) {
   const { height } = useWindowDimensions();
+  const look = useReceiptLook();
   const pad = useRef<SignatureHandle>(null);
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
@@ -47,7 +49,7 @@ export function SignatureScreen(props: SignatureScreenProps) {
         deleteLabel="Excluir assinatura"
         onClose={props.onClose}
       />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={[styles.title, { color: look.text }]}>
         Assinatura
       </Text>
       {props.authorLine ? <Text style={styles.author}>{props.authorLine}</Text> : null}
@@ -68,14 +70,14 @@ export function SignatureScreen(props: SignatureScreenProps) {
           <Pressable
             role="button"
             onPress={() => pad.current?.clear()}
-            style={[styles.button, styles.outlined]}
+            style={[styles.button, styles.outlined, { borderColor: look.outlined }]}
           >
-            <Text style={[styles.label, styles.outlinedLabel]}>Limpar</Text>
+            <Text style={[styles.label, styles.outlinedLabel, { color: look.outlined }]}>Limpar</Text>
           </Pressable>
           <Pressable
             role="button"
             onPress={() => void pad.current?.readSignature()}
-            style={[styles.button, styles.filled]}
+            style={[styles.button, styles.filled, { backgroundColor: look.filled }]}
           >
             <Text style={[styles.label, styles.filledLabel]}>Salvar</Text>
           </Pressable>
