@@ -3,6 +3,7 @@ import { files as deviceFiles, type Files } from '@/platform/files';
 
 import { freePictureName } from '../attachments/pictureFiles';
 import { makeTimestampFileName } from '../offline/objectNames';
+import { UPLOAD_TIME_LIMIT_MS, withTimeLimit } from '../offline/pictureUploads';
 
 /** The file in the private folder through which a drawn signature goes to the storage. */
 export const SIGNATURE_TEMP_FILE = 'tempImg.png';
@@ -23,15 +24,21 @@ export function receiptObjectNames(count: number, draw: () => string = makeTimes
 /**
  * Uploads the pictures at those addresses to the receipts' bucket, all at once, and gives their
  * download addresses in the order of the addresses, whatever order the uploads end in. One failed
- * upload fails the whole send.
+ * upload, or one that takes longer than the time limit, fails the whole send.
  */
 export async function uploadReceiptPictures(
   sources: readonly string[],
   storage: Pick<CloudStorage, 'upload'> = cloudStorage,
+  timeLimitMs = UPLOAD_TIME_LIMIT_MS,
 ): Promise<string[]> {
   const names = receiptObjectNames(sources.length);
   const addresses = await Promise.all(
-    sources.map((source, index) => storage.upload('checklistReceipts', names[index], source)),
+    sources.map((source, index) =>
+      withTimeLimit(
+        (signal) => storage.upload('checklistReceipts', names[index], source, { signal }),
+        timeLimitMs,
+      ),
+    ),
   );
   if (addresses.some((address) => !address)) throw new Error('The storage gave no address');
   return addresses;
@@ -50,13 +57,10 @@ export async function uploadSignature(
   try {
     await files.write(SIGNATURE_TEMP_FILE, { base64: pngAddress.slice(PNG_PREFIX.length) });
     const [name] = receiptObjectNames(1);
-    const address = await storage.upload(
-      'checklistReceipts',
-      name,
-      await files.displayAddress(SIGNATURE_TEMP_FILE),
-      {
-        contentType: 'image/png',
-      },
+    const source = await files.displayAddress(SIGNATURE_TEMP_FILE);
+    const address = await withTimeLimit(
+      (signal) => storage.upload('checklistReceipts', name, source, { contentType: 'image/png', signal }),
+      UPLOAD_TIME_LIMIT_MS,
     );
     if (!address) throw new Error('The storage gave no address');
     return address;

@@ -101,6 +101,20 @@ describe('the pictures of a receipt sent on line', () => {
     ]);
   });
 
+  it('fail when an upload outlasts the time limit, and abandon it', async () => {
+    let abandoned = false;
+    const storage = {
+      upload: (_bucket: string, _name: string, source: string, options?: { signal?: AbortSignal }) =>
+        source === 'slow'
+          ? new Promise<string>(() => options?.signal?.addEventListener('abort', () => (abandoned = true)))
+          : Promise.resolve(`https://storage.test/${source}`),
+    };
+    await expect(uploadReceiptPictures(['quick', 'slow'], storage, 20)).rejects.toThrow(
+      'No upload within 20 ms',
+    );
+    expect(abandoned).toBe(true);
+  });
+
   it('fail together when one upload fails', async () => {
     const storage = {
       upload: async (_bucket: string, _name: string, source: string) => {
