@@ -164,7 +164,7 @@ test('an offline visit gets a comment, photos and a signature, sent with the fin
   await page.getByRole('button', { name: 'Concluir' }).click();
   await expectRoute(page, 'ModalFinishPage', 20_000);
 
-  type ServerVisit = { local_id?: string; receipts?: LocalReceipt[] };
+  type ServerVisit = { local_id?: string; id_checklist_store_user: number; receipts?: LocalReceipt[] };
   const held = (await (await fetch(`${sandboxUrl}__sandbox/data/checklistVisits`)).json()) as ServerVisit[];
   const sent = held.find((candidate) => candidate.local_id === visitId)?.receipts ?? [];
   expect(sent.map((receipt) => receipt.type)).toEqual([1, 2, 3]);
@@ -172,6 +172,17 @@ test('an offline visit gets a comment, photos and a signature, sent with the fin
   const addresses = sent.flatMap((receipt) => receipt.images.map((image) => image.image_url));
   expect(addresses).toHaveLength(3);
   for (const address of addresses) expect(address).toMatch(/^https?:\/\//);
+
+  // The finished visit's receipts, as "Comprovante" lists them.
+  const serverId = held.find((candidate) => candidate.local_id === visitId)!.id_checklist_store_user;
+  await openRoute(page, 'ChecklistReceipts', { idChecklistStoreUser: serverId, storeName: 'Loja Paulista' });
+  await expectRoute(page, 'ChecklistReceipts');
+  const online = page.getByTestId('checklist-receipts').last();
+  await expect(online.getByTestId('receipt-card')).toHaveCount(3);
+  await expect(online.getByRole('button', { name: 'Abrir comentário' })).toHaveText(
+    'Gerente acompanhou a visita',
+  );
+  await expectAccessible(page, 'ChecklistReceipts, a visit just sent');
 });
 
 test('a finished visit lists its receipts on line, adds a comment and photos, and is read-only once shared', async ({

@@ -21,6 +21,35 @@ const findReceipt = (context: Scoped, id: unknown) =>
 const imagesOf = (receipt: Row): Row[] =>
   Array.isArray(receipt.checklist_receipt_image) ? (receipt.checklist_receipt_image as Row[]) : [];
 
+/**
+ * The receipts that came with a visit's offline synchronisation (kept on the visit by their local
+ * ids) become receipts of the visit, once each: one deleted since does not come back.
+ */
+function takeSynced(context: Scoped, visit: Row) {
+  const synced = Array.isArray(visit.receipts) ? (visit.receipts as Row[]) : [];
+  const taken = new Set(Array.isArray(visit.receipts_taken) ? (visit.receipts_taken as string[]) : []);
+  const all = table(context.data, 'checklistReceipts');
+  for (const entry of synced) {
+    if (typeof entry.id !== 'string' || taken.has(entry.id)) continue;
+    taken.add(entry.id);
+    let imageId = nextId(all.flatMap(imagesOf), 'id_checklist_receipt_image', 8000);
+    const images = Array.isArray(entry.images) ? (entry.images as Row[]) : [];
+    all.push({
+      id_checklist_receipt: nextId(all, 'id_checklist_receipt', 7000),
+      id_app: context.idApp,
+      id_checklist_store_user: visit.id_checklist_store_user,
+      type: Number(entry.type),
+      commentary: entry.commentary ?? null,
+      created_date: new Date(Number(entry.created_date) || Date.now()).toISOString(),
+      checklist_receipt_image: images.map((image) => ({
+        id_checklist_receipt_image: imageId++,
+        image_url: image.image_url,
+      })),
+    });
+  }
+  visit.receipts_taken = [...taken];
+}
+
 /** The receipt as the list sends it. */
 const listed = (receipt: Row) => ({
   id_checklist_receipt: receipt.id_checklist_receipt,
@@ -61,6 +90,7 @@ export const checklistReceiptRoutes: Route[] = [
     if (!visit) return notFound('Checklist não encontrado');
     const page = pageOf(context.query.get('page'));
     if (page === null) return badRequest('Página inválida');
+    takeSynced(context, visit);
     const all = receiptsOf(context).filter((receipt) =>
       sameId(receipt.id_checklist_store_user, visit.id_checklist_store_user),
     );

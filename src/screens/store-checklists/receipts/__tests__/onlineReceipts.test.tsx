@@ -86,6 +86,23 @@ describe('the receipt service', () => {
     expect(request.headers.authorization).toMatch(/^Bearer /);
   });
 
+  it('lists the receipts that came with an offline visit once, and not again once deleted', async () => {
+    const visit = (suite.sandbox.data.checklistVisits as Record<string, unknown>[]).find(
+      (row) => row.id_checklist_store_user === 522,
+    )!;
+    visit.receipts = [
+      { id: 'local-1', type: 1, commentary: 'Enviado do aparelho', images: [] },
+      { id: 'local-2', type: 3, commentary: null, images: [{ image_url: 'https://storage.test/a.jpg' }] },
+    ];
+    const first = await ChecklistReceipt.listAll(0, 522);
+    expect(first?.checklistReceipts.map((receipt) => [receipt.type, receipt.commentary])).toEqual([
+      [1, 'Enviado do aparelho'],
+      [3, null],
+    ]);
+    await ChecklistReceipt.delete(first!.checklistReceipts[0].id_checklist_receipt);
+    expect((await ChecklistReceipt.listAll(0, 522))?.totalCount).toBe(1);
+  });
+
   it.each([
     ['a refusal', { kind: 'fail' as const, status: 500 }],
     ['an answer that is not JSON', { kind: 'malformed' as const }],
