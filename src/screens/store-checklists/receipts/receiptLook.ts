@@ -10,13 +10,16 @@ export interface ReceiptLook {
   line: string;
   /** "Anexar" and "Salvar". */
   filled: string;
-  /** The outlined "Limpar". */
+  /** The outlined "Limpar": its border, and its label. */
   outlined: string;
+  outlinedLabel: string;
 }
 
 const PLAIN_TEXT = '#333';
 const FILLED = '#162233';
 const OUTLINED = '#0EA8BC';
+// The outline's teal is too light for a label on white: the label takes a darker shade of it.
+const OUTLINED_LABEL = '#0E7C8C';
 
 /** The receipts' colours for an edition and its theme. */
 export function receiptLookOf(
@@ -32,11 +35,13 @@ export function receiptLookOf(
   const plain = theme.textWithWhiteBackgroundColor ?? PLAIN_TEXT;
   if (edition.RECEIPT_THEMED_COLORS) {
     const text = theme.modalChecklistSessionTextColor ?? plain;
+    const outlined = theme.modalChecklistAttachmentSignatureClearButton;
     return {
       text,
       line: text,
       filled: theme.modalChecklistAttachmentAttachButton ?? FILLED,
-      outlined: theme.modalChecklistAttachmentSignatureClearButton ?? OUTLINED,
+      outlined: outlined ?? OUTLINED,
+      outlinedLabel: outlined ?? OUTLINED_LABEL,
     };
   }
   const own = edition.RECEIPT_COLORS;
@@ -45,6 +50,7 @@ export function receiptLookOf(
     line: own?.text ?? plain,
     filled: own?.buttons ?? FILLED,
     outlined: own?.buttons ?? OUTLINED,
+    outlinedLabel: own?.buttons ?? OUTLINED_LABEL,
   };
 }
 

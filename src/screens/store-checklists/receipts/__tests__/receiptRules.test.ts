@@ -139,17 +139,17 @@ describe('the receipts colours by edition', () => {
     [
       'plain',
       { RECEIPT_COLORS: null, RECEIPT_THEMED_COLORS: false },
-      { text: '#111111', line: '#111111', filled: '#162233', outlined: '#0EA8BC' },
+      { text: '#111111', line: '#111111', filled: '#162233', outlined: '#0EA8BC', outlinedLabel: '#0E7C8C' },
     ],
     [
       'its own colours',
       { RECEIPT_COLORS: { text: '#666666', buttons: '#BE216B' }, RECEIPT_THEMED_COLORS: false },
-      { text: '#111111', line: '#666666', filled: '#BE216B', outlined: '#BE216B' },
+      { text: '#111111', line: '#666666', filled: '#BE216B', outlined: '#BE216B', outlinedLabel: '#BE216B' },
     ],
     [
       "its theme's colours",
       { RECEIPT_COLORS: null, RECEIPT_THEMED_COLORS: true },
-      { text: '#225522', line: '#225522', filled: '#AA3300', outlined: '#0033AA' },
+      { text: '#225522', line: '#225522', filled: '#AA3300', outlined: '#0033AA', outlinedLabel: '#0033AA' },
     ],
   ])('an edition with %s', (_, edition, look) => {
     expect(receiptLookOf(edition, theme)).toEqual(look);

@@ -72,7 +72,7 @@ export function SignatureScreen(props: SignatureScreenProps) {
             onPress={() => pad.current?.clear()}
             style={[styles.button, styles.outlined, { borderColor: look.outlined }]}
           >
-            <Text style={[styles.label, styles.outlinedLabel, { color: look.outlined }]}>Limpar</Text>
+            <Text style={[styles.label, styles.outlinedLabel, { color: look.outlinedLabel }]}>Limpar</Text>
           </Pressable>
           <Pressable
             role="button"
