@@ -1,5 +1,6 @@
 import type { Route } from '../server';
 import { checklistOnlineRoutes } from './checklistOnline';
+import { checklistReceiptRoutes } from './checklistReceipts';
 import { courseRoutes } from './courses';
 import { formRoutes } from './forms';
 import { hubRoutes } from './hubs';
@@ -42,6 +43,8 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...ticketRoutes,
   ...trailRoutes,
+  // Visit receipts, beside the visit routes of the version-2 service.
+  ...checklistReceiptRoutes,
   ...v2ServiceRoutes,
   ...checklistOnlineRoutes,
   ...storageRoutes,

@@ -194,6 +194,12 @@ export interface VisitAnsweringColors {
   selectedCheck: string;
 }
 
+/** The visit receipts' own colours: the store line and intro text, and the buttons. */
+export interface ReceiptColors {
+  text: string;
+  buttons: string;
+}
+
 /** The new visit's own colours: the back arrow, the texts, and the chooser, field and button. */
 export interface NewVisitColors {
   accent: string;
@@ -325,6 +331,13 @@ export interface ClientBehaviour {
     background: 'checklistShareBtBackgroudColor' | 'modalChecklistSessionTextColor';
     label: string | null;
   } | null;
+  /** The visit receipts' store line, intro text and buttons ("Anexar", "Salvar", "Limpar"). */
+  RECEIPT_COLORS: ReceiptColors | null;
+  /**
+   * The visit receipts' titles and texts take the theme's `modalChecklistSessionTextColor`, their
+   * filled buttons `modalChecklistAttachmentAttachButton`, "Limpar" `modalChecklistAttachmentSignatureClearButton`.
+   */
+  RECEIPT_THEMED_COLORS: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -455,6 +468,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   RESULT_RECEIPT_BUTTON: null,
   VISIT_THEMED_SESSION_TEXT: false,
   CHALLENGE_CHAT_ICON_COLOR: null,
+  RECEIPT_COLORS: null,
+  RECEIPT_THEMED_COLORS: false,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -114,11 +114,45 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ),
   ModalFinishPage: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ModalFinishPage)),
   StoreChecklists: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.StoreChecklists)),
-  ModalChecklistReview: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ModalChecklistReview)),
+  ModalChecklistReview: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ModalChecklistReview),
+  ),
   ActionPlanDetail: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanDetail)),
   ActionPlanChat: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanChat)),
-  ActionPlanInspectTaskModal: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanInspectTaskModal)),
-  ActionPlanInspectTaskActivities: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ActionPlanInspectTaskActivities)),
+  ActionPlanInspectTaskModal: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ActionPlanInspectTaskModal),
+  ),
+  ActionPlanInspectTaskActivities: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ActionPlanInspectTaskActivities),
+  ),
+  ChecklistReceipts: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.ChecklistReceipts)),
+  CreateCommentaryReceipt: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.CreateCommentaryReceipt),
+  ),
+  CreatePhotoReceipt: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.CreatePhotoReceipt),
+  ),
+  PhotosReceiptDetail: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.PhotosReceiptDetail),
+  ),
+  CreateSignatureReceipt: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.CreateSignatureReceipt),
+  ),
+  ChecklistReceiptsOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.ChecklistReceiptsOffline),
+  ),
+  CreateCommentaryReceiptOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.CreateCommentaryReceiptOffline),
+  ),
+  CreatePhotoReceiptOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.CreatePhotoReceiptOffline),
+  ),
+  PhotosReceiptDetailOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.PhotosReceiptDetailOffline),
+  ),
+  CreateSignatureReceiptOffline: lazyScreen(() =>
+    import('@/screens/store-checklists').then((m) => m.CreateSignatureReceiptOffline),
+  ),
   ConfigScreenSendProfilePhoto: lazyScreen(() => settings().then((m) => m.ConfigScreenSendProfilePhoto)),
   FaqTopicScreen: lazyScreen(() => settings().then((m) => m.FaqTopicScreen)),
   FaqQuestionsScreen: lazyScreen(() => settings().then((m) => m.FaqQuestionsScreen)),
@@ -140,12 +174,24 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingDeclineActivity),
   ),
-  VisualMerchandisingActivationDetail: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationDetail)),
-  VisualMerchandisingActivationConfirmObjects: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationConfirmObjects)),
-  VisualMerchandisingActivationBlockedDescription: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationBlockedDescription)),
-  VisualMerchandisingActivationSendPictures: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationSendPictures)),
-  VisualMerchandisingActivationChatScreen: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationChatScreen)),
-  VisualMerchandisingActivationDeclineActivity: lazyScreen(() => visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity)),
+  VisualMerchandisingActivationDetail: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingActivationDetail),
+  ),
+  VisualMerchandisingActivationConfirmObjects: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingActivationConfirmObjects),
+  ),
+  VisualMerchandisingActivationBlockedDescription: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingActivationBlockedDescription),
+  ),
+  VisualMerchandisingActivationSendPictures: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingActivationSendPictures),
+  ),
+  VisualMerchandisingActivationChatScreen: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingActivationChatScreen),
+  ),
+  VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
+    visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
+  ),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -2,6 +2,7 @@
 // test builds fetch (testHooks.ts).
 export {
   AttachmentRepository,
+  ChecklistReceiptRepository,
   ChecklistStoreUserRepository,
   ChecklistTaskManagementRepository,
   VisitSyncRepository,

@@ -89,6 +89,11 @@ export function installTestHooks() {
         const { ChecklistTaskManagementRepository } = await localVisitParts();
         return new ChecklistTaskManagementRepository().getChecklistTask(visitLocalId);
       },
+      /** The visit's receipts with their pictures' rows. */
+      receipts: async (visitLocalId: string) => {
+        const { ChecklistReceiptRepository } = await localVisitParts();
+        return (await new ChecklistReceiptRepository().listAll(visitLocalId)).receipts;
+      },
       /** The names of the files in the app's private folder. */
       privateFiles: async () => (await localVisitParts()).files.list(),
       /** The visit's rows of pictures still without an address. */

@@ -1,11 +1,18 @@
 import type { DeviceInfo, DevicePlatform } from './types';
 
-const state = { displayName: 'Delmont', appVersion: '1.0.0', platform: 'android' as DevicePlatform };
+const DEFAULTS = {
+  displayName: 'Delmont',
+  appVersion: '1.0.0',
+  platform: 'android' as DevicePlatform,
+  androidApiLevel: 34 as number | null,
+};
+const state = { ...DEFAULTS };
 
 export const device = {
   displayName: () => state.displayName,
   appVersion: () => state.appVersion,
   platform: () => state.platform,
+  androidApiLevel: () => (state.platform === 'android' ? state.androidApiLevel : null),
 } satisfies DeviceInfo;
 
 /** Test hooks. */
@@ -14,7 +21,7 @@ export const fakeDevice = {
     Object.assign(state, values);
   },
   reset() {
-    Object.assign(state, { displayName: 'Delmont', appVersion: '1.0.0', platform: 'android' });
+    Object.assign(state, DEFAULTS);
   },
 };
 

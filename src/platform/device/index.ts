@@ -7,6 +7,7 @@ export const device = {
   displayName: () => Application.applicationName ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
   platform: () => (Platform.OS === 'ios' ? 'ios' : 'android') as DevicePlatform,
+  androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
 } satisfies DeviceInfo;
 
 export type { DeviceInfo, DevicePlatform } from './types';

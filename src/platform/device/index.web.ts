@@ -8,6 +8,7 @@ export const device = {
   displayName: () => process.env.EXPO_PUBLIC_APP_DISPLAY_NAME ?? 'Delmont',
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   platform: () => 'web' as const,
+  androidApiLevel: () => null,
 } satisfies DeviceInfo;
 
 export type { DeviceInfo, DevicePlatform } from './types';

@@ -7,4 +7,6 @@ export interface DeviceInfo {
   /** The installed version, e.g. "1.4.2". */
   appVersion(): string;
   platform(): DevicePlatform;
+  /** The Android API level (29 is Android 10); null on iOS and in the browser. */
+  androidApiLevel(): number | null;
 }

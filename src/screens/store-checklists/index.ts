@@ -34,3 +34,13 @@ export {
   ActionPlanInspectTaskActivities,
   ActionPlanInspectTaskModal,
 } from './actionPlan/ActionPlanDetailProof';
+export { ChecklistReceipts } from './receipts/ChecklistReceipts';
+export { CreateCommentaryReceipt } from './receipts/CreateCommentaryReceipt';
+export { CreatePhotoReceipt } from './receipts/CreatePhotoReceipt';
+export { PhotosReceiptDetail } from './receipts/PhotosReceiptDetail';
+export { CreateSignatureReceipt } from './receipts/CreateSignatureReceipt';
+export { ChecklistReceiptsOffline } from './receipts/ChecklistReceiptsOffline';
+export { CreateCommentaryReceiptOffline } from './receipts/CreateCommentaryReceiptOffline';
+export { CreatePhotoReceiptOffline } from './receipts/CreatePhotoReceiptOffline';
+export { PhotosReceiptDetailOffline } from './receipts/PhotosReceiptDetailOffline';
+export { CreateSignatureReceiptOffline } from './receipts/CreateSignatureReceiptOffline';

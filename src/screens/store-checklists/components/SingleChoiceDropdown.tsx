@@ -19,6 +19,8 @@ export interface SingleChoiceDropdownProps {
   /** The closed field's own colours, over the plain white one. */
   fieldStyle?: StyleProp<ViewStyle>;
   caretColor?: string;
+  /** Shown in the closed field while nothing is chosen. */
+  placeholder?: string;
 }
 
 /** A single-choice drop-down drawn by us (it unfolds in place), so it renders on the web too. */
@@ -31,6 +33,7 @@ export function SingleChoiceDropdown({
   label,
   fieldStyle,
   caretColor = '#666666',
+  placeholder = ' ',
 }: SingleChoiceDropdownProps) {
   const chosen = items.find((item) => item.value === value);
   return (
@@ -42,7 +45,11 @@ export function SingleChoiceDropdown({
         onPress={() => onOpenChange(!open)}
         style={[styles.field, fieldStyle]}
       >
-        {chosen ? <Text style={styles.badge}>{chosen.label}</Text> : <Text style={styles.empty}> </Text>}
+        {chosen ? (
+          <Text style={styles.badge}>{chosen.label}</Text>
+        ) : (
+          <Text style={styles.empty}>{placeholder}</Text>
+        )}
         <Text style={[styles.caret, { color: caretColor }]}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     fontSize: 12,
   },
-  empty: { flex: 1 },
+  empty: { flex: 1, color: '#666666' },
   caret: { marginLeft: 'auto', fontSize: 10 },
   list: { borderWidth: 1, borderColor: '#CCC', borderRadius: 8, backgroundColor: '#FFF', marginTop: 2 },
   item: { paddingVertical: 10, paddingHorizontal: 8 },

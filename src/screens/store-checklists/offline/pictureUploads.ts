@@ -36,7 +36,7 @@ export const MAX_UPLOADS_IN_FLIGHT = 3;
 const NOTHING: PassOutcome = { uploaded: 0, failed: 0, missing: [] };
 
 /** The work, given a signal that is aborted (and the call rejected) once the time is up. */
-function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+export function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {

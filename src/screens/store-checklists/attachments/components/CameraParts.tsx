@@ -50,7 +50,8 @@ export interface CameraControlsOfflineProps<Photo extends TakenPhoto = TakenPhot
   addressOf?: AddressOf<Photo>;
   takePicture: () => void;
   onPressImage: () => void;
-  handleOpenGallery: () => void;
+  /** The gallery button, where the camera offers one. */
+  handleOpenGallery?: () => void;
 }
 
 /** Gallery, shutter and the last photo's thumbnail, over the live camera. */
@@ -64,9 +65,18 @@ export function CameraControlsOffline<Photo extends TakenPhoto>({
   const last = photosTaken[photosTaken.length - 1];
   return (
     <View style={[styles.controls, last ? styles.controlsWithThumb : styles.controlsAlone]}>
-      <Pressable role="button" aria-label="Abrir galeria" onPress={handleOpenGallery} style={styles.gallery}>
-        <MaterialCommunityIcons name="image-multiple" size={30} color="#D3D3D3" />
-      </Pressable>
+      {handleOpenGallery ? (
+        <Pressable
+          role="button"
+          aria-label="Abrir galeria"
+          onPress={handleOpenGallery}
+          style={styles.gallery}
+        >
+          <MaterialCommunityIcons name="image-multiple" size={30} color="#D3D3D3" />
+        </Pressable>
+      ) : (
+        <View style={styles.gallery} />
+      )}
       <Pressable
         role="button"
         aria-label="Tirar foto"

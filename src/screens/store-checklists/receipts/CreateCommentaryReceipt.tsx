@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '@/components';
+import { ReceiptType } from '@/database';
+import { alerts } from '@/platform/alerts';
+
+import { CommentForm } from './components/CommentForm';
+import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
+import { authorLine, EMPTY_COMMENT_TEXT, mayChange, NOT_DELETED_TEXT, NOT_SAVED_TEXT } from './receiptRules';
+import { serverWrite } from './serverWrites';
+import { useReceiptRecord } from './useReceiptRecord';
+import { useSharedFlag } from './useSharedFlag';
+import { ChecklistReceipt } from '../services/ChecklistReceipt';
+
+interface Props {
+  route: { params: { idChecklistStoreUser: number; idReceipt?: number | null; isReview?: boolean } };
+  navigation: { goBack(): void };
+}
+
+/** A comment of a finished visit: written new, read, changed or deleted on the server. */
+export function CreateCommentaryReceipt({ route, navigation }: Props) {
+  const look = useReceiptLook();
+  const { idChecklistStoreUser, idReceipt } = route.params;
+  const isReview = route.params.isReview === true;
+  const shared = useSharedFlag(idChecklistStoreUser);
+  const receipt = useReceiptRecord(idReceipt);
+  // What the user typed; until then, the stored text.
+  const [typed, setText] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+
+  const loaded = receipt.data;
+  const text = typed ?? loaded?.commentary ?? '';
+
+  const run = async (work: () => Promise<boolean>) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    const done = await work();
+    working.current = false;
+    setBusy(false);
+    if (done) navigation.goBack();
+  };
+
+  const attach = () => {
+    if (text.length === 0) {
+      alerts.alert(EMPTY_COMMENT_TEXT);
+      return;
+    }
+    void run(() =>
+      idReceipt
+        ? serverWrite('comment', () => ChecklistReceipt.update(idReceipt, text), NOT_SAVED_TEXT)
+        : serverWrite(
+            'comment',
+            () =>
+              ChecklistReceipt.create({
+                idChecklistStoreUser,
+                type: ReceiptType.COMMENTARY,
+                commentary: text,
+                imagesUrl: [],
+              }),
+            NOT_SAVED_TEXT,
+          ),
+    );
+  };
+
+  const remove = () =>
+    void run(() => serverWrite('comment', () => ChecklistReceipt.delete(idReceipt!), NOT_DELETED_TEXT));
+
+  const readOnly = isReview || shared !== false;
+  return (
+    <View style={styles.screen} testID="receipt-comment-editor">
+      <EditorHeader
+        onDelete={mayChange({ idReceipt, isReview, shared }) ? remove : null}
+        deleteLabel="Excluir comentário"
+        onClose={navigation.goBack}
+      />
+      <Text role="heading" style={[styles.title, { color: look.text }]}>
+        Comentário
+      </Text>
+      {isReview && loaded ? <Text style={styles.author}>{authorLine(loaded)}</Text> : null}
+      {readOnly ? (
+        <ScrollView style={styles.readOnly} testID="receipt-comment-text">
+          <Text style={styles.text}>{text}</Text>
+        </ScrollView>
+      ) : (
+        <CommentForm text={text} onChangeText={setText} onAttach={attach} />
+      )}
+      {busy || receipt.isPending ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: '#333' },
+  author: { fontSize: 13, color: '#555', marginBottom: 12 },
+  readOnly: { maxHeight: 320, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10 },
+  text: { fontSize: 14, color: '#333' },
+});

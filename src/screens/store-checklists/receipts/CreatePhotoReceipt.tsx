@@ -1,0 +1,43 @@
+import { ReceiptType } from '@/database';
+import { alerts } from '@/platform/alerts';
+import { describeError, logger } from '@/services/logger';
+
+import { ReceiptCamera } from './components/ReceiptCamera';
+import { NOT_SAVED_TEXT, PHOTOS_FAILED_TEXT } from './receiptRules';
+import { uploadReceiptPictures } from './receiptUploads';
+import { failureMessage, serverWrite } from './serverWrites';
+import { ChecklistReceipt } from '../services/ChecklistReceipt';
+
+interface Props {
+  route: { params: { idChecklistStoreUser: number } };
+  navigation: { goBack(): void };
+}
+
+/** Photos of a finished visit with one caption: uploaded together, then one receipt on the server. */
+export function CreatePhotoReceipt({ route, navigation }: Props) {
+  const { idChecklistStoreUser } = route.params;
+  const send = async (photos: readonly { photoUri: string }[], caption: string) => {
+    let imagesUrl: string[];
+    try {
+      imagesUrl = await uploadReceiptPictures(photos.map((photo) => photo.photoUri));
+    } catch (error) {
+      logger.warn('The receipt photos were not uploaded:', describeError(error));
+      alerts.alert(failureMessage(error, PHOTOS_FAILED_TEXT));
+      return false;
+    }
+    return serverWrite(
+      'photo receipt',
+      () =>
+        ChecklistReceipt.create({
+          idChecklistStoreUser,
+          type: ReceiptType.PHOTO,
+          commentary: caption,
+          imagesUrl,
+        }),
+      NOT_SAVED_TEXT,
+    );
+  };
+  return (
+    <ReceiptCamera testID="receipt-photo-camera" holds="address" onSend={send} onLeave={navigation.goBack} />
+  );
+}

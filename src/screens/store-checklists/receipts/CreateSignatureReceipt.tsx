@@ -1,0 +1,62 @@
+import { ReceiptType } from '@/database';
+import { alerts } from '@/platform/alerts';
+import { describeError, logger } from '@/services/logger';
+
+import { SignatureScreen } from './components/SignatureScreen';
+import { authorLine, mayChange, NOT_DELETED_TEXT, SIGNATURE_FAILED_TEXT } from './receiptRules';
+import { uploadSignature } from './receiptUploads';
+import { failureMessage, serverWrite } from './serverWrites';
+import { useReceiptRecord } from './useReceiptRecord';
+import { useSharedFlag } from './useSharedFlag';
+import { ChecklistReceipt } from '../services/ChecklistReceipt';
+
+interface Props {
+  route: { params: { idChecklistStoreUser: number; idReceipt?: number | null; isReview?: boolean } };
+  navigation: { goBack(): void };
+}
+
+/** The signature of a finished visit: drawn and sent, or shown and deleted. */
+export function CreateSignatureReceipt({ route, navigation }: Props) {
+  const { idChecklistStoreUser, idReceipt } = route.params;
+  const isReview = route.params.isReview === true;
+  const shared = useSharedFlag(idChecklistStoreUser);
+  const receipt = useReceiptRecord(idReceipt);
+  const record = receipt.data;
+
+  const save = async (png: string) => {
+    let address: string;
+    try {
+      address = await uploadSignature(png);
+    } catch (error) {
+      logger.warn('The signature was not uploaded:', describeError(error));
+      alerts.alert(failureMessage(error, SIGNATURE_FAILED_TEXT));
+      return false;
+    }
+    return serverWrite(
+      'signature',
+      () =>
+        ChecklistReceipt.create({
+          idChecklistStoreUser,
+          type: ReceiptType.SIGNATURE,
+          commentary: null,
+          imagesUrl: [address],
+        }),
+      SIGNATURE_FAILED_TEXT,
+    );
+  };
+
+  const remove = () => serverWrite('signature', () => ChecklistReceipt.delete(idReceipt!), NOT_DELETED_TEXT);
+
+  return (
+    <SignatureScreen
+      testID="receipt-signature"
+      pictureUri={record?.checklist_receipt_image?.[0]?.image_url ?? null}
+      drawing={!idReceipt}
+      authorLine={isReview && record ? authorLine(record) : null}
+      onDelete={mayChange({ idReceipt, isReview, shared }) ? remove : null}
+      onSave={save}
+      onClose={navigation.goBack}
+      loading={receipt.isPending}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '@/components';
+
+import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
+import { ReceiptCarousel } from './components/ReceiptCarousel';
+import { authorLine, mayChange, NOT_DELETED_TEXT } from './receiptRules';
+import { serverWrite } from './serverWrites';
+import { useReceiptRecord } from './useReceiptRecord';
+import { useSharedFlag } from './useSharedFlag';
+import { ChecklistReceipt } from '../services/ChecklistReceipt';
+
+interface Props {
+  route: { params: { idReceipt: number; isReview?: boolean } };
+  navigation: { goBack(): void };
+}
+
+/** A photo receipt of a finished visit: its pictures and caption, to thin or delete. */
+export function PhotosReceiptDetail({ route, navigation }: Props) {
+  const look = useReceiptLook();
+  const { idReceipt } = route.params;
+  const isReview = route.params.isReview === true;
+  const receipt = useReceiptRecord(idReceipt);
+  const shared = useSharedFlag(receipt.data?.id_checklist_store_user);
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+
+  const run = async (work: () => Promise<boolean>, thenLeave: boolean) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    const done = await work();
+    if (done && !thenLeave) await receipt.refetch();
+    working.current = false;
+    setBusy(false);
+    if (done && thenLeave) navigation.goBack();
+  };
+
+  const record = receipt.data;
+  const pictures = record?.checklist_receipt_image ?? [];
+  const allowed = mayChange({ idReceipt, isReview, shared });
+  const deleteReceipt = () =>
+    void run(
+      () => serverWrite('photo receipt', () => ChecklistReceipt.delete(idReceipt), NOT_DELETED_TEXT),
+      true,
+    );
+  const deletePicture = (id: number | string) =>
+    void run(
+      () =>
+        serverWrite(
+          'receipt photo',
+          () => ChecklistReceipt.deleteSingleReceiptImage(idReceipt, id),
+          NOT_DELETED_TEXT,
+        ),
+      false,
+    );
+
+  return (
+    <View style={styles.screen} testID="receipt-photo-detail">
+      <EditorHeader
+        onDelete={allowed ? deleteReceipt : null}
+        deleteLabel="Excluir comprovante"
+        onClose={navigation.goBack}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
+          Foto
+        </Text>
+        {isReview && record ? <Text style={styles.author}>{authorLine(record)}</Text> : null}
+        {!receipt.isPending ? (
+          <ReceiptCarousel
+            data={pictures.map((picture) => ({
+              uri: picture.image_url,
+              type: 2,
+              id: picture.id_checklist_receipt_image,
+            }))}
+            deletable={allowed && pictures.length > 1}
+            onDelete={deletePicture}
+          />
+        ) : null}
+        <Text style={styles.caption}>{record?.commentary ?? ''}</Text>
+      </ScrollView>
+      {busy || receipt.isPending ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF', padding: 12 },
+  content: { paddingBottom: 40, gap: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 8 },
+  author: { fontSize: 13, color: '#555', marginHorizontal: 8 },
+  caption: { fontSize: 14, color: '#333', marginHorizontal: 8 },
+});

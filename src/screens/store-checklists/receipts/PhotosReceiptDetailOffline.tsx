@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '@/components';
+import { useScreenRead } from '@/data/useScreenRead';
+import { ChecklistReceiptRepository, type ChecklistReceiptImageRow } from '@/database';
+import { alerts } from '@/platform/alerts';
+import { files } from '@/platform/files';
+import { describeError, logger } from '@/services/logger';
+
+import { objectNameOf } from '../offline/objectNames';
+import { EditorHeader } from './components/EditorHeader';
+import { useReceiptLook } from './receiptLook';
+import { PictureSwiper } from './components/PictureSwiper';
+import type { ReceiptCarouselItem } from './components/ReceiptCarousel';
+import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
+
+interface Props {
+  route: { params: { idReceiptLocalDB: string } };
+  navigation: { goBack(): void };
+}
+
+interface Shown {
+  images: ChecklistReceiptImageRow[];
+  items: ReceiptCarouselItem[];
+  caption: string;
+}
+
+const EMPTY: Shown = { images: [], items: [], caption: '' };
+
+async function readReceipt(receiptId: string): Promise<Shown> {
+  const receipt = await new ChecklistReceiptRepository().getById(receiptId);
+  const images = 'images' in receipt ? receipt.images : [];
+  const items = await Promise.all(
+    images.map(async (image) => ({
+      uri: await files.displayAddress(objectNameOf(image.image_local_path)),
+      type: 2,
+      id: image.id,
+    })),
+  );
+  return { images, items, caption: receipt.commentary ?? '' };
+}
+
+/** A photo receipt of a visit answered off line: its pictures and caption, to thin or delete. */
+export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
+  const look = useReceiptLook();
+  const receiptId = route.params.idReceiptLocalDB;
+  const read = useScreenRead(['offline photo receipt', receiptId], () =>
+    readReceipt(receiptId).catch((error: unknown) => {
+      // The detail stays empty.
+      logger.warn('The photo receipt was not read:', describeError(error));
+      return EMPTY;
+    }),
+  );
+  const shown = read.data ?? EMPTY;
+  const [working, setWorking] = useState(false);
+  const workingNow = useRef(false);
+
+  const run = async (work: () => Promise<void>, failedText: string) => {
+    if (workingNow.current) return false;
+    workingNow.current = true;
+    setWorking(true);
+    try {
+      await work();
+      return true;
+    } catch (error) {
+      logger.warn('The photo receipt was not changed:', describeError(error));
+      alerts.alert(failedText);
+      return false;
+    } finally {
+      workingNow.current = false;
+      setWorking(false);
+    }
+  };
+
+  const deleteReceipt = async () => {
+    if (
+      await run(
+        () => deleteReceiptWithPictures(receiptId),
+        'Não foi possível excluir as fotos. Tente novamente.',
+      )
+    )
+      navigation.goBack();
+  };
+  const deletePicture = (id: number | string) => {
+    const image = shown.images.find((candidate) => candidate.id === id);
+    if (!image || shown.images.length <= 1) return;
+    void run(async () => {
+      await deleteReceiptPicture(image);
+      await read.refetch();
+    }, 'Não foi possível excluir a foto. Tente novamente.');
+  };
+
+  return (
+    <View style={styles.screen} testID="offline-receipt-photos">
+      <EditorHeader
+        onDelete={() => void deleteReceipt()}
+        deleteLabel="Excluir comprovante"
+        onClose={navigation.goBack}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
+          Foto
+        </Text>
+        {!read.isPending ? (
+          <PictureSwiper data={shown.items} deletable={shown.items.length > 1} onDelete={deletePicture} />
+        ) : null}
+        <Text style={styles.caption}>{shown.caption}</Text>
+      </ScrollView>
+      {working || read.isPending ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF', padding: 12 },
+  content: { paddingBottom: 40, gap: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 8 },
+  caption: { fontSize: 14, color: '#333', marginHorizontal: 8 },
+});

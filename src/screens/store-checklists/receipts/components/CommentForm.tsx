@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useReceiptLook } from '../receiptLook';
+import { COMMENT_LIMIT } from '../receiptRules';
+
+export interface CommentFormProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  onAttach: () => void;
+}
+
+/** The comment's field of at most 4000 characters, its counter and "Anexar". */
+export function CommentForm({ text, onChangeText, onAttach }: CommentFormProps) {
+  const look = useReceiptLook();
+  return (
+    <View>
+      <TextInput
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={COMMENT_LIMIT}
+        placeholder="Escreva seu comentário"
+        placeholderTextColor="#767676"
+        aria-label="Comentário"
+        style={[styles.field, { color: look.text }]}
+      />
+      <Text
+        style={[styles.count, { color: look.text }]}
+      >{`${text.length} / ${COMMENT_LIMIT} caracteres`}</Text>
+      <Pressable role="button" onPress={onAttach} style={[styles.attach, { backgroundColor: look.filled }]}>
+        <Text style={styles.attachLabel}>Anexar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 180,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 10,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: 14,
+    color: '#333',
+  },
+  count: { alignSelf: 'flex-end', fontSize: 12, marginTop: 6, color: '#333' },
+  attach: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: '#162233',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  attachLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+});
