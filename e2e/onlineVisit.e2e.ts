@@ -158,9 +158,9 @@ test('a visit the server holds is answered on line, with attachments, photos and
   expect(photoGroup.attachments_files).toHaveLength(2);
   for (const file of photoGroup.attachments_files) expect(file.link).toMatch(/tessarine-attachment.*\.png/);
   await panel.getByTestId('online-photos-card').click();
-  await expect(
-    page.getByTestId('online-photos-detail').getByRole('img', { name: 'Foto 1 de 2' }),
-  ).toBeVisible();
+  const carousel = page.getByTestId('online-photos-detail').getByTestId('media-carousel');
+  await expect(carousel.getByTestId('carousel-dots').getByTestId(/^carousel-dot/)).toHaveCount(2);
+  await expect(page.getByTestId('online-photos-detail').getByText('Excluir foto')).toBeVisible();
   await expectAccessible(page, 'ModalMultiplePhotoDetail');
   await page.getByTestId('online-photos-detail').getByRole('button', { name: 'Fechar' }).click();
   await panel.getByRole('button', { name: 'Fechar' }).click();

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/components';
 
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
-import { ReceiptCarousel } from './components/ReceiptCarousel';
+import { PhotoCarousel } from '../components/PhotoCarousel';
 import { authorLine, mayChange, NOT_DELETED_TEXT } from './receiptRules';
 import { serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
@@ -70,7 +70,7 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
         </Text>
         {isReview && record ? <Text style={styles.author}>{authorLine(record)}</Text> : null}
         {!receipt.isPending ? (
-          <ReceiptCarousel
+          <PhotoCarousel
             data={pictures.map((picture) => ({
               uri: picture.image_url,
               type: 2,

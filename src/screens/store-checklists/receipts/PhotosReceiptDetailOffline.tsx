@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components';
 import { useScreenRead } from '@/data/useScreenRead';
@@ -11,8 +11,8 @@ import { describeError, logger } from '@/services/logger';
 import { objectNameOf } from '../offline/objectNames';
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
-import { PictureSwiper } from './components/PictureSwiper';
-import type { ReceiptCarouselItem } from './components/ReceiptCarousel';
+import { CardStackCarousel } from '../attachments/components/CardStackCarousel';
+import type { PhotoCarouselItem } from '../components/PhotoCarousel';
 import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
 
 interface Props {
@@ -22,7 +22,7 @@ interface Props {
 
 interface Shown {
   images: ChecklistReceiptImageRow[];
-  items: ReceiptCarouselItem[];
+  items: PhotoCarouselItem[];
   caption: string;
 }
 
@@ -103,7 +103,25 @@ export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
           Foto
         </Text>
         {!read.isPending ? (
-          <PictureSwiper data={shown.items} deletable={shown.items.length > 1} onDelete={deletePicture} />
+          <CardStackCarousel
+            items={shown.items}
+            keyOf={(item) => String(item.id)}
+            renderCard={(item, index) => (
+              <View style={styles.card}>
+                <Image
+                  source={{ uri: item.uri }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                  accessibilityLabel={`Foto ${index + 1} de ${shown.items.length}`}
+                />
+                {shown.items.length > 1 ? (
+                  <Pressable role="button" onPress={() => deletePicture(item.id)} style={styles.delete}>
+                    <Text style={styles.deleteText}>Excluir foto</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            )}
+          />
         ) : null}
         <Text style={styles.caption}>{shown.caption}</Text>
       </ScrollView>
@@ -117,4 +135,16 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40, gap: 10 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 8 },
   caption: { fontSize: 14, color: '#333', marginHorizontal: 8 },
+  card: { flex: 1, backgroundColor: '#000' },
+  picture: { flex: 1 },
+  delete: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  deleteText: { color: '#C62828', fontWeight: 'bold', fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { LoadingOverlay } from '@/components';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
-import { CardStackCarousel } from '../../attachments/components/CardStackCarousel';
+import { PhotoCarousel } from '../../components/PhotoCarousel';
 import {
   NewChecklistAttachment,
   type ServerAttachmentFile,
@@ -90,24 +90,13 @@ export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
       <Text role="heading" style={styles.title}>
         Foto
       </Text>
-      <CardStackCarousel
-        items={files}
-        keyOf={(file) => String(file.id_attachment_file)}
-        renderCard={(file, index) => (
-          <View style={styles.card}>
-            <Image
-              source={{ uri: file.link }}
-              style={styles.fill}
-              resizeMode="cover"
-              accessibilityLabel={`Foto ${index + 1} de ${files.length}`}
-            />
-            {editable ? (
-              <Pressable role="button" onPress={() => void deletePhoto(file)} style={styles.deletePhoto}>
-                <Text style={styles.deleteLabel}>Excluir foto</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        )}
+      <PhotoCarousel
+        data={files.map((file) => ({ uri: file.link, type: 2, id: file.id_attachment_file }))}
+        deletable={editable}
+        onDelete={(id) => {
+          const file = files.find((candidate) => candidate.id_attachment_file === id);
+          if (file) void deletePhoto(file);
+        }}
       />
       {item.comment ? <Text style={styles.caption}>{item.comment}</Text> : null}
       {busy ? <LoadingOverlay /> : null}
@@ -131,16 +120,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
   picture: { alignSelf: 'center', borderRadius: 10 },
   caption: { fontSize: 15, color: '#333', marginTop: 12, textAlign: 'center' },
-  card: { flex: 1 },
-  fill: { flex: 1 },
-  deletePhoto: {
-    position: 'absolute',
-    bottom: 8,
-    alignSelf: 'center',
-    backgroundColor: '#FFF',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  deleteLabel: { color: '#B00020', fontWeight: 'bold' },
 });

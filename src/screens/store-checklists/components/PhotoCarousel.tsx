@@ -1,27 +1,27 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-export interface ReceiptCarouselItem {
+export interface PhotoCarouselItem {
   uri: string;
   type: number;
   id: number | string;
 }
 
-export interface ReceiptCarouselProps {
-  data: readonly ReceiptCarouselItem[];
+export interface PhotoCarouselProps {
+  data: readonly PhotoCarouselItem[];
   /** Whether "Excluir foto" is offered under the pictures. */
   deletable: boolean;
   onDelete: (id: number | string) => void;
 }
 
-// The media carousel comes with the media screens' piece, fetched when a photo receipt first
-// opens: a static import would put it, shared by two lazily loaded pieces, in the first bundle.
+// The media carousel comes with the media screens' piece, fetched when a visit's photos are first
+// shown on line: a static import would put it, shared by two lazily loaded pieces, in the first bundle.
 const MediaCarousel = lazy(() =>
   import('@/screens/inbox-content/screens').then((m) => ({ default: m.MediaCarousel })),
 );
 
-/** A receipt's pictures, one page each, at 45 hundredths of the window's height. */
-export function ReceiptCarousel({ data, deletable, onDelete }: ReceiptCarouselProps) {
+/** A receipt's or an attachment's pictures, one page each, at 45 hundredths of the window's height. */
+export function PhotoCarousel({ data, deletable, onDelete }: PhotoCarouselProps) {
   return (
     <Suspense fallback={<ActivityIndicator size="large" aria-label="Carregando fotos" />}>
       <MediaCarousel
