@@ -158,6 +158,14 @@ test.describe('visit results', () => {
     const group = review.getByRole('radiogroup', { name: 'A vitrine segue o planograma do mês?' });
     await expect(group.getByRole('radio', { name: 'Parcialmente' })).toHaveAttribute('aria-checked', 'true');
     await expect(group.getByRole('radio', { name: 'Sim' })).toHaveAttribute('aria-checked', 'false');
+    // A question with attachments opens them read-only.
+    await review.getByRole('button', { name: 'Anexos' }).first().click();
+    const attachments = page.getByTestId('online-attachment-panel');
+    await expect(attachments.getByText(/^Letreiro com duas lâmpadas queimadas/)).toBeVisible();
+    await expect(attachments.getByRole('combobox', { name: 'Adicionar um anexo' })).toHaveCount(0);
+    await expectAccessible(page, 'ModalChecklistReview, attachments');
+    await attachments.getByRole('button', { name: 'Fechar' }).first().click();
+    await expect(attachments).toHaveCount(0);
     await review.getByRole('tab', { name: /^Atendimento/ }).click();
     const service = review.getByRole('radiogroup', {
       name: 'Os vendedores cumprimentam o cliente na entrada?',
