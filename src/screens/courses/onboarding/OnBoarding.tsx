@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   Animated,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -32,6 +33,8 @@ import { loadJourney, readCover } from './journeyLoad';
 import type { OnboardingStep } from './Onboarding';
 import { OnboardingPicture } from './onboardingPictures';
 import {
+  greyOn,
+  inkOn,
   isLightColor,
   journeyLook,
   LOCKED_GREY,
@@ -44,6 +47,9 @@ import { OnboardingStepCard } from './OnboardingStepCard';
 import { useCompleteOnboarding } from './useCompleteOnboarding';
 
 const COVER_HEIGHT = 220;
+
+// The browser has no paging of its own: there the pager settles on the nearest page itself.
+const PAGING = Platform.OS !== 'web';
 
 function StepCover({ cover, loading, width }: { cover: Cover | undefined; loading: boolean; width: number }) {
   const [failed, setFailed] = useState(false);
@@ -66,7 +72,11 @@ function StepCover({ cover, loading, width }: { cover: Cover | undefined; loadin
       />
     );
   }
-  return <OnboardingPicture width={width} height={COVER_HEIGHT} />;
+  return (
+    <View testID="onboarding-default-cover">
+      <OnboardingPicture width={width} height={COVER_HEIGHT} />
+    </View>
+  );
 }
 
 /**
@@ -136,9 +146,12 @@ export function OnBoarding() {
   const [index, setIndex] = useState(0);
   const percent = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useRef<ScrollView>(null);
   const atRest = useCallback(() => {
-    setIndex(stepInView(percent.current, steps.length));
-  }, [steps.length]);
+    const resting = stepInView(percent.current, steps.length);
+    setIndex(resting);
+    if (!PAGING) pager.current?.scrollTo({ x: resting * width, animated: true });
+  }, [steps.length, width]);
   useEffect(() => () => {
     if (settle.current) clearTimeout(settle.current);
   }, []);
@@ -158,7 +171,10 @@ export function OnBoarding() {
   useEffect(() => {
     Animated.timing(greyed, { toValue: look.locked ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [look.locked, greyed]);
-  const titleColour = greyed.interpolate({ inputRange: [0, 1], outputRange: [look.title, LOCKED_GREY] });
+  const titleColour = greyed.interpolate({
+    inputRange: [0, 1],
+    outputRange: [inkOn(look.background, look.title), greyOn(look.background)],
+  });
   const dotColour = greyed.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', LOCKED_GREY] });
 
   if (journey.isError && !journey.data) {
@@ -189,8 +205,9 @@ export function OnBoarding() {
         {title}
       </Animated.Text>
       <ScrollView
+        ref={pager}
         horizontal
-        pagingEnabled
+        pagingEnabled={PAGING}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onMomentumScrollEnd={atRest}

@@ -12,7 +12,8 @@ import {
   DEFAULT_TEXT,
   DEFAULT_TRACK,
   fillOf,
-  LOCKED_GREY,
+  greyOn,
+  inkOn,
   shownOpen,
   stepButtonTitle,
 } from './onboardingRules';
@@ -64,8 +65,9 @@ export function OnboardingStepCard({
   const theme = useTheme();
   const { item, index } = Data;
   const open = shownOpen(item, index, onboardingData);
-  const textColour = open ? (item.text_color ?? DEFAULT_TEXT) : LOCKED_GREY;
-  const countColour = allCompleted ? (item.text_color ?? '#FFF') : LOCKED_GREY;
+  const card = cardColour(item, open);
+  const textColour = open ? inkOn(card, item.text_color ?? DEFAULT_TEXT) : greyOn(card);
+  const countColour = allCompleted ? inkOn(card, item.text_color ?? '#FFF') : greyOn(card);
   const font = { fontFamily: theme.fontFamily };
   const count = `${item.completed_course_classes}/${item.total_course_classes}`;
   const openCourse = () =>
@@ -77,7 +79,7 @@ export function OnboardingStepCard({
 
   return (
     <View
-      style={[styles.card, { backgroundColor: cardColour(item, open) }]}
+      style={[styles.card, { backgroundColor: card }]}
       testID={`onboarding-step-${index}`}
     >
       {isLoading ? (
@@ -100,8 +102,8 @@ export function OnboardingStepCard({
         </View>
       ) : !isLoading ? (
         <View style={styles.progressRow}>
-          <LockIcon color={LOCKED_GREY} />
-          <Text style={[styles.count, font, { color: LOCKED_GREY }]}>{`${item.total_course_classes} aulas `}</Text>
+          <LockIcon color={greyOn(card)} />
+          <Text style={[styles.count, font, { color: greyOn(card) }]}>{`${item.total_course_classes} aulas `}</Text>
         </View>
       ) : null}
       {isLoading ? null : (

@@ -5,7 +5,7 @@ import { Circle, Path, Rect, Svg } from '@/components/drawing';
 /** The journey's own picture, for a step without a cover: a path up to a flag. */
 export function OnboardingPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 200" aria-hidden testID="onboarding-default-cover">
+    <Svg width={width} height={height} viewBox="0 0 320 200" aria-hidden>
       <Rect width={320} height={200} fill="#D7F1F4" />
       <Path d="M20 180 C 90 150, 120 110, 180 120 S 260 90, 280 60" stroke="#068697" strokeWidth={10} fill="none" strokeLinecap="round" />
       <Rect x={276} y={22} width={6} height={44} fill="#1A1D1F" />

@@ -1,3 +1,5 @@
+import { readableOn } from '@/editions/theme/contrast';
+
 import type { OnboardingStep } from './Onboarding';
 
 export const DEFAULT_BACKGROUND = '#068697';
@@ -85,3 +87,10 @@ export const PLACEHOLDER_STEP: OnboardingStep = {
 export type Cover = { svg: string } | { uri: string } | null;
 
 export const isSvgAddress = (address: string) => address.includes('.svg');
+
+/** The grey of locked texts on a background, dark or light so that it still reads there. */
+export const greyOn = (background: string) =>
+  readableOn(background, isLightColor(background) ? '#5C5C5C' : '#BDBDBD');
+
+/** A card's own text colour where it reads on the card, else black or white. */
+export const inkOn = (background: string, preferred: string) => readableOn(background, preferred);

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { ThemedSearchBar } from '@/components';
+import { SubjectTab, ThemedSearchBar } from '@/components';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
@@ -62,32 +62,12 @@ function TrailSearch({ value, onSearch, onClose }: { value: string; onSearch: (t
 }
 
 function ThemeTabs({ tabs, selected, onSelect }: { tabs: ThemeTab[]; selected: number; onSelect: (id: number) => void }) {
-  const theme = useTheme();
   if (tabs.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist" testID="trails-tabs">
-      {tabs.map((tab) => {
-        const isSelected = tab.id === selected;
-        return (
-          <Pressable
-            key={tab.id}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(tab.id)}
-            style={styles.tab}
-          >
-            <Text
-              style={[
-                styles.tabText,
-                { fontFamily: theme.fontFamily },
-                isSelected ? { fontWeight: 'bold', color: theme.searchMenuSelelect ?? '#162233' } : { color: '#747272' },
-              ]}
-            >
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab) => (
+        <SubjectTab key={tab.id} subject={{ id: tab.id, label: tab.label, is_selected: tab.id === selected }} setSelected={onSelect} />
+      ))}
     </ScrollView>
   );
 }
@@ -195,8 +175,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   searchBar: { flex: 1 },
   tabs: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
-  tab: { paddingHorizontal: 12, paddingVertical: 8 },
-  tabText: { fontSize: 14 },
   empty: { textAlign: 'center', padding: 24, color: '#747272' },
   foot: { marginVertical: 12 },
   listWithKeyboard: { paddingBottom: 240 },

@@ -109,9 +109,15 @@ export function useTrailsList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // What a return of focus reads: the search and theme in force at that moment.
+  const latest = useRef({ search, theme, asked });
+  useEffect(() => {
+    latest.current = { search, theme, asked };
+  }, [search, theme, asked]);
+
   /** Page 1 afresh with the search and theme in force; its answer empties the search. */
   const reload = useCallback(async () => {
-    const now = { search, theme };
+    const { asked: inForce, ...now } = latest.current;
     const freshKey = trailsKey(now.search, now.theme);
     const before = queryClient.getQueryData<Pages>(freshKey);
     if (before && before.pages.length > 1) {
@@ -121,10 +127,10 @@ export function useTrailsList() {
       });
     }
     forcedNext.current = true;
-    if (now.search === asked.search && now.theme === asked.theme) await refetch();
+    if (now.search === inForce.search && now.theme === inForce.theme) await refetch();
     else setAsked(now);
     setSearch('');
-  }, [search, theme, asked, refetch]);
+  }, [refetch]);
 
   const seen = useRef(false);
   useFocusEffect(
@@ -134,10 +140,11 @@ export function useTrailsList() {
     }, [reload]),
   );
 
-  const { hasNextPage, isFetching, fetchNextPage } = pages;
+  // A list still showing another search's pages (its own first page not in) has no next page yet.
+  const { hasNextPage, isFetching, isPlaceholderData, isError, fetchNextPage } = pages;
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (hasNextPage && !isFetching && !isPlaceholderData && !isError) void fetchNextPage();
+  }, [hasNextPage, isFetching, isPlaceholderData, isError, fetchNextPage]);
 
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
