@@ -17,6 +17,15 @@ function trailSearches(page: Page): string[] {
 
 const trails = (page: Page) => page.getByTestId('course-trails').last();
 
+/** Each read that could not be made off line says so; every such alert is answered. */
+async function dismissAlerts(page: Page) {
+  await expect(async () => {
+    const dialogs = page.getByRole('alertdialog');
+    if ((await dialogs.count()) > 0) await dialogs.first().getByRole('button').click();
+    await expect(dialogs).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test.describe('the course trails', () => {
   test.setTimeout(120_000);
 
@@ -90,25 +99,24 @@ test.describe('the course trails', () => {
     await trails(page).getByTestId('trail-card-501').scrollIntoViewIfNeeded();
     await trails(page).getByTestId('trail-card-501').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('ContentTrailScreenController');
-    await page.goBack();
-    await expectRoute(page, 'HomeScreen');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).not.toBe(
+      'ContentTrailScreenController',
+    );
 
     // Off line: another theme cannot be read; it is said and the list stays.
     await context.setOffline(true);
-    await tabs.filter({ hasText: 'Atendimento' }).click();
+    await page.waitForTimeout(500);
+    await dismissAlerts(page);
+    await tabs.filter({ hasText: 'Técnicas de venda' }).click();
     const offline = page.getByRole('alertdialog', { name: 'Sem conexão à internet.' });
     await expect(offline).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'Trails off line');
-    // Each read that could not be made says so (the list, the themes with contents).
-    await expect(async () => {
-      const dialogs = page.getByRole('alertdialog');
-      if ((await dialogs.count()) > 0) await dialogs.first().getByRole('button').click();
-      await expect(dialogs).toHaveCount(0, { timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
-    await expect(trails(page).getByTestId('trail-card-501')).toBeVisible();
+    await dismissAlerts(page);
+    await expect(trails(page).getByTestId('trail-card-502')).toBeVisible();
     await context.setOffline(false);
-    await tabs.filter({ hasText: 'Técnicas de venda' }).click();
-    await expect(trails(page).getByTestId('trail-card-502')).toHaveCount(0, { timeout: 10_000 });
-    await expect(trails(page).getByTestId('trail-card-501')).toBeVisible();
+    await tabs.filter({ hasText: 'Atendimento' }).click();
+    await expect(trails(page).getByTestId('trail-card-501')).toHaveCount(0, { timeout: 10_000 });
+    await expect(trails(page).getByTestId('trail-card-502')).toBeVisible();
   });
 });

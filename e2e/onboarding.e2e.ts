@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
+import { currentRoute, expectRoute, openSignedIn } from './session';
 
 /** A copy of Gabriela, whose journey this walk finishes; the seeded one stays at its start. */
 async function copyOfGabriela(): Promise<string> {
@@ -47,7 +47,10 @@ const course = (page: Page) => page.getByTestId('onboarding-course').last();
 async function showStep(page: Page, index: number) {
   await journey(page)
     .getByTestId('onboarding-pager')
-    .evaluate((pager, step) => pager.scrollTo({ left: pager.clientWidth * step }), index);
+    // The scroll position itself: react-native-web puts its own `scrollTo` on the element.
+    .evaluate((pager, step) => {
+      pager.scrollLeft = pager.clientWidth * step;
+    }, index);
 }
 
 /** A text class of the journey: finished after its three seconds, then "Próximo" or "Finalizar curso". */
@@ -65,12 +68,20 @@ test.describe('the onboarding journey', () => {
 
   test('a new user walks the journey from its first step to the home screen, off line and back on the way', async ({
     page,
-    context,
   }) => {
     const sent = recordRequests(page);
     const uid = await copyOfGabriela();
+    // Off line at first: the journey cannot be read, which is said, with a way to try again.
+    const feed = `${sandboxUrl}api/v2/app/onboarding/feed`;
+    await page.route(feed, (route) => route.abort('internetdisconnected'));
     await openSignedIn(page, uid);
     await expectRoute(page, 'OnBoarding');
+    const offline = page.getByTestId('onboarding-offline').last();
+    await expect(offline.getByText('Sem conexão')).toBeVisible({ timeout: 20_000 });
+    await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
+    await expectAccessible(page, 'OnBoarding off line');
+    await page.unroute(feed);
+    await offline.getByRole('button', { name: 'Tentar novamente' }).click();
 
     // The journey: its title, the first step open, the dots.
     await expect(journey(page).getByRole('heading', { name: 'Boas-vindas à Delmont' })).toBeVisible({
@@ -122,19 +133,6 @@ test.describe('the onboarding journey', () => {
     await showStep(page, 1);
     const secondOpen = journey(page).getByTestId('onboarding-step-1').getByRole('button', { name: 'Continuar' });
     await expect(secondOpen).toBeEnabled({ timeout: 15_000 });
-
-    // Off line, the journey cannot be read: said, with a way to try again once on line.
-    await context.setOffline(true);
-    await openRoute(page, 'OnBoarding');
-    const offline = page.getByTestId('onboarding-offline').last();
-    await expect(offline.getByText('Sem conexão')).toBeVisible({ timeout: 20_000 });
-    await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
-    await expectAccessible(page, 'OnBoarding off line');
-    await context.setOffline(false);
-    await offline.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(journey(page).getByRole('heading', { name: 'Boas-vindas à Delmont' })).toBeVisible({
-      timeout: 15_000,
-    });
 
     await showStep(page, 1);
     await journey(page).getByTestId('onboarding-step-1').getByRole('button', { name: 'Continuar' }).click();

@@ -156,8 +156,9 @@ export function OnBoarding() {
     if (settle.current) clearTimeout(settle.current);
   }, []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const value = pagerPercent(contentOffset.x, contentSize.width, layoutMeasurement.width || width);
+    // Each page is one window wide (the browser's scroll events may carry no sizes).
+    const { contentOffset } = event.nativeEvent;
+    const value = pagerPercent(contentOffset.x, steps.length * width, width);
     if (value !== undefined) percent.current = value;
     else if (contentOffset.x <= 0) percent.current = 0;
     // The browser tells no end of a scroll: a pause in the scroll events is taken as rest.
