@@ -71,9 +71,9 @@ test.describe('the course trails', () => {
     const search = trails(page).getByPlaceholder('O que você quer ver hoje?');
     const before = searches.length;
     await search.pressSequentially('venda', { delay: 60 });
-    await expect.poll(() => searches.slice(before).filter((text) => text !== ''), { timeout: 5_000 }).toEqual([
-      'venda',
-    ]);
+    await expect
+      .poll(() => searches.slice(before).filter((text) => text !== ''), { timeout: 5_000 })
+      .toEqual(['venda']);
     await page.waitForTimeout(800);
     expect(searches.slice(before).filter((text) => text !== '')).toEqual(['venda']);
     await expect(trails(page).getByTestId('trail-pill-507')).toBeVisible({ timeout: 10_000 });
@@ -98,11 +98,13 @@ test.describe('the course trails', () => {
     // A trail opens its trail screen.
     await trails(page).getByTestId('trail-card-501').scrollIntoViewIfNeeded();
     await trails(page).getByTestId('trail-card-501').click();
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('ContentTrailScreenController');
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('ContentTrailScreenController');
     await page.getByRole('button', { name: 'Voltar' }).last().click();
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).not.toBe(
-      'ContentTrailScreenController',
-    );
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .not.toBe('ContentTrailScreenController');
 
     // Off line: another theme cannot be read; it is said and the list stays.
     await context.setOffline(true);

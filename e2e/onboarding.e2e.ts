@@ -110,8 +110,12 @@ test.describe('the onboarding journey', () => {
     // The first course: three classes, none done, only the first open.
     await showStep(page, 0);
     await journey(page).getByTestId('onboarding-step-0').getByRole('button', { name: 'Continuar' }).click();
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('OnboardingContentsFeed');
-    await expect(course(page).getByRole('heading', { name: 'Conheça a Delmont' })).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('OnboardingContentsFeed');
+    await expect(course(page).getByRole('heading', { name: 'Conheça a Delmont' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(course(page).getByText('0/3')).toBeVisible();
     await expect(course(page).getByTestId('onboarding-class-0')).toBeEnabled();
     await expect(course(page).getByTestId('onboarding-class-1')).toBeDisabled();
@@ -123,7 +127,9 @@ test.describe('the onboarding journey', () => {
     await finishTextClass(page, 'O que vendemos', 'Próximo');
     await finishTextClass(page, 'Como a loja funciona', 'Finalizar curso');
     // Mid-journey, the course's end leads back to its timeline, all of it done.
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('OnboardingContentsFeed');
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('OnboardingContentsFeed');
     await expect(course(page).getByText('3/3')).toBeVisible({ timeout: 15_000 });
     await expect(course(page).getByText('Finalizado')).toBeVisible();
 
@@ -131,7 +137,9 @@ test.describe('the onboarding journey', () => {
     await course(page).getByRole('button', { name: 'Voltar' }).click();
     await expectRoute(page, 'OnBoarding');
     await showStep(page, 1);
-    const secondOpen = journey(page).getByTestId('onboarding-step-1').getByRole('button', { name: 'Continuar' });
+    const secondOpen = journey(page)
+      .getByTestId('onboarding-step-1')
+      .getByRole('button', { name: 'Continuar' });
     await expect(secondOpen).toBeEnabled({ timeout: 15_000 });
 
     await showStep(page, 1);
@@ -141,7 +149,9 @@ test.describe('the onboarding journey', () => {
     });
     await course(page).getByTestId('onboarding-class-0').click();
     await finishTextClass(page, 'O caixa', 'Finalizar curso');
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('OnboardingContentsFeed');
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('OnboardingContentsFeed');
     await course(page).getByRole('button', { name: 'Voltar' }).click();
 
     // The last course: its second class comes through "Próximo" and still ends the journey.
@@ -156,7 +166,9 @@ test.describe('the onboarding journey', () => {
     await finishTextClass(page, 'Receber o cliente', 'Próximo');
     await finishTextClass(page, 'Ouvir antes de oferecer', 'Finalizar curso');
 
-    await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('FinishCourseOnboarding');
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('FinishCourseOnboarding');
     const end = page.getByTestId('finish-course-onboarding').last();
     await expect(end.getByRole('heading', { name: 'Bom trabalho!' })).toBeVisible({ timeout: 15_000 });
     await expect(end.getByText('Onboarding finalizado!')).toBeVisible();
@@ -174,7 +186,9 @@ test.describe('the onboarding journey', () => {
     await expectRoute(page, 'HomeScreen', 20_000);
   });
 
-  test('a journey the server counts finished completes at once and opens the home screen', async ({ page }) => {
+  test('a journey the server counts finished completes at once and opens the home screen', async ({
+    page,
+  }) => {
     const sent = recordRequests(page);
     const uid = await copyOfGabriela();
     // The server's own answer, its headers kept, saying the journey is over.

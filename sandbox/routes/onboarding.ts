@@ -44,7 +44,8 @@ function stepsOf({ data, user }: Scoped, journey: Row): Row[] {
   });
 }
 
-const journeyOf = (scoped: Scoped): Row | undefined => ofApp(table(scoped.data, 'onboarding_journeys'), scoped.idApp)[0];
+const journeyOf = (scoped: Scoped): Row | undefined =>
+  ofApp(table(scoped.data, 'onboarding_journeys'), scoped.idApp)[0];
 
 export const onboardingRoutes = [
   route('GET', `${ONBOARDING}/feed`, (scoped): RouteAnswer => {

@@ -229,6 +229,8 @@ export interface ClientBehaviour {
   SEARCH_BAR_TOP_GAP: boolean;
   /** The tab and hub screens have the menu-style profile header. */
   MENU_PROFILE_HEADER: boolean;
+  /** The course trails select the first theme a second after the themes, and after the themes with contents, arrive. */
+  TRAILS_FIRST_THEME_SELECTED: boolean;
   /** The bottom tabs keep the navigator's own buttons and the server's icons (but for the task pages). */
   PLAIN_TAB_BAR: boolean;
   /** The seller sign-up is on black. */
@@ -418,6 +420,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   CHECKLIST_MODAL_TEXT_COLOR: null,
   SEARCH_BAR_TOP_GAP: false,
   MENU_PROFILE_HEADER: false,
+  TRAILS_FIRST_THEME_SELECTED: false,
   PLAIN_TAB_BAR: false,
   BLACK_SELLER_SIGNUP: false,
   STRICT_SELLER_SIGNUP: false,

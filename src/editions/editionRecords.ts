@@ -493,6 +493,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     TRAIL_ALL_TAB_LAST: true,
+    TRAILS_FIRST_THEME_SELECTED: true,
     NEW_VISIT_BLACK_CONTROLS: true,
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_FINISH_COLORS: true,

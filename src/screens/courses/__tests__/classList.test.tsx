@@ -255,7 +255,9 @@ describe('the class frame', () => {
       id_cinela_course: 123,
       cinela_text_class: { title: 'Ouvir antes de oferecer' },
     };
-    render(<NextHost nextClass={next} journey={{ isTheLastCourseOfJourney: true, onboardingTitle: 'Jornada' }} />);
+    render(
+      <NextHost nextClass={next} journey={{ isTheLastCourseOfJourney: true, onboardingTitle: 'Jornada' }} />,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(mockNavigate).toHaveBeenCalledWith('CourseClassText', {
       idClass: 1232,

@@ -31,7 +31,13 @@ export function FinishCourseOnboarding() {
         <Text style={[styles.barTitle, font]} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable role="button" aria-label="Fechar" onPress={finish} hitSlop={iconHitSlop(17)} style={styles.side}>
+        <Pressable
+          role="button"
+          aria-label="Fechar"
+          onPress={finish}
+          hitSlop={iconHitSlop(17)}
+          style={styles.side}
+        >
           <CloseThinIcon />
         </Pressable>
       </View>

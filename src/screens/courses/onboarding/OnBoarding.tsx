@@ -54,10 +54,25 @@ const PAGING = Platform.OS !== 'web';
 function StepCover({ cover, loading, width }: { cover: Cover | undefined; loading: boolean; width: number }) {
   const [failed, setFailed] = useState(false);
   if (loading && cover === undefined) {
-    return <SkeletonBlock width={width} height={COVER_HEIGHT} borderRadius={16} testID="onboarding-cover-placeholder" />;
+    return (
+      <SkeletonBlock
+        width={width}
+        height={COVER_HEIGHT}
+        borderRadius={16}
+        testID="onboarding-cover-placeholder"
+      />
+    );
   }
   if (cover && 'svg' in cover) {
-    return <SvgXml xml={cover.svg} width={width} height={COVER_HEIGHT} aria-label="Capa da etapa" testID="onboarding-cover-svg" />;
+    return (
+      <SvgXml
+        xml={cover.svg}
+        width={width}
+        height={COVER_HEIGHT}
+        aria-label="Capa da etapa"
+        testID="onboarding-cover-svg"
+      />
+    );
   }
   if (cover && 'uri' in cover && !failed) {
     return (
@@ -110,7 +125,8 @@ export function OnBoarding() {
   }, [finished, journey.data, complete]);
 
   const ready = journey.data !== undefined && !finished;
-  const steps: OnboardingStep[] = ready && journey.data.feed.data.length > 0 ? journey.data.feed.data : [PLACEHOLDER_STEP];
+  const steps: OnboardingStep[] =
+    ready && journey.data.feed.data.length > 0 ? journey.data.feed.data : [PLACEHOLDER_STEP];
   const title = journey.data?.feed.title ?? '';
 
   const covers = useQueries(
@@ -138,7 +154,8 @@ export function OnBoarding() {
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) void queryClient.refetchQueries({ queryKey: [...readKeys.all, 'onboarding', 'cover'] });
+      if (shown.current)
+        void queryClient.refetchQueries({ queryKey: [...readKeys.all, 'onboarding', 'cover'] });
       shown.current = true;
     }, []),
   );
@@ -152,9 +169,12 @@ export function OnBoarding() {
     setIndex(resting);
     if (!PAGING) pager.current?.scrollTo({ x: resting * width, animated: true });
   }, [steps.length, width]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Each page is one window wide (the browser's scroll events may carry no sizes).
     const { contentOffset } = event.nativeEvent;
@@ -188,8 +208,9 @@ export function OnBoarding() {
 
   if (!ready) {
     const waiting =
-      (edition.ONBOARDING_WAIT_ON_IMAGE_BACKGROUND ? theme.LoginImageBackGroundColor : theme.LoginBackgroundColor) ??
-      '#068697';
+      (edition.ONBOARDING_WAIT_ON_IMAGE_BACKGROUND
+        ? theme.LoginImageBackGroundColor
+        : theme.LoginBackgroundColor) ?? '#068697';
     return (
       <View style={[styles.screen, styles.centre, { backgroundColor: waiting }]} testID="onboarding-waiting">
         <StatusBar style={isLightColor(waiting) ? 'dark' : 'light'} />
@@ -202,7 +223,10 @@ export function OnBoarding() {
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="onboarding-journey">
       <StatusBar style={look.statusBarStyle} />
-      <Animated.Text style={[styles.title, { color: titleColour, fontFamily: theme.fontFamily }]} role="heading">
+      <Animated.Text
+        style={[styles.title, { color: titleColour, fontFamily: theme.fontFamily }]}
+        role="heading"
+      >
         {title}
       </Animated.Text>
       <ScrollView

@@ -40,7 +40,8 @@ function stepOf(value: unknown, index: number): OnboardingStep | undefined {
   if (!isRecord(value)) return undefined;
   return {
     id: typeof value.id === 'number' ? value.id : index,
-    id_onboarding_journey: typeof value.id_onboarding_journey === 'number' ? value.id_onboarding_journey : undefined,
+    id_onboarding_journey:
+      typeof value.id_onboarding_journey === 'number' ? value.id_onboarding_journey : undefined,
     id_cinela_course: whole(value.id_cinela_course),
     title: text(value.title),
     description: text(value.description),
@@ -61,7 +62,8 @@ export function feedOf(answer: unknown): OnboardingFeed | undefined {
   const steps = Array.isArray(answer.data) ? answer.data : [];
   return {
     title: text(answer.title),
-    id_onboarding_journey: typeof answer.id_onboarding_journey === 'number' ? answer.id_onboarding_journey : null,
+    id_onboarding_journey:
+      typeof answer.id_onboarding_journey === 'number' ? answer.id_onboarding_journey : null,
     data: steps.map(stepOf).filter((step): step is OnboardingStep => step !== undefined),
   };
 }

@@ -29,9 +29,23 @@ export interface OnboardingClassCardProps {
 
 function FinishedMark() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" aria-label="Aula concluída" role="img" testID="onboarding-class-finished">
+    <Svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      aria-label="Aula concluída"
+      role="img"
+      testID="onboarding-class-finished"
+    >
       <Circle cx={12} cy={12} r={11} fill="#2FB36B" />
-      <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFF" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7 12.5l3.2 3.2L17 9"
+        stroke="#FFF"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -77,7 +91,10 @@ export function OnboardingClassCard({
           {isLoading ? (
             <SkeletonBlock width="80%" height={16} borderRadius={4} />
           ) : (
-            <Text style={[styles.title, font, current ? styles.currentTitle : styles.greyTitle]} numberOfLines={2}>
+            <Text
+              style={[styles.title, font, current ? styles.currentTitle : styles.greyTitle]}
+              numberOfLines={2}
+            >
               {summary?.title ?? ''}
             </Text>
           )}
@@ -85,7 +102,11 @@ export function OnboardingClassCard({
             <Text style={[styles.duration, font]}>{durationLine(summary.classType, summary.duration)}</Text>
           ) : null}
         </View>
-        {finished ? <FinishedMark /> : !open ? <LockIcon color="#828282" aria-label="Aula bloqueada" /> : null}
+        {finished ? (
+          <FinishedMark />
+        ) : !open ? (
+          <LockIcon color="#828282" aria-label="Aula bloqueada" />
+        ) : null}
       </Pressable>
     </View>
   );

@@ -29,7 +29,10 @@ export function OnboardingContentsFeed() {
   }
   const { idCourse } = params;
 
-  const classes = useQuery({ ...courseClassesRead(idCourse), enabled: idCourse > 0, retry: false }, queryClient);
+  const classes = useQuery(
+    { ...courseClassesRead(idCourse), enabled: idCourse > 0, retry: false },
+    queryClient,
+  );
   const { refetch } = classes;
 
   useEffect(() => {

@@ -46,11 +46,21 @@ export function OnboardingDetailHeader({
 
   return (
     <View style={styles.header} testID="onboarding-course-header">
-      <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={iconHitSlop(24)}>
+      <Pressable
+        role="button"
+        aria-label="Voltar"
+        onPress={() => navigation.goBack()}
+        hitSlop={iconHitSlop(24)}
+      >
         <ArrowLeftIcon />
       </Pressable>
       {isLoading ? (
-        <SkeletonBlock width="70%" height={22} borderRadius={4} testID="onboarding-course-title-placeholder" />
+        <SkeletonBlock
+          width="70%"
+          height={22}
+          borderRadius={4}
+          testID="onboarding-course-title-placeholder"
+        />
       ) : (
         <Text style={[styles.title, font]} role="heading" numberOfLines={2}>
           {title}

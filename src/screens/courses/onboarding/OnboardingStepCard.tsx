@@ -78,14 +78,16 @@ export function OnboardingStepCard({
     });
 
   return (
-    <View
-      style={[styles.card, { backgroundColor: card }]}
-      testID={`onboarding-step-${index}`}
-    >
+    <View style={[styles.card, { backgroundColor: card }]} testID={`onboarding-step-${index}`}>
       {isLoading ? (
         <SkeletonBlock width="70%" height={20} borderRadius={4} testID="onboarding-step-title-placeholder" />
       ) : (
-        <Text style={[styles.title, font, { color: textColour }]} numberOfLines={2} role="heading" aria-level={2}>
+        <Text
+          style={[styles.title, font, { color: textColour }]}
+          numberOfLines={2}
+          role="heading"
+          aria-level={2}
+        >
           {item.title}
         </Text>
       )}
@@ -103,7 +105,9 @@ export function OnboardingStepCard({
       ) : !isLoading ? (
         <View style={styles.progressRow}>
           <LockIcon color={greyOn(card)} />
-          <Text style={[styles.count, font, { color: greyOn(card) }]}>{`${item.total_course_classes} aulas `}</Text>
+          <Text
+            style={[styles.count, font, { color: greyOn(card) }]}
+          >{`${item.total_course_classes} aulas `}</Text>
         </View>
       ) : null}
       {isLoading ? null : (

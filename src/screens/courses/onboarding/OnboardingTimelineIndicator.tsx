@@ -36,7 +36,9 @@ export function OnboardingTimelineIndicator({
       ) : (
         <Circle cx={14} cy={14} r={7} stroke={JOURNEY_ACCENT} strokeWidth={3} fill="none" />
       )}
-      {line > 0 ? <Path d={`M14 ${filled ? 27 : 22}V${28 + line}`} stroke={JOURNEY_ACCENT} strokeWidth={2} /> : null}
+      {line > 0 ? (
+        <Path d={`M14 ${filled ? 27 : 22}V${28 + line}`} stroke={JOURNEY_ACCENT} strokeWidth={2} />
+      ) : null}
     </Svg>
   );
 }

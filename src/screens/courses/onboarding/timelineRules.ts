@@ -1,5 +1,11 @@
 import { classDurationText } from '../services/cardRules';
-import { classRoad, firstProgressOf, pillClassType, type ClassRoad, type ClassType } from '../services/classKinds';
+import {
+  classRoad,
+  firstProgressOf,
+  pillClassType,
+  type ClassRoad,
+  type ClassType,
+} from '../services/classKinds';
 import type { CourseClassRecord } from '../services/courseRecords';
 
 /** What a timeline card shows of a class. */

@@ -76,7 +76,11 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
         onPress={() => void openPill()}
         style={[
           styles.pill,
-          { width: width * 0.925, minHeight: width * 0.2, backgroundColor: theme.classScreenCardOpacityColor ?? '#162233' },
+          {
+            width: width * 0.925,
+            minHeight: width * 0.2,
+            backgroundColor: theme.classScreenCardOpacityColor ?? '#162233',
+          },
           done(element) && styles.donePill,
         ]}
         testID={`trail-pill-${String(element.id_content)}`}
@@ -93,17 +97,31 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
   }
 
   const views = typeof element.views === 'number' ? element.views : 0;
-  const cover = typeof element.training === 'object' && element.training ? (element.training as ServerRecord).training_cover_image : undefined;
+  const cover =
+    typeof element.training === 'object' && element.training
+      ? (element.training as ServerRecord).training_cover_image
+      : undefined;
   return (
     <Pressable
       role="button"
       aria-label={title}
       onPress={() => navigation.navigate('ContentTrailScreenController', { contentTrail: element })}
-      style={[styles.trail, { width: width * 0.925, minHeight: width * 0.39, backgroundColor: theme.classesScreenMainBackgroundColor ?? '#162233' }]}
+      style={[
+        styles.trail,
+        {
+          width: width * 0.925,
+          minHeight: width * 0.39,
+          backgroundColor: theme.classesScreenMainBackgroundColor ?? '#162233',
+        },
+      ]}
       testID={`trail-card-${String(element.id_content)}`}
     >
       {typeof cover === 'string' && cover ? (
-        <ImageBackground source={{ uri: cover }} style={StyleSheet.absoluteFill} imageStyle={{ opacity: 0.2 }} />
+        <ImageBackground
+          source={{ uri: cover }}
+          style={StyleSheet.absoluteFill}
+          imageStyle={{ opacity: 0.2 }}
+        />
       ) : null}
       <View style={styles.trailBody}>
         <View style={styles.texts}>
@@ -114,14 +132,24 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
           {time ? <Text style={[text, styles.small]}>{`${t('Tempo estimado')}: ${t(time)}`}</Text> : null}
           <View style={styles.track}>
             <View
-              style={[styles.fill, { width: `${Math.round(views * 100)}%`, backgroundColor: theme.classScreenCardProgressBarColor ?? '#08A8BD' }]}
+              style={[
+                styles.fill,
+                {
+                  width: `${Math.round(views * 100)}%`,
+                  backgroundColor: theme.classScreenCardProgressBarColor ?? '#08A8BD',
+                },
+              ]}
               testID="trail-progress"
             />
           </View>
         </View>
         <View style={styles.marks}>
-          {Number(element.have_medal) === 1 ? <MaterialCommunityIcons name="medal" size={22} color="#FFF" aria-label="Medalha" /> : null}
-          {done(element) ? <MaterialCommunityIcons name="check-circle" size={22} color="#FFF" aria-label="Concluída" /> : null}
+          {Number(element.have_medal) === 1 ? (
+            <MaterialCommunityIcons name="medal" size={22} color="#FFF" aria-label="Medalha" />
+          ) : null}
+          {done(element) ? (
+            <MaterialCommunityIcons name="check-circle" size={22} color="#FFF" aria-label="Concluída" />
+          ) : null}
         </View>
       </View>
     </Pressable>
@@ -131,7 +159,15 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
 const styles = StyleSheet.create({
   trail: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginVertical: 6 },
   trailBody: { flex: 1, flexDirection: 'row', padding: 16, gap: 12 },
-  pill: { alignSelf: 'center', borderRadius: 12, marginVertical: 6, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pill: {
+    alignSelf: 'center',
+    borderRadius: 12,
+    marginVertical: 6,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   donePill: { opacity: 0.7 },
   texts: { flex: 1, gap: 8, justifyContent: 'center' },
   small: { fontSize: 12, fontWeight: 'normal' },

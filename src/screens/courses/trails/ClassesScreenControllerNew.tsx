@@ -18,10 +18,12 @@ import { SubjectTab, ThemedSearchBar } from '@/components';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
+import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import {
   DefaultProfileHeader,
+  MenuProfileHeader,
   searchBarSuportVisible,
   setSearchBarSuportVisible,
   type HeaderNavigation,
@@ -39,12 +41,26 @@ import { useTrailsList } from './useTrailsList';
 
 const HEADER_MODULES = [16, 52];
 
-function TrailSearch({ value, onSearch, onClose }: { value: string; onSearch: (text: string) => void; onClose: () => void }) {
+function TrailSearch({
+  value,
+  onSearch,
+  onClose,
+}: {
+  value: string;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+}) {
   const theme = useTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.searchRow}>
-      <Pressable role="button" aria-label="Fechar a busca" onPress={onClose} hitSlop={8} testID="trails-search-close">
+      <Pressable
+        role="button"
+        aria-label="Fechar a busca"
+        onPress={onClose}
+        hitSlop={8}
+        testID="trails-search-close"
+      >
         <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
       </Pressable>
       <ThemedSearchBar
@@ -61,12 +77,30 @@ function TrailSearch({ value, onSearch, onClose }: { value: string; onSearch: (t
   );
 }
 
-function ThemeTabs({ tabs, selected, onSelect }: { tabs: ThemeTab[]; selected: number; onSelect: (id: number) => void }) {
+function ThemeTabs({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: ThemeTab[];
+  selected: number;
+  onSelect: (id: number) => void;
+}) {
   if (tabs.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist" testID="trails-tabs">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      role="tablist"
+      testID="trails-tabs"
+    >
       {tabs.map((tab) => (
-        <SubjectTab key={tab.id} subject={{ id: tab.id, label: tab.label, is_selected: tab.id === selected }} setSelected={onSelect} />
+        <SubjectTab
+          key={tab.id}
+          subject={{ id: tab.id, label: tab.label, is_selected: tab.id === selected }}
+          setSelected={onSelect}
+        />
       ))}
     </ScrollView>
   );
@@ -104,8 +138,9 @@ export function ClassesScreenControllerNew() {
   const withHeader = active.some((module) => HEADER_MODULES.includes(Number(module.id_module)));
   const hasModule16 = active.some((module) => Number(module.id_module) === 16);
   const tabs = themeTabs(list.themes, list.availableThemeIds, edition.TRAIL_ALL_TAB_LAST);
+  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
   const header = withHeader ? (
-    <DefaultProfileHeader
+    <Header
       user={(user.data as ServerRecord | undefined) ?? null}
       navigation={navigation as unknown as HeaderNavigation}
       parentScreen="ClassesScreenControllerNew"
@@ -161,7 +196,9 @@ export function ClassesScreenControllerNew() {
               {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
             </Text>
           }
-          ListFooterComponent={list.isRefreshing ? <ActivityIndicator style={styles.foot} aria-label="Carregando" /> : null}
+          ListFooterComponent={
+            list.isRefreshing ? <ActivityIndicator style={styles.foot} aria-label="Carregando" /> : null
+          }
           contentContainerStyle={keyboardShown ? styles.listWithKeyboard : undefined}
           testID="trails-list"
         />
@@ -172,7 +209,13 @@ export function ClassesScreenControllerNew() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   searchBar: { flex: 1 },
   tabs: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
   empty: { textAlign: 'center', padding: 24, color: '#747272' },

@@ -8,7 +8,10 @@ export function Skeleton({ idApp }: { idApp?: number }) {
   const { width } = useWindowDimensions();
   const withBadge = idApp === 24;
   return (
-    <View style={[SkeletonStyle.border, { marginHorizontal: 12, marginVertical: 6 }]} testID="classes-skeleton-card">
+    <View
+      style={[SkeletonStyle.border, { marginHorizontal: 12, marginVertical: 6 }]}
+      testID="classes-skeleton-card"
+    >
       <View style={{ flex: 1, gap: 8 }}>
         <SkeletonBlock width={100} height={18} borderRadius={4} />
         {withBadge ? <SkeletonBlock width={70} height={35} borderRadius={18} /> : null}

@@ -25,18 +25,28 @@ export const isPill = (item: ServerRecord) => isSet(item.is_pill);
 export function withDetails(item: ServerRecord, details: unknown): ServerRecord {
   if (!isRecord(details)) return item;
   const views = Number(details.views);
-  const time = typeof details.estimated_time === 'string' && details.estimated_time !== '' ? details.estimated_time : FEW_MINUTES;
-  return { ...item, views: Number.isFinite(views) ? Math.min(Math.max(views, 0), 1) : 0, estimated_time: time };
+  const time =
+    typeof details.estimated_time === 'string' && details.estimated_time !== ''
+      ? details.estimated_time
+      : FEW_MINUTES;
+  return {
+    ...item,
+    views: Number.isFinite(views) ? Math.min(Math.max(views, 0), 1) : 0,
+    estimated_time: time,
+  };
 }
 
-export type PointsBadge = { kind: 'space' } | { kind: 'plusPoints'; text: string } | { kind: 'coin'; text: string } | null;
+export type PointsBadge =
+  { kind: 'space' } | { kind: 'plusPoints'; text: string } | { kind: 'coin'; text: string } | null;
 
 /** The badge of a trail's points, by the edition. */
 export function pointsBadge(style: AppBehaviour['TRAIL_POINTS_BADGE'], points: unknown): PointsBadge {
   if (style === 'space') return { kind: 'space' };
   const value = Number(points);
   if (!(value > 0)) return null;
-  return style === 'plusPoints' ? { kind: 'plusPoints', text: `+${value} pt` } : { kind: 'coin', text: `${value} ` };
+  return style === 'plusPoints'
+    ? { kind: 'plusPoints', text: `+${value} pt` }
+    : { kind: 'coin', text: `${value} ` };
 }
 
 export interface ThemeTab {
@@ -61,7 +71,10 @@ export function themeTabs(themes: unknown, withContents: readonly number[], allL
 /** The ids of the themes with contents, from the answer's `subjects`; none without them. */
 export function subjectIds(answer: unknown): number[] | undefined {
   if (!isRecord(answer) || !Array.isArray(answer.subjects)) return undefined;
-  return answer.subjects.filter(isRecord).map((subject) => Number(subject.id)).filter(Number.isFinite);
+  return answer.subjects
+    .filter(isRecord)
+    .map((subject) => Number(subject.id))
+    .filter(Number.isFinite);
 }
 
 export interface ViewerRoad {

@@ -21,10 +21,22 @@ const isRecord = (value: unknown): value is ServerRecord =>
  * whose details cannot be read keeps neither). A read that is not forced fails when the server
  * cannot answer; a forced one fails quietly.
  */
-export async function readTrailsPage(page: number, search: string, theme: number, forced: boolean): Promise<TrailsPage> {
+export async function readTrailsPage(
+  page: number,
+  search: string,
+  theme: number,
+  forced: boolean,
+): Promise<TrailsPage> {
   let answer: unknown;
   try {
-    answer = await DbCache.getDbContent2(forced, page, TRAILS_SCREEN, search, null, theme === ALL_THEMES ? undefined : theme);
+    answer = await DbCache.getDbContent2(
+      forced,
+      page,
+      TRAILS_SCREEN,
+      search,
+      null,
+      theme === ALL_THEMES ? undefined : theme,
+    );
   } catch (error) {
     if (forced) throw new NoTrailsPage(String(error));
     throw error;
@@ -35,7 +47,9 @@ export async function readTrailsPage(page: number, search: string, theme: number
   }
   const items = await Promise.all(
     keptTrails(answer.results).map(async (item) => {
-      const details = await ContentModel.getContentTrailDetails(item.id_content as number).catch(() => undefined);
+      const details = await ContentModel.getContentTrailDetails(item.id_content as number).catch(
+        () => undefined,
+      );
       return withDetails({ ...item }, details);
     }),
   );
@@ -45,7 +59,9 @@ export async function readTrailsPage(page: number, search: string, theme: number
 
 /** Which themes have contents, and the trails among all of them. */
 export async function readAvailability(): Promise<{ ids: number[]; items: ServerRecord[] }> {
-  const answer = await DbCache.getDbContent2(true, 1, TRAILS_SCREEN, '', null, undefined).catch(() => undefined);
+  const answer = await DbCache.getDbContent2(true, 1, TRAILS_SCREEN, '', null, undefined).catch(
+    () => undefined,
+  );
   const ids = subjectIds(answer);
   if (!ids) throw new NoAnswerError('No themes with contents');
   return { ids, items: keptTrails(isRecord(answer) ? answer.results : undefined) };
@@ -58,5 +74,8 @@ export async function readPillStart(pill: ServerRecord): Promise<{ first: unknow
     Promise.resolve(DbCache.getDbUser2(false)).catch(() => undefined),
   ]);
   const results = isRecord(trail) && Array.isArray(trail.results) ? trail.results : [];
-  return { first: results[0] ? { ...(results[0] as ServerRecord) } : undefined, user: user ? { ...user } : undefined };
+  return {
+    first: results[0] ? { ...(results[0] as ServerRecord) } : undefined,
+    user: user ? { ...user } : undefined,
+  };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { queryClient } from '@/data/queryClient';
+import { runningEdition } from '@/editions/editionOf';
 import { readKeys } from '@/data/reads';
 import type { ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
@@ -16,7 +17,8 @@ export const SEARCH_WAIT_MS = 500;
 
 type Pages = InfiniteData<TrailsPage, number>;
 
-const trailsKey = (search: string, theme: number) => [...readKeys.all, 'course-trails', search, theme] as const;
+const trailsKey = (search: string, theme: number) =>
+  [...readKeys.all, 'course-trails', search, theme] as const;
 
 /**
  * The course trails: the list of the search and theme in force (read 500 ms after the last change
@@ -52,7 +54,13 @@ export function useTrailsList() {
     queryClient,
   );
   const availability = useQuery(
-    { queryKey: [...readKeys.all, 'course-trails', 'availability'], queryFn: readAvailability, retry: false, staleTime: 0 },
+    {
+      queryKey: [...readKeys.all, 'course-trails', 'availability'],
+      queryFn: readAvailability,
+      retry: false,
+      staleTime: 0,
+      refetchOnWindowFocus: false,
+    },
     queryClient,
   );
   const themes = useQuery(
@@ -61,9 +69,28 @@ export function useTrailsList() {
       queryFn: async () => (await TopicsOfInterest.getThemes())?.themes ?? [],
       retry: false,
       staleTime: 0,
+      refetchOnWindowFocus: false,
     },
     queryClient,
   );
+
+  // Where the client asks for it, the first theme is chosen a second after the themes, and again
+  // a second after the themes with contents, arrive.
+  const firstTheme = Number((themes.data?.[0] as { id_topic?: unknown } | undefined)?.id_topic);
+  const selectsFirst = runningEdition().TRAILS_FIRST_THEME_SELECTED;
+  useEffect(() => {
+    if (!selectsFirst || !Number.isFinite(firstTheme) || !(themes.isFetched || availability.isFetched))
+      return undefined;
+    const timer = setTimeout(() => setTheme(firstTheme), 1_000);
+    return () => clearTimeout(timer);
+  }, [
+    selectsFirst,
+    firstTheme,
+    themes.dataUpdatedAt,
+    availability.dataUpdatedAt,
+    themes.isFetched,
+    availability.isFetched,
+  ]);
 
   // What is shown stays when a read fails.
   const data = pages.data?.pages;

@@ -1,7 +1,15 @@
 import type { CourseClassRecord } from '../../services/courseRecords';
 import { keptParams } from '../journeyParams';
 import { feedOf, journeyFinished, type OnboardingStep } from '../Onboarding';
-import { cardColour, isLightColor, journeyLook, pagerPercent, shownOpen, stepButtonTitle, stepInView } from '../onboardingRules';
+import {
+  cardColour,
+  isLightColor,
+  journeyLook,
+  pagerPercent,
+  shownOpen,
+  stepButtonTitle,
+  stepInView,
+} from '../onboardingRules';
 import { durationLine, finishedCount, journeyClassOpen, journeyClassRoad } from '../timelineRules';
 
 const step = (fields: Partial<OnboardingStep> = {}): OnboardingStep => ({
@@ -56,12 +64,18 @@ describe('the journey screen', () => {
       title: '#FFF',
       statusBarStyle: 'light',
     });
-    expect(journeyLook(step({ hasUnlocked: true, background_color: '#FFF4D6', text_color: '#3A2A00' }))).toMatchObject({
+    expect(
+      journeyLook(step({ hasUnlocked: true, background_color: '#FFF4D6', text_color: '#3A2A00' })),
+    ).toMatchObject({
       statusBarStyle: 'dark',
       title: '#3A2A00',
     });
     // Locked: the light grey bar, with dark text.
-    expect(journeyLook(step())).toMatchObject({ locked: true, background: '#068697', statusBarStyle: 'dark' });
+    expect(journeyLook(step())).toMatchObject({
+      locked: true,
+      background: '#068697',
+      statusBarStyle: 'dark',
+    });
   });
 
   it('shows the last step open once every step is completed, even when the server left it closed', () => {
@@ -98,15 +112,21 @@ describe('the journey screen', () => {
 
   it('reads a malformed feed as far as it goes', () => {
     expect(feedOf(null)).toBeUndefined();
-    expect(feedOf({ title: 'Jornada', id_onboarding_journey: 1, data: [null, { id: 4, title: 7 }] })).toEqual({
-      title: 'Jornada',
-      id_onboarding_journey: 1,
-      data: [expect.objectContaining({ id: 4, title: '', hasUnlocked: false, total_course_classes: 0 })],
-    });
+    expect(feedOf({ title: 'Jornada', id_onboarding_journey: 1, data: [null, { id: 4, title: 7 }] })).toEqual(
+      {
+        title: 'Jornada',
+        id_onboarding_journey: 1,
+        data: [expect.objectContaining({ id: 4, title: '', hasUnlocked: false, total_course_classes: 0 })],
+      },
+    );
   });
 });
 
-const textClass = (id: number, finished: string | null, extra: Partial<CourseClassRecord> = {}): CourseClassRecord =>
+const textClass = (
+  id: number,
+  finished: string | null,
+  extra: Partial<CourseClassRecord> = {},
+): CourseClassRecord =>
   ({
     id_cinela_course_class: id,
     id_cinela_course: 121,
@@ -144,7 +164,10 @@ describe('the journey course timeline', () => {
 
   it('opens a test with the user and the journey facts, any other class with the journey facts alone', () => {
     const journey = { user: { id_user: 1015 }, isTheLastCourseOfJourney: true, onboardingTitle: 'Jornada' };
-    const test = { id_cinela_course_class: 7, cinela_test_class: { id_cinela_test_class: 90 } } as CourseClassRecord;
+    const test = {
+      id_cinela_course_class: 7,
+      cinela_test_class: { id_cinela_test_class: 90 },
+    } as CourseClassRecord;
     expect(journeyClassRoad(test, 'TEST', 121, journey)).toEqual({
       route: 'CourseClassTestInformation',
       params: { idClass: 7, idCinelaCourse: 121, courseClassId: 90, ...journey },
@@ -156,7 +179,11 @@ describe('the journey course timeline', () => {
   });
 
   it('keeps the journey facts when the class screens name the course again with its id alone', () => {
-    const first = keptParams(null, { id_cinela_course: 123, isTheLastCourseOfJourney: true, onboardingTitle: 'Jornada' });
+    const first = keptParams(null, {
+      id_cinela_course: 123,
+      isTheLastCourseOfJourney: true,
+      onboardingTitle: 'Jornada',
+    });
     expect(keptParams(first, { id_cinela_course: 123 })).toEqual(first);
     expect(keptParams(first, { id_cinela_course: 122 })).toMatchObject({
       idCourse: 122,

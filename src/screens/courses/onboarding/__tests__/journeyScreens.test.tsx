@@ -44,7 +44,12 @@ function show(first: string, params?: Record<string, unknown>) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? params : undefined} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === first ? params : undefined}
+            />
           ))}
           {['HomeScreen', 'CourseClassText', 'CourseClassTestInformation'].map((name) => (
             <Stack.Screen key={name} name={name} component={Opened} />
@@ -95,9 +100,12 @@ describe('the journey screen', () => {
   it('ends a journey the server counts finished: the completion goes out and the home screen opens, no step drawn', async () => {
     finishJourney();
     const store = show('OnBoarding');
-    await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('HomeScreen {"id_appProps":29}'), {
-      timeout: 5_000,
-    });
+    await waitFor(
+      () => expect(screen.getByTestId('opened')).toHaveTextContent('HomeScreen {"id_appProps":29}'),
+      {
+        timeout: 5_000,
+      },
+    );
     expect(sent(COMPLETE)).toEqual([expect.objectContaining({ method: 'PUT', body: {} })]);
     expect(screen.queryByText('CONTINUAR')).toBeNull();
     expect(store.getState().onboarding.isOnboarding).toBe(false);
@@ -124,7 +132,11 @@ describe('the journey screen', () => {
 
 describe('the journey course', () => {
   it('opens the first class only, and hands the journey facts to it', async () => {
-    show('OnboardingContentsFeed', { id_cinela_course: 121, isTheLastCourseOfJourney: false, onboardingTitle: 'Jornada' });
+    show('OnboardingContentsFeed', {
+      id_cinela_course: 121,
+      isTheLastCourseOfJourney: false,
+      onboardingTitle: 'Jornada',
+    });
     expect(await screen.findByText('Nossa história', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByText('0/3')).toBeTruthy();
     expect(screen.getByTestId('onboarding-class-0')).toBeEnabled();
@@ -142,7 +154,9 @@ describe('the journey course', () => {
   it('keeps the list and lifts the loading layer when the classes cannot be read', async () => {
     suite.sandbox.faults.push({ path: '/api/v2/app/ludora/cinela/course/121/classes', kind: 'fail' });
     show('OnboardingContentsFeed', { id_cinela_course: 121 });
-    await waitFor(() => expect(screen.queryByTestId('onboarding-course-loading')).toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByTestId('onboarding-course-loading')).toBeNull(), {
+      timeout: 5_000,
+    });
     expect(screen.getByText('0/0')).toBeTruthy();
     expect(screen.queryByText('Finalizado')).toBeNull();
   });
@@ -158,7 +172,9 @@ describe('the end of the journey', () => {
     fireEvent.press(screen.getByText('ACESSAR APLICATIVO'));
     fireEvent.press(screen.getByText('ACESSAR APLICATIVO'));
     fireEvent.press(screen.getByLabelText('Fechar'));
-    await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('HomeScreen {"id_appProps":29}'));
+    await waitFor(() =>
+      expect(screen.getByTestId('opened')).toHaveTextContent('HomeScreen {"id_appProps":29}'),
+    );
     expect(sent(COMPLETE)).toHaveLength(1);
     expect(store.getState().onboarding.isOnboarding).toBe(false);
   });

@@ -33,7 +33,11 @@ describe('the course trails', () => {
       { id_topic: 42, topic_name: 'Atendimento' },
       { id_topic: 43, topic_name: 'Vitrine' },
     ];
-    expect(themeTabs(themes, [43, 41], false).map((tab) => tab.label)).toEqual(['Todos', 'Técnicas de venda', 'Vitrine']);
+    expect(themeTabs(themes, [43, 41], false).map((tab) => tab.label)).toEqual([
+      'Todos',
+      'Técnicas de venda',
+      'Vitrine',
+    ]);
     expect(themeTabs(themes, [42], true).map((tab) => tab.label)).toEqual(['Atendimento', 'Todos']);
     expect(themeTabs(themes, [], false)).toEqual([]);
     expect(themeTabs(undefined, [41], false)).toEqual([]);
@@ -41,7 +45,10 @@ describe('the course trails', () => {
 
   it('takes the bar and the time from the details, with their defaults, and keeps neither without details', () => {
     const trail = { id_content: 1 };
-    expect(withDetails(trail, { views: 0.4, estimated_time: '15 minutos' })).toMatchObject({ views: 0.4, estimated_time: '15 minutos' });
+    expect(withDetails(trail, { views: 0.4, estimated_time: '15 minutos' })).toMatchObject({
+      views: 0.4,
+      estimated_time: '15 minutos',
+    });
     expect(withDetails(trail, {})).toMatchObject({ views: 0, estimated_time: 'Poucos minutos' });
     expect(withDetails(trail, undefined)).toEqual(trail);
   });
@@ -53,12 +60,27 @@ describe('the course trails', () => {
     [
       'a PDF with its file',
       { id_content: 9, content_type: 5, training: { training_file: 'https://f/a.pdf' } },
-      { route: 'PDFContentScreen', params: expect.objectContaining({ element: { id_content: 9, training_image_filename: 'https://f/a.pdf' }, form: null }) },
+      {
+        route: 'PDFContentScreen',
+        params: expect.objectContaining({
+          element: { id_content: 9, training_image_filename: 'https://f/a.pdf' },
+          form: null,
+        }),
+      },
     ],
     [
       'a PDF whose file is its first picture',
-      { id_content: 9, content_type: 5, training: { training_images: [{ training_image_filename: 'https://f/p.png' }] } },
-      { route: 'PDFContentScreen', params: expect.objectContaining({ element: { id_content: 9, training_image_filename: 'https://f/p.png' } }) },
+      {
+        id_content: 9,
+        content_type: 5,
+        training: { training_images: [{ training_image_filename: 'https://f/p.png' }] },
+      },
+      {
+        route: 'PDFContentScreen',
+        params: expect.objectContaining({
+          element: { id_content: 9, training_image_filename: 'https://f/p.png' },
+        }),
+      },
     ],
     ['a PDF without a file', { id_content: 9, content_type: 5, training: { training_images: [] } }, 'error'],
     ['no content', undefined, 'error'],

@@ -38,11 +38,14 @@ function show() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ClassesScreenControllerNew" component={ClassesScreenControllerNew} />
-          {['ContentTrailScreenController', 'ImageContentScreen', 'VideoContentScreen', 'PDFContentScreen'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ),
-          )}
+          {[
+            'ContentTrailScreenController',
+            'ImageContentScreen',
+            'VideoContentScreen',
+            'PDFContentScreen',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
