@@ -36,6 +36,7 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     UserTermsScreen: () => page.getByTestId('user-terms-screen'),
     MultiAccountSelectScreen: () => page.getByTestId('multi-account-screen').first(),
     GenericOnboardingScreen: () => page.getByLabel('CPF'),
+    OnBoarding: () => page.getByTestId(/^onboarding-(journey|waiting|offline)$/).last(),
     ModalInboxScreen: () => page.getByTestId('modal-inbox-screen').last(),
     ModalNewChecklistReponseOffline: () => page.getByTestId('offline-visit').last(),
     ModalChecklistAttachmentOffline: () => page.getByTestId('offline-attachment-list').last(),

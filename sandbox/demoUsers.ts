@@ -44,6 +44,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     road: 'a seller with the visual-merchandising campaigns and the activities hub: straight to the home screen',
   },
   {
+    edition: 'Delmont',
+    typed: '11987650015',
+    uid: 'demo-onboarding',
+    name: 'Gabriela',
+    road: 'a new seller whose onboarding journey is not done: the journey of three courses, then home',
+  },
+  {
     edition: 'Korrin Bares',
     typed: '11987650003',
     uid: 'demo-korrin',

@@ -35,6 +35,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-grelo': 'HomeScreen',
   'demo-sales': 'HomeScreen',
   'demo-vm': 'HomeScreen',
+  'demo-onboarding': 'OnBoarding',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(

@@ -311,7 +311,9 @@ const daysAgo = (days: number) => {
 export const courseRoutes: Route[] = [
   cinela('GET', '/feed', (scoped) => {
     const search = searchable(scoped.query.get('search') ?? '');
+    // The onboarding journey's courses are taken through the journey, not the catalogue's feed.
     const courses = coursesOf(scoped)
+      .filter((course) => !course.is_onboarding)
       .filter((course) => searchable(String(course.title)).includes(search))
       .map((course) => courseRecord(scoped, course));
     const themes = [...new Set(courses.map((course) => String(course.topic_name)))];

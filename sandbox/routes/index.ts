@@ -5,6 +5,7 @@ import { courseRoutes } from './courses';
 import { formRoutes } from './forms';
 import { hubRoutes } from './hubs';
 import { manualRoutes } from './manuals';
+import { onboardingRoutes } from './onboarding';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   // feature routes
   ...hubRoutes,
   ...courseRoutes,
+  ...onboardingRoutes,
   ...signupRoutes,
   ...socialLearningRoutes,
   ...versionRoutes,

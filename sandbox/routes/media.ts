@@ -22,7 +22,7 @@ import type { Route } from '../server';
  * The account logos (`logo-*.png`), the tutorial slides (`tutorial-*.png`) and `maes.png` are
  * flat-colour drawings, the other PDFs one-page documents written the same way as `two-pages.pdf`,
  * and `fotos-bolsa-couro.zip` holds two such drawings. The course covers (`cover-*.png`) come from
- * `scripts/course-pictures.ts`.
+ * `scripts/course-pictures.ts`; the journey's cover `jornada-boas-vindas.svg` was written by hand.
  */
 const MEDIA_DIR = join(__dirname, '..', 'media');
 
@@ -33,6 +33,7 @@ const TYPES: Record<string, string> = {
   '.zip': 'application/zip',
   '.mp4': 'video/mp4',
   '.html': 'text/html; charset=utf-8',
+  '.svg': 'image/svg+xml',
 };
 
 /** The type of a seeded file by its name; none for a name that is not a plain file name. */

@@ -127,6 +127,17 @@ export interface AppBehaviour {
   INBOX_LINKED_QUIZZES: boolean;
   /** The course feed's search row is in the profile header's colour, not the screen's. */
   COURSE_SEARCH_ON_HEADER_COLOR: boolean;
+  /** The onboarding journey waits on the theme's sign-in picture colour instead of the sign-in background. */
+  ONBOARDING_WAIT_ON_IMAGE_BACKGROUND: boolean;
+  /**
+   * The points badge of the course trails' cards: a coin in a hand and the points, "+" and the
+   * points with " pt", or only the badge's empty space.
+   */
+  TRAIL_POINTS_BADGE: 'coin' | 'plusPoints' | 'space';
+  /** The course trails' card texts are in the theme's small size instead of the medium one. */
+  TRAIL_CARD_SMALL_TEXT: boolean;
+  /** The course trails' "Todos" tab stands after the themes. */
+  TRAIL_ALL_TAB_LAST: boolean;
   /** The course test's "Próximo" / "Finalizar" title is white. */
   WHITE_TEST_NEXT_TITLE: boolean;
   /** The classic inbox card's mark of a finished content: green, in the theme's colour, or none. */
@@ -226,6 +237,8 @@ export interface ClientBehaviour {
   SEARCH_BAR_TOP_GAP: boolean;
   /** The tab and hub screens have the menu-style profile header. */
   MENU_PROFILE_HEADER: boolean;
+  /** The course trails select the first theme a second after the themes, and after the themes with contents, arrive. */
+  TRAILS_FIRST_THEME_SELECTED: boolean;
   /** The bottom tabs keep the navigator's own buttons and the server's icons (but for the task pages). */
   PLAIN_TAB_BAR: boolean;
   /** The seller sign-up is on black. */
@@ -392,6 +405,10 @@ export const APP_DEFAULTS: AppBehaviour = {
   INBOX_EXTRA_TAB: null,
   INBOX_LINKED_QUIZZES: false,
   COURSE_SEARCH_ON_HEADER_COLOR: false,
+  ONBOARDING_WAIT_ON_IMAGE_BACKGROUND: false,
+  TRAIL_POINTS_BADGE: 'coin',
+  TRAIL_CARD_SMALL_TEXT: false,
+  TRAIL_ALL_TAB_LAST: false,
   WHITE_TEST_NEXT_TITLE: false,
   INBOX_DONE_MARK: 'green',
   PROFILE_EDIT_FORM: 'standard',
@@ -424,6 +441,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   CHECKLIST_MODAL_TEXT_COLOR: null,
   SEARCH_BAR_TOP_GAP: false,
   MENU_PROFILE_HEADER: false,
+  TRAILS_FIRST_THEME_SELECTED: false,
   PLAIN_TAB_BAR: false,
   BLACK_SELLER_SIGNUP: false,
   STRICT_SELLER_SIGNUP: false,

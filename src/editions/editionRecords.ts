@@ -293,6 +293,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     COMMENTS_TITLE_COLOR: 'textOnDefaultBackground',
     TEXT_TINTED_HEADERS: true,
     THEMED_QUESTION_TEXT: true,
+    TRAIL_POINTS_BADGE: 'plusPoints',
   },
   SOLVANI: {
     ID_APP: EditionId.Solvani,
@@ -316,6 +317,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_EXTRA_TAB: 'Conteúdo',
     INBOX_LINKED_QUIZZES: true,
     COURSE_SEARCH_ON_HEADER_COLOR: true,
+    ONBOARDING_WAIT_ON_IMAGE_BACKGROUND: true,
+    TRAIL_POINTS_BADGE: 'space',
     BOLD_FACE: 'Solvani-Bold',
     CHALLENGE_CHAT_ICON_COLOR: '#000',
     WHITE_GREETING: true,
@@ -417,6 +420,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     STORED_ACCOUNT_RULES: ['account', 'accountWithoutTavira', 'accountWithZenthe'],
     LISTS_OWN_ACCOUNTS: true,
     BLACK_QUESTION_COUNTER: true,
+    TRAIL_CARD_SMALL_TEXT: true,
   },
   CORVASSE: {
     ID_APP: EditionId.Corvasse,
@@ -488,6 +492,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    TRAIL_ALL_TAB_LAST: true,
+    TRAILS_FIRST_THEME_SELECTED: true,
     NEW_VISIT_BLACK_CONTROLS: true,
     INBOX_TITLE_BAR: true,
     CHECKLIST_MODAL_FINISH_COLORS: true,

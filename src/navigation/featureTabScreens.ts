@@ -32,6 +32,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'checklist home': lazyScreen(() => storeChecklists().then((m) => m.Checklist as TabScreen)),
   'daily activities': lazyScreen(() => forms().then((m) => m.ChecklistScreenController as TabScreen)),
   'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
+  'course trails': lazyScreen(() => courses().then((m) => m.ClassesScreenControllerNew as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

@@ -84,6 +84,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   CourseClassTestResultSummary: lazyScreen(() => courses().then((m) => m.CourseClassTestResultSummary)),
   CourseClassTestResult: lazyScreen(() => courses().then((m) => m.CourseClassTestResult)),
   FinishCourse: lazyScreen(() => courses().then((m) => m.FinishCourse)),
+  OnBoarding: lazyScreen(() => courses().then((m) => m.OnBoarding)),
+  OnboardingContentsFeed: lazyScreen(() => courses().then((m) => m.OnboardingContentsFeed)),
+  FinishCourseOnboarding: lazyScreen(() => courses().then((m) => m.FinishCourseOnboarding)),
   NewChecklistIndex: lazyScreen(() => import('@/screens/store-checklists').then((m) => m.Checklist)),
   ModalModalNewChecklistCreate: lazyScreen(() =>
     import('@/screens/store-checklists').then((m) => m.NewChecklistCreate),

@@ -71,3 +71,14 @@ export { CourseClassTestResultSummary } from './tests/CourseClassTestResultSumma
 export { CourseClassTestResult } from './tests/CourseClassTestResult';
 export { CourseActionButton } from './tests/components/CourseActionButton';
 export { FinishCourse } from './finish/FinishCourse';
+export { Onboarding } from './onboarding/Onboarding';
+export { OnBoarding } from './onboarding/OnBoarding';
+export { OnboardingStepCard } from './onboarding/OnboardingStepCard';
+export { OnboardingContentsFeed } from './onboarding/OnboardingContentsFeed';
+export { OnboardingClassCard } from './onboarding/OnboardingClassCard';
+export { OnboardingTimelineIndicator } from './onboarding/OnboardingTimelineIndicator';
+export { OnboardingDetailHeader } from './onboarding/OnboardingDetailHeader';
+export { FinishCourseOnboarding } from './onboarding/FinishCourseOnboarding';
+export { ClassesScreenControllerNew } from './trails/ClassesScreenControllerNew';
+export { ClassesScreenCardNew } from './trails/ClassesScreenCardNew';
+export { ClassesSkeleton, Skeleton } from './trails/ClassesSkeleton';

@@ -193,8 +193,14 @@ describe("a pill course's card", () => {
   });
 });
 
-function NextHost({ nextClass }: { nextClass: CourseClassRecord | null }) {
-  const { handleNavigateNextClass } = useNavigateNextClass(nextClass);
+function NextHost({
+  nextClass,
+  journey,
+}: {
+  nextClass: CourseClassRecord | null;
+  journey?: { isTheLastCourseOfJourney?: unknown; onboardingTitle?: unknown };
+}) {
+  const { handleNavigateNextClass } = useNavigateNextClass(nextClass, journey);
   return (
     <Pressable role="button" onPress={handleNavigateNextClass}>
       <Text>Seguir</Text>
@@ -240,6 +246,24 @@ describe('the class frame', () => {
       idClass: 1013,
       idCinelaCourse: 101,
       courseClassId: 9001,
+    });
+  });
+
+  it("on the onboarding journey hands on whether the course is the journey's last, so that its last class still ends it", () => {
+    const next: CourseClassRecord = {
+      id_cinela_course_class: 1232,
+      id_cinela_course: 123,
+      cinela_text_class: { title: 'Ouvir antes de oferecer' },
+    };
+    render(
+      <NextHost nextClass={next} journey={{ isTheLastCourseOfJourney: true, onboardingTitle: 'Jornada' }} />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(mockNavigate).toHaveBeenCalledWith('CourseClassText', {
+      idClass: 1232,
+      idCinelaCourse: 123,
+      isTheLastCourseOfJourney: true,
+      onboardingTitle: 'Jornada',
     });
   });
 });

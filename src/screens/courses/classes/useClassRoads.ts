@@ -26,7 +26,12 @@ export function useClassRoads(
 ) {
   const navigation = useNavigation() as unknown as CourseNavigation;
   const isOnboarding = useSelector(IsOnboarding);
-  const { handleNavigateNextClass } = useNavigateNextClass(nextClass);
+  const { handleNavigateNextClass } = useNavigateNextClass(
+    nextClass,
+    isOnboarding
+      ? { isTheLastCourseOfJourney: params.isTheLastCourseOfJourney, onboardingTitle: params.onboardingTitle }
+      : undefined,
+  );
   const leaving = useRef(false);
 
   // Shown again, or showing another class (the next one of the same kind), it may lead on again.

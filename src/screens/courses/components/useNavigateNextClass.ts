@@ -5,15 +5,33 @@ import { nextClassRoad } from '../services/classKinds';
 import type { CourseClassRecord } from '../services/courseRecords';
 import type { CourseNavigation } from '../services/courseRoads';
 
+/** What the onboarding journey's class screens hand on to the next class. */
+export interface JourneyHandOn {
+  isTheLastCourseOfJourney?: unknown;
+  onboardingTitle?: unknown;
+}
+
 /**
- * The opener of the class after the one on the screen, by its kind. It hands on only the class,
- * its course and a test's own id: no user, no pill flag, nothing of the journey.
+ * The opener of the class after the one on the screen, by its kind. It hands on the class, its
+ * course and a test's own id, no user and no pill flag; on the onboarding journey also whether the
+ * course is the journey's last and the journey's title, so that its last class still ends the
+ * journey.
  */
-export function useNavigateNextClass(nextClass: CourseClassRecord | null | undefined) {
+export function useNavigateNextClass(
+  nextClass: CourseClassRecord | null | undefined,
+  journey?: JourneyHandOn,
+) {
   const navigation = useNavigation() as unknown as CourseNavigation;
+  const last = journey?.isTheLastCourseOfJourney;
+  const title = journey?.onboardingTitle;
   const handleNavigateNextClass = useCallback(() => {
     const road = nextClassRoad(nextClass);
-    if (road) navigation.navigate(road.route, road.params);
-  }, [navigation, nextClass]);
+    if (!road) return;
+    const onJourney = last !== undefined || title !== undefined;
+    navigation.navigate(
+      road.route,
+      onJourney ? { ...road.params, isTheLastCourseOfJourney: last, onboardingTitle: title } : road.params,
+    );
+  }, [navigation, nextClass, last, title]);
   return { handleNavigateNextClass };
 }

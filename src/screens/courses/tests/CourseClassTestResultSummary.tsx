@@ -78,7 +78,12 @@ export function CourseClassTestResultSummary() {
     return kept;
   });
   const summary = read.data ?? FIRST_READ;
-  const { handleNavigateNextClass } = useNavigateNextClass(summary.nextClass);
+  const { handleNavigateNextClass } = useNavigateNextClass(
+    summary.nextClass,
+    isOnboarding
+      ? { isTheLastCourseOfJourney: params.isTheLastCourseOfJourney, onboardingTitle: params.onboardingTitle }
+      : undefined,
+  );
   const [Picture, setPicture] = useState<{ drawn?: GradeIllustration } | null>(null);
   // After "Refazer" only a summary read later than the new try chooses the picture.
   const clearedAt = useRef(0);

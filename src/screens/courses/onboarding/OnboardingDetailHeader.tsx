@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { iconHitSlop, SkeletonBlock } from '@/components';
+import { useTheme } from '@/editions/useTheme';
+
+import { ArrowLeftIcon } from '../components/courseIcons';
+import { fillOf } from './onboardingRules';
+import { JOURNEY_ACCENT } from './OnboardingTimelineIndicator';
+
+export interface OnboardingDetailHeaderProps {
+  title: string;
+  totalCourseClasses: number;
+  completedCourseClasses: number;
+  isLoading: boolean;
+}
+
+/** The course's header on the journey: back, the title and the classes done. */
+export function OnboardingDetailHeader({
+  title,
+  totalCourseClasses,
+  completedCourseClasses,
+  isLoading,
+}: OnboardingDetailHeaderProps) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const fill = fillOf(completedCourseClasses, totalCourseClasses);
+  const [grown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (isLoading) return undefined;
+    grown.setValue(0);
+    const growth = Animated.timing(grown, {
+      toValue: fill,
+      duration: 1500,
+      delay: 100,
+      easing: Easing.out(Easing.exp),
+      useNativeDriver: false,
+    });
+    growth.start();
+    return () => growth.stop();
+  }, [fill, isLoading, grown]);
+  const width = grown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const font = { fontFamily: theme.fontFamily };
+  const count = `${completedCourseClasses}/${totalCourseClasses}`;
+
+  return (
+    <View style={styles.header} testID="onboarding-course-header">
+      <Pressable
+        role="button"
+        aria-label="Voltar"
+        onPress={() => navigation.goBack()}
+        hitSlop={iconHitSlop(24)}
+      >
+        <ArrowLeftIcon />
+      </Pressable>
+      {isLoading ? (
+        <SkeletonBlock
+          width="70%"
+          height={22}
+          borderRadius={4}
+          testID="onboarding-course-title-placeholder"
+        />
+      ) : (
+        <Text style={[styles.title, font]} role="heading" numberOfLines={2}>
+          {title}
+        </Text>
+      )}
+      {isLoading ? (
+        <SkeletonBlock width="100%" height={8} borderRadius={4} />
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.track}>
+            <Animated.View style={[styles.fill, { width }]} />
+          </View>
+          <Text style={[styles.count, font]} aria-label={`${count} aulas concluídas`}>
+            {count}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, gap: 12, backgroundColor: '#FFF' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#1A1D1F' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: '#E4E4E4', overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: JOURNEY_ACCENT },
+  count: { fontSize: 14, fontWeight: 'bold', color: '#3E3B3B' },
+});

@@ -1,0 +1,224 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { SubjectTab, ThemedSearchBar } from '@/components';
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { queryClient } from '@/data/queryClient';
+import { userSummaryRead } from '@/data/reads';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
+import { useTheme } from '@/editions/useTheme';
+import {
+  DefaultProfileHeader,
+  MenuProfileHeader,
+  searchBarSuportVisible,
+  setSearchBarSuportVisible,
+  type HeaderNavigation,
+} from '@/navigation/header';
+import type { ServerRecord } from '@/navigation/routes';
+import { backButton } from '@/platform/backButton';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getActiveAppModules } from '@/store/userSlice';
+
+import type { CourseNavigation } from '../services/courseRoads';
+import { ClassesScreenCardNew } from './ClassesScreenCardNew';
+import { ClassesSkeleton } from './ClassesSkeleton';
+import { themeTabs, type ThemeTab } from './trailRules';
+import { useTrailsList } from './useTrailsList';
+
+const HEADER_MODULES = [16, 52];
+
+function TrailSearch({
+  value,
+  onSearch,
+  onClose,
+}: {
+  value: string;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.searchRow}>
+      <Pressable
+        role="button"
+        aria-label="Fechar a busca"
+        onPress={onClose}
+        hitSlop={8}
+        testID="trails-search-close"
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
+      </Pressable>
+      <ThemedSearchBar
+        placeholder={t('O que você quer ver hoje?')}
+        placeholderTextColor={theme.searchBarText}
+        value={value}
+        onChangeText={onSearch}
+        searchIcon={{ display: 'none' }}
+        containerStyle={styles.searchBar}
+        aria-label={t('O que você quer ver hoje?')}
+        testID="trails-search"
+      />
+    </View>
+  );
+}
+
+function ThemeTabs({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: ThemeTab[];
+  selected: number;
+  onSelect: (id: number) => void;
+}) {
+  if (tabs.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      role="tablist"
+      testID="trails-tabs"
+    >
+      {tabs.map((tab) => (
+        <SubjectTab
+          key={tab.id}
+          subject={{ id: tab.id, label: tab.label, is_selected: tab.id === selected }}
+          setSelected={onSelect}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * The course trails: the fixed, published trails of the contents as cards, by search and theme.
+ * A trail opens its trail screen, a pill its first content's viewer.
+ */
+export function ClassesScreenControllerNew() {
+  const theme = useTheme();
+  const edition = useEdition();
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as CourseNavigation;
+  const dispatch = useAppDispatch();
+  const modules = useAppSelector(getActiveAppModules) as { id_module?: number }[] | undefined;
+  const supportSearch = useAppSelector(searchBarSuportVisible);
+  const keyboardShown = useKeyboardShown();
+  const user = useQuery(userSummaryRead(), queryClient);
+  const list = useTrailsList();
+  const [searchOpen, setSearchOpen] = useState(false);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          backButton.exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const active = modules ?? [];
+  const withHeader = active.some((module) => HEADER_MODULES.includes(Number(module.id_module)));
+  const hasModule16 = active.some((module) => Number(module.id_module) === 16);
+  const tabs = themeTabs(list.themes, list.availableThemeIds, edition.TRAIL_ALL_TAB_LAST);
+  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
+  const header = withHeader ? (
+    <Header
+      user={(user.data as ServerRecord | undefined) ?? null}
+      navigation={navigation as unknown as HeaderNavigation}
+      parentScreen="ClassesScreenControllerNew"
+      contents={list.items}
+      toggleSearch={() => setSearchOpen((open) => !open)}
+      handleSearchOpen={searchOpen}
+    />
+  ) : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="course-trails">
+      {header}
+      {!hasModule16 && supportSearch ? (
+        <TrailSearch
+          value={list.search}
+          onSearch={list.onSearch}
+          onClose={() => {
+            dispatch(setSearchBarSuportVisible(false));
+            list.onSearch('');
+          }}
+        />
+      ) : null}
+      {withHeader && searchOpen ? (
+        <TrailSearch
+          value={list.search}
+          onSearch={list.onSearch}
+          onClose={() => {
+            setSearchOpen(false);
+            list.onSearch('');
+          }}
+        />
+      ) : null}
+      <ThemeTabs tabs={tabs} selected={list.theme} onSelect={list.setTheme} />
+      {list.firstLoading ? (
+        <ClassesSkeleton idApp={edition.ID_APP} />
+      ) : (
+        <FlatList
+          data={list.items}
+          keyExtractor={(item, index) => String(item.id_content ?? index)}
+          renderItem={({ item }) => (
+            <ClassesScreenCardNew
+              title={String((item.training as ServerRecord | undefined)?.training_title ?? 'Curso')}
+              element={item}
+              navigation={navigation}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.refresh()} />}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text style={[styles.empty, { fontFamily: theme.fontFamily }]}>
+              {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
+            </Text>
+          }
+          ListFooterComponent={
+            list.isRefreshing ? <ActivityIndicator style={styles.foot} aria-label="Carregando" /> : null
+          }
+          contentContainerStyle={keyboardShown ? styles.listWithKeyboard : undefined}
+          testID="trails-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  searchBar: { flex: 1 },
+  tabs: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
+  empty: { textAlign: 'center', padding: 24, color: '#747272' },
+  foot: { marginVertical: 12 },
+  listWithKeyboard: { paddingBottom: 240 },
+});
