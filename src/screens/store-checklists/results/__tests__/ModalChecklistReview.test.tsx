@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AuthService } from '@/services/AuthService';
@@ -111,7 +111,7 @@ describe('the visit review', () => {
     pages.mockResolvedValue(page(9, false, [question(9)]));
     openReview();
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pages).toHaveBeenCalledTimes(2);
     expect(questionLines().length).toBeGreaterThan(0);
   });
@@ -162,7 +162,7 @@ describe('the visit review', () => {
   it('stays on its placeholders without sessions', async () => {
     jest.spyOn(NewChecklist, 'sessionsQuestionsCompare').mockResolvedValue(undefined);
     openReview();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('review-loading')).toBeTruthy();
     expect(pages).not.toHaveBeenCalled();
   });
