@@ -180,10 +180,13 @@ describe('the end of the journey', () => {
   });
 
   it('completes before the user record has arrived, with no application id', async () => {
-    suite.sandbox.faults.push({ path: USER_RESUME, kind: 'delay', ms: 3_000 });
+    suite.sandbox.faults.push({ path: USER_RESUME, kind: 'delay', ms: 1_000 });
     show('FinishCourseOnboarding', { onboardingTitle: 'Boas-vindas à Delmont' });
     fireEvent.press(screen.getByText('ACESSAR APLICATIVO'));
     await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('HomeScreen {}'));
     expect(sent(COMPLETE)).toEqual([expect.objectContaining({ method: 'PUT', body: {} })]);
+    // The user record that arrives afterwards completes nothing a second time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_300)));
+    expect(sent(COMPLETE)).toHaveLength(1);
   });
 });
