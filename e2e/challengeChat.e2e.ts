@@ -4,21 +4,7 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openSignedIn } from './session';
-
-/** A small JPEG drawn by the browser, as a phone's camera would give one. */
-async function generatedJpeg(page: Page, color: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  }, color);
-  return Buffer.from(bytes);
-}
+import { drawnJpeg } from './pictures';
 
 async function capture(page: Page, jpeg: Buffer) {
   const chooser = page.waitForEvent('filechooser');
@@ -54,9 +40,9 @@ test.describe('photo challenges', () => {
     await expectAccessible(page, 'CameraScreenNew');
 
     const shots = [
-      await generatedJpeg(page, '#C8843A'),
-      await generatedJpeg(page, '#3A7BC8'),
-      await generatedJpeg(page, '#3AC86B'),
+      await drawnJpeg(page, '#C8843A'),
+      await drawnJpeg(page, '#3A7BC8'),
+      await drawnJpeg(page, '#3AC86B'),
     ];
     for (const shot of shots) await capture(page, shot);
     await expect(page.getByTestId('challenge-thumbnail')).toHaveCount(3);
@@ -154,7 +140,7 @@ test.describe('photo challenges', () => {
 
     await chat.getByText('ENVIAR FOTO').click();
     await expectRouteOnTop(page, 'CameraScreenNew');
-    const shot = await generatedJpeg(page, '#8A3AC8');
+    const shot = await drawnJpeg(page, '#8A3AC8');
     await capture(page, shot);
     await page.getByTestId('challenge-thumbnail').first().click();
     await page.getByRole('checkbox', { name: 'Aprovar foto' }).click();

@@ -6,6 +6,7 @@ type Hooks = {
   __localVisits: {
     list(): Promise<{ id_checklist_store_user_local: string }[]>;
     addPictures(id: string, options: { photos: number; receipts: number[] }): Promise<string[]>;
+    pendingPictures(id: string): Promise<unknown[]>;
   };
 };
 
@@ -36,4 +37,41 @@ export async function startVisitOffLine(page: Page): Promise<string> {
   const created = after.find((visit) => !before.includes(visit.id_checklist_store_user_local));
   expect(created).toBeDefined();
   return created!.id_checklist_store_user_local;
+}
+
+/** Answers the standard visit's three questions, one at a time (the screen ignores choices while it saves one). */
+export async function answerStandardVisit(
+  page: Page,
+  [facade, planogram, greeting]: [string, string, string],
+) {
+  const screen = page.getByTestId('offline-visit').last();
+  const answer = async (text: string, choice: string) => {
+    const radio = screen.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice });
+    await radio.click();
+    await expect(radio).toHaveAttribute('aria-checked', 'true');
+  };
+  await answer('A fachada está limpa e iluminada?', facade);
+  await answer('A vitrine segue o planograma do mês?', planogram);
+  await screen.getByRole('tab', { name: 'Atendimento' }).click();
+  await answer('Os vendedores cumprimentam o cliente na entrada?', greeting);
+}
+
+/** Back on line: the visit's pictures go up, then "Finalizar" and "Concluir" reach the result page. */
+export async function finishOnLine(page: Page, visitId: string) {
+  await page.context().setOffline(false);
+  await expect
+    .poll(
+      () => page.evaluate((id) => (window as unknown as Hooks).__localVisits.pendingPictures(id), visitId),
+      {
+        timeout: 30_000,
+      },
+    )
+    .toEqual([]);
+  await page
+    .getByTestId('offline-visit')
+    .last()
+    .getByRole('button', { name: 'Finalizar' })
+    .click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await expectRoute(page, 'ModalFinishPage', 20_000);
 }

@@ -4,16 +4,10 @@ import { emulatorStyleToken } from '../sandbox/auth';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+import { drawnJpeg } from './pictures';
+import { sandboxLog } from './sandboxLog';
 
 const V2 = '/api/v2/app';
-const log = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
 const USER = { id_user: 1003, user_name: 'Carlos Eduardo Pires' };
 
 /** A visit of "Loja Centro" started on the server for the supervisor, as the app's start call makes one. */
@@ -29,20 +23,6 @@ async function startVisitOnServer(): Promise<number> {
   });
   const [visit] = (await answer.json()) as { id_checklist_store_user: number }[];
   return visit.id_checklist_store_user;
-}
-
-/** A small JPEG drawn by the browser, as a phone's camera would give one. */
-async function drawnJpeg(page: Page, colour: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [64, 48];
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  }, colour);
-  return Buffer.from(bytes);
 }
 
 const localToday = (page: Page) =>
@@ -61,7 +41,7 @@ test('a visit the server holds is answered on line, with attachments, photos and
   await expectRoute(page, 'HomeScreen');
   const visit = await startVisitOnServer();
   const mine = async (path: string, method = 'POST') =>
-    (await log()).filter((entry) => entry.method === method && entry.path.startsWith(`${V2}/${path}`));
+    (await sandboxLog()).filter((entry) => entry.method === method && entry.path.startsWith(`${V2}/${path}`));
 
   await openRoute(page, 'ModalChecklistResponse', {
     idChecklistStoreUser: visit,

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { startVisitOffLine } from './offlineVisitSteps';
+import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { expectRoute } from './session';
+import { drawnJpeg } from './pictures';
 
 type Group = {
   id: string;
@@ -30,20 +31,6 @@ const pictureFiles = async (page: Page) =>
   (await hooks(page)(() => (window as unknown as Hooks).__localVisits.privateFiles())).filter((name) =>
     name.endsWith('.jpg'),
   );
-
-/** A small JPEG drawn by the browser, as a phone's camera would give one. */
-async function drawnJpeg(page: Page, colour: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [64, 48];
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  }, colour);
-  return Buffer.from(bytes);
-}
 
 /** Two shutter presses, the review and a caption, then send: back on the answering screen. */
 async function takeTwoPhotos(page: Page, caption: string) {
@@ -200,29 +187,8 @@ test('a question of an offline visit gets comments, photo groups and an action p
   await expectRoute(page, 'ModalNewChecklistReponseOffline');
 
   // On line: answered, uploaded and finished; the server holds the groups with their addresses.
-  const screen = page.getByTestId('offline-visit').last();
-  // One answer at a time: the screen ignores choices while it saves one.
-  const answer = async (text: string, choice: string) => {
-    const radio = screen.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice });
-    await radio.click();
-    await expect(radio).toHaveAttribute('aria-checked', 'true');
-  };
-  await answer('A fachada está limpa e iluminada?', 'Sim');
-  await answer('A vitrine segue o planograma do mês?', 'Parcialmente');
-  await screen.getByRole('tab', { name: 'Atendimento' }).click();
-  await answer('Os vendedores cumprimentam o cliente na entrada?', 'Sim');
-  await page.context().setOffline(false);
-  await expect
-    .poll(
-      () => hooks(page)((id) => (window as unknown as Hooks).__localVisits.pendingPictures(id), visitId),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toEqual([]);
-  await screen.getByRole('button', { name: 'Finalizar' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Concluir' }).click();
-  await expectRoute(page, 'ModalFinishPage', 20_000);
+  await answerStandardVisit(page, ['Sim', 'Parcialmente', 'Sim']);
+  await finishOnLine(page, visitId);
 
   type ServerVisit = {
     local_id?: string;

@@ -2,8 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { startVisitOffLine } from './offlineVisitSteps';
+import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { expectRoute, openRoute, openSignedIn } from './session';
+import { drawnJpeg } from './pictures';
+import { sandboxLog } from './sandboxLog';
 
 type LocalReceipt = { id: string; type: number; commentary: string | null; images: { image_url: string }[] };
 type Hooks = {
@@ -13,25 +15,9 @@ type Hooks = {
     privateFiles(): Promise<string[]>;
   };
 };
-type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
 const hooks = (page: Page) => page.evaluate.bind(page);
 const localReceipts = (page: Page, visitId: string) =>
   hooks(page)((id) => (window as unknown as Hooks).__localVisits.receipts(id), visitId);
-const sandboxLog = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
-
-/** A small JPEG drawn by the browser, as a phone's camera would give one. */
-async function drawnJpeg(page: Page, colour: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [64, 48];
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  }, colour);
-  return Buffer.from(bytes);
-}
 
 /** Two shutter presses, the review with a caption, then send. */
 async function takeTwoShots(page: Page, cameraId: string, caption: string) {
@@ -142,27 +128,8 @@ test('an offline visit gets a comment, photos and a signature, sent with the fin
   await expectRoute(page, 'ModalNewChecklistReponseOffline');
 
   // On line: the upload pass sends the three pictures, and the finished visit carries them.
-  const answer = async (text: string, choice: string) => {
-    const radio = visit.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice });
-    await radio.click();
-    await expect(radio).toHaveAttribute('aria-checked', 'true');
-  };
-  await answer('A fachada está limpa e iluminada?', 'Sim');
-  await answer('A vitrine segue o planograma do mês?', 'Sim');
-  await visit.getByRole('tab', { name: 'Atendimento' }).click();
-  await answer('Os vendedores cumprimentam o cliente na entrada?', 'Sim');
-  await page.context().setOffline(false);
-  await expect
-    .poll(
-      () => hooks(page)((id) => (window as unknown as Hooks).__localVisits.pendingPictures(id), visitId),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toEqual([]);
-  await visit.getByRole('button', { name: 'Finalizar' }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Concluir' }).click();
-  await expectRoute(page, 'ModalFinishPage', 20_000);
+  await answerStandardVisit(page, ['Sim', 'Sim', 'Sim']);
+  await finishOnLine(page, visitId);
 
   type ServerVisit = { local_id?: string; id_checklist_store_user: number; receipts?: LocalReceipt[] };
   const held = (await (await fetch(`${sandboxUrl}__sandbox/data/checklistVisits`)).json()) as ServerVisit[];

@@ -4,17 +4,10 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { startVisitOffLine } from './offlineVisitSteps';
 import { currentRoute, expectRoute, openSignedIn } from './session';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+import { sandboxLog } from './sandboxLog';
 
 const CHECKLIST = '/api/v2/app/checklist';
-const log = async (): Promise<Logged[]> => (await fetch(`${sandboxUrl}__sandbox/log`)).json();
-const requestsTo = async (path: string) => (await log()).filter((request) => request.path === path);
+const requestsAt = async (path: string) => (await sandboxLog()).filter((request) => request.path === path);
 const fault = (body: object) =>
   fetch(`${sandboxUrl}__sandbox/faults`, {
     method: 'POST',
@@ -98,7 +91,7 @@ test.describe('visit results', () => {
 
     await send();
     await expectHome(page);
-    const sent = await requestsTo(`${CHECKLIST}/checklistSend`);
+    const sent = await requestsAt(`${CHECKLIST}/checklistSend`);
     const body = { idChecklistStoreUser: idVisit, ids: [1051, 1050], title: 'Visita de Loja Padrão' };
     expect(sent.map((request) => request.body)).toEqual([body, body]);
   });
@@ -121,7 +114,7 @@ test.describe('visit results', () => {
     await expectAccessible(page, 'StoreChecklists');
 
     // "Filtrar" with nothing chosen asks nothing.
-    const asked = async () => requestsTo('/api/v2/app/stores/checklists/104');
+    const asked = async () => requestsAt('/api/v2/app/stores/checklists/104');
     const before = (await asked()).length;
     await history.getByText('Filtrar').click();
     await expect(page.getByText(' Selecione uma opção para filtrar')).toBeVisible();

@@ -4,6 +4,7 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { requestsTo, sandboxLog } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
+import { drawnJpeg } from './pictures';
 
 const BASE = '/api/v2/visual-merchandising-tracking/app';
 
@@ -20,20 +21,6 @@ async function openTracker(page: Page, vm: number, title: string) {
   await openRoute(page, 'VisualMerchandisingActivationDetail', { visualMerchandisingId: vm, idStore: 101 });
   await expectRouteOnTop(page, 'VisualMerchandisingActivationDetail');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function generatedJpeg(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3A8BC8';
-    context.fillRect(0, 0, 64, 48);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  });
-  return Buffer.from(bytes);
 }
 
 test.beforeEach(async () => {
@@ -131,7 +118,7 @@ test.describe('a campaign activation in the store', () => {
     await page.getByRole('checkbox', { name: 'Ilha central' }).click();
     await expectRouteOnTop(page, 'VisualMerchandisingActivationSendPictures');
 
-    const jpeg = await generatedJpeg(page);
+    const jpeg = await drawnJpeg(page, '#3A8BC8');
     for (const name of ['ilha-1.jpg', 'ilha-2.jpg']) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('showcase-shutter').click();
@@ -230,7 +217,7 @@ test.describe('a campaign activation in the store', () => {
     await openTracker(page, 363, 'Balcão de Presentes');
     await page.getByText('Envie', { exact: true }).click();
     await expectRouteOnTop(page, 'VisualMerchandisingActivationSendPictures');
-    const jpeg = await generatedJpeg(page);
+    const jpeg = await drawnJpeg(page, '#3A8BC8');
     // A 1 MB file: the drawn picture followed by padding a JPEG reader ignores.
     const picture = Buffer.concat([jpeg, Buffer.alloc(1024 * 1024 - jpeg.length, 0)]);
     for (let index = 0; index < 5; index += 1) {

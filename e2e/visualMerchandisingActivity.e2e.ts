@@ -4,6 +4,7 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
+import { drawnJpeg } from './pictures';
 
 /** Signs Paula in and opens a campaign from the campaign tab through its search. */
 async function openCampaign(page: Page, title: string) {
@@ -15,21 +16,6 @@ async function openCampaign(page: Page, title: string) {
   await page.getByTestId('vm-card').filter({ hasText: title }).click();
   await expectRouteOnTop(page, 'VisualMerchandisingDetail');
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-/** A small JPEG drawn by the browser, as a phone's camera would give one. */
-async function generatedJpeg(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#C8843A';
-    context.fillRect(0, 0, 64, 48);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  });
-  return Buffer.from(bytes);
 }
 
 async function capture(page: Page, jpeg: Buffer) {
@@ -106,7 +92,7 @@ test.describe('a visual-merchandising activity', () => {
     await expectRouteOnTop(page, 'VisualMerchandisingSendPhoto');
     await expectAccessible(page, 'VisualMerchandisingSendPhoto');
 
-    const jpeg = await generatedJpeg(page);
+    const jpeg = await drawnJpeg(page, '#C8843A');
     await capture(page, jpeg);
     await capture(page, jpeg);
     await expect(page.getByTestId('vm-thumbnail')).toHaveCount(2);
