@@ -4,7 +4,7 @@ import { emulatorStyleToken } from '../sandbox/auth';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
-import { drawnJpeg } from './pictures';
+import { takeTwoShots } from './pictures';
 import { sandboxLog } from './sandboxLog';
 
 const V2 = '/api/v2/app';
@@ -115,18 +115,7 @@ test('a visit the server holds is answered on line, with attachments, photos and
   await panel.getByRole('combobox', { name: 'Adicionar um anexo' }).click();
   await panel.getByRole('menuitem', { name: 'Foto' }).click();
   const camera = page.getByTestId('online-photo-camera');
-  await expect(camera.getByText('Toque para tirar uma foto')).toBeVisible();
-  for (const colour of ['#C8843A', '#3A7BC8']) {
-    const chooser = page.waitForEvent('filechooser');
-    await camera.getByRole('button', { name: 'Tirar foto' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, colour) });
-  }
-  await camera.getByRole('button', { name: 'Revisar fotos' }).click();
-  await camera.getByLabel('Legenda').fill('Fachada de dia');
-  await expectAccessible(page, 'AttachmentSendPhoto');
-  await camera.getByRole('button', { name: 'Enviar fotos' }).click();
+  await takeTwoShots(page, 'online-photo-camera', 'Fachada de dia');
   await expect(camera).toHaveCount(0, { timeout: 30_000 });
   await expect(panel.getByTestId('online-photos-card')).toBeVisible();
   const photoGroup = (await mine('attachments/groups')).at(-1)!.body as {

@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { expectRoute } from './session';
-import { drawnJpeg } from './pictures';
+import { takeTwoShots } from './pictures';
 
 type Group = {
   id: string;
@@ -38,17 +38,7 @@ async function takeTwoPhotos(page: Page, caption: string) {
   const camera = page.getByTestId('offline-photo-camera').last();
   await expect(camera.getByText('Toque para tirar uma foto')).toBeVisible();
   await expectAccessible(page, 'ModalChecklistPhotoAttachmentOffline, live');
-  for (const colour of ['#C8843A', '#3A7BC8']) {
-    const chooser = page.waitForEvent('filechooser');
-    await camera.getByRole('button', { name: 'Tirar foto' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, colour) });
-  }
-  await camera.getByRole('button', { name: 'Revisar fotos' }).click();
-  await camera.getByLabel('Legenda').fill(caption);
-  await expectAccessible(page, 'ModalChecklistPhotoAttachmentOffline, review');
-  await camera.getByRole('button', { name: 'Enviar fotos' }).click();
+  await takeTwoShots(page, 'offline-photo-camera', caption);
   await expectRoute(page, 'ModalNewChecklistReponseOffline');
 }
 

@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { expectRoute, openRoute, openSignedIn } from './session';
-import { drawnJpeg } from './pictures';
+import { takeTwoShots } from './pictures';
 import { sandboxLog } from './sandboxLog';
 
 type LocalReceipt = { id: string; type: number; commentary: string | null; images: { image_url: string }[] };
@@ -18,23 +18,6 @@ type Hooks = {
 const hooks = (page: Page) => page.evaluate.bind(page);
 const localReceipts = (page: Page, visitId: string) =>
   hooks(page)((id) => (window as unknown as Hooks).__localVisits.receipts(id), visitId);
-
-/** Two shutter presses, the review with a caption, then send. */
-async function takeTwoShots(page: Page, cameraId: string, caption: string) {
-  const camera = page.getByTestId(cameraId).last();
-  await expect(camera.getByText('Toque para tirar uma foto')).toBeVisible();
-  for (const colour of ['#C8843A', '#3A7BC8']) {
-    const chooser = page.waitForEvent('filechooser');
-    await camera.getByRole('button', { name: 'Tirar foto' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, colour) });
-  }
-  await camera.getByRole('button', { name: 'Revisar fotos' }).click();
-  await camera.getByLabel('Legenda').fill(caption);
-  await expectAccessible(page, `${cameraId}, review`);
-  await camera.getByRole('button', { name: 'Enviar fotos' }).click();
-}
 
 /** A stroke across the pad with the mouse. */
 async function sign(page: Page, screenId: string) {
