@@ -197,17 +197,19 @@ describe('the first theme chosen by itself', () => {
 
   it.each([
     // edition, whether the first theme is chosen a second after the themes arrive
+    ['TAVIRA_VAREJO' as const, true],
     ['DELMONT' as const, false],
   ])('%s chooses the first theme: %s', async (key, chosen) => {
-    runAs(key);
-    // The seeded trails are the demo company's: the user's chosen application is Delmont.
-    await showList({}, EditionId.Delmont);
+    // The seeded trails are the demo company's: the start-up road gave the user's application, Delmont.
+    restore = runAsEdition(key, { ID_APP: EditionId.Delmont });
+    await showList({});
     await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1_800)));
     const selected = screen.getByRole('tab', { selected: true });
     if (chosen) {
-      expect(selected).not.toHaveTextContent('Todos');
-      expect(themeOfReads()).not.toEqual([]);
+      // The first theme of the seeded list, not "Todos".
+      expect(selected).toHaveTextContent('Técnicas de venda');
+      await waitFor(() => expect(themeOfReads()).toEqual(['41']), { timeout: 2_000 });
     } else {
       expect(selected).toHaveTextContent('Todos');
       expect(themeOfReads()).toEqual([]);
