@@ -218,6 +218,26 @@ export interface NewVisitColors {
   controls: string;
 }
 
+/** The course trails' title block: the line below the title, by application id where one has its own. */
+export interface TrailsTitleBlock {
+  subtitle: string;
+  appSubtitles: Record<number, string>;
+}
+
+/** The course trails' cards: sizes in fractions of the window's width, the cover's opacity and the marks. */
+export interface TrailCardLook {
+  /** A trail card's height. */
+  trailHeight: number;
+  /** The opacity of a trail's cover over the card's colour. */
+  coverOpacity: number;
+  /** The lines a trail's title may take; `null` for no limit. */
+  trailTitleLines: number | null;
+  /** A trail the user has done shows a check. */
+  trailDoneCheck: boolean;
+  /** Pills stand on the theme's sign-in gradient instead of the card colour. */
+  gradientPills: boolean;
+}
+
 /** Belongs to the build's client firm. */
 export interface ClientBehaviour {
   /** The sign-in, start-up, blocking and account screens and the back header are drawn on the theme's gradient. */
@@ -239,6 +259,13 @@ export interface ClientBehaviour {
   MENU_PROFILE_HEADER: boolean;
   /** The course trails select the first theme a second after the themes, and after the themes with contents, arrive. */
   TRAILS_FIRST_THEME_SELECTED: boolean;
+  /**
+   * The course trails keep a search bar always in view and, while the keyboard is hidden, a title
+   * block: the module's label and a line below it (an application's own line first).
+   */
+  TRAILS_TITLE_BLOCK: TrailsTitleBlock | null;
+  /** The look of the course trails' cards. */
+  TRAIL_CARD_LOOK: TrailCardLook;
   /** The bottom tabs keep the navigator's own buttons and the server's icons (but for the task pages). */
   PLAIN_TAB_BAR: boolean;
   /** The seller sign-up is on black. */
@@ -442,6 +469,14 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   SEARCH_BAR_TOP_GAP: false,
   MENU_PROFILE_HEADER: false,
   TRAILS_FIRST_THEME_SELECTED: false,
+  TRAILS_TITLE_BLOCK: null,
+  TRAIL_CARD_LOOK: {
+    trailHeight: 0.39,
+    coverOpacity: 0.2,
+    trailTitleLines: 2,
+    trailDoneCheck: true,
+    gradientPills: false,
+  },
   PLAIN_TAB_BAR: false,
   BLACK_SELLER_SIGNUP: false,
   STRICT_SELLER_SIGNUP: false,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BEHAVIOUR_DEFAULTS, type EditionBehaviour } from './behaviour';
+import { BEHAVIOUR_DEFAULTS, CLIENT_DEFAULTS, type EditionBehaviour } from './behaviour';
 import { buildSettings } from './buildSettings';
 import { EditionId, SubAppId } from './EditionId';
 import { editionPicture } from './pictures';
@@ -470,6 +470,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       'Quer ser um vendedor Tavira? Então preencha rapidamente os dados abaixo que entraremos em contato com você!',
     PROFILE_WITHOUT_JOB: true,
     MENU_PROFILE_HEADER: true,
+    TRAILS_TITLE_BLOCK: {
+      subtitle: 'Selecione o próximo curso que deseja consumir.',
+      appSubtitles: { [SubAppId.KorrinVelkor]: 'Selecione o próximo treinamento que deseja consumir.' },
+    },
     PLAIN_TAB_BAR: true,
     BLACK_SELLER_SIGNUP: true,
     STRICT_SELLER_SIGNUP: true,
@@ -594,6 +598,13 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     RECEIPT_COLORS: { text: '#666666', buttons: '#BE216B' },
     GRADIENT_SCREENS: true,
     GRADIENT_TRAIL_CARDS: true,
+    TRAIL_CARD_LOOK: {
+      trailHeight: 0.33,
+      coverOpacity: 1,
+      trailTitleLines: null,
+      trailDoneCheck: false,
+      gradientPills: true,
+    },
     PORTUGUESE_NUMBERS: true,
     ERROR_ALERT_CROSS_COLOR: '#BE216B',
     SUPPORT_TAB_LABEL: 'Universidade',
@@ -655,6 +666,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    TRAIL_CARD_LOOK: { ...CLIENT_DEFAULTS.TRAIL_CARD_LOOK, coverOpacity: 1 },
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     MANUALS_TOPIC_TAB_COLOR: '#828282',
     INBOX_TITLE_BAR: true,

@@ -1,8 +1,10 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/navigation/routes';
@@ -44,6 +46,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [opening, setOpening] = useState(false);
+  const look = runningEdition().TRAIL_CARD_LOOK;
   const text = {
     fontFamily: theme.fontFamily,
     color: theme.textClassesScreenCardColor ?? '#FFF',
@@ -69,22 +72,8 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
   };
 
   if (isPill(element)) {
-    return (
-      <Pressable
-        role="button"
-        aria-label={title}
-        onPress={() => void openPill()}
-        style={[
-          styles.pill,
-          {
-            width: width * 0.925,
-            minHeight: width * 0.2,
-            backgroundColor: theme.classScreenCardOpacityColor ?? '#162233',
-          },
-          done(element) && styles.donePill,
-        ]}
-        testID={`trail-pill-${String(element.id_content)}`}
-      >
+    const texts = (
+      <>
         <View style={styles.texts}>
           <Text style={text} numberOfLines={2}>
             {title}
@@ -92,6 +81,40 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
           {time ? <Text style={[text, styles.small]}>{`Tempo estimado: ${time}`}</Text> : null}
         </View>
         {done(element) ? <MaterialCommunityIcons name="check-circle" size={22} color="#FFF" /> : null}
+      </>
+    );
+    const size = { width: width * 0.925, minHeight: width * 0.2 };
+    return (
+      <Pressable
+        role="button"
+        aria-label={title}
+        onPress={() => void openPill()}
+        style={[
+          styles.pillFrame,
+          size,
+          look.gradientPills
+            ? null
+            : [styles.pill, { backgroundColor: theme.classScreenCardOpacityColor ?? '#162233' }],
+          done(element) && styles.donePill,
+        ]}
+        testID={`trail-pill-${String(element.id_content)}`}
+      >
+        {look.gradientPills ? (
+          <LinearGradient
+            colors={[
+              theme.loginScreenGradientColor2 ?? '#7B2E6B',
+              theme.loginScreenGradientColor1 ?? '#BE216B',
+            ]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[styles.pill, size]}
+            testID="trail-pill-gradient"
+          >
+            {texts}
+          </LinearGradient>
+        ) : (
+          texts
+        )}
       </Pressable>
     );
   }
@@ -110,7 +133,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
         styles.trail,
         {
           width: width * 0.925,
-          minHeight: width * 0.39,
+          minHeight: width * look.trailHeight,
           backgroundColor: theme.classesScreenMainBackgroundColor ?? '#162233',
         },
       ]}
@@ -120,12 +143,13 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
         <ImageBackground
           source={{ uri: cover }}
           style={StyleSheet.absoluteFill}
-          imageStyle={{ opacity: 0.2 }}
+          imageStyle={{ opacity: look.coverOpacity }}
+          testID="trail-cover"
         />
       ) : null}
       <View style={styles.trailBody}>
         <View style={styles.texts}>
-          <Text style={text} numberOfLines={2}>
+          <Text style={text} numberOfLines={look.trailTitleLines ?? undefined}>
             {title}
           </Text>
           <PointsBadge points={element.content_points} />
@@ -147,7 +171,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
           {Number(element.have_medal) === 1 ? (
             <MaterialCommunityIcons name="medal" size={22} color="#FFF" aria-label="Medalha" />
           ) : null}
-          {done(element) ? (
+          {look.trailDoneCheck && done(element) ? (
             <MaterialCommunityIcons name="check-circle" size={22} color="#FFF" aria-label="Concluída" />
           ) : null}
         </View>
@@ -159,10 +183,9 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
 const styles = StyleSheet.create({
   trail: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginVertical: 6 },
   trailBody: { flex: 1, flexDirection: 'row', padding: 16, gap: 12 },
+  pillFrame: { alignSelf: 'center', borderRadius: 12, marginVertical: 6, overflow: 'hidden' },
   pill: {
-    alignSelf: 'center',
     borderRadius: 12,
-    marginVertical: 6,
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
@@ -31,6 +31,7 @@ import {
 import type { ServerRecord } from '@/navigation/routes';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIdApp } from '@/store/sessionSlice';
 import { getActiveAppModules } from '@/store/userSlice';
 
 import type { CourseNavigation } from '../services/courseRoads';
@@ -41,28 +42,33 @@ import { useTrailsList } from './useTrailsList';
 
 const HEADER_MODULES = [16, 52];
 
+/** A search bar of the list; with `onClose`, a back arrow before it that closes it. */
 function TrailSearch({
   value,
   onSearch,
   onClose,
+  testID = 'trails-search',
 }: {
   value: string;
   onSearch: (text: string) => void;
-  onClose: () => void;
+  onClose?: () => void;
+  testID?: string;
 }) {
   const theme = useTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.searchRow}>
-      <Pressable
-        role="button"
-        aria-label="Fechar a busca"
-        onPress={onClose}
-        hitSlop={8}
-        testID="trails-search-close"
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
-      </Pressable>
+      {onClose ? (
+        <Pressable
+          role="button"
+          aria-label="Fechar a busca"
+          onPress={onClose}
+          hitSlop={8}
+          testID="trails-search-close"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
+        </Pressable>
+      ) : null}
       <ThemedSearchBar
         placeholder={t('O que você quer ver hoje?')}
         placeholderTextColor={theme.searchBarText}
@@ -71,8 +77,23 @@ function TrailSearch({
         searchIcon={{ display: 'none' }}
         containerStyle={styles.searchBar}
         aria-label={t('O que você quer ver hoje?')}
-        testID="trails-search"
+        testID={testID}
       />
+    </View>
+  );
+}
+
+/** The module's label and the line below it, where the client has them. */
+function TitleBlock({ label, subtitle }: { label: string | undefined; subtitle: string }) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const text = { fontFamily: theme.fontFamily, color: theme.textWithDefaultBackgroundColor };
+  return (
+    <View style={styles.titleBlock} testID="trails-title-block">
+      <Text style={[styles.title, text]} role="heading">
+        {label || t('Cursos')}
+      </Text>
+      <Text style={[styles.subtitle, text]}>{t(subtitle)}</Text>
     </View>
   );
 }
@@ -119,6 +140,8 @@ export function ClassesScreenControllerNew() {
   const modules = useAppSelector(getActiveAppModules) as { id_module?: number }[] | undefined;
   const supportSearch = useAppSelector(searchBarSuportVisible);
   const keyboardShown = useKeyboardShown();
+  const idApp = useAppSelector(selectIdApp);
+  const moduleName = (useRoute().params as { moduleName?: unknown } | undefined)?.moduleName;
   const user = useQuery(userSummaryRead(), queryClient);
   const list = useTrailsList();
   const [searchOpen, setSearchOpen] = useState(false);
@@ -139,6 +162,7 @@ export function ClassesScreenControllerNew() {
   const hasModule16 = active.some((module) => Number(module.id_module) === 16);
   const tabs = themeTabs(list.themes, list.availableThemeIds, edition.TRAIL_ALL_TAB_LAST);
   const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
+  const titleBlock = runningEdition().TRAILS_TITLE_BLOCK;
   const header = withHeader ? (
     <Header
       user={(user.data as ServerRecord | undefined) ?? null}
@@ -172,6 +196,17 @@ export function ClassesScreenControllerNew() {
             list.onSearch('');
           }}
         />
+      ) : null}
+      {titleBlock ? (
+        <>
+          <TrailSearch value={list.search} onSearch={list.onSearch} testID="trails-search-fixed" />
+          {keyboardShown ? null : (
+            <TitleBlock
+              label={typeof moduleName === 'string' ? moduleName : undefined}
+              subtitle={titleBlock.appSubtitles[idApp] ?? titleBlock.subtitle}
+            />
+          )}
+        </>
       ) : null}
       <ThemeTabs tabs={tabs} selected={list.theme} onSelect={list.setTheme} />
       {list.firstLoading ? (
@@ -217,6 +252,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   searchBar: { flex: 1 },
+  titleBlock: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
+  title: { fontSize: 22, fontWeight: 'bold' },
+  subtitle: { fontSize: 14 },
   tabs: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
   empty: { textAlign: 'center', padding: 24, color: '#747272' },
   foot: { marginVertical: 12 },
