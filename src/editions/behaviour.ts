@@ -193,6 +193,12 @@ export interface AppBehaviour {
   VISIT_CHIP_BORDER: string | null;
   /** The action plan's task cards are black, their titles white (gold once finished), and so is the screen's ground. */
   ACTION_PLAN_BLACK_CARDS: boolean;
+  /**
+   * The on-line answering screen's texts: unselected session names in the theme's
+   * `checklistSessionText` (where the client's `ONLINE_IDLE_SESSION_COLOR` is unset), question
+   * lines in `questionLine` (where the client's `VISIT_ANSWERING_COLORS` is unset).
+   */
+  ONLINE_VISIT_TEXT: { themedIdleSession: boolean; questionLine: string } | null;
 }
 
 /** The visit answering screen's own colours. */
@@ -203,6 +209,8 @@ export interface VisitAnsweringColors {
   text: string;
   /** The check of a selected session chip. */
   selectedCheck: string;
+  /** The ring of the on-line answering screen's choice boxes, over the theme's border colour. */
+  choiceMark?: string;
 }
 
 /** The visit receipts' own colours: the store line and intro text, and the buttons. */
@@ -364,6 +372,13 @@ export interface ClientBehaviour {
    * `modalChecklistAttachmentSignatureClearButton`.
    */
   VISIT_THEMED_SESSION_TEXT: boolean;
+  /** The name of an unselected session pill on the on-line answering screen, over every other colour. */
+  ONLINE_IDLE_SESSION_COLOR: string | null;
+  /**
+   * The on-line action-plan editor's close icon, "Salvar" background and calendar (selected day,
+   * today's number, month title and dot), over the editor's navy.
+   */
+  ACTION_PLAN_EDITOR_ACCENT: string | null;
   /** The photo-challenge chat's send and close icons, over the theme's `textInputBoxColor`. */
   CHALLENGE_CHAT_ICON_COLOR: string | null;
   /** The visit result's "Comprovante" button: its background from a theme key, its label colour over the theme's. */
@@ -457,6 +472,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   VISIT_DARK_QUESTION_BUTTONS: null,
   VISIT_CHIP_BORDER: null,
   ACTION_PLAN_BLACK_CARDS: false,
+  ONLINE_VISIT_TEXT: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -520,6 +536,8 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   VISIT_ANSWERING_COLORS: null,
   RESULT_RECEIPT_BUTTON: null,
   VISIT_THEMED_SESSION_TEXT: false,
+  ONLINE_IDLE_SESSION_COLOR: null,
+  ACTION_PLAN_EDITOR_ACCENT: null,
   CHALLENGE_CHAT_ICON_COLOR: null,
   RECEIPT_COLORS: null,
   RECEIPT_THEMED_COLORS: false,

@@ -190,6 +190,8 @@ const korrinBehaviour: Partial<EditionBehaviour> = {
   KEEPS_USER_COPY: true,
   FIXED_JOB: true,
   WHITE_TEST_NEXT_TITLE: true,
+  ONLINE_IDLE_SESSION_COLOR: '#8D8D8D',
+  ACTION_PLAN_EDITOR_ACCENT: '#0075FF',
 };
 
 const { SELLER_TERMS_URL, TAVIRA_SELLER_TERMS_URL, SHARED_REGULATION_URL, SOLVANI_REGULATION_URL } =
@@ -594,7 +596,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     INBOX_FADED_DONE_CARDS: true,
     CHECKLIST_GRADIENT_CARDS: true,
     NEW_VISIT_COLORS: { accent: '#BE216B', text: '#666666', controls: '#EAE6E3' },
-    VISIT_ANSWERING_COLORS: { accent: '#BE216B', text: '#666666', selectedCheck: '#FFF' },
+    VISIT_ANSWERING_COLORS: { accent: '#BE216B', text: '#666666', selectedCheck: '#FFF', choiceMark: '#FFF' },
     RECEIPT_COLORS: { text: '#666666', buttons: '#BE216B' },
     GRADIENT_SCREENS: true,
     GRADIENT_TRAIL_CARDS: true,
@@ -673,6 +675,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     CHECKLIST_MODAL_CROSS: false,
     CHECKLIST_SCORE_LOOK: true,
     VISIT_THEMED_SESSION_TEXT: true,
+    ONLINE_VISIT_TEXT: { themedIdleSession: true, questionLine: '#666666' },
     RESULT_RECEIPT_BUTTON: { background: 'modalChecklistSessionTextColor', label: '#fafafa' },
     RECEIPT_THEMED_COLORS: true,
     PROFILE_STORE_HIDDEN: true,

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { ChecklistQuestionChoice } from '../components/offline/QuestionButtons';
+import { useOnlineAnsweringLook } from './onlineLook';
 
 export interface ChoiceItem {
   id: number;
@@ -27,6 +28,7 @@ export function ChecklistChoiceRadio({
   userAnswerId,
   onChange,
   colorTextQuestion,
+  borderColor,
   checkColor,
   disabled = false,
 }: ChecklistChoiceRadioProps) {
@@ -49,6 +51,7 @@ export function ChecklistChoiceRadio({
       onPress={() => void press()}
       checkColor={checkColor}
       colorTextQuestion={colorTextQuestion}
+      markColor={useOnlineAnsweringLook().choiceMark(borderColor)}
     />
   );
 }

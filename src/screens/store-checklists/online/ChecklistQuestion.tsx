@@ -4,13 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEdition } from '@/editions/useEdition';
 
-import {
-  questionButtonsLook,
-  questionLineColour,
-  useAnsweringLookInputs,
-} from '../components/offline/answeringLook';
+import { questionButtonsLook, useAnsweringLookInputs } from '../components/offline/answeringLook';
 import { ActionPlanButton } from '../components/offline/QuestionButtons';
 import { ChecklistChoiceRadio } from './ChecklistChoiceRadio';
+import { onlineAnsweringLook } from './onlineLook';
 import {
   attachmentIdOf,
   hasActionPlan,
@@ -72,7 +69,7 @@ export function ChecklistQuestion({
   );
   return (
     <View style={styles.question} testID="online-question">
-      <Text style={[styles.text, { color: questionLineColour(inputs) }]}>
+      <Text style={[styles.text, { color: onlineAnsweringLook(inputs).questionLine }]}>
         {questionTitle(actualSessionIndex, questionIndex, question.checklist_question)}
       </Text>
       {choices.length > 0 ? (

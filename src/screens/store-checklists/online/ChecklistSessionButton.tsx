@@ -1,6 +1,7 @@
 import type { SessionSummary } from '@/services/NewChecklist';
 
 import { ChecklistSessionButtonOffline } from '../components/offline/ChecklistSessionButtonOffline';
+import { useOnlineAnsweringLook } from './onlineLook';
 import { isSessionComplete } from './onlineRules';
 
 export interface ChecklistSessionButtonProps {
@@ -21,6 +22,7 @@ export function ChecklistSessionButton({
       isSelected={isSelected}
       isCompleted={isSessionComplete(checklistSession)}
       handleChangeSession={handleChangeSession}
+      idleNameColor={useOnlineAnsweringLook().idleSessionName}
     />
   );
 }

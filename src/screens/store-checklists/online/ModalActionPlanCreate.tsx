@@ -22,7 +22,7 @@ import type { JsonObject } from '@/services/api/ApiModel';
 import { NewChecklist } from '@/services/NewChecklist';
 import { describeError, logger } from '@/services/logger';
 
-import { CalendarHeader } from '../actionPlan/CalendarHeader';
+import { CalendarHeader, type CalendarHeaderProps } from '../actionPlan/CalendarHeader';
 import { CALENDAR_LOCALE } from '../actionPlan/calendarLocale';
 import { MultiChoiceDropdown } from '../actionPlan/MultiChoiceDropdown';
 import { localToday, PLACEHOLDER_DAY } from '../actionPlan/planRules';
@@ -39,6 +39,7 @@ import {
   type OnlineQuestion,
   type StoreUser,
 } from './onlineRules';
+import { planEditorLook } from './onlineLook';
 
 export interface PlanStore {
   storeName: string;
@@ -105,7 +106,7 @@ export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
           <>
             <Text style={styles.line}>{READ_FAILED_TEXT}</Text>
             <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
-              <MaterialCommunityIcons name="close" size={30} color={INK} />
+              <MaterialCommunityIcons name="close" size={30} color={planEditorLook().accent} />
             </Pressable>
           </>
         ) : LOADING_ANIMATION_URL ? (
@@ -176,11 +177,12 @@ function PlanForm({
   };
 
   const ink = INK;
+  const accent = planEditorLook();
   return (
     <View style={styles.layer} testID="online-plan-editor">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
-          <MaterialCommunityIcons name="close" size={30} color={ink} />
+          <MaterialCommunityIcons name="close" size={30} color={accent.accent} />
         </Pressable>
         <Text role="heading" style={styles.title}>
           Plano de ação
@@ -237,7 +239,7 @@ function PlanForm({
                   [day]: {
                     selected: true,
                     marked: true,
-                    dotColor: '#FFF',
+                    dotColor: accent.dot,
                     accessibilityLabel: 'prazo escolhido',
                   },
                 }
@@ -246,12 +248,23 @@ function PlanForm({
             setDay(picked.dateString);
             setTapped(true);
           }}
-          theme={CALENDAR_THEME}
-          customHeader={CalendarHeader}
+          theme={{
+            ...CALENDAR_THEME,
+            todayTextColor: accent.today,
+            selectedDayBackgroundColor: accent.selectedDay,
+            monthTextColor: accent.monthTitle,
+          }}
+          customHeader={(header: CalendarHeaderProps) => (
+            <CalendarHeader {...header} monthColor={accent.monthTitle} />
+          )}
           style={styles.calendar}
           testID="online-plan-calendar"
         />
-        <Pressable role="button" onPress={() => void save()} style={styles.save}>
+        <Pressable
+          role="button"
+          onPress={() => void save()}
+          style={[styles.save, { backgroundColor: accent.accent }]}
+        >
           <Text style={styles.saveLabel}>Salvar</Text>
         </Pressable>
       </ScrollView>
@@ -261,14 +274,11 @@ function PlanForm({
   );
 }
 
-// Colours that read on white.
+// Colours that read on white; the edition's accent comes over some.
 const CALENDAR_THEME = {
-  todayTextColor: '#0B6E99',
-  selectedDayBackgroundColor: '#162233',
   selectedDayTextColor: '#FFFFFF',
   textDisabledColor: '#767676',
   dayTextColor: '#2D4150',
-  monthTextColor: '#162233',
   textSectionTitleColor: '#4A5560',
 };
 

@@ -12,6 +12,7 @@ import {
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useScreenRead } from '@/data/useScreenRead';
 import { NoAnswerError } from '@/data/reads';
+import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
@@ -22,6 +23,7 @@ import { ModalAttachmentReview } from './attachments/ModalAttachmentReview';
 import { ChecklistQuestion } from './ChecklistQuestion';
 import { ChecklistSessionButton } from './ChecklistSessionButton';
 import { ModalActionPlanCreate } from './ModalActionPlanCreate';
+import { onlineAnsweringLook } from './onlineLook';
 import { answerRecord, storePlace, type OnlineChoice, type OnlineQuestion } from './onlineRules';
 import { useSessionPages } from './useSessionPages';
 
@@ -90,7 +92,10 @@ function Answering({
   navigation: Props['navigation'];
 }) {
   const theme = useTheme();
-  const look = answeringScreenLook(useAnsweringLookInputs());
+  const lookInputs = useAnsweringLookInputs();
+  const look = answeringScreenLook(lookInputs);
+  const own = onlineAnsweringLook(lookInputs);
+  const ground = theme.appBackgroundColor;
   const visit = Number(params.idChecklistStoreUser);
   const idChecklist = Number(params.idChecklist);
   const storeName = params.storeName ?? '';
@@ -214,13 +219,13 @@ function Answering({
       testID="online-visit"
     >
       <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={25} color={theme.ChecklistButtonTextDark ?? '#162233'} />
+        <MaterialCommunityIcons name="close" size={25} color={own.close} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={[styles.name, { color: look.name }]}>
+        <Text role="heading" style={[styles.name, { color: readableOn(ground, own.name, GRAPHIC_CONTRAST) }]}>
           {title}
         </Text>
-        <Text style={[styles.storeLine, { color: look.text }]}>
+        <Text style={[styles.storeLine, { color: readableOn(ground, own.storeLine) }]}>
           {'Loja:'}
           {storePlace(storeName, storeCity, storeState).toUpperCase()}
         </Text>

@@ -11,6 +11,8 @@ export interface ChecklistSessionButtonOfflineProps {
   isCompleted: boolean;
   handleChangeSession: () => void;
   idApp?: number | null;
+  /** The name's colour while not selected, over the answering look's. */
+  idleNameColor?: string;
 }
 
 /** A session's chip on the answering screen; a completed session carries a check badge. */
@@ -20,6 +22,7 @@ export function ChecklistSessionButtonOffline({
   isCompleted,
   handleChangeSession,
   idApp,
+  idleNameColor,
 }: ChecklistSessionButtonOfflineProps) {
   const inputs = useAnsweringLookInputs(idApp);
   const { theme } = inputs;
@@ -53,7 +56,7 @@ export function ChecklistSessionButtonOffline({
         style={[
           styles.name,
           {
-            color: isSelected ? theme.textWithDefaultBackgroundColor : look.idleName,
+            color: isSelected ? theme.textWithDefaultBackgroundColor : (idleNameColor ?? look.idleName),
           },
         ]}
       >

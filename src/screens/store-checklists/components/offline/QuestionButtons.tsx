@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEdition } from '@/editions/useEdition';
+import { contrastRatio, GRAPHIC_CONTRAST } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 import { questionButtonsLook, type ButtonLook } from './answeringLook';
@@ -15,7 +16,15 @@ export interface ChecklistQuestionChoiceProps {
   onPress: (idChoice: number) => void;
   checkColor?: string;
   colorTextQuestion?: string;
+  /**
+   * The box's ring. An empty box keeps its grey ring where this one would not show on white, so
+   * the choice stays visible.
+   */
+  markColor?: string;
 }
+
+const EMPTY_BOX = '#FFF';
+const EMPTY_RING = '#848484';
 
 /** One choice of a single-choice question: a round box and its label, both pressable. */
 export function ChecklistQuestionChoice({
@@ -25,7 +34,11 @@ export function ChecklistQuestionChoice({
   onPress,
   checkColor,
   colorTextQuestion,
+  markColor,
 }: ChecklistQuestionChoiceProps) {
+  const fill = checkColor ?? '#0EA8BC';
+  const emptyRing =
+    markColor && contrastRatio(markColor, EMPTY_BOX) >= GRAPHIC_CONTRAST ? markColor : EMPTY_RING;
   return (
     <Pressable
       role="radio"
@@ -38,8 +51,8 @@ export function ChecklistQuestionChoice({
         style={[
           styles.box,
           isSelected
-            ? { backgroundColor: checkColor ?? '#0EA8BC', borderColor: checkColor ?? '#0EA8BC' }
-            : styles.boxEmpty,
+            ? { backgroundColor: fill, borderColor: markColor ?? fill }
+            : { backgroundColor: EMPTY_BOX, borderColor: emptyRing },
         ]}
       />
       <Text style={[styles.choiceLabel, { color: colorTextQuestion ?? '#848484' }]}>{choiceLabel}</Text>
@@ -107,7 +120,6 @@ export function ActionPlanButton({ haveActionPlan, handlePress }: ActionPlanButt
 const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 15, height: 15, borderRadius: 8, borderWidth: 1, marginRight: 8 },
-  boxEmpty: { backgroundColor: '#FFF', borderColor: '#848484' },
   choiceLabel: { fontSize: 16, fontWeight: '500' },
   row: { flexDirection: 'row' },
   attachment: {

@@ -11,6 +11,7 @@ import {
   NewChecklistAttachment,
   type ServerAttachmentGroup,
 } from '../../services/NewChecklistAttachment';
+import { useOnlineAnsweringLook } from '../onlineLook';
 import { attachmentIdOf, cardKindOf, storePlace, type OnlineQuestion } from '../onlineRules';
 import { AttachmentSendPhoto } from './AttachmentSendPhoto';
 import { ModalComment } from './ModalComment';
@@ -93,11 +94,12 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
 
   const editable = !isReview;
   const list = groups.data ?? [];
+  const look = useOnlineAnsweringLook();
   return (
     <View style={styles.layer} testID="online-attachment-panel">
       <View style={styles.header}>
         <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
-          <MaterialCommunityIcons name="close" size={26} color="#162233" />
+          <MaterialCommunityIcons name="close" size={26} color={look.attachmentClose} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -105,9 +107,9 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
           Anexo
         </Text>
         <Text
-          style={styles.line}
+          style={[styles.line, { color: look.attachmentText }]}
         >{`Loja: ${storePlace(store.storeName, store.storeCity, store.storeState)}`}</Text>
-        <Text style={styles.line}>
+        <Text style={[styles.line, { color: look.attachmentText }]}>
           {`(${item.actualSession + 1}.${item.index + 1}) ${question.checklist_question}`}
         </Text>
         {editable ? (
@@ -273,7 +275,7 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 10 },
-  line: { fontSize: 14, marginBottom: 8, color: '#333' },
+  line: { fontSize: 14, marginBottom: 8 },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import {
   NewChecklistAttachment,
   type ServerAttachmentGroup,
 } from '../../services/NewChecklistAttachment';
+import { useOnlineAnsweringLook } from '../onlineLook';
 import { COMMENT_LIMIT, type OnlineQuestion } from '../onlineRules';
 
 export const EMPTY_COMMENT_TEXT = 'Insiria um comentário';
@@ -43,6 +44,7 @@ export function ModalComment({
   isReview: editable,
 }: ModalCommentProps) {
   const { height } = useWindowDimensions();
+  const look = useOnlineAnsweringLook();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const working = useRef(false);
@@ -106,7 +108,7 @@ export function ModalComment({
           </Pressable>
         ) : null}
         <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
-          <MaterialCommunityIcons name="close" size={26} color="#162233" />
+          <MaterialCommunityIcons name="close" size={26} color={look.attachmentClose} />
         </Pressable>
       </View>
       <Text role="heading" style={styles.title}>
@@ -121,12 +123,17 @@ export function ModalComment({
         placeholder="Escreva seu comentário"
         placeholderTextColor="#6B6B6B"
         aria-label="Comentário"
-        style={[styles.field, { height: height * 0.5 }]}
+        style={[styles.field, { height: height * 0.5, color: look.attachmentText }]}
       />
       <Text style={styles.counter}>{`${comment.length} / ${COMMENT_LIMIT} caracteres`}</Text>
       {editable ? (
         <View style={styles.attach}>
-          <ChecklistButton text="Anexar" widthMaxMin={140} handleOnPress={() => void attach()} />
+          <ChecklistButton
+            text="Anexar"
+            widthMaxMin={140}
+            handleOnPress={() => void attach()}
+            backgroundColorModify={look.attachButton}
+          />
         </View>
       ) : null}
       {busy ? <LoadingOverlay /> : null}
@@ -156,7 +163,6 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
     fontSize: 14,
-    color: '#333',
   },
   counter: { alignSelf: 'flex-end', marginTop: 6, color: '#555', fontSize: 13 },
   attach: { alignItems: 'center', marginTop: 20 },

@@ -10,6 +10,7 @@ import {
   type ServerAttachmentFile,
   type ServerAttachmentGroup,
 } from '../../services/NewChecklistAttachment';
+import { useOnlineAnsweringLook } from '../onlineLook';
 import { groupIdForPhotoDeletion } from '../onlineRules';
 
 export interface PhotoDetailProps {
@@ -20,7 +21,13 @@ export interface PhotoDetailProps {
   isReview: boolean;
 }
 
-function DetailHeader({ close, item, handleDeleteGroup, isReview: editable }: PhotoDetailProps) {
+function DetailHeader({
+  close,
+  item,
+  handleDeleteGroup,
+  isReview: editable,
+  closeColor = '#162233',
+}: PhotoDetailProps & { closeColor?: string }) {
   return (
     <View style={styles.header}>
       {editable ? (
@@ -34,7 +41,7 @@ function DetailHeader({ close, item, handleDeleteGroup, isReview: editable }: Ph
         </Pressable>
       ) : null}
       <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={closeColor} />
       </Pressable>
     </View>
   );
@@ -46,7 +53,7 @@ export function ModalPhotoDetail(props: PhotoDetailProps) {
   const first = props.item.attachments_files?.[0];
   return (
     <View style={styles.layer} testID="online-photo-detail">
-      <DetailHeader {...props} />
+      <DetailHeader {...props} closeColor={useOnlineAnsweringLook().attachmentClose} />
       <Text role="heading" style={styles.title}>
         Foto
       </Text>
