@@ -31,6 +31,8 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
+// The tabs' own screens load their contents; the bar and the headers are what is checked here.
+jest.mock('../featureTabScreens', () => ({ featureTabScreen: () => undefined }));
 
 const marina = { id_user: 1001, id_app: 29, id_role: 10, user_name: 'Marina Alves Costa', cupons: 2 };
 
