@@ -263,7 +263,8 @@ describe('the photo camera', () => {
 describe('the photo detail', () => {
   it('deletes one of two pictures, then offers no single delete', async () => {
     show('PhotosReceiptDetail', PhotosReceiptDetail, { idReceipt: 7003 });
-    fireEvent.press(await screen.findByRole('button', { name: 'Excluir foto' }));
+    // The carousel's code is fetched when the detail first shows it, which takes a while under load.
+    fireEvent.press(await screen.findByRole('button', { name: 'Excluir foto' }, { timeout: 10_000 }));
     await waitFor(() => expect(requests()).toContain('DELETE /api/v2/app/checklist/receipt/7003/image/8002'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Excluir foto' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Excluir comprovante' })).toBeTruthy();
