@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { iconHitSlop, SkeletonBlock } from '@/components';
 import { useTheme } from '@/editions/useTheme';
 
 import { ArrowLeftIcon } from '../components/courseIcons';
 import { fillOf } from './onboardingRules';
+import { useGrowingWidth } from './useGrowingWidth';
 import { JOURNEY_ACCENT } from './OnboardingTimelineIndicator';
 
 export interface OnboardingDetailHeaderProps {
@@ -26,21 +27,7 @@ export function OnboardingDetailHeader({
   const theme = useTheme();
   const navigation = useNavigation();
   const fill = fillOf(completedCourseClasses, totalCourseClasses);
-  const [grown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (isLoading) return undefined;
-    grown.setValue(0);
-    const growth = Animated.timing(grown, {
-      toValue: fill,
-      duration: 1500,
-      delay: 100,
-      easing: Easing.out(Easing.exp),
-      useNativeDriver: false,
-    });
-    growth.start();
-    return () => growth.stop();
-  }, [fill, isLoading, grown]);
-  const width = grown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const width = useGrowingWidth(fill, isLoading);
   const font = { fontFamily: theme.fontFamily };
   const count = `${completedCourseClasses}/${totalCourseClasses}`;
 

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, SkeletonBlock } from '@/components';
 import { useTheme } from '@/editions/useTheme';
@@ -7,6 +7,7 @@ import { useTheme } from '@/editions/useTheme';
 import { LockIcon } from '../components/courseIcons';
 import type { CourseNavigation } from '../services/courseRoads';
 import type { OnboardingStep } from './Onboarding';
+import { useGrowingWidth } from './useGrowingWidth';
 import {
   cardColour,
   DEFAULT_TEXT,
@@ -31,21 +32,7 @@ export interface OnboardingStepCardProps {
 
 /** The bar of the classes done, growing from empty once the covers are in. */
 function StepProgress({ fill, track, isLoading }: { fill: number; track: string; isLoading: boolean }) {
-  const [grown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (isLoading) return undefined;
-    grown.setValue(0);
-    const growth = Animated.timing(grown, {
-      toValue: fill,
-      duration: 1500,
-      delay: 100,
-      easing: Easing.out(Easing.exp),
-      useNativeDriver: false,
-    });
-    growth.start();
-    return () => growth.stop();
-  }, [fill, isLoading, grown]);
-  const width = grown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const width = useGrowingWidth(fill, isLoading);
   return (
     <View style={[styles.track, { backgroundColor: track }]}>
       <Animated.View style={[styles.fill, { width }]} testID="onboarding-step-fill" />
