@@ -12,6 +12,7 @@ import {
 } from '../../services/NewChecklistAttachment';
 import { useOnlineAnsweringLook } from '../onlineLook';
 import { COMMENT_LIMIT, type OnlineQuestion } from '../onlineRules';
+import { viewStyles } from './viewStyles';
 
 export const EMPTY_COMMENT_TEXT = 'Insiria um comentário';
 export const SAVE_FAILED_TEXT = 'Erro ao salvar o anexo';
@@ -95,23 +96,23 @@ export function ModalComment({
   };
 
   return (
-    <View style={styles.layer} testID="online-comment-editor">
-      <View style={styles.header}>
+    <View style={viewStyles.layer} testID="online-comment-editor">
+      <View style={viewStyles.header}>
         {editable && details ? (
           <Pressable
             role="button"
             aria-label="Excluir comentário"
             onPress={() => handleDeleteGroup(details.id_attachment_group)}
-            style={styles.icon}
+            style={viewStyles.icon}
           >
             <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
           </Pressable>
         ) : null}
-        <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
+        <Pressable role="button" aria-label="Fechar" onPress={close} style={viewStyles.icon}>
           <MaterialCommunityIcons name="close" size={26} color={look.attachmentClose} />
         </Pressable>
       </View>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={viewStyles.title}>
         Comentário
       </Text>
       <TextInput
@@ -143,19 +144,6 @@ export function ModalComment({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 30,
-    backgroundColor: '#FFF',
-    padding: 20,
-  },
-  header: { flexDirection: 'row', justifyContent: 'flex-end' },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
   field: {
     borderWidth: 1,
     borderColor: '#C4C4C4',

@@ -12,6 +12,7 @@ import {
 } from '../../services/NewChecklistAttachment';
 import { useOnlineAnsweringLook } from '../onlineLook';
 import { groupIdForPhotoDeletion } from '../onlineRules';
+import { viewStyles } from './viewStyles';
 
 export interface PhotoDetailProps {
   close: () => void;
@@ -29,18 +30,18 @@ function DetailHeader({
   closeColor = '#162233',
 }: PhotoDetailProps & { closeColor?: string }) {
   return (
-    <View style={styles.header}>
+    <View style={viewStyles.header}>
       {editable ? (
         <Pressable
           role="button"
           aria-label="Excluir anexo"
           onPress={() => handleDeleteGroup(item.id_attachment_group)}
-          style={styles.icon}
+          style={viewStyles.icon}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
         </Pressable>
       ) : null}
-      <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.icon}>
+      <Pressable role="button" aria-label="Fechar" onPress={close} style={viewStyles.icon}>
         <MaterialCommunityIcons name="close" size={26} color={closeColor} />
       </Pressable>
     </View>
@@ -52,9 +53,9 @@ export function ModalPhotoDetail(props: PhotoDetailProps) {
   const { width } = useWindowDimensions();
   const first = props.item.attachments_files?.[0];
   return (
-    <View style={styles.layer} testID="online-photo-detail">
+    <View style={viewStyles.layer} testID="online-photo-detail">
       <DetailHeader {...props} closeColor={useOnlineAnsweringLook().attachmentClose} />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={viewStyles.title}>
         Foto
       </Text>
       {first?.link ? (
@@ -92,9 +93,9 @@ export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
   };
 
   return (
-    <View style={styles.layer} testID="online-photos-detail">
+    <View style={viewStyles.layer} testID="online-photos-detail">
       <DetailHeader {...props} />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={viewStyles.title}>
         Foto
       </Text>
       <PhotoCarousel
@@ -112,19 +113,6 @@ export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 30,
-    backgroundColor: '#FFF',
-    padding: 20,
-  },
-  header: { flexDirection: 'row', justifyContent: 'flex-end' },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
   picture: { alignSelf: 'center', borderRadius: 10 },
   caption: { fontSize: 15, color: '#333', marginTop: 12, textAlign: 'center' },
 });
