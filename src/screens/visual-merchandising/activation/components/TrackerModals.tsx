@@ -11,6 +11,21 @@ import type { TrackingSendEnvironment } from '../services/trackingTypes';
 import { environmentDone } from '../trackingRules';
 import { themeColor } from './themeColor';
 
+/** The dialogs' close cross, in the edition's colour. */
+function CloseCross({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const theme = useEditionTheme();
+  return (
+    <Pressable role="button" aria-label={t('Fechar')} onPress={onClose} style={styles.close} hitSlop={12}>
+      <MaterialCommunityIcons
+        name="close"
+        size={26}
+        color={themeColor(theme, 'VisualMerchandisingEnvironmentsSelectionModal_close_icon_color', '#162233')}
+      />
+    </Pressable>
+  );
+}
+
 export function ConfirmReceiveObjectsModal({
   isVisible,
   onConfirm,
@@ -32,23 +47,7 @@ export function ConfirmReceiveObjectsModal({
           role="dialog"
           testID="receive-modal"
         >
-          <Pressable
-            role="button"
-            aria-label={t('Fechar')}
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={12}
-          >
-            <MaterialCommunityIcons
-              name="close"
-              size={26}
-              color={themeColor(
-                theme,
-                'VisualMerchandisingEnvironmentsSelectionModal_close_icon_color',
-                '#162233',
-              )}
-            />
-          </Pressable>
+          <CloseCross onClose={onClose} />
           <Text style={[styles.title, { color: key('title_text_color', '#162233') }]}>
             {t('Deseja confirmar o recebimento dos objetos?')}
           </Text>
@@ -138,23 +137,7 @@ export function VisualMerchandisingEnvironmentsSelectionModal({
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="dialog" testID="environments-modal">
-          <Pressable
-            role="button"
-            aria-label={t('Fechar')}
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={12}
-          >
-            <MaterialCommunityIcons
-              name="close"
-              size={26}
-              color={themeColor(
-                theme,
-                'VisualMerchandisingEnvironmentsSelectionModal_close_icon_color',
-                '#162233',
-              )}
-            />
-          </Pressable>
+          <CloseCross onClose={onClose} />
           <Text
             style={[
               styles.title,
