@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openSignedIn } from './session';
 import { drawnJpeg } from './pictures';
+import { resetSandbox } from './sandboxControl';
 
 async function capture(page: Page, jpeg: Buffer) {
   const chooser = page.waitForEvent('filechooser');
@@ -23,7 +23,7 @@ const background = (bubble: Locator) =>
   bubble.getByTestId('challenge-chat-bubble').evaluate((node) => getComputedStyle(node).backgroundColor);
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test.describe('photo challenges', () => {

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { sandboxLog } from './sandboxLog';
 import { expectRoute, openRoute, openSignedIn } from './session';
+import { resetSandbox } from './sandboxControl';
 
 const V2 = '/api/v2/app';
 const checklistRequests = async () =>
@@ -15,7 +15,7 @@ const checklistRequests = async () =>
     );
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 async function openChecklistHome(page: Page) {

@@ -7,6 +7,7 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { sandboxLog } from './sandboxLog';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
+import { resetSandbox } from './sandboxControl';
 
 /** What the sandbox received since the last reset. */
 const posts = async (path: string) =>
@@ -71,7 +72,7 @@ async function openAsInboxCard(page: Page, route: string, idContent: number) {
 const videoElement = (page: Page) => page.getByTestId('video-content-screen').locator('video');
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test.describe('content trails', () => {

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { expectRoute, openRoute, openSignedIn } from './session';
+import { copySeededUser } from './sandboxControl';
 
 const CINELA = '/api/v2/app/ludora/cinela';
 
@@ -44,13 +45,7 @@ const feedLoads = (sent: Sent[]) => sent.filter((request) => request.path === `$
  * no course progress, so the copy joins no ranking that other journeys count).
  */
 async function copyOfLucas(): Promise<string> {
-  const copy = `demo-sales-certificates-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid: 'demo-sales', as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return copy;
+  return (await copySeededUser('demo-sales', { label: 'certificates' })).uid;
 }
 
 const SECTIONS = [

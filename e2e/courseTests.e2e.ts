@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
+import { resetSandbox } from './sandboxControl';
 
 const CINELA = '/api/v2/app/ludora/cinela';
 
@@ -44,10 +44,10 @@ test.describe('a course test and the end of the course', () => {
   test.setTimeout(180_000);
   // This journey sits tests and finishes a course: it starts from the seeded data and leaves it so.
   test.beforeAll(async () => {
-    await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+    await resetSandbox();
   });
   test.afterAll(async () => {
-    await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+    await resetSandbox();
   });
 
   test('a repeatable test sat twice, its grade picture and details, then the finish screen and the rating', async ({

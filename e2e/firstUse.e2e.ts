@@ -3,19 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { editionUrl, sandboxUrl } from './env';
 import { acceptTerms, emulatorCode, expectRoute, openSignedIn, typePhone } from './session';
+import { copySeededUser } from './sandboxControl';
 
 /**
  * A copy of a seeded user for a road that changes the user's records, so that the seeded user stays
  * as it is for the other tests; gives the copy's uid.
  */
 async function copyOfSeededUser(uid: string): Promise<string> {
-  const copy = `${uid}-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid, as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return copy;
+  return (await copySeededUser(uid)).uid;
 }
 
 /** The faces the page registered that did not load, by family. */

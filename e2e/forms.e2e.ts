@@ -3,16 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { expectRoute, openSignedIn } from './session';
+import { copySeededUser } from './sandboxControl';
 
 /** A copy of Marina, so that the answers a journey saves leave the seeded user as she was. */
 async function copyOfMarina(): Promise<string> {
-  const copy = `demo-complete-forms-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid: 'demo-complete', as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return copy;
+  return (await copySeededUser('demo-complete', { label: 'forms' })).uid;
 }
 
 interface Posted {

@@ -3,16 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openSignedIn } from './session';
+import { copySeededUser } from './sandboxControl';
 
 /** A copy of a seeded user, so that marking messages read leaves the seeded one as it was. */
 async function copyOf(uid: string): Promise<string> {
-  const copy = `${uid}-inbox-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid, as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return copy;
+  return (await copySeededUser(uid, { label: 'inbox' })).uid;
 }
 
 interface Sent {

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { sandboxLog } from './sandboxLog';
 import { currentRoute, expectRoute, openSignedIn } from './session';
-
-const fault = (body: object) =>
-  fetch(`${sandboxUrl}__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+import { addFaults, resetSandbox } from './sandboxControl';
 
 /** How long the app lets a read it made serve the next screen. */
 const READS_FRESH_FOR_MS = 10_000;
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 const manualsPage = (page: Page) => page.getByTestId('manuals-screen');
@@ -40,7 +33,7 @@ test('the manuals of the support hub: topics, an opened manual, a content with i
   await expectRoute(page, 'HomeScreen');
   // The user read at start serves for a moment; after it, the tab reads the user itself, slowly.
   await page.waitForTimeout(READS_FRESH_FOR_MS + 2_000);
-  await fault({ path: '/api/v1/user/resume', kind: 'delay', ms: 2_000 });
+  await addFaults({ path: '/api/v1/user/resume', kind: 'delay', ms: 2_000 });
   await openManualsTab(page);
   await expect(manualsPage(page).getByTestId('manual-skeleton')).toBeVisible();
   await expect(manualRow(page, 'Abertura e fechamento da loja')).toBeVisible({ timeout: 10_000 });

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { editionUrl, sandboxUrl } from './env';
+import { editionUrl } from './env';
 import { openRoute } from './session';
+import { addFaults, getBytes, getJson, resetSandbox } from './sandboxControl';
 
 async function seeded(file: string) {
-  return Buffer.from(await (await fetch(`${sandboxUrl}media/${file}`)).arrayBuffer());
+  return getBytes(`media/${file}`);
 }
 
 async function openMediaPage(page: Page) {
@@ -13,7 +14,7 @@ async function openMediaPage(page: Page) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test.describe('media and file layers', () => {
@@ -38,17 +39,14 @@ test.describe('media and file layers', () => {
     expect(
       await shown.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
     ).toEqual([64, 64]);
-    const objects = await (await fetch(`${sandboxUrl}__sandbox/objects`)).json();
+    const objects = await getJson('__sandbox/objects');
     expect(objects).toEqual([
       expect.objectContaining({ bucket: 'tessarine-attachment', contentType: 'image/png', size: 201 }),
     ]);
   });
 
   test('a refused upload says so and stores nothing', async ({ page }) => {
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ method: 'POST', path: '/v0/b/*', kind: 'fail', status: 403 }),
-    });
+    await addFaults({ method: 'POST', path: '/v0/b/*', kind: 'fail', status: 403 });
     await openMediaPage(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Galeria', { exact: true }).click();
@@ -57,7 +55,7 @@ test.describe('media and file layers', () => {
     ).setFiles({ name: 'f.jpg', mimeType: 'image/jpeg', buffer: await seeded('picture.jpg') });
     await page.getByText('Enviar foto').click();
     await expect(page.getByTestId('media-picture-status')).toHaveText('Falha no envio: storage/unauthorized');
-    expect(await (await fetch(`${sandboxUrl}__sandbox/objects`)).json()).toEqual([]);
+    expect(await getJson('__sandbox/objects')).toEqual([]);
   });
 
   test('a PDF downloaded into the private folder shows its second page, and a second download keeps both', async ({
@@ -83,10 +81,7 @@ test.describe('media and file layers', () => {
 
   test('a failed download leaves no file behind', async ({ page }) => {
     await openMediaPage(page);
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/media/two-pages.pdf', kind: 'drop', times: 1 }),
-    });
+    await addFaults({ path: '/media/two-pages.pdf', kind: 'drop', times: 1 });
     await page.getByText('Baixar PDF').click();
     await expect(page.getByTestId('media-pdf-status')).toHaveText(
       'Falha no download: Download failed: no answer',

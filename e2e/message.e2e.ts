@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
+import { resetSandbox } from './sandboxControl';
 
 const SANDBOX_MEDIA = join(__dirname, '..', 'sandbox', 'media');
 
@@ -23,7 +24,7 @@ function asCardOpensIt(id: number) {
 const tiles = (page: Page) => page.getByTestId('message-attachment-tile');
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test('a message with a picture, a PDF and a video: its overlays, a download and its link', async ({

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { sandboxLog } from './sandboxLog';
 import { startVisitOffLine } from './offlineVisitSteps';
 import { currentRoute, expectRoute, openRoute } from './session';
+import { addFaults, getJson, resetSandbox } from './sandboxControl';
 
 const SYNC = '/api/v2/app/checklist/sync-offline-checklist';
 type SyncBody = { finishChecklist: boolean; checklistStoreUser: { id: string } };
@@ -25,7 +25,7 @@ type Hooks = {
 };
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 async function startOfflineVisit(page: Page): Promise<string> {
@@ -103,7 +103,7 @@ test.describe('an offline store visit', () => {
       reviewParams: { ChecklistName: 'Visita de Loja Padrão', storeName: 'Loja Paulista' },
     });
     // The id the partial synchronisation gave the visit.
-    const held = (await (await fetch(`${sandboxUrl}__sandbox/data/checklistVisits`)).json()) as {
+    const held = (await getJson('__sandbox/data/checklistVisits')) as {
       local_id?: string;
       id_checklist_store_user: number;
     }[];
@@ -132,10 +132,7 @@ test.describe('an offline store visit', () => {
 
     // The finish's answer is held back; the device goes off line meanwhile, then the page reloads.
     const partials = (await syncBodies()).length;
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ method: 'POST', path: SYNC, kind: 'delay', ms: 4_000, times: 1 }),
-    });
+    await addFaults({ method: 'POST', path: SYNC, kind: 'delay', ms: 4_000, times: 1 });
     // The pictures go up first; the finish is asked for once they are all up.
     await expectUploaded(page, visitId);
     await screen.getByRole('button', { name: 'Finalizar' }).click();
@@ -169,7 +166,7 @@ test.describe('an offline store visit', () => {
       attachments?: { attachmentGroups: { files: { link: string | null }[] }[] }[];
       receipts?: { images: { image_url: string }[] }[];
     };
-    const held = (await (await fetch(`${sandboxUrl}__sandbox/data/checklistVisits`)).json()) as ServerVisit[];
+    const held = await getJson<ServerVisit[]>('__sandbox/data/checklistVisits');
     const mine = held.filter((visit) => visit.local_id === visitId);
     expect(mine).toHaveLength(1);
     const [visit] = mine;
@@ -186,7 +183,7 @@ test.describe('an offline store visit', () => {
     expect(links).toHaveLength(pictures.length);
     for (const name of pictures)
       expect(links.some((link) => link?.includes(encodeURIComponent(name)))).toBe(true);
-    const objects = (await (await fetch(`${sandboxUrl}__sandbox/objects`)).json()) as { name: string }[];
+    const objects = await getJson<{ name: string }[]>('__sandbox/objects');
     expect(objects.filter((object) => pictures.includes(object.name))).toHaveLength(pictures.length);
   });
 });

@@ -3,16 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openSignedIn } from './session';
+import { copySeededUser } from './sandboxControl';
 
 /** A copy of Gabriela, whose journey this walk finishes; the seeded one stays at its start. */
 async function copyOfGabriela(): Promise<string> {
-  const copy = `demo-onboarding-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid: 'demo-onboarding', as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return copy;
+  return (await copySeededUser('demo-onboarding')).uid;
 }
 
 interface Sent {

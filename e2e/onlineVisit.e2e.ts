@@ -2,26 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { emulatorStyleToken } from '../sandbox/auth';
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { currentRoute, expectRoute, openRoute, openSignedIn } from './session';
 import { takeTwoShots } from './pictures';
 import { sandboxLog } from './sandboxLog';
+import { controlCall } from './sandboxControl';
 
 const V2 = '/api/v2/app';
 const USER = { id_user: 1003, user_name: 'Carlos Eduardo Pires' };
 
 /** A visit of "Loja Centro" started on the server for the supervisor, as the app's start call makes one. */
 async function startVisitOnServer(): Promise<number> {
-  const answer = await fetch(`${sandboxUrl}api/v2/app/checklist/create-checklist`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${emulatorStyleToken('demo-supervisor')}`,
-      'id-app': '29',
-    },
-    body: JSON.stringify({ idChecklist: 1, idStore: 101 }),
+  const answer = await controlCall('POST', 'api/v2/app/checklist/create-checklist', {
+    headers: { Authorization: `Bearer ${emulatorStyleToken('demo-supervisor')}`, 'id-app': '29' },
+    body: { idChecklist: 1, idStore: 101 },
   });
-  const [visit] = (await answer.json()) as { id_checklist_store_user: number }[];
+  const [visit] = answer.json<{ id_checklist_store_user: number }[]>();
   return visit.id_checklist_store_user;
 }
 

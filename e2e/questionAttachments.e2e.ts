@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { expectRoute } from './session';
 import { takeTwoShots } from './pictures';
+import { getJson, resetSandbox } from './sandboxControl';
 
 type Group = {
   id: string;
@@ -46,7 +46,7 @@ const question = (page: Page, text: string) =>
   page.getByTestId('offline-visit').last().getByTestId('offline-question').filter({ hasText: text });
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test('a question of an offline visit gets comments, photo groups and an action plan, carried by the finish', async ({
@@ -188,7 +188,7 @@ test('a question of an offline visit gets comments, photo groups and an action p
     }[];
     checklistTaskManagement?: unknown;
   };
-  const held = (await (await fetch(`${sandboxUrl}__sandbox/data/checklistVisits`)).json()) as ServerVisit[];
+  const held = await getJson<ServerVisit[]>('__sandbox/data/checklistVisits');
   const visit = held.find((candidate) => candidate.local_id === visitId);
   const groups = (visit?.attachments ?? []).flatMap((attachment) => attachment.attachmentGroups);
   const sent = groups.find((group) => group.comment === 'Fachada de dia');
@@ -198,7 +198,7 @@ test('a question of an offline visit gets comments, photo groups and an action p
   expect(groups.some((group) => group.id_attachment_type === 1 && group.comment === 'Letreiro apagado')).toBe(
     true,
   );
-  const plans = (await (await fetch(`${sandboxUrl}__sandbox/data/actionPlans`)).json()) as unknown[];
+  const plans = await getJson<unknown[]>('__sandbox/data/actionPlans');
   expect(JSON.stringify(plans)).toContain('Trocar lâmpadas do letreiro');
   // The sent visit leaves no picture behind on the device.
   await expect.poll(() => pictureFiles(page)).toEqual([]);

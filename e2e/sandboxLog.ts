@@ -1,12 +1,12 @@
 import type { LoggedRequest } from '../sandbox/server';
-import { sandboxUrl } from './env';
+import { getJson } from './sandboxControl';
 
 /** One request as the sandbox logged it; `Body` narrows what a journey reads of its body. */
 export type Logged<Body = unknown> = Omit<LoggedRequest, 'body'> & { body: Body };
 
 /** Every request the sandbox received since its last reset, oldest first. */
 export async function sandboxLog<Body = unknown>(): Promise<Logged<Body>[]> {
-  return (await (await fetch(`${sandboxUrl}__sandbox/log`)).json()) as Logged<Body>[];
+  return getJson<Logged<Body>[]>('__sandbox/log');
 }
 
 /** The logged requests of one method to one path. */

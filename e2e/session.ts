@@ -1,14 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { E2E, editionUrl, sandboxUrl, type E2EEdition } from './env';
+import { E2E, editionUrl, type E2EEdition } from './env';
+import { getJson } from './sandboxControl';
 
 /** Signs a seeded user in on an open page of the app: a custom token from the sandbox, through the emulator. */
 export async function signInWithSandboxToken(page: Page, uid: string) {
   await page.waitForFunction(() => '__signInWithCustomToken' in window);
-  const { token } = (await (await fetch(`${sandboxUrl}__sandbox/custom-token/${uid}`)).json()) as {
-    token: string;
-  };
+  const { token } = await getJson<{ token: string }>(`__sandbox/custom-token/${uid}`);
   await page.evaluate(
     (customToken) =>
       (window as unknown as { __signInWithCustomToken(t: string): Promise<string> }).__signInWithCustomToken(
@@ -122,12 +121,9 @@ export function currentRoute(
 
 /** The code the Auth emulator "sent" by SMS to the number, as the emulator publishes it. */
 export async function emulatorCode(fullNumber: string): Promise<string> {
-  const answer = await fetch(
-    `http://${E2E.authEmulatorHost}/emulator/v1/projects/demo-delmont/verificationCodes`,
-  );
-  const { verificationCodes } = (await answer.json()) as {
+  const { verificationCodes } = await getJson<{
     verificationCodes: { phoneNumber: string; code: string }[];
-  };
+  }>(`http://${E2E.authEmulatorHost}/emulator/v1/projects/demo-delmont/verificationCodes`);
   const mine = verificationCodes.filter((entry) => entry.phoneNumber === fullNumber);
   if (mine.length === 0) throw new Error(`no code sent to ${fullNumber}`);
   return mine[mine.length - 1].code;

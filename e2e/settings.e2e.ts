@@ -3,19 +3,17 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { dismissAlert, expectRoute, openRoute, openSignedIn } from './session';
+import { addFaults, copySeededUser, getBytes } from './sandboxControl';
 
 const alertNamed = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 async function seeded(file: string) {
-  return Buffer.from(await (await fetch(`${sandboxUrl}media/${file}`)).arrayBuffer());
+  return getBytes(`media/${file}`);
 }
 
 /** A fresh copy of Marina, so that what a test changes (or deletes) stays its own. */
 async function copyOfMarina(uid: string) {
-  await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid: 'demo-complete', as: uid }),
-  });
+  await copySeededUser('demo-complete', { as: uid });
 }
 
 async function openSettings(page: Page, uid: string) {
@@ -152,15 +150,12 @@ test.describe('the settings', () => {
   test('a deletion the server refuses keeps the user; an accepted one signs out', async ({ page }) => {
     await copyOfMarina('settings-delete');
     await openSettings(page, 'settings-delete');
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
+    await addFaults({
       method: 'POST',
-      body: JSON.stringify({
-        method: 'POST',
-        path: '/api/v1/user/delete_user',
-        kind: 'fail',
-        status: 500,
-        times: 1,
-      }),
+      path: '/api/v1/user/delete_user',
+      kind: 'fail',
+      status: 500,
+      times: 1,
     });
     await page.getByRole('button', { name: 'Apagar conta' }).click();
     await alertNamed(page, 'Tem certeza que deseja apagar sua conta?')

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { sandboxUrl } from './env';
 import { expectAccessible } from './a11y';
 import { acceptTerms, emulatorCode, expectRoute, typePhone } from './session';
+import { getJson } from './sandboxControl';
 
 const BY_SMS = { typed: '11987650020', fullNumber: '+5511987650020' };
 const BY_WHATSAPP = { typed: '11987650021', fullNumber: '+5511987650021' };
@@ -35,7 +35,7 @@ test.describe('signing in with a phone number', () => {
     await expectAccessible(page, 'ConfirmCodeScreen, code sent');
     await page.getByRole('button', { name: 'OK' }).click();
 
-    const codes = (await (await fetch(`${sandboxUrl}__sandbox/sent-codes`)).json()) as {
+    const codes = (await getJson('__sandbox/sent-codes')) as {
       phoneNumber: string;
       code: string;
       type: string;

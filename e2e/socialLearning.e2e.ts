@@ -4,17 +4,10 @@ import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
 import { requestsTo } from './sandboxLog';
 import { expectRoute, openRoute, openSignedIn } from './session';
+import { addFaults, copySeededUser, resetSandbox } from './sandboxControl';
 
 /** A copy of a seeded user: the test's likes and comments stay its own. */
-async function copyOf(uid: string): Promise<{ uid: string; id_user: number }> {
-  const copy = `${uid}-social-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await fetch(`${sandboxUrl}__sandbox/copy-user`, {
-    method: 'POST',
-    body: JSON.stringify({ uid, as: copy }),
-  });
-  expect(answer.status).toBe(200);
-  return { uid: copy, id_user: ((await answer.json()) as { id_user: number }).id_user };
-}
+const copyOf = (uid: string) => copySeededUser(uid, { label: 'social' });
 
 /** The window-display pictures of the seeded trail, as a content screen is opened with them. */
 const IMAGE_CONTENT = {
@@ -41,7 +34,7 @@ async function openImageContent(page: Page, uid: string, idUser: number) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test.describe('likes and comments on a content', () => {
@@ -99,10 +92,7 @@ test.describe('likes and comments on a content', () => {
   test('a failed comment keeps its text', async ({ page }) => {
     const user = await copyOf('demo-sales');
     await openImageContent(page, user.uid, user.id_user);
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/v2/app/social-learning/comment', kind: 'fail' }),
-    });
+    await addFaults({ path: '/api/v2/app/social-learning/comment', kind: 'fail' });
     await page.getByTestId('content-interactions').getByRole('button', { name: 'Comentar' }).click();
     await page.getByTestId('comments-write').click();
     await page.getByLabel('Adicione seu comentário').fill('Sem sinal na loja');

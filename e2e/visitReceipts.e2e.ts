@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { expectRoute, openRoute, openSignedIn } from './session';
 import { takeTwoShots } from './pictures';
 import { sandboxLog } from './sandboxLog';
+import { getJson, resetSandbox } from './sandboxControl';
 
 type LocalReceipt = { id: string; type: number; commentary: string | null; images: { image_url: string }[] };
 type Hooks = {
@@ -37,7 +37,7 @@ async function chooseType(page: Page, listId: string, label: string) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test('an offline visit gets a comment, photos and a signature, sent with the finished visit', async ({
@@ -115,7 +115,7 @@ test('an offline visit gets a comment, photos and a signature, sent with the fin
   await finishOnLine(page, visitId);
 
   type ServerVisit = { local_id?: string; id_checklist_store_user: number; receipts?: LocalReceipt[] };
-  const held = (await (await fetch(`${sandboxUrl}__sandbox/data/checklistVisits`)).json()) as ServerVisit[];
+  const held = await getJson<ServerVisit[]>('__sandbox/data/checklistVisits');
   const sent = held.find((candidate) => candidate.local_id === visitId)?.receipts ?? [];
   expect(sent.map((receipt) => receipt.type)).toEqual([1, 2, 3]);
   expect(sent[0].commentary).toBe('Gerente acompanhou a visita');

@@ -1,19 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
-import { startVisitOffLine } from './offlineVisitSteps';
+import { answerStandardVisit, finishOnLine, startVisitOffLine } from './offlineVisitSteps';
 import { currentRoute, expectRoute, openSignedIn } from './session';
 import { sandboxLog } from './sandboxLog';
+import { addFaults, resetSandbox } from './sandboxControl';
 
 const CHECKLIST = '/api/v2/app/checklist';
 const requestsAt = async (path: string) => (await sandboxLog()).filter((request) => request.path === path);
-const fault = (body: object) =>
-  fetch(`${sandboxUrl}__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 const expectOnTop = (page: Page, name: string) =>
   expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe(name);
 /** The home is on top again: the route is its first tab's, no longer the result page. */
@@ -25,7 +19,7 @@ async function expectHome(page: Page) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 async function openChecklistHome(page: Page): Promise<Locator> {
@@ -41,23 +35,9 @@ const summaryRows = (result: Locator) =>
 
 test.describe('visit results', () => {
   test('a finished offline visit shows its result and is sent to two store users', async ({ page }) => {
-    await startVisitOffLine(page);
-    const visit = page.getByTestId('offline-visit').last();
-    const answer = async (question: string, choice: string) => {
-      const group = visit.getByRole('radiogroup', { name: question });
-      await group.getByRole('radio', { name: choice }).click();
-      await expect(group.getByRole('radio', { name: choice })).toHaveAttribute('aria-checked', 'true');
-    };
-    await answer('A fachada está limpa e iluminada?', 'Sim');
-    await answer('A vitrine segue o planograma do mês?', 'Parcialmente');
-    await visit.getByRole('tab', { name: 'Atendimento' }).click();
-    await answer('Os vendedores cumprimentam o cliente na entrada?', 'Sim');
-    await page.context().setOffline(false);
-    const finish = visit.getByRole('button', { name: 'Finalizar' });
-    await expect(finish).toBeVisible({ timeout: 20_000 });
-    await finish.click();
-    await page.getByRole('button', { name: 'Concluir' }).click();
-    await expectRoute(page, 'ModalFinishPage', 20_000);
+    const visitId = await startVisitOffLine(page);
+    await answerStandardVisit(page, ['Sim', 'Parcialmente', 'Sim']);
+    await finishOnLine(page, visitId);
     const idVisit = (await currentRoute(page))?.params?.idChecklistStoreUser;
 
     const result = page.getByTestId('visit-result').last();
@@ -83,7 +63,13 @@ test.describe('visit results', () => {
     };
 
     // A send the server refuses keeps the page and the choice, and says so.
-    await fault({ method: 'POST', path: `${CHECKLIST}/checklistSend`, kind: 'fail', status: 500, times: 1 });
+    await addFaults({
+      method: 'POST',
+      path: `${CHECKLIST}/checklistSend`,
+      kind: 'fail',
+      status: 500,
+      times: 1,
+    });
     await send();
     await expect(page.getByText('Não foi possível enviar o resultado. Tente novamente.')).toBeVisible();
     await expectOnTop(page, 'ModalFinishPage');

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { requestsTo } from './sandboxLog';
 import { expectRoute, openSignedIn } from './session';
+import { addFaults } from './sandboxControl';
 
 const listAsked = (filters: string, page: string, search = '') =>
   expect
@@ -34,15 +34,11 @@ test.describe('visual merchandising', () => {
 
     // The local sandbox answers within milliseconds: the approved tab's first page is held a moment
     // so that the skeleton standing in for it can be seen.
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/v2/visual-merchandising/app/list-all',
-        kind: 'delay',
-        ms: 1500,
-        times: 1,
-      }),
+    await addFaults({
+      path: '/api/v2/visual-merchandising/app/list-all',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
     });
     await page.getByTestId('vm-filter-Aprovadas').click();
     await expect(page.getByTestId('vm-skeleton')).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { requestsTo, sandboxLog } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
 import { drawnJpeg } from './pictures';
+import { resetSandbox } from './sandboxControl';
 
 const BASE = '/api/v2/visual-merchandising-tracking/app';
 
@@ -24,7 +24,7 @@ async function openTracker(page: Page, vm: number, title: string) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test.describe('a campaign activation in the store', () => {

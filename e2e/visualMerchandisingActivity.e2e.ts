@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
 import { drawnJpeg } from './pictures';
+import { addFaults, resetSandbox } from './sandboxControl';
 
 /** Signs Paula in and opens a campaign from the campaign tab through its search. */
 async function openCampaign(page: Page, title: string) {
@@ -28,7 +28,7 @@ const activityButton = (page: Page, name: string) =>
   page.getByTestId('vm-detail-buttons').getByRole('button', { name });
 
 test.beforeEach(async () => {
-  await fetch(`${sandboxUrl}__sandbox/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test.describe('a visual-merchandising activity', () => {
@@ -205,22 +205,18 @@ test.describe('a visual-merchandising activity', () => {
       created_date: new Date(Date.UTC(2026, 10, 1 + Math.floor(index / 10), 13)).toISOString(),
       was_read: true,
     }));
-    await fetch(`${sandboxUrl}__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        method: 'GET',
-        path: '/api/v2/visual-merchandising-answers/submission/5023',
-        kind: 'answer',
-        body: {
-          id_visual_merchandising_submissions: 5023,
-          id_user: 1040,
-          id_status: 9,
-          visual_merchandising: { title: 'Provador Premium', visual_merchandising_images: [] },
-          visual_merchandising_chat_messages: messages,
-          inCorrectionEnviroments: [],
-        },
-      }),
+    await addFaults({
+      method: 'GET',
+      path: '/api/v2/visual-merchandising-answers/submission/5023',
+      kind: 'answer',
+      body: {
+        id_visual_merchandising_submissions: 5023,
+        id_user: 1040,
+        id_status: 9,
+        visual_merchandising: { title: 'Provador Premium', visual_merchandising_images: [] },
+        visual_merchandising_chat_messages: messages,
+        inCorrectionEnviroments: [],
+      },
     });
     await openSignedIn(page, 'demo-vm');
     await expectRouteOnTop(page, 'HomeScreen');
