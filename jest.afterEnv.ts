@@ -39,3 +39,13 @@ beforeAll(async () => {
     ),
   );
 });
+
+// Drawing suites render with the app's translations, as the app does: a component that reads them
+// never meets a missing instance. Loaded here, after the suite's own imports and mocks, so the
+// suite's modules are the ones it gets; the translation set-up's own suites start it themselves.
+beforeAll(async () => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  if (/[\\/]src[\\/]i18n[\\/]/.test(expect.getState().testPath ?? '')) return;
+  await jest.requireActual<typeof import('@/i18n/translationSetup')>('@/i18n/translationSetup')
+    .translationsReady;
+});

@@ -18,6 +18,7 @@ import { contrastRatio, GRAPHIC_CONTRAST, TEXT_CONTRAST } from '../theme/contras
 import type { ThemeRecord } from '../theme/ThemeRecord';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
 
 /** One colour drawn on one or more backgrounds (the two ends of a gradient). */
 interface Pair {

@@ -5,6 +5,7 @@ import { rootRouteOptions } from '../RootStack';
 import { CONFIG_ROUTES, ROOT_ROUTES } from '../routes';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
 
 const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 const t = (text: string) => `t(${text})`;

@@ -22,6 +22,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { logger } from '@/services/logger';
 import { createAppStore } from '@/store';
 
 import { ModalChecklistActionPlanOffline } from '../actionPlan/ModalChecklistActionPlanOffline';
@@ -75,6 +76,8 @@ let visitId = '';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
+  // The failure paths write a warning of their own; what the screen shows is what the tests read.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   await freshLocalDatabase();
   fakeAlerts.reset();
   fakeCamera.reset();

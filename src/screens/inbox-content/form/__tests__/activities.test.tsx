@@ -136,7 +136,9 @@ describe('saving an activity', () => {
   });
 
   it('a partial failure says so, stays, and the next press sends only what failed', async () => {
-    show('CheckListFormScreenController', { form: await sendingOf(502) });
+    await sendingOf(502);
+    show('ChecklistScreenController');
+    fireEvent.press(await row(502));
     await answerAll();
     suite.sandbox.faults.push({ method: 'POST', path: '/api/v1/form_answer', kind: 'fail', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'SALVAR ATIVIDADE' }));
@@ -153,6 +155,7 @@ describe('saving an activity', () => {
     expect((answerPosts()[5].body as { id_form_question: string }).id_form_question).toBe(
       first.id_form_question,
     );
+    await waitFor(() => expect(screen.queryByTestId('activity-form')).toBeNull());
   });
 
   it('a form with no id shows the notice', () => {

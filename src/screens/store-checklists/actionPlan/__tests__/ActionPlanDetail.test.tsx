@@ -5,6 +5,7 @@ import { NewChecklist } from '@/services/NewChecklist';
 import { createAppStore } from '@/store';
 
 import { ActionPlanDetail, TASKS_UNREAD } from '../ActionPlanDetail';
+import { logger } from '@/services/logger';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
@@ -29,6 +30,8 @@ const plan = {
 
 let navigate: jest.Mock;
 beforeEach(() => {
+  // The failure paths write a warning of their own; what the screen shows is what the tests read.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   navigate = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 import { useCameraSession, type CameraSessionOptions, type PhotoSource } from '../useCameraSession';
+import { logger } from '@/services/logger';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
@@ -49,6 +50,8 @@ function startSession(options: Partial<CameraSessionOptions<Shot>> = {}) {
 }
 
 beforeEach(() => {
+  // The failure paths write a warning of their own; what the screen shows is what the tests read.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   fakeAlerts.reset();
   fakeImagePicker.reset();
 });

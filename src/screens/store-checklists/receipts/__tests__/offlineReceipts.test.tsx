@@ -24,6 +24,7 @@ import {
   deleteReceiptWithPictures,
   saveReceiptWithPictures,
 } from '../offlineReceiptFiles';
+import { logger } from '@/services/logger';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -68,6 +69,8 @@ let visitId = '';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
+  // The failure paths write a warning of their own; what the screen shows is what the tests read.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   await freshLocalDatabase();
   fakeAlerts.reset();
   fakeCamera.reset();

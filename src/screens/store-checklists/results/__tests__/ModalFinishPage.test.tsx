@@ -8,6 +8,7 @@ import { NewChecklist, type FinishDataAnswer } from '@/services/NewChecklist';
 import { createAppStore } from '@/store';
 
 import { ModalFinishPage, SEND_FAILED, type FinishPageParams } from '../ModalFinishPage';
+import { logger } from '@/services/logger';
 
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -54,6 +55,8 @@ let goBack: jest.Mock;
 let send: jest.SpyInstance;
 
 beforeEach(() => {
+  // The failure paths write a warning of their own; what the screen shows is what the tests read.
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   fakeToasts.reset();
   fakeBackButton.reset();
   navigate = jest.fn();
