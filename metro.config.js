@@ -1,6 +1,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { traverse, types: t } = require('@babel/core');
+
+// Production exports (web and phone) leave out the exports nothing imports. Set here, before Expo
+// reads them, so that every export takes them; development bundles are not affected. A build can
+// still turn them off with "0".
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as WebAssembly in the web build.
@@ -13,6 +20,48 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
+
+/**
+ * Puts back `new Worker(new URL("…"))` in the kept syntax tree of every module that starts a worker.
+ * The first transform of an optimized export swaps `Worker` for Expo's worker helper while it only
+ * collects the dependencies; the second pass, after the tree shaking, matches `new Worker(…)` alone,
+ * so it lost the worker, its chunk and its address (the URL stayed "./worker" and the offline
+ * database of the browser could not start). With `Worker` back, the second pass makes the helper
+ * call, the worker's chunk and its address as an export without the shaking does.
+ */
+function restoreWorkerCalls(graph) {
+  for (const module of graph.dependencies.values()) {
+    const startsWorker = [...module.dependencies.values()].some(
+      (dependency) => dependency.data?.data?.asyncType === 'worker',
+    );
+    if (!startsWorker) continue;
+    for (const output of module.output) {
+      const ast = output.data?.ast;
+      if (!ast) continue;
+      traverse(ast, {
+        NewExpression(path) {
+          const { callee } = path.node;
+          const url = path.node.arguments[0];
+          const isHelper =
+            t.isMemberExpression(callee) &&
+            t.isIdentifier(callee.property, { name: 'unstable_createWorker' }) &&
+            t.isCallExpression(callee.object) &&
+            t.isIdentifier(callee.object.callee, { name: 'require' });
+          const isUrlOfModule =
+            t.isNewExpression(url) &&
+            t.isIdentifier(url.callee, { name: 'URL' }) &&
+            t.isStringLiteral(url.arguments[0]);
+          if (isHelper && isUrlOfModule) path.get('callee').replaceWith(t.identifier('Worker'));
+        },
+      });
+    }
+  }
+}
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  restoreWorkerCalls(graph);
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
 
 // The transform cache lives in the checkout: its entries do not tell the build settings inlined
 // into them apart, so two checkouts building other editions at once must not share one.

@@ -1,7 +1,7 @@
 /**
  * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
- * Extra build settings come from the environment as usual. Expo's tree shaking stays off: it drops
- * the body of expo-sqlite's web worker, whose package declares it free of side effects.
+ * Extra build settings come from the environment as usual; the tree shaking of production exports
+ * is set in metro.config.js, for every export alike.
  */
 import { spawnSync } from 'node:child_process';
 

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import * as icons from '@/components';
+import * as icons from '@/components/tabIcons/icons';
 import { useTheme } from '@/editions/useTheme';
 
 import { InboxIcon } from '../header/InboxIcon';
