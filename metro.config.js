@@ -3,11 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { traverse, types: t } = require('@babel/core');
 
-// Production exports (web and phone) leave out the exports nothing imports. Set here, before Expo
-// reads them, so that every export takes them; development bundles are not affected. A build can
-// still turn them off with "0".
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as WebAssembly in the web build.

@@ -118,19 +118,20 @@ interface Timed {
 
 /**
  * The longest chain of requests in which each one started only after the one before had answered:
- * the round trips that waited on each other.
+ * the round trips that waited on each other, first to last.
  */
-function dependentRoundTrips(requests: Timed[]): number {
+function dependentRoundTrips(requests: Timed[]): Timed[] {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const chain: number[] = [];
+  const chains: Timed[][] = [];
   sorted.forEach((request, index) => {
-    let longest = 0;
+    let longest: Timed[] = [];
     for (let before = 0; before < index; before++) {
-      if (sorted[before].end <= request.start) longest = Math.max(longest, chain[before]);
+      if (sorted[before].end <= request.start && chains[before].length > longest.length)
+        longest = chains[before];
     }
-    chain.push(longest + 1);
+    chains.push([...longest, request]);
   });
-  return Math.max(0, ...chain);
+  return chains.reduce<Timed[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
 }
 
 function sentTwice(labels: string[]): string {
@@ -716,6 +717,7 @@ async function main() {
 
     // The points history of a long-time user: from opening the screen to its first card.
     const marina = sandbox.data.users.find((user) => user.uid === 'demo-complete');
+    const seededHistory = marina?.points_history;
     if (marina) marina.points_history = longPointsHistory(HISTORY_ENTRIES);
     const historyTimes: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -731,6 +733,8 @@ async function main() {
       await page.getByTestId('points-history-card').first().waitFor();
       historyTimes.push((await page.evaluate(() => performance.now())) - opened);
     }
+    // The user's own history again: the slow start below reads the seeded user.
+    if (marina) marina.points_history = seededHistory;
     printTable(`Points history (${HISTORY_ENTRIES} entries)`, [
       [`open → first card (median of ${RUNS})`, `${median(historyTimes).toFixed(0)} ms`],
     ]);
@@ -782,9 +786,12 @@ async function main() {
     const floorTimes: number[] = [];
     let timed: Timed[] = [];
     let bundleFiles: string[] = [];
+    let fileTimes: Timed[] = [];
+    let lastBegan = 0;
     for (let run = 0; run < SLOW_RUNS; run++) {
       timed = [];
       bundleFiles = [];
+      fileTimes = [];
       const opened = new Map<object, number>();
       const onRequest = (request: { url(): string }) => {
         opened.set(request, Date.now());
@@ -792,7 +799,14 @@ async function main() {
           bundleFiles.push(request.url().slice(base.length));
       };
       const onFinished = (request: { url(): string; method(): string }) => {
-        if (request.url().startsWith(base)) return;
+        if (request.url().startsWith(base)) {
+          fileTimes.push({
+            label: request.url().slice(base.length),
+            start: opened.get(request) ?? Date.now(),
+            end: Date.now(),
+          });
+          return;
+        }
         timed.push({
           label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
           start: opened.get(request) ?? Date.now(),
@@ -803,6 +817,7 @@ async function main() {
       slow.on('requestfinished', onFinished);
       slow.on('requestfailed', onFinished);
       const began = Date.now();
+      lastBegan = began;
       await slow.goto(`${base}/`);
       await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
       startTimes.push(Date.now() - began);
@@ -819,6 +834,7 @@ async function main() {
       floorTimes.push(Date.now() - floorBegan);
     }
     const bundleLoaded = Math.min(...timed.map((request) => request.start));
+    const chain = dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded));
     const start = median(startTimes);
     const floor = median(floorTimes);
     printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
@@ -826,13 +842,26 @@ async function main() {
       ['floor: the same bundle files over the same link (median)', `${floor.toFixed(0)} ms`],
       ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
       ['server requests, launch → home', String(timed.length)],
-      [
-        'dependent round trips after the bundle',
-        String(dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded))),
-      ],
+      ['dependent round trips after the bundle', String(chain.length)],
+      ...chain.map((request, index): [string, string] => [
+        `  ${index + 1}. ${request.label.split('?')[0]}`,
+        `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
+      ]),
       ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
       ['bundle files the start loads', String(bundleFiles.length)],
     ]);
+
+    // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
+    if (process.env.BENCH_TIMELINE === '1')
+      printTable(
+        'Slow start, every request (last run)',
+        [...timed, ...fileTimes]
+          .sort((a, b) => a.start - b.start)
+          .map((request): [string, string] => [
+            request.label.split('?')[0],
+            `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
+          ]),
+      );
 
     await benchCampaignList(browser, base, sandbox);
     await benchOfflineSync(browser, base, sandbox);

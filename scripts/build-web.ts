@@ -1,7 +1,9 @@
 /**
  * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
- * Extra build settings come from the environment as usual; the tree shaking of production exports
- * is set in metro.config.js, for every export alike.
+ * Extra build settings come from the environment as usual. Every web export of the app comes
+ * through here, and each leaves out the exports nothing imports (Expo's tree shaking; a build can
+ * still turn it off with "0"); metro.config.js keeps the workers a page starts. The phone exports
+ * stay as Expo makes them: no phone here runs them to check.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -12,6 +14,8 @@ export function buildWeb(displayName: string, outputDir: string, env: Record<str
     {
       stdio: 'inherit',
       env: {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...process.env,
         ...env,
         EXPO_OFFLINE: '1',
