@@ -33,6 +33,10 @@ export async function startVisitOffLine(page: Page): Promise<string> {
   await start.getByRole('button', { name: 'Loja Paulista' }).click();
   await start.getByRole('button', { name: 'Iniciar checklist' }).click();
   await expectRoute(page, 'ModalNewChecklistReponseOffline');
+  // Its icons draw off line too: their glyphs came while the device was on line.
+  await expect(page.getByTestId('offline-visit').last().getByRole('button', { name: 'Fechar' })).toHaveText(
+    /\S/,
+  );
   const after = await page.evaluate(() => (window as unknown as Hooks).__localVisits.list());
   const created = after.find((visit) => !before.includes(visit.id_checklist_store_user_local));
   expect(created).toBeDefined();

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyIconFamily } from '../icons/lazyIconFamily';
+import { lazyIconFamily, prefetchIconFamilies } from '../icons/lazyIconFamily';
 
 interface IconProps {
   name: string;
@@ -61,6 +61,18 @@ describe('an icon family fetched when first drawn', () => {
     await settle('loaded');
     expect(screen.getByTestId('bell')).toHaveTextContent('glyph bell');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once after a prefetch, with no fetch of its own (a screen first opened off line)', async () => {
+    const { load, settle } = scriptedFetch();
+    const Icon = lazyIconFamily(load);
+    const prefetched = prefetchIconFamilies();
+    await settle('loaded');
+    await act(() => prefetched);
+
+    render(<Icon name="camera" testID="camera" />);
+    expect(screen.getByTestId('camera')).toHaveTextContent('glyph camera');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws the Material Community family of the web build with the name it was given', async () => {

@@ -7,6 +7,17 @@ import { Text } from 'react-native';
  * icons are while their font loads; a fetch that fails leaves the icon so, and the next icon drawn
  * tries again.
  */
+/** The fetches of every family made here, for `prefetchIconFamilies`. */
+const families: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches every lazily loaded family now (each once), so that a screen first opened off line still
+ * draws its icons; the start calls it once its first screen is up and the device is on line.
+ */
+export function prefetchIconFamilies(): Promise<unknown> {
+  return Promise.all(families.map((fetchFamily) => fetchFamily()));
+}
+
 export function lazyIconFamily<P extends { testID?: string }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
@@ -22,6 +33,7 @@ export function lazyIconFamily<P extends { testID?: string }>(
     );
     return fetching;
   };
+  families.push(fetchFamily);
 
   function LazyIcon(props: P) {
     const [Family, setFamily] = useState(() => family);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnounce } from '@/components';
+import { prefetchIconFamilies } from '@/components/icons/lazyIconFamily';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import type { ThemeRecord } from '@/editions';
 
@@ -115,6 +116,12 @@ export function HomeScreen({ navigation }: Props) {
   useEffect(() => {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
+
+  // The icon glyphs the web build fetches on first use come now, while on line: a checklist
+  // first opened off line draws its icons too.
+  useEffect(() => {
+    if (home && isOnline) void prefetchIconFamilies();
+  }, [home, isOnline]);
 
   const view = homeView(home, loaded.error, loaded.isFetching);
   useAnnounce(view === 'no connection' ? 'Sem conexão' : undefined);
