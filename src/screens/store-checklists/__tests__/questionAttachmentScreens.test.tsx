@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   AttachmentGroupRepository,
@@ -23,43 +18,21 @@ import { fakeCamera } from '@/platform/camera/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { logger } from '@/services/logger';
-import { createAppStore } from '@/store';
 
 import { ModalChecklistActionPlanOffline } from '../actionPlan/ModalChecklistActionPlanOffline';
 import { ModalChecklistCommentaryAttachmentOffline } from '../attachments/ModalChecklistCommentaryAttachmentOffline';
 import { ModalChecklistPhotoAttachmentDetailOffline } from '../attachments/ModalChecklistPhotoAttachmentDetailOffline';
 import { ModalChecklistPhotoAttachmentOffline } from '../attachments/ModalChecklistPhotoAttachmentOffline';
 import { savePhotoGroup } from '../attachments/pictureFiles';
+import { showOpened } from '../testing/showOpened';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
-const Stack = createNativeStackNavigator();
-
-function Shown() {
-  return <Text>opener</Text>;
-}
-
-/** The screen opened from a first one, so that its going back is seen. */
-function show(name: string, component: unknown, params: object) {
-  function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
-    useEffect(() => navigation.navigate(name, params), [navigation]);
-    return <Text>opener</Text>;
-  }
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={name} component={component as ComponentType} />
-          <Stack.Screen name="ActivitiesProofForm" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const show = (name: string, component: unknown, params: object) =>
+  showOpened(name, component, params, ['ActivitiesProofForm']);
 
 const fileRows = () => database.read((tx) => tx.query('attachments_files'));
 const groupRows = () => database.read((tx) => tx.query('attachments_groups'));

@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChecklistReceiptRepository, ChecklistStoreUserRepository, database, ReceiptType } from '@/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
@@ -14,8 +9,8 @@ import { fakeDevice } from '@/platform/device/fake';
 import { base64ToBytes, bytesToBase64 } from '@/platform/files';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeSignaturePad, FAKE_PNG } from '@/platform/signaturePad/fake';
-import { createAppStore } from '@/store';
 
+import { showOpened } from '../../testing/showOpened';
 import { ChecklistReceiptsOffline } from '../ChecklistReceiptsOffline';
 import { CreatePhotoReceiptOffline } from '../CreatePhotoReceiptOffline';
 import { CreateSignatureReceiptOffline } from '../CreateSignatureReceiptOffline';
@@ -30,29 +25,8 @@ jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/signaturePad', () => jest.requireActual('@/platform/signaturePad/fake'));
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-function show(name: string, component: unknown, params: object) {
-  function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
-    useEffect(() => navigation.navigate(name, params), [navigation]);
-    return <Text>opener</Text>;
-  }
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={name} component={component as ComponentType} />
-          <Stack.Screen name="CreateCommentaryReceiptOffline" component={Opened as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const show = (name: string, component: unknown, params: object) =>
+  showOpened(name, component, params, ['CreateCommentaryReceiptOffline']);
 
 const receiptRows = () => database.read((tx) => tx.query('checklist_receipt'));
 const imageRows = () => database.read((tx) => tx.query('checklist_receipt_image'));

@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCamera } from '@/platform/camera/fake';
@@ -13,7 +8,6 @@ import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeSignaturePad } from '@/platform/signaturePad/fake';
 import { requestLine, startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
 
 import { ChecklistReceipts } from '../ChecklistReceipts';
 import { CreateCommentaryReceipt } from '../CreateCommentaryReceipt';
@@ -21,45 +15,22 @@ import { CreatePhotoReceipt } from '../CreatePhotoReceipt';
 import { CreateSignatureReceipt } from '../CreateSignatureReceipt';
 import { PhotosReceiptDetail } from '../PhotosReceiptDetail';
 import { ChecklistReceipt } from '../../services/ChecklistReceipt';
+import { showOpened } from '../../testing/showOpened';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/signaturePad', () => jest.requireActual('@/platform/signaturePad/fake'));
 
 const suite = startSandboxSuite({ user: 'demo-supervisor' });
-const Stack = createNativeStackNavigator();
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-/** The screen opened from a first one, so that its going back and its openings are seen. */
-function show(name: string, component: unknown, params: object) {
-  function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
-    useEffect(() => navigation.navigate(name, params), [navigation]);
-    return <Text>opener</Text>;
-  }
-  const others = [
-    'CreateCommentaryReceipt',
-    'CreatePhotoReceipt',
-    'CreateSignatureReceipt',
-    'PhotosReceiptDetail',
-  ];
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={name} component={component as ComponentType} />
-          {others
-            .filter((other) => other !== name)
-            .map((other) => (
-              <Stack.Screen key={other} name={other} component={Opened as ComponentType} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+/** The receipt screens opened from one another, each drawn as a line that names it. */
+const RECEIPT_ROUTES = [
+  'CreateCommentaryReceipt',
+  'CreatePhotoReceipt',
+  'CreateSignatureReceipt',
+  'PhotosReceiptDetail',
+];
+const show = (name: string, component: unknown, params: object) =>
+  showOpened(name, component, params, RECEIPT_ROUTES);
 
 const requests = () => suite.sandbox.log.map(requestLine);
 const held = (visit: number) =>
