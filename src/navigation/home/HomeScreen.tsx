@@ -119,9 +119,10 @@ export function HomeScreen({ navigation }: Props) {
 
   // The icon glyphs the web build fetches on first use come now, while on line: a checklist
   // first opened off line draws its icons too.
+  const homeShown = home !== null;
   useEffect(() => {
-    if (home && isOnline) void prefetchIconFamilies();
-  }, [home, isOnline]);
+    if (homeShown && isOnline) void prefetchIconFamilies();
+  }, [homeShown, isOnline]);
 
   const view = homeView(home, loaded.error, loaded.isFetching);
   useAnnounce(view === 'no connection' ? 'Sem conexão' : undefined);
