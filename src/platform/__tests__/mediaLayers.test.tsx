@@ -1,46 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { SignatureViewProps } from 'react-native-signature-canvas';
+import type { GestureResponderEvent } from 'react-native';
 
 import { pageAtOffset } from '../pdf/types';
 import { SignaturePad } from '../signaturePad';
 import { strokePath, type SignaturePadHandle } from '../signaturePad/types';
-import { FAKE_PNG } from '../viewCapture/fake';
+import { fakeViewCapture, FAKE_PNG } from '../viewCapture/fake';
 import { WebView as FakeWebView } from '../webView/fake';
 import { WebView as BrowserWebView } from '../webView/index.web';
 import { isAllowedPageAddress } from '../webView/types';
-
-/** The signature library's web page, played by the test: what it was given and asked. */
-const padPage = {
-  props: null as SignatureViewProps | null,
-  reads: 0,
-  clears: 0,
-  /** How the page answers a read. */
-  answer: (_props: SignatureViewProps) => undefined as void,
-  reset() {
-    Object.assign(padPage, { props: null, reads: 0, clears: 0, answer: () => undefined });
-  },
-};
-
-jest.mock('react-native-signature-canvas', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    __esModule: true,
-    default: forwardRef(function SignatureCanvas(props: SignatureViewProps, ref) {
-      padPage.props = props;
-      useImperativeHandle(ref, () => ({
-        readSignature() {
-          padPage.reads += 1;
-          padPage.answer(props);
-        },
-        clearSignature() {
-          padPage.clears += 1;
-        },
-      }));
-      return null;
-    }),
-  };
-});
 
 describe('web view addresses', () => {
   it.each([
@@ -115,7 +83,7 @@ describe('the page a PDF reader is on', () => {
 });
 
 describe('signature pad', () => {
-  beforeEach(() => padPage.reset());
+  beforeEach(() => fakeViewCapture.reset());
 
   it.each([
     [[], ''],
@@ -131,31 +99,48 @@ describe('signature pad', () => {
     expect(strokePath(points)).toBe(path);
   });
 
-  it('gives no picture while empty, the drawn PNG once signed, and none again after a clear', async () => {
+  /** A touch of the responder system at (x, y) of the pad. */
+  function touch(x: number, y: number) {
+    const point = { touchActive: true, startPageX: x, startPageY: y, currentPageX: x, currentPageY: y };
+    const timed = {
+      ...point,
+      startTimeStamp: 1,
+      currentTimeStamp: 1,
+      previousPageX: x,
+      previousPageY: y,
+      previousTimeStamp: 1,
+    };
+    return {
+      nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 1,
+        touchBank: [timed],
+      },
+    } as unknown as GestureResponderEvent;
+  }
+
+  it('gives no picture while empty, the captured PNG once signed, and none again after a clear', async () => {
     const pad = createRef<SignaturePadHandle>();
     const onChange = jest.fn();
     render(<SignaturePad ref={pad} onChange={onChange} testID="pad" />);
     expect(await pad.current!.readPng()).toBeNull();
-    expect(padPage.reads).toBe(0);
+    expect(fakeViewCapture.captures).toBe(0);
 
-    act(() => padPage.props!.onBegin!());
+    const surface = screen.getByTestId('pad');
+    act(() => {
+      surface.props.onResponderGrant(touch(10, 10));
+      surface.props.onResponderMove(touch(40, 30));
+      surface.props.onResponderRelease(touch(40, 30));
+    });
     expect(onChange).toHaveBeenLastCalledWith(false);
     expect(pad.current!.isEmpty()).toBe(false);
-    padPage.answer = (props) => props.onOK!(FAKE_PNG);
     expect(await pad.current!.readPng()).toBe(FAKE_PNG);
-    expect(padPage.reads).toBe(1);
+    expect(fakeViewCapture.captures).toBe(1);
 
     act(() => pad.current!.clear());
     expect(onChange).toHaveBeenLastCalledWith(true);
-    expect(padPage.clears).toBe(1);
-    expect(await pad.current!.readPng()).toBeNull();
-  });
-
-  it('gives no picture when the page finds the pad empty after all', async () => {
-    const pad = createRef<SignaturePadHandle>();
-    render(<SignaturePad ref={pad} testID="pad" />);
-    act(() => padPage.props!.onBegin!());
-    padPage.answer = (props) => props.onEmpty!();
     expect(await pad.current!.readPng()).toBeNull();
   });
 });

@@ -1,78 +1,97 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import type { SignaturePadHandle, SignaturePadProps } from './types';
+import { viewCapture } from '@/platform/viewCapture';
 
-// The library's page draws its own buttons; the app draws "Limpar" and "Salvar" itself.
-const PAGE_STYLE = `
-  .m-signature-pad { box-shadow: none; border: none; margin: 0; width: 100%; height: 100%; }
-  .m-signature-pad--body { border: none; }
-  .m-signature-pad--footer { display: none; margin: 0; }
-  body, html { width: 100%; height: 100%; margin: 0; }
-`;
+import { strokePath, type Point, type SignaturePadHandle, type SignaturePadProps } from './types';
 
 /**
- * A pad on the phone: react-native-signature-canvas, a signature pad in a web view, which hands
- * over its drawing as a PNG data address.
+ * A pad that the user signs on with a finger or the mouse. The strokes are vector paths; the
+ * picture is a capture of the pad (react-native-view-shot on the phone, a canvas in the browser),
+ * so it shows what the user saw. One implementation serves both.
  */
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
   { strokeColor = '#000', strokeWidth = 3, backgroundColor = '#FFF', onChange, style, testID },
   ref,
 ) {
-  const canvas = useRef<SignatureViewRef>(null);
-  const drawn = useRef(false);
-  // The answer the pad owes to a `readPng`: its page answers through `onOK` or `onEmpty`.
-  const waiting = useRef<((png: string | null) => void) | null>(null);
-  const answer = (png: string | null) => {
-    const resolve = waiting.current;
-    waiting.current = null;
-    resolve?.(png);
-  };
+  const [strokes, setStrokes] = useState<Point[][]>([]);
+  const drawing = useRef<Point[] | null>(null);
+  const surface = useRef<View>(null);
+  const latest = useRef({ strokes, onChange });
+  latest.current = { strokes, onChange };
+
+  const pointOf = (event: GestureResponderEvent): Point => ({
+    x: event.nativeEvent.locationX,
+    y: event.nativeEvent.locationY,
+  });
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        // A scroll view around the pad must not take the stroke away.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: (event) => {
+          const stroke = [pointOf(event)];
+          drawing.current = stroke;
+          if (latest.current.strokes.length === 0) latest.current.onChange?.(false);
+          setStrokes((drawn) => [...drawn, stroke]);
+        },
+        onPanResponderMove: (event) => {
+          const stroke = drawing.current;
+          if (!stroke) return;
+          stroke.push(pointOf(event));
+          setStrokes((drawn) => [...drawn.slice(0, -1), [...stroke]]);
+        },
+        onPanResponderRelease: () => {
+          drawing.current = null;
+        },
+        onPanResponderTerminate: () => {
+          drawing.current = null;
+        },
+      }),
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     clear() {
-      canvas.current?.clearSignature();
-      if (drawn.current) onChange?.(true);
-      drawn.current = false;
+      drawing.current = null;
+      if (latest.current.strokes.length > 0) latest.current.onChange?.(true);
+      setStrokes([]);
     },
-    isEmpty: () => !drawn.current,
-    readPng() {
-      if (!drawn.current || !canvas.current) return Promise.resolve(null);
-      answer(null);
-      const read = new Promise<string | null>((resolve) => {
-        waiting.current = resolve;
-      });
-      canvas.current.readSignature();
-      return read;
-    },
+    isEmpty: () => latest.current.strokes.length === 0,
+    readPng: async () => (latest.current.strokes.length === 0 ? null : viewCapture.capturePng(surface)),
   }));
 
   return (
-    <View style={[styles.pad, { backgroundColor }, style]} testID={testID}>
-      <SignatureCanvas
-        ref={canvas}
-        penColor={strokeColor}
-        minWidth={strokeWidth / 2}
-        maxWidth={strokeWidth}
-        backgroundColor={backgroundColor}
-        imageType="image/png"
-        webStyle={PAGE_STYLE}
-        autoClear={false}
-        onBegin={() => {
-          if (drawn.current) return;
-          drawn.current = true;
-          onChange?.(false);
-        }}
-        onOK={(png) => answer(png)}
-        onEmpty={() => answer(null)}
-        onError={() => answer(null)}
-        style={styles.fill}
-      />
+    <View
+      ref={surface}
+      collapsable={false}
+      style={[styles.pad, { backgroundColor }, style]}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          {strokes.map((stroke, index) => (
+            <Path
+              key={index}
+              d={strokePath(stroke)}
+              stroke={strokeColor}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          ))}
+        </Svg>
+      </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ pad: { overflow: 'hidden' }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ pad: { overflow: 'hidden' } });
 
 export { strokePath, type SignaturePadHandle, type SignaturePadProps } from './types';
