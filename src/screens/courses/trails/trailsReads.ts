@@ -1,6 +1,7 @@
 import { NoAnswerError } from '@/data/reads';
 import type { ServerRecord } from '@/navigation/routes';
 import { ContentModel } from '@/services/api/resources';
+import { isNotSignedIn } from '@/services/api/errors';
 import { DbCache } from '@/services/cache/DbCache';
 
 import { ALL_THEMES, keptTrails, subjectIds, TRAILS_SCREEN, withDetails } from './trailRules';
@@ -38,7 +39,8 @@ export async function readTrailsPage(
       theme === ALL_THEMES ? undefined : theme,
     );
   } catch (error) {
-    if (forced) throw new NoTrailsPage(String(error));
+    // A missing sign-in is said even on a forced read: only the server's silence stays quiet.
+    if (forced && !isNotSignedIn(error)) throw new NoTrailsPage(String(error));
     throw error;
   }
   if (!isRecord(answer) || !Array.isArray(answer.results)) {
