@@ -79,6 +79,15 @@ async function loadPlan(store: PlanStore, item: ModalActionPlanCreateProps['item
  * to, whether they must send a photo, and a deadline day. An existing plan is loaded into the
  * fields (its proof switch included) and saved by an edit; otherwise a save creates one.
  */
+
+/**
+ * The calendar's month header in the edition's colour. The calendar draws `customHeader` as a
+ * component: one made at each drawing would mount a new header at every letter typed.
+ */
+function PlanCalendarHeader(header: CalendarHeaderProps) {
+  return <CalendarHeader {...header} monthColor={planEditorLook().monthTitle} />;
+}
+
 export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
   const { close, item, store } = props;
   // Read once per opening; nothing survives the editor's close.
@@ -254,9 +263,7 @@ function PlanForm({
             selectedDayBackgroundColor: accent.selectedDay,
             monthTextColor: accent.monthTitle,
           }}
-          customHeader={(header: CalendarHeaderProps) => (
-            <CalendarHeader {...header} monthColor={accent.monthTitle} />
-          )}
+          customHeader={PlanCalendarHeader}
           style={styles.calendar}
           testID="online-plan-calendar"
         />
