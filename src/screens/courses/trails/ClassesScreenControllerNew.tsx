@@ -141,7 +141,8 @@ export function ClassesScreenControllerNew() {
   const supportSearch = useAppSelector(searchBarSuportVisible);
   const keyboardShown = useKeyboardShown();
   const idApp = useAppSelector(selectIdApp);
-  const moduleName = (useRoute().params as { moduleName?: unknown } | undefined)?.moduleName;
+  const routeParams = useRoute().params as { moduleName?: unknown; userParams?: ServerRecord } | undefined;
+  const moduleName = routeParams?.moduleName;
   const user = useQuery(userSummaryRead(), queryClient);
   const list = useTrailsList();
   const [searchOpen, setSearchOpen] = useState(false);
@@ -165,7 +166,7 @@ export function ClassesScreenControllerNew() {
   const titleBlock = runningEdition().TRAILS_TITLE_BLOCK;
   const header = withHeader ? (
     <Header
-      user={(user.data as ServerRecord | undefined) ?? null}
+      user={(user.data as ServerRecord | undefined) ?? routeParams?.userParams ?? null}
       navigation={navigation as unknown as HeaderNavigation}
       parentScreen="ClassesScreenControllerNew"
       contents={list.items}
