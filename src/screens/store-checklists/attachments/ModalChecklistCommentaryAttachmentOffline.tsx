@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorAlert, LoadingOverlay } from '@/components';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
@@ -7,9 +7,8 @@ import { AttachmentGroupRepository } from '@/database';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
+import { CommentForm } from '../components/CommentForm';
 import { deleteGroupWithPictures } from './pictureFiles';
-
-export const COMMENT_LIMIT = 4000;
 
 interface Params {
   idAttachment: string;
@@ -101,20 +100,7 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
       <Text role="heading" style={[styles.title, { color: colour }]}>
         Comentário
       </Text>
-      <TextInput
-        multiline
-        value={text}
-        onChangeText={setText}
-        maxLength={COMMENT_LIMIT}
-        placeholder="Escreva seu comentário"
-        placeholderTextColor="#8A8A8A"
-        aria-label="Comentário"
-        style={[styles.field, { color: colour }]}
-      />
-      <Text style={[styles.count, { color: colour }]}>{`${text.length} / ${COMMENT_LIMIT} caracteres`}</Text>
-      <Pressable role="button" onPress={() => void attach()} style={styles.attach}>
-        <Text style={styles.attachLabel}>Anexar</Text>
-      </Pressable>
+      <CommentForm text={text} onChangeText={setText} onAttach={() => void attach()} textColor={colour} />
       {busy ? <LoadingOverlay /> : null}
       {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
     </View>
@@ -126,23 +112,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12 },
-  field: {
-    minHeight: 180,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 10,
-    padding: 10,
-    textAlignVertical: 'top',
-    fontSize: 14,
-  },
-  count: { alignSelf: 'flex-end', fontSize: 12, marginTop: 6 },
-  attach: {
-    marginTop: 24,
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: '#162233',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  attachLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
 });

@@ -190,7 +190,5 @@ export const groupIdForPhotoDeletion = (
   group: Pick<ServerAttachmentGroup, 'id_attachment_group' | 'attachments_files'>,
 ) => ((group.attachments_files ?? []).length === 2 ? group.id_attachment_group : undefined);
 
-export const COMMENT_LIMIT = 4000;
-
 /** The cloud-storage object name of an online question photo. */
 export const onlinePhotoName = (draw: () => string = makeTimestampFileName) => `${draw()}.png`;

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/components';
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 
-import { CommentForm } from './components/CommentForm';
+import { CommentForm } from '../components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { authorLine, EMPTY_COMMENT_TEXT, mayChange, NOT_DELETED_TEXT, NOT_SAVED_TEXT } from './receiptRules';
@@ -86,7 +86,13 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
           <Text style={styles.text}>{text}</Text>
         </ScrollView>
       ) : (
-        <CommentForm text={text} onChangeText={setText} onAttach={attach} />
+        <CommentForm
+          text={text}
+          onChangeText={setText}
+          onAttach={attach}
+          textColor={look.text}
+          buttonColor={look.filled}
+        />
       )}
       {busy || receipt.isPending ? <LoadingOverlay /> : null}
     </View>

@@ -6,7 +6,7 @@ import { ChecklistReceiptRepository, ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 
-import { CommentForm } from './components/CommentForm';
+import { CommentForm } from '../components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { deleteReceiptWithPictures } from './offlineReceiptFiles';
@@ -81,7 +81,13 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
       <Text role="heading" style={[styles.title, { color: look.text }]}>
         Comentário
       </Text>
-      <CommentForm text={text} onChangeText={setText} onAttach={attach} />
+      <CommentForm
+        text={text}
+        onChangeText={setText}
+        onAttach={attach}
+        textColor={look.text}
+        buttonColor={look.filled}
+      />
       {busy ? <LoadingOverlay /> : null}
     </View>
   );

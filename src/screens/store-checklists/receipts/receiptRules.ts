@@ -12,7 +12,6 @@ export const RECEIPT_TYPE_ITEMS = [
 export const ADD_RECEIPT_PLACEHOLDER = 'Adicionar informação';
 export const RECEIPTS_TITLE = 'Comprovante e Anexos';
 export const RECEIPTS_INTRO = 'Adicione informações sobre a sua visita e a comprovação do acompanhamento.';
-export const COMMENT_LIMIT = 4000;
 export const EMPTY_COMMENT_TEXT = 'Preencha o campo de comentário.';
 export const NO_PHOTO_TEXT = 'Tire no mínimo 1 foto para enviar.';
 export const PHOTOS_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';

@@ -11,7 +11,8 @@ import {
   type ServerAttachmentGroup,
 } from '../../services/NewChecklistAttachment';
 import { useOnlineAnsweringLook } from '../onlineLook';
-import { COMMENT_LIMIT, type OnlineQuestion } from '../onlineRules';
+import { COMMENT_LIMIT } from '../../components/CommentForm';
+import type { OnlineQuestion } from '../onlineRules';
 import { viewStyles } from './viewStyles';
 
 export const EMPTY_COMMENT_TEXT = 'Insiria um comentário';

@@ -1,17 +1,20 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useReceiptLook } from '../receiptLook';
-import { COMMENT_LIMIT } from '../receiptRules';
+/** The longest comment a question attachment or a receipt takes. */
+export const COMMENT_LIMIT = 4000;
 
 export interface CommentFormProps {
   text: string;
   onChangeText: (text: string) => void;
   onAttach: () => void;
+  /** The field's and the counter's text colour. */
+  textColor: string;
+  /** The face of "Anexar". */
+  buttonColor?: string;
 }
 
 /** The comment's field of at most 4000 characters, its counter and "Anexar". */
-export function CommentForm({ text, onChangeText, onAttach }: CommentFormProps) {
-  const look = useReceiptLook();
+export function CommentForm({ text, onChangeText, onAttach, textColor, buttonColor }: CommentFormProps) {
   return (
     <View>
       <TextInput
@@ -22,12 +25,16 @@ export function CommentForm({ text, onChangeText, onAttach }: CommentFormProps) 
         placeholder="Escreva seu comentário"
         placeholderTextColor="#767676"
         aria-label="Comentário"
-        style={[styles.field, { color: look.text }]}
+        style={[styles.field, { color: textColor }]}
       />
       <Text
-        style={[styles.count, { color: look.text }]}
+        style={[styles.count, { color: textColor }]}
       >{`${text.length} / ${COMMENT_LIMIT} caracteres`}</Text>
-      <Pressable role="button" onPress={onAttach} style={[styles.attach, { backgroundColor: look.filled }]}>
+      <Pressable
+        role="button"
+        onPress={onAttach}
+        style={[styles.attach, buttonColor ? { backgroundColor: buttonColor } : null]}
+      >
         <Text style={styles.attachLabel}>Anexar</Text>
       </Pressable>
     </View>
@@ -43,9 +50,8 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
     fontSize: 14,
-    color: '#333',
   },
-  count: { alignSelf: 'flex-end', fontSize: 12, marginTop: 6, color: '#333' },
+  count: { alignSelf: 'flex-end', fontSize: 12, marginTop: 6 },
   attach: {
     marginTop: 24,
     height: 48,
