@@ -1,5 +1,4 @@
 import { ApiModel } from '@/services/api/ApiModel';
-import { v2Address } from '@/services/api/client';
 import { pathId } from '@/services/api/serialize';
 import { v2Request } from '@/services/api/v2';
 import { logger } from '@/services/logger';
@@ -72,20 +71,11 @@ export function feedOf(answer: unknown): OnboardingFeed | undefined {
 export const journeyFinished = (progress: unknown): boolean =>
   progress !== undefined && progress !== false && progress !== null && progress !== 0 && progress !== '';
 
-// The journey's address, carried by the class (typed by merging, as `ApiModel` does).
-export interface Onboarding {
-  APIV2: string;
-}
-
 /**
  * The onboarding journey of the version-2 server. The headers are the version-1 ones (a missing
  * sign-in fails the call before anything is sent); any other failure is logged and gives nothing.
  */
 export class Onboarding extends ApiModel {
-  static get APIV2(): string {
-    return v2Address(BASE);
-  }
-
   static async getFeed(): Promise<unknown> {
     return v2Request(`${BASE}/feed`, { rule: 'fromVersion1' });
   }

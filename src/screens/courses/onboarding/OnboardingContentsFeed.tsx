@@ -36,7 +36,7 @@ export function OnboardingContentsFeed() {
   const { refetch } = classes;
 
   useEffect(() => {
-    if (idCourse > 0) void LudoraCinela.startCourse(idCourse);
+    if (idCourse > 0) void LudoraCinela.startCourse(idCourse).catch(() => undefined);
   }, [idCourse]);
 
   const shown = useRef(false);
