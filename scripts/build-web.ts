@@ -2,7 +2,9 @@
  * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
  * Extra build settings come from the environment as usual. Every web export of the app comes
  * through here, and each leaves out the exports nothing imports (Expo's tree shaking; a build can
- * still turn it off with "0"); metro.config.js keeps the workers a page starts. The phone exports
+ * still turn it off with "0"); metro.config.js keeps the workers a page starts and, for these
+ * exports, leaves the code that lazily loaded parts share in each part instead of a common file
+ * that every start loads. The phone exports
  * stay as Expo makes them: no phone here runs them to check.
  */
 import { spawnSync } from 'node:child_process';
@@ -16,6 +18,7 @@ export function buildWeb(displayName: string, outputDir: string, env: Record<str
       env: {
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
+        WEB_SHARED_CODE_IN_CHUNKS: '1',
         ...process.env,
         ...env,
         EXPO_OFFLINE: '1',
