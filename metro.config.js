@@ -18,6 +18,38 @@ config.transformer.minifierConfig = {
 };
 
 /**
+ * react-native-web's `Animated` holds `Animated.FlatList` and `Animated.SectionList`, and with them
+ * the whole virtualized list, which every web bundle that animates anything carried from its start.
+ * On the web they come from `src/platform/animatedLists`, which fetches each with its first drawing.
+ */
+const ANIMATED_OF_WEB = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const LATER_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/platform/animatedLists/AnimatedFlatList.web.tsx',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/platform/animatedLists/AnimatedSectionList.web.tsx',
+  ),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const later = LATER_ANIMATED_LISTS[moduleName];
+  if (platform === 'web' && later && context.originModulePath.endsWith(ANIMATED_OF_WEB)) {
+    return { type: 'sourceFile', filePath: later };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/**
  * Puts back `new Worker(new URL("…"))` in the kept syntax tree of every module that starts a worker.
  * The first transform of an optimized export swaps `Worker` for Expo's worker helper while it only
  * collects the dependencies; the second pass, after the tree shaking, matches `new Worker(…)` alone,
