@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { HeaderArrow } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { device } from '@/platform/device';
 
 /**

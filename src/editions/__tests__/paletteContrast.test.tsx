@@ -1,4 +1,4 @@
-import { customButtonColours } from '@/components';
+import { customButtonColours } from '@/components/buttons/CustomButton';
 import { goBackHeaderColours } from '@/components/headers/GoBackHeader';
 import { profileHeaderColours } from '@/navigation/header/DefaultProfileHeader';
 import { tabBarColours } from '@/navigation/home/HomeScreen';

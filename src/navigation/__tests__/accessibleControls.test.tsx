@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BackHeader, ConfigHeader, GoBackHeader } from '@/components';
+import { BackHeader } from '@/components/headers/BackHeader';
+import { ConfigHeader } from '@/components/headers/ConfigHeader';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import type { EditionKey } from '@/editions';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import {

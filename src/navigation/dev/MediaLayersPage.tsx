@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChecklistButton } from '@/components';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { buildSettings } from '@/editions/buildSettings';
 import { camera, CameraView, type CameraHandle, type Picture } from '@/platform/camera';
 import { clipboard } from '@/platform/clipboard';

@@ -1,34 +1,34 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AddButton } from '@/components/buttons/AddButton';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { BackHeader } from '@/components/headers/BackHeader';
+import { ConfigHeader } from '@/components/headers/ConfigHeader';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
+import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { RoutineConfirmModal } from '@/components/modals/RoutineConfirmModal';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
+import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import {
   ActivitiesTabIcon,
-  AddButton,
   ArchiveTabIcon,
-  BackHeader,
-  ChecklistButton,
-  ChecklistConfirmModal,
-  ChecklistsSkeleton,
-  CloseThinIcon,
-  ConfigHeader,
   CoursesTabIcon,
-  CustomButton,
-  ErrorAlert,
-  GoBackHeader,
   ManualsTabIcon,
   MarketingTabIcon,
   NewsTabIcon,
   NewsTabIconAlt,
-  RoutineConfirmModal,
   SocialNetworksTabIcon,
   StoreVisitTabIcon,
-  SubjectTab,
   SupportTabIcon,
   SupportTabIconAlt,
   TasksTabIcon,
-  ThemedSearchBar,
   VisualMerchandisingTabIcon,
-} from '@/components';
+} from '@/components/tabIcons/icons';
+import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { useTheme } from '@/editions/useTheme';
 
 import { DevSection } from './DevSection';

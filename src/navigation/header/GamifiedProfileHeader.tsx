@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner, iconHitSlop } from '@/components';
+import { OfflineBanner } from '@/components/OfflineBanner';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { titleWeight } from '@/editions/behaviour';
 import { useEdition } from '@/editions/useEdition';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner } from '@/components';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { useTheme } from '@/editions/useTheme';
 

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnnounce } from '@/components';
+import { useAnnounce } from '@/components/accessibility/useAnnounce';
 import { prefetchIconFamilies } from '@/components/icons/lazyIconFamily';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import type { ThemeRecord } from '@/editions';

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner, useAnnounce } from '@/components';
+import { OfflineBanner } from '@/components/OfflineBanner';
+import { useAnnounce } from '@/components/accessibility/useAnnounce';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { runningEdition } from '@/editions/editionOf';
 import { readableOn } from '@/editions/theme/contrast';

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfigHeader, CustomButton, LoadingOverlay } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { ConfigHeader } from '@/components/headers/ConfigHeader';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { accountsRead, moduleListRead } from '@/data/reads';
 import { queryClient } from '@/data/queryClient';
 import { EditionConfig } from '@/editions/EditionConfig';

@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { camera as cameraAccess, CameraView, type CameraHandle } from '@/platform/camera';
 
 import { cropProfilePhoto } from './profilePhoto';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import { useScreenRead } from '@/data/useScreenRead';
 import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
-import { UserModel } from '@/services/api/resources';
+import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
 import {
   digitsOnly,

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BackHeader } from '@/components/headers/BackHeader';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import {
-  BackHeader,
-  GoBackHeader,
   handleAndroidBackButton,
   removeAndroidBackButtonHandler,
-} from '@/components';
+} from '@/components/headers/androidBackButton';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { useReachability } from '@/navigation/useReachability';

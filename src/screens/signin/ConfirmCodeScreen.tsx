@@ -3,7 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, GoBackHeader } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';

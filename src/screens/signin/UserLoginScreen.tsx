@@ -3,7 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, OfflineBanner } from '@/components';
+import { OfflineBanner } from '@/components/OfflineBanner';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton, GoBackHeader } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { SubAppId } from '@/editions/EditionId';
@@ -20,7 +21,7 @@ import { selectIdApp } from '@/store/sessionSlice';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
-import { UserModel } from '@/services/api/resources';
+import { UserModel } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 

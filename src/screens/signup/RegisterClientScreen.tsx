@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -11,7 +11,7 @@ import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { openBuildAddress } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
-import { UserModel } from '@/services/api/resources';
+import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
 
 import { FormField, type FieldColors } from './components/FormField';

@@ -3,7 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackHeader, CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { BackHeader } from '@/components/headers/BackHeader';
 import type { SellerSignupField } from '@/editions/behaviour';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp, runningEdition } from '@/editions/editionOf';
@@ -13,7 +14,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
-import { UserModel } from '@/services/api/resources';
+import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
 import { useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddButton, ChecklistsSkeleton, ThemedSearchBar } from '@/components';
+import { AddButton } from '@/components/buttons/AddButton';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
+import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import { useScreenRead } from '@/data/useScreenRead';
 import { ChecklistStoreUserRepository, type VisitSummary } from '@/database';
 import { runningEdition } from '@/editions/editionOf';

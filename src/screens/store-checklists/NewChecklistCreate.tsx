@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useScreenRead } from '@/data/useScreenRead';
 import { ChecklistRepository, StoreRepository } from '@/database';
 import { runningEdition } from '@/editions/editionOf';

@@ -4,13 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import {
-  ChecklistButton,
-  ChecklistConfirmModal,
-  ChecklistWarningModal,
-  LoadingOverlay,
-  SkeletonBlock,
-} from '@/components';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
+import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
+import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useScreenRead } from '@/data/useScreenRead';
 import {

@@ -5,13 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateUserReads } from '@/data/reads';
+import { OfflineBanner } from '@/components/OfflineBanner';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import {
-  CustomButton,
-  GoBackHeader,
   handleAndroidBackButton,
-  OfflineBanner,
   removeAndroidBackButtonHandler,
-} from '@/components';
+} from '@/components/headers/androidBackButton';
 import { boldLabelFont } from '@/editions/behaviour';
 import { currentEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { iconHitSlop } from '@/components';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
 
 const SIDE = 38;
 /** The account switches are sized by their picture, a little under 30 points on a small phone. */

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { iconHitSlop } from '@/components';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
 
 import { UserPlaceholder } from './UserPlaceholder';
 

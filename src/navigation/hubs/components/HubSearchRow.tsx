@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedSearchBar } from '@/components';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { useTheme } from '@/editions/useTheme';
 
 interface Props {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { SvgXml } from '@/components/drawing';
 import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageGalleryView } from '@/components';
+import { ImageGalleryView } from '@/components/images/ImageGalleryView';
 import { HtmlView } from '@/components/html';
 import { useTheme } from '@/editions/useTheme';
 

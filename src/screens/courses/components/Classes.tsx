@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 
 const CARDS = [0, 1, 2, 3, 4];
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemedSearchBar } from '@/components';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { useEdition } from '@/editions/useEdition';

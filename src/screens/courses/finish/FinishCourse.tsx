@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseThinIcon, iconHitSlop } from '@/components';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 

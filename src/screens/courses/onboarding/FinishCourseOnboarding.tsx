@@ -3,7 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseThinIcon, CustomButton, iconHitSlop } from '@/components';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { iconHitSlop, SkeletonBlock } from '@/components';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
 
 import { ArrowLeftIcon } from '../components/courseIcons';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, SkeletonBlock } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
 
 import { LockIcon } from '../components/courseIcons';

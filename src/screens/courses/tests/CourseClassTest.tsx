@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
-  ChecklistConfirmModal,
   handleAndroidBackButton,
-  LoadingOverlay,
   removeAndroidBackButtonHandler,
-} from '@/components';
+} from '@/components/headers/androidBackButton';
+import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';

@@ -14,7 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { SubjectTab, ThemedSearchBar } from '@/components';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
+import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';

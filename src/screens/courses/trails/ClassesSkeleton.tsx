@@ -1,7 +1,8 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonStyle } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
+import { SkeletonStyle } from '@/components/skeletons/SkeletonStyle';
 
 /** One placeholder card of the trails list. */
 export function Skeleton({ idApp }: { idApp?: number }) {

@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, LoadingOverlay } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { clipboard } from '@/platform/clipboard';

@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CloseButton, CustomButton, ZoomableImage, type CloseButtonNavigation } from '@/components';
+import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { currentIdApp } from '@/editions/currentApp';
 import { useTheme } from '@/editions/useTheme';
 

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CloseButton, ImageGalleryView, type CloseButtonNavigation } from '@/components';
+import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { ImageGalleryView } from '@/components/images/ImageGalleryView';
 
 import { FullScreenContainer } from '../carousel/FullScreenContainer';
 

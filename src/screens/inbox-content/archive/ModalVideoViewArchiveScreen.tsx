@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CloseButton, CustomButton, LoadingOverlay, type CloseButtonNavigation } from '@/components';
+import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { currentIdApp } from '@/editions/currentApp';
 import { useTheme } from '@/editions/useTheme';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';

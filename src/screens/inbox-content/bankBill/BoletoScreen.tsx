@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { GoBackHeader } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ZoomableImage } from '@/components';
+import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { useTheme } from '@/editions/useTheme';
 import { statusBar } from '@/platform/fullScreen';
 import { links } from '@/platform/links';

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, GoBackHeader } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { buildSettings } from '@/editions/buildSettings';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';

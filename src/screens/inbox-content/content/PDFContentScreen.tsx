@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoBackHeader } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/navigation/routes';
 import { openUrl } from '@/platform/links';

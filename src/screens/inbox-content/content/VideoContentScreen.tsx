@@ -9,7 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ConfigHeader, CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ConfigHeader } from '@/components';
+import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { read, userSummaryRead } from '@/data/reads';
 import { currentIdApp } from '@/editions/currentApp';
 import { useTheme } from '@/editions/useTheme';

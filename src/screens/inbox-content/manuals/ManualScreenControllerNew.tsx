@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedSearchBar } from '@/components';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { titleWeight } from '@/editions/behaviour';
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';

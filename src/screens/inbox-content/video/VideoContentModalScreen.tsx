@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GoBackHeader } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { useTheme } from '@/editions/useTheme';
 import { FullScreen } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';

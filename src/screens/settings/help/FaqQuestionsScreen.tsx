@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { GoBackHeader } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { useEditionTheme } from '@/editions/useTheme';
 
 import type { SettingsNavigation } from '../types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GoBackHeader } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { DbCache } from '@/services/cache/DbCache';

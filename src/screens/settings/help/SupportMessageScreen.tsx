@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomButton, GoBackHeader } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 

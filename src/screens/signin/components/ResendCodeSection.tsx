@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, type ScreenColours } from '@/components';
+import { CustomButton, type ScreenColours } from '@/components/buttons/CustomButton';
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 

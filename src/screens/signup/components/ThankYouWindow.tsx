@@ -2,7 +2,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
 
 export interface ThankYouWindowProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ChecklistsSkeleton } from '@/components';
+import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useEdition } from '@/editions/useEdition';

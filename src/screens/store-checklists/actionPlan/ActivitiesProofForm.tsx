@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert, LoadingOverlay } from '@/components';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ChecklistTaskManagementTaskRepository } from '@/database';
 import { describeError, logger } from '@/services/logger';

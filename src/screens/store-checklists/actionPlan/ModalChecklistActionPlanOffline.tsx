@@ -5,7 +5,9 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { useSelector } from 'react-redux';
 
-import { ErrorAlert, LoadingOverlay, RoutineConfirmModal } from '@/components';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { RoutineConfirmModal } from '@/components/modals/RoutineConfirmModal';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import {
   ChecklistTaskManagementRepository,

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorAlert, LoadingOverlay } from '@/components';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentGroupRepository } from '@/database';
 import { useTheme } from '@/editions/useTheme';

@@ -13,7 +13,8 @@ import {
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { ErrorAlert, LoadingOverlay } from '@/components';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LOADING_ANIMATION_URL } from '@/components/images/loadingAnimation';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useScreenRead } from '@/data/useScreenRead';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useScreenRead } from '@/data/useScreenRead';
 import { ChecklistReceiptRepository, type ChecklistReceiptImageRow } from '@/database';
 import { alerts } from '@/platform/alerts';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChecklistButton, CloseButton, SkeletonBlock, type CloseButtonNavigation } from '@/components';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
+import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';

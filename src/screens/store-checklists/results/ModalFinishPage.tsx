@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import {
-  ChecklistButton,
-  ChecklistConfirmModal,
-  ChecklistWarningModal,
-  SkeletonBlock,
   handleAndroidBackButton,
   removeAndroidBackButtonHandler,
-} from '@/components';
+} from '@/components/headers/androidBackButton';
+import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
+import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
-import { UserModel } from '@/services/api/resources';
+import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
 import { NewChecklist } from '@/services/NewChecklist';
 

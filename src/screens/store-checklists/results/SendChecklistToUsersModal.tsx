@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChecklistButton } from '@/components';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import Ionicons from '@/components/icons/Ionicons';
 import { useTheme } from '@/editions/useTheme';
 

@@ -2,13 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ChecklistButton,
-  ChecklistWarningModal,
-  CloseButton,
-  SkeletonBlock,
-  type CloseButtonNavigation,
-} from '@/components';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
+import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HeaderArrow } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { NoAnswerError } from '@/data/reads';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
-import { StoreModel } from '@/services/api/resources';
+import { StoreModel } from '@/services/api/resources/StoreModel';
 import { describeFailure, logger } from '@/services/logger';
 import { makeTimestampFileName } from '@/services/objectNames';
 import { userId as selectUserId } from '@/store/userSlice';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderArrow, LoadingOverlay, SkeletonBlock } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { NoAnswerError } from '@/data/reads';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HeaderArrow, LoadingOverlay } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';

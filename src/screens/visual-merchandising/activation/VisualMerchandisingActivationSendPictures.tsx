@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { alerts } from '@/platform/alerts';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';

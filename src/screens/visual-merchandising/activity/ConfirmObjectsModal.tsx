@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GoBackHeader, LoadingOverlay, SkeletonBlock } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { NoAnswerError } from '@/data/reads';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';

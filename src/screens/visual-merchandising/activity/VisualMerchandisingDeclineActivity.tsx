@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { GoBackHeader, LoadingOverlay } from '@/components';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeFailure, logger } from '@/services/logger';

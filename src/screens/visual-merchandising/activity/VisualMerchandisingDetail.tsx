@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { NoAnswerError } from '@/data/reads';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderArrow, LoadingOverlay } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { alerts } from '@/platform/alerts';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { describeFailure, logger } from '@/services/logger';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HeaderArrow } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { NoAnswerError } from '@/data/reads';
 import { useScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';

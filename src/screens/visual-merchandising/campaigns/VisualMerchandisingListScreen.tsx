@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderArrow, ThemedSearchBar } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
 import { EditionId } from '@/editions/EditionId';

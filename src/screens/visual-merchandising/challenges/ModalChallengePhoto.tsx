@@ -3,7 +3,8 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, HeaderArrow } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { queryClient } from '@/data/queryClient';
 import { readKeys } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';

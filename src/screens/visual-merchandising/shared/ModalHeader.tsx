@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 
 export interface ModalHeaderProps {
   title?: string;

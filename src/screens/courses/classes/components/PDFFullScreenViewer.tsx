@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseThinIcon } from '@/components';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { PdfView } from '@/platform/pdf';
 
 export interface PDFFullScreenViewerProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseThinIcon } from '@/components';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { useTheme } from '@/editions/useTheme';
 
 /** Over the player at the end of a video skipped ahead: the class stays unfinished. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseThinIcon, iconHitSlop } from '@/components';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
+import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { useTheme } from '@/editions/useTheme';
 
 /** The bar over the test screens: the title (two lines at most) and the close cross at its right. */

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ZoomableImage } from '@/components';
+import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { alerts } from '@/platform/alerts';
 import { statusBar } from '@/platform/fullScreen';
 import { links } from '@/platform/links';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import type { ServerRecord } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';

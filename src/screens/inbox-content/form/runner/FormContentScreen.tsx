@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ConfigHeader, CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useScreenRead } from '@/data/useScreenRead';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, SkeletonStyle } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
+import { SkeletonStyle } from '@/components/skeletons/SkeletonStyle';
 
 const OUTLINES = [0, 1, 2, 3, 4, 5];
 

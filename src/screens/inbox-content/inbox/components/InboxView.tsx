@@ -11,7 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { HeaderArrow, SubjectTab, ThemedSearchBar } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
+import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';

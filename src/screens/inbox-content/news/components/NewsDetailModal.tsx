@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import Ionicons from '@/components/icons/Ionicons';
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';

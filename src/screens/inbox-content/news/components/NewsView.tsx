@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { HeaderArrow, ThemedSearchBar } from '@/components';
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';

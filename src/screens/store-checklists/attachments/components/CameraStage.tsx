@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { ChecklistButton, ErrorAlert, LoadingOverlay } from '@/components';
+import { ChecklistButton } from '@/components/buttons/ChecklistButton';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { describeError, logger } from '@/services/logger';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SkeletonBlock } from '@/components';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useEditionTheme } from '@/editions/useTheme';
 import { formatServerDate } from '@/i18n/dates';
 import { VideoPlayer } from '@/platform/video';

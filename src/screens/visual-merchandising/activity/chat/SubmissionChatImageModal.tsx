@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ZoomableImage } from '@/components';
+import { ZoomableImage } from '@/components/images/ZoomableImage';
 
 import { ModalHeader } from '../../shared/ModalHeader';
 

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ZoomableImage } from '@/components';
+import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { alerts } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
 import { orientation } from '@/platform/orientation';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { ThemedSearchBar } from '@/components';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { useTheme } from '@/editions/useTheme';
 import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
 import type { ServerRecord } from '@/navigation/routes';

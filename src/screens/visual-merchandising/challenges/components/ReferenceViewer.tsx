@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CloseThinIcon } from '@/components';
+import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { ImageCounter, PaginationDots } from '@/screens/inbox-content';
 
 import type { TrailImage } from '../../services/types';

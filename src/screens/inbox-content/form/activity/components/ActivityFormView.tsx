@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, GoBackHeader } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import { Path, Svg } from '@/components/drawing';
 import type { ServerRecord } from '@/navigation/routes';
 import { alerts } from '@/platform/alerts';

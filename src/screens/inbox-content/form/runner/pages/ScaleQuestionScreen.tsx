@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import { Circle, Svg } from '@/components/drawing';
 import { boldLabelFont } from '@/editions/behaviour';
 import { readableOn } from '@/editions/theme/contrast';
