@@ -14,3 +14,8 @@ export type PortugueseOnlyKey = 'Enviando Imagem...';
 
 /** Every key a screen may pass to the lookup: the Portuguese text itself. */
 export type TranslationKey = SharedKey | PortugueseOnlyKey;
+
+export type LanguageCode = 'pt-BR' | 'en' | 'es';
+
+/** A language's table: some or all keys, each mapped to the text shown. */
+export type TranslationTable = Readonly<Partial<Record<TranslationKey, string>>>;

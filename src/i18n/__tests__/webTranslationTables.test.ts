@@ -1,0 +1,39 @@
+import { EDITION_DISPLAY_NAMES, EDITION_RECORDS, type EditionKey } from '@/editions/editionRecords';
+
+import type { LanguageCode } from '../translations';
+import { translationTables as phoneTables } from '../translations/tables';
+
+/** The web module, loaded afresh as a bundle built with this display name would run it. */
+function webTablesBuiltFor(displayName: string | undefined): LanguageCode[] {
+  const before = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
+  if (displayName === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
+  else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = displayName;
+  try {
+    let languages: LanguageCode[] = [];
+    jest.isolateModules(() => {
+      const { translationTables } = require('../translations/tables.web');
+      languages = Object.keys(translationTables) as LanguageCode[];
+      for (const language of languages) expect(translationTables[language]).toEqual(phoneTables[language]);
+    });
+    return languages.sort();
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
+    else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = before;
+  }
+}
+
+describe('the translations a web bundle carries', () => {
+  it.each(Object.keys(EDITION_RECORDS) as EditionKey[])(
+    'a bundle built as %s has the languages its users can choose',
+    (key) => {
+      const expected: LanguageCode[] = EDITION_RECORDS[key].LANGUAGE_CHOICE
+        ? ['en', 'es', 'pt-BR']
+        : ['pt-BR'];
+      expect(webTablesBuiltFor(EDITION_DISPLAY_NAMES[key])).toEqual(expected);
+    },
+  );
+
+  it('a bundle built without a display name runs the default edition, in Portuguese', () => {
+    expect(webTablesBuiltFor(undefined)).toEqual(['pt-BR']);
+  });
+});
