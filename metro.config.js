@@ -18,34 +18,34 @@ config.transformer.minifierConfig = {
 };
 
 /**
- * react-native-web's `Animated` holds `Animated.FlatList` and `Animated.SectionList`, and with them
- * the whole virtualized list, which every web bundle that animates anything carried from its start.
- * On the web they come from `src/platform/animatedLists`, which fetches each with its first drawing.
+ * Modules the web build takes from the app in place of a library's own, each for the importers
+ * named (a path inside node_modules that the importing file's path holds):
+ * - react-native-web's `Animated` holds `Animated.FlatList` and `Animated.SectionList`, and with
+ *   them the whole virtualized list, which every web bundle that animates anything carried from its
+ *   start: `src/platform/animatedLists` fetches each with its first drawing;
+ * - React Navigation's bars and tabs take their colour steps from `src/platform/color` instead of
+ *   the `color` package and its conversions between every colour model.
  */
-const ANIMATED_OF_WEB = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const LATER_ANIMATED_LISTS = {
-  './components/AnimatedFlatList': path.join(
-    __dirname,
-    'src/platform/animatedLists/AnimatedFlatList.web.tsx',
-  ),
-  './components/AnimatedSectionList': path.join(
-    __dirname,
-    'src/platform/animatedLists/AnimatedSectionList.web.tsx',
-  ),
-};
+const WEB_SUBSTITUTES = [
+  {
+    importer: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    module: './components/AnimatedFlatList',
+    file: 'src/platform/animatedLists/AnimatedFlatList.web.tsx',
+  },
+  {
+    importer: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    module: './components/AnimatedSectionList',
+    file: 'src/platform/animatedLists/AnimatedSectionList.web.tsx',
+  },
+  { importer: 'node_modules/@react-navigation/', module: 'color', file: 'src/platform/color/index.web.ts' },
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const later = LATER_ANIMATED_LISTS[moduleName];
-  if (platform === 'web' && later && context.originModulePath.endsWith(ANIMATED_OF_WEB)) {
-    return { type: 'sourceFile', filePath: later };
-  }
+  const importer = context.originModulePath.split(path.sep).join('/');
+  const substitute =
+    platform === 'web' &&
+    WEB_SUBSTITUTES.find((entry) => entry.module === moduleName && importer.includes(entry.importer));
+  if (substitute) return { type: 'sourceFile', filePath: path.join(__dirname, substitute.file) };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
