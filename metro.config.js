@@ -85,9 +85,34 @@ function restoreWorkerCalls(graph) {
     }
   }
 }
+/**
+ * A web export made by scripts/build-web.ts gathers the libraries' licence notices into one file
+ * beside the scripts instead of repeating them inside: the minifier drops the comments, and each
+ * bundling adds the module files it holds to the list `WEB_LICENSES_LIST` names, from which the
+ * build writes `licenses.txt`.
+ */
+const licensesList = process.env.WEB_LICENSES_LIST;
+if (licensesList) {
+  config.transformer.minifierConfig.output = {
+    ...config.transformer.minifierConfig.output,
+    comments: false,
+  };
+}
+function listModuleFiles(preModules, graph) {
+  if (!licensesList) return;
+  const listed = fs.existsSync(licensesList) ? JSON.parse(fs.readFileSync(licensesList, 'utf8')) : [];
+  const files = new Set([
+    ...listed,
+    ...preModules.map((module) => module.path),
+    ...graph.dependencies.keys(),
+  ]);
+  fs.writeFileSync(licensesList, JSON.stringify([...files]));
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
   restoreWorkerCalls(graph);
+  listModuleFiles(preModules, graph);
   return expoSerializer(entryPoint, preModules, graph, options);
 }, expoSerializer);
 

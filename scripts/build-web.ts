@@ -2,31 +2,46 @@
  * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
  * Extra build settings come from the environment as usual. Every web export of the app comes
  * through here, and each leaves out the exports nothing imports (Expo's tree shaking; a build can
- * still turn it off with "0"); metro.config.js keeps the workers a page starts and, for these
+ * still turn it off with "0"). metro.config.js keeps the workers a page starts and, for these
  * exports, leaves the code that lazily loaded parts share in each part instead of a common file
- * that every start loads. The phone exports
- * stay as Expo makes them: no phone here runs them to check.
+ * that every start loads, and lists the module files the bundles hold, whose packages' licence
+ * notices go to `licenses.txt` beside the scripts instead of inside them. The phone exports stay
+ * as Expo makes them: no phone here runs them to check.
  */
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { licensesText } from './web-licenses';
 
 export function buildWeb(displayName: string, outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        WEB_SHARED_CODE_IN_CHUNKS: '1',
-        ...process.env,
-        ...env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
+  const listFolder = mkdtempSync(join(tmpdir(), 'web-licenses-'));
+  const moduleList = join(listFolder, 'modules.json');
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        stdio: 'inherit',
+        env: {
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          WEB_SHARED_CODE_IN_CHUNKS: '1',
+          ...process.env,
+          ...env,
+          WEB_LICENSES_LIST: moduleList,
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
+        },
       },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export for "${displayName}" failed`);
+    );
+    if (result.status !== 0) throw new Error(`web export for "${displayName}" failed`);
+    const modules = JSON.parse(readFileSync(moduleList, 'utf8')) as string[];
+    writeFileSync(join(outputDir, 'licenses.txt'), licensesText(modules));
+  } finally {
+    rmSync(listFolder, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) {
