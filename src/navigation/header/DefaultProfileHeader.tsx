@@ -7,7 +7,6 @@ import { runningEdition } from '@/editions/editionOf';
 import type { EditionRecord } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { ModalSelectAccount } from '@/screens/accounts';
 import { selectIdApp } from '@/store/sessionSlice';
 
 import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';
@@ -22,6 +21,7 @@ import { InboxIcon } from './InboxIcon';
 import { openAchievements, openInbox, openSettings } from './openFromHeader';
 import { profileImage, userNameGlobal } from './profileHeaderSlice';
 import type { ProfileHeaderProps } from './types';
+import { useAccountMenu } from './useAccountMenu';
 import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
@@ -58,7 +58,7 @@ export function DefaultProfileHeader({
   // Taken once: later changes of the record do not reach an open header, the typed name does.
   const [firstName] = useState(() => firstWord(typedName ?? userText(user, 'user_name')));
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
-  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const accountMenu = useAccountMenu();
   const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
@@ -90,7 +90,7 @@ export function DefaultProfileHeader({
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="#FFF" />
-      {accountMenuOpen ? <ModalSelectAccount isVisible onClose={() => setAccountMenuOpen(false)} /> : null}
+      {accountMenu.menu}
       {handleSearchOpen ? null : (
         <View testID="profile-header" style={[styles.bar, bar]}>
           <View style={styles.left}>
@@ -144,7 +144,7 @@ export function DefaultProfileHeader({
                 label={t('Selecionar conta')}
                 square={false}
                 disabled={accountSwitch.disabled}
-                onPress={() => setAccountMenuOpen(true)}
+                onPress={accountMenu.open}
               >
                 <CurrentAccountBadge account={currentAccount} />
               </HeaderButton>

@@ -7,7 +7,6 @@ import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { ModalSelectAccount } from '@/screens/accounts';
 
 import { menuHeaderAccountButton } from './accountButtonRules';
 import { HeaderButton } from './components/HeaderButton';
@@ -16,6 +15,7 @@ import { SubAppAccountButton } from './components/SubAppAccountButton';
 import { cutGreetingName, firstWord } from './greeting';
 import { openAchievements, openInbox, openSettings } from './openFromHeader';
 import type { ProfileHeaderProps } from './types';
+import { useAccountMenu } from './useAccountMenu';
 import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
@@ -32,7 +32,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
   const { width, height } = useWindowDimensions();
   const [firstName] = useState(() => firstWord(userText(user, 'user_name')));
   const { app, accounts, showAwards, inboxModule } = useProfileHeaderLoad(user);
-  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const accountMenu = useAccountMenu();
   const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
@@ -49,7 +49,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
 
   return (
     <>
-      {accountMenuOpen ? <ModalSelectAccount isVisible onClose={() => setAccountMenuOpen(false)} /> : null}
+      {accountMenu.menu}
       <View testID="profile-header" style={[styles.bar, bar]}>
         <View style={styles.left}>
           <HeaderButton
@@ -132,7 +132,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
             <SubAppAccountButton
               rule={accountButton}
               iconColor={theme.headerTextColor}
-              onOpenMenu={() => setAccountMenuOpen(true)}
+              onOpenMenu={accountMenu.open}
             />
           ) : null}
         </View>

@@ -25,7 +25,7 @@ import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
 import type { HubScreenName } from './hubScreens';
 import { homeView, loadHome, type HomeLoad } from './loadHome';
-import { ModuleTabScreen, type ModuleTabParams } from './ModuleTabScreen';
+import type { ModuleTabParams } from './ModuleTabScreen';
 import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
@@ -61,6 +61,9 @@ type TabScreen = ComponentType<BottomTabScreenProps<Record<string, ModuleTabPara
 
 const hubScreen = (name: HubScreenName) =>
   lazyScreen(() => import('./hubScreens').then((m) => m.HUB_SCREENS[name] as TabScreen));
+
+/** The stand-in of a tab whose screen the app does not have, fetched when such a tab is first shown. */
+const ModuleTabScreen = lazyScreen(() => import('./ModuleTabScreen').then((m) => m.ModuleTabScreen));
 
 /** The tab screens built so far, by the screen that serves a module page. */
 const HUB_SCREENS: Partial<Record<ModuleScreen, TabScreen>> = {

@@ -6,7 +6,8 @@ import { navigationRef } from '../navigationRef';
 import { CONFIG_ROUTES } from '../routes';
 import { store } from '@/store';
 import { whenSessionEnds } from '@/store/session';
-import { routeNotification, type RoadContext } from './notificationRoutes';
+import { describeError, logger } from '@/services/logger';
+import type { RoadContext } from './notificationRoutes';
 
 /** What the home screen hands the push click router after each load. */
 export interface NotificationRedirectStart {
@@ -45,8 +46,13 @@ export function registerNotificationRouter(moduleIds: number[], user: Record<str
     user,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
+  // The router's code comes with the first tap (the web build splits it off at `import()`); a tap
+  // whose code cannot be fetched opens nothing, and the next one tries again.
   stopCurrent = push.onClick((click) => {
-    void routeNotification(click.data, context);
+    import('./notificationRoutes').then(
+      ({ routeNotification }) => routeNotification(click.data, context),
+      (error: unknown) => logger.log('Notification not opened:', describeError(error)),
+    );
   });
 }
 
