@@ -5,7 +5,8 @@ import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist, type UserDataV2Answer } from '@/services/NewChecklist';
+import type { UserDataV2Answer } from '@/services/UserDataModel';
+import { UserDataModel } from '@/services/UserDataModel';
 
 import { queryClient } from './queryClient';
 
@@ -69,7 +70,8 @@ export const appRead = (idApp: number | undefined) =>
 export const moduleListRead = (moduleType: number) =>
   queryOptions({
     queryKey: readKeys.moduleList(moduleType),
-    queryFn: () => NewChecklist.getUserDataV2(moduleType).then(answered<UserDataV2Answer>('the module list')),
+    queryFn: () =>
+      UserDataModel.getUserDataV2(moduleType).then(answered<UserDataV2Answer>('the module list')),
     staleTime: FRESH_FOR_MS,
   });
 

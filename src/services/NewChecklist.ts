@@ -8,23 +8,7 @@ import { v2Request, v2RequestWhole, type WholeAnswer } from './api/v2';
 /** A server id as callers hold it: a number, or a text holding one. */
 export type Id = number | string;
 
-/** A module the user's application has switched on; lists come by `module_type`. */
-export interface AppModuleRecord {
-  id_module: number;
-  /** Route of the screen that serves the module. */
-  module_page: string;
-  module_name: string;
-  /** Label that wins over `module_name` when set. */
-  module_custom_name: string | null;
-  module_icon: string | null;
-  module_type: number;
-  [field: string]: unknown;
-}
-
-export interface UserDataV2Answer {
-  appModules: AppModuleRecord[];
-  [field: string]: unknown;
-}
+export type { AppModuleRecord, UserDataV2Answer } from './UserDataModel';
 
 export interface StoreRecord {
   id_store: number;
@@ -151,13 +135,6 @@ export class NewChecklist extends ApiModel {
   }
 
   // User data and modules
-
-  static async getUserDataV2(moduleType: number) {
-    return v2Request<UserDataV2Answer>(withQuery(`${USER_DATA}-v2`, { moduleType }), {
-      rule: 'account',
-      logFailure: true,
-    });
-  }
 
   /** The route name under which a page is served (the task dashboard asks for "UserTasksScreen"). */
   static async getAppModuleName({ page }: { page: string }) {

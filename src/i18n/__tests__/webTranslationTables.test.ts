@@ -1,6 +1,6 @@
 import { EDITION_DISPLAY_NAMES, EDITION_RECORDS, type EditionKey } from '@/editions/editionRecords';
 
-import type { LanguageCode } from '../translations';
+import type { LanguageCode, TranslationKey } from '../translations';
 import { translationTables as phoneTables } from '../translations/tables';
 
 /** The web module, loaded afresh as a bundle built with this display name would run it. */
@@ -13,7 +13,14 @@ function webTablesBuiltFor(displayName: string | undefined): LanguageCode[] {
     jest.isolateModules(() => {
       const { translationTables } = require('../translations/tables.web');
       languages = Object.keys(translationTables) as LanguageCode[];
-      for (const language of languages) expect(translationTables[language]).toEqual(phoneTables[language]);
+      for (const language of languages) {
+        // A key the table lacks shows as itself: each key shows the text the phone build shows.
+        const shown = (key: TranslationKey) => translationTables[language]?.[key] ?? key;
+        const keys = Object.keys(phoneTables[language]) as TranslationKey[];
+        expect(keys.filter((key) => shown(key) !== phoneTables[language][key])).toEqual([]);
+      }
+      // Beside English, a key missing from the Portuguese table would show in English.
+      if (languages.includes('en')) expect(translationTables['pt-BR']).toEqual(phoneTables['pt-BR']);
     });
     return languages.sort();
   } finally {

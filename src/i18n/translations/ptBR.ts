@@ -1,4 +1,5 @@
 import type { MainKey, MessageKey, PortugueseOnlyKey, TranslationKey } from './keys';
+import { ptBROwnTexts } from './ptBROwnTexts';
 
 // The app is written in Portuguese, so each text is its own key. Two deliberate exceptions:
 // the photo hint is shown without its final period, and the upload label exists only here.
@@ -65,8 +66,7 @@ export const ptBRMain: Readonly<Record<MainKey | PortugueseOnlyKey, string>> = {
   'Enviar nova foto': 'Enviar nova foto',
   'Acompanhar Seu Envio': 'Acompanhar Seu Envio',
   'Permissão para abrir a câmera não foi concedida.': 'Permissão para abrir a câmera não foi concedida.',
-  'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.':
-    'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising',
+  ...ptBROwnTexts,
   'Aprove suas fotos': 'Aprove suas fotos',
   'Fotos de referência': 'Fotos de referência',
   'Se preciso, faça uma pergunta.': 'Se preciso, faça uma pergunta.',

@@ -4,6 +4,7 @@ import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { emulatorStyleToken } from '../../../sandbox/auth';
 import { AuthService, NULL_TOKEN } from '../AuthService';
 import { NewChecklist, type Id } from '../NewChecklist';
+import { UserDataModel } from '../UserDataModel';
 import { runAsEdition } from '../testing/editions';
 import { startSandboxSuite } from '../testing/sandboxHarness';
 
@@ -72,7 +73,7 @@ const syncBody = {
 type RequestCase = [string, () => Promise<unknown>, string, string, string, unknown?];
 
 const requests: RequestCase[] = [
-  ['getUserDataV2', () => NewChecklist.getUserDataV2(1), 'GET', `${V2}/user/user-data-v2`, 'moduleType=1'],
+  ['getUserDataV2', () => UserDataModel.getUserDataV2(1), 'GET', `${V2}/user/user-data-v2`, 'moduleType=1'],
   [
     'getAppModuleName',
     () => NewChecklist.getAppModuleName({ page: 'UserTasksScreen' }),
@@ -442,7 +443,7 @@ describe('requests as the server sees them', () => {
 
 describe('answers', () => {
   it('returns the module-type-1 user data object as it comes', async () => {
-    const data = await NewChecklist.getUserDataV2(1);
+    const data = await UserDataModel.getUserDataV2(1);
     expect(data).toEqual({
       id_user: 1001,
       user_name: 'Marina Alves Costa',
@@ -582,9 +583,9 @@ describe('headers', () => {
   });
 
   it.each([
-    ['Tavira with nothing stored', tavira, null, () => NewChecklist.getUserDataV2(1), '24'],
+    ['Tavira with nothing stored', tavira, null, () => UserDataModel.getUserDataV2(1), '24'],
     ['Delmont, rule without Tavira', delmont, 52, () => NewChecklist.hasSharedChecklist(501), '52'],
-    ['Varnel, which keeps no accounts', varnel, 52, () => NewChecklist.getUserDataV2(1), '2'],
+    ['Varnel, which keeps no accounts', varnel, 52, () => UserDataModel.getUserDataV2(1), '2'],
   ] as const)('%s sends id-app', async (_, asEdition, stored, call, idApp) => {
     asEdition();
     if (stored !== null) await storeAccount(stored);
@@ -642,7 +643,7 @@ describe('failures', () => {
     ],
     [
       'getUserDataV2',
-      () => NewChecklist.getUserDataV2(1),
+      () => UserDataModel.getUserDataV2(1),
       // The path alone: a query may hold what the user typed.
       ['app/user/user-data-v2', 'Request failed with status 500'],
     ],
@@ -654,7 +655,7 @@ describe('failures', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['getUserDataV2', () => NewChecklist.getUserDataV2(1)],
+    ['getUserDataV2', () => UserDataModel.getUserDataV2(1)],
     ['syncOfflineChecklist', () => NewChecklist.syncOfflineChecklist(syncBody)],
     ['createActionPlan', () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [], false)],
     ['startChecklist, before its own checks', () => NewChecklist.startChecklist(0, 0)],

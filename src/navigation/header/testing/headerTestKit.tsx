@@ -8,7 +8,8 @@ import { createAppStore, type AppStore } from '@/store';
 import { ContentModel, UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist, type AppModuleRecord } from '@/services/NewChecklist';
+import type { AppModuleRecord } from '@/services/UserDataModel';
+import { UserDataModel } from '@/services/UserDataModel';
 
 /**
  * Test help for the profile headers. Load it after mocking the cloud-auth, device and key-value
@@ -81,7 +82,7 @@ export function answerHeaderLoads(answers: HeaderAnswers = {}) {
     getDbApp: jest.spyOn(DbCache, 'getDbApp').mockResolvedValue(app as never),
     listAccounts: jest.spyOn(UserModel, 'listAccounts').mockResolvedValue(accounts),
     getUserDataV2: jest
-      .spyOn(NewChecklist, 'getUserDataV2')
+      .spyOn(UserDataModel, 'getUserDataV2')
       .mockResolvedValue(modules === undefined ? undefined : { appModules: modules }),
     getNewContentsCount: jest.spyOn(ContentModel, 'getNewContentsCount').mockResolvedValue({ count }),
   };

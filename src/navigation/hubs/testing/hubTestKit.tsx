@@ -12,7 +12,8 @@ import * as headerLoad from '@/navigation/header/loadProfileHeader';
 import { createAppStore, type AppStore } from '@/store';
 import { TicketModel } from '@/screens/task-lists';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist, type AppModuleRecord } from '@/services/NewChecklist';
+import type { AppModuleRecord } from '@/services/UserDataModel';
+import { UserDataModel } from '@/services/UserDataModel';
 
 /**
  * Test help for the hubs. Load it after mocking the device, key-value, network and orientation
@@ -59,7 +60,7 @@ export function answerHubLoads({
   return {
     getDbApp: jest.spyOn(DbCache, 'getDbApp').mockImplementation(async () => ({ ...app }) as never),
     getUserDataV2: jest
-      .spyOn(NewChecklist, 'getUserDataV2')
+      .spyOn(UserDataModel, 'getUserDataV2')
       .mockImplementation(async (type: number) =>
         type in lists ? ({ appModules: lists[type] } as never) : undefined,
       ),

@@ -8,7 +8,7 @@ import { ApiError, NotSignedInError } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist } from '@/services/NewChecklist';
+import { UserDataModel } from '@/services/UserDataModel';
 import { store } from '@/store';
 import { sessionEnded } from '@/store/session';
 
@@ -42,7 +42,7 @@ function server({
     if (user instanceof Error) throw user;
     return new UserModel(user);
   });
-  jest.spyOn(NewChecklist, 'getUserDataV2').mockImplementation((async (type: number) => {
+  jest.spyOn(UserDataModel, 'getUserDataV2').mockImplementation((async (type: number) => {
     if (type === 1) return tabs === null ? undefined : { appModules: tabs };
     return { appModules: settings };
   }) as never);
@@ -286,7 +286,7 @@ describe('mended start-up faults', () => {
     const save = jest.spyOn(UserModel.prototype, 'save').mockImplementation(async function (this: UserModel) {
       return this;
     });
-    jest.spyOn(NewChecklist, 'getUserDataV2').mockResolvedValue({ appModules: [{ id_module: 1 }] } as never);
+    jest.spyOn(UserDataModel, 'getUserDataV2').mockResolvedValue({ appModules: [{ id_module: 1 }] } as never);
     // Unanswered, the login stamp would wait for a signed-in user past the end of the suite.
     jest.spyOn(UserModel, 'setLastLogin').mockResolvedValue(undefined as never);
     await AuthService.getSelectedIdApp();

@@ -1,0 +1,34 @@
+import { serialize } from './api/serialize';
+import { v2Request } from './api/v2';
+
+/** A module the user's application has switched on; lists come by `module_type`. */
+export interface AppModuleRecord {
+  id_module: number;
+  /** Route of the screen that serves the module. */
+  module_page: string;
+  module_name: string;
+  /** Label that wins over `module_name` when set. */
+  module_custom_name: string | null;
+  module_icon: string | null;
+  module_type: number;
+  [field: string]: unknown;
+}
+
+export interface UserDataV2Answer {
+  appModules: AppModuleRecord[];
+  [field: string]: unknown;
+}
+
+/**
+ * The user's modules by module type, from the version-2 server: the one read of that server the
+ * start makes, kept apart from the checklists' client so that the start does not carry it.
+ */
+export const UserDataModel = {
+  /** The parsed body as it comes, or undefined when the request failed; a missing sign-in rejects. */
+  getUserDataV2(moduleType: number) {
+    return v2Request<UserDataV2Answer>(`app/user/user-data-v2?${serialize({ moduleType })}`, {
+      rule: 'account',
+      logFailure: true,
+    });
+  },
+};
