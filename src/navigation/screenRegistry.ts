@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ConfirmCodeScreen, UserLoginScreen } from '@/screens/signin';
-import { UserTermsScreen } from '@/screens/terms';
 
-import { AppVersionBlockedScreen } from './blocking/AppVersionBlockedScreen';
-import { WithoutModulesActiveScreen } from './blocking/WithoutModulesActiveScreen';
 import { FEATURE_TAB_SCREENS } from './featureTabScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,8 +11,9 @@ import type { ConfigRouteName, RootRouteName } from './routes';
 // Screens take their own props from the navigator (route, navigation); the table stays untyped by screen.
 type Screen = ComponentType<any>;
 
-// The start-up and sign-in road is imported here and comes with the first bundle; every other
-// screen's code is fetched when it is first opened. Import those only through `import()`: a static
+// The start-up and sign-in road is imported here and comes with the first bundle, but for the stops
+// only some users make, on line (the terms, the account choice, a blocked version, no modules);
+// their code and every other screen's is fetched when it is first opened. Import those only through `import()`: a static
 // import on the start-up road pulls them back into the first bundle. Each feature is fetched as one
 // piece through its index (code that two pieces share goes into a part loaded at start).
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
@@ -31,9 +29,13 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   AuthLoading: AuthLoadingScreen,
   UserLoginScreen,
   ConfirmCodeScreen,
-  UserTermsScreen,
-  WithoutModulesActive: WithoutModulesActiveScreen,
-  AppVersionBlocked: AppVersionBlockedScreen,
+  UserTermsScreen: lazyScreen(() => import('@/screens/terms').then((m) => m.UserTermsScreen)),
+  WithoutModulesActive: lazyScreen(() =>
+    import('./blocking/WithoutModulesActiveScreen').then((m) => m.WithoutModulesActiveScreen),
+  ),
+  AppVersionBlocked: lazyScreen(() =>
+    import('./blocking/AppVersionBlockedScreen').then((m) => m.AppVersionBlockedScreen),
+  ),
   HomeScreen,
   MultiAccountSelectScreen: lazyScreen(() =>
     import('@/screens/accounts').then((m) => m.MultiAccountSelectScreen),

@@ -1,4 +1,3 @@
-import { buildSettings } from '@/editions/buildSettings';
 import { cloudAuth } from '@/platform/cloudAuth';
 
 import { navigationRef } from '../navigationRef';
@@ -9,7 +8,9 @@ import { ROOT_ROUTES, type RootRouteName } from '../routes';
  * outside (sign in with a custom token from the sandbox, open any screen with given parameters,
  * open the development pages of shared parts and of media, write and read the offline visits).
  */
-export const testHooksEnabled = __DEV__ || buildSettings.TEST_HOOKS;
+// Written out rather than read from the build settings, so that a production build folds it to
+// false and drops the hooks' code with it.
+export const testHooksEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 // The condition is written out where it guards an `import()`: the production build folds it to
 // false and leaves the imported code out, where a name holding it would keep the code in.
