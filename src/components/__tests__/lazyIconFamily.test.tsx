@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyIconFamily, prefetchIconFamilies } from '../icons/lazyIconFamily';
+import { lazyIconFamily } from '../icons/lazyIconFamily';
+import { prefetchLaterParts } from '../laterPart';
 
 interface IconProps {
   name: string;
@@ -66,7 +67,7 @@ describe('an icon family fetched when first drawn', () => {
   it('draws at once after a prefetch, with no fetch of its own (a screen first opened off line)', async () => {
     const { load, settle } = scriptedFetch();
     const Icon = lazyIconFamily(load);
-    const prefetched = prefetchIconFamilies();
+    const prefetched = prefetchLaterParts();
     await settle('loaded');
     await act(() => prefetched);
 

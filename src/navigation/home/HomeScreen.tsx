@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnounce } from '@/components/accessibility/useAnnounce';
-import { prefetchIconFamilies } from '@/components/icons/lazyIconFamily';
+import { prefetchLaterParts } from '@/components/laterPart';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import type { ThemeRecord } from '@/editions';
 
@@ -120,11 +120,11 @@ export function HomeScreen({ navigation }: Props) {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
 
-  // The icon glyphs the web build fetches on first use come now, while on line: a checklist
-  // first opened off line draws its icons too.
+  // The parts the web build fetches on first use (icon glyphs, the top tabs' list) come now, while
+  // on line: a screen first opened off line draws them too.
   const homeShown = home !== null;
   useEffect(() => {
-    if (homeShown && isOnline) void prefetchIconFamilies();
+    if (homeShown && isOnline) void prefetchLaterParts();
   }, [homeShown, isOnline]);
 
   const view = homeView(home, loaded.error, loaded.isFetching);
