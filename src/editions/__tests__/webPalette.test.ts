@@ -1,4 +1,5 @@
 import { EDITION_DISPLAY_NAMES, EDITION_RECORDS, type EditionKey } from '../editionRecords';
+import { loadedAsBuiltFor } from '../testing/builtFor';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 
 interface Built {
@@ -8,24 +9,11 @@ interface Built {
 }
 
 /** The web module, loaded afresh as a bundle built with this display name would run it. */
-function webPaletteBuiltFor(displayName: string | undefined): Built {
-  const before = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-  if (displayName === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-  else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = displayName;
-  try {
-    let loaded: Built | undefined;
-    jest.isolateModules(() => {
-      loaded = {
-        palette: require('../editionPalettes.web').editionPalette,
-        every: require('../editionPalettes').EDITION_PALETTES,
-      };
-    });
-    return loaded!;
-  } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-    else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = before;
-  }
-}
+const webPaletteBuiltFor = (displayName: string | undefined): Built =>
+  loadedAsBuiltFor(displayName, () => ({
+    palette: require('../editionPalettes.web').editionPalette,
+    every: require('../editionPalettes').EDITION_PALETTES,
+  }));
 
 const KEYS = Object.keys(EDITION_RECORDS) as EditionKey[];
 

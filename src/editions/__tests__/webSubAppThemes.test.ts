@@ -1,26 +1,15 @@
 import { EDITION_DISPLAY_NAMES, EDITION_RECORDS, type EditionKey } from '../editionRecords';
+import { loadedAsBuiltFor } from '../testing/builtFor';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 
 type Builders = Readonly<Partial<Record<number, (subAppId: number) => ThemeRecord>>>;
 
 /** The web table, loaded afresh as a bundle built with this display name would run it, beside the whole one. */
-function builtFor(displayName: string): { web: Builders; every: Builders } {
-  const before = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-  process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = displayName;
-  try {
-    let loaded: { web: Builders; every: Builders } | undefined;
-    jest.isolateModules(() => {
-      loaded = {
-        web: require('../subAppThemes.web').SUB_APP_THEMES,
-        every: require('../subAppThemes').SUB_APP_THEMES,
-      };
-    });
-    return loaded!;
-  } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-    else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = before;
-  }
-}
+const builtFor = (displayName: string): { web: Builders; every: Builders } =>
+  loadedAsBuiltFor(displayName, () => ({
+    web: require('../subAppThemes.web').SUB_APP_THEMES,
+    every: require('../subAppThemes').SUB_APP_THEMES,
+  }));
 
 describe('the sub-app themes a web bundle carries', () => {
   it.each(Object.keys(EDITION_RECORDS) as EditionKey[])(

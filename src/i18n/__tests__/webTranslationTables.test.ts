@@ -1,32 +1,23 @@
 import { EDITION_DISPLAY_NAMES, EDITION_RECORDS, type EditionKey } from '@/editions/editionRecords';
+import { loadedAsBuiltFor } from '@/editions/testing/builtFor';
 
 import type { LanguageCode, TranslationKey } from '../translations';
 import { translationTables as phoneTables } from '../translations/tables';
 
-/** The web module, loaded afresh as a bundle built with this display name would run it. */
+/** The languages of the web module, loaded afresh as a bundle built with this display name would run it. */
 function webTablesBuiltFor(displayName: string | undefined): LanguageCode[] {
-  const before = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-  if (displayName === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-  else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = displayName;
-  try {
-    let languages: LanguageCode[] = [];
-    jest.isolateModules(() => {
-      const { translationTables } = require('../translations/tables.web');
-      languages = Object.keys(translationTables) as LanguageCode[];
-      for (const language of languages) {
-        // A key the table lacks shows as itself: each key shows the text the phone build shows.
-        const shown = (key: TranslationKey) => translationTables[language]?.[key] ?? key;
-        const keys = Object.keys(phoneTables[language]) as TranslationKey[];
-        expect(keys.filter((key) => shown(key) !== phoneTables[language][key])).toEqual([]);
-      }
-      // Beside English, a key missing from the Portuguese table would show in English.
-      if (languages.includes('en')) expect(translationTables['pt-BR']).toEqual(phoneTables['pt-BR']);
-    });
-    return languages.sort();
-  } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_APP_DISPLAY_NAME;
-    else process.env.EXPO_PUBLIC_APP_DISPLAY_NAME = before;
+  const translationTables: Partial<Record<LanguageCode, Partial<Record<TranslationKey, string>>>> =
+    loadedAsBuiltFor(displayName, () => require('../translations/tables.web').translationTables);
+  const languages = Object.keys(translationTables) as LanguageCode[];
+  for (const language of languages) {
+    // A key the table lacks shows as itself: each key shows the text the phone build shows.
+    const shown = (key: TranslationKey) => translationTables[language]?.[key] ?? key;
+    const keys = Object.keys(phoneTables[language]) as TranslationKey[];
+    expect(keys.filter((key) => shown(key) !== phoneTables[language][key])).toEqual([]);
   }
+  // Beside English, a key missing from the Portuguese table would show in English.
+  if (languages.includes('en')) expect(translationTables['pt-BR']).toEqual(phoneTables['pt-BR']);
+  return languages.sort();
 }
 
 describe('the translations a web bundle carries', () => {
