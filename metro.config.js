@@ -37,7 +37,13 @@ const WEB_SUBSTITUTES = [
     module: './components/AnimatedSectionList',
     file: 'src/platform/animatedLists/AnimatedSectionList.web.tsx',
   },
-  { importer: 'node_modules/@react-navigation/', module: 'color', file: 'src/platform/color/index.web.ts' },
+  {
+    importer: 'node_modules/@react-navigation/',
+    module: 'color',
+    file: 'src/platform/color/index.web.ts',
+    // The helper follows these packages' arithmetic: their notices go with the licences.
+    credits: ['color/index.js', 'color-convert/conversions.js'],
+  },
 ];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -101,10 +107,14 @@ if (licensesList) {
 function listModuleFiles(preModules, graph) {
   if (!licensesList) return;
   const listed = fs.existsSync(licensesList) ? JSON.parse(fs.readFileSync(licensesList, 'utf8')) : [];
+  const credits = WEB_SUBSTITUTES.flatMap((entry) => entry.credits ?? []).map((file) =>
+    path.join(__dirname, 'node_modules', file),
+  );
   const files = new Set([
     ...listed,
     ...preModules.map((module) => module.path),
     ...graph.dependencies.keys(),
+    ...credits,
   ]);
   fs.writeFileSync(licensesList, JSON.stringify([...files]));
 }

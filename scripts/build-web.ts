@@ -9,7 +9,7 @@
  * as Expo makes them: no phone here runs them to check.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,25 +18,29 @@ import { licensesText } from './web-licenses';
 export function buildWeb(displayName: string, outputDir: string, env: Record<string, string> = {}) {
   const listFolder = mkdtempSync(join(tmpdir(), 'web-licenses-'));
   const moduleList = join(listFolder, 'modules.json');
+  const settings: NodeJS.ProcessEnv = {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    WEB_SHARED_CODE_IN_CHUNKS: '1',
+    ...process.env,
+    ...env,
+    WEB_LICENSES_LIST: moduleList,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
+  };
   try {
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        stdio: 'inherit',
-        env: {
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-          WEB_SHARED_CODE_IN_CHUNKS: '1',
-          ...process.env,
-          ...env,
-          WEB_LICENSES_LIST: moduleList,
-          EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
-        },
-      },
+      { stdio: 'inherit', env: settings },
     );
     if (result.status !== 0) throw new Error(`web export for "${displayName}" failed`);
+    const scripts = readdirSync(join(outputDir, '_expo', 'static', 'js', 'web'));
+    if (settings.WEB_SHARED_CODE_IN_CHUNKS === '1' && scripts.some((file) => file.startsWith('__common-'))) {
+      throw new Error(
+        'the web export made a common file that every start loads: metro.config.js no longer keeps shared code in the parts',
+      );
+    }
     const modules = JSON.parse(readFileSync(moduleList, 'utf8')) as string[];
     writeFileSync(join(outputDir, 'licenses.txt'), licensesText(modules));
   } finally {

@@ -1,5 +1,20 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { network } from '@/platform/network';
+
+/**
+ * One fetch of code loaded on demand, shared by every caller while it runs; a fetch that fails is
+ * forgotten, so the next call tries again.
+ */
+export function fetchOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let fetching: Promise<T> | null = null;
+  return () =>
+    (fetching ??= load().catch((error: unknown) => {
+      fetching = null;
+      throw error;
+    }));
+}
+
 /** The fetches of every part made here, for `prefetchLaterParts`. */
 const fetches: (() => Promise<unknown>)[] = [];
 
@@ -14,24 +29,15 @@ export function prefetchLaterParts(): Promise<unknown> {
 /**
  * A part whose code is fetched the first time it is drawn (the web build splits it off at
  * `import()`). Until the code is there the part draws `placeholder`; a fetch that fails leaves it
- * so, and the next drawing tries again. Refs reach the part as props do.
+ * so and tries again when the device is back on line. Refs reach the part as props do.
  */
 export function laterPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: (props: P) => ReactNode,
 ): ComponentType<P> {
   let part: ComponentType<P> | null = null;
-  let fetching: Promise<ComponentType<P> | null> | null = null;
-  const fetchPart = () => {
-    fetching ??= load().then(
-      (loaded) => (part = loaded),
-      () => {
-        fetching = null;
-        return null;
-      },
-    );
-    return fetching;
-  };
+  const fetchCode = fetchOnce(() => load().then((loaded) => (part = loaded)));
+  const fetchPart = () => fetchCode().catch(() => null);
   fetches.push(fetchPart);
 
   function LaterPart(props: P) {
@@ -39,11 +45,24 @@ export function laterPart<P extends object>(
     useEffect(() => {
       if (Part) return;
       let shown = true;
-      fetchPart().then((loaded) => {
-        if (shown && loaded) setPart(() => loaded);
+      let stopWaiting = () => undefined as void;
+      const tryFetch = () =>
+        fetchPart().then((loaded) => {
+          if (!shown) return;
+          if (loaded) {
+            stopWaiting();
+            setPart(() => loaded);
+          }
+        });
+      tryFetch().then(() => {
+        if (!shown || part) return;
+        stopWaiting = network.subscribe((online) => {
+          if (online) void tryFetch();
+        });
       });
       return () => {
         shown = false;
+        stopWaiting();
       };
     }, [Part]);
     return Part ? <Part {...props} /> : placeholder(props);

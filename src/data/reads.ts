@@ -5,8 +5,7 @@ import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import type { UserDataV2Answer } from '@/services/UserDataModel';
-import { UserDataModel } from '@/services/UserDataModel';
+import { UserDataModel, type UserDataV2Answer } from '@/services/UserDataModel';
 
 import { queryClient } from './queryClient';
 

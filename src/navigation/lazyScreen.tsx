@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fetchOnce } from '@/components/laterPart';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
@@ -27,18 +28,13 @@ class ScreenLoadError extends Error {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   // One fetch shared by the preload and every showing; a failed one is forgotten so the next tries again.
-  let fetching: Promise<ComponentType<P>> | null = null;
   let fetched: ComponentType<P> | null = null;
-  const fetchScreen = () => {
-    fetching ??= load().then(
+  const fetchScreen = fetchOnce(() =>
+    load().then(
       (screen) => (fetched = screen),
-      (cause: unknown) => {
-        fetching = null;
-        throw new ScreenLoadError(cause);
-      },
-    );
-    return fetching;
-  };
+      (cause: unknown) => Promise.reject(new ScreenLoadError(cause)),
+    ),
+  );
   const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   // React keeps a lazy component's failure for good, so a retry takes a new one, once for all the
   // showings that failed with the old. Each showing holds the one it drew with: a type that changed

@@ -4,6 +4,7 @@ import { alerts } from '@/platform/alerts';
 import { ApiModel, type JsonObject } from './api/ApiModel';
 import { pathId, serialize, type QueryParams, type QueryValue } from './api/serialize';
 import { v2Request, v2RequestWhole, type WholeAnswer } from './api/v2';
+import { USER_DATA } from './UserDataModel';
 
 /** A server id as callers hold it: a number, or a text holding one. */
 export type Id = number | string;
@@ -110,7 +111,6 @@ export interface ConcludeActionPlanArgs {
 export type MarkedDates = Record<string, unknown>;
 
 const CHECKLIST = 'app/checklist';
-const USER_DATA = 'app/user/user-data';
 
 function withQuery(route: string, params: QueryParams): string {
   return `${route}?${serialize(params)}`;

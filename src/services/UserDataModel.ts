@@ -1,6 +1,9 @@
 import { serialize } from './api/serialize';
 import { v2Request } from './api/v2';
 
+/** The version-2 server's user-data routes. */
+export const USER_DATA = 'app/user/user-data';
+
 /** A module the user's application has switched on; lists come by `module_type`. */
 export interface AppModuleRecord {
   id_module: number;
@@ -26,7 +29,7 @@ export interface UserDataV2Answer {
 export const UserDataModel = {
   /** The parsed body as it comes, or undefined when the request failed; a missing sign-in rejects. */
   getUserDataV2(moduleType: number) {
-    return v2Request<UserDataV2Answer>(`app/user/user-data-v2?${serialize({ moduleType })}`, {
+    return v2Request<UserDataV2Answer>(`${USER_DATA}-v2?${serialize({ moduleType })}`, {
       rule: 'account',
       logFailure: true,
     });

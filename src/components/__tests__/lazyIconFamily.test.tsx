@@ -1,8 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeNet } from '@/platform/network/fake';
+
 import { lazyIconFamily } from '../icons/lazyIconFamily';
 import { prefetchLaterParts } from '../laterPart';
+
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+afterEach(() => fakeNet.reset());
 
 interface IconProps {
   name: string;
@@ -62,6 +67,20 @@ describe('an icon family fetched when first drawn', () => {
     await settle('loaded');
     expect(screen.getByTestId('bell')).toHaveTextContent('glyph bell');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the icon once the device is back on line when its fetch failed off line', async () => {
+    const { load, settle } = scriptedFetch();
+    const Icon = lazyIconFamily(load);
+    fakeNet.setOnline(false);
+    render(<Icon name="bell" testID="bell" />);
+    await settle('failed');
+    expect(fakeNet.listenerCount()).toBe(1);
+
+    await act(async () => fakeNet.setOnline(true));
+    await settle('loaded');
+    expect(screen.getByTestId('bell')).toHaveTextContent('glyph bell');
+    expect(fakeNet.listenerCount()).toBe(0);
   });
 
   it('draws at once after a prefetch, with no fetch of its own (a screen first opened off line)', async () => {

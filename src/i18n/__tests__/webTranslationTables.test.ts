@@ -34,4 +34,17 @@ describe('the translations a web bundle carries', () => {
   it('a bundle built without a display name runs the default edition, in Portuguese', () => {
     expect(webTablesBuiltFor(undefined)).toEqual(['pt-BR']);
   });
+
+  it.each([
+    ['built for Delmont', 'Delmont', false],
+    ['built for Pondera', 'Unipondera - Universidade Pondera', true],
+  ])('a bundle %s offers the language choice to a Pondera application: %s', (_, displayName, offered) => {
+    const choosesLanguage = loadedAsBuiltFor(displayName, () => {
+      jest.doMock('../translations/tables', () => jest.requireActual('../translations/tables.web'));
+      return require('../languageDetector').choosesLanguage;
+    });
+    jest.dontMock('../translations/tables');
+    expect(choosesLanguage(EDITION_RECORDS.PONDERA)).toBe(offered);
+    expect(choosesLanguage(EDITION_RECORDS.DELMONT)).toBe(false);
+  });
 });

@@ -49,7 +49,7 @@ function rgbToHsl([red, green, blue]: Rgb): Rgb {
   if (h < 0) h += 360;
   const l = (min + max) / 2;
   const s = max === min ? 0 : l <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
-  return [h, s * 100, l * 100];
+  return [h, clamp(s * 100, 100), l * 100];
 }
 
 function hwbToRgb([hue, whiteness, blackness]: Rgb): Rgb {
@@ -81,20 +81,23 @@ function hwbToRgb([hue, whiteness, blackness]: Rgb): Rgb {
 class Colour {
   readonly rgbValue: Rgb;
   readonly valpha: number;
+  /** The hsl channels of a colour given or made as hsl, which keep a hue that rgb cannot hold (at 0% or 100% lightness). */
+  readonly hslValue: Rgb | undefined;
 
-  constructor(rgb: readonly number[], alpha: number) {
+  constructor(rgb: readonly number[], alpha: number, hsl?: Rgb) {
     this.rgbValue = [clamp(rgb[0], 255), clamp(rgb[1], 255), clamp(rgb[2], 255)];
     this.valpha = clamp(alpha, 1);
+    this.hslValue = hsl;
   }
 
   alpha(): number;
   alpha(value: number): Colour;
   alpha(value?: number): number | Colour {
-    return value === undefined ? this.valpha : new Colour(this.rgbValue, value);
+    return value === undefined ? this.valpha : new Colour(this.rgbValue, value, this.hslValue);
   }
 
   rgb(): Colour {
-    return this;
+    return this.hslValue ? new Colour(this.rgbValue, this.valpha) : this;
   }
 
   red() {
@@ -114,8 +117,9 @@ class Colour {
   }
 
   darken(ratio: number) {
-    const [h, s, l] = rgbToHsl(this.rgbValue);
-    return new Colour(hslToRgb([h, s, clamp(l - l * ratio, 100)]), this.valpha);
+    const [h, s, l] = this.hslValue ?? rgbToHsl(this.rgbValue);
+    const darker: Rgb = [h, s, clamp(l - l * ratio, 100)];
+    return new Colour(hslToRgb(darker), this.valpha, darker);
   }
 
   isDark() {
@@ -161,9 +165,9 @@ function parse(value: unknown): Colour {
   if (!parsed) throw new Error(`Unable to parse color from string: ${value}`);
   const [x, y, z, alpha] = parsed.value;
   const channels: Rgb = [x, y, z];
-  const rgb =
-    parsed.model === 'hsl' ? hslToRgb(channels) : parsed.model === 'hwb' ? hwbToRgb(channels) : channels;
-  return new Colour(rgb, typeof alpha === 'number' ? alpha : 1);
+  const opacity = typeof alpha === 'number' ? alpha : 1;
+  if (parsed.model === 'hsl') return new Colour(hslToRgb(channels), opacity, channels);
+  return new Colour(parsed.model === 'hwb' ? hwbToRgb(channels) : channels, opacity);
 }
 
 /** `Color(value)`, called without `new` as the navigators do. */

@@ -1,6 +1,7 @@
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { editionOfApp, runningEdition } from '@/editions/editionOf';
+import { choosesLanguage } from '@/i18n/languageDetector';
 
 /** The app module (of the settings list, type 5) that lets the user change the profile photo. */
 export const PROFILE_PHOTO_MODULE = 76;
@@ -23,7 +24,7 @@ export function profileCardKindOf(layout: unknown): ProfileCardKind {
 export function settingsExtras(idApp: number = EditionConfig.ID_APP) {
   const app = editionOfApp(idApp);
   return {
-    languages: app.LANGUAGE_CHOICE,
+    languages: choosesLanguage(app),
     promotion: app.PROMOTION_SETTINGS,
   };
 }

@@ -34,7 +34,7 @@ import type { ProfileHeaderProps } from '../types';
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
-jest.mock('@/screens/accounts/ModalSelectAccount', () => {
+jest.mock('@/screens/accounts/menu', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {

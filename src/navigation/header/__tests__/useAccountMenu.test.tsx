@@ -10,7 +10,7 @@ jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'
 
 /** Whether the menu's code arrives; off line the web build cannot fetch it. */
 let mockOnline = false;
-jest.mock('@/screens/accounts/ModalSelectAccount', () => {
+jest.mock('@/screens/accounts/menu', () => {
   if (!mockOnline) throw new Error('Loading chunk failed');
   const { createElement } = jest.requireActual('react');
   const { Pressable: Press } = jest.requireActual('react-native');
@@ -34,8 +34,11 @@ it('the account menu comes with its first opening; without its code the user is 
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   render(<Header />);
 
+  // A double tap off line: one fetch, one message.
+  fireEvent.press(screen.getByTestId('account-button'));
   fireEvent.press(screen.getByTestId('account-button'));
   await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão'));
+  expect(fakeAlerts.shown).toHaveLength(1);
   expect(fakeAlerts.last()?.message).toBe('Para trocar de conta, fique on-line novamente.');
   expect(screen.queryByTestId('account-menu')).toBeNull();
 

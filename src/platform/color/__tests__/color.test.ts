@@ -33,6 +33,8 @@ const VALUES = [
   'transparent',
   'hsl(210, 50%, 40%)',
   'hsla(340, 70%, 45%, 0.8)',
+  // A hue that rgb cannot hold at full lightness: darkening keeps it.
+  'hsl(221, 63%, 100%)',
   undefined,
 ];
 
