@@ -29,16 +29,18 @@ export function prefetchLaterParts(): Promise<unknown> {
 /**
  * A part whose code is fetched the first time it is drawn (the web build splits it off at
  * `import()`). Until the code is there the part draws `placeholder`; a fetch that fails leaves it
- * so and tries again when the device is back on line. Refs reach the part as props do.
+ * so and tries again when the device is back on line. Refs reach the part as props do. `ahead`
+ * false leaves it out of `prefetchLaterParts`, for a part the app's own screens never draw.
  */
 export function laterPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: (props: P) => ReactNode,
+  { ahead = true }: { ahead?: boolean } = {},
 ): ComponentType<P> {
   let part: ComponentType<P> | null = null;
   const fetchCode = fetchOnce(() => load().then((loaded) => (part = loaded)));
   const fetchPart = () => fetchCode().catch(() => null);
-  fetches.push(fetchPart);
+  if (ahead) fetches.push(fetchPart);
 
   function LaterPart(props: P) {
     const [Part, setPart] = useState(() => part);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeNet } from '@/platform/network/fake';
 
 import { lazyIconFamily } from '../icons/lazyIconFamily';
-import { prefetchLaterParts } from '../laterPart';
+import { laterPart, prefetchLaterParts } from '../laterPart';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 afterEach(() => fakeNet.reset());
@@ -93,6 +93,13 @@ describe('an icon family fetched when first drawn', () => {
     render(<Icon name="camera" testID="camera" />);
     expect(screen.getByTestId('camera')).toHaveTextContent('glyph camera');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a part made not to come ahead out of the prefetch', async () => {
+    const load = jest.fn(async () => Family);
+    laterPart(load, () => null, { ahead: false });
+    await act(() => prefetchLaterParts());
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('draws the Material Community family of the web build with the name it was given', async () => {

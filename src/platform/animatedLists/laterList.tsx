@@ -10,9 +10,13 @@ type ListProps = { ref?: Ref<unknown> };
  * one the app draws), so the screen around it stays up; off line it stays so until a later drawing
  * finds the code.
  */
-export function laterList(load: () => Promise<{ default: ComponentType<ListProps> }>) {
+export function laterList(
+  load: () => Promise<{ default: ComponentType<ListProps> }>,
+  options?: { ahead?: boolean },
+) {
   return laterPart<ListProps>(
     () => load().then((module) => module.default),
     () => null,
+    options,
   );
 }
