@@ -76,10 +76,8 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
         onDelete={mayChange({ idReceipt, isReview, shared }) ? remove : null}
         deleteLabel="Excluir comentário"
         onClose={navigation.goBack}
+        title="Comentário"
       />
-      <Text role="heading" style={[styles.title, { color: look.text }]}>
-        Comentário
-      </Text>
       {isReview && loaded ? <Text style={styles.author}>{authorLine(loaded)}</Text> : null}
       {readOnly ? (
         <ScrollView style={styles.readOnly} testID="receipt-comment-text">
@@ -101,7 +99,6 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: '#333' },
   author: { fontSize: 13, color: '#555', marginBottom: 12 },
   readOnly: { maxHeight: 320, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10 },
   text: { fontSize: 14, color: '#333' },

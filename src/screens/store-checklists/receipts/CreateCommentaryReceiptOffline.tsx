@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { ChecklistReceiptRepository, ReceiptType } from '@/database';
@@ -77,10 +77,8 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
         onDelete={receiptId ? remove : null}
         deleteLabel="Excluir comentário"
         onClose={navigation.goBack}
+        title="Comentário"
       />
-      <Text role="heading" style={[styles.title, { color: look.text }]}>
-        Comentário
-      </Text>
       <CommentForm
         text={text}
         onChangeText={setText}
@@ -95,5 +93,4 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: '#333' },
 });

@@ -1,17 +1,22 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+
+import { useReceiptLook } from '../receiptLook';
 
 export interface EditorHeaderProps {
   /** The bin, when the receipt may be deleted. */
   onDelete?: (() => void) | null;
   deleteLabel: string;
   onClose: () => void;
+  /** The editor's heading, below the row. */
+  title?: string;
 }
 
-/** The top-right row of a receipt's screen: the bin (when allowed) and close. */
-export function EditorHeader({ onDelete, deleteLabel, onClose }: EditorHeaderProps) {
-  return (
+/** The top-right row of a receipt's screen: the bin (when allowed) and close; then the heading, if given. */
+export function EditorHeader({ onDelete, deleteLabel, onClose, title }: EditorHeaderProps) {
+  const look = useReceiptLook();
+  const row = (
     <View style={styles.top}>
       {onDelete ? (
         <Pressable role="button" aria-label={deleteLabel} onPress={onDelete} style={styles.icon}>
@@ -23,9 +28,19 @@ export function EditorHeader({ onDelete, deleteLabel, onClose }: EditorHeaderPro
       </Pressable>
     </View>
   );
+  if (!title) return row;
+  return (
+    <>
+      {row}
+      <Text role="heading" style={[styles.title, { color: look.text }]}>
+        {title}
+      </Text>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: '#333' },
 });

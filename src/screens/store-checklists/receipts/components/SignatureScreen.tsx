@@ -48,10 +48,8 @@ export function SignatureScreen(props: SignatureScreenProps) {
         onDelete={onDelete ? () => void run(onDelete) : null}
         deleteLabel="Excluir assinatura"
         onClose={props.onClose}
+        title="Assinatura"
       />
-      <Text role="heading" style={[styles.title, { color: look.text }]}>
-        Assinatura
-      </Text>
       {props.authorLine ? <Text style={styles.author}>{props.authorLine}</Text> : null}
       <View style={[styles.box, { height: height * 0.3 }]}>
         {props.pictureUri ? (
@@ -90,7 +88,6 @@ export function SignatureScreen(props: SignatureScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: '#333' },
   author: { fontSize: 13, color: '#555', marginBottom: 12 },
   box: {
     borderWidth: 1,
