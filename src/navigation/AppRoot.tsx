@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { QueryProvider } from '@/data/QueryProvider';
 import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
@@ -47,27 +48,29 @@ export function AppRoot() {
   const ready = fontsReady && translated;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        {!ready ? (
-          <View style={styles.loading}>
-            {/* Before the translations: the app's own language. */}
-            <ActivityIndicator aria-label="Carregando..." />
-          </View>
-        ) : showDevPage ? (
-          <DevPage />
-        ) : (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={webLinking}
-            documentTitle={{ formatter: () => EDITION_DISPLAY_NAMES[editionKey] }}
-          >
-            <RootStack />
-          </NavigationContainer>
-        )}
-        <ToastHost />
-        <AlertHost />
-      </SafeAreaProvider>
+      <QueryProvider>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          {!ready ? (
+            <View style={styles.loading}>
+              {/* Before the translations: the app's own language. */}
+              <ActivityIndicator aria-label="Carregando..." />
+            </View>
+          ) : showDevPage ? (
+            <DevPage />
+          ) : (
+            <NavigationContainer
+              ref={navigationRef}
+              linking={webLinking}
+              documentTitle={{ formatter: () => EDITION_DISPLAY_NAMES[editionKey] }}
+            >
+              <RootStack />
+            </NavigationContainer>
+          )}
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </QueryProvider>
     </Provider>
   );
 }

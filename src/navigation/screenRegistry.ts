@@ -6,7 +6,7 @@ import { FEATURE_TAB_SCREENS } from './featureTabScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
-import type { ConfigRouteName, RootRouteName } from './routes';
+import type { ConfigRouteName, RootRouteName } from '@/routes';
 
 // Screens take their own props from the navigator (route, navigation); the table stays untyped by screen.
 type Screen = ComponentType<any>;

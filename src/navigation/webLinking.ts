@@ -1,7 +1,7 @@
 import type { getPathFromState, LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/routes';
 
 type State = Parameters<typeof getPathFromState>[0];
 

@@ -2,7 +2,7 @@ import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
 
 import { rootRouteOptions } from '../RootStack';
-import { CONFIG_ROUTES, ROOT_ROUTES } from '../routes';
+import { CONFIG_ROUTES, ROOT_ROUTES } from '@/routes';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));

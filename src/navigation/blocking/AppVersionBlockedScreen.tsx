@@ -3,7 +3,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { openUrl } from '@/platform/links';
 import { describeError, logger } from '@/services/logger';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/routes';
 import { signOutFromBlockingScreen } from '../signOutRoad';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';

@@ -6,7 +6,7 @@ import { alerts } from '@/platform/alerts';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/routes';
 import { signOutFromBlockingScreen } from '../signOutRoad';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';

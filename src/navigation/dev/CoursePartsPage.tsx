@@ -28,7 +28,7 @@ import { read } from '@/data/reads';
 import { isNotSignedIn } from '@/services/api/errors';
 
 import { navigationRef } from '../navigationRef';
-import { COURSE_ROUTES } from '../routes';
+import { COURSE_ROUTES } from '@/routes';
 import { rootScreen } from '../screenRegistry';
 import { DevSection } from './DevSection';
 

@@ -1,7 +1,7 @@
 import { cloudAuth } from '@/platform/cloudAuth';
 
 import { navigationRef } from '../navigationRef';
-import { ROOT_ROUTES, type RootRouteName } from '../routes';
+import { ROOT_ROUTES, type RootRouteName } from '@/routes';
 
 /**
  * Development and browser-test builds only: what a browser test needs to drive the app from

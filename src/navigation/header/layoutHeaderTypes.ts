@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import type { HeaderNavigation } from './types';
 

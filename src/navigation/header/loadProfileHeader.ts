@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/services/api/ApiModel';
 import { accountsRead, appRead, moduleListRead, read } from '@/data/reads';
 import { currentIdApp } from '@/editions/currentApp';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import type { AppModuleRecord, UserDataV2Answer } from '@/services/NewChecklist';
 

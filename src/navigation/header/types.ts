@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
+import type { RootStackParamList } from '@/routes';
 
 /** What the headers need of the screen's navigator. */
 export type HeaderNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenRead } from '@/data/useScreenRead';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { describeError, logger } from '@/services/logger';
 
 import { useHeaderDispatch } from './headerStore';

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /** A text field of the user record; anything that is not a text counts as absent. */
 export function userText(user: ServerRecord | null | undefined, field: string): string | undefined {

@@ -20,7 +20,7 @@ import { lazyScreen } from '../lazyScreen';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
 import { RetryWhenOnline } from '../RetryWhenOnline';
 import { useReachability } from '../useReachability';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
 import type { HubScreenName } from './hubScreens';

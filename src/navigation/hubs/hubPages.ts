@@ -1,7 +1,7 @@
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
 
-import type { ServerRecord } from '../routes';
+import type { ServerRecord } from '@/data/records';
 
 /** The page of the tickets list, the tab that carries the unread-answers badge. */
 export const TICKETS_PAGE = 'TicketsScreenController';

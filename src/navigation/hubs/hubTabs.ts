@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../routes';
+import type { ServerRecord } from '@/data/records';
 import type { HubTab, HubTabsLook } from './components/HubTopTabs';
 import type { HubModule } from './hubPages';
 import type { HubLoad } from './loadHub';

@@ -1,7 +1,7 @@
 import { appRead, moduleListRead, read, readTicketAnswerCount } from '@/data/reads';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
 
-import type { ServerRecord } from '../routes';
+import type { ServerRecord } from '@/data/records';
 import {
   activityTabs,
   hubAppId,

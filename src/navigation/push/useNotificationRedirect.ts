@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { push } from '@/platform/push';
 
 import { navigationRef } from '../navigationRef';
-import { CONFIG_ROUTES } from '../routes';
+import { CONFIG_ROUTES } from '@/routes';
 import { store } from '@/store';
 import { whenSessionEnds } from '@/store/session';
 import { describeError, logger } from '@/services/logger';

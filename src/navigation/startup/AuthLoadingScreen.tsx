@@ -15,7 +15,7 @@ import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/routes';
 import { useOnline } from '../useReachability';
 import { useAppDispatch } from '@/store';
 import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './startupRoad';

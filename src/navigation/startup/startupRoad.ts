@@ -20,7 +20,7 @@ import { PushNotification } from '@/services/notifications/PushNotification';
 import { store } from '@/store';
 import { idAppChosen } from '@/store/sessionSlice';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '@/routes';
 
 /** Where the start-up road sends the user, with the parameters of that route. */
 export type StartupTarget = {

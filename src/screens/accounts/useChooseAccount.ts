@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { invalidateAllReads } from '@/data/reads';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { AuthService } from '@/services/AuthService';
 

@@ -6,7 +6,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 export interface NoConnectionScreenProps {
   /** The signed-in user, handed to the header. */

@@ -17,7 +17,7 @@ import {
   useReachability,
   type HubTab,
 } from '@/navigation/hubs';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
 import { describeError, logger } from '@/services/logger';

@@ -1,6 +1,6 @@
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { appRead, moduleListRead, read } from '@/data/reads';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
 

@@ -8,7 +8,7 @@ import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store';
 

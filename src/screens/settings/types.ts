@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /** What the settings screens need of a navigator: the settings stack's, reaching the root's routes too. */
 export interface SettingsNavigation {

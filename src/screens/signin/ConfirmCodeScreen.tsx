@@ -7,7 +7,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
 import { isApiError } from '@/services/api/errors';

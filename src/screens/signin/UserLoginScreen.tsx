@@ -9,7 +9,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { useOnline } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';

@@ -14,7 +14,7 @@ import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { useEditionTheme } from '@/editions/useTheme';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';

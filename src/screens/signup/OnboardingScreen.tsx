@@ -7,7 +7,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import type { SellerChoiceTexts } from '@/editions/behaviour';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { describeError, logger } from '@/services/logger';
 
 import { PictureCarousel } from './components/PictureCarousel';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { openBuildAddress } from '@/platform/links';

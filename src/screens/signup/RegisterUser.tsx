@@ -10,7 +10,7 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp, runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';

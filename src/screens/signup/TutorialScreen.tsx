@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
+import type { RootStackParamList } from '@/routes';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
 

@@ -1,7 +1,7 @@
 import { runningEdition } from '@/editions/editionOf';
 
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '../../header';
-import type { ServerRecord } from '../../routes';
+import type { ServerRecord } from '@/data/records';
 
 interface Props {
   user?: ServerRecord | null;

@@ -1,5 +1,5 @@
 import { NoAnswerError } from '@/data/reads';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { sendHttp } from '@/services/api/client';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';

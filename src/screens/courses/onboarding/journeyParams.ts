@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /** What the journey's course screen reads of its route. */
 export interface CourseScreenParams {

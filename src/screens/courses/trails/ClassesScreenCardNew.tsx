@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 

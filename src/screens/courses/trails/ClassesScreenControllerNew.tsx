@@ -29,7 +29,7 @@ import {
   setSearchBarSuportVisible,
   type HeaderNavigation,
 } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';

@@ -1,5 +1,5 @@
 import type { AppBehaviour } from '@/editions/behaviour';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /** The content screen of the course trails. */
 export const TRAILS_SCREEN = 5;

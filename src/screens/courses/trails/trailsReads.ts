@@ -1,5 +1,5 @@
 import { NoAnswerError } from '@/data/reads';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { ContentModel } from '@/services/api/resources';
 import { isNotSignedIn } from '@/services/api/errors';
 import { DbCache } from '@/services/cache/DbCache';

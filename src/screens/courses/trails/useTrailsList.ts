@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { queryClient } from '@/data/queryClient';
 import { runningEdition } from '@/editions/editionOf';
 import { readKeys } from '@/data/reads';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { useTheme } from '@/editions/useTheme';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { openUrl } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';

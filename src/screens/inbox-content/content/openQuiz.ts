@@ -2,7 +2,7 @@ import { FormService } from '@/services/FormService';
 import { describeError, logger } from '@/services/logger';
 
 import { isRecord, type ContentNavigation } from './types';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /**
  * Opens the quiz that follows a content with its form as the server gives it now. Without an

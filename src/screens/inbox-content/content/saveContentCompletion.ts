@@ -1,5 +1,5 @@
 import { invalidateUserReads } from '@/data/reads';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { ContentModel } from '@/services/api/resources';
 

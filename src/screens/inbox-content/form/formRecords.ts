@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /** A choice of a question; product choices carry a picture and the user's quantities. */
 export interface FormChoiceRecord {

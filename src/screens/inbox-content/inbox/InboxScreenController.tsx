@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { useReachability } from '@/navigation/useReachability';
 import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 

@@ -1,5 +1,5 @@
 import { DefaultProfileHeader } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { salesCardsList } from './cardsList';
 import { InboxScreenCardClassic } from './components/InboxScreenCardClassic';

@@ -1,5 +1,5 @@
 import { capitalised, relativeTimeOf } from '@/i18n/dates';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { CardType } from './types';
 

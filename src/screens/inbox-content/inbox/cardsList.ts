@@ -1,5 +1,5 @@
 import type { AppBehaviour } from '@/editions/behaviour';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { CardType, type CardListItem, type FeedSubject } from './types';
 import { SubjectId } from './subjects';

@@ -1,7 +1,7 @@
 import type { AppBehaviour } from '@/editions/behaviour';
 import { queryClient } from '@/data/queryClient';
 import { readKeys, userSummaryRead } from '@/data/reads';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { ContentModel, UserModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
 

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/editions/buildSettings';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { openUrl, whatsAppSendLink } from '@/platform/links';
 import { MessageModel, type MessageLike } from '@/services/api/resources/MessageModel';

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 /** One tab of the inbox's subject row. */
 export interface FeedSubject {

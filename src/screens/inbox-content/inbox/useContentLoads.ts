@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { currentEdition } from '@/editions/editionOf';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { useReachability } from '@/navigation/useReachability';
 
 import { NoConnectionScreen } from '../NoConnectionScreen';

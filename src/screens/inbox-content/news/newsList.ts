@@ -1,6 +1,6 @@
 import { contrastRatio } from '@/editions/theme/contrast';
 import { relativeTimeOf } from '@/i18n/dates';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
 /** The content screen type of the news. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { useEdition } from '@/editions/useEdition';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { alerts } from '@/platform/alerts';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';

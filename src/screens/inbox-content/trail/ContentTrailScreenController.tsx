@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { statusBar } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { queryClient } from '@/data/queryClient';
 import { NoAnswerError, readKeys, userSummaryRead } from '@/data/reads';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { ContentModel } from '@/services/api/resources';
 

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
-import type { RootStackParamList, ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
+import type { RootStackParamList } from '@/routes';
 
 export interface TutorialCarouselProps {
   /** Picture addresses, one page each. */

@@ -10,7 +10,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { EditionId } from '@/editions/EditionId';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { useSingleOpen } from '../shared/useSingleOpen';
 import { CampaignFilter, detailParams, rowStatus, type CampaignFilterId } from './campaignRows';

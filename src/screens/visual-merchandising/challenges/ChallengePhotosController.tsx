@@ -1,6 +1,6 @@
 import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { useSingleOpen } from '../shared/useSingleOpen';
 import { isSolvani } from './challengeMarks';

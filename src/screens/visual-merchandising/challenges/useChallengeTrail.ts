@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { queryClient } from '@/data/queryClient';
 import { appRead, NoAnswerError, read, readKeys } from '@/data/reads';
 import { currentIdApp } from '@/editions/currentApp';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { UserModel } from '@/services/api/resources';

@@ -10,7 +10,7 @@ import type { EditionKey } from '@/editions/editionRecords';
 import { EditionId, SubAppId } from '@/editions/EditionId';
 import { buildEditionConfig } from '@/editions/EditionConfig';
 import { queryClient } from '@/data/queryClient';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { runAsEdition } from '@/services/testing/editions';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';

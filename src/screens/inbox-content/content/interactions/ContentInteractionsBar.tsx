@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { getActiveAppModules } from '@/store/userSlice';

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { FormService } from '@/services/FormService';

@@ -1,5 +1,5 @@
 import type { AppBehaviour, ClientBehaviour } from '@/editions/behaviour';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import {
   answersOf,

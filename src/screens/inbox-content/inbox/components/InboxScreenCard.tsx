@@ -5,7 +5,7 @@ import { boldLabelFont } from '@/editions/behaviour';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { formatServerDate } from '@/i18n/dates';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { NewChecklist } from '@/services/NewChecklist';
 
 import { attachmentCount, cardDateCapitalised, cardTags, noticeCount } from '../cardLook';

@@ -24,7 +24,7 @@ import {
   type HeaderNavigation,
   type ProfileHeaderProps,
 } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';
 import { useAppDispatch } from '@/store';
 

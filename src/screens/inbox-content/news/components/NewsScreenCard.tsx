@@ -12,7 +12,7 @@ import {
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { MessageModel, type UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';
 

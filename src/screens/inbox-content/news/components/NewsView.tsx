@@ -18,7 +18,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
 import {

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { runningEdition } from '@/editions/editionOf';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { trailCardLook } from '../trailCardLook';
 

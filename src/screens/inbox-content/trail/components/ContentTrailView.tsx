@@ -14,7 +14,7 @@ import {
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 
 import { ContentTrailCard } from './ContentTrailCard';
 

@@ -15,7 +15,7 @@ import {
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { useTheme } from '@/editions/useTheme';
 import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
-import type { ServerRecord } from '@/navigation/routes';
+import type { ServerRecord } from '@/data/records';
 import { InboxScreenCardClassic } from '@/screens/inbox-content/cards';
 
 import type { VisualTrailItem } from '../../services/types';

@@ -1,0 +1,44 @@
+import type { ServerRecord } from '@/data/records';
+
+import type { ConfigRouteName } from './config';
+
+/** The sign-in and start-up road, the home and the sign-up forms. */
+export const SHELL_ROUTES = [
+  'AuthLoading',
+  'UserLoginScreen',
+  'ConfirmCodeScreen',
+  'MultiAccountSelectScreen',
+  'UserTermsScreen',
+  'HomeScreen',
+  'Config',
+  'WithoutModulesActive',
+  'AppVersionBlocked',
+  'GenericOnboardingScreen',
+  'OnboardingScreen',
+  'RegisterUser',
+  'RegisterClientScreen',
+  'TutorialScreen',
+] as const;
+
+/** Each route's parameters; a route not typed yet takes a plain record or nothing. */
+interface KnownShellParams {
+  AuthLoading: undefined;
+  UserLoginScreen: undefined;
+  MultiAccountSelectScreen: undefined;
+  WithoutModulesActive: undefined;
+  OnboardingScreen: undefined;
+  AppVersionBlocked: { link?: string };
+  /** The record itself (it saves the acceptance); `parentScreen` when the settings opened it. */
+  UserTermsScreen: { userProps: ServerRecord; parentScreen?: string };
+  GenericOnboardingScreen: { app: unknown };
+  HomeScreen: { user?: ServerRecord; app?: unknown } | undefined;
+  Config: { screen?: ConfigRouteName; params?: ServerRecord } | undefined;
+}
+
+type ShellRouteName = (typeof SHELL_ROUTES)[number];
+
+export type ShellRouteParams = {
+  [Name in ShellRouteName]: Name extends keyof KnownShellParams
+    ? KnownShellParams[Name]
+    : ServerRecord | undefined;
+};
