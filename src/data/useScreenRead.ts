@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 
 import { queryClient } from './queryClient';
 import { readKeys } from './reads';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /**
  * A screen's load through the query cache, run when the screen (or component) mounts. Its parts
@@ -28,13 +27,6 @@ export function useScreenRead<T>(key: readonly unknown[], load: () => Promise<T>
 /** As `useScreenRead`, and loaded again on every later focus of the screen. */
 export function useFocusedScreenRead<T>(key: readonly unknown[], load: () => Promise<T>) {
   const query = useScreenRead(key, load);
-  const { refetch } = query;
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void refetch();
-      shown.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnFocus(query.refetch);
   return query;
 }
