@@ -1,4 +1,4 @@
-import { ApiError } from '@/services/api/errors';
+import { ApiError } from '@/platform/network/requestFailure';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { addressBaseName, freeName, isSafeBaseName, safeBaseName } from './names';
