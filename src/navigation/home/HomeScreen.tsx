@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnnounce } from '@/components/accessibility/useAnnounce';
 import { prefetchLaterParts } from '@/components/laterPart';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
@@ -24,7 +23,8 @@ import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
 import type { HubScreenName } from './hubScreens';
-import { homeView, loadHome, type HomeLoad } from './loadHome';
+import { useHomeQuery } from './homeQueries';
+import { homeView, type HomeLoad } from './loadHome';
 import type { HomeTabParamList, HomeTabScreenProps } from './homeTabs';
 import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
@@ -88,7 +88,7 @@ export function HomeScreen({ navigation }: Props) {
   const isOnline = online === true;
 
   // On mount, on every reachability change and on every focus; only the latest load's answer is kept.
-  const loaded = useFocusedScreenRead(['home', isOnline], () => loadHome(isOnline));
+  const loaded = useHomeQuery(isOnline);
   const home: HomeLoad | null = loaded.data ?? null;
   const { refetch } = loaded;
 
