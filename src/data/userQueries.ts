@@ -4,6 +4,7 @@ import { DbCache } from '@/services/cache/DbCache';
 
 import { queryClient as appQueryClient } from './queryClient';
 import { FRESH_FOR_MS, readKeys } from './queryKeys';
+import { useTapMutation } from './useTapMutation';
 
 /** The user's records serve one start, and a screen opened again reads them again. */
 export const USER_FRESH_FOR_MS = FRESH_FOR_MS;
@@ -53,8 +54,11 @@ export function invalidateUserReads(client: QueryClient = appQueryClient) {
  */
 export function useUserRecordMutation<Input, Output>(write: (input: Input) => Promise<Output>) {
   const client = useQueryClient();
-  return useMutation({
+  return useTapMutation({
     mutationFn: write,
-    onSuccess: () => invalidateUserReads(client),
+    // Not waited for: the records are marked at once, and read again by whoever shows them.
+    onSuccess: () => {
+      void invalidateUserReads(client);
+    },
   });
 }
