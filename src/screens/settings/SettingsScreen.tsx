@@ -46,7 +46,7 @@ export function SettingsScreen({ navigation }: Props) {
   const { data, error, isPending } = useScreenRead(['profile form'], loadProfileForm);
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [roleWindow, setRoleWindow] = useState(false);
-  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
+  const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
 
   // The loaded values become the form once; from then on the form holds what the user typed.
   if (data && form === null) setForm(data.form);
@@ -80,7 +80,6 @@ export function SettingsScreen({ navigation }: Props) {
     const problems = profileEditProblems(form, data.stores, new Date());
     if (problems.length > 0) {
       for (const problem of problems) alerts.alert(problem.title);
-      endSave();
       return;
     }
     try {
@@ -97,7 +96,6 @@ export function SettingsScreen({ navigation }: Props) {
       logger.log('Profile not saved:', describeError(failure));
       alerts.alert(SAVE_FAILED);
     }
-    endSave();
   };
 
   const chosenRole = data?.officeRoles.find((role) => role.id_office_role === values?.officeRoleId);
@@ -184,7 +182,7 @@ export function SettingsScreen({ navigation }: Props) {
         <CustomButton
           title={saving ? t('Salvando...') : t('Editar')}
           disabled={saving || !loaded}
-          onPress={() => void save()}
+          onPress={() => void runStep(save)}
         />
       </View>
       {roleWindow ? (
