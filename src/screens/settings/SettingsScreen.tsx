@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useScreenRead } from '@/data/useScreenRead';
 import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
 import { UserModel } from '@/services/api/resources/UserModel';
@@ -22,7 +21,6 @@ import {
 import { useAppDispatch } from '@/store';
 
 import {
-  loadProfileForm,
   officeRoleEntries,
   profileEditProblems,
   profileFormFields,
@@ -30,6 +28,7 @@ import {
   writeForm,
   type ProfileForm,
 } from './profileForm';
+import { useProfileFormQuery } from './settingsQueries';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp } from '@/editions/editionOf';
 
@@ -43,7 +42,7 @@ interface Props {
 export function SettingsScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data, error, isPending } = useScreenRead(['profile form'], loadProfileForm);
+  const { data, error, isPending } = useProfileFormQuery();
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [roleWindow, setRoleWindow] = useState(false);
   const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);

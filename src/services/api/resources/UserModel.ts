@@ -8,7 +8,7 @@ import { ApiError } from '../errors';
 import { chooseIdApp } from '../headers';
 import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
 import { pathId, serialize } from '../serialize';
-import { v2Request } from '../v2';
+import { v2Call, v2Request } from '../v2';
 import { accountRowsOf } from './accountRows';
 
 /** One account of a user who holds accounts in several sub-apps. */
@@ -41,8 +41,9 @@ export class UserModel extends ApiModel {
     return v2Address('user/');
   }
 
+  /** Makes the uploaded picture the user's photo; a failed request is logged and thrown. */
   static async sendProfileImage(idUser: number | string, profileUrl: string): Promise<unknown> {
-    return v2Request(`stores/users/updateProfileImage/${pathId(idUser)}`, {
+    return v2Call(`stores/users/updateProfileImage/${pathId(idUser)}`, {
       method: 'PUT',
       rule: 'edition',
       body: { profileUrl },
