@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { accountsQuery } from '@/data/accountQueries';
@@ -27,25 +28,32 @@ function asked(path: string) {
 
 beforeEach(() => runAsEdition('DELMONT'));
 
-const reads = [
+/** The options of one read, whatever its record. */
+type AnyRead = () => { queryKey: readonly unknown[]; staleTime?: unknown };
+
+/** Reads through the client as the app does, forced when told. */
+const fetchRead = (client: QueryClient, options: AnyRead, forced = false) =>
+  client.fetchQuery({ ...options(), ...(forced ? { staleTime: 0 } : {}) } as never);
+
+const reads: [string, AnyRead, string][] = [
   ['the user record', userQuery, '/api/v1/user'],
   ['the user summary', userSummaryQuery, '/api/v1/user/resume'],
   ['an app record', () => appQuery(29), '/api/v1/app/29'],
   ['a module list', () => moduleListQuery(ModuleType.Tabs), '/api/v2/app/user/user-data-v2'],
   ['the accounts', accountsQuery, '/api/v1/user/list/accounts'],
-] as const;
+];
 
 describe('the shared reads', () => {
   it.each(reads)(
     '%s: two reads in flight make one request, a forced one another',
     async (_, options, path) => {
       const client = createTestQueryClient();
-      await Promise.all([client.fetchQuery(options()), client.fetchQuery(options())]);
+      await Promise.all([fetchRead(client, options), fetchRead(client, options)]);
       expect(asked(path)).toBe(1);
       // Moments later the answer still serves; a forced read asks again.
-      await client.fetchQuery(options());
+      await fetchRead(client, options);
       expect(asked(path)).toBe(1);
-      await client.fetchQuery({ ...options(), staleTime: 0 });
+      await fetchRead(client, options, true);
       expect(asked(path)).toBe(2);
     },
   );
@@ -60,14 +68,14 @@ describe('the shared reads', () => {
     expect(again.id_user).toBe(first.id_user);
   });
 
-  it.each([
+  it.each<[string, AnyRead, string]>([
     ['a module list', () => moduleListQuery(ModuleType.Tabs), '/api/v2/*'],
     ['the accounts', accountsQuery, '/api/v1/user/list/accounts'],
-  ] as const)('%s that fails is the failure: there is no device copy', async (_, options, path) => {
+  ])('%s that fails is the failure: there is no device copy', async (_, options, path) => {
     const client = createTestQueryClient();
-    await client.fetchQuery(options());
+    await fetchRead(client, options);
     suite.sandbox.faults.push({ path, kind: 'fail', status: 500 });
-    await expect(client.fetchQuery({ ...options(), staleTime: 0 })).rejects.toThrow();
+    await expect(fetchRead(client, options, true)).rejects.toThrow();
   });
 });
 
