@@ -1,4 +1,7 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { QueryClientContext, queryOptions, useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+
+import { queryClient as appQueryClient } from '@/data/queryClient';
 
 import { readKeys } from '@/data/reads';
 
@@ -26,4 +29,14 @@ export const profileHeaderQuery = (idApp: number) =>
     gcTime: 0,
   });
 
-export const useProfileHeaderQuery = (idApp: number) => useQuery(profileHeaderQuery(idApp));
+/**
+ * The client the header reads through: the one its screen was given, else the app's own. The
+ * headers are drawn by every feature's screens, some of them drawn on their own, without the
+ * app's root above them.
+ */
+function useHeaderClient() {
+  return useContext(QueryClientContext) ?? appQueryClient;
+}
+
+export const useProfileHeaderQuery = (idApp: number) =>
+  useQuery(profileHeaderQuery(idApp), useHeaderClient());
