@@ -1,25 +1,35 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { TicketModel } from '@/screens/task-lists/TicketModel';
-import { UserModel } from '@/services/api/resources';
-import type { AccountRecord } from '@/services/api/resources/UserModel';
-import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { UserDataModel, type UserDataV2Answer } from '@/services/UserDataModel';
 
+import { accountsQuery } from './accountQueries';
+import { appQuery } from './appQueries';
+import { moduleListQuery } from './moduleQueries';
 import { queryClient } from './queryClient';
+import { FRESH_FOR_MS, NoAnswerError, readKeys } from './queryKeys';
+import { invalidateUserReads, userQuery, userSummaryQuery } from './userQueries';
 
 /**
- * How long an answer serves later readers without a new request: long enough for one start (the
- * start-up road, the home screen, its header and first tab read the same records within a few
- * seconds), short enough that coming back to a screen reads again.
+ * The shared reads under their first names: the records of one resource live in its own query
+ * module (`userQueries`, `appQueries`, `moduleQueries`, `accountQueries`).
  */
-export const FRESH_FOR_MS = 10_000;
+export { FRESH_FOR_MS, invalidateUserReads, NoAnswerError, readKeys };
 
-/** A read that gave no answer (the service logged why); the screens show their failure state. */
-export class NoAnswerError extends Error {
-  override readonly name = 'NoAnswerError';
-}
+/** The user record (`user`), fresh from the server, the device's copy when the server fails. */
+export const userRead = userQuery;
+
+/** The user's summary (`user/resume`), as `userRead`. */
+export const userSummaryRead = userSummaryQuery;
+
+/** An application record (`app/<id>`; the edition's own without an id), as `userRead`. */
+export const appRead = appQuery;
+
+/** A module list of the version-2 server by module type; fails when the server gave none. */
+export const moduleListRead = moduleListQuery;
+
+/** The user's accounts; fails when the server gave no list (no answer is not an empty list). */
+export const accountsRead = accountsQuery;
 
 const answered =
   <T>(what: string) =>
@@ -27,64 +37,6 @@ const answered =
     if (value === undefined || value === null) throw new NoAnswerError(`No answer for ${what}`);
     return value;
   };
-
-/** Query keys, one family per server resource. */
-export const readKeys = {
-  all: ['server'] as const,
-  user: () => [...readKeys.all, 'user'] as const,
-  userSummary: () => [...readKeys.all, 'user', 'resume'] as const,
-  app: (idApp: number | undefined) => [...readKeys.all, 'app', idApp ?? null] as const,
-  moduleList: (moduleType: number) => [...readKeys.all, 'user-data-v2', moduleType] as const,
-  accounts: () => [...readKeys.all, 'accounts'] as const,
-  ticketAnswers: () => [...readKeys.all, 'ticket-answers'] as const,
-};
-
-// Each read gives a copy, so that a screen that changes its record never changes the cached one.
-
-/** The user record (`user`), fresh from the server, the device's copy when the server fails. */
-export const userRead = () =>
-  queryOptions({
-    queryKey: readKeys.user(),
-    queryFn: async () => ({ ...(await DbCache.getDbUser(true)) }) as Record<string, unknown>,
-    staleTime: FRESH_FOR_MS,
-  });
-
-/** The user's summary (`user/resume`), as `userRead`. */
-export const userSummaryRead = () =>
-  queryOptions({
-    queryKey: readKeys.userSummary(),
-    queryFn: () => DbCache.getDbUser2(true) as Promise<Record<string, unknown>>,
-    staleTime: FRESH_FOR_MS,
-  });
-
-/** An application record (`app/<id>`; the edition's own without an id), as `userRead`. */
-export const appRead = (idApp: number | undefined) =>
-  queryOptions({
-    queryKey: readKeys.app(idApp),
-    queryFn: async () => ({ ...(await DbCache.getDbApp(true, idApp)) }) as Record<string, unknown>,
-    staleTime: FRESH_FOR_MS,
-  });
-
-/** A module list of the version-2 server by module type; fails when the server gave none. */
-export const moduleListRead = (moduleType: number) =>
-  queryOptions({
-    queryKey: readKeys.moduleList(moduleType),
-    queryFn: () =>
-      UserDataModel.getUserDataV2(moduleType).then(answered<UserDataV2Answer>('the module list')),
-    staleTime: FRESH_FOR_MS,
-  });
-
-/** The user's accounts; fails when the server gave no list (no answer is not an empty list). */
-export const accountsRead = () =>
-  queryOptions({
-    queryKey: readKeys.accounts(),
-    queryFn: async (): Promise<AccountRecord[]> => {
-      const listed = await UserModel.listAccounts();
-      if (!Array.isArray(listed)) throw new NoAnswerError('No answer for the account list');
-      return listed;
-    },
-    staleTime: FRESH_FOR_MS,
-  });
 
 /** The ticket answers' total, as the server gives it; fails when it could not be read. */
 export const ticketAnswersRead = () =>
@@ -120,14 +72,6 @@ export function read<T>(
   client: QueryClient = queryClient,
 ): Promise<T> {
   return client.fetchQuery(options as never) as Promise<T>;
-}
-
-/**
- * The records a write changed: the next read of them goes to the server (screens that show them
- * read again at once).
- */
-export function invalidateUserReads(client: QueryClient = queryClient) {
-  return client.invalidateQueries({ queryKey: readKeys.user() });
 }
 
 /** Another account was chosen: every read answered for the previous one is out of date. */

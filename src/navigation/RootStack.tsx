@@ -9,7 +9,13 @@ import type { ThemeRecord } from '@/editions';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
 
-import { CONFIG_ROUTES, ROOT_ROUTES, type ConfigStackParamList, type RootRouteName, type RootStackParamList } from '@/routes';
+import {
+  CONFIG_ROUTES,
+  ROOT_ROUTES,
+  type ConfigStackParamList,
+  type RootRouteName,
+  type RootStackParamList,
+} from '@/routes';
 import { configScreen, preloadHomeScreen, rootScreen } from './screenRegistry';
 import { stackBackOptions } from './stackBackOptions';
 

@@ -14,4 +14,18 @@ export const CONFIG_ROUTES = [
 export type ConfigRouteName = (typeof CONFIG_ROUTES)[number];
 
 /** Each route's parameters; a route not typed yet takes a plain record or nothing. */
-export type ConfigStackParamList = { [Name in ConfigRouteName]: ServerRecord | undefined };
+interface KnownConfigParams {
+  /** The screen the settings go back to when closed. */
+  ConfigScreenController: { parentScreen?: string | null } | undefined;
+  SettingsScreen: undefined;
+  PointsHistoryScreen: undefined;
+  ConfigUserTermsScreen: undefined;
+  PromoTermsScreen: undefined;
+  LanguageConfigurationScreen: undefined;
+}
+
+export type ConfigStackParamList = {
+  [Name in ConfigRouteName]: Name extends keyof KnownConfigParams
+    ? KnownConfigParams[Name]
+    : ServerRecord | undefined;
+};

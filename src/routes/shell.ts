@@ -27,7 +27,12 @@ interface KnownShellParams {
   MultiAccountSelectScreen: undefined;
   WithoutModulesActive: undefined;
   OnboardingScreen: undefined;
+  RegisterUser: undefined;
+  RegisterClientScreen: undefined;
+  TutorialScreen: undefined;
   AppVersionBlocked: { link?: string };
+  /** The number the code went to, in international form, and the country prefix it was typed with. */
+  ConfirmCodeScreen: { phoneNumber: string; phonePrefix?: string };
   /** The record itself (it saves the acceptance); `parentScreen` when the settings opened it. */
   UserTermsScreen: { userProps: ServerRecord; parentScreen?: string };
   GenericOnboardingScreen: { app: unknown };

@@ -65,9 +65,6 @@ export class AuthService {
   /** Set once the current sign-in has been finished; false again after sign-out. */
   static success_login = false;
 
-  /** The number of the current attempt, in international form ("+55…", "+351…"). */
-  static fullNumber = '';
-
   /**
    * Ends the session first (its requests still running are cancelled, and their late answers and
    * cache writes dropped), then empties the cache (the stored account with it) and signs out of
@@ -83,14 +80,17 @@ export class AuthService {
   }
 
   /** Finishes the sign-in once it is reported; only the latest attempt's listener stays. */
-  private static listenForCompletion(navigation: SignInNavigation, prefix: string) {
+  private static listenForCompletion(navigation: SignInNavigation, prefix: string, phoneNumber: string) {
     stopCompletionListener?.();
     stopCompletionListener = cloudAuth().onUserChanged((user) => {
-      if (user) void AuthService.successfulLogin(navigation, prefix);
+      if (user) void AuthService.successfulLogin(navigation, prefix, phoneNumber);
     });
   }
 
-  /** Sends an SMS code to the number and keeps the confirmation for `sendPhoneCode`. */
+  /**
+   * Sends an SMS code to the number (in international form, "+55…", "+351…") and keeps the
+   * confirmation for `sendPhoneCode`.
+   */
   static async signInWithPhoneNumber(fullNumber: string, navigation: SignInNavigation, prefix: string) {
     try {
       pendingConfirmation = await cloudAuth().startPhoneSignIn(fullNumber);
@@ -98,7 +98,7 @@ export class AuthService {
       logger.warn('Phone sign-in failed:', describeError(error));
       throw new Error(String(error instanceof Error ? error.message : error));
     }
-    AuthService.listenForCompletion(navigation, prefix);
+    AuthService.listenForCompletion(navigation, prefix, fullNumber);
   }
 
   /** Confirms the SMS code of the pending sign-in. */
@@ -126,14 +126,19 @@ export class AuthService {
       logger.warn('Sign-in with the server code failed:', describeFailure(error));
       throw new Error(describeError(error));
     }
-    AuthService.listenForCompletion(navigation, prefix);
+    AuthService.listenForCompletion(navigation, prefix, record.phoneNumber);
   }
 
   /**
    * Finishes a sign-in once, whichever trigger comes first: checks the user's record on the
-   * server (creating it where the edition allows), then hands over to the start-up router.
+   * server (creating it, with the number signed in with, where the edition allows), then hands
+   * over to the start-up router.
    */
-  static async successfulLogin(navigation: SignInNavigation, prefix: string): Promise<void> {
+  static async successfulLogin(
+    navigation: SignInNavigation,
+    prefix: string,
+    phoneNumber = '',
+  ): Promise<void> {
     if (AuthService.success_login) return;
     AuthService.success_login = true;
     try {
@@ -143,7 +148,7 @@ export class AuthService {
         if (UNREGISTERED_USER_MESSAGE) {
           alerts.alert('', UNREGISTERED_USER_MESSAGE);
         } else {
-          const record: Record<string, unknown> = { user_phone: AuthService.fullNumber };
+          const record: Record<string, unknown> = { user_phone: phoneNumber };
           if (NEW_USER_SUB_APP) {
             record.id_app = NEW_USER_SUB_APP.byPrefix[prefix] ?? NEW_USER_SUB_APP.otherwise;
           }
@@ -161,7 +166,6 @@ export class AuthService {
   static resetForTests() {
     tokenSource.resetForTests();
     AuthService.success_login = false;
-    AuthService.fullNumber = '';
     pendingConfirmation = null;
     stopCompletionListener?.();
     stopCompletionListener = null;

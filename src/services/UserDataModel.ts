@@ -1,5 +1,5 @@
 import { serialize } from './api/serialize';
-import { v2Request } from './api/v2';
+import { v2Call } from './api/v2';
 
 /** The version-2 server's user-data routes. */
 export const USER_DATA = 'app/user/user-data';
@@ -27,9 +27,12 @@ export interface UserDataV2Answer {
  * start makes, kept apart from the checklists' client so that the start does not carry it.
  */
 export const UserDataModel = {
-  /** The parsed body as it comes, or undefined when the request failed; a missing sign-in rejects. */
+  /**
+   * The parsed body as it comes (undefined for an empty one); a failed request is logged and thrown
+   * as an `ApiError`, a missing sign-in as `NotSignedInError`.
+   */
   getUserDataV2(moduleType: number) {
-    return v2Request<UserDataV2Answer>(`${USER_DATA}-v2?${serialize({ moduleType })}`, {
+    return v2Call<UserDataV2Answer>(`${USER_DATA}-v2?${serialize({ moduleType })}`, {
       rule: 'account',
       logFailure: true,
     });

@@ -1,9 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenRead } from '@/data/useScreenRead';
+import { read, readKeys } from '@/data/reads';
 import {
   ClassCardSkeleton,
   Classes,
@@ -24,7 +25,6 @@ import {
   type CourseClassRecord,
   type CourseFeedAnswer,
 } from '@/screens/courses';
-import { read } from '@/data/reads';
 import { isNotSignedIn } from '@/services/api/errors';
 
 import { navigationRef } from '../navigationRef';
@@ -55,7 +55,12 @@ function Row({ children }: { children: React.ReactNode }) {
 
 /** Development only: the course parts drawn from the servers (the sandbox) for the signed-in user. */
 function CoursePartsScreen() {
-  const parts = useScreenRead(['course-parts'], loadParts);
+  const parts = useQuery({
+    queryKey: [...readKeys.all, 'dev', 'course-parts'],
+    queryFn: loadParts,
+    staleTime: 0,
+    gcTime: 0,
+  });
   if (parts.isPending) return <FeedSkeleton />;
   if (!parts.data) {
     const message = isNotSignedIn(parts.error)

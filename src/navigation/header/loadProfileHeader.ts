@@ -1,5 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { accountsQuery } from '@/data/accountQueries';
+import { appQuery } from '@/data/appQueries';
+import { ModuleType, moduleListQuery } from '@/data/moduleQueries';
+import { queryClient } from '@/data/queryClient';
 import type { JsonObject } from '@/services/api/ApiModel';
-import { accountsRead, appRead, moduleListRead, read } from '@/data/reads';
 import { currentIdApp } from '@/editions/currentApp';
 import type { ServerRecord } from '@/data/records';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
@@ -8,7 +13,7 @@ import type { AppModuleRecord, UserDataV2Answer } from '@/services/NewChecklist'
 import { userNumber } from './userFields';
 
 /** The module type of the buttons the server switches on for the profile headers. */
-export const HEADER_BUTTONS_MODULE_TYPE = 6;
+export const HEADER_BUTTONS_MODULE_TYPE = ModuleType.HeaderButtons;
 
 const AWARDS_PAGES = ['HomeScreenAwarded', 'Achievements'];
 const INBOX_PAGE = 'InboxScreenController';
@@ -41,11 +46,14 @@ export function profileHeaderIdApp(user: ServerRecord | null | undefined): numbe
  * accounts and the header buttons, asked for together. Fails when the app record cannot be had or
  * the button list gets no answer; a missing account list is an empty one.
  */
-export async function loadProfileHeader(idApp: number): Promise<ProfileHeaderButtons> {
+export async function loadProfileHeader(
+  idApp: number,
+  client: QueryClient = queryClient,
+): Promise<ProfileHeaderButtons> {
   const [app, accounts, answer] = await Promise.all([
-    read<JsonObject>(appRead(idApp)),
-    read<AccountRecord[]>(accountsRead()).catch((): AccountRecord[] => []),
-    read<UserDataV2Answer>(moduleListRead(HEADER_BUTTONS_MODULE_TYPE)),
+    client.fetchQuery(appQuery(idApp)) as Promise<JsonObject>,
+    client.fetchQuery(accountsQuery()).catch((): AccountRecord[] => []),
+    client.fetchQuery(moduleListQuery(HEADER_BUTTONS_MODULE_TYPE)) as Promise<UserDataV2Answer>,
   ]);
   const modules = Array.isArray(answer.appModules) ? answer.appModules : [];
   return {

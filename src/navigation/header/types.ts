@@ -1,11 +1,20 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ServerRecord } from '@/data/records';
-import type { RootStackParamList } from '@/routes';
+import type { RootRouteName, RootStackParamList } from '@/routes';
 
-/** What the headers need of the screen's navigator. */
-export type HeaderNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+/** The arguments of opening one root route: its name, and its parameters where it takes them. */
+type RootNavigateArgs<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [screen: Name, params?: RootStackParamList[Name]]
+  : [screen: Name, params: RootStackParamList[Name]];
+
+/**
+ * What the headers need of the screen's navigator: opening a root route. The root stack's
+ * navigation (`useRootNavigation()`) and a home tab's navigation both serve as they are.
+ */
+export interface HeaderNavigation {
+  navigate<Name extends RootRouteName>(...args: RootNavigateArgs<Name>): void;
+}
 
 /** What a screen gives a profile header; each header reads its own share of it. */
 export interface ProfileHeaderProps {

@@ -1,17 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenRead } from '@/data/useScreenRead';
 import type { ServerRecord } from '@/data/records';
 import { describeError, logger } from '@/services/logger';
 
 import { useHeaderDispatch } from './headerStore';
 import { fetchNewContentsCount } from './inboxSlice';
-import {
-  loadProfileHeader,
-  NO_HEADER_BUTTONS,
-  profileHeaderIdApp,
-  type ProfileHeaderButtons,
-} from './loadProfileHeader';
+import { NO_HEADER_BUTTONS, profileHeaderIdApp, type ProfileHeaderButtons } from './loadProfileHeader';
+import { useProfileHeaderQuery } from './profileHeaderQueries';
 
 /**
  * Loads the header's buttons once, when the header first shows (not again on focus), for the user
@@ -20,7 +15,7 @@ import {
 export function useProfileHeaderLoad(user: ServerRecord | null | undefined): ProfileHeaderButtons {
   const [idApp] = useState(() => profileHeaderIdApp(user));
   const dispatch = useHeaderDispatch();
-  const { data, error } = useScreenRead(['profile header', idApp], () => loadProfileHeader(idApp));
+  const { data, error } = useProfileHeaderQuery(idApp);
 
   useEffect(() => {
     // Not awaited: the dot follows whenever the count arrives.

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnnounce } from '@/components/accessibility/useAnnounce';
 import { prefetchLaterParts } from '@/components/laterPart';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
@@ -24,14 +23,15 @@ import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';
 import type { HubScreenName } from './hubScreens';
-import { homeView, loadHome, type HomeLoad } from './loadHome';
-import type { ModuleTabParams } from './ModuleTabScreen';
+import { useHomeQuery } from './homeQueries';
+import { homeView, type HomeLoad } from './loadHome';
+import type { HomeTabParamList, HomeTabScreenProps } from './homeTabs';
 import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
 import { TabHeader } from './TabHeader';
 
-const Tab = createBottomTabNavigator<Record<string, ModuleTabParams>>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /**
  * The tab bar's colours: the labels and icons of the selected and the other tabs, on the boxed
@@ -57,10 +57,10 @@ export function tabAccessibilityLabel(label: string, badge: number | undefined, 
   return device.platform() === 'ios' ? `${named}, aba ${place} de ${of}` : named;
 }
 
-type TabScreen = ComponentType<BottomTabScreenProps<Record<string, ModuleTabParams>>>;
+type TabScreen = ComponentType<HomeTabScreenProps>;
 
 const hubScreen = (name: HubScreenName) =>
-  lazyScreen(() => import('./hubScreens').then((m) => m.HUB_SCREENS[name] as TabScreen));
+  lazyScreen<HomeTabScreenProps>(() => import('./hubScreens').then((m) => m.HUB_SCREENS[name]));
 
 /** The stand-in of a tab whose screen the app does not have, fetched when such a tab is first shown. */
 const ModuleTabScreen = lazyScreen(() => import('./ModuleTabScreen').then((m) => m.ModuleTabScreen));
@@ -88,7 +88,7 @@ export function HomeScreen({ navigation }: Props) {
   const isOnline = online === true;
 
   // On mount, on every reachability change and on every focus; only the latest load's answer is kept.
-  const loaded = useFocusedScreenRead(['home', isOnline], () => loadHome(isOnline));
+  const loaded = useHomeQuery(isOnline);
   const home: HomeLoad | null = loaded.data ?? null;
   const { refetch } = loaded;
 

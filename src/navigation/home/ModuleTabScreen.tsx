@@ -3,20 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { HubTabScreen } from '../hubs/components/HubTabScreen';
 
-import type { ModuleScreen } from './tabRules';
+import type { HomeTabParamList } from './homeTabs';
 
-export interface ModuleTabParams {
-  userParams: Record<string, unknown>;
-  appParams: Record<string, unknown>;
-  totalTicketAnswers: number;
-  moduleName: string;
-  moduleCustomName: string;
-  /** Which screen serves this module page. */
-  moduleScreen: ModuleScreen;
-}
+export type { ModuleTabParams } from './homeTabs';
 
 interface Props {
-  route: RouteProp<Record<string, ModuleTabParams>, string>;
+  route: RouteProp<HomeTabParamList, string>;
   /** The profile header the tab screens draw above their content. */
   header?: React.ReactNode;
 }

@@ -5,12 +5,12 @@ import type { ServerRecord } from '@/data/records';
 
 interface Props {
   user: ServerRecord;
-  navigation: unknown;
+  navigation: HeaderNavigation;
   parentScreen: string;
 }
 
 /** The profile header above a tab screen: the menu-style one in the Tavira edition, else the default. */
 export function TabHeader({ user, navigation, parentScreen }: Props) {
   const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
-  return <Header user={user} navigation={navigation as HeaderNavigation} parentScreen={parentScreen} />;
+  return <Header user={user} navigation={navigation} parentScreen={parentScreen} />;
 }

@@ -1,11 +1,10 @@
-import {
-  appRead,
-  moduleListRead,
-  read,
-  readTicketAnswerCount,
-  userRead,
-  userSummaryRead,
-} from '@/data/reads';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { appQuery } from '@/data/appQueries';
+import { ModuleType, moduleListQuery } from '@/data/moduleQueries';
+import { queryClient } from '@/data/queryClient';
+import { readTicketAnswerCount } from '@/data/reads';
+import { userQuery, userSummaryQuery } from '@/data/userQueries';
 import { loadProfileHeader, profileHeaderIdApp } from '@/navigation/header/loadProfileHeader';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
@@ -30,24 +29,26 @@ function isModuleList(value: unknown): value is AppModuleRecord[] {
 }
 
 /** The bottom-tab list of the server, or undefined when it gave none (the stored one serves). */
-async function readTabModules(): Promise<AppModuleRecord[] | undefined> {
-  const answer = await read<UserDataV2Answer>(moduleListRead(1)).catch(() => undefined);
+async function readTabModules(client: QueryClient): Promise<AppModuleRecord[] | undefined> {
+  const answer = await (
+    client.fetchQuery(moduleListQuery(ModuleType.Tabs)) as Promise<UserDataV2Answer>
+  ).catch(() => undefined);
   if (answer && isModuleList(answer.appModules)) return answer.appModules as AppModuleRecord[];
   logger.log('Module list not read; the stored one serves');
   return undefined;
 }
 
 /** The server reads of a home load, started together; nothing is stored or dispatched. */
-function startHomeReads(online: boolean) {
-  const user = read<Record<string, unknown>>(userRead());
-  const summary = read<Record<string, unknown>>(userSummaryRead());
+function startHomeReads(online: boolean, client: QueryClient) {
+  const user = client.fetchQuery(userQuery());
+  const summary = client.fetchQuery(userSummaryQuery());
   const app = summary.then((record) =>
-    read<Record<string, unknown>>(appRead((record.id_app as number | undefined) ?? undefined)),
+    client.fetchQuery(appQuery((record.id_app as number | undefined) ?? undefined)),
   );
   const tabs = online
-    ? readTabModules().then(async (modules) => ({
+    ? readTabModules(client).then(async (modules) => ({
         modules,
-        ticketAnswers: modules ? await readTicketAnswerCount() : undefined,
+        ticketAnswers: modules ? await readTicketAnswerCount(client) : undefined,
       }))
     : Promise.resolve({ modules: undefined, ticketAnswers: undefined });
   return { summary, records: Promise.all([user, summary, app]), tabs };
@@ -59,10 +60,10 @@ function startHomeReads(online: boolean) {
  * then the ticket count once the server has given the list. A module list the server could not
  * give never replaces the stored one: the stored list serves instead.
  */
-export async function loadHome(online: boolean): Promise<HomeLoad> {
+export async function loadHome(online: boolean, client: QueryClient = queryClient): Promise<HomeLoad> {
   // A list that arrives after its user signed out is not stored for the next one.
   const epoch = currentSessionEpoch();
-  const { records, tabs } = startHomeReads(online);
+  const { records, tabs } = startHomeReads(online, client);
   const [user, summary, app] = (await records).map((record) => ({ ...record }));
   let { modules, ticketAnswers } = await tabs;
   if (modules) await DbCache.setAppModulesAvailable(modules, epoch);
@@ -81,10 +82,10 @@ export async function loadHome(online: boolean): Promise<HomeLoad> {
  * acting on none of it: the screen then finds the answers in the query cache. A failure here is
  * left for the screen's own load to meet.
  */
-export function readHomeAhead(): void {
-  const { summary, records } = startHomeReads(true);
+export function readHomeAhead(client: QueryClient = queryClient): void {
+  const { summary, records } = startHomeReads(true, client);
   records.catch(() => undefined);
-  summary.then((record) => loadProfileHeader(profileHeaderIdApp(record))).catch(() => undefined);
+  summary.then((record) => loadProfileHeader(profileHeaderIdApp(record), client)).catch(() => undefined);
 }
 
 /**

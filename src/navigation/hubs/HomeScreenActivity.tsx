@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
@@ -8,9 +8,8 @@ import { HubHeader } from './components/HubHeader';
 import { HubTabLabel } from './components/HubTabLabel';
 import { HubTopTabs, type HubTab } from './components/HubTopTabs';
 import { activityTabsOf } from './hubTabs';
-import { loadActivityHub } from './loadHub';
 import type { HubScreenProps } from './types';
-import { useFocusLoad } from './useFocusLoad';
+import { useActivityHubQuery } from './hubQueries';
 
 /**
  * The activities hub: the profile header over one top tab per activity module of the app record
@@ -21,8 +20,7 @@ export function HomeScreenActivity({ route, navigation }: HubScreenProps) {
   const user = route.params?.userParams ?? null;
   const theme = useTheme();
 
-  const load = useCallback(() => loadActivityHub(user), [user]);
-  const loaded = useFocusLoad(['hub', 'activities', user], load, 'Activities hub');
+  const loaded = useActivityHubQuery(user);
   const tabs = useMemo(() => (loaded && user ? activityTabsOf(loaded, user) : []), [loaded, user]);
 
   useEffect(() => {

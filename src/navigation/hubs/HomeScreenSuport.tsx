@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { subAppLook } from '@/editions/editionOf';
@@ -14,9 +14,8 @@ import { HubTopTabs, type HubTab, type HubTabsHandle } from './components/HubTop
 import { TICKETS_PAGE } from './hubPages';
 import { hubTabsOf, searchLook } from './hubTabs';
 import { useHubDispatch, useHubSelector } from './hubStore';
-import { loadModuleHub } from './loadHub';
 import type { HubScreenProps } from './types';
-import { useFocusLoad } from './useFocusLoad';
+import { useModuleHubQuery } from './hubQueries';
 import { useReachability } from '../useReachability';
 
 /**
@@ -35,8 +34,7 @@ export function HomeScreenSuport({ route, navigation }: HubScreenProps) {
   const selectedIdApp = useSelectedIdApp();
   const tabsRef = useRef<HubTabsHandle>(null);
 
-  const load = useCallback(() => loadModuleHub('support', user), [user]);
-  const loaded = useFocusLoad(['hub', 'support', user], load, 'Support hub');
+  const loaded = useModuleHubQuery('support', user, 'Support hub');
   const tabs = useMemo(() => (loaded && user ? hubTabsOf(loaded, user) : []), [loaded, user]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { runningEdition, subAppLook } from '@/editions/editionOf';
@@ -17,10 +17,9 @@ import { HubTopTabs, type HubTab, type HubTabsHandle } from './components/HubTop
 import { ACTIVATION_TASKS_PAGE, TICKETS_PAGE, USER_TASKS_PAGE } from './hubPages';
 import { hubTabsOf, searchLook } from './hubTabs';
 import { useHubDispatch, useHubSelector } from './hubStore';
-import { loadModuleHub } from './loadHub';
 import { Modules } from './Modules';
 import type { HubNavigation, HubRouteParams, HubScreenProps } from './types';
-import { useFocusLoad } from './useFocusLoad';
+import { useModuleHubQuery } from './hubQueries';
 import { useReachability } from '../useReachability';
 
 /**
@@ -59,8 +58,7 @@ export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
   const searchOpen = useHubSelector(searchBarTasksVisible);
   const tabsRef = useRef<HubTabsHandle>(null);
 
-  const load = useCallback(() => loadModuleHub('tasks', user), [user]);
-  const loaded = useFocusLoad(['hub', 'tasks', user], load, 'Tasks hub');
+  const loaded = useModuleHubQuery('tasks', user, 'Tasks hub');
   const tabs = useMemo(() => (loaded && user ? hubTabsOf(loaded, user) : []), [loaded, user]);
 
   useEffect(() => {

@@ -1,5 +1,9 @@
-import { appRead, moduleListRead, read, readTicketAnswerCount } from '@/data/reads';
-import type { UserDataV2Answer } from '@/services/NewChecklist';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { appQuery } from '@/data/appQueries';
+import { ModuleType, moduleListQuery } from '@/data/moduleQueries';
+import { queryClient } from '@/data/queryClient';
+import { readTicketAnswerCount } from '@/data/reads';
 
 import type { ServerRecord } from '@/data/records';
 import {
@@ -25,14 +29,14 @@ export interface ModuleHubLoad extends HubLoad {
 
 /** The hubs whose modules come from a version-2 module list, with the list's module type. */
 export const MODULE_HUBS = {
-  support: { moduleType: 4, screens: SUPPORT_PAGE_SCREENS },
-  tasks: { moduleType: 8, screens: TASKS_PAGE_SCREENS },
+  support: { moduleType: ModuleType.Support, screens: SUPPORT_PAGE_SCREENS },
+  tasks: { moduleType: ModuleType.Tasks, screens: TASKS_PAGE_SCREENS },
 } as const;
 
 export type ModuleHubKind = keyof typeof MODULE_HUBS;
 
-async function readApp(user: ServerRecord | null | undefined, hub: AppRecordHub) {
-  return { ...(await read<ServerRecord>(appRead(hubAppId(user, hub)))) } as ServerRecord;
+async function readApp(user: ServerRecord | null | undefined, hub: AppRecordHub, client: QueryClient) {
+  return { ...(await client.fetchQuery(appQuery(hubAppId(user, hub)))) } as ServerRecord;
 }
 
 /**
@@ -43,17 +47,21 @@ async function readApp(user: ServerRecord | null | undefined, hub: AppRecordHub)
 export async function loadModuleHub(
   kind: ModuleHubKind,
   user: ServerRecord | null | undefined,
+  client: QueryClient = queryClient,
 ): Promise<ModuleHubLoad> {
   const { moduleType, screens } = MODULE_HUBS[kind];
-  const app = await readApp(user, 'support');
-  const answers = (await readTicketAnswerCount()) ?? 0;
-  const answer = await read<UserDataV2Answer>(moduleListRead(moduleType));
+  const app = await readApp(user, 'support', client);
+  const answers = (await readTicketAnswerCount(client)) ?? 0;
+  const answer = await client.fetchQuery(moduleListQuery(moduleType));
   if (!Array.isArray(answer.appModules)) throw new Error('The module list is not a list');
   return { app, answers, tabs: moduleTabs(answer.appModules, screens) };
 }
 
 /** One load of the activities hub: the app record and its modules of the activities type. */
-export async function loadActivityHub(user: ServerRecord | null | undefined): Promise<HubLoad> {
-  const app = await readApp(user, 'activity');
+export async function loadActivityHub(
+  user: ServerRecord | null | undefined,
+  client: QueryClient = queryClient,
+): Promise<HubLoad> {
+  const app = await readApp(user, 'activity', client);
   return { app, tabs: activityTabs(app.modules) };
 }

@@ -21,6 +21,20 @@ export interface HubRouteParams {
   ticketPush?: ServerRecord | null;
 }
 
+/**
+ * The initial parameters of a hub's top tab: the user and app records, and the tab's label (the
+ * support and tasks hubs) or the sub-module flag (the activities hub).
+ */
+export interface HubTabParams {
+  userParams: ServerRecord;
+  appParams: ServerRecord;
+  moduleName?: string;
+  subModuleParams?: boolean;
+}
+
+/** A hub's top tabs, named by the module they serve; the server decides which there are. */
+export type HubTabParamList = Record<string, HubTabParams | undefined>;
+
 /** What a hub needs of its navigator: the header's opening of screens, focus, and its own parameters. */
 export type HubNavigation = HeaderNavigation & {
   isFocused(): boolean;

@@ -1,34 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useAccountsQuery } from '@/data/accountQueries';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
-import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
+
+const NO_ACCOUNTS: AccountRecord[] = [];
 
 /**
  * The signed-in user's accounts, read anew each time a menu mounts. A listing that fails leaves
  * the list empty: the menu then shows its box without rows.
  */
 export function useAccountList(): { accounts: AccountRecord[]; loading: boolean } {
-  const [accounts, setAccounts] = useState<AccountRecord[]>([]);
-  // The listing starts with the menu, so the menu is loading from its first frame.
-  const [loading, setLoading] = useState(true);
-
+  const listing = useAccountsQuery();
+  const { error } = listing;
   useEffect(() => {
-    let shown = true;
-    UserModel.listAccounts()
-      .catch((error: unknown) => {
-        logger.warn('Accounts not listed:', describeError(error));
-        return undefined;
-      })
-      .then((answer) => {
-        if (!shown) return;
-        setAccounts(Array.isArray(answer) ? answer : []);
-        setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  return { accounts, loading };
+    if (error) logger.warn('Accounts not listed:', describeError(error));
+  }, [error]);
+  // The menu waits for this mount's own listing, not for an earlier one kept in the cache.
+  if (listing.isFetching) return { accounts: NO_ACCOUNTS, loading: true };
+  return { accounts: listing.isError ? NO_ACCOUNTS : (listing.data ?? NO_ACCOUNTS), loading: false };
 }

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
-import { read, userSummaryRead } from '@/data/reads';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -14,6 +12,7 @@ import { useAppDispatch } from '@/store';
 
 import { deleteAccount, signOutOfSettings } from './accountEnd';
 import { ConfigMenuScreen } from './ConfigMenuScreen';
+import { useSettingsUserQuery } from './settingsQueries';
 import { ConfigProfileScreen } from './ConfigProfileScreen';
 import { ProfileScreenCardBasic, ProfileScreenCardConnected } from './components/ProfileScreenCard';
 import { profileCardKindOf, showsMenuList } from './settingsEdition';
@@ -39,9 +38,7 @@ export function ConfigScreenController({ navigation }: Props) {
     }, []),
   );
 
-  const { data, error, errorUpdatedAt } = useFocusedScreenRead(['settings user'], () =>
-    read<ServerRecord>(userSummaryRead()),
-  );
+  const { data, error, errorUpdatedAt } = useSettingsUserQuery();
   useEffect(() => {
     if (!error) return;
     logger.log('Settings user not read:', describeError(error));

@@ -1,16 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useScreenRead } from '@/data/useScreenRead';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
-import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 
 import { PointsHistoryCard } from './components/PointsHistoryCard';
 import { pointsHistoryRows } from './pointsHistoryRows';
+import { usePointsHistoryQuery } from './settingsQueries';
 
 const nothing = () => undefined;
 
@@ -18,10 +17,7 @@ const nothing = () => undefined;
 export function PointsHistoryScreen() {
   const { t } = useTranslation();
   // The opening reads the device's copy when there is one; each pull asks the server.
-  const [pulls, setPulls] = useState(0);
-  const { data, error, errorUpdatedAt, isFetching } = useScreenRead(['points history', pulls], async () => ({
-    ...(await DbCache.getDbUser(pulls > 0)),
-  }));
+  const { data, error, errorUpdatedAt, refreshing, refresh } = usePointsHistoryQuery();
   useFocusEffect(
     useCallback(() => {
       orientation.lockPortrait().catch(() => undefined);
@@ -51,12 +47,7 @@ export function PointsHistoryScreen() {
           onPressFunction={nothing}
         />
       )}
-      refreshControl={
-        <RefreshControl
-          refreshing={pulls > 0 && isFetching}
-          onRefresh={() => setPulls((count) => count + 1)}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       contentContainerStyle={styles.list}
     />
   );

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useScreenRead } from '@/data/useScreenRead';
 import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
 import { UserModel } from '@/services/api/resources/UserModel';
@@ -22,7 +21,6 @@ import {
 import { useAppDispatch } from '@/store';
 
 import {
-  loadProfileForm,
   officeRoleEntries,
   profileEditProblems,
   profileFormFields,
@@ -30,6 +28,7 @@ import {
   writeForm,
   type ProfileForm,
 } from './profileForm';
+import { useProfileFormQuery } from './settingsQueries';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp } from '@/editions/editionOf';
 
@@ -43,10 +42,10 @@ interface Props {
 export function SettingsScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data, error, isPending } = useScreenRead(['profile form'], loadProfileForm);
+  const { data, error, isPending } = useProfileFormQuery();
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [roleWindow, setRoleWindow] = useState(false);
-  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
+  const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
 
   // The loaded values become the form once; from then on the form holds what the user typed.
   if (data && form === null) setForm(data.form);
@@ -80,7 +79,6 @@ export function SettingsScreen({ navigation }: Props) {
     const problems = profileEditProblems(form, data.stores, new Date());
     if (problems.length > 0) {
       for (const problem of problems) alerts.alert(problem.title);
-      endSave();
       return;
     }
     try {
@@ -97,7 +95,6 @@ export function SettingsScreen({ navigation }: Props) {
       logger.log('Profile not saved:', describeError(failure));
       alerts.alert(SAVE_FAILED);
     }
-    endSave();
   };
 
   const chosenRole = data?.officeRoles.find((role) => role.id_office_role === values?.officeRoleId);
@@ -184,7 +181,7 @@ export function SettingsScreen({ navigation }: Props) {
         <CustomButton
           title={saving ? t('Salvando...') : t('Editar')}
           disabled={saving || !loaded}
-          onPress={() => void save()}
+          onPress={() => void runStep(save)}
         />
       </View>
       {roleWindow ? (

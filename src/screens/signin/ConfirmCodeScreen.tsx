@@ -20,6 +20,7 @@ import { KeyboardFrame } from './components/KeyboardFrame';
 import { ResendCodeSection } from './components/ResendCodeSection';
 import { SignInBackground } from './components/SignInBackground';
 import { codeFieldColours } from './signInColours';
+import { useConfirmCodeMutation, useResendCodeMutation } from './signInMutations';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
@@ -36,18 +37,21 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmCodeScreen'>;
  */
 const answerLost = (error: unknown) => isApiError(error) && error.isConnectionFailure;
 
-/** Confirms the code sent to `AuthService.fullNumber`; a new code can come by SMS or WhatsApp. */
+/** Confirms the code sent to the number of the attempt; a new code can come by SMS or WhatsApp. */
 export function ConfirmCodeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const givenPrefix = route.params?.phonePrefix;
-  const phonePrefix = typeof givenPrefix === 'string' ? givenPrefix : '+55';
+  const { phoneNumber, phonePrefix: givenPrefix } = route.params;
+  const attempt = { phoneNumber, phonePrefix: typeof givenPrefix === 'string' ? givenPrefix : '+55' };
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
   const [sectionClosed, setSectionClosed] = useState(true);
   // Once a code came through the company's server, only that server can confirm codes here.
   const [resent, setResent] = useState(false);
   const [channel, setChannel] = useState<ResendChannel | null>(null);
   const onePress = useOnePressAtATime();
+  const confirmation = useConfirmCodeMutation(navigation, attempt);
+  const resending = useResendCodeMutation(attempt);
+  // A confirmed code keeps the screen busy while the app leaves it.
+  const loading = confirmation.isPending || confirmation.isSuccess || resending.isPending;
 
   const theme = useEditionTheme();
   const gradient = runningEdition().GRADIENT_SCREENS;
@@ -57,9 +61,8 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   }, []);
 
   const confirmBySms = async () => {
-    setLoading(true);
     try {
-      await AuthService.sendPhoneCode(AuthService.fullNumber, code);
+      await confirmation.mutateAsync({ code, byServer: false });
     } catch (error) {
       const message = describeError(error);
       if (message.includes('auth/invalid-verification-code')) {
@@ -72,28 +75,20 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         logger.warn('The SMS code could not be confirmed:', message);
         alerts.alert('', t(CONNECTION_PROBLEM));
       }
-      setLoading(false);
       return;
     }
-    // Loading stays on while the app leaves the screen.
-    await AuthService.successfulLogin(navigation, phonePrefix);
+    await AuthService.successfulLogin(navigation, attempt.phonePrefix, attempt.phoneNumber);
   };
 
   const confirmByServer = async () => {
-    setLoading(true);
     try {
-      await AuthService.signInWithCustomToken(
-        { phoneNumber: AuthService.fullNumber, code },
-        navigation,
-        phonePrefix,
-      );
+      await confirmation.mutateAsync({ code, byServer: true });
     } catch (error) {
-      setLoading(false);
       // The server answers 401 to a code it did not send.
       alerts.alert('', t(describeError(error).includes('status 401') ? WRONG_CODE : CONNECTION_PROBLEM));
       return;
     }
-    await AuthService.successfulLogin(navigation, phonePrefix);
+    await AuthService.successfulLogin(navigation, attempt.phonePrefix, attempt.phoneNumber);
     navigation.navigate('AuthLoading');
   };
 
@@ -102,9 +97,8 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
       alerts.alert('', 'Selecione um canal para receber o código');
       return;
     }
-    setLoading(true);
     try {
-      await AuthService.sendAlternativePhoneCode(AuthService.fullNumber, channel);
+      await resending.mutateAsync(channel);
       setResent(true);
       alerts.alert(
         '',
@@ -117,7 +111,6 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
       alerts.alert('', 'Problemas ao enviar o código, tente novamente');
     }
     setSectionClosed(true);
-    setLoading(false);
   };
 
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };

@@ -24,6 +24,7 @@ import { KeyboardFrame } from './components/KeyboardFrame';
 import { SignInBackground } from './components/SignInBackground';
 import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
 import { phoneFieldColours } from './signInColours';
+import { useSendCodeMutation } from './signInMutations';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 const window = Dimensions.get('window');
@@ -45,11 +46,12 @@ export function UserLoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [phone, setPhone] = useState('');
   const [prefix, setPrefix] = useState<CountryPrefix>('+55');
-  const [loading, setLoading] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const connected = useOnline();
   const dispatch = useAppDispatch();
   const onePress = useOnePressAtATime();
+  const sending = useSendCodeMutation(navigation);
+  const loading = sending.isPending;
 
   const theme = useEditionTheme();
   const edition = useEdition();
@@ -76,15 +78,10 @@ export function UserLoginScreen({ navigation }: Props) {
       return;
     }
     try {
-      const fullNumber = fullNumberOf(phone, prefix);
-      AuthService.fullNumber = fullNumber;
-      setLoading(true);
-      await signedOut;
-      await AuthService.signInWithPhoneNumber(fullNumber, navigation, prefix);
-      setLoading(false);
-      navigation.navigate('ConfirmCodeScreen', { phonePrefix: prefix });
+      const attempt = { phoneNumber: fullNumberOf(phone, prefix), phonePrefix: prefix };
+      await sending.mutateAsync({ attempt, signedOut });
+      navigation.navigate('ConfirmCodeScreen', attempt);
     } catch (error) {
-      setLoading(false);
       const message = describeError(error);
       if (message.includes('blocked')) {
         alerts.alert('', t(BLOCKED_NUMBER));

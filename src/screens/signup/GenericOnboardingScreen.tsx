@@ -94,7 +94,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
   const app = useRef<AppRecord | null>(null);
   const appRead = useRef<Promise<AppRecord | null>>(Promise.resolve(null));
   const topicIds = useRef<unknown[]>([]);
-  const { saving, startSave, endSave, saved: recordSaved } = useSaveStep(navigation);
+  const { saving, runStep, startSave, saveRecord } = useSaveStep(navigation);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -196,7 +196,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
     );
     if (problems.length > 0) {
       problems.forEach((problem) => alerts.alert(problem.title, problem.message));
-      return endSave();
+      return;
     }
 
     const fields: Record<string, unknown> = {
@@ -226,8 +226,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
         alerts.alert('Erro ao salvar.');
         throw new Error(`Topics refused (status ${topicsAnswer.status})`);
       }
-      await saved.save();
-      recordSaved();
+      await saveRecord(() => saved.save());
       const idClient = Number(target.id_client);
       if (editionOfClient(idClient).KEEPS_USER_COPY) {
         await updateUserCopy(idClient, {
@@ -240,12 +239,11 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
     } catch (error) {
       logger.warn('Profile not saved:', describeError(error));
       alerts.alert(SAVE_FAILED);
-      return endSave();
+      return;
     }
 
     // The app record is only needed now; a read that failed sends the user home.
     const appRecord = app.current ?? (await appRead.current);
-    endSave();
     if (hasTutorialModule(appRecord)) navigation.navigate('TutorialScreen');
     else navigation.navigate('HomeScreen', { app: appRecord ?? {}, user: saved });
   };
@@ -353,7 +351,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
               <CustomButton
                 title={saving ? t('Salvando...') : t('Começar')}
                 disabled={saving}
-                onPress={onSave}
+                onPress={() => runStep(onSave)}
                 color={theme.genericOnboardBtBackgroundColor}
                 textColor={theme.genericOnboardBtTxtColor}
               />

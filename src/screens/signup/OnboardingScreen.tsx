@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,16 +8,16 @@ import type { SellerChoiceTexts } from '@/editions/behaviour';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import type { RootStackParamList } from '@/routes';
-import { describeError, logger } from '@/services/logger';
 
 import { PictureCarousel } from './components/PictureCarousel';
-import { pictureAddresses, readTutorialRows } from './signupService';
+import { useChoicePicturesQuery } from './signupQueries';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
 }
 
 const LOADING = 'Carregando...';
+const NO_PICTURES: string[] = [];
 
 /** The two choices: the application's own texts, else the client's, else the loading texts. */
 function choiceTexts(): SellerChoiceTexts {
@@ -27,35 +27,15 @@ function choiceTexts(): SellerChoiceTexts {
   );
 }
 
-/** Pictures shown before sign-up carry no tutorial mark. */
-const beforeSignUp = (row: { is_register_tutorial?: unknown }) =>
-  row.is_register_tutorial === null ||
-  row.is_register_tutorial === undefined ||
-  row.is_register_tutorial === 0;
-
 /**
  * The seller choice: the tutorial pictures, a button for people who already sell for the firm and
  * a link for those who do not.
  */
 export function OnboardingScreen({ navigation }: Props) {
   const theme = useTheme();
-  const [pictures, setPictures] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    readTutorialRows()
-      .then((rows) => {
-        if (mounted) setPictures(pictureAddresses(rows.filter(beforeSignUp)));
-      })
-      .catch((error: unknown) => logger.warn('Tutorial pictures not read:', describeError(error)))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const choice = useChoicePicturesQuery();
+  const pictures = choice.data ?? NO_PICTURES;
+  const loading = choice.isPending;
 
   const texts = choiceTexts();
 

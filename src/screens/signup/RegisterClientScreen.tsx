@@ -36,7 +36,7 @@ const orNull = (text: string) => (text === '' ? null : text);
 export function RegisterClientScreen({ navigation }: Props) {
   const theme = useEditionTheme();
   const edition = useEdition();
-  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
+  const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -71,7 +71,7 @@ export function RegisterClientScreen({ navigation }: Props) {
     const problem = clientProblem({ name, email });
     if (problem) {
       alerts.alert(problem.title);
-      return endSave();
+      return;
     }
 
     try {
@@ -101,7 +101,6 @@ export function RegisterClientScreen({ navigation }: Props) {
       logger.warn('Client sign-up not saved:', describeError(error));
       alerts.alert(SAVE_FAILED);
     }
-    endSave();
   };
 
   const toChoice = () => navigation.navigate('OnboardingScreen');
@@ -165,7 +164,11 @@ export function RegisterClientScreen({ navigation }: Props) {
             colors={colors}
           />
           <View style={styles.button}>
-            <CustomButton title={saving ? 'Salvando...' : 'Continuar'} disabled={saving} onPress={onSave} />
+            <CustomButton
+              title={saving ? 'Salvando...' : 'Continuar'}
+              disabled={saving}
+              onPress={() => runStep(onSave)}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -67,7 +67,7 @@ export function RegisterUser({ navigation }: Props) {
   const edition = useEdition();
 
   const openingRecord = useRef<RegistrationRecord | null>(null);
-  const { saving, startSave, endSave, saveStamped } = useSaveStep(navigation);
+  const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
 
   const [userApp, setUserApp] = useState<number>(ID_APP);
   const [name, setName] = useState('');
@@ -146,7 +146,7 @@ export function RegisterUser({ navigation }: Props) {
     );
     if (problem) {
       alerts.alert(problem.title, problem.message);
-      return endSave();
+      return;
     }
 
     try {
@@ -172,22 +172,19 @@ export function RegisterUser({ navigation }: Props) {
           register_tutorial_completed_date: localTimestamp(new Date()),
         };
         await saveStamped(new UserModel(fields));
-        endSave();
         return navigation.navigate('TutorialScreen');
       }
 
       if (userFields.includes('jobText') && !jobText) {
         alerts.alert('Campo cargo!', 'Preencha o campo com o seu cargo');
-        return endSave();
+        return;
       }
       await saveStamped(record);
-      endSave();
       const user = openingRecord.current ?? record;
       navigation.navigate('HomeScreen', { user, app: user.id_app });
     } catch (error) {
       logger.warn('Seller sign-up not saved:', describeError(error));
       alerts.alert(SAVE_FAILED);
-      endSave();
     }
   };
 
@@ -319,7 +316,11 @@ export function RegisterUser({ navigation }: Props) {
               />
             ) : null}
             <View style={styles.button}>
-              <CustomButton title={saving ? 'Salvando...' : 'Começar'} disabled={saving} onPress={onSave} />
+              <CustomButton
+                title={saving ? 'Salvando...' : 'Começar'}
+                disabled={saving}
+                onPress={() => runStep(onSave)}
+              />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -1,7 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { invalidateUserReads } from '@/data/reads';
+import { useUserRecordMutation } from '@/data/userQueries';
+import { useTapMutation } from '@/data/useTapMutation';
 import { alerts } from '@/platform/alerts';
+import { describeError, logger } from '@/services/logger';
 
 import {
   LOGIN_EXPIRED,
@@ -22,27 +24,38 @@ interface SaveNavigation {
  * again wherever they are shown next.
  */
 export function useSaveStep(navigation: SaveNavigation) {
-  const savingNow = useRef(false);
-  const [saving, setSaving] = useState(false);
+  // A tap that comes while a step runs does nothing, also within the frame that started it.
+  const stepping = useRef(false);
+  const step = useTapMutation({ mutationFn: (work: () => Promise<void>) => work() });
+  const write = useUserRecordMutation((save: () => Promise<unknown>) => save());
+  const { mutateAsync: runWork } = step;
+  const { mutateAsync: runWrite } = write;
 
-  const endSave = useCallback(() => {
-    savingNow.current = false;
-    setSaving(false);
-  }, []);
+  /** Runs the form's save step; `saving` holds while it runs. */
+  const runStep = useCallback(
+    async (work: () => Promise<void>) => {
+      if (stepping.current) return;
+      stepping.current = true;
+      try {
+        await runWork(work);
+      } catch (error) {
+        logger.warn('Sign-up step failed:', describeError(error));
+      } finally {
+        stepping.current = false;
+      }
+    },
+    [runWork],
+  );
 
   /**
-   * Starts a save: the record to change (the one given when it is a whole record, else one read
-   * now), or null when no save starts (one is running, or the record could not be had).
+   * The record to change (the one given when it is a whole record, else one read now), or null
+   * when it could not be had (the user is told why).
    */
   const startSave = useCallback(
     async (opened?: RegistrationRecord | null): Promise<RegistrationRecord | null> => {
-      if (savingNow.current) return null;
-      savingNow.current = true;
-      setSaving(true);
       if (opened?.id_user) return opened;
       const read = await readRegistrationForSave();
       if (read.kind === 'record') return read.record;
-      endSave();
       if (read.kind === 'offline') {
         alerts.alert(OFFLINE);
       } else {
@@ -51,27 +64,22 @@ export function useSaveStep(navigation: SaveNavigation) {
       }
       return null;
     },
-    [endSave, navigation],
+    [navigation],
   );
 
-  /** The record went to the server: what was read of the user before is out of date. */
-  const saved = useCallback(() => {
-    void invalidateUserReads();
-  }, []);
+  /** Sends a record to the server; once it went, what was read of the user before is out of date. */
+  const saveRecord = useCallback((save: () => Promise<unknown>) => runWrite(save), [runWrite]);
 
-  /**
-   * Posts the record with the device's public address stamped on it (when it can be had), then
-   * marks the user's records for reading again.
-   */
+  /** As `saveRecord`, with the device's public address stamped on the record (when it can be had). */
   const saveStamped = useCallback(
-    async (record: { user_ip?: unknown; save(): Promise<unknown> }) => {
-      const ip = await lookUpUserIp();
-      if (ip !== undefined) record.user_ip = ip;
-      await record.save();
-      saved();
-    },
-    [saved],
+    (record: { user_ip?: unknown; save(): Promise<unknown> }) =>
+      runWrite(async () => {
+        const ip = await lookUpUserIp();
+        if (ip !== undefined) record.user_ip = ip;
+        return record.save();
+      }),
+    [runWrite],
   );
 
-  return { saving, startSave, endSave, saved, saveStamped };
+  return { saving: step.isPending, runStep, startSave, saveRecord, saveStamped };
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { invalidateUserReads } from '@/data/reads';
+import { useUserRecordMutation } from '@/data/userQueries';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
@@ -93,7 +93,11 @@ export function UserTermsScreen({ navigation, route }: Props) {
   const [language] = useState<string | undefined>(() => i18n.language);
   const [ticked, setTicked] = useState(false);
   const [acceptedValue, setAcceptedValue] = useState<0 | 1>(0);
-  const [saving, setSaving] = useState(false);
+  const acceptance = useUserRecordMutation(async (record: TermsUserRecord) => {
+    if (typeof record.save !== 'function') throw new Error('The user record cannot save itself');
+    await record.save();
+  });
+  const saving = acceptance.isPending;
   const connected = useConnected();
   const theme = useEditionTheme();
   const edition = useEdition();
@@ -124,19 +128,15 @@ export function UserTermsScreen({ navigation, route }: Props) {
   };
 
   const onContinue = async () => {
-    setSaving(true);
+    if (saving) return;
+    writeAcceptance(user, acceptedValue);
+    if (acceptedValue !== 1) {
+      alerts.alert(t('Você não aceitou os termos de uso.'));
+      return;
+    }
     try {
-      writeAcceptance(user, acceptedValue);
-      if (acceptedValue !== 1) {
-        setSaving(false);
-        alerts.alert(t('Você não aceitou os termos de uso.'));
-        return;
-      }
-      if (typeof user.save !== 'function') throw new Error('The user record cannot save itself');
-      await user.save();
-      // The start-up road and the forms after this one read the accepted record, not the one before.
-      void invalidateUserReads();
-      setSaving(false);
+      // Once saved, the start-up road and the forms after this one read the accepted record.
+      await acceptance.mutateAsync(user);
       // The seller road continues in its own onboarding form.
       if (currentEdition().SELLER_ONBOARDING) {
         navigation.navigate('OnboardingScreen');
@@ -146,7 +146,6 @@ export function UserTermsScreen({ navigation, route }: Props) {
       // After the navigation, and not awaited: push set-up never holds up the sign-up.
       if (user.id_user) PushNotification.init(user as PushUser, navigation).catch(() => undefined);
     } catch (error) {
-      setSaving(false);
       logger.warn('The terms acceptance was not saved:', describeError(error));
       navigation.navigate('UserLoginScreen');
     }

@@ -650,7 +650,8 @@ describe('failures', () => {
     ['getRoutines', () => NewChecklist.getRoutines(), []],
   ])('%s prints its own log lines on a failure', async (_, call, lines) => {
     suite.sandbox.faults.push({ path: '/api/v2/*', kind: 'fail' });
-    await call();
+    // The module list's read throws its failure once it has logged it.
+    await call().catch(() => undefined);
     expect(log.mock.calls).toEqual(lines.length ? [lines] : []);
   });
 

@@ -375,7 +375,7 @@ describe('accounts of the user', () => {
 
   it('asks nothing in an edition without a sub-app list', async () => {
     runAsEdition('VARNEL', { ID_APP_SUB_APPS: undefined });
-    await expect(UserModel.listAccounts()).resolves.toBeUndefined();
+    await expect(UserModel.listAccounts()).rejects.toThrow('no sub-apps');
     expect(suite.sandbox.log).toEqual([]);
     expect(console.warn).toHaveBeenCalled();
   });

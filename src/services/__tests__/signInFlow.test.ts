@@ -61,11 +61,11 @@ describe('finishing a sign-in', () => {
     'creates the record of an unregistered Kessily user signing in with %s in app %i',
     async (prefix, idApp) => {
       runAsEdition('KESSILY');
-      AuthService.fullNumber = prefix === '+351' ? '+351912345678' : '+5511912345678';
+      const phoneNumber = prefix === '+351' ? '+351912345678' : '+5511912345678';
       signInPhone('phone-new');
-      await AuthService.successfulLogin(navigation, prefix);
+      await AuthService.successfulLogin(navigation, prefix, phoneNumber);
       expect(suite.sandbox.data.users.find((user) => user.uid === 'phone-new')).toMatchObject({
-        user_phone: AuthService.fullNumber,
+        user_phone: phoneNumber,
         id_app: idApp,
       });
     },
@@ -73,9 +73,8 @@ describe('finishing a sign-in', () => {
 
   it('creates the record with the phone alone in the other editions', async () => {
     runAsEdition('FIORDA');
-    AuthService.fullNumber = '+5511912345678';
     signInPhone('phone-new');
-    await AuthService.successfulLogin(navigation, '+55');
+    await AuthService.successfulLogin(navigation, '+55', '+5511912345678');
     const created = suite.sandbox.data.users.find((user) => user.uid === 'phone-new');
     expect(created).toMatchObject({ user_phone: '+5511912345678', id_app: 51 });
   });

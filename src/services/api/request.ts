@@ -32,8 +32,10 @@ import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './h
  *   the parser is written to the console as a warning and fails the call; the status is not
  *   looked at (an error status with a JSON body gives that body).
  * - `raise`: as `report`, without the warning.
+ * - `throw`: as `warn` (the same statuses accepted, the same warning), and the failure is then
+ *   thrown instead of giving nothing.
  */
-export type FailureStyle = 'warn' | 'log' | 'quiet' | 'strict' | 'report' | 'raise';
+export type FailureStyle = 'warn' | 'log' | 'quiet' | 'strict' | 'report' | 'raise' | 'throw';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT';
@@ -114,7 +116,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
     if (failure === 'strict') throw asStrict(error);
     if (failure === 'raise') throw error;
     report(error);
-    if (failure === 'report') throw error;
+    if (failure === 'report' || failure === 'throw') throw error;
     return undefined;
   }
   const { status, text } = answer;
@@ -153,6 +155,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
         return options.answer === 'none' ? undefined : jsonOf(answer);
       } catch (error) {
         report(error);
+        if (failure === 'throw') throw error;
         return undefined;
       }
   }

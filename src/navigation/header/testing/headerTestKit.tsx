@@ -1,10 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
+
 import { buildEditionConfig, EditionConfig, type EditionKey, type ThemeRecord } from '@/editions';
 import { createAppStore, type AppStore } from '@/store';
+import { ApiError } from '@/services/api/errors';
 import { ContentModel, UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
@@ -73,6 +76,9 @@ export interface HeaderAnswers {
   count?: number;
 }
 
+/** How a service tells that its request got no answer. */
+const NO_ANSWER = new ApiError('No answer', 'network');
+
 /** What the header's three loads and the count answer; returns the spies. */
 export function answerHeaderLoads(answers: HeaderAnswers = {}) {
   const { app = { id_app: 29, app_name: 'Delmont' }, count = 0 } = answers;
@@ -80,10 +86,14 @@ export function answerHeaderLoads(answers: HeaderAnswers = {}) {
   const modules = 'modules' in answers ? answers.modules : [];
   return {
     getDbApp: jest.spyOn(DbCache, 'getDbApp').mockResolvedValue(app as never),
-    listAccounts: jest.spyOn(UserModel, 'listAccounts').mockResolvedValue(accounts),
-    getUserDataV2: jest
-      .spyOn(UserDataModel, 'getUserDataV2')
-      .mockResolvedValue(modules === undefined ? undefined : { appModules: modules }),
+    listAccounts:
+      accounts === undefined
+        ? jest.spyOn(UserModel, 'listAccounts').mockRejectedValue(NO_ANSWER)
+        : jest.spyOn(UserModel, 'listAccounts').mockResolvedValue(accounts),
+    getUserDataV2:
+      modules === undefined
+        ? jest.spyOn(UserDataModel, 'getUserDataV2').mockRejectedValue(NO_ANSWER)
+        : jest.spyOn(UserDataModel, 'getUserDataV2').mockResolvedValue({ appModules: modules }),
     getNewContentsCount: jest.spyOn(ContentModel, 'getNewContentsCount').mockResolvedValue({ count }),
   };
 }
@@ -94,7 +104,7 @@ export function accounts(count: number): AccountRecord[] {
 
 export function renderWithStore(element: ReactElement, store: AppStore = createAppStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...render(element, { wrapper }) };
+  return { store, ...renderWithQueries(element, { wrapper }) };
 }
 
 /** Lets the header's load (and anything else already answered) finish. */

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, ty
 import { StyleSheet, View } from 'react-native';
 
 import { featureTabScreen } from '../../featureTabScreens';
+import type { HubTabParamList, HubTabParams } from '../types';
 import { HubTabScreen } from './HubTabScreen';
 
 /** One top tab as a hub draws it. */
@@ -22,7 +23,7 @@ export interface HubTab {
   /** The screen that serves the module page. */
   screen: string;
   /** The initial parameters of the tab's screen. */
-  params: object;
+  params: HubTabParams;
 }
 
 export interface HubTabsLook {
@@ -50,7 +51,7 @@ interface Props {
   ref?: Ref<HubTabsHandle>;
 }
 
-const TopTabs = createMaterialTopTabNavigator<Record<string, object | undefined>>();
+const TopTabs = createMaterialTopTabNavigator<HubTabParamList>();
 
 /** The stock tab bar, which also hands the hub its navigator so that the hub can open a tab. */
 function HubTabBar({

@@ -1,16 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
 import { readKeys } from '@/data/reads';
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import * as headerLoad from '@/navigation/header/loadProfileHeader';
 import { createAppStore, type AppStore } from '@/store';
 import { TicketModel } from '@/screens/task-lists';
+import { ApiError } from '@/services/api/errors';
 import { DbCache } from '@/services/cache/DbCache';
 import type { AppModuleRecord } from '@/services/UserDataModel';
 import { UserDataModel } from '@/services/UserDataModel';
@@ -59,11 +61,10 @@ export function answerHubLoads({
   jest.spyOn(headerLoad, 'loadProfileHeader').mockResolvedValue(headerLoad.NO_HEADER_BUTTONS);
   return {
     getDbApp: jest.spyOn(DbCache, 'getDbApp').mockImplementation(async () => ({ ...app }) as never),
-    getUserDataV2: jest
-      .spyOn(UserDataModel, 'getUserDataV2')
-      .mockImplementation(async (type: number) =>
-        type in lists ? ({ appModules: lists[type] } as never) : undefined,
-      ),
+    getUserDataV2: jest.spyOn(UserDataModel, 'getUserDataV2').mockImplementation(async (type: number) => {
+      if (type in lists) return { appModules: lists[type] } as never;
+      throw new ApiError('No answer', 'network');
+    }),
     getTotalAnswers: jest.spyOn(TicketModel, 'getTotalAnswers').mockResolvedValue(total),
   };
 }
@@ -106,7 +107,7 @@ export function renderHub(
       <Bottom.Screen name="Other" component={OtherTab} options={{ tabBarButtonTestID: 'bottom-other' }} />
     </Bottom.Navigator>
   );
-  render(
+  const { client } = renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -117,15 +118,19 @@ export function renderHub(
       </NavigationContainer>
     </Provider>,
   );
-  return { store };
+  drawnWith = client;
+  return { store, client };
 }
+
+/** The query client of the hub drawn last. */
+let drawnWith: QueryClient | null = null;
 
 /**
  * Leaves the hub for the other bottom tab and comes back; unless told `soon`, it comes back after
  * the records read for it have grown old, so the hub reads them again.
  */
 export async function refocusHub({ soon = false } = {}) {
-  if (!soon) await queryClient.invalidateQueries({ queryKey: readKeys.all, refetchType: 'none' });
+  if (!soon) await drawnWith?.invalidateQueries({ queryKey: readKeys.all, refetchType: 'none' });
   fireEvent.press(screen.getByTestId('bottom-other'));
   await settle();
   fireEvent.press(screen.getByTestId('bottom-hub'));

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 
 import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { UserModel } from '@/services/api/resources';
@@ -140,7 +142,7 @@ describe('an account listing the app cannot fully use', () => {
     expect(screen.getByTestId('account-menu-delmont')).toBeTruthy();
     expect(shownRows()).toEqual(rows);
     // A list with nothing usable in it is no answer, which the start-up road tells from "no accounts".
-    const answer = (await listed.mock.results[0].value) as unknown[] | undefined;
+    const answer = (await listed.mock.results[0].value.catch(() => undefined)) as unknown[] | undefined;
     expect(answer?.length).toBe(listedCount);
   });
 

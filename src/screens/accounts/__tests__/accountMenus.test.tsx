@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, processColor, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EDITION_RECORDS } from '@/editions/editionRecords';
@@ -9,6 +11,7 @@ import { selectedAccountIdApp, setSelectedAccountIdApp } from '@/editions/multiA
 import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
+import { ApiError } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { AuthService } from '@/services/AuthService';
@@ -62,6 +65,9 @@ const account = (id_app: number, app_name: string, extra: Partial<AccountRecord>
 });
 
 function listing(accounts: AccountRecord[] | undefined) {
+  // A listing that got no answer fails.
+  if (accounts === undefined)
+    return jest.spyOn(UserModel, 'listAccounts').mockRejectedValue(new ApiError('No answer', 'network'));
   return jest.spyOn(UserModel, 'listAccounts').mockResolvedValue(accounts);
 }
 

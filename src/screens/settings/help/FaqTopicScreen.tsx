@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
-import { DbCache } from '@/services/cache/DbCache';
 
 import type { SettingsNavigation } from '../types';
-import { asTopics, type FaqTopic } from './faqTopics';
+import { useFaqTopicsQuery } from '../settingsQueries';
+import type { FaqTopic } from './faqTopics';
 import { helpLook } from './helpLook';
 
 interface Props {
@@ -18,7 +17,7 @@ interface Props {
 export function FaqTopicScreen({ navigation }: Props) {
   const theme = useEditionTheme();
   const look = helpLook(theme);
-  const { data, refetch } = useScreenRead(['faq topics'], async () => asTopics(await DbCache.getDbFaq(true)));
+  const { data, refetch } = useFaqTopicsQuery();
   // An empty answer leaves the topics shown before.
   const [shown, setShown] = useState<FaqTopic[]>([]);
   if (data && data.length > 0 && data !== shown) setShown(data);

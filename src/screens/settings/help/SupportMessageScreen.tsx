@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+
+import { useTapMutation } from '@/data/useTapMutation';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
@@ -20,28 +22,29 @@ interface Props {
 /** The user's own question to the support team, answered by e-mail. */
 export function SupportMessageScreen({ navigation, route }: Props) {
   const [text, setText] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  // A second tap within the frame of the first finds this set before the busy button is drawn.
   const busy = useRef(false);
   const topic = route.params?.chosenFaqTopic;
+  const message = useTapMutation({
+    mutationFn: (record: Record<string, unknown>) => new SupportMessage(record).save(),
+  });
+  const sending = message.isPending;
 
   const send = async () => {
     if (busy.current) return;
     busy.current = true;
-    setSending(true);
     const record: Record<string, unknown> = { support_message: text };
     if (topic?.id_faq_topic !== undefined && topic.id_faq_topic !== null)
       record.id_faq_topic = topic.id_faq_topic;
     try {
-      await new SupportMessage(record).save();
+      await message.mutateAsync(record);
     } catch (error) {
       logger.log('Support message not sent:', describeError(error));
-      busy.current = false;
-      setSending(false);
       alerts.alert(SEND_FAILED);
       return;
+    } finally {
+      busy.current = false;
     }
-    busy.current = false;
-    setSending(false);
     setText(null);
     alerts.alert('Dúvida recebida!', 'Em breve retornaremos o seu contato.');
     navigation.navigate('FaqTopicScreen');

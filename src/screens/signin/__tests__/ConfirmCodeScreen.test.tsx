@@ -1,7 +1,8 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId } from '@/editions/EditionId';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
@@ -38,11 +39,11 @@ type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
 
 function open(params?: Record<string, unknown>) {
   const navigation: Navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
+  renderWithQueries(
     <Provider store={createAppStore()}>
       <ConfirmCodeScreen
         navigation={navigation as never}
-        route={{ key: 'confirm', name: 'ConfirmCodeScreen', params }}
+        route={{ key: 'confirm', name: 'ConfirmCodeScreen', params: { phoneNumber: NUMBER, ...params } }}
       />
     </Provider>,
   );
@@ -84,7 +85,6 @@ beforeEach(async () => {
   fakeKeyValue.reset();
   fakeOrientation.reset();
   AuthService.resetForTests();
-  AuthService.fullNumber = NUMBER;
   Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
   // Finishing a sign-in reads the user's record on the server; its own tests cover that.
   successfulLogin = jest.spyOn(AuthService, 'successfulLogin').mockResolvedValue(undefined);
@@ -110,7 +110,7 @@ describe('confirming the SMS code', () => {
     typeCode(code);
     pressContinue();
 
-    await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, prefix));
+    await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, prefix, NUMBER));
     expect(sendPhoneCode).toHaveBeenCalledWith(NUMBER, code);
     // The sign-in flow navigates; the screen stays busy until it is gone.
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('confirming the SMS code', () => {
 
     typeCode('123456');
     pressContinue();
-    await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55'));
+    await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55', NUMBER));
     expect(cloudAuth().currentUser()?.phoneNumber).toBe(NUMBER);
   });
 
@@ -230,7 +230,7 @@ describe('a new code through the company server', () => {
       expect(posts('signin').map((request) => request.body)).toEqual([
         { phoneNumber: NUMBER, code: sentCode() },
       ]);
-      expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55');
+      expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55', NUMBER);
       expect(successfulLogin.mock.invocationCallOrder[0]).toBeLessThan(
         navigation.navigate.mock.invocationCallOrder[0],
       );
@@ -303,7 +303,7 @@ describe('a new code through the company server', () => {
 
     typeCode('123456');
     pressContinue();
-    await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55'));
+    await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55', NUMBER));
     expect(sendPhoneCode).toHaveBeenCalledWith(NUMBER, '123456');
     expect(posts('signin')).toEqual([]);
   });

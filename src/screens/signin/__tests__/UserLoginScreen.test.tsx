@@ -2,6 +2,8 @@ import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { QueryProvider } from '@/data/QueryProvider';
+import { createTestQueryClient } from '@/data/testing/renderWithQueries';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId, SubAppId } from '@/editions/EditionId';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
@@ -29,7 +31,6 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 const INVALID = 'Número de telefone inválido. Confira seu número e tente novamente.';
 const BLOCKED =
   'Pela quantidade de tentativas para acessar o app, seu número de telefone foi bloqueado temporariamente.';
-const EARLIER_NUMBER = '+5521900000000';
 
 const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 
@@ -41,7 +42,9 @@ async function open() {
   store = createAppStore();
   await renderAsync(
     <Provider store={store}>
-      <UserLoginScreen navigation={navigation as never} route={{ key: 'login', name: 'UserLoginScreen' }} />
+      <QueryProvider client={createTestQueryClient()}>
+        <UserLoginScreen navigation={navigation as never} route={{ key: 'login', name: 'UserLoginScreen' }} />
+      </QueryProvider>
     </Provider>,
   );
   return navigation;
@@ -72,7 +75,6 @@ beforeEach(async () => {
   fakeNet.reset();
   fakeOrientation.reset();
   AuthService.resetForTests();
-  AuthService.fullNumber = EARLIER_NUMBER;
   // Someone from an earlier sign-in is still there.
   fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('earlier-user'));
   Object.assign(EditionConfig, { ID_APP: EditionId.Delmont, CLIENT_ID: EditionId.Delmont });
@@ -95,9 +97,10 @@ describe('sending the code', () => {
     pressContinue();
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(navigation.navigate.mock.calls).toEqual([['ConfirmCodeScreen', { phonePrefix: '+55' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ConfirmCodeScreen', { phonePrefix: '+55', phoneNumber: '+5511987654321' }],
+    ]);
     expect(fakeCloudAuth.smsSentTo()).toEqual(['+5511987654321']);
-    expect(AuthService.fullNumber).toBe('+5511987654321');
     expect(cloudAuth().currentUser()).toBeNull();
     expect(fakeAlerts.shown).toEqual([]);
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -122,7 +125,9 @@ describe('sending the code', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     await waitFor(() => expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false }));
     expect(fakeCloudAuth.smsSentTo()).toEqual(['+5511987654321']);
-    expect(navigation.navigate.mock.calls).toEqual([['ConfirmCodeScreen', { phonePrefix: '+55' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ConfirmCodeScreen', { phonePrefix: '+55', phoneNumber: '+5511987654321' }],
+    ]);
   });
 
   it('sends nothing until the earlier sign-in has ended, and shows that it is busy', async () => {
@@ -147,7 +152,10 @@ describe('sending the code', () => {
 
     await act(async () => finishSignOut());
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCodeScreen', { phonePrefix: '+55' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCodeScreen', {
+        phonePrefix: '+55',
+        phoneNumber: '+5511987654321',
+      }),
     );
     expect(fakeCloudAuth.smsSentTo()).toEqual(['+5511987654321']);
   });
@@ -161,7 +169,10 @@ describe('sending the code', () => {
     pressContinue();
 
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCodeScreen', { phonePrefix: '+55' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCodeScreen', {
+        phonePrefix: '+55',
+        phoneNumber: '+5511987654321',
+      }),
     );
     expect(fakeAlerts.shown).toEqual([]);
     expect(consoleText()).toContain('storage is full');
@@ -188,7 +199,6 @@ describe('a number that cannot be sent', () => {
     await waitFor(() => expect(cloudAuth().currentUser()).toBeNull());
     expect(fakeCloudAuth.smsSentTo()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(AuthService.fullNumber).toBe(EARLIER_NUMBER);
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
@@ -205,7 +215,6 @@ describe('a number that cannot be sent', () => {
     await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: '', message }));
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(AuthService.fullNumber).toBe('+5511987654321');
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
     expect(phoneField().props.value).toBe('11 98765 4321');
   });
@@ -259,7 +268,10 @@ describe('the country prefix of the Kessily edition', () => {
     pressContinue();
 
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCodeScreen', { phonePrefix: '+351' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('ConfirmCodeScreen', {
+        phonePrefix: '+351',
+        phoneNumber: '+351912345678',
+      }),
     );
     expect(fakeCloudAuth.smsSentTo()).toEqual(['+351912345678']);
   });

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 

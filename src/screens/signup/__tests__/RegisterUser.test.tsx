@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+
+import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';

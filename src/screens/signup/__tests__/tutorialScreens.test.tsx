@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 import { Dimensions, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { createAppStore } from '@/store';

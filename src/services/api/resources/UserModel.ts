@@ -4,10 +4,11 @@ import { v1Address, v2Address } from '../client';
 import { tokenSource } from '../../auth/tokenSource';
 import { logger } from '../../logger';
 import { ApiModel, type JsonObject } from '../ApiModel';
+import { ApiError } from '../errors';
 import { chooseIdApp } from '../headers';
 import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
 import { pathId, serialize } from '../serialize';
-import { v2Request } from '../v2';
+import { v2Call, v2Request } from '../v2';
 import { accountRowsOf } from './accountRows';
 
 /** One account of a user who holds accounts in several sub-apps. */
@@ -40,8 +41,9 @@ export class UserModel extends ApiModel {
     return v2Address('user/');
   }
 
+  /** Makes the uploaded picture the user's photo; a failed request is logged and thrown. */
   static async sendProfileImage(idUser: number | string, profileUrl: string): Promise<unknown> {
-    return v2Request(`stores/users/updateProfileImage/${pathId(idUser)}`, {
+    return v2Call(`stores/users/updateProfileImage/${pathId(idUser)}`, {
       method: 'PUT',
       rule: 'edition',
       body: { profileUrl },
@@ -124,19 +126,23 @@ export class UserModel extends ApiModel {
 
   /**
    * The accounts of the signed-in user. An edition that lists its own accounts asks with the
-   * server's flag for them (`is_delmont`); the other editions name their sub-apps.
+   * server's flag for them (`is_delmont`); the other editions name their sub-apps. A failed
+   * listing, or an answer with no usable account list in it, throws: no answer is not an empty list.
    */
-  static async listAccounts(): Promise<AccountRecord[] | undefined> {
+  static async listAccounts(): Promise<AccountRecord[]> {
     const subApps = EditionConfig.ID_APP_SUB_APPS as number[] | undefined;
     if (!Array.isArray(subApps)) {
       logger.warn('The edition lists no sub-apps; accounts not asked for');
-      return undefined;
+      throw new Error('The edition lists no sub-apps');
     }
     const isDelmont = EditionConfig.LISTS_OWN_ACCOUNTS === true;
     const query = serialize({
       sub_apps_id_app: isDelmont ? '' : subApps.join(','),
       is_delmont: isDelmont ? 1 : 0,
     });
-    return accountRowsOf(await v1Request(`${UserModel.API}/list/accounts?${query}`, { failure: 'warn' }));
+    const answer = await v1Request(`${UserModel.API}/list/accounts?${query}`, { failure: 'throw' });
+    const rows = accountRowsOf(answer);
+    if (!rows) throw new ApiError('The account listing holds no usable list', 'malformed', 200, answer);
+    return rows;
   }
 }

@@ -1,0 +1,74 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { readKeys } from '@/data/reads';
+import type { ServerRecord } from '@/data/records';
+import { currentEdition } from '@/editions/editionOf';
+import { UserModel } from '@/services/api/resources';
+import { describeError, logger } from '@/services/logger';
+
+import { pictureAddresses, readTutorialRows } from './signupService';
+
+/** The sign-up's reads are made at each opening of their screen. */
+export const SIGNUP_FRESH_FOR_MS = 0;
+
+export const signupKeys = {
+  all: () => [...readKeys.all, 'signup'] as const,
+  choicePictures: () => [...signupKeys.all(), 'choice-pictures'] as const,
+  tutorial: () => [...signupKeys.all(), 'tutorial'] as const,
+};
+
+const atEachOpening = { staleTime: SIGNUP_FRESH_FOR_MS, gcTime: 0 } as const;
+
+/** Pictures shown before sign-up carry no tutorial mark. */
+const beforeSignUp = (row: { is_register_tutorial?: unknown }) =>
+  row.is_register_tutorial === null ||
+  row.is_register_tutorial === undefined ||
+  row.is_register_tutorial === 0;
+
+/** The pictures of the seller choice: the tutorial's pictures of before the sign-up. */
+export const choicePicturesQuery = () =>
+  queryOptions({
+    queryKey: signupKeys.choicePictures(),
+    queryFn: async () => pictureAddresses((await readTutorialRows()).filter(beforeSignUp)),
+    ...atEachOpening,
+  });
+
+/**
+ * The tutorial after sign-up: its pictures (where the tutorial goes by stages, those of the
+ * user's stage) and the signed-in user's record.
+ */
+export const tutorialQuery = () =>
+  queryOptions({
+    queryKey: signupKeys.tutorial(),
+    queryFn: async () => {
+      const rows = await readTutorialRows();
+      const answer = await UserModel.query2();
+      const user = (Array.isArray(answer) ? answer[0] : answer) as ServerRecord | undefined;
+      if (!user) throw new Error('No user record in the answer');
+      const kept = currentEdition().STAGED_TUTORIAL
+        ? rows.filter((row) => row.is_register_tutorial === user.register_tutorial_completed)
+        : rows;
+      return { pictures: pictureAddresses(kept), user };
+    },
+    ...atEachOpening,
+  });
+
+/** Writes a failed read to the console once per failure; the screens draw what they have. */
+function useLoggedFailure(error: unknown, what: string) {
+  useEffect(() => {
+    if (error) logger.warn(`${what} not read:`, describeError(error));
+  }, [error, what]);
+}
+
+export function useChoicePicturesQuery() {
+  const query = useQuery(choicePicturesQuery());
+  useLoggedFailure(query.error, 'Tutorial pictures');
+  return query;
+}
+
+export function useTutorialQuery() {
+  const query = useQuery(tutorialQuery());
+  useLoggedFailure(query.error, 'Tutorial');
+  return query;
+}
