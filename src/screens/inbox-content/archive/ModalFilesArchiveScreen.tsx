@@ -1,11 +1,9 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
@@ -14,11 +12,12 @@ import { describeError, logger } from '@/services/logger';
 
 import { AttachmentType } from '../carousel/ModalAllTypeDTO';
 import { SwiperStyle } from '../carousel/SwiperStyle';
-import { archiveFilesRead, captionOf, fileKind, type ArchiveFileRecord } from './archiveFiles';
+import { captionOf, fileKind, type ArchiveFileRecord } from './archiveFiles';
+import { useArchiveFilesQuery } from './archiveQueries';
+import { downloadToDevice } from './downloadToDevice';
 import { ArchiveImageSlide, ArchivePdfSlide, ArchiveVideoSlide } from './components/ArchiveSlides';
 import { DownloadButton } from './components/DownloadButton';
 import { SlidePager } from './components/SlidePager';
-import { downloadToDevice } from './downloadToDevice';
 import type { SharePDF, ShareImage, ShareResult, ShareVideo } from './shareOperations';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
@@ -49,18 +48,12 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
   const [index, setIndex] = useState(0);
   const [playing, setPlaying] = useState(true);
   const [progress, setProgress] = useState(0);
-  const [downloading, setDownloading] = useState(false);
   const [videoFullScreen, setVideoFullScreen] = useState(false);
+  const [downloading, setDownloading] = useState(false);
   const { share, busy } = useShareOnce(params.idUser, idContent);
   useScoreOnOpen(params.idUser, idContent);
 
-  const filesRead = useQuery(
-    {
-      ...archiveFilesRead(typeof idContent === 'number' ? idContent : -1),
-      enabled: typeof idContent === 'number',
-    },
-    queryClient,
-  );
+  const filesRead = useArchiveFilesQuery(idContent);
   const files = filesRead.data ?? [];
   const loaded = filesRead.isSuccess || filesRead.isError || typeof idContent !== 'number';
   const current: ArchiveFileRecord | undefined = files[Math.min(index, files.length - 1)];

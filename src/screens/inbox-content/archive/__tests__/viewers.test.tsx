@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
@@ -11,7 +9,7 @@ import { fakeFiles } from '@/platform/files/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import {
   ModalFilesArchiveScreen,
@@ -36,7 +34,6 @@ const MARINA = 1001;
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
-  queryClient.clear();
   fakeAlerts.reset();
   fakeClipboard.reset();
   fakeDevice.reset();
@@ -50,7 +47,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 
 function show(element: React.ReactElement) {
-  return render(<Provider store={createAppStore()}>{element}</Provider>);
+  return renderWithStore(element);
 }
 
 /** A share operation that records its calls and answers as told. */
