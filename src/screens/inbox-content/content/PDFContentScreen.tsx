@@ -8,7 +8,7 @@ import { openUrl } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
-import { saveContentCompletion } from './saveContentCompletion';
+import { useContentCompletionMutation } from './contentQueries';
 import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
 import { useSwallowedBack } from './useSwallowedBack';
 
@@ -31,6 +31,7 @@ export function PDFContentScreen({ route, navigation }: ContentScreenProps) {
   const theme = useTheme();
   const training = isRecord(element?.training) ? element.training : undefined;
   const started = useRef(false);
+  const { mutate: complete } = useContentCompletionMutation();
   useSwallowedBack();
 
   useEffect(() => {
@@ -40,16 +41,20 @@ export function PDFContentScreen({ route, navigation }: ContentScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    saveContentCompletion({ ...params, announce: true })
-      .then(() => {
-        const address = pdfAddress(element, contentTrailMain);
-        // Only addresses the links layer allows leave the app.
-        void openUrl(typeof address === 'string' ? address : null).then((opened) => {
-          if (!opened) logger.log('cannot open url address:', String(address));
-        });
-        navigation.goBack();
-      })
-      .catch((error) => logger.log('Content completion not sent:', describeError(error)));
+    complete(
+      { ...params, announce: true },
+      {
+        onSuccess: () => {
+          const address = pdfAddress(element, contentTrailMain);
+          // Only addresses the links layer allows leave the app.
+          void openUrl(typeof address === 'string' ? address : null).then((opened) => {
+            if (!opened) logger.log('cannot open url address:', String(address));
+          });
+          navigation.goBack();
+        },
+        onError: (error) => logger.log('Content completion not sent:', describeError(error)),
+      },
+    );
     // Runs once, with what the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

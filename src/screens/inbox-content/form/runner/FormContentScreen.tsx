@@ -7,13 +7,12 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
-import { useScreenRead } from '@/data/useScreenRead';
 import { orientation } from '@/platform/orientation';
-import { FormService } from '@/services/FormService';
 import { describeError, logger } from '@/services/logger';
 import { selectIdApp } from '@/store/sessionSlice';
 
-import { readableForm, textOf } from '../formRecords';
+import { useFormQuery } from '../formQueries';
+import { textOf } from '../formRecords';
 import { buildSteps, type QuestionPageName, type RunnerParams } from './formSteps';
 import { FormRunnerContext, type FormRunner } from './FormRunnerContext';
 import { ChoiceQuestionScreens } from './pages/ChoiceQuestionScreen';
@@ -35,20 +34,13 @@ export interface FormContentScreenProps {
   navigation: { goBack(): void };
 }
 
-/** Reads the form; an answer that is no form (an error body, a malformed one) fails the read. */
-async function loadForm(idForm: unknown) {
-  const form = readableForm(await FormService.getForm(idForm as number));
-  if (!form) throw new Error(`No form ${String(idForm)}`);
-  return form;
-}
-
 /** A content's form, one question per page: each page saves its answer, the last one finishes the content. */
 export function FormContentScreen({ route, navigation }: FormContentScreenProps) {
   const params = route.params ?? {};
   const idForm = params.form;
   const edition = useEdition();
   const idApp = useSelector(selectIdApp);
-  const read = useScreenRead(['form', idForm ?? null], () => loadForm(idForm));
+  const read = useFormQuery(idForm);
   const { error } = read;
   useEffect(() => {
     if (error) logger.log('Form not read:', describeError(error));
