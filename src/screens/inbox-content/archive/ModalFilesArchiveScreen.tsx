@@ -10,6 +10,8 @@ import { device } from '@/platform/device';
 import { toasts } from '@/platform/toasts';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { AttachmentType } from '../carousel/ModalAllTypeDTO';
 import { SwiperStyle } from '../carousel/SwiperStyle';
 import { captionOf, fileKind, type ArchiveFileRecord } from './archiveFiles';
@@ -18,26 +20,14 @@ import { downloadToDevice } from './downloadToDevice';
 import { ArchiveImageSlide, ArchivePdfSlide, ArchiveVideoSlide } from './components/ArchiveSlides';
 import { DownloadButton } from './components/DownloadButton';
 import { SlidePager } from './components/SlidePager';
-import type { SharePDF, ShareImage, ShareResult, ShareVideo } from './shareOperations';
+import type { ShareResult } from './shareOperations';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
 
 export const NO_FILES = 'Sem conteúdo cadastrado';
 export const TEXT_COPIED = 'Texto copiado';
 
-export interface FilesArchiveParams {
-  /** The archive's tile; only `idContent` is read. */
-  content?: { idContent?: number; [field: string]: unknown };
-  idUser?: number;
-  shareImage?: ShareImage;
-  shareVideo?: ShareVideo;
-  sharePDF?: SharePDF;
-}
-
-interface Props {
-  route: { params?: FilesArchiveParams };
-  navigation: { goBack(): void };
-}
+type Props = RootScreenProps<'ModalFilesArchiveScreen'>;
 
 /** A files content of the archive: its pictures, videos and PDFs one at a time, to copy, share and download. */
 export function ModalFilesArchiveScreen({ route, navigation }: Props) {

@@ -8,8 +8,10 @@ import { openUrl } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { useContentCompletionMutation } from './contentQueries';
-import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import { isRecord, textOf, trainingOf } from './types';
 import { useSwallowedBack } from './useSwallowedBack';
 
 /**
@@ -25,7 +27,7 @@ export function pdfAddress(
 }
 
 /** A PDF content: counted finished, its file handed to the system's viewer, and the screen closes. */
-export function PDFContentScreen({ route, navigation }: ContentScreenProps) {
+export function PDFContentScreen({ route, navigation }: RootScreenProps<'PDFContentScreen'>) {
   const params = route.params ?? {};
   const { element, contentTrailMain } = params;
   const theme = useTheme();

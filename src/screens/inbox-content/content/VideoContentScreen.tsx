@@ -19,6 +19,8 @@ import { orientation } from '@/platform/orientation';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import {
   ContentInteractionsBar,
   InteractionsOverlay,
@@ -26,7 +28,7 @@ import {
 } from './interactions/ContentInteractionsBar';
 import { openQuiz } from './openQuiz';
 import { useContentCompletionMutation } from './contentQueries';
-import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import { isRecord, textOf, trainingOf } from './types';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
 import { isWatched, loaded, progressed, restarted, unwatched, type WatchedState } from './watchedRule';
@@ -57,7 +59,7 @@ export function EndPanelText({ saved, points }: { saved: boolean; points: unknow
  * A content's video, counted finished once enough of it was watched without skipping; at its end
  * a panel congratulates the user or says the video was skipped ahead, and offers a replay.
  */
-export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
+export function VideoContentScreen({ route, navigation }: RootScreenProps<'VideoContentScreen'>) {
   const params = route.params ?? {};
   const { element, user } = params;
   const theme = useTheme();

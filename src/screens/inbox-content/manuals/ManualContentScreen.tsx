@@ -10,20 +10,19 @@ import { statusBar } from '@/platform/fullScreen';
 import { links } from '@/platform/links';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { DescriptionText } from '../carousel/DescriptionText';
 import MediaCarousel from '../carousel/MediaCarousel';
 import { ManualContentsTrainingReorganize } from '../carousel/ModalAllTypeDTO';
 import { useManualOpeningMutation } from './manualQueries';
-import { orderedTrainings, type ManualContentRecord, type ManualRecord } from './manualList';
+import { orderedTrainings } from './manualList';
 
 export const LINK_ERROR_TITLE = 'Erro ao abrir o link';
 export const LINK_ERROR_MESSAGE = 'Não foi possível abrir o link.';
 const LINK_COLOR = '#56CAFC';
 
-interface Props {
-  route: { params?: { manualContent?: ManualContentRecord; manual?: ManualRecord } };
-  navigation: { goBack(): void };
-}
+type Props = RootScreenProps<'ManualContentScreen'>;
 
 /** Opens the content's link outside the app; one the system refuses (or we do) gets the alert. */
 async function openLink(link: string) {

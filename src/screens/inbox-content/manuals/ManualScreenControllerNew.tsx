@@ -95,7 +95,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
       return next;
     });
   const openContent = (manualContent: ManualContentRecord, manual: ManualRecord) =>
-    navigation.navigate('ManualContentScreen', { manualContent, manual } as unknown as ServerRecord);
+    navigation.navigate('ManualContentScreen', { manualContent, manual });
   const closeSearch = () => {
     dispatch(setSearchBarSuportVisible(false));
     setSearch('');

@@ -48,7 +48,7 @@ function show(params: ContentScreenParams) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="VideoContentScreen"
-          component={VideoContentScreen}
+          component={VideoContentScreen as never}
           initialParams={{ user: { id_user: 1001, medals: [] }, ...params }}
         />
         <Stack.Screen name="FormContentScreen" component={Opened} />

@@ -33,7 +33,7 @@ function show(initial: 'ChecklistScreenController' | 'CheckListFormScreenControl
         />
         <Stack.Screen
           name="CheckListFormScreenController"
-          component={CheckListFormScreenController}
+          component={CheckListFormScreenController as never}
           initialParams={params}
         />
       </Stack.Navigator>

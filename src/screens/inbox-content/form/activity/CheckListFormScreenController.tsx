@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { alerts } from '@/platform/alerts';
 import { describeFailure, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { isWriting } from '../../writeGuard';
 import { ActivityNotSavedError, activitySaveKey, useActivitySaveMutation } from '../formQueries';
 import { isRecord, type FormRecord } from '../formRecords';
@@ -12,10 +14,7 @@ import type { AnswerCollection } from './activityRules';
 import { ActivityFormView } from './components/ActivityFormView';
 import { TasksIcon } from './components/marks';
 
-export interface CheckListFormScreenProps {
-  route: { params?: { form?: unknown; formId?: unknown } };
-  navigation: { goBack(): void };
-}
+export type CheckListFormScreenProps = RootScreenProps<'CheckListFormScreenController'>;
 
 /**
  * Sends the collected answers of one sending, all at once, and tells which went: a press after a

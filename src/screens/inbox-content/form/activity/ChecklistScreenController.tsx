@@ -16,7 +16,7 @@ import { ActivityCheckItem } from './components/ActivityCheckItem';
 
 export interface ChecklistScreenProps {
   route: { params?: { userParams?: ServerRecord; appParams?: unknown } };
-  navigation: HeaderNavigation & { navigate(route: string, params?: object): void };
+  navigation: HeaderNavigation;
 }
 
 /** The daily activities: one row per sending of a form to the user's role, ticked once done. */

@@ -11,9 +11,11 @@ import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 import { selectIdApp } from '@/store/sessionSlice';
 
+import type { RootScreenProps } from '@/routes';
+
 import { useFormQuery } from '../formQueries';
 import { textOf } from '../formRecords';
-import { buildSteps, type QuestionPageName, type RunnerParams } from './formSteps';
+import { buildSteps, type QuestionPageName } from './formSteps';
 import { FormRunnerContext, type FormRunner } from './FormRunnerContext';
 import { ChoiceQuestionScreens } from './pages/ChoiceQuestionScreen';
 import { ProductQuantityQuestionScreen } from './pages/ProductQuantityQuestionScreen';
@@ -29,10 +31,7 @@ const PAGES: Record<QuestionPageName, ComponentType<any>> = {
 
 const Pages = createNativeStackNavigator();
 
-export interface FormContentScreenProps {
-  route: { params?: RunnerParams & { form?: unknown } };
-  navigation: { goBack(): void };
-}
+export type FormContentScreenProps = RootScreenProps<'FormContentScreen'>;
 
 /** A content's form, one question per page: each page saves its answer, the last one finishes the content. */
 export function FormContentScreen({ route, navigation }: FormContentScreenProps) {

@@ -22,7 +22,7 @@ export async function openRunner(params: Record<string, unknown>) {
     <NavigationContainer ref={runnerNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="FormContentScreen" component={FormContentScreen} />
+        <Stack.Screen name="FormContentScreen" component={FormContentScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

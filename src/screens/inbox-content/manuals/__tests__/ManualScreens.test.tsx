@@ -221,8 +221,8 @@ function showContent(content: ManualContentRecord) {
   const goBack = jest.fn();
   const view = renderWithStore(
     <ManualContentScreen
-      route={{ params: { manualContent: content, manual: { id_manual: 1 } } }}
-      navigation={{ goBack }}
+      route={{ params: { manualContent: content, manual: { id_manual: 1 } } } as never}
+      navigation={{ goBack } as never}
     />,
   );
   return { ...view, goBack };

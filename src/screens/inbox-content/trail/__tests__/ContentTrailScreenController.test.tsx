@@ -48,7 +48,7 @@ function showTrail(contentTrail: Record<string, unknown> = { id_content: 430, ha
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="ContentTrailScreenController"
-          component={ContentTrailScreenController}
+          component={ContentTrailScreenController as never}
           initialParams={{ contentTrail }}
         />
         {[
