@@ -17,7 +17,15 @@ export const archiveKeys = {
 export const archiveFilesQuery = (idContent: number) =>
   queryOptions({
     queryKey: archiveKeys.files(idContent),
-    queryFn: async () => archiveFilesOf(await ContentModel.getArchiveFiles(idContent)),
+    // A files content that could not be read shows "Sem conteúdo cadastrado", as one without files.
+    queryFn: async () => {
+      try {
+        return archiveFilesOf(await ContentModel.getArchiveFiles(idContent));
+      } catch (error) {
+        logger.warn('Archive files not read:', describeError(error));
+        return [];
+      }
+    },
     staleTime: ARCHIVE_FILES_STALE_MS,
   });
 

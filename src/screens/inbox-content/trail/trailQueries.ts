@@ -24,7 +24,7 @@ export const trailKeys = {
   pages: (idContent: unknown) => [...trailKeys.all(), idContent ?? null] as const,
 };
 
-/** A page as the server answered it; an answer without `results` counts as none. */
+/** A page as the server answered it; a failure throws, and an answer without `results` counts as none. */
 export async function readTrailPage(idContent: unknown, page: number): Promise<TrailPage> {
   const answer: unknown = await ContentModel.getContentTrail(false, page, idContent as number);
   if (!isRecord(answer) || !Array.isArray(answer.results)) {
