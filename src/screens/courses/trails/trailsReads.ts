@@ -72,7 +72,8 @@ export async function readAvailability(): Promise<{ ids: number[]; items: Server
 /** The first content of a pill's trail and the user, as the pill opens it. */
 export async function readPillStart(pill: ServerRecord): Promise<{ first: unknown; user: unknown }> {
   const [trail, user] = await Promise.all([
-    ContentModel.getContentTrail(false, 1, pill.id_content as number),
+    // A trail that could not be read has no first content.
+    ContentModel.getContentTrail(false, 1, pill.id_content as number).catch(() => undefined),
     Promise.resolve(DbCache.getDbUser2(false)).catch(() => undefined),
   ]);
   const results = isRecord(trail) && Array.isArray(trail.results) ? trail.results : [];

@@ -105,7 +105,10 @@ const entry = (file: string, name: string | null) => ({
 function openMessage(message: InboxMessageParams) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const shown = renderWithStore(
-    <ModalInboxScreen route={{ params: { modalMessageObj: message } }} navigation={navigation} />,
+    <ModalInboxScreen
+      route={{ params: { modalMessageObj: message } } as never}
+      navigation={navigation as never}
+    />,
   );
   return { navigation, ...shown };
 }

@@ -22,7 +22,12 @@ const element = { message_title: 'Vídeo: abertura da loja', message_file: 'http
 
 function openVideo(shown: { message_title?: string | null; message_file?: string | null } = element) {
   const navigation = { goBack: jest.fn() };
-  renderWithStore(<VideoContentModalScreen route={{ params: { element: shown } }} navigation={navigation} />);
+  renderWithStore(
+    <VideoContentModalScreen
+      route={{ params: { element: shown } } as never}
+      navigation={navigation as never}
+    />,
+  );
   return navigation;
 }
 

@@ -36,7 +36,10 @@ const bill: BankBillMessage = {
 function openBill(message: BankBillMessage) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderWithStore(
-    <ModalCupomScreen route={{ params: { modalMessageObj: message } }} navigation={navigation} />,
+    <ModalCupomScreen
+      route={{ params: { modalMessageObj: message } } as never}
+      navigation={navigation as never}
+    />,
   );
   return navigation;
 }
@@ -112,7 +115,9 @@ describe('the bank-bill page', () => {
 describe('the boleto page', () => {
   function openBoleto(message: BankBillMessage) {
     const navigation = { goBack: jest.fn() };
-    renderWithStore(<BoletoScreen route={{ params: { element: message } }} navigation={navigation} />);
+    renderWithStore(
+      <BoletoScreen route={{ params: { element: message } } as never} navigation={navigation as never} />,
+    );
     return navigation;
   }
 

@@ -50,8 +50,11 @@ describe('the like and comment bar', () => {
       method: 'PATCH',
       kind: 'fail',
     });
-    fireEvent.press(screen.getByTestId('content-like'));
-    fireEvent.press(screen.getByTestId('content-like'));
+    // The count moves at the press; the screen shows it once the press has settled.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('content-like'));
+      fireEvent.press(screen.getByTestId('content-like'));
+    });
     expect(count()).toHaveTextContent('1');
     await waitFor(() => expect(count()).toHaveTextContent('2'));
     expect(sent('PATCH', '/api/v2/app/social-learning/like/8431')).toHaveLength(1);
@@ -93,9 +96,7 @@ describe('the like and comment bar', () => {
     fireEvent.press(screen.getByTestId('delete-comment-confirm'));
     fireEvent.press(screen.getByTestId('delete-comment-confirm'));
     await waitFor(() =>
-      expect(store.getState().socialLearning.commentsList?.map((c) => c.id_training_users_comments)).toEqual([
-        9001,
-      ]),
+      expect(screen.getAllByTestId(/^comment-\d+$/).map((box) => box.props.testID)).toEqual(['comment-9001']),
     );
     expect(sent('DELETE', '/api/v2/app/social-learning/comment/9002')).toHaveLength(1);
   });

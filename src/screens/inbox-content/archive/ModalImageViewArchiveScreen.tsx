@@ -2,11 +2,13 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { currentIdApp } from '@/editions/currentApp';
 import { useTheme } from '@/editions/useTheme';
+
+import type { RootScreenProps } from '@/routes';
 
 import { DescriptionText } from '../carousel/DescriptionText';
 import { FullScreenContainer } from '../carousel/FullScreenContainer';
@@ -18,36 +20,12 @@ import { DownloadButton } from './components/DownloadButton';
 import { SlidePager } from './components/SlidePager';
 import { coverAddress } from './coverAddress';
 import { downloadToDevice } from './downloadToDevice';
-import type { PictureSource, ShareImage } from './shareOperations';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
 
 export const NO_CONTENT = 'Sem Conteúdo Cadastrado';
 
-/** One picture of an image content, as the archive hands it. */
-export interface ArchivePicture {
-  source: PictureSource;
-  description?: string | null;
-  width?: number;
-  height?: number;
-}
-
-export interface ImageViewArchiveParams {
-  imagesOnModal?: ArchivePicture[];
-  shareImage?: ShareImage;
-  /** The archive's share progress when the viewer opened; above 0 the share button waits. */
-  loading?: number;
-  idUser?: number;
-  idContent?: number;
-  /** False when the content has pictures, else its cover's address ('' without one). */
-  noData?: false | string;
-  noThumb?: boolean;
-}
-
-interface Props {
-  route: { params?: ImageViewArchiveParams };
-  navigation: CloseButtonNavigation;
-}
+type Props = RootScreenProps<'ModalImageViewArchiveScreen'>;
 
 /** An image content of the archive: its pictures with their captions, to copy, share and download. */
 export function ModalImageViewArchiveScreen({ route, navigation }: Props) {

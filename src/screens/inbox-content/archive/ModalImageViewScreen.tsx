@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { ImageGalleryView } from '@/components/images/ImageGalleryView';
+
+import type { RootScreenProps } from '@/routes';
 
 import { FullScreenContainer } from '../carousel/FullScreenContainer';
 
-interface Props {
-  route: { params?: { imagesOnModal?: string | null } };
-  navigation: CloseButtonNavigation;
-}
+type Props = RootScreenProps<'ModalImageViewScreen'>;
 
 /** One picture on the whole screen, zoomable; a placeholder when there is none. */
 export function ModalImageViewScreen({ route, navigation }: Props) {

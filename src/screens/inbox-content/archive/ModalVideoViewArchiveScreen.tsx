@@ -1,34 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { currentIdApp } from '@/editions/currentApp';
 import { useTheme } from '@/editions/useTheme';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 
+import type { RootScreenProps } from '@/routes';
+
 import { DescriptionText } from '../carousel/DescriptionText';
 import { AttachmentType } from '../carousel/ModalAllTypeDTO';
 import { CopyPill } from './components/CopyPill';
 import { DownloadButton } from './components/DownloadButton';
 import { downloadToDevice } from './downloadToDevice';
-import type { ShareVideo } from './shareOperations';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
 
-export interface VideoViewArchiveParams {
-  videosOnModal?: string | null;
-  description?: string | null;
-  shareVideo?: ShareVideo;
-  idUser?: number;
-  idContent?: number;
-}
-
-interface Props {
-  route: { params?: VideoViewArchiveParams };
-  navigation: CloseButtonNavigation;
-}
+type Props = RootScreenProps<'ModalVideoViewArchiveScreen'>;
 
 /** A video content of the archive: the video playing, its caption to copy, share and download. */
 export function ModalVideoViewArchiveScreen({ route, navigation }: Props) {

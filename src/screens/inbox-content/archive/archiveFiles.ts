@@ -1,8 +1,3 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { readKeys } from '@/data/reads';
-import { ContentModel } from '@/services/api/resources';
-
 /** One file of a files content. */
 export interface ArchiveFileRecord {
   /** 1 video, 2 picture, 3 PDF; any other shows an empty slide. */
@@ -20,13 +15,6 @@ export function archiveFilesOf(answer: unknown): ArchiveFileRecord[] {
     (item): item is ArchiveFileRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
   );
 }
-
-export const archiveFilesRead = (idContent: number) =>
-  queryOptions({
-    queryKey: [...readKeys.all, 'archive-files', idContent] as const,
-    queryFn: async () => archiveFilesOf(await ContentModel.getArchiveFiles(idContent)),
-    staleTime: 0,
-  });
 
 export const fileKind = (file: ArchiveFileRecord | undefined) => Number(file?.file_type ?? 0);
 export const captionOf = (file: ArchiveFileRecord | undefined) =>

@@ -1,7 +1,8 @@
 // The archive's viewers, fetched when one first opens.
-export { ModalImageViewArchiveScreen, type ImageViewArchiveParams } from './ModalImageViewArchiveScreen';
-export { ModalVideoViewArchiveScreen, type VideoViewArchiveParams } from './ModalVideoViewArchiveScreen';
+export { ModalImageViewArchiveScreen } from './ModalImageViewArchiveScreen';
+export { ModalVideoViewArchiveScreen } from './ModalVideoViewArchiveScreen';
 export { ModalImageViewScreen } from './ModalImageViewScreen';
-export { ModalFilesArchiveScreen, type FilesArchiveParams } from './ModalFilesArchiveScreen';
+export { ModalFilesArchiveScreen } from './ModalFilesArchiveScreen';
+export type { FilesArchiveParams, ImageViewArchiveParams, VideoViewArchiveParams } from './types';
 export { ShareContentTrackingModel } from './ShareContentTrackingModel';
 export type { ShareImage, SharePDF, ShareResult, ShareVideo } from './shareOperations';

@@ -5,13 +5,9 @@ import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-import type { BankBillMessage } from './ModalCupomScreen';
-
-export interface BoletoScreenProps {
-  route: { params?: { element?: BankBillMessage } };
-  navigation: { goBack(): void };
-}
+export type BoletoScreenProps = RootScreenProps<'BoletoScreen'>;
 
 /** Hands the boleto file to the system and goes straight back to the message. */
 export function BoletoScreen({ route, navigation }: BoletoScreenProps) {

@@ -8,23 +8,11 @@ import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { CloseXIcon } from '../message/components/CloseXIcon';
 
-/** A bank-bill message: a boleto's typeable code, a Pix code and the boleto as a file. */
-export interface BankBillMessage {
-  message_title?: string | null;
-  message_content?: string | null;
-  message_file?: string | null;
-  message_file_type?: unknown;
-  cupon_code?: string | null;
-  pix_code?: string | null;
-  [field: string]: unknown;
-}
-
-export interface ModalCupomScreenProps {
-  route: { params?: { modalMessageObj?: BankBillMessage } };
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-}
+export type ModalCupomScreenProps = RootScreenProps<'ModalCupomScreen'>;
 
 export const COPIED = 'Código copiado para a área de transferência';
 export const NOT_COPIED = 'Não foi possível copiar o código';

@@ -7,7 +7,9 @@ import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 
-import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import type { RootScreenProps } from '@/routes';
+
+import { isRecord, textOf, trainingOf } from './types';
 
 /** The hint over the camera frame when a challenge photo is taken. */
 export const CHALLENGE_CAMERA_TEXT =
@@ -19,7 +21,10 @@ export function challengePhotoAddress(fileName: string): string {
 }
 
 /** A photo challenge: its description, the photos already sent, and the way to the camera. */
-export function ChallengePhotoContentScreen({ route, navigation }: ContentScreenProps) {
+export function ChallengePhotoContentScreen({
+  route,
+  navigation,
+}: RootScreenProps<'ChallengePhotoContentScreen'>) {
   const { element, contentTrailMain } = route.params ?? {};
   const theme = useTheme();
   const window = useWindowDimensions();

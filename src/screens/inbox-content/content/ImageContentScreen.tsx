@@ -6,6 +6,8 @@ import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
+import type { RootScreenProps } from '@/routes';
+
 import { DescriptionText } from '../carousel/DescriptionText';
 import { ImageCounter } from '../carousel/ImageCounter';
 import MediaCarousel from '../carousel/MediaCarousel';
@@ -16,7 +18,7 @@ import {
   useContentInteractions,
 } from './interactions/ContentInteractionsBar';
 import { openQuiz } from './openQuiz';
-import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import { isRecord, textOf, trainingOf } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
@@ -40,7 +42,7 @@ export function galleryPictures(training: Record<string, unknown>): GalleryPictu
 }
 
 /** A gallery of pictures with their descriptions, counted finished when it opens; a quiz may follow. */
-export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
+export function ImageContentScreen({ route, navigation }: RootScreenProps<'ImageContentScreen'>) {
   const params = route.params ?? {};
   const { element, user } = params;
   const theme = useTheme();

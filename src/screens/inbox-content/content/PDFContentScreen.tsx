@@ -8,8 +8,10 @@ import { openUrl } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
-import { saveContentCompletion } from './saveContentCompletion';
-import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import type { RootScreenProps } from '@/routes';
+
+import { useContentCompletionMutation } from './contentQueries';
+import { isRecord, textOf, trainingOf } from './types';
 import { useSwallowedBack } from './useSwallowedBack';
 
 /**
@@ -25,12 +27,13 @@ export function pdfAddress(
 }
 
 /** A PDF content: counted finished, its file handed to the system's viewer, and the screen closes. */
-export function PDFContentScreen({ route, navigation }: ContentScreenProps) {
+export function PDFContentScreen({ route, navigation }: RootScreenProps<'PDFContentScreen'>) {
   const params = route.params ?? {};
   const { element, contentTrailMain } = params;
   const theme = useTheme();
   const training = isRecord(element?.training) ? element.training : undefined;
   const started = useRef(false);
+  const { mutate: complete } = useContentCompletionMutation();
   useSwallowedBack();
 
   useEffect(() => {
@@ -40,16 +43,20 @@ export function PDFContentScreen({ route, navigation }: ContentScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    saveContentCompletion({ ...params, announce: true })
-      .then(() => {
-        const address = pdfAddress(element, contentTrailMain);
-        // Only addresses the links layer allows leave the app.
-        void openUrl(typeof address === 'string' ? address : null).then((opened) => {
-          if (!opened) logger.log('cannot open url address:', String(address));
-        });
-        navigation.goBack();
-      })
-      .catch((error) => logger.log('Content completion not sent:', describeError(error)));
+    complete(
+      { ...params, announce: true },
+      {
+        onSuccess: () => {
+          const address = pdfAddress(element, contentTrailMain);
+          // Only addresses the links layer allows leave the app.
+          void openUrl(typeof address === 'string' ? address : null).then((opened) => {
+            if (!opened) logger.log('cannot open url address:', String(address));
+          });
+          navigation.goBack();
+        },
+        onError: (error) => logger.log('Content completion not sent:', describeError(error)),
+      },
+    );
     // Runs once, with what the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

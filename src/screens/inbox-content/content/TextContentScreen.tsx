@@ -6,16 +6,18 @@ import { useTheme } from '@/editions/useTheme';
 
 import { device } from '@/platform/device';
 
+import type { RootScreenProps } from '@/routes';
+
 import {
   ContentInteractionsBar,
   InteractionsOverlay,
   useContentInteractions,
 } from './interactions/ContentInteractionsBar';
-import { textOf, trainingOf, type ContentScreenProps } from './types';
+import { textOf, trainingOf } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
 
 /** A text, counted finished when it opens. */
-export function TextContentScreen({ route, navigation }: ContentScreenProps) {
+export function TextContentScreen({ route, navigation }: RootScreenProps<'TextContentScreen'>) {
   const params = route.params ?? {};
   const theme = useTheme();
   const training = trainingOf(params.element);

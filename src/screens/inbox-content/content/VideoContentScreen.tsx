@@ -19,14 +19,16 @@ import { orientation } from '@/platform/orientation';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import {
   ContentInteractionsBar,
   InteractionsOverlay,
   useContentInteractions,
 } from './interactions/ContentInteractionsBar';
 import { openQuiz } from './openQuiz';
-import { saveContentCompletion } from './saveContentCompletion';
-import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import { useContentCompletionMutation } from './contentQueries';
+import { isRecord, textOf, trainingOf } from './types';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
 import { isWatched, loaded, progressed, restarted, unwatched, type WatchedState } from './watchedRule';
@@ -57,7 +59,7 @@ export function EndPanelText({ saved, points }: { saved: boolean; points: unknow
  * A content's video, counted finished once enough of it was watched without skipping; at its end
  * a panel congratulates the user or says the video was skipped ahead, and offers a replay.
  */
-export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
+export function VideoContentScreen({ route, navigation }: RootScreenProps<'VideoContentScreen'>) {
   const params = route.params ?? {};
   const { element, user } = params;
   const theme = useTheme();
@@ -66,9 +68,10 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
   const video = textOf(training.training_video);
   const player = useRef<VideoHandle>(null);
   const watch = useRef<WatchedState>(unwatched());
-  const flags = useRef({ saving: false, saved: false });
-  const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
+  const completion = useContentCompletionMutation();
+  // A refused score leaves the content unsaved: the next trigger tries again.
+  const saved = completion.data?.contentScored === true;
+  const saving = completion.isPending;
   const bar = useContentInteractions(element, user);
   const [ended, setEnded] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
@@ -80,27 +83,12 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
     orientation.lockPortrait().catch(logged('Orientation not locked'));
   }, []);
 
-  function save() {
-    flags.current.saving = true;
-    setSaving(true);
-    saveContentCompletion({ ...params, announce: false })
-      .then(({ contentScored }) => {
-        // A refused score leaves the content unsaved: the next trigger tries again.
-        if (!contentScored) return;
-        flags.current.saved = true;
-        setSaved(true);
-      })
-      .catch(logged('Content completion not sent'))
-      .finally(() => {
-        flags.current.saving = false;
-        setSaving(false);
-      });
-  }
-
   function watched(next: WatchedState) {
     const changed = next.watched !== watch.current.watched;
     watch.current = next;
-    if (changed && isWatched(next) && !flags.current.saving && !flags.current.saved) save();
+    // The watched mark turns on once per viewing, so one viewing reports once.
+    if (!changed || !isWatched(next) || completion.isPending || saved) return;
+    completion.mutate({ ...params, announce: false }, { onError: logged('Content completion not sent') });
   }
 
   function enterFullScreen() {

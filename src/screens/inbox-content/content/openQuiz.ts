@@ -1,15 +1,17 @@
 import { FormService } from '@/services/FormService';
 import { describeError, logger } from '@/services/logger';
 
-import { isRecord, type ContentNavigation } from './types';
 import type { ServerRecord } from '@/data/records';
+import type { RootNavigation } from '@/routes';
+
+import { isRecord } from './types';
 
 /**
  * Opens the quiz that follows a content with its form as the server gives it now. Without an
  * answer that names the form (no connection, a refusal) nothing opens.
  */
 export async function openQuiz(
-  navigation: ContentNavigation,
+  navigation: Pick<RootNavigation, 'navigate'>,
   quiz: unknown,
   user: ServerRecord | null | undefined,
 ): Promise<void> {

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { invalidateUserReads } from '@/data/reads';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
@@ -16,6 +18,8 @@ export interface ContentCompletion {
   last?: unknown;
   /** Whether an awarded medal is announced with an alert. */
   announce: boolean;
+  /** The query client whose user records an awarded medal makes out of date; the app's by default. */
+  client?: QueryClient;
 }
 
 export interface CompletionOutcome {
@@ -57,6 +61,7 @@ export async function saveContentCompletion({
   contentTrailMain,
   last,
   announce,
+  client,
 }: ContentCompletion): Promise<CompletionOutcome> {
   const idUser = user?.id_user as number;
   const contentScored = await ContentModel.saveScore(idUser, element?.id_content as number);
@@ -71,7 +76,7 @@ export async function saveContentCompletion({
   outcome.medalAwarded = await ContentModel.saveMedal(idUser, medal.id_medal as number);
   if (outcome.medalAwarded) {
     // The user's medals changed: the next read of the user record must come from the server.
-    void invalidateUserReads();
+    void invalidateUserReads(client);
     if (announce) alerts.alert(MEDAL_ALERT);
   }
   return outcome;

@@ -12,14 +12,9 @@ export interface ContentScreenParams {
   last?: unknown;
 }
 
-export interface ContentNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
-export interface ContentScreenProps {
-  route: { params?: ContentScreenParams };
-  navigation: ContentNavigation;
+/** A content that opens a form (a quiz, a challenge): the form's id, or none. */
+export interface FormContentParams extends ContentScreenParams {
+  form?: unknown;
 }
 
 export const isRecord = (value: unknown): value is ServerRecord =>

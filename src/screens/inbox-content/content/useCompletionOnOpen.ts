@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { describeError, logger } from '@/services/logger';
 
-import { saveContentCompletion } from './saveContentCompletion';
+import { useContentCompletionMutation } from './contentQueries';
 import type { ContentScreenParams } from './types';
 
 export type CompletionState = 'saving' | 'saved' | 'failed';
@@ -18,17 +18,17 @@ export function useCompletionOnOpen({
   contentTrailMain,
   last,
 }: ContentScreenParams): CompletionState {
-  const [state, setState] = useState<CompletionState>('saving');
+  const completion = useContentCompletionMutation();
+  const { mutate: complete } = completion;
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    saveContentCompletion({ user, element, contentTrailMain, last, announce: true })
-      .then(() => setState('saved'))
-      .catch((error) => {
-        logger.log('Content completion not sent:', describeError(error));
-        setState('failed');
-      });
-  }, [user, element, contentTrailMain, last]);
-  return state;
+    complete(
+      { user, element, contentTrailMain, last, announce: true },
+      { onError: (error) => logger.log('Content completion not sent:', describeError(error)) },
+    );
+  }, [complete, user, element, contentTrailMain, last]);
+  if (completion.isError) return 'failed';
+  return completion.isSuccess ? 'saved' : 'saving';
 }

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
-import { read, userSummaryRead } from '@/data/reads';
 import { currentIdApp } from '@/editions/currentApp';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
@@ -11,31 +10,19 @@ import { statusBar } from '@/platform/fullScreen';
 import { links } from '@/platform/links';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { DescriptionText } from '../carousel/DescriptionText';
 import MediaCarousel from '../carousel/MediaCarousel';
 import { ManualContentsTrainingReorganize } from '../carousel/ModalAllTypeDTO';
-import { ManualService } from './ManualService';
-import { orderedTrainings, type ManualContentRecord, type ManualRecord } from './manualList';
+import { useManualOpeningMutation } from './manualQueries';
+import { orderedTrainings } from './manualList';
 
 export const LINK_ERROR_TITLE = 'Erro ao abrir o link';
 export const LINK_ERROR_MESSAGE = 'Não foi possível abrir o link.';
 const LINK_COLOR = '#56CAFC';
 
-interface Props {
-  route: { params?: { manualContent?: ManualContentRecord; manual?: ManualRecord } };
-  navigation: { goBack(): void };
-}
-
-/** Records the opening under the signed-in user; a failure is only logged. */
-async function trackOpening(idManualContent: number) {
-  try {
-    const user = await read<{ id_user?: number }>(userSummaryRead());
-    if (typeof user?.id_user !== 'number') throw new Error('no signed-in user record');
-    await ManualService.saveTrackUserManual(user.id_user, idManualContent);
-  } catch (error) {
-    logger.log('Manual content not tracked:', describeError(error));
-  }
-}
+type Props = RootScreenProps<'ManualContentScreen'>;
 
 /** Opens the content's link outside the app; one the system refuses (or we do) gets the alert. */
 async function openLink(link: string) {
@@ -59,12 +46,13 @@ export function ManualContentScreen({ route, navigation }: Props) {
   );
   const [minVh, setMinVh] = useState(40);
   const tracked = useRef(false);
+  const { mutate: trackOpening } = useManualOpeningMutation();
 
   useEffect(() => {
     if (tracked.current || typeof content?.id_manual_content !== 'number') return;
     tracked.current = true;
-    void trackOpening(content.id_manual_content);
-  }, [content]);
+    trackOpening(content.id_manual_content);
+  }, [content, trackOpening]);
 
   useEffect(() => {
     statusBar.setHidden(true);

@@ -11,7 +11,6 @@ import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import {
   DefaultProfileHeader,
@@ -27,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { ManualAccordionItem } from './components/ManualAccordionItem';
 import { ManualListSkeleton } from './components/ManualListSkeleton';
 import { ManualTopicRow } from './components/ManualTopicRow';
-import { manualTopicsRead, manualsRead } from './manualReads';
+import { useManualTopicsQuery, useManualsQuery } from './manualQueries';
 import { ALL_TOPICS } from './ManualService';
 import { searchManuals, type ManualContentRecord, type ManualRecord } from './manualList';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
@@ -58,13 +57,11 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
   const [topic, setTopic] = useState(ALL_TOPICS);
   const [search, setSearch] = useState('');
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
-  const [pulling, setPulling] = useState(false);
   const keyboardShown = useKeyboardShown();
 
-  const user = useQuery(userSummaryRead(), queryClient);
-  const topics = useQuery(manualTopicsRead(), queryClient);
-  // Keyed by topic: only the selected topic's answer is ever shown, however late another arrives.
-  const manuals = useQuery(manualsRead(topic), queryClient);
+  const user = useQuery(userSummaryRead());
+  const topics = useManualTopicsQuery();
+  const manuals = useManualsQuery(topic);
   const full = manuals.data ?? NO_MANUALS;
   const shown = useMemo(() => (search ? searchManuals(full, search) : full), [full, search]);
 
@@ -91,10 +88,6 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
     setSearch('');
     setTopic(idTopic);
   };
-  const refresh = () => {
-    setPulling(true);
-    void manuals.refetch().finally(() => setPulling(false));
-  };
   const toggle = (manual: ManualRecord) =>
     setOpened((current) => {
       const next = new Set(current);
@@ -102,7 +95,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
       return next;
     });
   const openContent = (manualContent: ManualContentRecord, manual: ManualRecord) =>
-    navigation.navigate('ManualContentScreen', { manualContent, manual } as unknown as ServerRecord);
+    navigation.navigate('ManualContentScreen', { manualContent, manual });
   const closeSearch = () => {
     dispatch(setSearchBarSuportVisible(false));
     setSearch('');
@@ -110,10 +103,8 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
 
   // The skeleton stays until the screen's own read of the user has ended, whatever its outcome; a
   // record read moments before serves at once.
-  const [userRead, setUserRead] = useState(false);
-  if (!userRead && !user.isFetching && !user.isPending) setUserRead(true);
-  const userLoading = !userRead;
-  const loaded = !manuals.isPending && !pulling;
+  const userLoading = user.isPending || (user.isFetching && !user.isFetchedAfterMount);
+  const loaded = !manuals.isPending && !manuals.isRefetching;
   const titleBlock = runningEdition().MANUALS_TITLE_BLOCK;
   const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
   const placeholder = t('O que você quer ver hoje?');
@@ -181,7 +172,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
             />
           )}
           extraData={opened}
-          refreshControl={<RefreshControl refreshing={!loaded} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={!loaded} onRefresh={() => void manuals.refetch()} />}
           ListFooterComponent={
             loaded ? null : <ActivityIndicator style={styles.footer} aria-label="Carregando..." />
           }

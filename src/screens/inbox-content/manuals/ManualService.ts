@@ -14,15 +14,15 @@ export class ManualService extends ApiModel {
 
   /**
    * The manuals of a topic, or of every topic for `ALL_TOPICS`: the server's answer whatever its
-   * status (a list of manuals when all is well). A lost or unreadable answer is logged and gives
-   * nothing; callers take anything but a list as no manuals.
+   * status (a list of manuals when all is well). A lost or unreadable answer is logged and thrown
+   * as an `ApiError`.
    */
   static async getManuals(idTopic: number): Promise<unknown> {
     const address =
       idTopic === ALL_TOPICS
         ? `${ManualService.API}/resume`
         : `${ManualService.API}/resume/?${serialize({ id_topic: idTopic })}`;
-    return v1Request(address, { failure: 'warn', accept: 'any' });
+    return v1Request(address, { failure: 'report' });
   }
 
   /** Records that the user opened a manual's content; a refusal or failure is only logged. */

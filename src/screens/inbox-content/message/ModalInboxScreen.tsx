@@ -19,6 +19,8 @@ import { links } from '@/platform/links';
 import { isLandscape, orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
 import { DescriptionText } from '../carousel/DescriptionText';
 import {
   dotIndexOf,
@@ -32,25 +34,7 @@ import { AttachmentPageDots } from './components/AttachmentPageDots';
 import { CloseXIcon } from './components/CloseXIcon';
 import { MessageAttachmentTile } from './components/MessageAttachmentTile';
 
-/** The message as its opener passes it: a message record with `attachments` and `topic_name` added. */
-export interface InboxMessageParams {
-  id_message?: number;
-  message_title?: string | null;
-  message_content?: string | null;
-  updated_date?: string | null;
-  type?: number | string | null;
-  topic_name?: string | null;
-  link?: string | null;
-  /** JSON text of a list of {message_content_url, message_content_name}. */
-  attachments?: unknown;
-  id_checklist_store_user?: number | null;
-  [field: string]: unknown;
-}
-
-export interface ModalInboxScreenProps {
-  route: { params?: { modalMessageObj?: InboxMessageParams } };
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-}
+export type ModalInboxScreenProps = RootScreenProps<'ModalInboxScreen'>;
 
 const lockPortrait = () =>
   orientation

@@ -4,7 +4,9 @@
  * hubs, so it keeps to small parts), with the media carousel they and later screens show.
  */
 export { default as MediaCarousel, type MediaCarouselProps } from '../carousel/MediaCarousel';
-export { ModalInboxScreen, type InboxMessageParams } from './ModalInboxScreen';
-export { ModalCupomScreen, type BankBillMessage } from '../bankBill/ModalCupomScreen';
+export { ModalInboxScreen } from './ModalInboxScreen';
+export type { InboxMessageParams } from './types';
+export { ModalCupomScreen } from '../bankBill/ModalCupomScreen';
+export type { BankBillMessage } from '../bankBill/types';
 export { BoletoScreen } from '../bankBill/BoletoScreen';
 export { VideoContentModalScreen } from '../video/VideoContentModalScreen';

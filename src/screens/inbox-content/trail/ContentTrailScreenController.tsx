@@ -5,16 +5,16 @@ import { statusBar } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
+import type { RootScreenProps } from '@/routes';
+
+import type { FormContentParams } from '../content/types';
 import { useOneOpening } from '../content/useOneOpening';
 import { ContentTrailView } from './components/ContentTrailView';
 import { TRAIL_CONTENT_ROUTES, trailCardLook } from './trailCardLook';
 import { useTrailPages } from './useTrailPages';
 import { runningEdition } from '@/editions/editionOf';
 
-export interface ContentTrailScreenProps {
-  route: { params?: { contentTrail?: ServerRecord } };
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
-}
+export type ContentTrailScreenProps = RootScreenProps<'ContentTrailScreenController'>;
 
 /** A content trail: its contents page by page, each opening its own screen with the trail beside it. */
 export function ContentTrailScreenController({ route, navigation }: ContentTrailScreenProps) {
@@ -32,9 +32,9 @@ export function ContentTrailScreenController({ route, navigation }: ContentTrail
     const target = TRAIL_CONTENT_ROUTES[Number(content.content_type)];
     if (!target || trailCardLook(content, trail, runningEdition().GRADIENT_TRAIL_CARDS).locked) return;
     openOnce(() => {
-      const params: Record<string, unknown> = { element: content, contentTrailMain: trail, user, last };
+      const params: FormContentParams = { element: content, contentTrailMain: trail, user, last };
       if (target === 'FormContentScreen') params.form = content.id_form;
-      navigation.navigate(target, params);
+      navigation.navigate({ name: target, params });
     });
   }
 

@@ -61,7 +61,14 @@ export function trailCardLook(
 }
 
 /** The screen that opens a trail's content, by its type; none for the types a trail does not open. */
-export const TRAIL_CONTENT_ROUTES: Record<number, string> = {
+export type TrailContentRoute =
+  | 'VideoContentScreen'
+  | 'ImageContentScreen'
+  | 'FormContentScreen'
+  | 'PDFContentScreen'
+  | 'TextContentScreen';
+
+export const TRAIL_CONTENT_ROUTES: Partial<Record<number, TrailContentRoute>> = {
   1: 'VideoContentScreen',
   2: 'ImageContentScreen',
   3: 'FormContentScreen',

@@ -1,41 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { queryClient } from '@/data/queryClient';
-import { NoAnswerError, readKeys, userSummaryRead } from '@/data/reads';
-import type { ServerRecord } from '@/data/records';
+import { userSummaryRead } from '@/data/reads';
 import { alerts } from '@/platform/alerts';
-import { ContentModel } from '@/services/api/resources';
 
-/** One page of a trail: its contents in the trail's order, the following page, the last content's id. */
-export interface TrailPage {
-  results: ServerRecord[];
-  nextPage: number | null;
-  last: unknown;
-}
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A page as the server answered it; an answer without `results` counts as none. */
-export async function readTrailPage(idContent: unknown, page: number): Promise<TrailPage> {
-  const answer: unknown = await ContentModel.getContentTrail(false, page, idContent as number);
-  if (!isRecord(answer) || !Array.isArray(answer.results)) {
-    throw new NoAnswerError(`No page ${page} of the trail ${String(idContent)}`);
-  }
-  const next = isRecord(answer.next) ? Number(answer.next.page) : NaN;
-  return {
-    results: answer.results.filter(isRecord).map((item) => ({ ...item })),
-    nextPage: Number.isInteger(next) && next > 0 ? next : null,
-    last: answer.last ?? null,
-  };
-}
-
-const trailKey = (idContent: unknown) => [...readKeys.all, 'content-trail', idContent ?? null] as const;
-
-type Pages = InfiniteData<TrailPage, number>;
+import { trailKeys, useTrailPagesQuery, type TrailPages } from './trailQueries';
 
 /**
  * A trail's pages and the signed-in user, read when the trail opens and again each time it regains
@@ -45,20 +16,10 @@ type Pages = InfiniteData<TrailPage, number>;
  */
 export function useTrailPages(idContent: unknown) {
   const { t } = useTranslation();
-  const key = useMemo(() => trailKey(idContent), [idContent]);
-  const pages = useInfiniteQuery(
-    {
-      queryKey: key,
-      queryFn: ({ pageParam }) => readTrailPage(idContent, pageParam),
-      initialPageParam: 1,
-      getNextPageParam: (page: TrailPage) => page.nextPage,
-      staleTime: 0,
-      gcTime: 0,
-      retry: false,
-    },
-    queryClient,
-  );
-  const user = useQuery({ ...userSummaryRead(), retry: false }, queryClient);
+  const client = useQueryClient();
+  const key = useMemo(() => trailKeys.pages(idContent), [idContent]);
+  const pages = useTrailPagesQuery(idContent);
+  const user = useQuery(userSummaryRead());
 
   const userFailedAt = useRef(0);
   useEffect(() => {
@@ -73,16 +34,16 @@ export function useTrailPages(idContent: unknown) {
 
   /** Page 1 again, replacing the list once it came; the list stays whole when it does not come. */
   const reload = useCallback(async () => {
-    const before = queryClient.getQueryData<Pages>(key);
+    const before = client.getQueryData<TrailPages>(key);
     if (before && before.pages.length > 1) {
-      queryClient.setQueryData<Pages>(key, {
+      client.setQueryData<TrailPages>(key, {
         pages: before.pages.slice(0, 1),
         pageParams: before.pageParams.slice(0, 1),
       });
     }
     const [result] = await Promise.all([refetchPages(), refetchUser()]);
-    if (result.isError && before) queryClient.setQueryData<Pages>(key, before);
-  }, [key, refetchPages, refetchUser]);
+    if (result.isError && before) client.setQueryData<TrailPages>(key, before);
+  }, [client, key, refetchPages, refetchUser]);
 
   const shown = useRef(false);
   useFocusEffect(

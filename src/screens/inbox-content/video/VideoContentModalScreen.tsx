@@ -7,11 +7,9 @@ import { FullScreen } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-export interface VideoContentModalScreenProps {
-  route: { params?: { element?: { message_title?: string | null; message_file?: string | null } } };
-  navigation: { goBack(): void };
-}
+export type VideoContentModalScreenProps = RootScreenProps<'VideoContentModalScreen'>;
 
 const warn = (what: string) => (error: unknown) => logger.log(`${what}:`, describeError(error));
 

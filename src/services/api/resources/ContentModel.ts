@@ -54,10 +54,13 @@ export class ContentModel extends ApiModel {
     });
   }
 
-  /** One page of a trail's contents (`results`, `next`, `last`); the refresh flag is kept for the callers. */
+  /**
+   * One page of a trail's contents (`results`, `next`, `last`); the refresh flag is kept for the
+   * callers. A failure throws (`ApiError`).
+   */
   static async getContentTrail(_refresh: unknown, page: number, idContent: number | string) {
     const address = `${ContentModel.API}/getContentTrailResume/${pathId(idContent)}?${serialize({ page })}`;
-    return recordsOf(await v1Request(address, { failure: 'warn' }), ContentModel.API);
+    return recordsOf(await v1Request(address, { failure: 'strict' }), ContentModel.API);
   }
 
   static async getContentTrailDetails(idContent: number | string) {
@@ -76,8 +79,9 @@ export class ContentModel extends ApiModel {
       { count?: number } | undefined;
   }
 
-  static async getArchiveFiles(idContent: number | string): Promise<JsonObject | JsonObject[] | undefined> {
+  /** A files content's files; a failure throws (`ApiError`). */
+  static async getArchiveFiles(idContent: number | string): Promise<JsonObject | JsonObject[] | null> {
     const address = `${ContentModel.API}/archives/files/${pathId(idContent)}`;
-    return (await v1Request(address, { failure: 'warn' })) as JsonObject | JsonObject[] | undefined;
+    return (await v1Request(address, { failure: 'strict' })) as JsonObject | JsonObject[] | null;
   }
 }

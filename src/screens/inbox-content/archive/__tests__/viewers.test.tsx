@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeDevice } from '@/platform/device/fake';
@@ -11,7 +9,7 @@ import { fakeFiles } from '@/platform/files/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import {
   ModalFilesArchiveScreen,
@@ -20,7 +18,7 @@ import {
   ModalVideoViewArchiveScreen,
   type ShareResult,
 } from '..';
-import type { ImageViewArchiveParams } from '../ModalImageViewArchiveScreen';
+import type { ImageViewArchiveParams } from '../types';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -36,7 +34,6 @@ const MARINA = 1001;
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
-  queryClient.clear();
   fakeAlerts.reset();
   fakeClipboard.reset();
   fakeDevice.reset();
@@ -50,7 +47,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 
 function show(element: React.ReactElement) {
-  return render(<Provider store={createAppStore()}>{element}</Provider>);
+  return renderWithStore(element);
 }
 
 /** A share operation that records its calls and answers as told. */
@@ -73,19 +70,21 @@ function showPictures(params: Partial<ImageViewArchiveParams> = {}) {
   const share = recordingShare();
   show(
     <ModalImageViewArchiveScreen
-      route={{
-        params: {
-          imagesOnModal: PICTURES(),
-          shareImage: share.operation,
-          loading: 0,
-          idUser: MARINA,
-          idContent: 403,
-          noData: false,
-          noThumb: false,
-          ...params,
-        },
-      }}
-      navigation={navigation}
+      route={
+        {
+          params: {
+            imagesOnModal: PICTURES(),
+            shareImage: share.operation,
+            loading: 0,
+            idUser: MARINA,
+            idContent: 403,
+            noData: false,
+            noThumb: false,
+            ...params,
+          },
+        } as never
+      }
+      navigation={navigation as never}
     />,
   );
   return share;
@@ -208,16 +207,18 @@ describe('the video viewer', () => {
   function showVideo(shareVideo = recordingShare().operation) {
     show(
       <ModalVideoViewArchiveScreen
-        route={{
-          params: {
-            videosOnModal: media('clip.mp4'),
-            description: 'Campanha de verão',
-            shareVideo,
-            idUser: MARINA,
-            idContent: 401,
-          },
-        }}
-        navigation={navigation}
+        route={
+          {
+            params: {
+              videosOnModal: media('clip.mp4'),
+              description: 'Campanha de verão',
+              shareVideo,
+              idUser: MARINA,
+              idContent: 401,
+            },
+          } as never
+        }
+        navigation={navigation as never}
       />,
     );
   }
@@ -264,13 +265,13 @@ describe('the single picture', () => {
   it('shows the picture, or says there is none', () => {
     show(
       <ModalImageViewScreen
-        route={{ params: { imagesOnModal: 'https://cdn.example/p/a.jpg' } }}
-        navigation={navigation}
+        route={{ params: { imagesOnModal: 'https://cdn.example/p/a.jpg' } } as never}
+        navigation={navigation as never}
       />,
     );
     expect(screen.getByTestId('image-gallery-view')).toBeOnTheScreen();
     screen.unmount();
-    show(<ModalImageViewScreen route={{ params: {} }} navigation={navigation} />);
+    show(<ModalImageViewScreen route={{ params: {} } as never} navigation={navigation as never} />);
     expect(screen.getByText('Imagem não cadastrada')).toBeOnTheScreen();
   });
 });
@@ -280,16 +281,18 @@ describe('the files viewer', () => {
     const shares = { image: recordingShare(), video: recordingShare(), pdf: recordingShare() };
     show(
       <ModalFilesArchiveScreen
-        route={{
-          params: {
-            content: { idContent, title: 'Kit de divulgação' },
-            idUser: MARINA,
-            shareImage: shares.image.operation,
-            shareVideo: shares.video.operation,
-            sharePDF: shares.pdf.operation,
-          },
-        }}
-        navigation={navigation}
+        route={
+          {
+            params: {
+              content: { idContent, title: 'Kit de divulgação' },
+              idUser: MARINA,
+              shareImage: shares.image.operation,
+              shareVideo: shares.video.operation,
+              sharePDF: shares.pdf.operation,
+            },
+          } as never
+        }
+        navigation={navigation as never}
       />,
     );
     return shares;

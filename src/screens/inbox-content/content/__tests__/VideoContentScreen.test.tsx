@@ -1,15 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { NotSignedInError } from '@/services/api/errors';
 import { ContentModel } from '@/services/api/resources';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { VideoContentScreen } from '../VideoContentScreen';
 import type { ContentScreenParams } from '../types';
@@ -44,19 +43,17 @@ function video(fields: Record<string, unknown> = {}) {
 }
 
 function show(params: ContentScreenParams) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="VideoContentScreen"
-            component={VideoContentScreen}
-            initialParams={{ user: { id_user: 1001, medals: [] }, ...params }}
-          />
-          <Stack.Screen name="FormContentScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="VideoContentScreen"
+          component={VideoContentScreen as never}
+          initialParams={{ user: { id_user: 1001, medals: [] }, ...params }}
+        />
+        <Stack.Screen name="FormContentScreen" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

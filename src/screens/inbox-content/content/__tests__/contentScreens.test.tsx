@@ -1,16 +1,15 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { NotSignedInError } from '@/services/api/errors';
 import { ContentModel } from '@/services/api/resources';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ChallengePhotoContentScreen } from '../ChallengePhotoContentScreen';
 import { galleryPictures, ImageContentScreen } from '../ImageContentScreen';
@@ -52,19 +51,17 @@ function show(
   component: ComponentType<any>,
   params: ContentScreenParams & Record<string, unknown>,
 ) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Before' }, { name, params: { user, ...params } }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="FormContentScreen" component={Opened} />
-          <Stack.Screen name="CameraScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'Before' }, { name, params: { user, ...params } }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name="FormContentScreen" component={Opened} />
+        <Stack.Screen name="CameraScreen" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,3 +1,4 @@
+import { useIsFetching } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -7,7 +8,7 @@ import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { getActiveAppModules } from '@/store/userSlice';
 
-import { socialLearningStatus } from '../../socialLearningSlice';
+import { socialLearningKeys } from '../socialLearningQueries';
 import { CoursesContentInteractions } from './CoursesContentInteractions';
 import { hasSocialLearning } from './interactionRules';
 
@@ -26,18 +27,19 @@ export function useContentInteractions(
   user: ServerRecord | null | undefined,
 ) {
   const modules = useAppSelector(getActiveAppModules);
-  const status = useAppSelector(socialLearningStatus);
   const [isCommentsOpen, setIsCommentsOpen] = useState(false);
   const idTraining = wholeNumber(element?.id_training);
   const idUser = wholeNumber(user?.id_user);
   const shown = hasSocialLearning(modules) && idTraining !== undefined && idUser !== undefined;
+  const likesLoading =
+    useIsFetching({ queryKey: socialLearningKeys.likes(idTraining ?? 0, idUser ?? 0) }) > 0;
   return {
     shown,
     idTraining: idTraining ?? 0,
     idUser: idUser ?? 0,
     isCommentsOpen: shown && isCommentsOpen,
     setIsCommentsOpen,
-    busy: shown && (status.userHasLiked === 'loading' || status.contentLikesCount === 'loading'),
+    busy: shown && likesLoading,
   };
 }
 

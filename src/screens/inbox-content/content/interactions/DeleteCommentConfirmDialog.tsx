@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEditionTheme } from '@/editions/useTheme';
-import { useAppDispatch } from '@/store';
 
-import { deleteComment, listComments } from '../../socialLearningSlice';
+import { useDeleteCommentMutation } from '../socialLearningQueries';
 
 export interface DeleteCommentConfirmDialogProps {
   isVisible: boolean;
@@ -25,23 +23,13 @@ export function DeleteCommentConfirmDialog({
   idTraining,
 }: DeleteCommentConfirmDialogProps) {
   const theme = useEditionTheme();
-  const dispatch = useAppDispatch();
-  const [deleting, setDeleting] = useState(false);
-  // A ref as well: two taps in one frame both see the first one's mark.
-  const deletingRef = useRef(false);
+  const deletion = useDeleteCommentMutation(idComment, idTraining);
+  const deleting = deletion.isPending;
 
-  const confirm = async () => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await dispatch(deleteComment(idComment));
-      await dispatch(listComments({ id_training: idTraining }));
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-      onClose();
-    }
+  const confirm = () => {
+    // Asked of the client: two taps in one frame both come before the next drawing.
+    if (deletion.isRunning()) return;
+    deletion.mutate(undefined, { onSettled: onClose });
   };
 
   return (
@@ -62,7 +50,7 @@ export function DeleteCommentConfirmDialog({
               role="button"
               aria-disabled={deleting}
               disabled={deleting}
-              onPress={() => void confirm()}
+              onPress={confirm}
               style={[styles.button, { backgroundColor: theme.appSecondaryBackgroundColor ?? '#333333' }]}
               testID="delete-comment-confirm"
             >

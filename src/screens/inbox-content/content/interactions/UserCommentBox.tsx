@@ -7,7 +7,7 @@ import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { isAppAdmin as selectIsAppAdmin, userId as selectUserId } from '@/store/userSlice';
 
-import type { TrainingCommentRecord } from '../../socialLearningSlice';
+import type { TrainingCommentRecord } from '../socialLearningRequests';
 import { CommentActionsSheet } from './CommentActionsSheet';
 import { DeleteCommentConfirmDialog } from './DeleteCommentConfirmDialog';
 import { commentAuthorLine, mayActOnComment } from './interactionRules';

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { titleWeight, type AppBehaviour, type ClientBehaviour } from '@/editions/behaviour';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 
-import type { Answered } from '../../socialLearningSlice';
+import type { Answered } from '../socialLearningRequests';
 
 /** The app module that switches the like and comment bar on. */
 export const SOCIAL_LEARNING_MODULE = 52;

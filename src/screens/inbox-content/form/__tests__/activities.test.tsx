@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { FormService } from '@/services/FormService';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ChecklistScreenController } from '../activity/ChecklistScreenController';
 import { CheckListFormScreenController } from '../activity/CheckListFormScreenController';
@@ -24,23 +23,21 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function show(initial: 'ChecklistScreenController' | 'CheckListFormScreenController', params?: object) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
-          <Stack.Screen
-            name="ChecklistScreenController"
-            component={ChecklistScreenController}
-            initialParams={{ userParams: { id_user: 1001, user_name: 'Marina Alves Costa' } }}
-          />
-          <Stack.Screen
-            name="CheckListFormScreenController"
-            component={CheckListFormScreenController}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
+        <Stack.Screen
+          name="ChecklistScreenController"
+          component={ChecklistScreenController}
+          initialParams={{ userParams: { id_user: 1001, user_name: 'Marina Alves Costa' } }}
+        />
+        <Stack.Screen
+          name="CheckListFormScreenController"
+          component={CheckListFormScreenController as never}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,67 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
 import { describeFailure, logger } from '@/services/logger';
 
-import { FormAnswerService } from '../FormAnswerService';
+import type { RootScreenProps } from '@/routes';
+
+import { isWriting } from '../../writeGuard';
+import { ActivityNotSavedError, activitySaveKey, useActivitySaveMutation } from '../formQueries';
 import { isRecord, type FormRecord } from '../formRecords';
-import { answersToSend, type AnswerCollection } from './activityRules';
+import type { AnswerCollection } from './activityRules';
 import { ActivityFormView } from './components/ActivityFormView';
 import { TasksIcon } from './components/marks';
 
-export interface CheckListFormScreenProps {
-  route: { params?: { form?: unknown; formId?: unknown } };
-  navigation: { goBack(): void };
-}
+export type CheckListFormScreenProps = RootScreenProps<'CheckListFormScreenController'>;
 
 /**
  * Sends the collected answers of one sending, all at once, and tells which went: a press after a
- * partial failure sends only what did not go.
+ * partial failure sends only what did not go, and a press while a save runs does nothing.
  */
 export function useActivitySave(form: FormRecord, onSaved: () => void) {
+  const client = useQueryClient();
   const [answers, setAnswers] = useState<AnswerCollection>({});
-  const [saving, setSaving] = useState(false);
-  const pressed = useRef(false);
-  const saved = useRef(new Map<string, string>());
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  // Which answer of each question went, kept for the page's life.
+  const [saved] = useState(() => new Map<string, string>());
+  const mutation = useActivitySaveMutation(form, saved);
 
-  async function save() {
-    if (pressed.current) return;
-    pressed.current = true;
-    setSaving(true);
-    const results = await Promise.allSettled(
-      answersToSend(answers, saved.current).map(async ({ id, answer }) => {
-        // The id goes as the collection's key: a text.
-        await FormAnswerService.saveAnswer(
-          id,
-          answer,
-          'day',
-          form.id_form_sent as number,
-          form.id_form as number,
-        );
-        saved.current.set(id, JSON.stringify(answer));
-      }),
-    );
-    if (!shown.current) return;
-    const failures = results.filter((result) => result.status === 'rejected');
-    if (failures.length === 0) {
-      onSaved();
-      return;
-    }
-    failures.forEach((failure) => logger.log('Activity answer not saved:', describeFailure(failure.reason)));
-    alerts.alert('Sem conexão à internet.');
-    pressed.current = false;
-    setSaving(false);
+  function save() {
+    if (isWriting(client, activitySaveKey(form))) return;
+    // Bound to the page: nothing moves once it is gone.
+    mutation.mutate(answers, {
+      onSuccess: onSaved,
+      onError: (error) => {
+        const reasons = error instanceof ActivityNotSavedError ? error.reasons : [error];
+        reasons.forEach((reason) => logger.log('Activity answer not saved:', describeFailure(reason)));
+        alerts.alert('Sem conexão à internet.');
+      },
+    });
   }
 
-  return { setAnswers, save, saving };
+  return { setAnswers, save, saving: mutation.isPending };
 }
 
 function ActivityForm({
@@ -76,7 +55,7 @@ function ActivityForm({
     <ActivityFormView
       form={form}
       setAnswers={setAnswers}
-      onSave={() => void save()}
+      onSave={save}
       onBack={() => navigation.goBack()}
       saving={saving}
     />

@@ -2,34 +2,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
-import { FormService } from '@/services/FormService';
 import { describeError, logger } from '@/services/logger';
 
-import { isTrue, recordsOf, type FormRecord } from '../formRecords';
+import { isTrue } from '../formRecords';
+import { useActivitiesQuery } from '../formQueries';
 import { activityLabel } from './activityRules';
 import { ActivityCheckItem } from './components/ActivityCheckItem';
 
 export interface ChecklistScreenProps {
   route: { params?: { userParams?: ServerRecord; appParams?: unknown } };
-  navigation: HeaderNavigation & { navigate(route: string, params?: object): void };
-}
-
-/** The forms sent to the user's role; an answer that is not a list is no answer. */
-async function loadActivities(): Promise<FormRecord[]> {
-  const answer = await FormService.getFormByRole();
-  if (!Array.isArray(answer)) throw new Error('The activities answer is not a list');
-  return recordsOf<FormRecord>(answer);
+  navigation: HeaderNavigation;
 }
 
 /** The daily activities: one row per sending of a form to the user's role, ticked once done. */
 export function ChecklistScreenController({ route, navigation }: ChecklistScreenProps) {
-  const activities = useFocusedScreenRead(['form-role'], loadActivities);
+  const activities = useActivitiesQuery();
   const failedAt = useRef(0);
   useEffect(() => {
     if (activities.errorUpdatedAt > failedAt.current) {

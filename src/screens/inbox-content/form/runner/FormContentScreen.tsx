@@ -7,14 +7,15 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
-import { useScreenRead } from '@/data/useScreenRead';
 import { orientation } from '@/platform/orientation';
-import { FormService } from '@/services/FormService';
 import { describeError, logger } from '@/services/logger';
 import { selectIdApp } from '@/store/sessionSlice';
 
-import { readableForm, textOf } from '../formRecords';
-import { buildSteps, type QuestionPageName, type RunnerParams } from './formSteps';
+import type { RootScreenProps } from '@/routes';
+
+import { useFormQuery } from '../formQueries';
+import { textOf } from '../formRecords';
+import { buildSteps, type QuestionPageName } from './formSteps';
 import { FormRunnerContext, type FormRunner } from './FormRunnerContext';
 import { ChoiceQuestionScreens } from './pages/ChoiceQuestionScreen';
 import { ProductQuantityQuestionScreen } from './pages/ProductQuantityQuestionScreen';
@@ -30,17 +31,7 @@ const PAGES: Record<QuestionPageName, ComponentType<any>> = {
 
 const Pages = createNativeStackNavigator();
 
-export interface FormContentScreenProps {
-  route: { params?: RunnerParams & { form?: unknown } };
-  navigation: { goBack(): void };
-}
-
-/** Reads the form; an answer that is no form (an error body, a malformed one) fails the read. */
-async function loadForm(idForm: unknown) {
-  const form = readableForm(await FormService.getForm(idForm as number));
-  if (!form) throw new Error(`No form ${String(idForm)}`);
-  return form;
-}
+export type FormContentScreenProps = RootScreenProps<'FormContentScreen'>;
 
 /** A content's form, one question per page: each page saves its answer, the last one finishes the content. */
 export function FormContentScreen({ route, navigation }: FormContentScreenProps) {
@@ -48,7 +39,7 @@ export function FormContentScreen({ route, navigation }: FormContentScreenProps)
   const idForm = params.form;
   const edition = useEdition();
   const idApp = useSelector(selectIdApp);
-  const read = useScreenRead(['form', idForm ?? null], () => loadForm(idForm));
+  const read = useFormQuery(idForm);
   const { error } = read;
   useEffect(() => {
     if (error) logger.log('Form not read:', describeError(error));

@@ -1,12 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { invalidateUserReads } from '@/data/reads';
+import { invalidateUserReads, userSummaryRead } from '@/data/reads';
 import { alerts } from '@/platform/alerts';
 import { isApiError } from '@/services/api/errors';
-import { DbCache } from '@/services/cache/DbCache';
 import { describeError, describeFailure, logger } from '@/services/logger';
 
-import { saveContentCompletion } from '../../content/saveContentCompletion';
+import { useContentCompletionMutation } from '../../content/contentQueries';
+import { useFormAnswerMutation } from '../formQueries';
 import type { FormStep } from './formSteps';
 import { useFormRunner } from './FormRunnerContext';
 
@@ -32,12 +33,18 @@ export function reportSaveFailure(error: unknown) {
 
 /**
  * What every question page does around its own answer: one press at a time (a double tap saves
- * once), the move to the next page, and the finish after the last question. Nothing moves once
- * the page is gone or the user has left the runner.
+ * once), the save of the answer, the move to the next page, and the finish after the last
+ * question. Nothing moves once the page is gone or the user has left the runner.
+ *
+ * `busy` is the page's press, which is longer than its save: it also holds the correcting pages'
+ * display of the answer and the finish, and the label it shows must change with the press itself.
  */
 export function useQuestionPage({ route, navigation }: QuestionPageProps) {
   const step = route.params?.propsFormComponent;
   const runner = useFormRunner();
+  const client = useQueryClient();
+  const { mutateAsync: saveAnswer } = useFormAnswerMutation();
+  const { mutateAsync: complete } = useContentCompletionMutation();
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
   const shown = useRef(true);
@@ -75,7 +82,7 @@ export function useQuestionPage({ route, navigation }: QuestionPageProps) {
     async ({ refreshUser }: { refreshUser: boolean }) => {
       if (!step || !stillHere()) return;
       try {
-        await saveContentCompletion({
+        await complete({
           user: step.user,
           element: step.content,
           contentTrailMain: step.contentTrail,
@@ -89,8 +96,8 @@ export function useQuestionPage({ route, navigation }: QuestionPageProps) {
       }
       if (refreshUser) {
         try {
-          await DbCache.getDbUser2(true);
-          void invalidateUserReads();
+          await client.fetchQuery({ ...userSummaryRead(), staleTime: 0 });
+          void invalidateUserReads(client);
         } catch (error) {
           logger.log('User record not refreshed:', describeError(error));
         }
@@ -99,10 +106,10 @@ export function useQuestionPage({ route, navigation }: QuestionPageProps) {
       alerts.alert(step.alertTitle, step.alertMessage);
       runner.leave();
     },
-    [runner, setBusy, step, stillHere],
+    [client, complete, runner, setBusy, step, stillHere],
   );
 
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-  return { step, runner, busy, setBusy, begin, stillHere, moveOn, finish, wait };
+  return { step, runner, busy, setBusy, begin, stillHere, moveOn, finish, wait, saveAnswer };
 }

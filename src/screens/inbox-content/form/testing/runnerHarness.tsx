@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { FormContentScreen } from '../runner/FormContentScreen';
 
@@ -19,15 +18,13 @@ function Opener() {
 
 /** Opens the form runner with its route parameters from a screen under it, as a card press would. */
 export async function openRunner(params: Record<string, unknown>) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={runnerNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="FormContentScreen" component={FormContentScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={runnerNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name="FormContentScreen" component={FormContentScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByTestId('opener');
   act(() => runnerNavigation.navigate('FormContentScreen', params));

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient } from '@/data/testing/renderWithQueries';
 import { userSummaryRead } from '@/data/reads';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { setSearchBarSuportVisible } from '@/navigation/header';
@@ -13,6 +13,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore, type AppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ManualContentScreen } from '../ManualContentScreen';
 import { ManualScreenControllerNew } from '../ManualScreenControllerNew';
@@ -38,7 +39,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  queryClient.clear();
   fakeAlerts.reset();
   fakeLinks.reset();
 });
@@ -51,16 +51,16 @@ function Opened() {
   return <Text testID="opened">{`${route.name}:${content?.id_manual_content}`}</Text>;
 }
 
-function showManuals(store: AppStore = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ManualScreenControllerNew" component={ManualScreenControllerNew} />
-          <Stack.Screen name="ManualContentScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+function showManuals(store: AppStore = createAppStore(), client?: QueryClient) {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ManualScreenControllerNew" component={ManualScreenControllerNew} />
+        <Stack.Screen name="ManualContentScreen" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+    client,
   );
   return store;
 }
@@ -175,7 +175,8 @@ describe('the manuals tab', () => {
     ['read a minute before waits for its new read', 60_000, true],
     ['read moments before serves at once', 0, false],
   ])('a user record %s', async (_, age, skeleton) => {
-    queryClient.setQueryData(
+    const client = createTestQueryClient();
+    client.setQueryData(
       userSummaryRead().queryKey,
       { id_user: 1001, user_name: 'Marina' },
       {
@@ -183,7 +184,7 @@ describe('the manuals tab', () => {
       },
     );
     suite.sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'delay', ms: 800, times: 1 });
-    showManuals();
+    showManuals(createAppStore(), client);
     expect(screen.queryByTestId('manual-skeleton') !== null).toBe(skeleton);
     await screen.findByLabelText('Abertura e fechamento da loja', {}, { timeout: 5_000 });
     expect(screen.queryByTestId('manual-skeleton')).toBeNull();
@@ -218,13 +219,11 @@ const CONTENT: ManualContentRecord = {
 
 function showContent(content: ManualContentRecord) {
   const goBack = jest.fn();
-  const view = render(
-    <Provider store={createAppStore()}>
-      <ManualContentScreen
-        route={{ params: { manualContent: content, manual: { id_manual: 1 } } }}
-        navigation={{ goBack }}
-      />
-    </Provider>,
+  const view = renderWithStore(
+    <ManualContentScreen
+      route={{ params: { manualContent: content, manual: { id_manual: 1 } } } as never}
+      navigation={{ goBack } as never}
+    />,
   );
   return { ...view, goBack };
 }

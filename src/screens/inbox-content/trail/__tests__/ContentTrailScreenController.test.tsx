@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ContentTrailScreenController } from '../ContentTrailScreenController';
 
@@ -29,7 +27,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   fakeAlerts.reset();
-  queryClient.clear();
 });
 
 const Stack = createNativeStackNavigator();
@@ -46,27 +43,25 @@ function Opened() {
 }
 
 function showTrail(contentTrail: Record<string, unknown> = { id_content: 430, have_medal: 1 }) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ContentTrailScreenController"
-            component={ContentTrailScreenController}
-            initialParams={{ contentTrail }}
-          />
-          {[
-            'ImageContentScreen',
-            'TextContentScreen',
-            'VideoContentScreen',
-            'FormContentScreen',
-            'PDFContentScreen',
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ContentTrailScreenController"
+          component={ContentTrailScreenController as never}
+          initialParams={{ contentTrail }}
+        />
+        {[
+          'ImageContentScreen',
+          'TextContentScreen',
+          'VideoContentScreen',
+          'FormContentScreen',
+          'PDFContentScreen',
+        ].map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -8,7 +8,6 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 
-import { FormAnswerService } from '../../FormAnswerService';
 import { choicesOf, isRecord, textOf, type FormChoiceRecord } from '../../formRecords';
 import { hasStoredAnswer } from '../formSteps';
 import {
@@ -59,7 +58,7 @@ function Mark({ selected, correcting }: { selected: boolean; correcting: boolean
 function ChoiceQuestionScreen(props: QuestionPageProps & { correcting: boolean }) {
   const { correcting } = props;
   const page = useQuestionPage(props);
-  const { step, busy, begin, setBusy, stillHere, moveOn, finish, wait, runner } = page;
+  const { step, busy, begin, setBusy, stillHere, moveOn, finish, wait, runner, saveAnswer } = page;
   const edition = { ...useEdition(), ...runningEdition() };
   const theme = useTheme();
   const question = step?.form_question ?? NO_QUESTION;
@@ -88,13 +87,11 @@ function ChoiceQuestionScreen(props: QuestionPageProps & { correcting: boolean }
       }
       const contentForm = isRecord(step.content.form) ? step.content.form : {};
       try {
-        await FormAnswerService.saveAnswer(
-          step.form_question.id_form_question as number,
-          selection,
-          null,
-          null,
-          contentForm.id_form as number,
-        );
+        await saveAnswer({
+          idFormQuestion: step.form_question.id_form_question as number,
+          answer: selection,
+          choice: { idForm: contentForm.id_form as number },
+        });
       } catch (error) {
         if (stillHere()) {
           reportSaveFailure(error);

@@ -7,7 +7,7 @@ import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { FormProductModel, type FormProductRecord } from '@/screens/task-lists';
+import type { FormProductRecord } from '@/screens/task-lists';
 
 import {
   choicesOf,
@@ -16,6 +16,7 @@ import {
   type FormChoiceRecord,
   type FormQuestionRecord,
 } from '../../formRecords';
+import { useProductOrderMutation } from '../../formQueries';
 import { FormType } from '../formSteps';
 import { reportSaveFailure, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
 import { pageStyles, NO_QUESTION } from './pageLook';
@@ -65,6 +66,7 @@ function Sign({ plus }: { plus: boolean }) {
 /** How many of each product: every quantity goes to the order resource at once. */
 export function ProductQuantityQuestionScreen(props: QuestionPageProps) {
   const { step, busy, begin, setBusy, stillHere, moveOn, finish } = useQuestionPage(props);
+  const { mutateAsync: saveOrder } = useProductOrderMutation();
   const question = step?.form_question ?? NO_QUESTION;
   const [lines, setLines] = useState(() => productLines(question, undefined));
   const user = useRef<Promise<ServerRecord | undefined>>(undefined);
@@ -109,7 +111,7 @@ export function ProductQuantityQuestionScreen(props: QuestionPageProps) {
       'id_user' in record && record.id_user === undefined ? { ...record, id_user: signedIn.id_user } : record,
     );
     try {
-      await FormProductModel.saveProduct(records);
+      await saveOrder(records);
     } catch (error) {
       if (stillHere()) {
         reportSaveFailure(error);

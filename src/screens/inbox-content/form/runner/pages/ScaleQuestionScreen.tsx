@@ -8,7 +8,6 @@ import { readableOn } from '@/editions/theme/contrast';
 import { useEdition } from '@/editions/useEdition';
 import { alerts } from '@/platform/alerts';
 
-import { FormAnswerService } from '../../FormAnswerService';
 import { textOf } from '../../formRecords';
 import { hasStoredAnswer } from '../formSteps';
 import { npsColor, positionOfStored, rampColor, scaleValues } from '../scale';
@@ -21,7 +20,7 @@ import { pageStyles, NO_QUESTION } from './pageLook';
  */
 function ScaleQuestionScreen(props: QuestionPageProps & { ramp: boolean }) {
   const { ramp } = props;
-  const { step, busy, begin, setBusy, stillHere, moveOn, finish } = useQuestionPage(props);
+  const { step, busy, begin, setBusy, stillHere, moveOn, finish, saveAnswer } = useQuestionPage(props);
   const edition = useEdition();
   const { width } = useWindowDimensions();
   const question = step?.form_question ?? NO_QUESTION;
@@ -44,15 +43,11 @@ function ScaleQuestionScreen(props: QuestionPageProps & { ramp: boolean }) {
     }
     const stored = hasStoredAnswer(step);
     try {
-      if (stored) {
-        await FormAnswerService.editAnswer(
-          question.id_form_question as number,
-          step.form_answer.id_form_answer as number,
-          selection,
-        );
-      } else {
-        await FormAnswerService.saveAnswer(question.id_form_question as number, selection);
-      }
+      await saveAnswer({
+        idFormQuestion: question.id_form_question as number,
+        answer: selection,
+        idFormAnswer: stored ? (step.form_answer.id_form_answer as number) : undefined,
+      });
     } catch (error) {
       if (stillHere()) {
         reportSaveFailure(error);

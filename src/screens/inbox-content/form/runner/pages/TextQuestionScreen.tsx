@@ -7,7 +7,6 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 
-import { FormAnswerService } from '../../FormAnswerService';
 import { textOf } from '../../formRecords';
 import { FormType, hasStoredAnswer } from '../formSteps';
 import { reportSaveFailure, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
@@ -19,7 +18,7 @@ export const EMPTY_TEXT_ALERT = 'Por favor, preencha o campo acima antes de envi
 /** A free-text question: a new answer, or the stored one replaced. */
 function TextQuestionScreen(props: QuestionPageProps & { placeholder: string; plain: boolean }) {
   const { placeholder, plain } = props;
-  const { step, busy, begin, setBusy, stillHere, moveOn, finish } = useQuestionPage(props);
+  const { step, busy, begin, setBusy, stillHere, moveOn, finish, saveAnswer } = useQuestionPage(props);
   const edition = { ...useEdition(), ...runningEdition() };
   const theme = useTheme();
   const [text, setText] = useState('');
@@ -36,15 +35,11 @@ function TextQuestionScreen(props: QuestionPageProps & { placeholder: string; pl
       return;
     }
     try {
-      if (hasStoredAnswer(step)) {
-        await FormAnswerService.editAnswer(
-          question.id_form_question as number,
-          step.form_answer.id_form_answer as number,
-          text,
-        );
-      } else {
-        await FormAnswerService.saveAnswer(question.id_form_question as number, text);
-      }
+      await saveAnswer({
+        idFormQuestion: question.id_form_question as number,
+        answer: text,
+        idFormAnswer: hasStoredAnswer(step) ? (step.form_answer.id_form_answer as number) : undefined,
+      });
     } catch (error) {
       if (stillHere()) {
         reportSaveFailure(error);

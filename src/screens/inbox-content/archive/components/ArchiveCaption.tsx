@@ -1,0 +1,37 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useTheme } from '@/editions/useTheme';
+
+/** The caption of the file shown, with "Copiar texto"; an empty caption leaves the area blank. */
+export function ArchiveCaption({ caption, onCopy }: { caption: string; onCopy(): void }) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  return (
+    <View style={styles.captionArea}>
+      {caption ? (
+        <>
+          <Pressable role="button" onPress={onCopy} style={styles.copy}>
+            <Text style={styles.copyText}>Copiar texto</Text>
+          </Pressable>
+          <ScrollView style={{ maxHeight: window.height * 0.36 }} testID="files-caption">
+            <Text style={[styles.caption, { fontFamily: theme.fontFamily }]}>{caption}</Text>
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  captionArea: { flex: 1, paddingHorizontal: 16 },
+  copy: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginVertical: 8,
+  },
+  copyText: { color: '#333', fontSize: 14 },
+  caption: { fontSize: 16, color: '#333', textAlign: 'left', lineHeight: 28 },
+});

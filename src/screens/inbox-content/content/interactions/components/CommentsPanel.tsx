@@ -1,0 +1,81 @@
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import Ionicons from '@/components/icons/Ionicons';
+import { runningEdition } from '@/editions/editionOf';
+import { useEdition } from '@/editions/useEdition';
+import { useEditionTheme } from '@/editions/useTheme';
+
+import type { TrainingCommentRecord } from '../../socialLearningRequests';
+import { commentsTitleStyle } from '../interactionRules';
+import { UserCommentBox } from '../UserCommentBox';
+import { barBorder } from './barBorder';
+
+export interface CommentsPanelProps {
+  comments: TrainingCommentRecord[];
+  refreshing: boolean;
+  onRefresh(): void;
+  onClose(): void;
+  onWrite(): void;
+}
+
+/** The open comments: title and close button, the list (pull to read again), and "Comentar". */
+export function CommentsPanel({ comments, refreshing, onRefresh, onClose, onWrite }: CommentsPanelProps) {
+  const theme = useEditionTheme();
+  const edition = useEdition();
+  const window = useWindowDimensions();
+  return (
+    <View style={[barBorder(theme), { height: window.height * 0.42 }]} testID="comments-panel">
+      <View style={styles.panelHeader}>
+        <Text
+          role="heading"
+          style={[styles.panelTitle, commentsTitleStyle(edition, runningEdition(), theme)]}
+        >
+          Comentários
+        </Text>
+        <Pressable role="button" aria-label="Fechar comentários" onPress={onClose} hitSlop={12}>
+          <Ionicons name="close" size={24} color={theme.headerTextColor ?? '#333'} />
+        </Pressable>
+      </View>
+      <FlatList
+        style={{ maxHeight: window.height * 0.34 }}
+        data={comments}
+        keyExtractor={(comment) => String(comment.id_training_users_comments)}
+        renderItem={({ item }) => <UserCommentBox comment={item} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="comments-list"
+      />
+      <View style={styles.foot}>
+        <Pressable
+          role="button"
+          onPress={onWrite}
+          style={[styles.footButton, { backgroundColor: theme.appSecondaryBackgroundColor ?? '#333' }]}
+          testID="comments-write"
+        >
+          <Text style={styles.footButtonText}>Comentar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  panelTitle: { fontSize: 18 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 8 },
+  footButton: { alignSelf: 'center', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 10 },
+  footButtonText: { color: '#FFFFFF', fontSize: 16 },
+});
