@@ -25,6 +25,9 @@ import { bannerOf, firstRowOf, newsItems, NEWS_SCREEN, withUserRow, type NewsMes
  */
 export const NEWS_FRESH_FOR_MS = 0;
 
+/** What no screen shows any more is not kept, nor a write once it ended. */
+const NOT_KEPT = 0;
+
 export const newsKeys = {
   all: [...readKeys.all, 'news'] as const,
   pages: (search: string) => [...newsKeys.all, 'pages', search] as const,
@@ -60,7 +63,7 @@ export const newsPagesQuery = (search: string) =>
     initialPageParam: 1,
     getNextPageParam: (last: NewsPage) => last.nextPage ?? undefined,
     staleTime: NEWS_FRESH_FOR_MS,
-    gcTime: 0,
+    gcTime: NOT_KEPT,
   });
 
 /** What the news screen draws: the news of every page read, and the first banner among them. */
@@ -101,6 +104,7 @@ export const likesCountRead = (message: NewsMessage) =>
       return Number.isInteger(value) ? value : null;
     },
     staleTime: NEWS_FRESH_FOR_MS,
+    gcTime: NOT_KEPT,
   });
 
 /** The files attached to one news, as the carousel draws them; none when they cannot be read. */
@@ -109,6 +113,7 @@ export const newsFilesRead = (idMessage: number | string) =>
     queryKey: newsKeys.files(idMessage),
     queryFn: async () => MessageContentsReorganize((await MessageModel.getMessageContents(idMessage)) ?? []),
     staleTime: NEWS_FRESH_FOR_MS,
+    gcTime: NOT_KEPT,
   });
 
 /** The count and the files of the news opened; nothing is read for a news without an id. */
@@ -130,6 +135,7 @@ export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessa
   const mutationKey = newsKeys.like(idMessage);
   const mutation = useMutation({
     mutationKey,
+    gcTime: NOT_KEPT,
     mutationFn: async (liked: NewsMessage): Promise<UserMessageRow | undefined> => {
       const { accepted, created } = await MessageModel.handleLike(liked);
       if (!accepted) return undefined;
@@ -155,6 +161,7 @@ export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessa
 export function useNewsViewedMutation(message: NewsMessage, onRow: (row: UserMessageRow) => void) {
   return useMutation({
     mutationKey: newsKeys.viewed(message.id_message),
+    gcTime: NOT_KEPT,
     mutationFn: async (viewed: NewsMessage) => (await MessageModel.saveFeedback(viewed)) ?? undefined,
     onSuccess: (row) => {
       if (row) onRow(row);

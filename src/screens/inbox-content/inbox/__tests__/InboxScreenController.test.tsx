@@ -41,8 +41,12 @@ function Opened() {
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// The render's client forgets its reads after each test: nothing is left waiting to be collected.
+let rendered: ReturnType<typeof renderWithStore> | undefined;
+afterEach(() => rendered?.client.clear());
+
 async function showInbox() {
-  renderWithStore(
+  rendered = renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
