@@ -15,6 +15,7 @@ import type { ServerRecord } from '@/data/records';
 import { ApiError } from '@/services/api/errors';
 import { ContentModel, UserModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
+import { NewChecklist } from '@/services/NewChecklist';
 import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 
 import { keptResults } from './cardsList';
@@ -55,6 +56,11 @@ export const contentKeys = {
     [...readKeys.all, 'content-page', screen, page, filter.search, labelOf(filter), topicOf(filter)] as const,
   invoiceRoles: () => [...readKeys.all, 'invoice-roles'] as const,
   messageTopics: () => [...readKeys.all, 'message-topics'] as const,
+  /** The store and the finish of the visit a summary card speaks of. */
+  visitStore: (idChecklistStoreUser: unknown) =>
+    [...readKeys.all, 'inbox-visit', idChecklistStoreUser ?? null, 'store'] as const,
+  visitFinish: (idChecklistStoreUser: unknown) =>
+    [...readKeys.all, 'inbox-visit', idChecklistStoreUser ?? null, 'finish'] as const,
 };
 
 const isRecord = (value: unknown): value is ServerRecord =>
@@ -245,4 +251,36 @@ export const messageTopicsRead = () =>
 
 export function useMessageTopicsQuery() {
   return useQuery(messageTopicsRead());
+}
+
+/** The store of a visit, from its review; none when the review holds no store or cannot be read. */
+export const visitStoreRead = (idChecklistStoreUser: number) =>
+  queryOptions({
+    queryKey: contentKeys.visitStore(idChecklistStoreUser),
+    queryFn: async (): Promise<ServerRecord | null> => {
+      const review = await NewChecklist.getChecklistReviewData(idChecklistStoreUser);
+      return isRecord(review) && isRecord(review.stores) ? review.stores : null;
+    },
+    staleTime: CONTENT_PAGES_FRESH_FOR_MS,
+  });
+
+/** The first finish record of a visit; none when there is none or it cannot be read. */
+export const visitFinishRead = (idChecklistStoreUser: number) =>
+  queryOptions({
+    queryKey: contentKeys.visitFinish(idChecklistStoreUser),
+    queryFn: async (): Promise<ServerRecord | null> => {
+      const answer = await NewChecklist.finishChecklistData(idChecklistStoreUser);
+      const first: unknown = isRecord(answer) && Array.isArray(answer.data) ? answer.data[0] : undefined;
+      return isRecord(first) ? first : null;
+    },
+    staleTime: CONTENT_PAGES_FRESH_FOR_MS,
+  });
+
+/** The store and the finish of the visit a summary card speaks of, each once it arrives; nothing without a visit. */
+export function useVisitQueries(idChecklistStoreUser: unknown) {
+  const id = idChecklistStoreUser as number;
+  const enabled = Boolean(idChecklistStoreUser);
+  const store = useQuery({ ...visitStoreRead(id), enabled }).data ?? undefined;
+  const finish = useQuery({ ...visitFinishRead(id), enabled }).data ?? undefined;
+  return { store, finish };
 }
