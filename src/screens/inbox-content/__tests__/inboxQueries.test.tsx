@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderHookWithQueries as renderWithClient } from '@/data/testing/renderWithQueries';
@@ -8,7 +8,7 @@ import type { Fault } from '../../../../sandbox/server';
 
 import {
   contentKeys,
-  keepFirstPage,
+  refetchFirstPage,
   useContentPagesQuery,
   type ContentListData,
 } from '../inbox/contentQueries';
@@ -74,17 +74,32 @@ describe('reads of the inbox and the news', () => {
   it.each<[string, PagesRead, readonly unknown[], string]>([
     ['the inbox', useInbox, contentKeys.pages('inbox', UNFILTERED), '6'],
     ['the news', useNews, newsKeys.pages(''), '1'],
-  ])('%s read again asks its first page anew, and only that', async (_, hook, key, screen) => {
-    const { result, client } = renderHookWithQueries(hook);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await act(async () => void (await result.current.fetchNextPage()));
-    expect(pagesAsked(screen)).toEqual(['1', '2']);
-    const before = suite.sandbox.log.length;
-    keepFirstPage(client, key);
-    await act(async () => void (await result.current.refetch()));
-    expect(pagesAsked(screen, before)).toEqual(['1']);
-    expect(result.current.hasNextPage).toBe(true);
-  });
+  ])(
+    '%s read again keeps every page when it fails, else asks its first page anew and only that',
+    async (_, hook, key, screen) => {
+      const { result, client } = renderHookWithQueries(hook);
+      const pagesHeld = () => client.getQueryData<InfiniteData<unknown>>(key)?.pages.length;
+      const readAgain = async () => {
+        let read: boolean | undefined;
+        await act(async () => {
+          read = await refetchFirstPage(client, key);
+        });
+        return read;
+      };
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      await act(async () => void (await result.current.fetchNextPage()));
+      expect(pagesAsked(screen)).toEqual(['1', '2']);
+
+      suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'drop', times: 1 });
+      expect(await readAgain()).toBe(false);
+      expect(pagesHeld()).toBe(2);
+
+      const before = suite.sandbox.log.length;
+      expect(await readAgain()).toBe(true);
+      expect(pagesAsked(screen, before)).toEqual(['1']);
+      expect(pagesHeld()).toBe(1);
+    },
+  );
 
   it.each<[string, Fault]>([
     ['the server refuses the page', { path: PAGE_PATH, kind: 'fail', status: 500 }],

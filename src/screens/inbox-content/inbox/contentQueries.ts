@@ -230,15 +230,23 @@ export function useContentPagesQuery(list: ContentList, filter: PageFilter) {
 }
 
 /**
- * Reads a list again from its first page only (a pull, the screen shown again): the pages after it
- * come back as the user reaches them.
+ * Reads a shown list again from its first page only (a pull, the screen shown again): the pages
+ * after it come back as the user reaches them. When the read fails, the list stays as it was, every
+ * page of it. Gives whether the list was read.
  */
-export function keepFirstPage(client: QueryClient, queryKey: readonly unknown[]) {
-  client.setQueryData<InfiniteData<ListPage, number>>(queryKey, (data) =>
-    data && data.pages.length > 1
-      ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
-      : data,
-  );
+export async function refetchFirstPage(client: QueryClient, queryKey: readonly unknown[]): Promise<boolean> {
+  type Pages = InfiniteData<unknown, unknown>;
+  const shown = client.getQueryData<Pages>(queryKey);
+  if (shown && shown.pages.length > 1) {
+    client.setQueryData<Pages>(queryKey, {
+      pages: shown.pages.slice(0, 1),
+      pageParams: shown.pageParams.slice(0, 1),
+    });
+  }
+  await client.refetchQueries({ queryKey, exact: true, type: 'active' });
+  if (client.getQueryState(queryKey)?.status !== 'error') return true;
+  if (shown) client.setQueryData<Pages>(queryKey, shown);
+  return false;
 }
 
 /** The message topics the inbox adds as tabs; a failed read adds none. */

@@ -7,7 +7,7 @@ import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 
 import {
   contentKeys,
-  keepFirstPage,
+  refetchFirstPage,
   useContentPagesQuery,
   type ContentList,
   type PageFilter,
@@ -50,22 +50,17 @@ export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }
     [subjects, selectedId],
   );
 
-  const { refetch } = query;
   const pagesKey = contentKeys.pages(list, filter);
   const onRefresh = async () => {
-    keepFirstPage(client, pagesKey);
-    const answer = await refetch();
     // A list read again answers for no search: the field empties.
-    if (answer.isSuccess) setSearch('');
+    if (await refetchFirstPage(client, pagesKey)) setSearch('');
   };
 
   // Every later focus reads the first showing's list again, from its first page.
   const reloadAfresh = useCallback(() => {
     clearSearch();
     setChosen(null);
-    const unfiltered = contentKeys.pages(list, UNFILTERED);
-    keepFirstPage(client, unfiltered);
-    void client.refetchQueries({ queryKey: unfiltered, exact: true, type: 'active' });
+    void refetchFirstPage(client, contentKeys.pages(list, UNFILTERED));
   }, [client, list, clearSearch]);
   useRefetchOnFocus(reloadAfresh);
   useBackLeavesApp();

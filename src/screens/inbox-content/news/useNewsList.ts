@@ -6,7 +6,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
-import { keepFirstPage } from '../inbox/contentQueries';
+import { refetchFirstPage } from '../inbox/contentQueries';
 import { useBackLeavesApp, useFailureAlert, useSearchPause, useShownAnswer } from '../inbox/loadTriggers';
 import { newsKeys, putUserRow, useNewsPagesQuery } from './newsQueries';
 
@@ -26,9 +26,7 @@ export function useNewsList(online: boolean | null) {
   // Pulling, every later focus and a change of the network rebuild the list from its first page, unsearched.
   const reloadAfresh = useCallback(() => {
     clearSearch();
-    const unsearched = newsKeys.pages('');
-    keepFirstPage(client, unsearched);
-    void client.refetchQueries({ queryKey: unsearched, exact: true, type: 'active' });
+    void refetchFirstPage(client, newsKeys.pages(''));
   }, [client, clearSearch]);
   useRefetchOnFocus(reloadAfresh);
   useBackLeavesApp();
