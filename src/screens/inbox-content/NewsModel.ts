@@ -1,7 +1,7 @@
 import { v1Address, v2Address } from '@/services/api/client';
 import { ApiModel } from '@/services/api/ApiModel';
 import { pathId } from '@/services/api/serialize';
-import { v2Request } from '@/services/api/v2';
+import { v2Call } from '@/services/api/v2';
 
 /** A news item (a message flagged as news). */
 export class NewsModel extends ApiModel {
@@ -14,10 +14,10 @@ export class NewsModel extends ApiModel {
   }
 
   /**
-   * The news record of a message id, or undefined when it cannot be read (the failure is logged);
-   * nobody signed in fails the call.
+   * The news record of a message id; undefined when the server answered with an empty body. A
+   * request that fails (logged first), or nobody signed in, fails the call.
    */
   static async getNewsById(idMessage: unknown): Promise<Record<string, unknown> | undefined> {
-    return v2Request<Record<string, unknown>>(`news/${pathId(idMessage)}`, { rule: 'account' });
+    return v2Call<Record<string, unknown>>(`news/${pathId(idMessage)}`, { rule: 'account' });
   }
 }

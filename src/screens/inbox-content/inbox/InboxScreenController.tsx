@@ -1,12 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
 import { useReachability } from '@/navigation/useReachability';
-import { TopicsOfInterest } from '@/services/TopicsOfInterest';
+import { useRootNavigation } from '@/routes/hooks';
 
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { inboxCardsList } from './cardsList';
@@ -14,9 +14,10 @@ import { InboxListSkeleton } from './components/InboxListSkeleton';
 import { InboxScreenCard } from './components/InboxScreenCard';
 import { InboxScreenCardClassic } from './components/InboxScreenCardClassic';
 import { InboxView } from './components/InboxView';
+import { useMessageTopicsQuery } from './contentQueries';
 import { fixedSubjects, topicSubjects } from './subjects';
 import type { InboxNavigation } from './types';
-import { useContentLoads } from './useContentLoads';
+import { useInboxList } from './useInboxList';
 
 interface Props {
   route: { params?: { userParams?: ServerRecord; appParams?: ServerRecord; moduleCustomName?: string } };
@@ -30,22 +31,11 @@ export function InboxScreenController({ route, navigation }: Props) {
   const online = useReachability();
   const params = route.params ?? {};
   const app = params.appParams ?? null;
-  const loads = useContentLoads({
-    keepsContents: true,
-    user: params.userParams,
-    subjects: fixedSubjects(edition),
-  });
-  const { addSubjects } = loads;
-
-  useEffect(() => {
-    let shown = true;
-    TopicsOfInterest.getMessagesTopics()
-      .then((themes) => shown && addSubjects(topicSubjects(themes)))
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [addSubjects]);
+  const rootNavigation = useRootNavigation();
+  // The fixed tabs, then one per message topic once the topics arrive.
+  const topics = useMessageTopicsQuery().data;
+  const allSubjects = useMemo(() => [...fixedSubjects(edition), ...topicSubjects(topics)], [edition, topics]);
+  const loads = useInboxList('inbox', { user: params.userParams, subjects: allSubjects });
 
   const subjects = useMemo(
     () =>
@@ -60,11 +50,7 @@ export function InboxScreenController({ route, navigation }: Props) {
   if (online === null) return <InboxListSkeleton />;
   if (online === false) {
     return (
-      <NoConnectionScreen
-        user={loads.user}
-        navigation={navigation as unknown as HeaderNavigation}
-        moduleTitle={t('Caixa de entrada')}
-      />
+      <NoConnectionScreen user={loads.user} navigation={rootNavigation} moduleTitle={t('Caixa de entrada')} />
     );
   }
 

@@ -5,7 +5,7 @@ import { salesCardsList } from './cardsList';
 import { InboxScreenCardClassic } from './components/InboxScreenCardClassic';
 import { InboxView } from './components/InboxView';
 import type { InboxNavigation } from './types';
-import { useContentLoads } from './useContentLoads';
+import { useInboxList } from './useInboxList';
 
 interface Props {
   route: { params?: { userParams?: ServerRecord; appParams?: ServerRecord } };
@@ -18,7 +18,7 @@ const NO_CONTENTS: ServerRecord[] = [];
 export function SalesScreenController({ route, navigation }: Props) {
   const params = route.params ?? {};
   const app = params.appParams ?? null;
-  const loads = useContentLoads({ keepsContents: false, user: params.userParams });
+  const loads = useInboxList('sales', { user: params.userParams });
 
   return (
     <InboxView

@@ -1,45 +1,73 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
+import { describeError, logger } from '@/services/logger';
 
 /** The search reloads this long after its last change. */
 export const SEARCH_DELAY_MS = 500;
 
-/** Whether the screen is still mounted, for answers that arrive after it left. */
-export function useMountedRef(): MutableRefObject<boolean> {
-  const mounted = useRef(true);
+/**
+ * The search as typed, and the search the list is read with: the same once typing stops. `clear`
+ * empties both at once.
+ */
+export function useSearchPause() {
+  const [search, setSearch] = useState('');
+  const [searched, setSearched] = useState('');
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+    const timer = setTimeout(() => setSearched(search), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [search]);
+  const clear = useCallback(() => {
+    setSearch('');
+    setSearched('');
   }, []);
-  return mounted;
+  return { search, searched, setSearch, clear };
 }
 
-/** Page 1 of the search once typing stops (also once after the screen shows). */
-export function useSearchPause(search: string, loadSearch: (search: string) => void): void {
-  useEffect(() => {
-    const timer = setTimeout(() => loadSearch(search), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, loadSearch]);
+/** While the list is focused, the back button leaves the app. */
+export function useBackLeavesApp(): void {
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addHandler(() => {
+          backButton.exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+}
+
+interface ListRead {
+  error: unknown;
+  errorUpdatedAt: number;
+  isError: boolean;
+  isRefetchError: boolean;
 }
 
 /**
- * Every focus after the first reloads afresh; while the list is focused, the back button leaves
- * the app.
+ * A list that could not be read says so in an alert; a list read again over what it shows (a pull,
+ * the screen shown again) fails quietly and keeps it.
  */
-export function useFocusReload(reload: () => void): void {
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
-      return backButton.addHandler(() => {
-        backButton.exitApp();
-        return true;
-      });
-    }, [reload]),
-  );
+export function useFailureAlert(read: ListRead, what: string): void {
+  const { t } = useTranslation();
+  const { error, errorUpdatedAt, isError, isRefetchError } = read;
+  useEffect(() => {
+    if (!isError) return;
+    logger.log(`${what} not loaded:`, describeError(error));
+    if (!isRefetchError) alerts.alert(t('Sem conexão à internet.'));
+  }, [error, errorUpdatedAt, isError, isRefetchError, t, what]);
+}
+
+/**
+ * What a list shows: the latest answer, or after a failed read under another search or tab the
+ * answer shown before it.
+ */
+export function useShownAnswer<T>(data: T | undefined): T | undefined {
+  const [shown, setShown] = useState(data);
+  if (data !== undefined && data !== shown) setShown(data);
+  return data ?? shown;
 }

@@ -8,7 +8,7 @@ import { useReachability } from '@/navigation/useReachability';
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { NewsScreenCard } from './components/NewsScreenCard';
 import { NewsView } from './components/NewsView';
-import { useNewsLoads } from './useNewsLoads';
+import { useNewsList } from './useNewsList';
 
 interface Props {
   route: {
@@ -31,7 +31,7 @@ export function NewsScreenController({ route, navigation }: Props) {
   // The user of the first showing stays for the screen's lifetime.
   const [user] = useState<ServerRecord | null>(params.userParams ?? null);
   const online = useReachability();
-  const loads = useNewsLoads(online);
+  const loads = useNewsList(online);
 
   if (online === false) {
     return (

@@ -1,14 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { InboxScreenController } from '../InboxScreenController';
 
@@ -42,21 +41,23 @@ function Opened() {
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// The render's client forgets its reads after each test: nothing is left waiting to be collected.
+let rendered: ReturnType<typeof renderWithStore> | undefined;
+afterEach(() => rendered?.client.clear());
+
 async function showInbox() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="InboxScreenController"
-            component={InboxScreenController}
-            initialParams={{ userParams: marina }}
-          />
-          <Stack.Screen name="ModalInboxScreen" component={Opened} />
-          <Stack.Screen name="ModalFinishPage" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  rendered = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="InboxScreenController"
+          component={InboxScreenController}
+          initialParams={{ userParams: marina }}
+        />
+        <Stack.Screen name="ModalInboxScreen" component={Opened} />
+        <Stack.Screen name="ModalFinishPage" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByText('Bem-vinda à caixa de entrada', {}, { timeout: 5_000 });
   // The search's first reload, half a second after the screen shows.

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldLabelFont } from '@/editions/behaviour';
@@ -6,9 +5,9 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { formatServerDate } from '@/i18n/dates';
 import type { ServerRecord } from '@/data/records';
-import { NewChecklist } from '@/services/NewChecklist';
 
 import { attachmentCount, cardDateCapitalised, cardTags, noticeCount } from '../cardLook';
+import { useVisitQueries } from '../contentQueries';
 import type { InboxCardProps } from '../types';
 import { useCardPress } from '../useCardPress';
 import { ClipIcon } from './ClipIcon';
@@ -26,39 +25,6 @@ const isRecord = (value: unknown): value is ServerRecord =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-interface VisitData {
-  store?: ServerRecord;
-  finish?: ServerRecord;
-}
-
-/** The store and the finish of the visit a summary speaks of, once they arrive; nothing when they fail. */
-function useVisitData(idChecklistStoreUser: unknown): VisitData {
-  const [visit, setVisit] = useState<VisitData>({});
-  useEffect(() => {
-    if (!idChecklistStoreUser) return;
-    let shown = true;
-    const id = idChecklistStoreUser as number;
-    void NewChecklist.getChecklistReviewData(id)
-      .then((review) => {
-        if (shown && isRecord(review) && isRecord(review.stores)) {
-          const store = review.stores;
-          setVisit((current) => ({ ...current, store }));
-        }
-      })
-      .catch(() => undefined);
-    void NewChecklist.finishChecklistData(id)
-      .then((answer) => {
-        const first: unknown = isRecord(answer) && Array.isArray(answer.data) ? answer.data[0] : undefined;
-        if (shown && isRecord(first)) setVisit((current) => ({ ...current, finish: first }));
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [idChecklistStoreUser]);
-  return visit;
-}
-
 /**
  * The inbox's card of every edition but the classic one: title and date, the message, the visit
  * line, the survey invitation, tags and the attachment mark. The notifications and invoice cards,
@@ -70,7 +36,7 @@ export function InboxScreenCard(props: InboxCardProps) {
   const edition = useEdition();
   const onPress = useCardPress(props);
   const visitId = element?.id_checklist_store_user;
-  const visit = useVisitData(visitId);
+  const visit = useVisitQueries(visitId);
 
   const form = element && isRecord(element.form) ? element.form : undefined;
   const baseTitle = textOf(element?.message_title) || textOf(form?.form_title) || title;

@@ -18,14 +18,10 @@ import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import {
-  fetchNewContentsCount,
-  SearchIcon,
-  type HeaderNavigation,
-  type ProfileHeaderProps,
-} from '@/navigation/header';
+import { fetchNewContentsCount, SearchIcon, type ProfileHeaderProps } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';
+import { useRootNavigation } from '@/routes/hooks';
 import { useAppDispatch } from '@/store';
 
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';
@@ -86,6 +82,7 @@ export function InboxView(props: InboxViewProps) {
   const theme = useTheme();
   const edition = useEdition();
   const dispatch = useAppDispatch();
+  const rootNavigation = useRootNavigation();
   const [searchOpen, setSearchOpen] = useState(false);
   const client = runningEdition();
   const title = moduleName || t('Caixa de entrada');
@@ -132,7 +129,7 @@ export function InboxView(props: InboxViewProps) {
     header = (
       <ProfileHeader
         user={user}
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={rootNavigation}
         parentScreen={parentScreen}
         contents={contents as unknown[]}
         isDisconnected={isDisconnected}

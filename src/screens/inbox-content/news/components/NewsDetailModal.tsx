@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
@@ -7,16 +6,14 @@ import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
 import { openUrl } from '@/platform/links';
-import { MessageModel, type UserMessageRow } from '@/services/api/resources/MessageModel';
+import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';
 
 import { DescriptionText } from '../../carousel/DescriptionText';
 import MediaCarousel from '../../carousel/MediaCarousel';
-import { MessageContentsReorganize, type ModalAllTypeDTO } from '../../carousel/ModalAllTypeDTO';
 import {
   DARK_LINK_BLUE,
   FAINT_GREY,
-  firstRowOf,
   isLiked,
   LINK_BLUE,
   legibleOn,
@@ -24,6 +21,7 @@ import {
   newsDate,
   type NewsMessage,
 } from '../newsList';
+import { useNewsDetailQueries, useNewsLikeMutation } from '../newsQueries';
 
 export interface NewsDetailModalProps {
   isVisible: boolean;
@@ -34,6 +32,7 @@ export interface NewsDetailModalProps {
 }
 
 const SHEET = '#FFFFFF';
+const NO_FILES: never[] = [];
 const faint = legibleOn(SHEET, '#BDBDBD', FAINT_GREY);
 const linkBlue = legibleOn(SHEET, LINK_BLUE, DARK_LINK_BLUE);
 
@@ -48,69 +47,23 @@ export function NewsDetailModal({
   const theme = useTheme();
   const editionTheme = useEditionTheme();
   const window = useWindowDimensions();
-  const [likesCount, setLikesCount] = useState<number | undefined>(0);
-  // What was read for which news: until the reads of the selected one end, the placeholder shows.
-  const [read, setRead] = useState<{ news: NewsMessage | null; attachments: ModalAllTypeDTO[] }>({
-    news: null,
-    attachments: [],
-  });
-  const loading = read.news !== selectedNew;
-  const attachments = loading ? [] : read.attachments;
-  const likeRunning = useRef(false);
-  const [liking, setLiking] = useState(false);
-
-  // Each selected news reads its count and files; answers for a news no longer selected are dropped.
-  useEffect(() => {
-    let current = true;
-    const idMessage = selectedNew.id_message;
-    if (idMessage === undefined) {
-      void Promise.resolve().then(() => current && setRead({ news: selectedNew, attachments: [] }));
-      return () => {
-        current = false;
-      };
-    }
-    const count = MessageModel.getLikesCount(selectedNew)
-      .then((answer) => {
-        const value = Number(answer);
-        if (current) setLikesCount(Number.isInteger(value) ? value : undefined);
-      })
-      .catch((error: unknown) => logger.log('Likes not read:', describeError(error)));
-    const files = MessageModel.getMessageContents(idMessage)
-      .then((answer) => MessageContentsReorganize(answer ?? []))
-      .catch((error: unknown) => {
-        logger.log('News files not read:', describeError(error));
-        return [];
-      });
-    void Promise.all([count, files]).then(([, converted]) => {
-      if (current) setRead({ news: selectedNew, attachments: converted });
-    });
-    return () => {
-      current = false;
-    };
-  }, [selectedNew]);
+  // Each news opened reads its count and files; until both answer, the placeholder shows.
+  const detail = useNewsDetailQueries(selectedNew);
+  const { loading } = detail;
+  const likesCount = detail.count.data;
+  const attachments = loading ? NO_FILES : (detail.files.data ?? NO_FILES);
+  const likeNews = useNewsLikeMutation(selectedNew, updateContentsState);
+  const liking = likeNews.isPending;
 
   const liked = isLiked(selectedNew);
-  const like = async () => {
-    if (likeRunning.current) return;
-    likeRunning.current = true;
-    setLiking(true);
-    try {
-      const message = likeable(selectedNew);
-      const { accepted, created } = await MessageModel.handleLike(message);
-      if (!accepted) return;
-      const row = created ?? firstRowOf(message);
-      if (!row) return;
-      const flipped: UserMessageRow = created ?? { ...row, has_liked: Number(row.has_liked) === 1 ? 0 : 1 };
-      const nowLiked = Number(flipped.has_liked) === 1;
-      setLikesCount((count) => (count ?? 0) + (nowLiked ? 1 : -1));
-      handleSelectedNew({ ...selectedNew, user: [flipped] });
-      updateContentsState(flipped);
-    } catch (error) {
-      logger.log('News like not sent:', describeError(error));
-    } finally {
-      likeRunning.current = false;
-      setLiking(false);
-    }
+  const like = () => {
+    if (likeNews.running()) return;
+    likeNews.mutate(likeable(selectedNew), {
+      onSuccess: (row) => {
+        if (row) handleSelectedNew({ ...selectedNew, user: [row] });
+      },
+      onError: (error) => logger.log('News like not sent:', describeError(error)),
+    });
   };
 
   const textColor = editionTheme.newsCardTextColor ?? '#333333';
@@ -133,7 +86,7 @@ export function NewsDetailModal({
                 aria-label={liked ? 'Descurtir' : 'Curtir'}
                 aria-pressed={liked}
                 aria-disabled={liking}
-                onPress={() => void like()}
+                onPress={like}
                 style={styles.heart}
                 testID="news-detail-like"
               >

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,7 +13,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/data/records';
-import { MessageModel, type UserMessageRow } from '@/services/api/resources/MessageModel';
+import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';
 
 import {
@@ -25,6 +25,7 @@ import {
   newsDate,
   type NewsMessage,
 } from '../newsList';
+import { useNewsLikeMutation, useNewsViewedMutation } from '../newsQueries';
 
 export interface NewsScreenCardProps {
   title?: string;
@@ -36,18 +37,6 @@ export interface NewsScreenCardProps {
   contentsList?: readonly ServerRecord[];
   navigation?: unknown;
   index?: number;
-}
-
-/** Marks the news viewed when the user has no row on it or has not viewed it; gives the server's row. */
-async function markViewed(message: NewsMessage): Promise<UserMessageRow | undefined> {
-  const row = firstRowOf(message);
-  if (row && row.message_feedback) return undefined;
-  try {
-    return await MessageModel.saveFeedback(message);
-  } catch (error) {
-    logger.log('News not marked viewed:', describeError(error));
-    return undefined;
-  }
 }
 
 /** One news: picture, title, text, relative date and the heart; a tap marks it viewed and opens it. */
@@ -65,8 +54,8 @@ function NewsScreenCardView({
   const [viewed, setViewed] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(true);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const [likeRunning, setLikeRunning] = useState(false);
-  const busy = useRef(false);
+  const likeNews = useNewsLikeMutation(element, updateContentsState);
+  const markViewed = useNewsViewedMutation(element, updateContentsState);
 
   // The card follows its row whenever the list gives it a new one.
   const [syncedWith, setSyncedWith] = useState<NewsMessage | null>(null);
@@ -84,37 +73,35 @@ function NewsScreenCardView({
       handleModal();
       return;
     }
-    const row = await markViewed(element);
+    // Marked viewed when the user has no row on it or has not viewed it yet.
+    const row = firstRowOf(element)?.message_feedback
+      ? undefined
+      : await markViewed.mutateAsync(element).catch((error: unknown) => {
+          logger.log('News not marked viewed:', describeError(error));
+          return undefined;
+        });
     setViewed(true);
-    if (row) updateContentsState(row);
     setSelectedNew({ ...element, user: row ? [row] : (element.user ?? []) });
     handleModal();
   };
 
-  const like = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLikeRunning(true);
-    try {
-      const hadRow = firstRowOf(element);
-      const { accepted, created } = await MessageModel.handleLike(element);
-      if (!accepted) return;
-      if (!hadRow) {
-        if (!created) return;
+  const like = () => {
+    if (likeNews.running()) return;
+    const hadRow = firstRowOf(element) !== undefined;
+    likeNews.mutate(element, {
+      onSuccess: (row) => {
+        if (!row) return;
+        if (hadRow) {
+          setLiked(!liked);
+          return;
+        }
         setLiked(true);
         setViewed(true);
-        updateContentsState(created);
-        return;
-      }
-      setLiked(!liked);
-      updateContentsState({ ...hadRow, has_liked: Number(hadRow.has_liked) === 1 ? 0 : 1 });
-    } catch (error) {
-      logger.log('News like not sent:', describeError(error));
-    } finally {
-      busy.current = false;
-      setLikeRunning(false);
-    }
+      },
+      onError: (error) => logger.log('News like not sent:', describeError(error)),
+    });
   };
+  const likeRunning = likeNews.isPending;
 
   const cardColor = editionTheme.NewsScreenCardColor ?? '#FFFFFF';
   const grey = legibleOn(cardColor, '#828282', FAINT_GREY);
@@ -173,7 +160,7 @@ function NewsScreenCardView({
         aria-pressed={liked}
         aria-disabled={likeRunning}
         disabled={likeRunning}
-        onPress={() => void like()}
+        onPress={like}
         style={styles.heart}
         testID="news-card-like"
       >

@@ -1,0 +1,95 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import type { ServerRecord } from '@/data/records';
+import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
+
+import {
+  contentKeys,
+  refetchFirstPage,
+  useContentPagesQuery,
+  type ContentList,
+  type PageFilter,
+} from './contentQueries';
+import { useBackLeavesApp, useFailureAlert, useSearchPause, useShownAnswer } from './loadTriggers';
+import { SubjectId } from './subjects';
+import type { FeedSubject } from './types';
+
+export interface InboxListOptions {
+  /** The user the screen was opened with, until the first page brings the server's. */
+  user?: ServerRecord | null;
+  /** The tabs; none on the sales race. */
+  subjects?: readonly FeedSubject[];
+}
+
+const NO_SUBJECTS: readonly FeedSubject[] = [];
+
+/** The first showing's list: no search, no tab chosen ("Todas" shown selected). */
+const UNFILTERED: PageFilter = { search: '', subject: null };
+
+/**
+ * The inbox's and the sales race's list: the search (read once typing stops), the chosen tab,
+ * pulls, the end of the list and every later focus, over the list's pages.
+ */
+export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }: InboxListOptions) {
+  const client = useQueryClient();
+  const { search, searched, setSearch, clear: clearSearch } = useSearchPause();
+  const [chosen, setChosen] = useState<number | null>(null);
+  const keyboardShown = useKeyboardShown();
+
+  const subject = chosen === null ? null : (subjects.find((entry) => entry.id === chosen) ?? null);
+  const filter: PageFilter = { search: searched, subject };
+  const query = useContentPagesQuery(list, filter);
+  const shown = useShownAnswer(query.data);
+  useFailureAlert(query, 'Contents');
+
+  const selectedId = chosen ?? SubjectId.All;
+  const tabs = useMemo(
+    () => subjects.map((entry) => ({ ...entry, is_selected: entry.id === selectedId })),
+    [subjects, selectedId],
+  );
+
+  const pagesKey = contentKeys.pages(list, filter);
+  const onRefresh = async () => {
+    // A list read again answers for no search: the field empties.
+    if (await refetchFirstPage(client, pagesKey)) setSearch('');
+  };
+
+  // Every later focus reads the first showing's list again, from its first page.
+  const reloadAfresh = useCallback(() => {
+    clearSearch();
+    setChosen(null);
+    void refetchFirstPage(client, contentKeys.pages(list, UNFILTERED));
+  }, [client, list, clearSearch]);
+  useRefetchOnFocus(reloadAfresh);
+  useBackLeavesApp();
+
+  const onEndReached = () => {
+    if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+  };
+
+  // Choosing the tab already selected asks for nothing.
+  const setFeedSubjectSelected = (id: number) => {
+    if (id !== selectedId) setChosen(id);
+  };
+
+  return {
+    user: shown?.user ?? user ?? null,
+    contents: shown?.contents ?? [],
+    invoiceRoles: shown?.invoiceRoles ?? [],
+    search,
+    /** The skeleton, until the first answer. */
+    loading: shown === undefined && query.isPending,
+    /** Any read of the list running. */
+    refreshing: query.isFetching,
+    subjects: tabs,
+    /** None until the list first answered. */
+    selectedSubject: shown ? (tabs.find((entry) => entry.id === selectedId) ?? null) : null,
+    keyboardShown,
+    onSearch: setSearch,
+    onRefresh: () => void onRefresh(),
+    onEndReached,
+    setFeedSubjectSelected,
+  };
+}

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n, translationsReady } from '@/i18n/translationSetup';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeNet } from '@/platform/network/fake';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+
+import { NewsScreenController } from '../NewsScreenController';
+
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+
+const suite = startSandboxSuite();
+const PAGE_PATH = '/api/v1/content/resume_delmont';
+const marina = { id_user: 1001, id_app: 29, id_role: 10, user_name: 'Marina Alves Costa' };
+const Stack = createNativeStackNavigator();
+
+beforeAll(async () => {
+  await translationsReady;
+  await i18n.changeLanguage('pt-BR');
+});
+
+beforeEach(() => {
+  fakeNet.reset();
+  fakeAlerts.reset();
+});
+
+let rendered: ReturnType<typeof renderWithStore> | undefined;
+afterEach(() => rendered?.client.clear());
+
+const newsPages = (from = 0) =>
+  suite.sandbox.log.slice(from).filter((entry) => entry.path === PAGE_PATH && entry.query.screen === '1');
+
+async function showNews() {
+  rendered = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="NewsScreenController"
+          component={NewsScreenController}
+          initialParams={{ userParams: marina }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('news-card-501', {}, { timeout: 5_000 });
+}
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('the news screen', () => {
+  it('reads its first page once when shown', async () => {
+    await showNews();
+    await pause(800);
+    expect(newsPages().map((entry) => [entry.query.page, entry.query.search])).toEqual([['1', '']]);
+  });
+
+  it.each([
+    ['a pull', () => screen.getByTestId('news-list').props.refreshControl.props.onRefresh()],
+    [
+      'the network going and coming back',
+      async () => {
+        fakeNet.setOnline(false);
+        await screen.findByTestId('no-connection-screen');
+        fakeNet.setOnline(true);
+      },
+    ],
+  ])(
+    '%s reads the first page again and, when it fails, keeps the cards without an alert',
+    async (_, reread) => {
+      await showNews();
+      const before = suite.sandbox.log.length;
+      suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500 });
+      await act(async () => void (await reread()));
+      await screen.findByTestId('news-card-501');
+      await waitFor(() => expect(newsPages(before).length).toBeGreaterThan(0));
+      await pause(300);
+      expect(newsPages(before).every((entry) => entry.query.page === '1')).toBe(true);
+      expect(fakeAlerts.shown).toHaveLength(0);
+      expect(screen.getByTestId('news-card-501')).toBeTruthy();
+    },
+  );
+
+  it('a search that fails says so and keeps the cards', async () => {
+    await showNews();
+    suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'drop', times: 1 });
+    fireEvent.press(screen.getByTestId('header-search'));
+    fireEvent.changeText(screen.getByLabelText('Encontre um conteúdo em news'), 'Campanha');
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 3_000 });
+    expect(screen.getByTestId('news-card-501')).toBeTruthy();
+  });
+});
