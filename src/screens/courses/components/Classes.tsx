@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { describeError, logger } from '@/services/logger';
 import { previousClassWasFinished } from '../services/classKinds';
 import type { CourseClassRecord } from '../services/courseRecords';
 import { courseClassesRead } from '../services/courseReads';
+import type { DetailTabParams } from '../services/detailRules';
 import { ClassCard } from './ClassCard';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
@@ -39,7 +40,7 @@ const NO_CLASSES: CourseClassRecord[] = [];
 /** The classes of a course in order, each open once the one before it is done. */
 export function Classes({ idCinelaCourse, handlePressCard, refreshProgress = 0 }: ClassesProps) {
   const theme = useTheme();
-  const params = (useRoute().params ?? {}) as { idCourse?: number; user?: unknown };
+  const params = useRoute<RouteProp<DetailTabParams, 'Aulas'>>().params ?? {};
   const idCourse = params.idCourse ?? idCinelaCourse ?? 0;
   const query = useQuery({ ...courseClassesRead(idCourse), refetchOnMount: 'always' }, queryClient);
   const { refetch } = query;

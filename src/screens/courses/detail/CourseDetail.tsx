@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,11 +7,12 @@ import { queryClient } from '@/data/queryClient';
 import { moduleListRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
 import { backButton } from '@/platform/backButton';
+import { useRootNavigation, useRootRoute } from '@/routes';
 
 import { Classes } from '../components/Classes';
 import { Comments } from '../components/comments/Comments';
 import { Ranking } from '../components/ranking/Ranking';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed } from '../services/courseRoads';
 import { detailTabs, type DetailTab } from '../services/detailRules';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { CourseDetailHeader } from './CourseDetailHeader';
@@ -34,8 +34,8 @@ const SETTINGS_MODULES = 5;
 /** One regular course: its summary, and its classes, ranking and comments in tabs. */
 export function CourseDetail() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
-  const { idCourse = 0, user } = (useRoute().params ?? {}) as { idCourse?: number; user?: unknown };
+  const navigation = useRootNavigation();
+  const { idCourse = 0, user } = useRootRoute<'CourseDetail'>().params ?? {};
   const [loading, setLoading] = useState(true);
   // Read once per screen: a list read moments before (at start-up) does not stand in for it.
   const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), refetchOnMount: 'always' }, queryClient);

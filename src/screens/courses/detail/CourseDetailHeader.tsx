@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,11 +6,12 @@ import { NoAnswerError } from '@/data/reads';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import { useRootNavigation } from '@/routes';
 
 import { ClassHeader } from '../components/ClassHeader';
 import { CertificateIcon, StarIcon } from '../components/courseIcons';
 import { LearningPath } from '../components/LearningPath';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed } from '../services/courseRoads';
 import { gradeText, hasCertificate } from '../services/detailRules';
 import { LudoraCinela, LudoraCinelaCertificate } from '../services/LudoraCinela';
 
@@ -77,7 +77,7 @@ export interface CourseDetailHeaderProps {
 /** The top of the course detail: title, the learning path, the grade, the certificate and the description. */
 export function CourseDetailHeader({ idCourse, loadingState }: CourseDetailHeaderProps) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const [fullDescription, setFullDescription] = useState(false);
   const summary = useFocusedScreenRead(['course-detail', idCourse], () => loadSummary(idCourse));
   const loading = summary.isFetching;

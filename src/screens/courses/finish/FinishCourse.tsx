@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +5,11 @@ import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation, useRootRoute, type RootNavigation } from '@/routes';
 
 import { EXCELLENCE_PICTURE } from '../components/coursePictures';
 import { CourseEvaluationModal } from '../rating/CourseEvaluationModal';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed } from '../services/courseRoads';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from '../tests/components/CourseActionButton';
 import { useTestScreenParams } from '../tests/testParams';
 import {
@@ -27,7 +27,7 @@ function FinishCourseOption({
   facts,
   setShowNpsModal,
 }: {
-  navigation: CourseNavigation;
+  navigation: RootNavigation;
   idCinelaCourse: number;
   facts: FinishFacts;
   setShowNpsModal: (shown: boolean) => void;
@@ -63,10 +63,10 @@ function FinishCourseOption({
 /** The end of a course: the congratulation, the criterion met, the statistics and the certificate. */
 export function FinishCourse() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const params = useTestScreenParams();
   const { idCinelaCourse, previousRanking, updatedRanking, onboardingTitle } = params;
-  const onboarding = Boolean((useRoute().params as Record<string, unknown> | undefined)?.isOnboardingCourse);
+  const onboarding = Boolean(useRootRoute<'FinishCourse'>().params?.isOnboardingCourse);
   const [showNpsModal, setShowNpsModal] = useState(false);
   const handedOver = useRef(false);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueries } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -25,10 +25,10 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store';
+import { useRootNavigation } from '@/routes';
 
 import { ClassOffline } from '../classes/components/ClassScreenFrame';
 import { setIsOnboarding } from '../onboardingSlice';
-import type { CourseNavigation } from '../services/courseRoads';
 import { loadJourney, readCover } from './journeyLoad';
 import type { OnboardingStep } from './Onboarding';
 import { OnboardingPicture } from './onboardingPictures';
@@ -102,7 +102,7 @@ function StepCover({ cover, loading, width }: { cover: Cover | undefined; loadin
 export function OnBoarding() {
   const theme = useTheme();
   const edition = useEdition();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const complete = useCompleteOnboarding();
   const { width } = useWindowDimensions();

@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
+import { useRootRoute } from '@/routes';
 import { describeError, logger } from '@/services/logger';
 
 import { courseClassesRead } from '../services/courseReads';
@@ -19,7 +20,7 @@ import { finishedCount, journeyClassOpen } from './timelineRules';
 /** The journey's course: its classes as a timeline, each opening once the one before is finished. */
 export function OnboardingContentsFeed() {
   const theme = useTheme();
-  const route = useRoute();
+  const route = useRootRoute<'OnboardingContentsFeed'>();
   // Named again with the course alone, the screen keeps the journey's facts it was opened with.
   const [params, setParams] = useState<CourseScreenParams>(() => keptParams(null, route.params));
   const [given, setGiven] = useState(route.params);

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store';
+import { useRootNavigation } from '@/routes';
 
 import { setIsOnboarding } from '../onboardingSlice';
-import type { CourseNavigation } from '../services/courseRoads';
+import { openHome } from '../services/courseRoads';
 
 /** The user record as far as the completion reads it; it may not have arrived yet. */
 export type CompletingUser = { id_user?: unknown; id_app?: unknown } | null | undefined;
@@ -17,7 +17,7 @@ export type CompletingUser = { id_user?: unknown; id_app?: unknown } | null | un
  * without one the home screen opens with an empty `id_appProps`.
  */
 export function useCompleteOnboarding() {
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const running = useRef(false);
   return useCallback(
@@ -31,7 +31,7 @@ export function useCompleteOnboarding() {
         logger.warn('Onboarding completion:', describeError(error));
       }
       dispatch(setIsOnboarding(false));
-      navigation.navigate('HomeScreen', { id_appProps: user?.id_app });
+      openHome(navigation, { id_appProps: user?.id_app });
     },
     [dispatch, navigation],
   );

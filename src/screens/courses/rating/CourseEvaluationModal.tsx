@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store';
 
 import { StarIcon } from '../components/courseIcons';
 import { setIsOnboarding } from '../onboardingSlice';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed, openHome, type RoadNavigation } from '../services/courseRoads';
 import { LudoraCinela } from '../services/LudoraCinela';
 
 export const RATING_NOT_SENT = 'Não foi possível enviar sua avaliação. Tente novamente.';
@@ -18,7 +18,7 @@ const GRADES = [1, 2, 3, 4, 5] as const;
 const YELLOW = '#F9BC59';
 
 export interface CourseEvaluationModalProps {
-  navigation: CourseNavigation;
+  navigation: RoadNavigation;
   idCourse: number;
   /** The finish-course screen asks before the user moves on. */
   isTest?: boolean;
@@ -63,7 +63,7 @@ export function CourseEvaluationModal({
       if (isOnboardingCourse && isTheLastCourseOfJourney) {
         await UserModel.updateUserWhoCompletedOnboarding(user?.id_user);
         dispatch(setIsOnboarding(false));
-        navigation.navigate('HomeScreen', { id_appProps: user?.id_app });
+        openHome(navigation, { id_appProps: user?.id_app });
       } else {
         openCourseFeed(navigation);
       }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,12 +13,13 @@ import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import { useRootNavigation } from '@/routes';
 
 import { nationalRanking } from '../classes/useClassFinish';
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { IsOnboarding } from '../onboardingSlice';
 import type { TestAnswer, TestClassRecord } from '../services/courseRecords';
-import { closeClass, type CourseNavigation } from '../services/courseRoads';
+import { closeClass } from '../services/courseRoads';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { ImageQuestionsType, TextQuestion } from './components/Alternatives';
 import { QuestionCircles, QuestionSkeleton, QuestionsCircleSkeleton } from './components/QuestionCircles';
@@ -43,7 +44,7 @@ export async function sendAnswers(answers: TestAnswer[], idClass: number) {
 /** A test, one question at a time, then the review of the answers and their sending. */
 export function CourseClassTest() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse, courseClassId } = params;

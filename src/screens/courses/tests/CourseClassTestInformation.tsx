@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,12 +5,13 @@ import { useSelector } from 'react-redux';
 import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import { useRootNavigation } from '@/routes';
 
 import { ClassLoadingView } from '../classes/components/ClassScreenFrame';
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { MULTIPLE_TRY_PICTURE, SINGLE_TRY_PICTURE } from '../components/coursePictures';
 import { IsOnboarding } from '../onboardingSlice';
-import { closeClass, type CourseNavigation } from '../services/courseRoads';
+import { closeClass } from '../services/courseRoads';
 import type { ClassProgressRecord, TestClassRecord } from '../services/courseRecords';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './components/CourseActionButton';
@@ -34,7 +34,7 @@ const INTRODUCTIONS = {
 /** The introduction of a test; a test already finished goes straight on to its result. */
 export function CourseClassTestInformation() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse } = params;

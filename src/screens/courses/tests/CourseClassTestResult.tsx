@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import { useRootNavigation } from '@/routes';
 
 import { FINISHED_CLASS_PICTURE, WRONG_ANSWER_PICTURE } from '../components/coursePictures';
 import type { TestQuestionResult } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { TestHeader } from './components/TestHeader';
 import { useTestScreenParams } from './testParams';
@@ -16,7 +15,7 @@ import { useTestScreenParams } from './testParams';
 /** Every question of a sat test, marked right or wrong. */
 export function CourseClassTestResult() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const { idClass } = useTestScreenParams();
   const read = useFocusedScreenRead(['cinela', 'test', idClass, 'result'], async () => {
     const answer = await LudoraCinela.getCourseTestClassResult(idClass);

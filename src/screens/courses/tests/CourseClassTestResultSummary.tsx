@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,12 +6,13 @@ import { getRandomImagesGrade, type GradeIllustration } from '@/assets/grades';
 import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import { useRootNavigation } from '@/routes';
 
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { FINISHED_CLASS_PICTURE, WRONG_ANSWER_PICTURE } from '../components/coursePictures';
 import { useNavigateNextClass } from '../components/useNavigateNextClass';
 import { IsOnboarding } from '../onboardingSlice';
-import { goBackTo, type CourseNavigation, type Road } from '../services/courseRoads';
+import { goBackTo, type Road } from '../services/courseRoads';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './components/CourseActionButton';
 import { TestHeader } from './components/TestHeader';
@@ -68,7 +68,7 @@ export function Footer({
 /** The outcome of a test: the grade's picture, the counts, and where to go on. */
 export function CourseClassTestResultSummary() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse } = params;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
@@ -34,8 +34,8 @@ import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';
 import { getActiveAppModules } from '@/store/userSlice';
+import { useRootNavigation } from '@/routes';
 
-import type { CourseNavigation } from '../services/courseRoads';
 import { ClassesScreenCardNew } from './ClassesScreenCardNew';
 import { ClassesSkeleton } from './ClassesSkeleton';
 import { themeTabs, type ThemeTab } from './trailRules';
@@ -136,7 +136,7 @@ export function ClassesScreenControllerNew() {
   const theme = useTheme();
   const edition = useEdition();
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const modules = useAppSelector(getActiveAppModules) as { id_module?: number }[] | undefined;
   const supportSearch = useAppSelector(searchBarSuportVisible);

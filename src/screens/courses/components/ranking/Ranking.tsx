@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
 import { courseRankingRead } from '../../services/courseReads';
+import type { DetailTabParams } from '../../services/detailRules';
 import { rankingOrEmpty } from '../../services/rankingRules';
 import { RankingList } from './RankingList';
 
@@ -16,7 +17,7 @@ const EMPTY = rankingOrEmpty(undefined);
 /** The ranking tab of a course: read once each time the tab is set up. */
 export function Ranking() {
   const theme = useTheme();
-  const { idCourse } = (useRoute().params ?? {}) as { idCourse?: number };
+  const { idCourse } = useRoute<RouteProp<DetailTabParams, 'Ranking'>>().params ?? {};
   const query = useQuery(courseRankingRead(idCourse ?? 0), queryClient);
   useEffect(() => {
     if (query.error) logger.log('Course ranking not loaded:', describeError(query.error));

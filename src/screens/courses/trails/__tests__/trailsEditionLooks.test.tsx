@@ -16,8 +16,8 @@ import { runAsEdition } from '@/services/testing/editions';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 import { idAppChosen } from '@/store/sessionSlice';
+import type { RootNavigation } from '@/routes';
 
-import type { CourseNavigation } from '../../services/courseRoads';
 import { ClassesScreenCardNew } from '../ClassesScreenCardNew';
 import { ClassesScreenControllerNew } from '../ClassesScreenControllerNew';
 
@@ -67,7 +67,7 @@ const donePill: ServerRecord = {
   training: { training_title: 'Pílula: o giro de estoque' },
 };
 
-const navigation = { navigate: jest.fn() } as unknown as CourseNavigation;
+const navigation = { navigate: jest.fn() } as unknown as RootNavigation;
 const windowWidth = Dimensions.get('window').width;
 
 function showCard(element: ServerRecord) {
