@@ -148,7 +148,7 @@ export function CourseClassVideo() {
           </ScrollView>
         </>
       )}
-      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} refreshProgress={finish.refreshProgress} />
+      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} />
       {saving ? <LoadingOverlay /> : null}
     </View>
   );

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { moduleListRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
 import { backButton } from '@/platform/backButton';
@@ -11,6 +10,7 @@ import { useRootNavigation, useRootRoute } from '@/routes';
 
 import { Classes } from '../components/Classes';
 import { Comments } from '../components/comments/Comments';
+import { useCourseSummaryQuery } from '../courseQueries';
 import { Ranking } from '../components/ranking/Ranking';
 import { openCourseFeed } from '../services/courseRoads';
 import { detailTabs, type DetailTab } from '../services/detailRules';
@@ -36,9 +36,10 @@ export function CourseDetail() {
   const theme = useTheme();
   const navigation = useRootNavigation();
   const { idCourse = 0, user } = useRootRoute<'CourseDetail'>().params ?? {};
-  const [loading, setLoading] = useState(true);
+  // The tabs wait for the summary above them, each time it is read.
+  const loading = useCourseSummaryQuery(idCourse).isFetching;
   // Read once per screen: a list read moments before (at start-up) does not stand in for it.
-  const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), refetchOnMount: 'always' }, queryClient);
+  const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), refetchOnMount: 'always' });
   const moduleIds = Array.isArray(modules.data?.appModules)
     ? modules.data.appModules.map((module) => module?.id_module)
     : [];
@@ -59,7 +60,6 @@ export function CourseDetail() {
     [navigation],
   );
 
-  const loadingState = useCallback((value: boolean) => setLoading(value), []);
   const font = { fontFamily: theme.fontFamily };
 
   return (
@@ -67,7 +67,7 @@ export function CourseDetail() {
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}
       testID="course-detail"
     >
-      <CourseDetailHeader idCourse={idCourse} loadingState={loadingState} />
+      <CourseDetailHeader idCourse={idCourse} />
       {loading ? null : (
         <View style={styles.tabs}>
           <Tabs.Navigator

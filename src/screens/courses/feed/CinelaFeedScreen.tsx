@@ -11,7 +11,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/navigation/header';
 
-import { certificatesRead } from '../certificates/certificateReads';
+import { certificatesRead } from '../certificateQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
 import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
 import { CourseCard } from '../components/CourseCard';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { queryClient } from '@/data/queryClient';
 
-import { courseFeedRead, courseKeys } from '../services/courseReads';
+import { courseFeedRead, courseKeys } from '../courseQueries';
 
 /** The search asks the server once the user has stopped typing this long. */
 export const FEED_SEARCH_DELAY_MS = 1500;

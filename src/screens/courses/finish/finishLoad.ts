@@ -4,7 +4,7 @@ import { describeError, logger } from '@/services/logger';
 
 import type { CourseProgressRecord } from '../services/courseRecords';
 import { LudoraCinela, LudoraCinelaCertificate } from '../services/LudoraCinela';
-import { certificateKeys } from '../certificates/certificateReads';
+import { certificateKeys } from '../certificateQueries';
 import {
   candidatesOf,
   certificateModelOf,

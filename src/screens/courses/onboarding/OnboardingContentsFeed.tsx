@@ -8,7 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 import { useRootRoute } from '@/routes';
 import { describeError, logger } from '@/services/logger';
 
-import { courseClassesRead } from '../services/courseReads';
+import { courseClassesRead } from '../courseQueries';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { keptParams, type CourseScreenParams } from './journeyParams';
 import { OnboardingClassCard } from './OnboardingClassCard';

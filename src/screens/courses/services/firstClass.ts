@@ -1,13 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { read } from '@/data/reads';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { useRootNavigation } from '@/routes';
 
 import { classRoad, pillClassType, type ClassRoad } from './classKinds';
 import type { CourseClassRecord, CourseRecord } from './courseRecords';
-import { courseClassesRead } from './courseReads';
+import { courseClassesRead } from '../courseQueries';
 import { openRoad } from './courseRoads';
 
 /**
@@ -42,6 +42,7 @@ const SETTLE_MS = 800;
  */
 export function useOpenFirstClass(handOn: PillHandOn) {
   const navigation = useRootNavigation();
+  const client = useQueryClient();
   const busy = useRef(false);
   const openedAt = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(
@@ -50,7 +51,7 @@ export function useOpenFirstClass(handOn: PillHandOn) {
       busy.current = true;
       try {
         const user = await DbCache.getDbUser2();
-        const { classes } = await read<{ classes: CourseClassRecord[] }>(courseClassesRead(idCourse));
+        const { classes } = await client.fetchQuery(courseClassesRead(idCourse));
         const road = firstClassRoad(classes, idCourse, isPill, user, handOn);
         if (!road) {
           logger.log('Course has no class to open:', idCourse);
@@ -64,6 +65,6 @@ export function useOpenFirstClass(handOn: PillHandOn) {
         busy.current = false;
       }
     },
-    [handOn, navigation],
+    [handOn, navigation, client],
   );
 }

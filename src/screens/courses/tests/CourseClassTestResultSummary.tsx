@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSelector } from 'react-redux';
 
 import { getRandomImagesGrade, type GradeIllustration } from '@/assets/grades';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { useRootNavigation } from '@/routes';
@@ -13,19 +12,11 @@ import { FINISHED_CLASS_PICTURE, WRONG_ANSWER_PICTURE } from '../components/cour
 import { useNavigateNextClass } from '../components/useNavigateNextClass';
 import { IsOnboarding } from '../onboardingSlice';
 import { goBackTo, type Road } from '../services/courseRoads';
-import { LudoraCinela } from '../services/LudoraCinela';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './components/CourseActionButton';
 import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
-import {
-  footerOf,
-  goOnRoad,
-  gradeOf,
-  leaveRoad,
-  summaryOf,
-  type KeptSummary,
-  type SummaryFacts,
-} from './testRules';
+import { useTestSummaryQuery } from './testQueries';
+import { footerOf, goOnRoad, gradeOf, leaveRoad, type KeptSummary, type SummaryFacts } from './testRules';
 
 const FIRST_READ: KeptSummary = {
   title: '',
@@ -72,11 +63,7 @@ export function CourseClassTestResultSummary() {
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse } = params;
-  const read = useFocusedScreenRead(['cinela', 'test', idClass, 'summary'], async () => {
-    const kept = summaryOf(await LudoraCinela.getCourseTestClassResultSummary(idClass));
-    if (!kept) throw new Error('No answer for the test summary');
-    return kept;
-  });
+  const read = useTestSummaryQuery(idClass);
   const summary = read.data ?? FIRST_READ;
   const { handleNavigateNextClass } = useNavigateNextClass(
     summary.nextClass,

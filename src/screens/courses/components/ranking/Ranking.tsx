@@ -1,13 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
-import { courseRankingRead } from '../../services/courseReads';
+import { useCourseRankingQuery } from '../../rankingQueries';
 import type { DetailTabParams } from '../../services/detailRules';
 import { rankingOrEmpty } from '../../services/rankingRules';
 import { RankingList } from './RankingList';
@@ -18,7 +16,7 @@ const EMPTY = rankingOrEmpty(undefined);
 export function Ranking() {
   const theme = useTheme();
   const { idCourse } = useRoute<RouteProp<DetailTabParams, 'Ranking'>>().params ?? {};
-  const query = useQuery(courseRankingRead(idCourse ?? 0), queryClient);
+  const query = useCourseRankingQuery(idCourse ?? 0);
   useEffect(() => {
     if (query.error) logger.log('Course ranking not loaded:', describeError(query.error));
   }, [query.error]);
