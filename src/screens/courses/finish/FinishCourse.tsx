@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { useRootNavigation, useRootRoute, type RootNavigation } from '@/routes';
 
@@ -17,7 +16,7 @@ import {
   FinishCourseUserStatisticsSkeleton,
   UserStatistics,
 } from './components/FinishCourseParts';
-import { certificateOf, loadFinish, type FinishFacts } from './finishLoad';
+import { useFinishCertificateQuery, useFinishQuery, type FinishFacts } from './finishQueries';
 import { certificateModelOf, userEntryOf } from './finishRules';
 
 /** "Ver certificado" once the certificate is found or issued, and "Novo curso". */
@@ -32,9 +31,7 @@ function FinishCourseOption({
   facts: FinishFacts;
   setShowNpsModal: (shown: boolean) => void;
 }) {
-  const certificate = useScreenRead(['cinela', 'finish', idCinelaCourse, 'certificate'], () =>
-    certificateOf(idCinelaCourse, facts),
-  );
+  const certificate = useFinishCertificateQuery(idCinelaCourse, facts);
   if (certificate.isPending) return null;
   const idCertificate = certificate.data ?? null;
   const withModel = certificateModelOf(userEntryOf(facts.progress, facts.user?.id_user)) !== undefined;
@@ -77,9 +74,7 @@ export function FinishCourse() {
     }
   }, [onboarding, onboardingTitle, navigation]);
 
-  const read = useScreenRead(['cinela', 'finish', idCinelaCourse, onboarding], () =>
-    onboarding ? Promise.resolve(null) : loadFinish(idCinelaCourse, previousRanking, updatedRanking),
-  );
+  const read = useFinishQuery(idCinelaCourse, onboarding, previousRanking, updatedRanking);
   const facts = read.data ?? undefined;
   const font = { fontFamily: theme.fontFamily };
   if (onboarding) return <View style={styles.screen} />;

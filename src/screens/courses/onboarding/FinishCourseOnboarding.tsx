@@ -5,13 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
-import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
 import { useRootRoute } from '@/routes';
 
 import { CelebrationPicture } from './onboardingPictures';
-import { useCompleteOnboarding } from './useCompleteOnboarding';
+import { useCompleteOnboarding } from './journeyQueries';
 
 /**
  * The end of the journey. The close cross and "Acessar Aplicativo" complete it, once, with the
@@ -21,7 +20,7 @@ export function FinishCourseOnboarding() {
   const theme = useTheme();
   const given = useRootRoute<'FinishCourseOnboarding'>().params?.onboardingTitle;
   const title = typeof given === 'string' ? given : '';
-  const user = useQuery({ ...userSummaryRead(), staleTime: 0, retry: false }, queryClient);
+  const user = useQuery({ ...userSummaryRead(), staleTime: 0, retry: false });
   const complete = useCompleteOnboarding();
   const finish = () => void complete(user.data ?? null);
   const font = { fontFamily: theme.fontFamily };

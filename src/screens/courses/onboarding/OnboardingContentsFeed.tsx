@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { useRootRoute } from '@/routes';
 import { describeError, logger } from '@/services/logger';
@@ -30,10 +29,7 @@ export function OnboardingContentsFeed() {
   }
   const { idCourse } = params;
 
-  const classes = useQuery(
-    { ...courseClassesRead(idCourse), enabled: idCourse > 0, retry: false },
-    queryClient,
-  );
+  const classes = useQuery({ ...courseClassesRead(idCourse), enabled: idCourse > 0, retry: false });
   const { refetch } = classes;
 
   useEffect(() => {
