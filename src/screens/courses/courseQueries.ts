@@ -124,13 +124,15 @@ export const courseSummaryRead = (idCourse: number) =>
 
 /**
  * The feed of one screen under the search it asked for; nothing is asked before the screen names
- * its first search. Each search is read anew; the rows shown stay while another search answers.
+ * its first search. Each search is read anew, and a search left is forgotten: the rows shown stay
+ * until the answer of the search asked last replaces them.
  */
 export function useCourseFeedQuery(search: string | null) {
   return useQuery({
     ...courseFeedRead(search ?? ''),
     enabled: search !== null,
     staleTime: 0,
+    gcTime: 0,
     placeholderData: keepPreviousData,
   });
 }
