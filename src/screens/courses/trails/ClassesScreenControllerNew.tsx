@@ -17,7 +17,6 @@ import {
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
-import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
@@ -144,7 +143,7 @@ export function ClassesScreenControllerNew() {
   const idApp = useAppSelector(selectIdApp);
   const routeParams = useRoute().params as { moduleName?: unknown; userParams?: ServerRecord } | undefined;
   const moduleName = routeParams?.moduleName;
-  const user = useQuery(userSummaryRead(), queryClient);
+  const user = useQuery(userSummaryRead());
   const list = useTrailsList();
   const [searchOpen, setSearchOpen] = useState(false);
 
