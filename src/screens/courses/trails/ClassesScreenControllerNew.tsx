@@ -26,7 +26,6 @@ import {
   MenuProfileHeader,
   searchBarSuportVisible,
   setSearchBarSuportVisible,
-  type HeaderNavigation,
 } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
 import { backButton } from '@/platform/backButton';
@@ -167,7 +166,7 @@ export function ClassesScreenControllerNew() {
   const header = withHeader ? (
     <Header
       user={(user.data as ServerRecord | undefined) ?? routeParams?.userParams ?? null}
-      navigation={navigation as unknown as HeaderNavigation}
+      navigation={navigation}
       parentScreen="ClassesScreenControllerNew"
       contents={list.items}
       toggleSearch={() => setSearchOpen((open) => !open)}
