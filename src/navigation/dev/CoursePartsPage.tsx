@@ -38,10 +38,13 @@ const SHOWN_COURSE = 101;
 async function loadParts() {
   const [feed, classes] = await Promise.all([
     read<CourseFeedAnswer>(courseFeedRead('')),
-    LudoraCinela.getCourseClasses(SHOWN_COURSE),
+    // A company without the shown course draws the page without its class.
+    LudoraCinela.getCourseClasses(SHOWN_COURSE).catch(() => undefined),
   ]);
   const first = classes?.classes?.[0];
-  const contents = first ? await LudoraCinela.getVideoClassById(first.id_cinela_course_class) : undefined;
+  const contents = first
+    ? await LudoraCinela.getVideoClassById(first.id_cinela_course_class).catch(() => undefined)
+    : undefined;
   return { feed, classTitle: first?.cinela_video_class?.title ?? '', nextClass: contents?.nextClass ?? null };
 }
 

@@ -9,7 +9,7 @@ export {
   type ClassSummary,
   type ClassType,
 } from './services/classKinds';
-export { courseClassesRead, courseFeedRead, courseKeys } from './services/courseReads';
+export { courseClassesRead, courseFeedRead, courseKeys } from './courseQueries';
 export { closeClass, closeClassRoad, courseEndRoad, goBackTo, openCourseFeed } from './services/courseRoads';
 
 export { CourseCard } from './components/CourseCard';

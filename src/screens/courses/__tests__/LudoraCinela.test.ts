@@ -1,3 +1,4 @@
+import { ApiError } from '@/services/api/errors';
 import { startSandboxSuite, whileSignedOut } from '@/services/testing/sandboxHarness';
 
 import { LudoraCinela, LudoraCinelaCertificate } from '../services/LudoraCinela';
@@ -214,16 +215,16 @@ describe('the course catalogue over HTTP', () => {
     ['an error status', 'fail'],
     ['a lost answer', 'drop'],
     ['an answer that is not JSON', 'malformed'],
-  ])('gives nothing for %s, after a warning, for reads and writes alike', async (_, kind) => {
+  ])('fails with an ApiError for %s, after a warning, for reads and writes alike', async (_, kind) => {
     suite.sandbox.faults.push({ path: `${BASE}/*`, kind });
-    await expect(LudoraCinela.getCourseClasses(101)).resolves.toBeUndefined();
-    await expect(LudoraCinela.finishCourseClass(101, 1014)).resolves.toBeUndefined();
+    await expect(LudoraCinela.getCourseClasses(101)).rejects.toBeInstanceOf(ApiError);
+    await expect(LudoraCinela.finishCourseClass(101, 1014)).rejects.toBeInstanceOf(ApiError);
     expect(console.warn).toHaveBeenCalled();
   });
 
   it('tells a write the server took from one that failed, though neither answer is read', async () => {
     await expect(LudoraCinela.userGradeRated(108, 4)).resolves.toBe(true);
-    await expect(LudoraCinela.userGradeRated(99999, 4)).resolves.toBeUndefined();
+    await expect(LudoraCinela.userGradeRated(99999, 4)).rejects.toMatchObject({ kind: 'status' });
   });
 
   it.each<[string, unknown]>([
@@ -233,8 +234,8 @@ describe('the course catalogue over HTTP', () => {
     ['nothing', undefined],
     ['a record', { id: 101 }],
   ])('never puts %s into a path', async (_, id) => {
-    await expect(LudoraCinela.getCourseClasses(id as number)).resolves.toBeUndefined();
-    await expect(LudoraCinela.finishCourseClass(101, id as number)).resolves.toBeUndefined();
+    await expect(LudoraCinela.getCourseClasses(id as number)).rejects.toThrow(/Invalid id/);
+    await expect(LudoraCinela.finishCourseClass(101, id as number)).rejects.toThrow(/Invalid id/);
     expect(suite.sandbox.log).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { queryClient } from '@/data/queryClient';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore as render } from '@/store/testing/renderWithStore';
 
+import { invalidateCourseProgress } from '../classes/classQueries';
 import { Classes } from '../components/Classes';
 import { ClassHeader } from '../components/ClassHeader';
 import { CourseCard } from '../components/CourseCard';
@@ -94,10 +95,10 @@ describe('the class list', () => {
   });
 
   it('loads again when the progress to show changes', async () => {
-    const view = render(<Classes idCinelaCourse={101} refreshProgress={0} />);
+    const view = render(<Classes idCinelaCourse={101} />);
     await screen.findByTestId('class-card-1014');
     expect(classRequests(CLASSES)).toBe(1);
-    view.rerender(<Classes idCinelaCourse={101} refreshProgress={1} />);
+    await act(() => invalidateCourseProgress(view.client, 101));
     await waitFor(() => expect(classRequests(CLASSES)).toBe(2));
   });
 
@@ -182,12 +183,12 @@ describe("a pill course's card", () => {
       body,
       times: 1,
     });
-    render(<CourseCard idCourse={104} courseTitle="Ficha técnica" isPill />);
+    const { client } = render(<CourseCard idCourse={104} courseTitle="Ficha técnica" isPill />);
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(classRequests('/api/v2/app/ludora/cinela/course/104/classes')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockNavigate).not.toHaveBeenCalled();
-    queryClient.clear();
+    client.clear();
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CourseClassPDF', expect.anything()));
   });

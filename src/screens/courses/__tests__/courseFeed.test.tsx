@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 
@@ -26,7 +26,10 @@ const marina = { id_user: 1001, id_app: 29, id_role: 10, user_name: 'Marina Alve
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-beforeEach(() => queryClient.clear());
+let client = createTestQueryClient();
+beforeEach(() => {
+  client = createTestQueryClient();
+});
 
 const feedSearches = () =>
   suite.sandbox.log.filter((request) => request.path === FEED).map((request) => request.query.search);
@@ -37,7 +40,7 @@ function Elsewhere() {
 }
 
 async function showFeed() {
-  render(
+  renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -50,6 +53,7 @@ async function showFeed() {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
   expect(await screen.findByTestId('feed-skeleton')).toBeTruthy();
 }

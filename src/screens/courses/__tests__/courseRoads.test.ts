@@ -4,10 +4,10 @@ import {
   courseEndRoad,
   goBackTo,
   openCourseFeed,
-  type CourseNavigation,
+  type RoadNavigation,
 } from '../services/courseRoads';
 
-function navigationIn(rootState: unknown): CourseNavigation & { navigate: jest.Mock; goBack: jest.Mock } {
+function navigationIn(rootState: unknown): RoadNavigation & { navigate: jest.Mock; goBack: jest.Mock } {
   const root = {
     navigate: jest.fn(),
     goBack: jest.fn(),

@@ -5,6 +5,7 @@ import { queryClient } from '@/data/queryClient';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore as render } from '@/store/testing/renderWithStore';
 
+import { invalidateCourseProgress } from '../classes/classQueries';
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { LudoraCinela } from '../services/LudoraCinela';
 
@@ -41,7 +42,7 @@ describe('the classes drawer', () => {
 
     // The class is finished elsewhere while the drawer stays drawn (its slide still running).
     await act(() => LudoraCinela.finishCourseClass(110, 1104));
-    view.rerender(<CourseClassesDrawer idCinelaCourse={110} refreshProgress={1} />);
+    await act(() => invalidateCourseProgress(view.client, 110));
     expect(await screen.findByText('4/10 aulas')).toBeTruthy();
     await waitFor(() => expect(locked(1105)).toBe(false));
   });
@@ -55,10 +56,10 @@ describe('the classes drawer', () => {
   });
 
   it('keeps a blank handle that still opens when the course cannot be read', async () => {
-    render(<CourseClassesDrawer idCinelaCourse={99999} />);
+    const { client } = render(<CourseClassesDrawer idCinelaCourse={99999} />);
     fireEvent.press(screen.getByTestId('drawer-handle'));
     expect(screen.getByText('/ aulas')).toBeTruthy();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(screen.queryByText('SEGUINTES')).toBeNull();
     expect(screen.getByText('/ aulas')).toBeTruthy();
   });

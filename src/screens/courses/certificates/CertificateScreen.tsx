@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,14 +14,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { SvgXml } from '@/components/drawing';
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { files } from '@/platform/files';
 import { toasts } from '@/platform/toasts';
 
-import { LudoraCinelaCertificate } from '../services/LudoraCinela';
 import { CERTIFICATE_FILE, shareCertificatePicture, uploadCertificatePicture } from './certificatePicture';
-import { certificateDetailRead, certificateKeys } from './certificateReads';
+import { useCertificateDetailQuery, useRecordCertificateUrlMutation } from '../certificateQueries';
 import { secondsToHoursOrMinutes } from './certificateRules';
 
 export const NOT_SHARED = 'Não foi possível compartilhar o certificado.';
@@ -41,13 +39,24 @@ export function CertificateScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const id = route.params?.idCinelaCourseCertificate ?? '';
-  const detail = useQuery(certificateDetailRead(id), queryClient);
+  const detail = useCertificateDetailQuery(id);
   const record = detail.data;
   const [storedUrl, setStoredUrl] = useState<string>();
-  const [busy, setBusy] = useState(false);
   const [fullView, setFullView] = useState(false);
   const storing = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
+  const { mutateAsync: saveUrl } = useRecordCertificateUrlMutation(id);
+  // The picture stored once per opening, and the sharing.
+  const store = useMutation({
+    mutationFn: async (pngBase64: unknown) => {
+      const url = await uploadCertificatePicture(pngBase64);
+      if (!url) return;
+      if (mounted.current) setStoredUrl(url);
+      await saveUrl(url).catch(() => undefined);
+    },
+  });
+  const share = useMutation({ mutationFn: () => shareCertificatePicture(certificateUrl) });
+  const busy = store.isPending || share.isPending;
 
   const svg = textOf(record?.svgString);
   const certificateUrl = storedUrl ?? textOf(record?.certificate_url);
@@ -55,17 +64,8 @@ export function CertificateScreen({ route, navigation }: Props) {
   // The first view of a certificate without an address stores its picture, once per opening.
   useEffect(() => {
     if (!record || storing.current || !textOf(record.svgString) || textOf(record.certificate_url)) return;
-    setBusy(true);
-    storing.current = (async () => {
-      const url = await uploadCertificatePicture(record.pngBase64);
-      if (!url) return;
-      if (mounted.current) setStoredUrl(url);
-      const saved = await LudoraCinelaCertificate.updateUserCertificate(id, { certificate_url: url });
-      if (saved) void queryClient.invalidateQueries({ queryKey: certificateKeys.list() });
-    })().finally(() => {
-      if (mounted.current) setBusy(false);
-    });
-  }, [record, id]);
+    storing.current = store.mutateAsync(record.pngBase64).catch(() => undefined);
+  }, [record, store]);
 
   useEffect(() => {
     mounted.current = true;
@@ -77,12 +77,12 @@ export function CertificateScreen({ route, navigation }: Props) {
     };
   }, []);
 
-  const share = async () => {
-    setBusy(true);
-    const shared = await shareCertificatePicture(certificateUrl);
-    if (!shared) toasts.show(NOT_SHARED);
-    if (mounted.current) setBusy(false);
-  };
+  const shareNow = () =>
+    share.mutate(undefined, {
+      onSuccess: (shared) => {
+        if (!shared) toasts.show(NOT_SHARED);
+      },
+    });
 
   const font = { fontFamily: theme.fontFamily };
   const boxWidth = width - 32;
@@ -171,7 +171,7 @@ export function CertificateScreen({ route, navigation }: Props) {
             aria-label="Compartilhar"
             aria-disabled={!svg || busy}
             disabled={!svg || busy}
-            onPress={() => void share()}
+            onPress={shareNow}
             style={[styles.button, (!svg || busy) && styles.faded]}
             testID="certificate-share"
           >

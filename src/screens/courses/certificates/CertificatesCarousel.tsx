@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import type { CertificateSummary } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
 import { DiplomaIcon } from './DiplomaIcon';
 
 /** The section's title, with the link to the whole list. */
@@ -59,7 +58,7 @@ export function CertificatesCarousel({
   certificates?: readonly CertificateSummary[];
   isLoading: boolean;
 }) {
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   return (
     <View testID="certificates-carousel">

@@ -53,7 +53,6 @@ export function CourseClassImages() {
         onClose={() => void roads.close()}
         onRetry={retry}
         idCinelaCourse={idCinelaCourse}
-        refreshProgress={finish.refreshProgress}
         testID="course-class-images"
       >
         <View style={styles.upper}>

@@ -47,7 +47,6 @@ export function CourseClassPDF() {
         onClose={() => void roads.close()}
         onRetry={retry}
         idCinelaCourse={idCinelaCourse}
-        refreshProgress={finish.refreshProgress}
         testID="course-class-pdf"
       >
         <View style={styles.upper}>

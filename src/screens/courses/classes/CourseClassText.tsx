@@ -36,7 +36,6 @@ export function CourseClassText() {
       onClose={() => void roads.close()}
       onRetry={retry}
       idCinelaCourse={idCinelaCourse}
-      refreshProgress={finish.refreshProgress}
       testID="course-class-text"
     >
       <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.body}>

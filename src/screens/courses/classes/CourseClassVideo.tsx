@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -20,6 +21,7 @@ import { useClassScreenParams } from './classParams';
 import { signedInUserId } from './signedInUser';
 import { useClassFinish } from './useClassFinish';
 import { useClassRoads } from './useClassRoads';
+import { useSendVideoPositionMutation } from './classQueries';
 import { useClassVisit } from './useClassVisit';
 import {
   restoreVideoProgress,
@@ -44,6 +46,7 @@ export function CourseClassVideo() {
   const params = useClassScreenParams();
   const { idClass, idCinelaCourse } = params;
   const notedUser = useSelector(selectUserId);
+  const client = useQueryClient();
   const { visit, loading, failed, retry } = useClassVisit<VideoVisit>(
     'video',
     idCinelaCourse,
@@ -51,7 +54,7 @@ export function CourseClassVideo() {
     async (id, start) => {
       const answer = await LudoraCinela.getVideoClassById(id);
       if (!answer || typeof answer !== 'object') return undefined;
-      const idUser = await signedInUserId(notedUser);
+      const idUser = await signedInUserId(notedUser, client);
       const member =
         idUser === undefined
           ? { idClass: id, timestamp: Number(start.video_class_timestamp) || 0, completedProgress: 0 }
@@ -64,7 +67,10 @@ export function CourseClassVideo() {
   const finishedOnServer = Boolean(visit?.start.finished_date);
   const finish = useClassFinish(idCinelaCourse, idClass, finishedOnServer);
   const roads = useClassRoads('video', params, nextClass);
-  const [saving, setSaving] = useState(false);
+  const { mutateAsync: sendPosition, isPending: saving } = useSendVideoPositionMutation(
+    idCinelaCourse,
+    idClass,
+  );
   const visitKey = `${idCinelaCourse}/${idClass}`;
 
   // The reports' saves run one after another, so that none overwrites a later one.
@@ -91,18 +97,14 @@ export function CourseClassVideo() {
   }, [finishClass]);
 
   /** The position kept on the device goes to the server; the counter stays on the device. */
-  const syncPosition = useCallback(async () => {
-    setSaving(true);
-    try {
-      await saves.current;
-      const position =
-        idUser === undefined ? undefined : await storedVideoPosition(keyValueStore, idUser, idClass);
-      if (position !== undefined)
-        await LudoraCinela.updateVideoClassTimestamp(idCinelaCourse, idClass, position);
-    } finally {
-      setSaving(false);
-    }
-  }, [idUser, idClass, idCinelaCourse]);
+  const syncPosition = useCallback(
+    () =>
+      sendPosition(async () => {
+        await saves.current;
+        return idUser === undefined ? undefined : storedVideoPosition(keyValueStore, idUser, idClass);
+      }),
+    [idUser, idClass, sendPosition],
+  );
 
   if (loading) return <ClassLoadingView />;
   const answer = visit?.answer;
@@ -148,7 +150,7 @@ export function CourseClassVideo() {
           </ScrollView>
         </>
       )}
-      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} refreshProgress={finish.refreshProgress} />
+      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} />
       {saving ? <LoadingOverlay /> : null}
     </View>
   );

@@ -1,4 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useRootRoute } from '@/routes';
+
+import type { ClassRouteName } from '../services/classKinds';
 
 /** What the class screens read of their route; the ids are whole numbers, 0 when missing. */
 export interface ClassScreenParams {
@@ -26,5 +28,5 @@ export function classScreenParams(params: unknown): ClassScreenParams {
 }
 
 export function useClassScreenParams(): ClassScreenParams {
-  return classScreenParams(useRoute().params);
+  return classScreenParams(useRootRoute<ClassRouteName>().params);
 }

@@ -12,7 +12,7 @@ export interface NextFacts {
   isOnboarding: boolean;
   isTheLastCourseOfJourney?: unknown;
   onboardingTitle?: unknown;
-  idCourse: unknown;
+  idCourse: number;
   previousRanking?: unknown;
   updatedRanking?: unknown;
 }

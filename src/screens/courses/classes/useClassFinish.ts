@@ -1,21 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { queryClient } from '@/data/queryClient';
-import { describeError, logger } from '@/services/logger';
-
 import type { RankingRecord } from '../services/courseRecords';
-import { generalRankingRead } from '../services/courseReads';
-import { LudoraCinela } from '../services/LudoraCinela';
-
-/** The national ranking, or nothing when it cannot be read. */
-export async function nationalRanking(): Promise<RankingRecord | undefined> {
-  try {
-    return await queryClient.fetchQuery(generalRankingRead(0));
-  } catch (error) {
-    logger.warn('Ranking not read:', describeError(error));
-    return undefined;
-  }
-}
+import { useFinishClassMutation } from './classQueries';
 
 export interface ClassFinishState {
   /** Set once the server took the finish of the class shown (or its start answer said so). */
@@ -26,15 +12,14 @@ export interface ClassFinishState {
    */
   previousRanking: RankingRecord | [] | undefined;
   updatedRanking: RankingRecord | [] | undefined;
-  /** Raised after each finish the server took: the drawer reloads the course's progress. */
-  refreshProgress: number;
   /** A finish sequence started in this visit (whatever its outcome). */
   finishedThisVisit: boolean;
 }
 
 /**
- * The finish of the class on the screen: the national ranking, the finish call, the ranking again.
- * One runs at a time. The class counts as finished only once the server took the call; a refused
+ * The finish of the class on the screen: the national ranking, the finish call, the ranking again
+ * (`useFinishClassMutation`). One runs at a time for the class shown (a sequence of the class
+ * before may still be under way). The class counts as finished only once the server took the call; a refused
  * or failed call leaves it unfinished, so the next trigger tries again. A sequence that ends after
  * the screen has gone or moved to another class has reached the server and changes nothing here.
  */
@@ -44,6 +29,7 @@ export function useClassFinish(idCourse: number, idClass: number, finishedOnServ
   // The visit whose sequence is under way, if any.
   const running = useRef<string | null>(null);
   const [state, setState] = useState<VisitState>(() => initial(visit));
+  const { mutateAsync: finishOnServer } = useFinishClassMutation(idCourse);
 
   useEffect(() => {
     shown.current.visit = visit;
@@ -72,25 +58,15 @@ export function useClassFinish(idCourse: number, idClass: number, finishedOnServ
     running.current = started;
     update(started, () => ({ finishedThisVisit: true }));
     try {
-      const previousRanking = await nationalRanking();
-      const taken = await LudoraCinela.finishCourseClass(idCourse, idClass).catch((error: unknown) => {
-        logger.warn('Class finish not sent:', describeError(error));
-        return undefined;
-      });
-      const updatedRanking = await nationalRanking();
+      const { taken, previousRanking, updatedRanking } = await finishOnServer(idClass);
       if (taken && shown.current.mounted) {
-        update(started, (base) => ({
-          finished: true,
-          previousRanking,
-          updatedRanking,
-          refreshProgress: base.refreshProgress + 1,
-        }));
+        update(started, () => ({ finished: true, previousRanking, updatedRanking }));
       }
-      return Boolean(taken);
+      return taken;
     } finally {
       if (running.current === started) running.current = null;
     }
-  }, [idCourse, idClass, update]);
+  }, [idCourse, idClass, update, finishOnServer]);
 
   // Another class on the same screen is a visit of its own.
   const current = state.visit === visit ? state : initial(visit);
@@ -109,7 +85,6 @@ function initial(visit: string): VisitState {
     finished: false,
     previousRanking: [],
     updatedRanking: [],
-    refreshProgress: 0,
     finishedThisVisit: false,
   };
 }

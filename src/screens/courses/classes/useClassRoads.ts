@@ -1,13 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useNavigateNextClass } from '../components/useNavigateNextClass';
 import { IsOnboarding } from '../onboardingSlice';
 import type { CourseClassRecord } from '../services/courseRecords';
-import { closeClass, goBackTo, type CourseNavigation } from '../services/courseRoads';
+import { closeClass, goBackTo } from '../services/courseRoads';
 import { nextClassScreenRoad, type ClassScreenKind, type NextFacts } from './classRoads';
 import type { ClassScreenParams } from './classParams';
+import { useRootNavigation } from '@/routes';
 
 type NextGiven = Omit<
   NextFacts,
@@ -24,7 +25,7 @@ export function useClassRoads(
   params: ClassScreenParams,
   nextClass: CourseClassRecord | null | undefined,
 ) {
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const { handleNavigateNextClass } = useNavigateNextClass(
     nextClass,

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import { classDurationText } from '../services/cardRules';
 import { classRoad, pillClassType, type ClassSummary, type ClassType } from '../services/classKinds';
 import type { CourseClassRecord } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
+import { openRoad } from '../services/courseRoads';
 import {
   ClockIcon,
   ImageIcon,
@@ -42,7 +42,7 @@ export interface ClassCardProps {
   courseClass: CourseClassRecord;
   /** Whether the class is open. */
   previousClassWasFinished: boolean;
-  idCourse: unknown;
+  idCourse: number | string;
   user?: unknown;
   /** Given: the card hands its opening to the host instead of opening the class itself. */
   handlePressCard?: (openClass: () => void) => void;
@@ -57,7 +57,7 @@ export function ClassCard({
   handlePressCard,
 }: ClassCardProps) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   // A record without a kind keeps the summary it had.
   const [derived, setDerived] = useState<{ from: CourseClassRecord | null; summary: ClassSummary }>({
     from: null,
@@ -74,7 +74,7 @@ export function ClassCard({
   const openClass = () => {
     const road = classRoad(courseClass, summary.classType, idCourse);
     const params = summary.classType === 'TEST' ? { ...road.params, user } : road.params;
-    navigation.navigate(road.route, params);
+    openRoad(navigation, { route: road.route, params });
   };
   const press = () => (handlePressCard ? handlePressCard(openClass) : openClass());
 

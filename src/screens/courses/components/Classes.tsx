@@ -1,16 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
 import { previousClassWasFinished } from '../services/classKinds';
 import type { CourseClassRecord } from '../services/courseRecords';
-import { courseClassesRead } from '../services/courseReads';
+import { useCourseClassesQuery } from '../courseQueries';
+import type { DetailTabParams } from '../services/detailRules';
 import { ClassCard } from './ClassCard';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
@@ -30,30 +29,22 @@ export interface ClassesProps {
   /** The course when the route gives none (the drawer's list). */
   idCinelaCourse?: number;
   handlePressCard?: (openClass: () => void) => void;
-  /** A change loads the list again. */
-  refreshProgress?: number;
 }
 
 const NO_CLASSES: CourseClassRecord[] = [];
 
 /** The classes of a course in order, each open once the one before it is done. */
-export function Classes({ idCinelaCourse, handlePressCard, refreshProgress = 0 }: ClassesProps) {
+export function Classes({ idCinelaCourse, handlePressCard }: ClassesProps) {
   const theme = useTheme();
-  const params = (useRoute().params ?? {}) as { idCourse?: number; user?: unknown };
+  const params = useRoute<RouteProp<DetailTabParams, 'Aulas'>>().params ?? {};
   const idCourse = params.idCourse ?? idCinelaCourse ?? 0;
-  const query = useQuery({ ...courseClassesRead(idCourse), refetchOnMount: 'always' }, queryClient);
+  // Read at each setting up, and again when the course's progress changes (`invalidateCourseProgress`).
+  const query = useCourseClassesQuery(idCourse);
   const { refetch } = query;
 
   useEffect(() => {
     if (query.error) logger.log('Class list not loaded:', describeError(query.error));
   }, [query.error]);
-
-  const shownRefresh = useRef(refreshProgress);
-  useEffect(() => {
-    if (shownRefresh.current === refreshProgress) return;
-    shownRefresh.current = refreshProgress;
-    void refetch();
-  }, [refreshProgress, refetch]);
 
   if (query.isPending && query.isFetching) return <ClassCardSkeleton />;
   // No answer keeps what the list showed (nothing on a first load).

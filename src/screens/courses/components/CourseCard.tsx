@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import {
   averageDurationText,
@@ -19,7 +19,6 @@ import {
   isLockedByPrerequisite,
   lockText,
 } from '../services/cardRules';
-import type { CourseNavigation } from '../services/courseRoads';
 import { useOpenFirstClass } from '../services/firstClass';
 import { CoverPicture, CourseTypeBadge, fadeWhilePressed, LOCKED_GREY, TrailOrderRing } from './CardParts';
 import { ClassesCountIcon, ClockIcon, LockIcon, TrailLinkIcon, UsersFinishedIcon } from './courseIcons';
@@ -62,7 +61,7 @@ export function CourseCard({
 }: CourseCardProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const openFirstClass = useOpenFirstClass('everyClass');
   const locked = isLockedByPrerequisite(hasCoursePrerequisite, hasCompletedCoursePrerequisite);
   const inTrail = trailOrder !== null && trailOrder !== undefined;

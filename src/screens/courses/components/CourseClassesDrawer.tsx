@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 
 import { isFlagSet } from '../services/cardRules';
-import { courseDetailRead } from '../services/courseReads';
+import { useCourseDetailQuery } from '../courseQueries';
 import { Classes } from './Classes';
 import { Comments } from './comments/Comments';
 import { ChevronDownIcon, ChevronUpIcon } from './courseIcons';
@@ -21,30 +19,17 @@ const SLIDE_MS = 200;
 export interface CourseClassesDrawerProps {
   idCinelaCourse: number;
   handlePressCard?: (openClass: () => void) => void;
-  /** Raised by the host once a class is finished: the summary and the list load again. */
-  refreshProgress?: number;
 }
 
 /** The pull-up drawer under the class screens: the course's path and classes, or a pill's comments. */
-export function CourseClassesDrawer({
-  idCinelaCourse,
-  handlePressCard,
-  refreshProgress = 0,
-}: CourseClassesDrawerProps) {
+export function CourseClassesDrawer({ idCinelaCourse, handlePressCard }: CourseClassesDrawerProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const keyboardShown = useKeyboardShown();
   const [panel] = useState(() => new Animated.Value(0));
-  const summary = useQuery(courseDetailRead(idCinelaCourse), queryClient);
-  const { refetch } = summary;
-
-  const shownRefresh = useRef(refreshProgress);
-  useEffect(() => {
-    if (shownRefresh.current === refreshProgress) return;
-    shownRefresh.current = refreshProgress;
-    void refetch();
-  }, [refreshProgress, refetch]);
+  // A class finished or a test sat reads it again (see `invalidateCourseProgress`).
+  const summary = useCourseDetailQuery(idCinelaCourse);
 
   useEffect(() => {
     Animated.timing(panel, {
@@ -93,11 +78,7 @@ export function CourseClassesDrawer({
             <View style={styles.path}>
               <LearningPath done={record?.userClassesFinishedCount} total={record?.courseTotalClassesCount} />
             </View>
-            <Classes
-              idCinelaCourse={idCinelaCourse}
-              handlePressCard={handlePressCard}
-              refreshProgress={refreshProgress}
-            />
+            <Classes idCinelaCourse={idCinelaCourse} handlePressCard={handlePressCard} />
           </>
         )}
       </Animated.View>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   Pressable,
@@ -11,9 +10,9 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import { isLockedByPrerequisite } from '../services/cardRules';
-import type { CourseNavigation } from '../services/courseRoads';
 import { CoverPicture, fadeWhilePressed } from './CardParts';
 import { PinIcon } from './courseIcons';
 import { DEFAULT_COVER } from './coursePictures';
@@ -42,7 +41,7 @@ export function CourseFixedCard({
 }: CourseFixedCardProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const locked = isLockedByPrerequisite(hasCoursePrerequisite, hasCompletedCoursePrerequisite);
   const font = { fontFamily: theme.fontFamily };
 

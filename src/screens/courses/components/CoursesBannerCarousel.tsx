@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -12,10 +11,10 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import { isFlagSet } from '../services/cardRules';
 import type { CourseRecord } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
 import { useOpenFirstClass } from '../services/firstClass';
 import { CoverPicture, fadeWhilePressed } from './CardParts';
 import { PlaySquareIcon } from './courseIcons';
@@ -105,7 +104,7 @@ interface FrameProps {
 /** The touchable card every layout shares: a tap anywhere opens the course. */
 function BannerFrame({ course, layout, bandFirst = false, band, overPicture }: FrameProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const openFirstClass = useOpenFirstClass('videoOnly');
   const press = () => {
     if (isFlagSet(course.is_pill)) void openFirstClass(course.id_cinela_course, course.is_pill);

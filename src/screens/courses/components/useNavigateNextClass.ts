@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { nextClassRoad } from '../services/classKinds';
 import type { CourseClassRecord } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
+import { openRoad } from '../services/courseRoads';
+import { useRootNavigation } from '@/routes';
 
 /** What the onboarding journey's class screens hand on to the next class. */
 export interface JourneyHandOn {
@@ -21,17 +21,19 @@ export function useNavigateNextClass(
   nextClass: CourseClassRecord | null | undefined,
   journey?: JourneyHandOn,
 ) {
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const last = journey?.isTheLastCourseOfJourney;
   const title = journey?.onboardingTitle;
   const handleNavigateNextClass = useCallback(() => {
     const road = nextClassRoad(nextClass);
     if (!road) return;
     const onJourney = last !== undefined || title !== undefined;
-    navigation.navigate(
-      road.route,
-      onJourney ? { ...road.params, isTheLastCourseOfJourney: last, onboardingTitle: title } : road.params,
-    );
+    openRoad(navigation, {
+      route: road.route,
+      params: onJourney
+        ? { ...road.params, isTheLastCourseOfJourney: last, onboardingTitle: title }
+        : road.params,
+    });
   }, [navigation, nextClass, last, title]);
   return { handleNavigateNextClass };
 }

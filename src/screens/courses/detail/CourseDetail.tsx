@@ -1,18 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { moduleListRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
 import { backButton } from '@/platform/backButton';
+import { useRootNavigation, useRootRoute } from '@/routes';
 
 import { Classes } from '../components/Classes';
 import { Comments } from '../components/comments/Comments';
+import { useCourseSummaryQuery } from '../courseQueries';
 import { Ranking } from '../components/ranking/Ranking';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed } from '../services/courseRoads';
 import { detailTabs, type DetailTab } from '../services/detailRules';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { CourseDetailHeader } from './CourseDetailHeader';
@@ -34,11 +34,12 @@ const SETTINGS_MODULES = 5;
 /** One regular course: its summary, and its classes, ranking and comments in tabs. */
 export function CourseDetail() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
-  const { idCourse = 0, user } = (useRoute().params ?? {}) as { idCourse?: number; user?: unknown };
-  const [loading, setLoading] = useState(true);
+  const navigation = useRootNavigation();
+  const { idCourse = 0, user } = useRootRoute<'CourseDetail'>().params ?? {};
+  // The tabs wait for the summary above them, each time it is read.
+  const loading = useCourseSummaryQuery(idCourse).isFetching;
   // Read once per screen: a list read moments before (at start-up) does not stand in for it.
-  const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), refetchOnMount: 'always' }, queryClient);
+  const modules = useQuery({ ...moduleListRead(SETTINGS_MODULES), refetchOnMount: 'always' });
   const moduleIds = Array.isArray(modules.data?.appModules)
     ? modules.data.appModules.map((module) => module?.id_module)
     : [];
@@ -59,7 +60,6 @@ export function CourseDetail() {
     [navigation],
   );
 
-  const loadingState = useCallback((value: boolean) => setLoading(value), []);
   const font = { fontFamily: theme.fontFamily };
 
   return (
@@ -67,7 +67,7 @@ export function CourseDetail() {
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}
       testID="course-detail"
     >
-      <CourseDetailHeader idCourse={idCourse} loadingState={loadingState} />
+      <CourseDetailHeader idCourse={idCourse} />
       {loading ? null : (
         <View style={styles.tabs}>
           <Tabs.Navigator

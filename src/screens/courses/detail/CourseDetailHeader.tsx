@@ -1,30 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { NoAnswerError } from '@/data/reads';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
+import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import { useRootNavigation } from '@/routes';
 
 import { ClassHeader } from '../components/ClassHeader';
+import { useCourseSummaryQuery, type CourseSummary } from '../courseQueries';
 import { CertificateIcon, StarIcon } from '../components/courseIcons';
 import { LearningPath } from '../components/LearningPath';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed } from '../services/courseRoads';
 import { gradeText, hasCertificate } from '../services/detailRules';
-import { LudoraCinela, LudoraCinelaCertificate } from '../services/LudoraCinela';
-
-export interface CourseSummary {
-  title: string;
-  description: string;
-  courseGrade: number;
-  userClassesFinishedCount: number;
-  courseTotalClassesCount: number;
-  idCinelaCourseCertificate: number | null;
-  /** The user's own certificate of this course. */
-  idUserCertificate: number;
-}
 
 const EMPTY_SUMMARY: CourseSummary = {
   title: '',
@@ -36,54 +24,25 @@ const EMPTY_SUMMARY: CourseSummary = {
   idUserCertificate: 0,
 };
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/**
- * The course's summary and the user's certificate of it (the entry of the user's certificates
- * whose course is this one).
- */
-async function loadSummary(idCourse: number): Promise<CourseSummary> {
-  try {
-    const [detail, certificates] = await Promise.all([
-      LudoraCinela.getCourseDetail(idCourse),
-      LudoraCinelaCertificate.getUserCertificates(),
-    ]);
-    const own = Array.isArray(certificates)
-      ? certificates.find((entry) => entry && String(entry.id_cinela_course) === String(idCourse))
-      : undefined;
-    if (!detail || typeof detail !== 'object') throw new NoAnswerError('No answer for the course detail');
-    return {
-      title: typeof detail.title === 'string' ? detail.title : '',
-      description: typeof detail.description === 'string' ? detail.description : '',
-      courseGrade: numberOr0(detail.courseGrade),
-      userClassesFinishedCount: numberOr0(detail.userClassesFinishedCount),
-      courseTotalClassesCount: numberOr0(detail.courseTotalClassesCount),
-      idCinelaCourseCertificate: detail.idCinelaCourseCertificate ?? 0,
-      idUserCertificate: numberOr0(own?.id_cinela_certificate_user),
-    };
-  } catch (error) {
-    logger.log('Course summary not loaded:', describeError(error));
-    // A failed load keeps what the header showed (the query keeps its last answer).
-    throw error;
-  }
-}
-
 export interface CourseDetailHeaderProps {
   idCourse: number;
-  /** Told true when a load of the summary starts and false when it ends. */
-  loadingState: (loading: boolean) => void;
 }
 
 /** The top of the course detail: title, the learning path, the grade, the certificate and the description. */
-export function CourseDetailHeader({ idCourse, loadingState }: CourseDetailHeaderProps) {
+export function CourseDetailHeader({ idCourse }: CourseDetailHeaderProps) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const [fullDescription, setFullDescription] = useState(false);
-  const summary = useFocusedScreenRead(['course-detail', idCourse], () => loadSummary(idCourse));
+  // Read again at each later focus: a class finished meanwhile shows on the learning path.
+  const summary = useCourseSummaryQuery(idCourse);
+  useRefetchOnFocus(summary.refetch);
   const loading = summary.isFetching;
   const shown = summary.data ?? EMPTY_SUMMARY;
 
-  useEffect(() => loadingState(loading), [loading, loadingState]);
+  useEffect(() => {
+    // A failed read keeps what the header showed.
+    if (summary.error) logger.log('Course summary not loaded:', describeError(summary.error));
+  }, [summary.error]);
 
   const font = { fontFamily: theme.fontFamily };
 

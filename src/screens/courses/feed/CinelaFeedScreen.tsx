@@ -5,13 +5,12 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
-import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/navigation/header';
 
-import { certificatesRead } from '../certificates/certificateReads';
+import { useCertificatesQuery } from '../certificateQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
 import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
 import { CourseCard } from '../components/CourseCard';
@@ -42,10 +41,10 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
   const edition = useEdition();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const { feed, loading, setLoading, refreshing, load } = useCourseFeed(searchText);
-  const refreshedUser = useQuery(userSummaryRead(), queryClient).data;
+  const { feed, loading, refreshing, load, leave: leaveFeed } = useCourseFeed(searchText);
+  const refreshedUser = useQuery(userSummaryRead()).data;
   const user = refreshedUser ?? route.params?.userParams ?? null;
-  const certificates = useQuery(certificatesRead(), queryClient);
+  const certificates = useCertificatesQuery();
   const { refetch: loadCertificates } = certificates;
   const left = useRef(false);
 
@@ -53,10 +52,9 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
     // Coming back shows the skeleton until the whole feed, asked for on leaving, has answered.
     const leave = () => {
       left.current = true;
-      setLoading(true);
       setSearchOpen(false);
       setSearchText('');
-      void load('');
+      leaveFeed();
       void loadCertificates();
     };
     if (!navigation.isFocused()) leave();
@@ -68,7 +66,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
       offBlur();
       offFocus();
     };
-  }, [navigation, load, loadCertificates, setLoading]);
+  }, [navigation, leaveFeed, loadCertificates]);
 
   const font = { fontFamily: theme.fontFamily };
   const header = (
@@ -145,9 +143,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
         </View>
       ) : null}
       <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={refreshing && !loading} onRefresh={() => void load('')} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('')} />}
         contentContainerStyle={styles.content}
         testID="course-feed-sections"
       >

@@ -1,56 +1,49 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { queryClient } from '@/data/queryClient';
-
-import { courseFeedRead, courseKeys } from '../services/courseReads';
+import { useCourseFeedQuery } from '../courseQueries';
 
 /** The search asks the server once the user has stopped typing this long. */
 export const FEED_SEARCH_DELAY_MS = 1500;
 
-let screensMade = 0;
-
 /**
- * The feed of one screen. Loads start on a timer after each change of the search text, on pull
- * to refresh and when the screen is left; a new load cancels the one under way, so the sections
- * only ever show the answer of the latest load. A load without an answer keeps what was shown.
+ * The feed of one screen. The search is asked on a timer after each change of its text; pull to
+ * refresh and leaving the screen ask for the whole feed at once. Each search is its own read, so
+ * the sections only ever show the answer of the search asked last; asking the same search again
+ * reads it anew. A read without an answer keeps what was shown.
  */
 export function useCourseFeed(searchText: string) {
-  const [queryKey] = useState(() => [...courseKeys.all(), 'feed screen', ++screensMade] as const);
-  const search = useRef('');
-  const [loading, setLoading] = useState(true);
+  // None until the first delay has passed: the screen opens on its skeleton.
+  const [asked, setAsked] = useState<string | null>(null);
+  // When the user left: coming back shows the skeleton until the feed asked then has answered.
+  const [leftAt, setLeftAt] = useState<number | null>(null);
+  const query = useCourseFeedQuery(asked);
 
-  const query = useQuery(
-    {
-      queryKey,
-      queryFn: () => queryClient.fetchQuery({ ...courseFeedRead(search.current), staleTime: 0 }),
-      // Only the screen's own loads ask; the first waits for the delayed search.
-      enabled: false,
-      staleTime: 0,
-      gcTime: 0,
-    },
-    queryClient,
-  );
-
-  const { refetch } = query;
-  const latest = useRef(0);
-  const load = useCallback(
-    async (text: string) => {
-      const mine = ++latest.current;
-      search.current = text;
-      await queryClient.cancelQueries({ queryKey, exact: true });
-      await refetch();
-      // The latest load's end, with or without an answer, takes the skeleton away.
-      if (mine === latest.current) setLoading(false);
-    },
-    [queryKey, refetch],
-  );
-
-  // Each change of the text (the first "" included) replaces the load waiting for its turn.
+  const latest = useRef({ asked, refetch: query.refetch });
   useEffect(() => {
-    const timer = setTimeout(() => void load(searchText), FEED_SEARCH_DELAY_MS);
+    latest.current = { asked, refetch: query.refetch };
+  }, [asked, query.refetch]);
+
+  const load = useCallback((text: string) => {
+    if (latest.current.asked === text) void latest.current.refetch();
+    else {
+      latest.current = { ...latest.current, asked: text };
+      setAsked(text);
+    }
+  }, []);
+
+  const leave = useCallback(() => {
+    setLeftAt(Date.now());
+    load('');
+  }, [load]);
+
+  // Each change of the text (the first "" included) replaces the search waiting for its turn.
+  useEffect(() => {
+    const timer = setTimeout(() => load(searchText), FEED_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [searchText, load]);
 
-  return { feed: query.data, loading, setLoading, refreshing: query.isFetching, load };
+  const answeredAt = Math.max(query.dataUpdatedAt, query.errorUpdatedAt);
+  const loading =
+    asked === null || query.isPending || (leftAt !== null && query.isFetching && answeredAt < leftAt);
+  return { feed: query.data, loading, refreshing: query.isRefetching && !loading, load, leave };
 }

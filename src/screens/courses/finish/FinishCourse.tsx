@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation, useRootRoute, type RootNavigation } from '@/routes';
 
 import { EXCELLENCE_PICTURE } from '../components/coursePictures';
 import { CourseEvaluationModal } from '../rating/CourseEvaluationModal';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
+import { openCourseFeed } from '../services/courseRoads';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from '../tests/components/CourseActionButton';
 import { useTestScreenParams } from '../tests/testParams';
 import {
@@ -17,7 +16,7 @@ import {
   FinishCourseUserStatisticsSkeleton,
   UserStatistics,
 } from './components/FinishCourseParts';
-import { certificateOf, loadFinish, type FinishFacts } from './finishLoad';
+import { useFinishCertificateQuery, useFinishQuery, type FinishFacts } from './finishQueries';
 import { certificateModelOf, userEntryOf } from './finishRules';
 
 /** "Ver certificado" once the certificate is found or issued, and "Novo curso". */
@@ -27,14 +26,12 @@ function FinishCourseOption({
   facts,
   setShowNpsModal,
 }: {
-  navigation: CourseNavigation;
+  navigation: RootNavigation;
   idCinelaCourse: number;
   facts: FinishFacts;
   setShowNpsModal: (shown: boolean) => void;
 }) {
-  const certificate = useScreenRead(['cinela', 'finish', idCinelaCourse, 'certificate'], () =>
-    certificateOf(idCinelaCourse, facts),
-  );
+  const certificate = useFinishCertificateQuery(idCinelaCourse, facts);
   if (certificate.isPending) return null;
   const idCertificate = certificate.data ?? null;
   const withModel = certificateModelOf(userEntryOf(facts.progress, facts.user?.id_user)) !== undefined;
@@ -63,10 +60,10 @@ function FinishCourseOption({
 /** The end of a course: the congratulation, the criterion met, the statistics and the certificate. */
 export function FinishCourse() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const params = useTestScreenParams();
   const { idCinelaCourse, previousRanking, updatedRanking, onboardingTitle } = params;
-  const onboarding = Boolean((useRoute().params as Record<string, unknown> | undefined)?.isOnboardingCourse);
+  const onboarding = Boolean(useRootRoute<'FinishCourse'>().params?.isOnboardingCourse);
   const [showNpsModal, setShowNpsModal] = useState(false);
   const handedOver = useRef(false);
 
@@ -77,9 +74,7 @@ export function FinishCourse() {
     }
   }, [onboarding, onboardingTitle, navigation]);
 
-  const read = useScreenRead(['cinela', 'finish', idCinelaCourse, onboarding], () =>
-    onboarding ? Promise.resolve(null) : loadFinish(idCinelaCourse, previousRanking, updatedRanking),
-  );
+  const read = useFinishQuery(idCinelaCourse, onboarding, previousRanking, updatedRanking);
   const facts = read.data ?? undefined;
   const font = { fontFamily: theme.fontFamily };
   if (onboarding) return <View style={styles.screen} />;

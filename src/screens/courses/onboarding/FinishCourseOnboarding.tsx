@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
-import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
+import { useRootRoute } from '@/routes';
 
 import { CelebrationPicture } from './onboardingPictures';
-import { useCompleteOnboarding } from './useCompleteOnboarding';
+import { useCompleteOnboarding } from './journeyQueries';
 
 /**
  * The end of the journey. The close cross and "Acessar Aplicativo" complete it, once, with the
@@ -19,9 +18,9 @@ import { useCompleteOnboarding } from './useCompleteOnboarding';
  */
 export function FinishCourseOnboarding() {
   const theme = useTheme();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const title = typeof params.onboardingTitle === 'string' ? params.onboardingTitle : '';
-  const user = useQuery({ ...userSummaryRead(), staleTime: 0, retry: false }, queryClient);
+  const given = useRootRoute<'FinishCourseOnboarding'>().params?.onboardingTitle;
+  const title = typeof given === 'string' ? given : '';
+  const user = useQuery({ ...userSummaryRead(), staleTime: 0, retry: false });
   const complete = useCompleteOnboarding();
   const finish = () => void complete(user.data ?? null);
   const font = { fontFamily: theme.fontFamily };

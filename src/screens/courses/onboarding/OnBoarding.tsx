@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQueries } from '@tanstack/react-query';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,18 +18,14 @@ import {
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { SvgXml } from '@/components/drawing';
-import { queryClient } from '@/data/queryClient';
-import { readKeys } from '@/data/reads';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store';
+import { useRootNavigation } from '@/routes';
 
 import { ClassOffline } from '../classes/components/ClassScreenFrame';
 import { setIsOnboarding } from '../onboardingSlice';
-import type { CourseNavigation } from '../services/courseRoads';
-import { loadJourney, readCover } from './journeyLoad';
 import type { OnboardingStep } from './Onboarding';
 import { OnboardingPicture } from './onboardingPictures';
 import {
@@ -44,7 +40,12 @@ import {
   type Cover,
 } from './onboardingRules';
 import { OnboardingStepCard } from './OnboardingStepCard';
-import { useCompleteOnboarding } from './useCompleteOnboarding';
+import {
+  journeyKeys,
+  useCompleteOnboarding,
+  useJourneyCoversQueries,
+  useJourneyQuery,
+} from './journeyQueries';
 
 const COVER_HEIGHT = 220;
 
@@ -102,11 +103,12 @@ function StepCover({ cover, loading, width }: { cover: Cover | undefined; loadin
 export function OnBoarding() {
   const theme = useTheme();
   const edition = useEdition();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const complete = useCompleteOnboarding();
   const { width } = useWindowDimensions();
-  const journey = useFocusedScreenRead(['onboarding', 'journey'], loadJourney);
+  const client = useQueryClient();
+  const journey = useJourneyQuery();
   const completing = useRef(false);
 
   // While the journey is under way the class screens lead back to it.
@@ -129,17 +131,9 @@ export function OnBoarding() {
     ready && journey.data.feed.data.length > 0 ? journey.data.feed.data : [PLACEHOLDER_STEP];
   const title = journey.data?.feed.title ?? '';
 
-  const covers = useQueries(
-    {
-      queries: steps.map((step) => ({
-        queryKey: [...readKeys.all, 'onboarding', 'cover', step.cover_image_url ?? null],
-        queryFn: () => readCover(step.cover_image_url),
-        enabled: ready,
-        staleTime: 0,
-        retry: false,
-      })),
-    },
-    queryClient,
+  const covers = useJourneyCoversQueries(
+    steps.map((step) => step.cover_image_url ?? null),
+    ready,
   );
   const failures = covers.filter((cover) => cover.isError);
   const coversLoading = ready && failures.length === 0 && covers.some((cover) => cover.isPending);
@@ -154,10 +148,9 @@ export function OnBoarding() {
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current)
-        void queryClient.refetchQueries({ queryKey: [...readKeys.all, 'onboarding', 'cover'] });
+      if (shown.current) void client.refetchQueries({ queryKey: journeyKeys.covers() });
       shown.current = true;
-    }, []),
+    }, [client]),
   );
 
   const [index, setIndex] = useState(0);

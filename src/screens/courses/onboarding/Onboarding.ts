@@ -1,6 +1,6 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { pathId } from '@/services/api/serialize';
-import { v2Request } from '@/services/api/v2';
+import { v2Call } from '@/services/api/v2';
 import { logger } from '@/services/logger';
 
 const BASE = 'app/onboarding';
@@ -73,21 +73,22 @@ export const journeyFinished = (progress: unknown): boolean =>
 
 /**
  * The onboarding journey of the version-2 server. The headers are the version-1 ones (a missing
- * sign-in fails the call before anything is sent); any other failure is logged and gives nothing.
+ * sign-in fails the call before anything is sent); any other failure is logged and thrown.
  */
 export class Onboarding extends ApiModel {
   static async getFeed(): Promise<unknown> {
-    return v2Request(`${BASE}/feed`, { rule: 'fromVersion1' });
+    return v2Call(`${BASE}/feed`, { rule: 'fromVersion1' });
   }
 
+  /** A journey id that is not a whole number sends nothing and fails the call. */
   static async userProgress(idJourney: unknown): Promise<unknown> {
     let id: string;
     try {
       id = pathId(idJourney as number);
     } catch (error) {
       logger.warn('Journey progress not asked:', error instanceof Error ? error.message : String(error));
-      return undefined;
+      throw error;
     }
-    return v2Request(`${BASE}/user-progress/${id}`, { rule: 'fromVersion1' });
+    return v2Call(`${BASE}/user-progress/${id}`, { rule: 'fromVersion1' });
   }
 }

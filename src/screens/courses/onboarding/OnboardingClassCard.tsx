@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Circle, Path, Svg } from '@/components/drawing';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import { LockIcon } from '../components/courseIcons';
 import type { CourseClassRecord } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
+import { openRoad } from '../services/courseRoads';
 import { OnboardingTimelineIndicator, JOURNEY_ACCENT } from './OnboardingTimelineIndicator';
 import { durationLine, journeyClassRoad, timelineClassOf, type JourneyFacts } from './timelineRules';
 
@@ -62,7 +62,7 @@ export function OnboardingClassCard({
   handlePressCard,
 }: OnboardingClassCardProps) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const summary = timelineClassOf(courseClass);
   const open = previousClassWasFinished;
   const finished = summary?.isFinished === true;
@@ -72,7 +72,7 @@ export function OnboardingClassCard({
   const go = () => {
     if (!summary) return;
     const road = journeyClassRoad(courseClass, summary.classType, idCourse, journey);
-    navigation.navigate(road.route, road.params);
+    openRoad(navigation, road);
   };
   const press = () => (handlePressCard ? handlePressCard(go) : go());
 

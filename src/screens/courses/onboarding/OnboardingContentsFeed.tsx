@@ -1,13 +1,13 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
+import { useRootRoute } from '@/routes';
 import { describeError, logger } from '@/services/logger';
 
-import { courseClassesRead } from '../services/courseReads';
+import { courseClassesRead } from '../courseQueries';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { keptParams, type CourseScreenParams } from './journeyParams';
 import { OnboardingClassCard } from './OnboardingClassCard';
@@ -19,7 +19,7 @@ import { finishedCount, journeyClassOpen } from './timelineRules';
 /** The journey's course: its classes as a timeline, each opening once the one before is finished. */
 export function OnboardingContentsFeed() {
   const theme = useTheme();
-  const route = useRoute();
+  const route = useRootRoute<'OnboardingContentsFeed'>();
   // Named again with the course alone, the screen keeps the journey's facts it was opened with.
   const [params, setParams] = useState<CourseScreenParams>(() => keptParams(null, route.params));
   const [given, setGiven] = useState(route.params);
@@ -29,10 +29,7 @@ export function OnboardingContentsFeed() {
   }
   const { idCourse } = params;
 
-  const classes = useQuery(
-    { ...courseClassesRead(idCourse), enabled: idCourse > 0, retry: false },
-    queryClient,
-  );
+  const classes = useQuery({ ...courseClassesRead(idCourse), enabled: idCourse > 0, retry: false });
   const { refetch } = classes;
 
   useEffect(() => {

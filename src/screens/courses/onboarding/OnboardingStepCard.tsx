@@ -4,9 +4,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
+import type { RootNavigation } from '@/routes';
 
 import { LockIcon } from '../components/courseIcons';
-import type { CourseNavigation } from '../services/courseRoads';
 import type { OnboardingStep } from './Onboarding';
 import { useGrowingWidth } from './useGrowingWidth';
 import {
@@ -25,7 +25,7 @@ export interface OnboardingStepCardProps {
   onboardingData: readonly OnboardingStep[];
   /** Every step of the journey is completed. */
   allCompleted: boolean;
-  navigation: CourseNavigation;
+  navigation: RootNavigation;
   /** The covers are still being read. */
   isLoading: boolean;
   onboardingTitle: string;

@@ -66,11 +66,11 @@ export interface JourneyFacts {
 export function journeyClassRoad(
   courseClass: CourseClassRecord,
   classType: ClassType,
-  idCourse: unknown,
+  idCourse: number | string,
   journey: JourneyFacts,
 ): ClassRoad {
   const road = classRoad(courseClass, classType, idCourse);
-  const params: Record<string, unknown> = {
+  const params: ClassRoad['params'] = {
     ...road.params,
     isTheLastCourseOfJourney: journey.isTheLastCourseOfJourney,
     onboardingTitle: journey.onboardingTitle,

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
@@ -9,8 +9,8 @@ import { useAppDispatch } from '@/store';
 
 import { StarIcon } from '../components/courseIcons';
 import { setIsOnboarding } from '../onboardingSlice';
-import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
-import { LudoraCinela } from '../services/LudoraCinela';
+import { useRateCourseMutation } from '../courseQueries';
+import { openCourseFeed, openHome, type RoadNavigation } from '../services/courseRoads';
 
 export const RATING_NOT_SENT = 'Não foi possível enviar sua avaliação. Tente novamente.';
 
@@ -18,7 +18,7 @@ const GRADES = [1, 2, 3, 4, 5] as const;
 const YELLOW = '#F9BC59';
 
 export interface CourseEvaluationModalProps {
-  navigation: CourseNavigation;
+  navigation: RoadNavigation;
   idCourse: number;
   /** The finish-course screen asks before the user moves on. */
   isTest?: boolean;
@@ -46,33 +46,32 @@ export function CourseEvaluationModal({
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const [grade, setGrade] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const font = { fontFamily: theme.fontFamily };
 
-  const send = async () => {
-    if (grade === null || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  // Never fails: the rating was taken, and the way on goes on.
+  const moveOn = async () => {
     try {
-      const rated = await LudoraCinela.userGradeRated(idCourse, grade);
-      if (!rated) {
-        toasts.show(RATING_NOT_SENT);
-        return;
-      }
       if (isOnboardingCourse && isTheLastCourseOfJourney) {
         await UserModel.updateUserWhoCompletedOnboarding(user?.id_user);
         dispatch(setIsOnboarding(false));
-        navigation.navigate('HomeScreen', { id_appProps: user?.id_app });
+        openHome(navigation, { id_appProps: user?.id_app });
       } else {
         openCourseFeed(navigation);
       }
     } catch (error) {
       logger.warn('Course rating:', describeError(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
+  };
+
+  const rate = useRateCourseMutation(idCourse, moveOn);
+  const sending = rate.isPending;
+
+  const send = () => {
+    if (grade === null || rate.underWay()) return;
+    rate.mutate(grade, {
+      // The stars stay after a refusal, so that the next tap sends the grade again.
+      onError: () => toasts.show(RATING_NOT_SENT),
+    });
   };
 
   const disabled = grade === null || sending;
@@ -115,7 +114,7 @@ export function CourseEvaluationModal({
           role="button"
           disabled={disabled}
           aria-disabled={disabled}
-          onPress={() => void send()}
+          onPress={send}
           style={styles.button}
           testID="rating-send"
         >

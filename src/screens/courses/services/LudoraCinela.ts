@@ -1,7 +1,7 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { v2Address } from '@/services/api/client';
 import { pathId, serialize } from '@/services/api/serialize';
-import { v2RequestWhole, type V2RequestOptions } from '@/services/api/v2';
+import { v2CallWhole, type V2RequestOptions } from '@/services/api/v2';
 import { logger } from '@/services/logger';
 import type { Id } from '@/services/NewChecklist';
 
@@ -29,39 +29,38 @@ const BASE = 'app/ludora/cinela';
 
 type Method = NonNullable<V2RequestOptions['method']>;
 
-/** A path of the catalogue, or nothing when one of its ids is not a whole number. */
-function pathOf(build: () => string): string | undefined {
+/** A path of the catalogue; an id that is not a whole number sends nothing and fails the call. */
+function pathOf(build: () => string): string {
   try {
     return `${BASE}${build()}`;
   } catch (error) {
     logger.warn('Course request not sent:', error instanceof Error ? error.message : String(error));
-    return undefined;
+    throw error;
   }
 }
 
 /**
  * One request of the catalogue: the headers are the version-1 ones (a missing sign-in fails the
- * call before anything is sent); any other failure is logged and gives nothing.
+ * call before anything is sent); any other failure is logged and thrown as an `ApiError`.
  */
-async function exchange<T>(method: Method, build: () => string, body?: unknown) {
-  const path = pathOf(build);
-  if (path === undefined) return undefined;
-  return v2RequestWhole<T>(path, { method, rule: 'fromVersion1', body });
+function exchange<T>(method: Method, build: () => string, body?: unknown) {
+  return v2CallWhole<T>(pathOf(build), { method, rule: 'fromVersion1', body });
 }
 
-/** A read: the parsed answer, or nothing on failure. */
+/** A read: the parsed answer (nothing for an empty body). */
 async function read<T>(build: () => string): Promise<T | undefined> {
-  return (await exchange<T>('GET', build))?.body;
+  return (await exchange<T>('GET', build)).body;
 }
 
-/** A write whose answer nobody reads: true once the server took it, nothing on failure. */
-async function write(method: Method, build: () => string, body?: unknown): Promise<true | undefined> {
-  return (await exchange(method, build, body)) ? true : undefined;
+/** A write whose answer nobody reads: true once the server took it. */
+async function write(method: Method, build: () => string, body?: unknown): Promise<true> {
+  await exchange(method, build, body);
+  return true;
 }
 
 /** A write whose answer is read. */
 async function writeAndRead<T>(method: Method, build: () => string, body?: unknown) {
-  return (await exchange<T>(method, build, body))?.body;
+  return (await exchange<T>(method, build, body)).body;
 }
 
 /** The server takes 1 for the ranking of the user's store and 0 for the national one, nothing else. */
@@ -79,7 +78,8 @@ export interface LudoraCinelaCertificate {
 /**
  * The course catalogue of the version-2 server: feed, course detail, classes and their contents,
  * progress, tests, comments, rankings, rating and statistics. Answers come as the server sends
- * them; nothing is cached here (the screens read through the query cache).
+ * them; a failed request throws (`ApiError`, or the sign-in's own error); nothing is cached here
+ * (the screens read through the query cache).
  */
 export class LudoraCinela extends ApiModel {
   static get APIV2(): string {

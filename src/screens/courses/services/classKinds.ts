@@ -1,3 +1,5 @@
+import type { ClassOpeningParams } from '@/routes/courses';
+
 import type { ClassProgressRecord, CourseClassRecord } from './courseRecords';
 
 /** The five kinds of class; a class carries no kind field, its kind is the kind record it holds. */
@@ -123,13 +125,14 @@ export type ClassRouteName = (typeof CLASS_ROUTES)[ClassType];
 
 export interface ClassRoad {
   route: ClassRouteName;
-  params: Record<string, unknown>;
+  params: ClassOpeningParams;
 }
 
 /** The test's own id, which the test screens read as `courseClassId`. */
 const testIdOf = (courseClass: unknown) => {
   const test = isRecord(courseClass) ? courseClass.cinela_test_class : undefined;
-  return isRecord(test) ? test.id_cinela_test_class : undefined;
+  const id = isRecord(test) ? test.id_cinela_test_class : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 };
 
 /**
@@ -139,9 +142,9 @@ const testIdOf = (courseClass: unknown) => {
 export function classRoad(
   courseClass: CourseClassRecord,
   classType: ClassType,
-  idCourse: unknown,
+  idCourse: number | string,
 ): ClassRoad {
-  const params: Record<string, unknown> = {
+  const params: ClassOpeningParams = {
     idClass: courseClass.id_cinela_course_class,
     idCinelaCourse: idCourse,
   };

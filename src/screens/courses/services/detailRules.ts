@@ -16,6 +16,9 @@ export const COMMENTS_MODULE = 82;
 
 export type DetailTab = 'Aulas' | 'Ranking' | 'Comentários';
 
+/** What the detail gives its tabs (the class list also shows outside them, on the class drawer). */
+export type DetailTabParams = Record<DetailTab, { idCourse?: number; user?: unknown } | undefined>;
+
 /** "Aulas" always; "Ranking" and "Comentários" as the user's modules switch them on. */
 export function detailTabs(moduleIds: readonly unknown[]): DetailTab[] {
   const ids = moduleIds.map((id) => Number(id));

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { read } from '@/data/reads';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
+import { useRootNavigation } from '@/routes';
 
 import { classRoad, pillClassType, type ClassRoad } from './classKinds';
-import type { CourseClassRecord } from './courseRecords';
-import { courseClassesRead } from './courseReads';
-import type { CourseNavigation } from './courseRoads';
+import type { CourseClassRecord, CourseRecord } from './courseRecords';
+import { courseClassesRead } from '../courseQueries';
+import { openRoad } from './courseRoads';
 
 /**
  * Who is told that the course is a pill: the theme rows' card tells every class screen, the
@@ -19,8 +19,8 @@ export type PillHandOn = 'everyClass' | 'videoOnly';
 /** The road to a course's first class, with the user and the pill flag; none when it has no kind. */
 export function firstClassRoad(
   classes: readonly CourseClassRecord[],
-  idCourse: unknown,
-  isPill: unknown,
+  idCourse: number | string,
+  isPill: CourseRecord['is_pill'] | undefined,
   user: unknown,
   handOn: PillHandOn,
 ): ClassRoad | undefined {
@@ -28,7 +28,7 @@ export function firstClassRoad(
   const summary = pillClassType(first);
   if (!first || !summary) return undefined;
   const road = classRoad(first, summary.classType, idCourse);
-  const params: Record<string, unknown> = { ...road.params, user };
+  const params: ClassRoad['params'] = { ...road.params, user };
   if (handOn === 'everyClass' || summary.classType === 'VIDEO') params.isPill = isPill;
   return { route: road.route, params };
 }
@@ -41,22 +41,23 @@ const SETTLE_MS = 800;
  * nothing; a failure (no user, no class list, no class, no kind) opens nothing and is logged.
  */
 export function useOpenFirstClass(handOn: PillHandOn) {
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
+  const client = useQueryClient();
   const busy = useRef(false);
   const openedAt = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(
-    async (idCourse: number, isPill: unknown) => {
+    async (idCourse: number, isPill: CourseRecord['is_pill'] | undefined) => {
       if (busy.current || Date.now() - openedAt.current < SETTLE_MS) return;
       busy.current = true;
       try {
         const user = await DbCache.getDbUser2();
-        const { classes } = await read<{ classes: CourseClassRecord[] }>(courseClassesRead(idCourse));
+        const { classes } = await client.fetchQuery(courseClassesRead(idCourse));
         const road = firstClassRoad(classes, idCourse, isPill, user, handOn);
         if (!road) {
           logger.log('Course has no class to open:', idCourse);
           return;
         }
-        navigation.navigate(road.route, road.params);
+        openRoad(navigation, road);
         openedAt.current = Date.now();
       } catch (error) {
         logger.log('Course not opened:', describeError(error));
@@ -64,6 +65,6 @@ export function useOpenFirstClass(handOn: PillHandOn) {
         busy.current = false;
       }
     },
-    [handOn, navigation],
+    [handOn, navigation, client],
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,54 +9,34 @@ import {
 } from '@/components/headers/androidBackButton';
 import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import { useRootNavigation } from '@/routes';
 
-import { nationalRanking } from '../classes/useClassFinish';
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { IsOnboarding } from '../onboardingSlice';
-import type { TestAnswer, TestClassRecord } from '../services/courseRecords';
-import { closeClass, type CourseNavigation } from '../services/courseRoads';
-import { LudoraCinela } from '../services/LudoraCinela';
+import type { TestAnswer } from '../services/courseRecords';
+import { closeClass } from '../services/courseRoads';
 import { ImageQuestionsType, TextQuestion } from './components/Alternatives';
 import { QuestionCircles, QuestionSkeleton, QuestionsCircleSkeleton } from './components/QuestionCircles';
 import { ReviewQuestionsModal } from './components/ReviewQuestionsModal';
 import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
-import { isAnswered, questionsOf, recordAnswer } from './testRules';
+import { useSendTestAnswersMutation, useTestSittingQuery } from './testQueries';
+import { isAnswered, recordAnswer } from './testRules';
 
 const LEAVE_TEXT = 'Ao sair agora, nenhuma resposta será salva. Você deseja mesmo descartar o teste?';
-
-/** Sends the answers between two readings of the national ranking; `sent` is false when the server did not take them. */
-export async function sendAnswers(answers: TestAnswer[], idClass: number) {
-  const previousRanking = await nationalRanking();
-  const sent = await LudoraCinela.sendTestAnswers(answers, idClass).catch((error: unknown) => {
-    logger.warn('Test answers not sent:', describeError(error));
-    return undefined;
-  });
-  const updatedRanking = sent ? await nationalRanking() : undefined;
-  return { sent: Boolean(sent), previousRanking, updatedRanking };
-}
 
 /** A test, one question at a time, then the review of the answers and their sending. */
 export function CourseClassTest() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse, courseClassId } = params;
 
-  const test = useScreenRead(['cinela', 'test', courseClassId, idClass, 'sitting'], async () => {
-    const contents = await LudoraCinela.getTestClassContentsById(courseClassId);
-    if (!contents) throw new Error('No answer for the test contents');
-    const detail = await LudoraCinela.getCourseTestClassDetail(idClass);
-    if (!detail) throw new Error('No answer for the test detail');
-    await LudoraCinela.startCourseClass(idClass).catch(() => undefined);
-    const record = detail.cinela_test_class as TestClassRecord | null | undefined;
-    return { questions: questionsOf(contents), title: String(record?.title ?? '') };
-  });
+  const test = useTestSittingQuery(idClass, courseClassId);
   if (test.isError) logger.warn('Test not loaded:', describeError(test.error));
   const loading = !test.data;
   const questions = test.data?.questions ?? [];
@@ -65,12 +45,12 @@ export function CourseClassTest() {
   const [shown, setShown] = useState(0);
   const [answers, setAnswers] = useState<TestAnswer[]>([]);
   const [reviewing, setReviewing] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [notSent, setNotSent] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const [refreshProgress, setRefreshProgress] = useState(0);
   const pendingAction = useRef<(() => void) | null>(null);
-  const sendingNow = useRef(false);
+  const sendAnswers = useSendTestAnswersMutation(idCinelaCourse, idClass);
+  const sending = sendAnswers.isPending;
+  // The answers and the review stay after a failure, so that the user can send them again.
+  const notSent = sendAnswers.isError;
 
   useFocusEffect(
     useCallback(() => {
@@ -91,35 +71,24 @@ export function CourseClassTest() {
     }
     if (shown < questions.length - 1) setShown(shown + 1);
     else {
-      setNotSent(false);
+      sendAnswers.reset();
       setReviewing(true);
     }
   };
 
-  const handleSendQuestions = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    setNotSent(false);
-    try {
-      const { sent, previousRanking, updatedRanking } = await sendAnswers(answers, idClass);
-      if (!sent) {
-        // The answers and the review stay, so that the user can send them again.
-        setNotSent(true);
-        return;
-      }
-      setRefreshProgress((count) => count + 1);
-      setReviewing(false);
-      setAnswers([]);
-      navigation.navigate('CourseClassTestResultSummary', {
-        ...passedOn(params),
-        previousRanking,
-        updatedRanking,
-      });
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+  const handleSendQuestions = () => {
+    if (sendAnswers.underWay()) return;
+    sendAnswers.mutate(answers, {
+      onSuccess: ({ previousRanking, updatedRanking }) => {
+        setReviewing(false);
+        setAnswers([]);
+        navigation.navigate('CourseClassTestResultSummary', {
+          ...passedOn(params),
+          previousRanking,
+          updatedRanking,
+        });
+      },
+    });
   };
 
   const openLeave = (action: (() => void) | null) => {
@@ -172,7 +141,6 @@ export function CourseClassTest() {
       )}
       <CourseClassesDrawer
         idCinelaCourse={idCinelaCourse}
-        refreshProgress={refreshProgress}
         handlePressCard={(openClass) => openLeave(openClass)}
       />
       {leaving ? (

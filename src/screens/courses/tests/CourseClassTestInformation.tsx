@@ -1,22 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import { useRootNavigation } from '@/routes';
 
 import { ClassLoadingView } from '../classes/components/ClassScreenFrame';
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { MULTIPLE_TRY_PICTURE, SINGLE_TRY_PICTURE } from '../components/coursePictures';
 import { IsOnboarding } from '../onboardingSlice';
-import { closeClass, type CourseNavigation } from '../services/courseRoads';
-import type { ClassProgressRecord, TestClassRecord } from '../services/courseRecords';
-import { LudoraCinela } from '../services/LudoraCinela';
+import { closeClass } from '../services/courseRoads';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './components/CourseActionButton';
 import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
+import { useTestInformationQuery } from './testQueries';
 
 const INTRODUCTIONS = {
   single: {
@@ -34,18 +32,11 @@ const INTRODUCTIONS = {
 /** The introduction of a test; a test already finished goes straight on to its result. */
 export function CourseClassTestInformation() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse } = params;
-  const detail = useScreenRead(['cinela', 'test', idClass, 'information'], async () => {
-    const answer = await LudoraCinela.getCourseTestClassDetail(idClass);
-    if (!answer || typeof answer !== 'object') throw new Error('No answer for the test');
-    return answer as {
-      cinela_test_class?: TestClassRecord | null;
-      cinela_course_class_users_progress?: ClassProgressRecord[] | null;
-    };
-  });
+  const detail = useTestInformationQuery(idClass);
   const record = detail.data;
   const finished = Boolean(
     Array.isArray(record?.cinela_course_class_users_progress) &&

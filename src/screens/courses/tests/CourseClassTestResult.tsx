@@ -1,31 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import { useRootNavigation } from '@/routes';
 
 import { FINISHED_CLASS_PICTURE, WRONG_ANSWER_PICTURE } from '../components/coursePictures';
-import type { TestQuestionResult } from '../services/courseRecords';
-import type { CourseNavigation } from '../services/courseRoads';
-import { LudoraCinela } from '../services/LudoraCinela';
 import { TestHeader } from './components/TestHeader';
 import { useTestScreenParams } from './testParams';
+import { useTestResultQuery } from './testQueries';
 
 /** Every question of a sat test, marked right or wrong. */
 export function CourseClassTestResult() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const { idClass } = useTestScreenParams();
-  const read = useFocusedScreenRead(['cinela', 'test', idClass, 'result'], async () => {
-    const answer = await LudoraCinela.getCourseTestClassResult(idClass);
-    if (!answer || typeof answer !== 'object') throw new Error('No answer for the test result');
-    const rows = Array.isArray(answer.testResult)
-      ? answer.testResult.filter((row): row is TestQuestionResult => Boolean(row) && typeof row === 'object')
-      : [];
-    return { title: String(answer.testTitle ?? ''), rows };
-  });
+  const read = useTestResultQuery(idClass);
 
   useEffect(() => {
     if (read.isError) {

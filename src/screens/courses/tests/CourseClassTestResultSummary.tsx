@@ -1,31 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getRandomImagesGrade, type GradeIllustration } from '@/assets/grades';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import { useRootNavigation } from '@/routes';
 
 import { CourseClassesDrawer } from '../components/CourseClassesDrawer';
 import { FINISHED_CLASS_PICTURE, WRONG_ANSWER_PICTURE } from '../components/coursePictures';
 import { useNavigateNextClass } from '../components/useNavigateNextClass';
 import { IsOnboarding } from '../onboardingSlice';
-import { goBackTo, type CourseNavigation, type Road } from '../services/courseRoads';
-import { LudoraCinela } from '../services/LudoraCinela';
+import { goBackTo, type Road } from '../services/courseRoads';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './components/CourseActionButton';
 import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
-import {
-  footerOf,
-  goOnRoad,
-  gradeOf,
-  leaveRoad,
-  summaryOf,
-  type KeptSummary,
-  type SummaryFacts,
-} from './testRules';
+import { useTestSummaryQuery } from './testQueries';
+import { footerOf, goOnRoad, gradeOf, leaveRoad, type KeptSummary, type SummaryFacts } from './testRules';
 
 const FIRST_READ: KeptSummary = {
   title: '',
@@ -68,15 +59,11 @@ export function Footer({
 /** The outcome of a test: the grade's picture, the counts, and where to go on. */
 export function CourseClassTestResultSummary() {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const isOnboarding = useSelector(IsOnboarding);
   const params = useTestScreenParams();
   const { idClass, idCinelaCourse } = params;
-  const read = useFocusedScreenRead(['cinela', 'test', idClass, 'summary'], async () => {
-    const kept = summaryOf(await LudoraCinela.getCourseTestClassResultSummary(idClass));
-    if (!kept) throw new Error('No answer for the test summary');
-    return kept;
-  });
+  const read = useTestSummaryQuery(idClass);
   const summary = read.data ?? FIRST_READ;
   const { handleNavigateNextClass } = useNavigateNextClass(
     summary.nextClass,

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRootRoute } from '@/routes';
 
 import { classScreenParams, type ClassScreenParams } from '../classes/classParams';
 
@@ -21,7 +21,16 @@ export function testScreenParams(params: unknown): TestScreenParams {
   };
 }
 
-export const useTestScreenParams = () => testScreenParams(useRoute().params);
+export const useTestScreenParams = () =>
+  testScreenParams(
+    useRootRoute<
+      | 'CourseClassTestInformation'
+      | 'CourseClassTest'
+      | 'CourseClassTestResultSummary'
+      | 'CourseClassTestResult'
+      | 'FinishCourse'
+    >().params,
+  );
 
 /** The parameters every test screen hands on to the next. */
 export const passedOn = (params: TestScreenParams) => ({

@@ -9,9 +9,9 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
+import type { RootNavigation } from '@/routes';
 import { describeError, logger } from '@/services/logger';
 
-import type { CourseNavigation } from '../services/courseRoads';
 import { readPillStart } from './trailsReads';
 import { isPill, pillRoad, pointsBadge } from './trailRules';
 
@@ -21,7 +21,7 @@ export const PILL_ERROR_MESSAGE = 'Houve um erro ao abrir o conteúdo.';
 export interface ClassesScreenCardNewProps {
   title: string;
   element: ServerRecord;
-  navigation: CourseNavigation;
+  navigation: RootNavigation;
 }
 
 const done = (element: ServerRecord) => Array.isArray(element.users) && element.users.length > 0;

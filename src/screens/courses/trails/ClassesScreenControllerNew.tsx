@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
@@ -17,7 +17,6 @@ import {
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
-import { queryClient } from '@/data/queryClient';
 import { userSummaryRead } from '@/data/reads';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
@@ -27,15 +26,14 @@ import {
   MenuProfileHeader,
   searchBarSuportVisible,
   setSearchBarSuportVisible,
-  type HeaderNavigation,
 } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';
 import { getActiveAppModules } from '@/store/userSlice';
+import { useRootNavigation } from '@/routes';
 
-import type { CourseNavigation } from '../services/courseRoads';
 import { ClassesScreenCardNew } from './ClassesScreenCardNew';
 import { ClassesSkeleton } from './ClassesSkeleton';
 import { themeTabs, type ThemeTab } from './trailRules';
@@ -136,7 +134,7 @@ export function ClassesScreenControllerNew() {
   const theme = useTheme();
   const edition = useEdition();
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const modules = useAppSelector(getActiveAppModules) as { id_module?: number }[] | undefined;
   const supportSearch = useAppSelector(searchBarSuportVisible);
@@ -144,7 +142,7 @@ export function ClassesScreenControllerNew() {
   const idApp = useAppSelector(selectIdApp);
   const routeParams = useRoute().params as { moduleName?: unknown; userParams?: ServerRecord } | undefined;
   const moduleName = routeParams?.moduleName;
-  const user = useQuery(userSummaryRead(), queryClient);
+  const user = useQuery(userSummaryRead());
   const list = useTrailsList();
   const [searchOpen, setSearchOpen] = useState(false);
 
@@ -168,7 +166,7 @@ export function ClassesScreenControllerNew() {
   const header = withHeader ? (
     <Header
       user={(user.data as ServerRecord | undefined) ?? routeParams?.userParams ?? null}
-      navigation={navigation as unknown as HeaderNavigation}
+      navigation={navigation}
       parentScreen="ClassesScreenControllerNew"
       contents={list.items}
       toggleSearch={() => setSearchOpen((open) => !open)}

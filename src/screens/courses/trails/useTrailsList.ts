@@ -1,24 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { keepPreviousData, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { queryClient } from '@/data/queryClient';
 import { runningEdition } from '@/editions/editionOf';
-import { readKeys } from '@/data/reads';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
-import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 
 import { ALL_THEMES } from './trailRules';
-import { NoTrailsPage, readAvailability, readTrailsPage, type TrailsPage } from './trailsReads';
+import { NoTrailsPage, type TrailsPage } from './trailsReads';
+import {
+  trailsKeys,
+  useTrailsAvailabilityQuery,
+  useTrailsPagesQuery,
+  useTrailThemesQuery,
+} from './trailsQueries';
 
 export const SEARCH_WAIT_MS = 500;
 
 type Pages = InfiniteData<TrailsPage, number>;
-
-const trailsKey = (search: string, theme: number) =>
-  [...readKeys.all, 'course-trails', search, theme] as const;
 
 /**
  * The course trails: the list of the search and theme in force (read 500 ms after the last change
@@ -32,47 +32,11 @@ export function useTrailsList() {
   const [theme, setTheme] = useState(ALL_THEMES);
   const [asked, setAsked] = useState({ search: '', theme: ALL_THEMES });
   const forcedNext = useRef(true);
-  const key = useMemo(() => trailsKey(asked.search, asked.theme), [asked]);
+  const client = useQueryClient();
 
-  const pages = useInfiniteQuery(
-    {
-      queryKey: key,
-      queryFn: ({ pageParam }) => {
-        const forced = pageParam === 1 && forcedNext.current;
-        if (pageParam === 1) forcedNext.current = false;
-        return readTrailsPage(pageParam, asked.search, asked.theme, forced);
-      },
-      initialPageParam: 1,
-      getNextPageParam: (page: TrailsPage) => page.nextPage,
-      staleTime: 0,
-      gcTime: 60_000,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      retry: false,
-      placeholderData: keepPreviousData,
-    },
-    queryClient,
-  );
-  const availability = useQuery(
-    {
-      queryKey: [...readKeys.all, 'course-trails', 'availability'],
-      queryFn: readAvailability,
-      retry: false,
-      staleTime: 0,
-      refetchOnWindowFocus: false,
-    },
-    queryClient,
-  );
-  const themes = useQuery(
-    {
-      queryKey: [...readKeys.all, 'course-trails', 'themes'],
-      queryFn: async () => (await TopicsOfInterest.getThemes())?.themes ?? [],
-      retry: false,
-      staleTime: 0,
-      refetchOnWindowFocus: false,
-    },
-    queryClient,
-  );
+  const pages = useTrailsPagesQuery(asked, forcedNext);
+  const availability = useTrailsAvailabilityQuery();
+  const themes = useTrailThemesQuery();
 
   // Where the client asks for it, the first theme is chosen a second after the themes, and again
   // a second after the themes with contents, arrive.
@@ -101,9 +65,8 @@ export function useTrailsList() {
     if (data) setItems(data.flatMap((page) => page.items));
   }
 
-  // The placeholders stand only until the first read ends, whatever its outcome.
-  const [firstLoading, setFirstLoading] = useState(true);
-  if (firstLoading && (pages.isFetched || pages.isError)) setFirstLoading(false);
+  // The placeholders stand until the first read ends, whatever its outcome (later reads show the list before).
+  const firstLoading = pages.isPending;
 
   const alertedAt = useRef(0);
   useEffect(() => {
@@ -145,10 +108,10 @@ export function useTrailsList() {
   /** Page 1 afresh with the search and theme in force; its answer empties the search. */
   const reload = useCallback(async () => {
     const { asked: inForce, ...now } = latest.current;
-    const freshKey = trailsKey(now.search, now.theme);
-    const before = queryClient.getQueryData<Pages>(freshKey);
+    const freshKey = trailsKeys.list(now.search, now.theme);
+    const before = client.getQueryData<Pages>(freshKey);
     if (before && before.pages.length > 1) {
-      queryClient.setQueryData<Pages>(freshKey, {
+      client.setQueryData<Pages>(freshKey, {
         pages: before.pages.slice(0, 1),
         pageParams: before.pageParams.slice(0, 1),
       });
@@ -157,7 +120,7 @@ export function useTrailsList() {
     if (now.search === inForce.search && now.theme === inForce.theme) await refetch();
     else setAsked(now);
     setSearch('');
-  }, [refetch]);
+  }, [refetch, client]);
 
   const seen = useRef(false);
   useFocusEffect(

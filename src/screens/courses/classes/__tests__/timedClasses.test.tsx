@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { fakePdf } from '@/platform/pdf/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
@@ -22,7 +22,10 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/fake'));
 
 const suite = startSandboxSuite();
-beforeEach(() => queryClient.clear());
+let client = createTestQueryClient();
+beforeEach(() => {
+  client = createTestQueryClient();
+});
 
 const CINELA = '/api/v2/app/ludora/cinela';
 const Stack = createNativeStackNavigator();
@@ -34,7 +37,7 @@ function Opened() {
 }
 
 function show(name: keyof typeof SCREENS, idClass: number, idCinelaCourse = 111) {
-  return render(
+  return renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,6 +50,7 @@ function show(name: keyof typeof SCREENS, idClass: number, idCinelaCourse = 111)
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
 }
 
@@ -90,7 +94,7 @@ describe('the classes finished by a timer', () => {
     view.unmount();
     await wait(FINISH_AFTER_MS);
     await waitFor(() => expect(finishes(1113)).toHaveLength(1));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(errors).not.toHaveBeenCalled();
   }, 15_000);
 

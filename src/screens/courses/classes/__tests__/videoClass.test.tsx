@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeVideo } from '@/platform/video/fake';
@@ -23,8 +23,9 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 
 const suite = startSandboxSuite();
 
+let client = createTestQueryClient();
 beforeEach(() => {
-  queryClient.clear();
+  client = createTestQueryClient();
   fakeKeyValue.reset();
   fakeNet.reset();
 });
@@ -39,7 +40,7 @@ function Opened() {
 const CINELA = '/api/v2/app/ludora/cinela';
 
 function show(idClass: number, idCinelaCourse = 111) {
-  render(
+  renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,6 +55,7 @@ function show(idClass: number, idCinelaCourse = 111) {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
 }
 
@@ -126,7 +128,7 @@ describe('a video class', () => {
     await waitFor(() =>
       expect(suite.sandbox.log.filter((entry) => entry.path.endsWith('/1111/finish'))).toHaveLength(1),
     );
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(nextEnabled()).toBe(false);
 
     reports(8);
@@ -166,7 +168,7 @@ describe('a video class', () => {
     fakeKeyValue.entries.set(VIDEO_PROGRESS_KEY, JSON.stringify(stored));
     show(1111);
     await loaded();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(courseRequests().some((line) => line.includes('/1111/finish'))).toBe(finishes);
     expect(fakeVideo.state.position).toBe(finishes ? 8 : 3);

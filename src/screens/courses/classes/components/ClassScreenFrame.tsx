@@ -13,7 +13,6 @@ export interface ClassScreenFrameProps {
   onClose: () => void;
   onRetry: () => void;
   idCinelaCourse: number;
-  refreshProgress: number;
   testID: string;
   children: ReactNode;
 }
@@ -52,7 +51,6 @@ export function ClassScreenFrame({
   onClose,
   onRetry,
   idCinelaCourse,
-  refreshProgress,
   testID,
   children,
 }: ClassScreenFrameProps) {
@@ -61,7 +59,7 @@ export function ClassScreenFrame({
     <View style={styles.screen} testID={testID}>
       <ClassHeader handleClose={onClose} classTitle={failed ? '' : title} />
       <View style={styles.content}>{failed ? <ClassOffline onRetry={onRetry} /> : children}</View>
-      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} refreshProgress={refreshProgress} />
+      <CourseClassesDrawer idCinelaCourse={idCinelaCourse} />
     </View>
   );
 }

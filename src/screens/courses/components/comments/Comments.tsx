@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -12,7 +11,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
 import { toasts } from '@/platform/toasts';
@@ -20,8 +18,12 @@ import { isAppAdmin as selectIsAppAdmin, userId as selectUserId } from '@/store/
 
 import { mayDelete, type SelectedComment } from '../../services/commentRules';
 import type { CourseComment } from '../../services/courseRecords';
-import { courseCommentsRead } from '../../services/courseReads';
-import { LudoraCinela } from '../../services/LudoraCinela';
+import {
+  useCourseCommentsQuery,
+  useDeleteCommentMutation,
+  useLikeCommentMutation,
+  useSendCommentMutation,
+} from '../../commentQueries';
 import { SendCommentaryIcon } from './commentIcons';
 import {
   CommentCard,
@@ -46,7 +48,7 @@ export function Comments({ route }: CommentsProps) {
   const idCourse = route?.params?.idCourse ?? 0;
   const userId = useSelector(selectUserId);
   const isAppAdmin = useSelector(selectIsAppAdmin);
-  const query = useQuery(courseCommentsRead(idCourse), queryClient);
+  const query = useCourseCommentsQuery(idCourse);
   const comments = query.data ?? NO_COMMENTS;
   const { refetch } = query;
 
@@ -56,43 +58,28 @@ export function Comments({ route }: CommentsProps) {
   const [confirmBar, setConfirmBar] = useState(false);
   const [notAdmin, setNotAdmin] = useState(false);
   const keyboardShown = useKeyboardShown();
-  const [sending, setSending] = useState(false);
-  // Refs, not state: two taps in one frame both see the first one's mark.
-  const sendingRef = useRef(false);
-  const liking = useRef(new Set<number>());
+  // Each change reads the list again, taken or not.
+  const sendComment = useSendCommentMutation(idCourse, userId ?? 0);
+  const likeComment = useLikeCommentMutation(idCourse);
+  const deleteComment = useDeleteCommentMutation(idCourse);
+  const sending = sendComment.isPending;
 
   const canDelete = (authorId: unknown) => mayDelete(authorId, userId, isAppAdmin);
   const reload = () => void refetch();
 
-  const send = async () => {
-    if (text === '' || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const sent = await LudoraCinela.sendComment(userId ?? 0, idCourse, text);
+  const send = () => {
+    if (text === '' || sendComment.underWay()) return;
+    sendComment.mutate(text, {
       // The text stays until the server has taken it.
-      if (sent) setText('');
-      else toasts.show(COMMENT_NOT_SENT);
-    } catch {
-      toasts.show(COMMENT_NOT_SENT);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-      reload();
-    }
+      onSuccess: () => setText(''),
+      onError: () => toasts.show(COMMENT_NOT_SENT),
+    });
   };
 
-  const like = async (idComment: number) => {
-    if (liking.current.has(idComment)) return;
-    liking.current.add(idComment);
-    try {
-      await LudoraCinela.likeComment(idComment, idCourse);
-    } catch {
-      // Nothing changes; the reload shows the count the server holds.
-    } finally {
-      liking.current.delete(idComment);
-      reload();
-    }
+  const like = (idComment: number) => {
+    if (likeComment.underWay((liked) => liked === idComment)) return;
+    // A like refused changes nothing; the list read again shows the count the server holds.
+    likeComment.mutate(idComment);
   };
 
   const toggle = (comment: CourseComment) => {
@@ -126,12 +113,10 @@ export function Comments({ route }: CommentsProps) {
         setNotAdmin(true);
         continue;
       }
-      void LudoraCinela.deleteComment(entry.id, idCourse)
+      void deleteComment
+        .mutateAsync(entry.id)
         .catch(() => undefined)
-        .finally(() => {
-          setSelected((current) => current.filter((candidate) => candidate.id !== entry.id));
-          reload();
-        });
+        .finally(() => setSelected((current) => current.filter((candidate) => candidate.id !== entry.id)));
     }
   };
 

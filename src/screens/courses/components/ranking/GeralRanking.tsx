@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 
-import { generalRankingRead } from '../../services/courseReads';
+import { useGeneralRankingQuery } from '../../rankingQueries';
 import { filterByStoreOf, rankingOrEmpty, type RankingFilterName } from '../../services/rankingRules';
 import { ArrowLeftIcon } from '../courseIcons';
 import { RankingList } from './RankingList';
@@ -56,7 +54,7 @@ export function GeralRanking() {
   const theme = useTheme();
   const navigation = useNavigation();
   const [filter, setFilter] = useState<RankingFilterName>('Nacional');
-  const query = useQuery(generalRankingRead(filterByStoreOf(filter)), queryClient);
+  const query = useGeneralRankingQuery(filterByStoreOf(filter));
   const ranking = query.data ?? EMPTY;
   return (
     <View style={styles.screen} testID="geral-ranking">

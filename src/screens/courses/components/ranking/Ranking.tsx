@@ -1,13 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
-import { courseRankingRead } from '../../services/courseReads';
+import { useCourseRankingQuery } from '../../rankingQueries';
+import type { DetailTabParams } from '../../services/detailRules';
 import { rankingOrEmpty } from '../../services/rankingRules';
 import { RankingList } from './RankingList';
 
@@ -16,8 +15,8 @@ const EMPTY = rankingOrEmpty(undefined);
 /** The ranking tab of a course: read once each time the tab is set up. */
 export function Ranking() {
   const theme = useTheme();
-  const { idCourse } = (useRoute().params ?? {}) as { idCourse?: number };
-  const query = useQuery(courseRankingRead(idCourse ?? 0), queryClient);
+  const { idCourse } = useRoute<RouteProp<DetailTabParams, 'Ranking'>>().params ?? {};
+  const query = useCourseRankingQuery(idCourse ?? 0);
   useEffect(() => {
     if (query.error) logger.log('Course ranking not loaded:', describeError(query.error));
   }, [query.error]);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
   Image,
@@ -13,9 +12,9 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { useRootNavigation } from '@/routes';
 
 import type { RankingRecord } from '../../services/courseRecords';
-import type { CourseNavigation } from '../../services/courseRoads';
 import { regionText } from '../../services/rankingRules';
 import { RANKING_PICTURES } from '../coursePictures';
 import { RankingTrophyIcon, RegionIcon } from './rankingIcons';
@@ -69,7 +68,7 @@ export function RankingCard({
 /** The feed's look at the ranking: the podium and the user's own place, and the way to the whole list. */
 export function RankingPreview({ rankingSummary }: { rankingSummary: RankingRecord }) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as CourseNavigation;
+  const navigation = useRootNavigation();
   const font = { fontFamily: theme.fontFamily };
   const own = rankingSummary.userOutTop3;
   return (

@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 
@@ -18,7 +18,10 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 
 const suite = startSandboxSuite();
-beforeEach(() => queryClient.clear());
+let client = createTestQueryClient();
+beforeEach(() => {
+  client = createTestQueryClient();
+});
 
 const CERTIFICATES = '/api/v2/app/ludora/cinela/certificate-user/';
 const Stack = createNativeStackNavigator();
@@ -29,7 +32,7 @@ function Opened() {
 }
 
 function show(params: Record<string, unknown>) {
-  return render(
+  return renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -40,6 +43,7 @@ function show(params: Record<string, unknown>) {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
 }
 
@@ -74,7 +78,7 @@ describe('the finish-course screen', () => {
     ]);
     unmount();
 
-    queryClient.clear();
+    client.clear();
     show({ idCinelaCourse: 112 });
     expect(await screen.findByRole('button', { name: 'Ver certificado' })).toBeTruthy();
     expect(created()).toHaveLength(1);

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { queryClient } from '@/data/queryClient';
 import { useTheme } from '@/editions/useTheme';
 
 import type { CourseProgressRecord, RankingRecord } from '../../services/courseRecords';
-import { generalRankingRead } from '../../services/courseReads';
+import { useGeneralRankingQuery } from '../../rankingQueries';
 import { coinsOf, rankingPlace, timeText, userEntryOf } from '../finishRules';
 
 /** The two bold lines of the message the course earned. */
@@ -52,7 +50,7 @@ export function UserStatistics({
   updatedRanking: unknown;
 }) {
   const given = isGiven(updatedRanking);
-  const national = useQuery({ ...generalRankingRead(0), enabled: !given }, queryClient);
+  const national = useGeneralRankingQuery(0, !given);
   const place = rankingPlace(given ? updatedRanking : national.data, user?.id_user);
   const entry = userEntryOf(userProgress, user?.id_user);
   const coins = coinsOf(entry);

@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 
@@ -20,7 +20,10 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 
 const suite = startSandboxSuite({ user: 'demo-onboarding' });
-beforeEach(() => queryClient.clear());
+let client = createTestQueryClient();
+beforeEach(() => {
+  client = createTestQueryClient();
+});
 
 const FEED = '/api/v2/app/onboarding/feed';
 const COMPLETE = '/api/v2/app/user/complete-onboarding';
@@ -39,7 +42,7 @@ function show(first: string, params?: Record<string, unknown>) {
     OnboardingContentsFeed,
     FinishCourseOnboarding,
   };
-  render(
+  renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
@@ -57,6 +60,7 @@ function show(first: string, params?: Record<string, unknown>) {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
   return store;
 }

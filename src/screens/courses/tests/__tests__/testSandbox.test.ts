@@ -1,7 +1,7 @@
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import { LudoraCinela } from '../../services/LudoraCinela';
-import { sendAnswers } from '../CourseClassTest';
+import { sendAnswers } from '../testQueries';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));

@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
@@ -21,8 +21,9 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 
 const suite = startSandboxSuite();
+let client = createTestQueryClient();
 beforeEach(() => {
-  queryClient.clear();
+  client = createTestQueryClient();
   fakeAlerts.reset();
 });
 
@@ -45,7 +46,7 @@ function Opened() {
 }
 
 function show(name: keyof typeof SCREENS, params: Record<string, unknown>) {
-  return render(
+  return renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -56,6 +57,7 @@ function show(name: keyof typeof SCREENS, params: Record<string, unknown>) {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
@@ -9,15 +9,15 @@ import { Provider } from 'react-redux';
 import type { EditionKey } from '@/editions/editionRecords';
 import { EditionId, SubAppId } from '@/editions/EditionId';
 import { buildEditionConfig } from '@/editions/EditionConfig';
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import type { ServerRecord } from '@/data/records';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { runAsEdition } from '@/services/testing/editions';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 import { idAppChosen } from '@/store/sessionSlice';
+import type { RootNavigation } from '@/routes';
 
-import type { CourseNavigation } from '../../services/courseRoads';
 import { ClassesScreenCardNew } from '../ClassesScreenCardNew';
 import { ClassesScreenControllerNew } from '../ClassesScreenControllerNew';
 
@@ -33,8 +33,9 @@ jest.mock('@/components/device/useKeyboardShown', () => ({ useKeyboardShown: () 
 const suite = startSandboxSuite({ user: 'demo-sales' });
 
 let restore: (() => void) | undefined;
+let client = createTestQueryClient();
 beforeEach(() => {
-  queryClient.clear();
+  client = createTestQueryClient();
   fakeAlerts.reset();
   mockKeyboardShown = false;
 });
@@ -67,11 +68,11 @@ const donePill: ServerRecord = {
   training: { training_title: 'Pílula: o giro de estoque' },
 };
 
-const navigation = { navigate: jest.fn() } as unknown as CourseNavigation;
+const navigation = { navigate: jest.fn() } as unknown as RootNavigation;
 const windowWidth = Dimensions.get('window').width;
 
 function showCard(element: ServerRecord) {
-  render(
+  renderWithQueries(
     <Provider store={createAppStore()}>
       <ClassesScreenCardNew
         title={String((element.training as ServerRecord).training_title)}
@@ -79,6 +80,7 @@ function showCard(element: ServerRecord) {
         navigation={navigation}
       />
     </Provider>,
+    { client },
   );
 }
 
@@ -130,7 +132,7 @@ const Stack = createNativeStackNavigator();
 async function showList(params: object, chosenIdApp?: number) {
   const store = createAppStore();
   if (chosenIdApp !== undefined) store.dispatch(idAppChosen(chosenIdApp));
-  render(
+  renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -142,6 +144,7 @@ async function showList(params: object, chosenIdApp?: number) {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
   expect(await screen.findByTestId('trails-list', {}, { timeout: 5_000 })).toBeTruthy();
 }

@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/data/queryClient';
+import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
@@ -19,8 +19,9 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 
 const suite = startSandboxSuite({ user: 'demo-sales' });
+let client = createTestQueryClient();
 beforeEach(() => {
-  queryClient.clear();
+  client = createTestQueryClient();
   fakeAlerts.reset();
 });
 
@@ -33,7 +34,7 @@ function Opened() {
 }
 
 function show() {
-  render(
+  renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -49,6 +50,7 @@ function show() {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client },
   );
 }
 

@@ -1,12 +1,15 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { NoAnswerError } from '@/data/reads';
 import type { Id } from '@/services/NewChecklist';
 
-import { courseKeys } from '../services/courseReads';
-import type { CertificateDetail, CertificateSummary } from '../services/courseRecords';
-import { LudoraCinelaCertificate } from '../services/LudoraCinela';
-import { certificateSummaryOf } from './certificateRules';
+import { certificateSummaryOf } from './certificates/certificateRules';
+import { courseKeys } from './courseQueries';
+import type { CertificateDetail, CertificateSummary } from './services/courseRecords';
+import { LudoraCinelaCertificate } from './services/LudoraCinela';
+
+/** The certificates are read anew at each showing: one issued a moment ago must be there. */
+export const CERTIFICATES_FRESH_FOR_MS = 0;
 
 export const certificateKeys = {
   list: () => [...courseKeys.all(), 'certificates'] as const,
@@ -26,7 +29,7 @@ export const certificatesRead = () =>
       if (records.length === 0) throw new NoAnswerError('No certificates in the answer');
       return records.map(certificateSummaryOf);
     },
-    staleTime: 0,
+    staleTime: CERTIFICATES_FRESH_FOR_MS,
   });
 
 /** One certificate, read anew at each opening. */
@@ -39,6 +42,26 @@ export const certificateDetailRead = (id: Id) =>
         throw new NoAnswerError('No answer for the certificate');
       return answer;
     },
-    staleTime: 0,
+    staleTime: CERTIFICATES_FRESH_FOR_MS,
     gcTime: 0,
   });
+
+export function useCertificatesQuery() {
+  return useQuery(certificatesRead());
+}
+
+export function useCertificateDetailQuery(id: Id) {
+  return useQuery(certificateDetailRead(id));
+}
+
+/**
+ * Records where a certificate's picture is stored. The lists show the picture from then on: they
+ * are read again (the open certificate keeps the address it was given).
+ */
+export function useRecordCertificateUrlMutation(id: Id) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (url: string) => LudoraCinelaCertificate.updateUserCertificate(id, { certificate_url: url }),
+    onSuccess: () => void client.invalidateQueries({ queryKey: certificateKeys.list() }),
+  });
+}
