@@ -28,7 +28,6 @@ import { useSendResultMutation, useStoreUsersQuery, useVisitResultQuery } from '
 import { isRecord } from './serverRecords';
 import { SendChecklistToUsersModal } from './SendChecklistToUsersModal';
 
-type Row = Record<string, unknown>;
 
 export interface ReviewParams {
   idChecklistStoreUser: number;
