@@ -18,6 +18,7 @@ import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
 import { describeError, logger } from '@/services/logger';
 import type { StoreRecord } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
 
 import {
   checklistKeys,
@@ -42,7 +43,7 @@ const NO_RESULT = 'Não encontramos resultado para sua busca, tente usar outras 
 const NOTHING_YET = 'Ainda não temos novidades por aqui.';
 
 interface Props {
-  route: { params?: { userParams?: Record<string, unknown> | null } };
+  route: Pick<RootRoute<'NewChecklistIndex'>, 'params'>;
   navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
 }
 

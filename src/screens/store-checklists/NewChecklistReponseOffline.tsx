@@ -24,6 +24,7 @@ import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
+import type { RootRoute } from '@/routes';
 
 import { clearState } from './actionPlanSlice';
 import { answeringScreenLook, useAnsweringLookInputs } from './components/offline/answeringLook';
@@ -32,15 +33,8 @@ import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestion
 import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
 import { SYNC_FAILED_MESSAGE, visitSync } from './offline/visitSync';
 
-interface Params {
-  idChecklist: number;
-  idStore: number;
-  idChecklistStoreUserLocalDB: string;
-  user?: unknown;
-}
-
 interface Props {
-  route: { params: Params };
+  route: Pick<RootRoute<'ModalNewChecklistReponseOffline'>, 'params'>;
   navigation: { navigate: (route: string, params?: object) => void };
 }
 

@@ -7,6 +7,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { parseServerDate } from '@/i18n/dates';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { percentageOf1, percentageOf100 } from '../listFigures';
 import { NoData } from '../results/NoData';
@@ -17,7 +18,7 @@ import { usePlanTasksQuery } from './planQueries';
 type Row = Record<string, unknown>;
 
 interface Props {
-  route: { params: { item: Row } };
+  route: Pick<RootRoute<'ActionPlanDetail'>, 'params'>;
   navigation: { navigate(route: string, params?: object): void };
 }
 

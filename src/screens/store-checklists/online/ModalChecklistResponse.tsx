@@ -13,6 +13,8 @@ import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
+import type { RootRoute } from '@/routes';
+import type { ChecklistResponseParams } from '../types';
 
 import { answeringScreenLook, useAnsweringLookInputs } from '../components/offline/answeringLook';
 import { ModalAttachmentReview } from './attachments/ModalAttachmentReview';
@@ -31,20 +33,10 @@ import {
   useVisitSessionsQuery,
 } from './visitQueries';
 
-export interface ChecklistResponseParams {
-  idChecklistStoreUser: number;
-  idChecklist: number;
-  idStore: number;
-  idUser?: number;
-  ChecklistName?: string;
-  storeName?: string;
-  storeCity?: string;
-  storeState?: string;
-  user?: unknown;
-}
+export type { ChecklistResponseParams };
 
 interface Props {
-  route: { params?: Partial<ChecklistResponseParams> };
+  route: Pick<RootRoute<'ModalChecklistResponse'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 
@@ -74,7 +66,13 @@ export function ModalChecklistResponse({ route, navigation }: Props) {
   if (!validId(params.idChecklistStoreUser) || !validId(params.idChecklist)) {
     return <BadVisit onClose={navigation.goBack} />;
   }
-  return <Answering params={params as ChecklistResponseParams} navigation={navigation} />;
+  const checked: ChecklistResponseParams = {
+    ...params,
+    idChecklistStoreUser: Number(params.idChecklistStoreUser),
+    idChecklist: Number(params.idChecklist),
+    idStore: Number(params.idStore),
+  };
+  return <Answering params={checked} navigation={navigation} />;
 }
 
 function BadVisit({ onClose }: { onClose: () => void }) {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
+import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
@@ -15,7 +16,7 @@ import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
 
 interface Props {
-  route: { params: { idChecklistStoreUser: number; idReceipt?: number | null; isReview?: boolean } };
+  route: Pick<RootRoute<'CreateCommentaryReceipt'>, 'params'>;
   navigation: { goBack(): void };
 }
 

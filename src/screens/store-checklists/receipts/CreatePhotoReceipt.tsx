@@ -1,6 +1,7 @@
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { ReceiptCamera } from './components/ReceiptCamera';
 import { NOT_SAVED_TEXT, PHOTOS_FAILED_TEXT } from './receiptRules';
@@ -9,7 +10,7 @@ import { useReceiptWrites } from './receiptQueries';
 import { failureMessage, serverWrite } from './serverWrites';
 
 interface Props {
-  route: { params: { idChecklistStoreUser: number } };
+  route: Pick<RootRoute<'CreatePhotoReceipt'>, 'params'>;
   navigation: { goBack(): void };
 }
 

@@ -1,6 +1,7 @@
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { SignatureScreen } from './components/SignatureScreen';
 import { authorLine, mayChange, NOT_DELETED_TEXT, SIGNATURE_FAILED_TEXT } from './receiptRules';
@@ -11,7 +12,7 @@ import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
 
 interface Props {
-  route: { params: { idChecklistStoreUser: number; idReceipt?: number | null; isReview?: boolean } };
+  route: Pick<RootRoute<'CreateSignatureReceipt'>, 'params'>;
   navigation: { goBack(): void };
 }
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
+import type { RootRoute } from '@/routes';
 
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
@@ -12,7 +13,7 @@ import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
 
 interface Props {
-  route: { params: { idReceipt: number; isReview?: boolean } };
+  route: Pick<RootRoute<'PhotosReceiptDetail'>, 'params'>;
   navigation: { goBack(): void };
 }
 

@@ -8,10 +8,10 @@ import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootRoute } from '@/routes';
 
 import { ModalAttachmentReview } from '../online/attachments/ModalAttachmentReview';
 import type { OnlineQuestion } from '../online/onlineRules';
-import type { ReviewParams } from './ModalFinishPage';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
 import { useReviewHeadQuery } from './resultQueries';
 import { useReviewPages } from './useReviewPages';
@@ -19,7 +19,7 @@ import { useReviewPages } from './useReviewPages';
 type Row = Record<string, unknown>;
 
 interface Props {
-  route: { params: ReviewParams };
+  route: Pick<RootRoute<'ModalChecklistReview'>, 'params'>;
   navigation: CloseButtonNavigation;
 }
 

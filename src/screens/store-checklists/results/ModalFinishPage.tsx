@@ -14,6 +14,8 @@ import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
+import type { FinishPageParams, ReviewParams } from '../types';
 
 import { ChecklistUserUpdateLine } from './ChecklistUserUpdateLine';
 import {
@@ -28,29 +30,10 @@ import { useSendResultMutation, useStoreUsersQuery, useVisitResultQuery } from '
 import { isRecord } from './serverRecords';
 import { SendChecklistToUsersModal } from './SendChecklistToUsersModal';
 
-
-export interface ReviewParams {
-  idChecklistStoreUser: number;
-  idChecklist: number;
-  ChecklistName: string;
-  storeName: string;
-  storeCity: string;
-  storeState: string;
-  user?: unknown;
-  checklistAdministrator?: boolean;
-}
-
-export interface FinishPageParams {
-  idChecklistStoreUser: number;
-  checklistAdministrator?: boolean;
-  user?: unknown;
-  navigateBackToScreen?: string;
-  navigateBackToScreenParams?: object;
-  reviewParams?: ReviewParams;
-}
+export type { FinishPageParams, ReviewParams };
 
 interface Props {
-  route: { params: FinishPageParams };
+  route: Pick<RootRoute<'ModalFinishPage'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 

@@ -9,6 +9,8 @@ import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
+import type { StoreChecklistsParams } from '../types';
 
 import { useStoreFormsQuery, useStoreHistoryQuery, type StoreHistoryFilter } from '../checklistQueries';
 import { MonthYearPicker } from '../components/MonthYearPicker';
@@ -20,14 +22,10 @@ import { isRecord } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
-export interface StoreChecklistsParams {
-  idStore: number;
-  store: Row;
-  user?: unknown;
-}
+export type { StoreChecklistsParams };
 
 interface Props {
-  route: { params: StoreChecklistsParams };
+  route: Pick<RootRoute<'StoreChecklists'>, 'params'>;
   navigation: CloseButtonNavigation;
 }
 

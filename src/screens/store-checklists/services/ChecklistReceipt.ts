@@ -62,10 +62,7 @@ export class ChecklistReceipt extends ApiModel {
     return v2Address(RECEIPT);
   }
 
-  static async listAll(
-    page: number,
-    idChecklistStoreUser: number | string,
-  ): Promise<ReceiptPage> {
+  static async listAll(page: number, idChecklistStoreUser: number | string): Promise<ReceiptPage> {
     const answer = await v2CallWhole(
       `app/checklist/${pathId(idChecklistStoreUser)}/receipt?page=${pathId(page)}`,
       OPTIONS,
