@@ -3,7 +3,7 @@ import { alerts } from '@/platform/alerts';
 
 import { ApiModel, type JsonObject } from './api/ApiModel';
 import { pathId, serialize, type QueryParams, type QueryValue } from './api/serialize';
-import { v2Request, v2RequestWhole, type WholeAnswer } from './api/v2';
+import { v2Call, v2CallWhole, type WholeAnswer } from './api/v2';
 import { USER_DATA } from './UserDataModel';
 
 /** A server id as callers hold it: a number, or a text holding one. */
@@ -126,8 +126,9 @@ function orEmpty(value: QueryValue | Date): QueryValue {
 /**
  * The app's client of the version-2 server: user data and module lists, store-visit checklists
  * (online answering and offline synchronisation), action plans, stores, users and routines.
- * Every operation answers the parsed body as it comes, or undefined when the request failed;
- * a missing sign-in rejects before anything is sent.
+ * Every operation answers the parsed body as it comes (undefined only for an empty body, or a
+ * start its own checks stopped); a failed request is logged and thrown as an `ApiError`, and a
+ * missing sign-in rejects before anything is sent.
  */
 export class NewChecklist extends ApiModel {
   static get API(): string {
@@ -138,32 +139,32 @@ export class NewChecklist extends ApiModel {
 
   /** The route name under which a page is served (the task dashboard asks for "UserTasksScreen"). */
   static async getAppModuleName({ page }: { page: string }) {
-    return v2Request<string>(withQuery(`${USER_DATA}/module-name`, { page }), {
+    return v2Call<string>(withQuery(`${USER_DATA}/module-name`, { page }), {
       rule: 'accountWithZenthe',
       logFailure: true,
     });
   }
 
   static async getUserData() {
-    return v2Request<JsonObject>(USER_DATA, { rule: 'account', logFailure: true });
+    return v2Call<JsonObject>(USER_DATA, { rule: 'account', logFailure: true });
   }
 
   static async listAllUsers() {
-    return v2Request<JsonObject[]>('app/user/list-all', { rule: 'accountWithoutTavira' });
+    return v2Call<JsonObject[]>('app/user/list-all', { rule: 'accountWithoutTavira' });
   }
 
   // Stores
 
   static async getStores(page = 0) {
-    return v2Request<StoreRecord[]>(withQuery('app/stores', { page }), { rule: 'account' });
+    return v2Call<StoreRecord[]>(withQuery('app/stores', { page }), { rule: 'account' });
   }
 
   static async getAllStores() {
-    return v2Request<StoreRecord[]>('app/stores', { rule: 'account' });
+    return v2Call<StoreRecord[]>('app/stores', { rule: 'account' });
   }
 
   static async getAllStoresVisited(search: string, page: number) {
-    return v2Request<StoreRecord[]>(withQuery('app/stores/visited', { page, search }), { rule: 'account' });
+    return v2Call<StoreRecord[]>(withQuery('app/stores/visited', { page, search }), { rule: 'account' });
   }
 
   /** The store's finished visits, optionally of one checklist and of the month of a date. */
@@ -178,47 +179,47 @@ export class NewChecklist extends ApiModel {
       date: orEmpty(date),
       page: orEmpty(page),
     });
-    return v2Request<StoreChecklistsAnswer>(route, { rule: 'account' });
+    return v2Call<StoreChecklistsAnswer>(route, { rule: 'account' });
   }
 
   // Routines
 
   static async getRoutines(search?: string | null) {
-    return v2Request<RoutinesAnswer>(withQuery('app/routines', { search: orEmpty(search) }), {
+    return v2Call<RoutinesAnswer>(withQuery('app/routines', { search: orEmpty(search) }), {
       rule: 'account',
     });
   }
 
   static async getRoutineById(routineId: Id) {
-    return v2Request<JsonObject>(`app/routines/${pathId(routineId)}`, { rule: 'account' });
+    return v2Call<JsonObject>(`app/routines/${pathId(routineId)}`, { rule: 'account' });
   }
 
   // Checklists and visits
 
   static async listChecklists() {
-    return v2Request(CHECKLIST, { rule: 'account' });
+    return v2Call(CHECKLIST, { rule: 'account' });
   }
 
   static async listAllChecklistWithSessions() {
-    return v2Request<ChecklistRecord[]>(`${CHECKLIST}-with-sessions`, { rule: 'accountWithoutTavira' });
+    return v2Call<ChecklistRecord[]>(`${CHECKLIST}-with-sessions`, { rule: 'accountWithoutTavira' });
   }
 
   static async listChecklistForStore() {
-    return v2Request<ChecklistRecord[]>(`${CHECKLIST}/listChecklistForStore/`, { rule: 'account' });
+    return v2Call<ChecklistRecord[]>(`${CHECKLIST}/listChecklistForStore/`, { rule: 'account' });
   }
 
   static async listAll(search: string, page: number, filters: readonly Id[]) {
     const route = withQuery(`${CHECKLIST}/checklist-started`, { page, search, filters: filters.join(',') });
-    return v2Request(route, { rule: 'account' });
+    return v2Call(route, { rule: 'account' });
   }
 
   static async listAllChecklistStarted() {
-    return v2Request(`${CHECKLIST}/checklist-started`, { rule: 'account' });
+    return v2Call(`${CHECKLIST}/checklist-started`, { rule: 'account' });
   }
 
   /** The user's started visits, each with its `checklist_choice_answer` rows. */
   static async getStartedChecklists() {
-    return v2Request<JsonObject[]>(`${CHECKLIST}/store-users`, { rule: 'accountWithoutTavira' });
+    return v2Call<JsonObject[]>(`${CHECKLIST}/store-users`, { rule: 'accountWithoutTavira' });
   }
 
   /**
@@ -227,7 +228,7 @@ export class NewChecklist extends ApiModel {
    * that brings that local id joins it.
    */
   static async startChecklist(idChecklist: Id, idStore: Id, idempotencyKey?: string) {
-    return v2Request<JsonObject[]>(`${CHECKLIST}/create-checklist`, {
+    return v2Call<JsonObject[]>(`${CHECKLIST}/create-checklist`, {
       method: 'POST',
       rule: 'account',
       body: { idChecklist, idStore },
@@ -251,7 +252,7 @@ export class NewChecklist extends ApiModel {
     const route = withQuery(`${CHECKLIST}/sessionsQuestionsCompare/${pathId(idChecklist)}`, {
       idChecklistStoreUser,
     });
-    return v2Request<SessionSummary[]>(route, { rule: 'account' });
+    return v2Call<SessionSummary[]>(route, { rule: 'account' });
   }
 
   static async listSessionQuestions(idSession: Id, page: number | undefined = 0, idChecklistStoreUser: Id) {
@@ -259,12 +260,12 @@ export class NewChecklist extends ApiModel {
       page,
       idChecklistStoreUser,
     });
-    return v2Request<QuestionPage>(route, { rule: 'account' });
+    return v2Call<QuestionPage>(route, { rule: 'account' });
   }
 
   /** Saves or replaces the visit's answer to one question. */
   static async upsertChecklistChoice(answer: JsonObject) {
-    return v2Request<JsonObject>(`${CHECKLIST}/upsertChecklistChoice`, {
+    return v2Call<JsonObject>(`${CHECKLIST}/upsertChecklistChoice`, {
       method: 'POST',
       rule: 'account',
       body: { ChecklistsQuestionAnswer: answer },
@@ -273,11 +274,11 @@ export class NewChecklist extends ApiModel {
 
   static async getChecklistQuestionsAnswersCount(idChecklistStoreUser: Id) {
     const route = `${CHECKLIST}/checklist_store_user/${pathId(idChecklistStoreUser)}/questions_answers_count`;
-    return v2Request<AnswersCount>(route, { rule: 'accountWithoutTavira' });
+    return v2Call<AnswersCount>(route, { rule: 'accountWithoutTavira' });
   }
 
   static async canceledChecklist(idChecklistStoreUser: Id) {
-    return v2Request(`${CHECKLIST}/checklistDelete/${pathId(idChecklistStoreUser)}`, {
+    return v2Call(`${CHECKLIST}/checklistDelete/${pathId(idChecklistStoreUser)}`, {
       method: 'POST',
       rule: 'account',
       body: { idChecklistStoreUser },
@@ -285,7 +286,7 @@ export class NewChecklist extends ApiModel {
   }
 
   static async finishChecklist(idChecklistStoreUser: Id) {
-    return v2Request(`${CHECKLIST}/checklistFinish/${pathId(idChecklistStoreUser)}`, {
+    return v2Call(`${CHECKLIST}/checklistFinish/${pathId(idChecklistStoreUser)}`, {
       method: 'PUT',
       rule: 'account',
       body: { idChecklistStoreUser },
@@ -293,14 +294,14 @@ export class NewChecklist extends ApiModel {
   }
 
   static async finishChecklistData(idChecklistStoreUser: Id) {
-    return v2Request<FinishDataAnswer>(`${CHECKLIST}/checklistFinishData/${pathId(idChecklistStoreUser)}`, {
+    return v2Call<FinishDataAnswer>(`${CHECKLIST}/checklistFinishData/${pathId(idChecklistStoreUser)}`, {
       rule: 'account',
     });
   }
 
   static async getChecklistReviewData(idChecklistStoreUser: Id) {
     // "chceklist" is how the server spells this one route.
-    return v2Request<ReviewDataAnswer>(`${CHECKLIST}/chceklist_store_user/${pathId(idChecklistStoreUser)}`, {
+    return v2Call<ReviewDataAnswer>(`${CHECKLIST}/chceklist_store_user/${pathId(idChecklistStoreUser)}`, {
       rule: 'account',
       failurePrefix: 'LOGANDO ERRO -------------------',
     });
@@ -308,7 +309,7 @@ export class NewChecklist extends ApiModel {
 
   /** Shares the visit's result with users; the title is the checklist's name. */
   static async sendChecklist(idChecklistStoreUser: Id, ids: readonly Id[], title: string) {
-    return v2Request(`${CHECKLIST}/checklistSend`, {
+    return v2Call(`${CHECKLIST}/checklistSend`, {
       method: 'POST',
       rule: 'account',
       body: { idChecklistStoreUser, ids, title },
@@ -316,7 +317,7 @@ export class NewChecklist extends ApiModel {
   }
 
   static async checklistReSend(idChecklistStoreUser: Id, ids: readonly Id[]) {
-    return v2Request(`${CHECKLIST}/checklistReSend`, {
+    return v2Call(`${CHECKLIST}/checklistReSend`, {
       method: 'POST',
       rule: 'account',
       body: { idChecklistStoreUser, ids },
@@ -324,7 +325,7 @@ export class NewChecklist extends ApiModel {
   }
 
   static async hasSharedChecklist(idChecklistStoreUser: Id) {
-    return v2Request<boolean>(`${CHECKLIST}/${pathId(idChecklistStoreUser)}/has-shared`, {
+    return v2Call<boolean>(`${CHECKLIST}/${pathId(idChecklistStoreUser)}/has-shared`, {
       rule: 'accountWithoutTavira',
     });
   }
@@ -332,7 +333,7 @@ export class NewChecklist extends ApiModel {
   // Offline synchronisation: the checklist feature builds the bodies.
 
   static async syncOfflineChecklist(body: JsonObject) {
-    return v2Request<SyncAnswer>(`${CHECKLIST}/sync-offline-checklist`, {
+    return v2Call<SyncAnswer>(`${CHECKLIST}/sync-offline-checklist`, {
       method: 'POST',
       rule: 'accountWithoutTavira',
       body,
@@ -341,7 +342,7 @@ export class NewChecklist extends ApiModel {
   }
 
   static async syncOfflineDeletedChecklists(idsChecklistStoreUser: readonly number[]) {
-    return v2Request(`${CHECKLIST}/sync-offline-deleted-checklists`, {
+    return v2Call(`${CHECKLIST}/sync-offline-deleted-checklists`, {
       method: 'PUT',
       rule: 'accountWithoutTavira',
       body: idsChecklistStoreUser,
@@ -353,7 +354,7 @@ export class NewChecklist extends ApiModel {
 
   /** The store's users, to assign a plan to. */
   static async getUsers(idStore: Id) {
-    return v2Request<JsonObject[]>(`${CHECKLIST}/users/${pathId(idStore)}`, { rule: 'account' });
+    return v2Call<JsonObject[]>(`${CHECKLIST}/users/${pathId(idStore)}`, { rule: 'account' });
   }
 
   /** The question's plan in the visit; a record without `created_date` when there is none. */
@@ -364,7 +365,7 @@ export class NewChecklist extends ApiModel {
     idChecklistQuestion: Id,
   ) {
     const ids = [idChecklist, idSession, idChecklistStoreUser, idChecklistQuestion].map(pathId).join('/');
-    return v2Request<JsonObject>(`${CHECKLIST}/actionPlaning/existing/${ids}`, { rule: 'account' });
+    return v2Call<JsonObject>(`${CHECKLIST}/actionPlaning/existing/${ids}`, { rule: 'account' });
   }
 
   static async createActionPlan(
@@ -376,8 +377,8 @@ export class NewChecklist extends ApiModel {
     deadLineDate: MarkedDates,
     usersSelect: readonly Id[],
     needsProof: boolean,
-  ): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${CHECKLIST}/actionPlaning/create`, {
+  ): Promise<WholeAnswer> {
+    return v2CallWhole(`${CHECKLIST}/actionPlaning/create`, {
       method: 'POST',
       rule: 'account',
       body: {
@@ -406,8 +407,8 @@ export class NewChecklist extends ApiModel {
     oldResult: JsonObject,
     idChecklistTaskManagementTasks: Id,
     needsProof: boolean,
-  ): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${CHECKLIST}/actionPlaning/edit`, {
+  ): Promise<WholeAnswer> {
+    return v2CallWhole(`${CHECKLIST}/actionPlaning/edit`, {
       method: 'PUT',
       rule: 'account',
       body: {
@@ -428,7 +429,7 @@ export class NewChecklist extends ApiModel {
   }
 
   static async actionPlaningStatus() {
-    return v2Request<ActionPlanStatus[]>(`${CHECKLIST}/actionPlaningStatus`, { rule: 'account' });
+    return v2Call<ActionPlanStatus[]>(`${CHECKLIST}/actionPlaningStatus`, { rule: 'account' });
   }
 
   /** One page of plans; the date picks a month, and the server reads a missing one as the text "null". */
@@ -444,16 +445,16 @@ export class NewChecklist extends ApiModel {
       statusId: orEmpty(statusId),
       date: isMissing(date) ? 'null' : String(date),
     });
-    return v2Request<ActionPlansAnswer>(route, { rule: 'account' });
+    return v2Call<ActionPlansAnswer>(route, { rule: 'account' });
   }
 
   static async actionPlaningTask(page: number, idChecklistTaskManagement: Id) {
     const route = withQuery(`${CHECKLIST}/actionPlaningTasks`, { page, idChecklistTaskManagement });
-    return v2Request<JsonObject>(route, { rule: 'account' });
+    return v2Call<JsonObject>(route, { rule: 'account' });
   }
 
   static async actionPlaningTaskFilter(title: string, status: Id) {
-    return v2Request(withQuery(`${CHECKLIST}/actionPlaningTasksFilter`, { title, status }), {
+    return v2Call(withQuery(`${CHECKLIST}/actionPlaningTasksFilter`, { title, status }), {
       rule: 'account',
     });
   }
@@ -461,7 +462,7 @@ export class NewChecklist extends ApiModel {
   /** A page of the user's tasks (pages count from 1); status 0 is every status. */
   static async actionPlaningTasksByDate(title: string, status: Id, page: number) {
     const route = withQuery(`${CHECKLIST}/actionPlaningTasksByDate`, { title, status, page });
-    return v2Request<TaskPageAnswer>(route, { rule: 'account' });
+    return v2Call<TaskPageAnswer>(route, { rule: 'account' });
   }
 
   /** As `actionPlaningTasksByDate`, for the visual-merchandising activation tasks. */
@@ -471,7 +472,7 @@ export class NewChecklist extends ApiModel {
       status,
       page,
     });
-    return v2Request<TaskPageAnswer>(route, { rule: 'account' });
+    return v2Call<TaskPageAnswer>(route, { rule: 'account' });
   }
 
   static async concludeActionPlan({
@@ -481,7 +482,7 @@ export class NewChecklist extends ApiModel {
   }: ConcludeActionPlanArgs) {
     const body: { images: string[]; description?: string } = { images: images ?? [] };
     if (description !== undefined && description !== null) body.description = description;
-    return v2Request(`${CHECKLIST}/actionPlaning/conclude/${pathId(idChecklistManagementTask)}`, {
+    return v2Call(`${CHECKLIST}/actionPlaning/conclude/${pathId(idChecklistManagementTask)}`, {
       method: 'PUT',
       rule: 'account',
       body,
@@ -489,6 +490,6 @@ export class NewChecklist extends ApiModel {
   }
 
   static async getObjectsFeedback(id: Id) {
-    return v2Request(`${CHECKLIST}/objects-feedback/${pathId(id)}`, { rule: 'fromVersion1' });
+    return v2Call(`${CHECKLIST}/objects-feedback/${pathId(id)}`, { rule: 'fromVersion1' });
   }
 }

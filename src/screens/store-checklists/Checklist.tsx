@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,15 +17,22 @@ import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '
 import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+import type { StoreRecord } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
 
+import {
+  checklistKeys,
+  useActionPlansInfiniteQuery,
+  usePlanStatusesQuery,
+  useVisitedStoresInfiniteQuery,
+  type PlanFilters,
+} from './checklistQueries';
 import { ActionPlan, type ActionPlanRecord } from './components/ActionPlan';
 import { ChecklistCardOffline } from './components/ChecklistCardOffline';
 import { Filter } from './components/Filter';
 import { MonthYearPicker } from './components/MonthYearPicker';
-import { SingleChoiceDropdown, type DropdownItem } from './components/SingleChoiceDropdown';
+import { SingleChoiceDropdown } from './components/SingleChoiceDropdown';
 import { StoreCard } from './components/StoreCard';
-import { cutLabel } from './listFigures';
 import { firstOpenDownload } from './services/checklistDownload';
 import { usePagedRows } from './usePagedRows';
 
@@ -35,7 +43,7 @@ const NO_RESULT = 'Não encontramos resultado para sua busca, tente usar outras 
 const NOTHING_YET = 'Ainda não temos novidades por aqui.';
 
 interface Props {
-  route: { params?: { userParams?: Record<string, unknown> | null } };
+  route: Pick<RootRoute<'NewChecklistIndex'>, 'params'>;
   navigation: HeaderNavigation & { navigate: (route: string, params?: object) => void };
 }
 
@@ -95,37 +103,34 @@ export function Checklist({ route, navigation }: Props) {
     },
   );
 
-  const statuses = useScreenRead(
-    ['checklist home', 'statuses', downloaded],
-    async (): Promise<DropdownItem[]> => {
-      if (!downloaded) return [];
-      const answer = await NewChecklist.actionPlaningStatus();
-      return (answer ?? []).map((row) => ({
-        value: Number(row.id_checklist_task_management_status),
-        label: cutLabel(String(row.status ?? '')),
-      }));
-    },
-  );
+  const statuses = usePlanStatusesQuery(downloaded);
 
   // Leaving the screen or the tab starts the server lists again from page 0 on the next visit.
-  const [visit, setVisit] = useState(0);
-  useFocusEffect(useCallback(() => () => setVisit((round) => round + 1), []));
+  const client = useQueryClient();
+  const restartLists = useCallback(() => {
+    client.removeQueries({ queryKey: checklistKeys.allPlans() });
+    client.removeQueries({ queryKey: checklistKeys.allVisitedStores() });
+  }, [client]);
+  useFocusEffect(useCallback(() => restartLists, [restartLists]));
 
-  const plans = usePagedRows<ActionPlanRecord>({
-    key: ['checklist plans', visit, month?.getTime() ?? null, status, search],
-    enabled: tab === ChecklistTab.ACTION_PLANS && online === true && focused,
-    readPage: async (page) => {
-      const answer = await NewChecklist.actionPlaning(page, month ?? 'null', status ?? '', search);
-      return answer?.actionPlans as ActionPlanRecord[] | undefined;
-    },
-    rowId: planId,
-  });
-  const stores = usePagedRows<StoreRecord>({
-    key: ['checklist stores', visit, search],
-    enabled: tab === ChecklistTab.STORES && online === true && focused,
-    readPage: (page) => NewChecklist.getAllStoresVisited(search, page),
-    rowId: storeId,
-  });
+  const planFilters = useMemo<PlanFilters>(
+    () => ({ month: month?.getTime() ?? null, status, search }),
+    [month, status, search],
+  );
+  const plansOn = tab === ChecklistTab.ACTION_PLANS && online === true && focused;
+  const plans = usePagedRows(
+    useActionPlansInfiniteQuery(planFilters, plansOn),
+    checklistKeys.plans(planFilters),
+    planId,
+    plansOn,
+  );
+  const storesOn = tab === ChecklistTab.STORES && online === true && focused;
+  const stores = usePagedRows(
+    useVisitedStoresInfiniteQuery(search, storesOn),
+    checklistKeys.visitedStores(search),
+    storeId,
+    storesOn,
+  );
 
   const startedRefetch = started.refetch;
   useEffect(() => {
@@ -135,37 +140,34 @@ export function Checklist({ route, navigation }: Props) {
   const chooseTab = (next: Tab) => {
     if (next === tab) return;
     if (next !== ChecklistTab.STARTED_CHECKLIST && !online) return;
-    setVisit((round) => round + 1);
+    restartLists();
     setTab(next);
   };
 
   const typeSearch = (text: string) => setSearch(text);
 
-  const refreshing = useRef(false);
-  const [refreshShown, setRefreshShown] = useState(false);
-  const refresh = async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    setRefreshShown(true);
-    try {
-      if (tab === ChecklistTab.STARTED_CHECKLIST) await started.refetch();
-      else if (tab === ChecklistTab.ACTION_PLANS) await plans.reload();
-      else await stores.reload();
-    } finally {
-      refreshing.current = false;
-      setRefreshShown(false);
-    }
+  const refreshShown =
+    tab === ChecklistTab.STARTED_CHECKLIST
+      ? started.isRefetching
+      : tab === ChecklistTab.ACTION_PLANS
+        ? plans.isRefreshing
+        : stores.isRefreshing;
+  const refresh = () => {
+    if (refreshShown) return;
+    if (tab === ChecklistTab.STARTED_CHECKLIST) void started.refetch();
+    else if (tab === ChecklistTab.ACTION_PLANS) void plans.reload();
+    else void stores.reload();
   };
 
   // Each button of the month picker starts the plans again from page 0.
   const closePicker = (chosen: Date | null) => {
+    client.removeQueries({ queryKey: checklistKeys.allPlans() });
     setMonth(chosen);
-    setVisit((round) => round + 1);
     setPickerOpen(false);
   };
 
   const nextPage = () => {
-    if (refreshing.current) return;
+    if (refreshShown) return;
     if (tab === ChecklistTab.ACTION_PLANS) plans.loadMore();
     else if (tab === ChecklistTab.STORES) stores.loadMore();
   };

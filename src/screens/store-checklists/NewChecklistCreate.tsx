@@ -14,9 +14,10 @@ import { describeError, logger } from '@/services/logger';
 import { SingleChoiceDropdown } from './components/SingleChoiceDropdown';
 import { startVisit } from './services/startVisit';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import type { RootRoute } from '@/routes';
 
 interface Props {
-  route: { params?: { user?: Record<string, unknown> | null } };
+  route: Pick<RootRoute<'ModalModalNewChecklistCreate'>, 'params'>;
   navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
 }
 

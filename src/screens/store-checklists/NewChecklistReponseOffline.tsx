@@ -24,23 +24,19 @@ import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { network } from '@/platform/network';
 import { AuthService } from '@/services/AuthService';
+import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { clearState } from './actionPlanSlice';
 import { answeringScreenLook, useAnsweringLookInputs } from './components/offline/answeringLook';
 import { ChecklistOfflineAttachmentsUpload } from './components/offline/ChecklistOfflineAttachmentsUpload';
 import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestionOffline';
 import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
-import { SYNC_FAILED_MESSAGE, visitSync } from './offline/visitSync';
-
-interface Params {
-  idChecklist: number;
-  idStore: number;
-  idChecklistStoreUserLocalDB: string;
-  user?: unknown;
-}
+import { SYNC_FAILED_MESSAGE } from './offline/visitSync';
+import { useVisitSyncMutations } from './offline/visitSyncMutations';
 
 interface Props {
-  route: { params: Params };
+  route: Pick<RootRoute<'ModalNewChecklistReponseOffline'>, 'params'>;
   navigation: { navigate: (route: string, params?: object) => void };
 }
 
@@ -65,13 +61,14 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const online = useReachability();
   const [round, setRound] = useState(0);
   const [chosen, setChosen] = useState<{ id: number; index: number; of: unknown } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [syncing, setSyncing] = useState(false);
+  // Reading the finished sessions before the finish question.
+  const [counting, setCounting] = useState(false);
+  const sync = useVisitSyncMutations(visitId);
+  const { mutateAsync: sendPartial } = sync.partial;
   const [uploading, setUploading] = useState(false);
   const [modal, setModal] = useState<Modal>('none');
   const saving = useRef(false);
   const [savingShown, setSavingShown] = useState(false);
-  const finishing = useRef(false);
 
   useEffect(() => backButton.addHandler(() => true), []);
 
@@ -116,13 +113,11 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   );
 
   const partial = useCallback(async () => {
-    setSyncing(true);
-    const ok = await visitSync.partial(visitId);
-    setSyncing(false);
+    const ok = await sendPartial();
     if (!ok) alerts.alert('', SYNC_FAILED_MESSAGE);
     else setRound((value) => value + 1);
     return ok;
-  }, [visitId]);
+  }, [sendPartial]);
 
   // On line at the opening, and each time the device comes back on line while shown.
   useEffect(() => {
@@ -163,18 +158,16 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
 
   const pressFinish = async () => {
     if (uploading) return;
-    setBusy(true);
+    setCounting(true);
     const done = await completed.refetch();
-    setBusy(false);
+    setCounting(false);
     setModal((done.data ?? []).length === sessions.length ? 'finish' : 'warning');
   };
 
   const conclude = async () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    setBusy(true);
+    if (sync.finish.isPending) return;
     try {
-      const outcome = await visitSync.finish(visitId);
+      const outcome = await sync.finish.mutateAsync();
       if (outcome.kind === 'finished') {
         if (outcome.missingPictures.length > 0) {
           alerts.alert(
@@ -211,22 +204,18 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
             ? OFFLINE_TEXT
             : FINISH_FAILED,
       );
-    } finally {
-      finishing.current = false;
-      setBusy(false);
+    } catch (error) {
+      logger.warn('The visit was not finished:', describeError(error));
+      alerts.alert('', FINISH_FAILED);
     }
   };
 
-  const remove = async () => {
-    setBusy(true);
-    try {
-      await visitSync.remove(visitId);
-      navigation.navigate('HomeScreen');
-    } catch {
-      alerts.alert('', 'Não foi possível excluir o checklist. Tente novamente.');
-    } finally {
-      setBusy(false);
-    }
+  const remove = () => {
+    if (sync.remove.isPending) return;
+    sync.remove.mutate(undefined, {
+      onSuccess: () => navigation.navigate('HomeScreen'),
+      onError: () => alerts.alert('', 'Não foi possível excluir o checklist. Tente novamente.'),
+    });
   };
 
   const close = async () => {
@@ -240,7 +229,8 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const sessionAnswers = answers.data ?? [];
   const questionsLoading = firstLoad || questions.isFetching;
 
-  if (busy || syncing) return <LoadingOverlay />;
+  const busy = counting || sync.partial.isPending || sync.finish.isPending || sync.remove.isPending;
+  if (busy) return <LoadingOverlay />;
 
   return (
     <SafeAreaView

@@ -573,9 +573,10 @@ describe('headers', () => {
     const operation = label.split(' ')[0];
     await storeAccount(52);
     tavira();
-    await call();
+    // Only the headers matter here: another account's records may not be found.
+    await call().catch(() => undefined);
     zentheOutsider();
-    await call();
+    await call().catch(() => undefined);
     expect(suite.sandbox.log.map((request) => request.headers['id-app'])).toEqual([
       withoutTavira.has(operation) ? '24' : '52',
       withZenthe.has(operation) ? '52' : '63',
@@ -589,7 +590,7 @@ describe('headers', () => {
   ] as const)('%s sends id-app', async (_, asEdition, stored, call, idApp) => {
     asEdition();
     if (stored !== null) await storeAccount(stored);
-    await call();
+    await call().catch(() => undefined);
     expect(suite.sandbox.log[0].headers['id-app']).toBe(idApp);
   });
 });
@@ -617,22 +618,25 @@ describe('failures', () => {
       () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [1001], false),
     ],
     ['a version-1 header read', () => NewChecklist.getObjectsFeedback(9)],
-  ])('a status 500 on %s gives undefined and a warning', async (_, call) => {
+  ])('a status 500 on %s rejects with its status and a warning', async (_, call) => {
     suite.sandbox.faults.push({ path: '/api/v2/*', kind: 'fail', status: 500 });
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', kind: 'status', status: 500 });
     expect(suite.sandbox.log).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'Request failed with status 500');
   });
 
-  it('gives undefined for a body that is not JSON', async () => {
+  it('rejects a body that is not JSON as malformed', async () => {
     suite.sandbox.faults.push({ path: '/api/v2/app/routines', kind: 'malformed' });
-    await expect(NewChecklist.getRoutines()).resolves.toBeUndefined();
+    await expect(NewChecklist.getRoutines()).rejects.toMatchObject({ name: 'ApiError', kind: 'malformed' });
     expect(warn).toHaveBeenCalled();
   });
 
-  it('gives undefined when the answer never arrives', async () => {
+  it('rejects as a connection failure when the answer never arrives', async () => {
     suite.sandbox.faults.push({ path: '/api/v2/app/checklist/checklistFinish/*', kind: 'drop' });
-    await expect(NewChecklist.finishChecklist(503)).resolves.toBeUndefined();
+    await expect(NewChecklist.finishChecklist(503)).rejects.toMatchObject({
+      name: 'ApiError',
+      isConnectionFailure: true,
+    });
   });
 
   it.each<[string, () => Promise<unknown>, string[]]>([
@@ -685,7 +689,8 @@ describe('values in addresses', () => {
     ['actionPlaningTasksByDate', (text) => NewChecklist.actionPlaningTasksByDate(text, 0, 1), 'title'],
     ['getAppModuleName', (text) => NewChecklist.getAppModuleName({ page: text }), 'page'],
   ])('%s sends a typed text as one value', async (_, call, name) => {
-    await call(search);
+    // Only the address matters here: nothing may be found under such a text.
+    await call(search).catch(() => undefined);
     const { query } = seen();
     expect(query.filter(([key]) => key === name)).toEqual([[name, search]]);
     expect(new Set(query.map(([key]) => key)).size).toBe(query.length);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
@@ -11,7 +11,20 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import type { Fault } from '../../../../sandbox/server';
 
-import { Checklist } from '../Checklist';
+import { QueryProvider } from '@/data/QueryProvider';
+import { createTestQueryClient } from '@/data/testing/renderWithQueries';
+
+import { Checklist as ChecklistScreen } from '../Checklist';
+
+/** The home under a query client of the test's own. */
+function Checklist(props: Parameters<typeof ChecklistScreen>[0]) {
+  const [client] = useState(createTestQueryClient);
+  return (
+    <QueryProvider client={client}>
+      <ChecklistScreen {...props} />
+    </QueryProvider>
+  );
+}
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));

@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
 import { ChecklistQuestionChoiceAnswerRepository, ChecklistStoreUserRepository } from '@/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
@@ -16,6 +15,7 @@ import { fakeNet } from '@/platform/network/fake';
 import { AuthService } from '@/services/AuthService';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { NewChecklistReponseOffline } from '../NewChecklistReponseOffline';
 import { downloadChecklistData } from '../services/checklistDownload';
@@ -63,20 +63,19 @@ async function openVisit(subApp?: number) {
     store.dispatch(setSelectedAccountIdApp(subApp));
     jest.spyOn(AuthService, 'getSelectedIdApp').mockResolvedValue(subApp);
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ModalNewChecklistReponseOffline"
-            component={NewChecklistReponseOffline as never}
-            initialParams={{ idChecklist: 1, idStore: 104, idChecklistStoreUserLocalDB: visit.id, user: {} }}
-          />
-          <Stack.Screen name="ModalFinishPage" component={Shown} />
-          <Stack.Screen name="HomeScreen" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ModalNewChecklistReponseOffline"
+          component={NewChecklistReponseOffline as never}
+          initialParams={{ idChecklist: 1, idStore: 104, idChecklistStoreUserLocalDB: visit.id, user: {} }}
+        />
+        <Stack.Screen name="ModalFinishPage" component={Shown} />
+        <Stack.Screen name="HomeScreen" component={Shown} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
   await screen.findByText('Visita de Loja Padrão', {}, { timeout: 8000 });
   return visit.id;

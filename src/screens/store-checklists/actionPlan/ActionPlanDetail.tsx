@@ -1,36 +1,28 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { parseServerDate } from '@/i18n/dates';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
 
 import { percentageOf1, percentageOf100 } from '../listFigures';
 import { NoData } from '../results/NoData';
 import { ActionPlanDetailCard } from './ActionPlanDetailCard';
 import { FINISHED_TASK, groupColour, groupTasks } from './ActionPlanDetailGroups';
-import { isRecord } from '../results/serverRecords';
+import { usePlanTasksQuery } from './planQueries';
 
 type Row = Record<string, unknown>;
 
 interface Props {
-  route: { params: { item: Row } };
+  route: Pick<RootRoute<'ActionPlanDetail'>, 'params'>;
   navigation: { navigate(route: string, params?: object): void };
 }
 
 export const TASKS_UNREAD = 'Não foi possível carregar as tarefas. Tente novamente.';
-
-/** The plan's tasks (the first page: the screen has no paging); fails when no list came. */
-async function readTasks(plan: unknown): Promise<Row[]> {
-  const answer: unknown = await NewChecklist.actionPlaningTask(0, plan as number);
-  if (!isRecord(answer) || !Array.isArray(answer.actionPlansTask)) throw new Error('No task list');
-  return answer.actionPlansTask.filter(isRecord);
-}
 
 /** "Visita ocorrida em: DD/MM/YYYY às HH:mm:ss", device time. */
 function visitMoment(date: unknown): string | null {
@@ -44,14 +36,11 @@ export function ActionPlanDetail({ route, navigation }: Props) {
   const black = useEdition().ACTION_PLAN_BLACK_CARDS;
   const { item } = route.params;
   const window = Dimensions.get('window');
-  const tasks = useScreenRead(['action plan tasks', item.id_checklist_task_management], async () => {
-    try {
-      return await readTasks(item.id_checklist_task_management);
-    } catch (error) {
-      logger.warn('The action plan tasks were not read:', describeError(error));
-      throw error;
-    }
-  });
+  const tasks = usePlanTasksQuery(item.id_checklist_task_management);
+  const { error } = tasks;
+  useEffect(() => {
+    if (error) logger.warn('The action plan tasks were not read:', describeError(error));
+  }, [error]);
   const sections = useMemo(() => groupTasks(tasks.data ?? []), [tasks.data]);
   const share = percentageOf1(item.totalPlansFinish, item.totalPlansExist);
   const textColour = theme.textWithCustomBackgroundColor;

@@ -18,6 +18,7 @@ import {
 } from '@/database';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { selectProofActivitiesData } from '../actionPlanSlice';
 import { storeLine } from '../attachments/storeLine';
@@ -35,20 +36,16 @@ import {
   proofTypeOf,
   type ProofType,
 } from './planRules';
+import type { OfflinePlanParams } from '../types';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o plano de ação deste aparelho.';
 export const SAVE_FAILED_TEXT = 'Não foi possível salvar o plano de ação. Tente novamente.';
 export const ACTIVITIES_MISSING_TEXT = 'É necessário configurar suas atividade para salvar o plano de ação.';
 
-interface Params {
-  idChecklistStoreUserLocalDB: string;
-  idQuestion: number;
-  idSession: number;
-  idStore: number;
-}
+type Params = OfflinePlanParams;
 
 interface Props {
-  route: { params: Params };
+  route: Pick<RootRoute<'ModalChecklistActionPlanOffline'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 

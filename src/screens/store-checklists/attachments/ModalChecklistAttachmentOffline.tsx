@@ -13,22 +13,13 @@ import {
 } from '@/database';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { GroupCard as GroupCardOf } from './components/GroupCards';
 import { storeLine } from './storeLine';
 
-interface Params {
-  idChecklistStoreUserLocalDB: string;
-  sessionIndex: number;
-  questionIndex: number;
-  questionText: string;
-  idQuestion: number;
-  idSession: number;
-  type: number;
-}
-
 interface Props {
-  route: { params: Params };
+  route: Pick<RootRoute<'ModalChecklistAttachmentOffline'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 

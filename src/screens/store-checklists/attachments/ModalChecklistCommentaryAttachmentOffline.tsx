@@ -7,17 +7,13 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentGroupRepository } from '@/database';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
 import { deleteGroupWithPictures } from './pictureFiles';
 
-interface Params {
-  idAttachment: string;
-  idAttachmentGroupLocalDB?: string | null;
-}
-
 interface Props {
-  route: { params: Params };
+  route: Pick<RootRoute<'ModalChecklistCommentaryAttachmentOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

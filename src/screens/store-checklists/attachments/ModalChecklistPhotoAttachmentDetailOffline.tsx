@@ -6,13 +6,14 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentFileRepository, AttachmentGroupRepository, type AttachmentFileRow } from '@/database';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { CardStackCarousel } from './components/CardStackCarousel';
 import { LocalPicture } from './components/LocalPicture';
 import { deleteGroupWithPictures, removePictureFiles } from './pictureFiles';
 
 interface Props {
-  route: { params: { idAttachmentGroupLocalDB: string } };
+  route: Pick<RootRoute<'ModalChecklistPhotoAttachmentDetailOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

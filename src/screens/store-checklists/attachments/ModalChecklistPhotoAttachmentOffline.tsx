@@ -1,5 +1,6 @@
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { CameraStage } from './components/CameraStage';
 import { savePhotoGroup, type TakenPhoto } from './pictureFiles';
@@ -9,7 +10,7 @@ export const NO_PHOTO_TEXT = 'Tire no mínimo 1 foto para enviar.';
 export const SAVE_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';
 
 interface Props {
-  route: { params: { idAttachment: string; idAttachmentGroupLocalDB?: string | null } };
+  route: Pick<RootRoute<'ModalChecklistPhotoAttachmentOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,10 +17,7 @@ import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LOADING_ANIMATION_URL } from '@/components/images/loadingAnimation';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
-import type { JsonObject } from '@/services/api/ApiModel';
-import { NewChecklist } from '@/services/NewChecklist';
 import { describeError, logger } from '@/services/logger';
 
 import { CalendarHeader, type CalendarHeaderProps } from '../actionPlan/CalendarHeader';
@@ -35,11 +32,9 @@ import {
   onlinePlanFault,
   PLAN_TEXTS,
   storePlace,
-  userOptionsOf,
-  type ExistingPlan,
   type OnlineQuestion,
-  type StoreUser,
 } from './onlineRules';
+import { usePlanEditorQuery, useSavePlanMutation, type PlanEditorData, type PlanPlace } from './visitQueries';
 import { planEditorLook } from './onlineLook';
 
 export interface PlanStore {
@@ -58,22 +53,15 @@ export interface ModalActionPlanCreateProps {
   store: PlanStore;
 }
 
-export const READ_FAILED_TEXT = 'Não foi possível carregar o plano de ação. Feche e tente novamente.';
+const placeOf = (store: PlanStore, item: ModalActionPlanCreateProps['item']): PlanPlace => ({
+  idStore: store.idStore,
+  idChecklist: store.idChecklist,
+  idSession: item.id_checklist_session,
+  idChecklistStoreUser: store.idChecklistStoreUser,
+  idQuestion: item.id_checklist_question,
+});
 
-async function loadPlan(store: PlanStore, item: ModalActionPlanCreateProps['item']) {
-  const users = await NewChecklist.getUsers(store.idStore);
-  if (!Array.isArray(users)) throw new Error('The store users were not read');
-  const options = userOptionsOf(users as unknown as StoreUser[]);
-  const existing = await NewChecklist.getExistingActionPlan(
-    store.idChecklist,
-    item.id_checklist_session,
-    store.idChecklistStoreUser,
-    item.id_checklist_question,
-  );
-  if (!existing || typeof existing !== 'object') throw new Error('The existing plan was not read');
-  const plan = existing as ExistingPlan;
-  return { options, plan: plan.created_date ? plan : null };
-}
+export const READ_FAILED_TEXT = 'Não foi possível carregar o plano de ação. Feche e tente novamente.';
 
 /**
  * The action plan of one question of a visit answered on line: a title, the store users it goes
@@ -91,22 +79,11 @@ function PlanCalendarHeader(header: CalendarHeaderProps) {
 
 export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
   const { close, item, store } = props;
-  // Read once per opening; nothing survives the editor's close.
-  const read = useScreenRead(
-    [
-      'online action plan',
-      store.idStore,
-      store.idChecklist,
-      item.id_checklist_session,
-      store.idChecklistStoreUser,
-      item.id_checklist_question,
-    ],
-    () =>
-      loadPlan(store, item).catch((failure: unknown) => {
-        logger.warn('The action plan was not read:', describeError(failure));
-        throw failure;
-      }),
-  );
+  const read = usePlanEditorQuery(placeOf(store, item));
+  const { error } = read;
+  useEffect(() => {
+    if (error) logger.warn('The action plan was not read:', describeError(error));
+  }, [error]);
   // Only an answer of this opening fills the fields.
   if (read.data && read.isFetchedAfterMount) return <PlanForm {...props} loaded={read.data} />;
   return (
@@ -135,12 +112,7 @@ export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
 
 const INK = '#162233';
 
-function PlanForm({
-  close,
-  item,
-  store,
-  loaded,
-}: ModalActionPlanCreateProps & { loaded: Awaited<ReturnType<typeof loadPlan>> }) {
+function PlanForm({ close, item, store, loaded }: ModalActionPlanCreateProps & { loaded: PlanEditorData }) {
   const theme = useTheme();
   const { options, plan: existing } = loaded;
   const [title, setTitle] = useState(existing?.title ?? '');
@@ -149,41 +121,27 @@ function PlanForm({
   const [needsProof, setNeedsProof] = useState(existing ? needsProofOf(existing) : false);
   const [day, setDay] = useState(existing ? deadlineDayOf(existing.deadline_date) : PLACEHOLDER_DAY);
   const [tapped, setTapped] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [usersOpen, setUsersOpen] = useState(false);
-  const working = useRef(false);
-  const { idChecklist, idChecklistStoreUser } = store;
-  const { id_checklist_session: idSession, id_checklist_question: idQuestion } = item;
+  const saving = useSavePlanMutation(placeOf(store, item));
 
-  const save = async () => {
-    if (working.current) return;
+  const save = () => {
+    if (saving.isPending) return;
     const fault = onlinePlanFault(title, chosen, day);
     if (fault) {
       setMessage(fault);
       return;
     }
-    working.current = true;
-    setSaving(true);
-    const deadline = markedDatesOf(day, tapped);
-    const args = [idChecklist, idSession, idChecklistStoreUser, idQuestion, title, deadline, chosen] as const;
-    const answer = await (
-      existing
-        ? NewChecklist.editActionPlan(
-            ...args,
-            existing as JsonObject,
-            Number(existing.id_checklist_task_management_tasks),
-            needsProof,
-          )
-        : NewChecklist.createActionPlan(...args, needsProof)
-    ).catch((failure: unknown) => {
-      logger.warn('The action plan was not saved:', describeError(failure));
-      return undefined;
-    });
-    working.current = false;
-    setSaving(false);
-    if (answer) close();
-    else setMessage(PLAN_TEXTS.saveFailed);
+    saving.mutate(
+      { title, deadline: markedDatesOf(day, tapped), users: chosen, needsProof, existing },
+      {
+        onSuccess: close,
+        onError: (failure) => {
+          logger.warn('The action plan was not saved:', describeError(failure));
+          setMessage(PLAN_TEXTS.saveFailed);
+        },
+      },
+    );
   };
 
   const ink = INK;
@@ -276,7 +234,7 @@ function PlanForm({
           <Text style={styles.saveLabel}>Salvar</Text>
         </Pressable>
       </ScrollView>
-      {saving ? <LoadingOverlay /> : null}
+      {saving.isPending ? <LoadingOverlay /> : null}
       {message ? <ErrorAlert errorMessage={message} close={() => setMessage(null)} /> : null}
     </View>
   );

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,13 +9,12 @@ import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useScreenRead } from '@/data/useScreenRead';
-import { NoAnswerError } from '@/data/reads';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
-import { NewChecklist, type SessionSummary } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
+import type { ChecklistResponseParams } from '../types';
 
 import { answeringScreenLook, useAnsweringLookInputs } from '../components/offline/answeringLook';
 import { ModalAttachmentReview } from './attachments/ModalAttachmentReview';
@@ -24,21 +24,19 @@ import { ModalActionPlanCreate } from './ModalActionPlanCreate';
 import { onlineAnsweringLook } from './onlineLook';
 import { answerRecord, storePlace, type OnlineChoice, type OnlineQuestion } from './onlineRules';
 import { useSessionPages } from './useSessionPages';
+import {
+  onlineVisitKeys,
+  useAnswersCountQuery,
+  useDiscardVisitMutation,
+  useFinishVisitMutation,
+  useSaveAnswerMutation,
+  useVisitSessionsQuery,
+} from './visitQueries';
 
-export interface ChecklistResponseParams {
-  idChecklistStoreUser: number;
-  idChecklist: number;
-  idStore: number;
-  idUser?: number;
-  ChecklistName?: string;
-  storeName?: string;
-  storeCity?: string;
-  storeState?: string;
-  user?: unknown;
-}
+export type { ChecklistResponseParams };
 
 interface Props {
-  route: { params?: Partial<ChecklistResponseParams> };
+  route: Pick<RootRoute<'ModalChecklistResponse'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 
@@ -68,7 +66,13 @@ export function ModalChecklistResponse({ route, navigation }: Props) {
   if (!validId(params.idChecklistStoreUser) || !validId(params.idChecklist)) {
     return <BadVisit onClose={navigation.goBack} />;
   }
-  return <Answering params={params as ChecklistResponseParams} navigation={navigation} />;
+  const checked: ChecklistResponseParams = {
+    ...params,
+    idChecklistStoreUser: Number(params.idChecklistStoreUser),
+    idChecklist: Number(params.idChecklist),
+    idStore: Number(params.idStore),
+  };
+  return <Answering params={checked} navigation={navigation} />;
 }
 
 function BadVisit({ onClose }: { onClose: () => void }) {
@@ -102,81 +106,80 @@ function Answering({
 
   // The current session; null stands for the first one of the list.
   const [chosen, setChosen] = useState<{ id: number; index: number } | null>(null);
-  const [round, setRound] = useState(0);
-  const [overlay, setOverlay] = useState(false);
   const [modal, setModal] = useState<Modal>('none');
   const [discardOpen, setDiscardOpen] = useState(false);
   const [panel, setPanel] = useState<{ question: OnlineQuestion; index: number } | null>(null);
   const [editor, setEditor] = useState<OnlineQuestion | null>(null);
-  const ending = useRef(false);
 
-  const sessionsRead = useScreenRead(['online visit sessions', visit, idChecklist], async () => {
-    const answer = await NewChecklist.sessionsQuestionsCompare(idChecklist, visit);
-    if (!Array.isArray(answer)) throw new NoAnswerError(`No sessions of the visit ${visit}`);
-    return answer.filter((row): row is SessionSummary => validId(row?.id_checklist_session));
-  });
+  const sessionsRead = useVisitSessionsQuery(visit, idChecklist);
+  const count = useAnswersCountQuery(visit);
+  const saving = useSaveAnswerMutation(visit, idChecklist);
+  const finishing = useFinishVisitMutation(visit);
+  const discarding = useDiscardVisitMutation(visit);
+  const ending = finishing.isPending || discarding.isPending;
+  const overlay = count.isFetching || ending;
   const sessions = sessionsRead.data ?? [];
   const first = sessions[0] ? { id: sessions[0].id_checklist_session, index: 0 } : null;
   const session = chosen ?? first;
-  const { pages, questions } = useSessionPages(visit, session?.id ?? null, round);
+  const { pages, questions } = useSessionPages(visit, session?.id ?? null);
+  const client = useQueryClient();
   const loading = pages.data === undefined;
   const failed =
     (sessionsRead.isError && sessionsRead.data === undefined) ||
     (sessionsRead.isSuccess && sessions.length === 0) ||
     (pages.isError && pages.data === undefined);
 
+  // A pill pressed, even the current one, reads its session from page 0 into an empty list.
   const chooseSession = (id: number, index: number) => {
+    client.removeQueries({ queryKey: onlineVisitKeys.pages(visit, id) });
     setChosen({ id, index });
-    setRound((value) => value + 1);
   };
   // Back on the first session, read again; its questions stay drawn while they are read.
   const reloadFromStart = () => {
     void sessionsRead.refetch();
     setChosen(null);
     if (session?.index === 0) void pages.refetch();
-    else if (session) setRound((value) => value + 1);
   };
 
   const saveChoice = async (question: OnlineQuestion, choice: OnlineChoice): Promise<boolean> => {
     if (!session) return false;
-    const saved = await NewChecklist.upsertChecklistChoice(
-      answerRecord({
-        idChoice: choice.id_checklist_question_choice,
-        idChecklistStoreUser: visit,
-        idSession: session.id,
-        question,
-        choiceText: choice.checklist_choice,
-        points: choice.checklist_question_points,
-      }),
-    ).catch(() => undefined);
-    // The pills follow the server; a refresh that fails keeps them as they were.
-    await sessionsRead.refetch();
+    const answer = answerRecord({
+      idChoice: choice.id_checklist_question_choice,
+      idChecklistStoreUser: visit,
+      idSession: session.id,
+      question,
+      choiceText: choice.checklist_choice,
+      points: choice.checklist_question_points,
+    });
+    // The pills are read again either way (see the mutation); the message comes after them.
+    const saved = await saving.mutateAsync(answer).then(
+      () => true,
+      () => false,
+    );
     if (!saved) toasts.show(TEXTS.answerNotSaved, 'long');
-    return saved !== undefined;
+    return saved;
   };
 
   const pressFinish = async () => {
-    setOverlay(true);
-    const count = await NewChecklist.getChecklistQuestionsAnswersCount(visit).catch(() => undefined);
-    setOverlay(false);
-    if (!count || typeof count !== 'object') {
+    if (count.isFetching) return;
+    const counted = await count.refetch();
+    if (counted.isError || !counted.data) {
       alerts.alert('Erro!', TEXTS.countFailed, [{ text: 'Ok' }]);
       return;
     }
-    setModal(count.checklistAnswersCount !== count.checklistTotalQuestions ? 'warning' : 'finish');
+    const { checklistAnswersCount, checklistTotalQuestions } = counted.data;
+    setModal(checklistAnswersCount !== checklistTotalQuestions ? 'warning' : 'finish');
   };
 
-  const conclude = async () => {
-    if (ending.current) return;
-    ending.current = true;
-    setOverlay(true);
-    const finished = await NewChecklist.finishChecklist(visit).catch(() => undefined);
-    setOverlay(false);
-    ending.current = false;
-    if (finished === undefined) {
-      alerts.alert('', TEXTS.finishFailed);
-      return;
-    }
+  const conclude = () => {
+    if (ending) return;
+    finishing.mutate(undefined, {
+      onError: () => alerts.alert('', TEXTS.finishFailed),
+      onSuccess: openResult,
+    });
+  };
+
+  const openResult = () => {
     navigation.navigate('ModalFinishPage', {
       idChecklistStoreUser: visit,
       checklistAdministrator: true,
@@ -196,18 +199,12 @@ function Answering({
     });
   };
 
-  const discard = async () => {
-    if (ending.current) return;
-    ending.current = true;
-    setOverlay(true);
-    const deleted = await NewChecklist.canceledChecklist(visit).catch(() => undefined);
-    setOverlay(false);
-    ending.current = false;
-    if (deleted === undefined) {
-      alerts.alert('', TEXTS.discardFailed);
-      return;
-    }
-    navigation.navigate('NewChecklistIndex', { userParams: params.user, reload: visit });
+  const discard = () => {
+    if (ending) return;
+    discarding.mutate(undefined, {
+      onError: () => alerts.alert('', TEXTS.discardFailed),
+      onSuccess: () => navigation.navigate('NewChecklistIndex', { userParams: params.user, reload: visit }),
+    });
   };
 
   const title = params.ChecklistName ?? '';
@@ -293,7 +290,7 @@ function Answering({
           textPrincipal={TEXTS.finishQuestion}
           textFirstButton="Concluir"
           textSecondButton="Descartar"
-          handleFirstButton={() => void conclude()}
+          handleFirstButton={conclude}
           handleSecondButton={() => setDiscardOpen(true)}
           onClose={() => setModal('none')}
         />
@@ -301,7 +298,7 @@ function Answering({
       {discardOpen ? (
         <ChecklistConfirmModal
           textPrincipal={TEXTS.discardQuestion}
-          handleFirstButton={() => void discard()}
+          handleFirstButton={discard}
           onClose={() => setDiscardOpen(false)}
         />
       ) : null}

@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 
 import { ReceiptType } from '@/database';
+import type { RootRoute } from '@/routes';
+import type { ChecklistReceiptsParams } from '../types';
 
 import { ReceiptCardView } from './components/ReceiptCard';
 import { ReceiptListLayout } from './components/ReceiptListLayout';
@@ -9,16 +11,10 @@ import { useReceiptPages } from './useReceiptPages';
 import { useSharedFlag } from './useSharedFlag';
 import type { ReceiptRecord } from '../services/ChecklistReceipt';
 
-export interface ChecklistReceiptsParams {
-  idChecklistStoreUser: number;
-  storeName?: string;
-  storeCity?: string;
-  storeState?: string;
-  isReview?: boolean;
-}
+export type { ChecklistReceiptsParams };
 
 interface Props {
-  route: { params: ChecklistReceiptsParams };
+  route: Pick<RootRoute<'ChecklistReceipts'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 

@@ -4,6 +4,7 @@ import { useFocusedScreenRead } from '@/data/useScreenRead';
 import { ChecklistReceiptRepository, ReceiptType, type ReceiptWithImages } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { LocalPicture } from '../attachments/components/LocalPicture';
 import { ReceiptCardView } from './components/ReceiptCard';
@@ -11,15 +12,8 @@ import { ReceiptListLayout } from './components/ReceiptListLayout';
 import { askReceiptAccess } from './receiptPermission';
 import { PERMISSION_MESSAGE, PERMISSION_TITLE, receiptStoreLine } from './receiptRules';
 
-interface Params {
-  idChecklistStoreUserLocalDB: string;
-  storeName?: string;
-  storeCity?: string;
-  storeState?: string;
-}
-
 interface Props {
-  route: { params: Params };
+  route: Pick<RootRoute<'ChecklistReceiptsOffline'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 

@@ -1,21 +1,22 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
+import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { authorLine, EMPTY_COMMENT_TEXT, mayChange, NOT_DELETED_TEXT, NOT_SAVED_TEXT } from './receiptRules';
+import { useReceiptWrites } from './receiptQueries';
 import { serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
-import { ChecklistReceipt } from '../services/ChecklistReceipt';
 
 interface Props {
-  route: { params: { idChecklistStoreUser: number; idReceipt?: number | null; isReview?: boolean } };
+  route: Pick<RootRoute<'CreateCommentaryReceipt'>, 'params'>;
   navigation: { goBack(): void };
 }
 
@@ -28,20 +29,14 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
   const receipt = useReceiptRecord(idReceipt);
   // What the user typed; until then, the stored text.
   const [typed, setText] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
+  const writes = useReceiptWrites(idChecklistStoreUser, idReceipt);
 
   const loaded = receipt.data;
   const text = typed ?? loaded?.commentary ?? '';
 
   const run = async (work: () => Promise<boolean>) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    const done = await work();
-    working.current = false;
-    setBusy(false);
-    if (done) navigation.goBack();
+    if (writes.isPending) return;
+    if (await work()) navigation.goBack();
   };
 
   const attach = () => {
@@ -51,11 +46,15 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
     }
     void run(() =>
       idReceipt
-        ? serverWrite('comment', () => ChecklistReceipt.update(idReceipt, text), NOT_SAVED_TEXT)
+        ? serverWrite(
+            'comment',
+            () => writes.update.mutateAsync({ id: idReceipt, commentary: text }),
+            NOT_SAVED_TEXT,
+          )
         : serverWrite(
             'comment',
             () =>
-              ChecklistReceipt.create({
+              writes.create.mutateAsync({
                 idChecklistStoreUser,
                 type: ReceiptType.COMMENTARY,
                 commentary: text,
@@ -67,7 +66,7 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
   };
 
   const remove = () =>
-    void run(() => serverWrite('comment', () => ChecklistReceipt.delete(idReceipt!), NOT_DELETED_TEXT));
+    void run(() => serverWrite('comment', () => writes.remove.mutateAsync(idReceipt!), NOT_DELETED_TEXT));
 
   const readOnly = isReview || shared !== false;
   return (
@@ -92,7 +91,7 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
           buttonColor={look.filled}
         />
       )}
-      {busy || receipt.isPending ? <LoadingOverlay /> : null}
+      {writes.isPending || receipt.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

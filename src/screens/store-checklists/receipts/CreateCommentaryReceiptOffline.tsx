@@ -5,6 +5,7 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { ChecklistReceiptRepository, ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
 import { EditorHeader } from './components/EditorHeader';
@@ -13,7 +14,7 @@ import { deleteReceiptWithPictures } from './offlineReceiptFiles';
 import { EMPTY_COMMENT_TEXT } from './receiptRules';
 
 interface Props {
-  route: { params: { idChecklistStoreUserLocalDB: string; idReceiptLocalDB?: string | null } };
+  route: Pick<RootRoute<'CreateCommentaryReceiptOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

@@ -1,21 +1,23 @@
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { ReceiptCamera } from './components/ReceiptCamera';
 import { NOT_SAVED_TEXT, PHOTOS_FAILED_TEXT } from './receiptRules';
 import { uploadReceiptPictures } from './receiptUploads';
+import { useReceiptWrites } from './receiptQueries';
 import { failureMessage, serverWrite } from './serverWrites';
-import { ChecklistReceipt } from '../services/ChecklistReceipt';
 
 interface Props {
-  route: { params: { idChecklistStoreUser: number } };
+  route: Pick<RootRoute<'CreatePhotoReceipt'>, 'params'>;
   navigation: { goBack(): void };
 }
 
 /** Photos of a finished visit with one caption: uploaded together, then one receipt on the server. */
 export function CreatePhotoReceipt({ route, navigation }: Props) {
   const { idChecklistStoreUser } = route.params;
+  const writes = useReceiptWrites(idChecklistStoreUser);
   const send = async (photos: readonly { photoUri: string }[], caption: string) => {
     let imagesUrl: string[];
     try {
@@ -28,7 +30,7 @@ export function CreatePhotoReceipt({ route, navigation }: Props) {
     return serverWrite(
       'photo receipt',
       () =>
-        ChecklistReceipt.create({
+        writes.create.mutateAsync({
           idChecklistStoreUser,
           type: ReceiptType.PHOTO,
           commentary: caption,

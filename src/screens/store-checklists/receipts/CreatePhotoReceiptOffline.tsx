@@ -1,13 +1,14 @@
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { ReceiptCamera } from './components/ReceiptCamera';
 import { saveReceiptWithPictures } from './offlineReceiptFiles';
 import { PHOTOS_FAILED_TEXT } from './receiptRules';
 
 interface Props {
-  route: { params: { idChecklistStoreUserLocalDB: string } };
+  route: Pick<RootRoute<'CreatePhotoReceiptOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

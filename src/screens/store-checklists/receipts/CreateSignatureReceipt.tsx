@@ -1,17 +1,18 @@
 import { ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { SignatureScreen } from './components/SignatureScreen';
 import { authorLine, mayChange, NOT_DELETED_TEXT, SIGNATURE_FAILED_TEXT } from './receiptRules';
 import { uploadSignature } from './receiptUploads';
+import { useReceiptWrites } from './receiptQueries';
 import { failureMessage, serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
-import { ChecklistReceipt } from '../services/ChecklistReceipt';
 
 interface Props {
-  route: { params: { idChecklistStoreUser: number; idReceipt?: number | null; isReview?: boolean } };
+  route: Pick<RootRoute<'CreateSignatureReceipt'>, 'params'>;
   navigation: { goBack(): void };
 }
 
@@ -22,6 +23,7 @@ export function CreateSignatureReceipt({ route, navigation }: Props) {
   const shared = useSharedFlag(idChecklistStoreUser);
   const receipt = useReceiptRecord(idReceipt);
   const record = receipt.data;
+  const writes = useReceiptWrites(idChecklistStoreUser, idReceipt);
 
   const save = async (png: string) => {
     let address: string;
@@ -35,7 +37,7 @@ export function CreateSignatureReceipt({ route, navigation }: Props) {
     return serverWrite(
       'signature',
       () =>
-        ChecklistReceipt.create({
+        writes.create.mutateAsync({
           idChecklistStoreUser,
           type: ReceiptType.SIGNATURE,
           commentary: null,
@@ -45,7 +47,8 @@ export function CreateSignatureReceipt({ route, navigation }: Props) {
     );
   };
 
-  const remove = () => serverWrite('signature', () => ChecklistReceipt.delete(idReceipt!), NOT_DELETED_TEXT);
+  const remove = () =>
+    serverWrite('signature', () => writes.remove.mutateAsync(idReceipt!), NOT_DELETED_TEXT);
 
   return (
     <SignatureScreen

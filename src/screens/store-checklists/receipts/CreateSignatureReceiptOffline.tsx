@@ -4,6 +4,7 @@ import { ChecklistReceiptRepository, ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { files } from '@/platform/files';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { objectNameOf } from '../offline/objectNames';
 import { SignatureScreen } from './components/SignatureScreen';
@@ -12,7 +13,7 @@ import { SIGNATURE_FAILED_TEXT } from './receiptRules';
 import { PNG_PREFIX } from './receiptUploads';
 
 interface Props {
-  route: { params: { idChecklistStoreUserLocalDB: string; idReceiptLocalDB?: string | null } };
+  route: Pick<RootRoute<'CreateSignatureReceiptOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

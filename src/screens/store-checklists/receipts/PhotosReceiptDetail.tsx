@@ -1,19 +1,19 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
+import type { RootRoute } from '@/routes';
 
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { PhotoCarousel } from '../components/PhotoCarousel';
 import { authorLine, mayChange, NOT_DELETED_TEXT } from './receiptRules';
+import { useReceiptWrites } from './receiptQueries';
 import { serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
-import { ChecklistReceipt } from '../services/ChecklistReceipt';
 
 interface Props {
-  route: { params: { idReceipt: number; isReview?: boolean } };
+  route: Pick<RootRoute<'PhotosReceiptDetail'>, 'params'>;
   navigation: { goBack(): void };
 }
 
@@ -24,18 +24,12 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
   const isReview = route.params.isReview === true;
   const receipt = useReceiptRecord(idReceipt);
   const shared = useSharedFlag(receipt.data?.id_checklist_store_user);
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
+  const writes = useReceiptWrites(receipt.data?.id_checklist_store_user, idReceipt);
 
+  // A picture taken out reads the receipt again inside its write (see the mutation).
   const run = async (work: () => Promise<boolean>, thenLeave: boolean) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    const done = await work();
-    if (done && !thenLeave) await receipt.refetch();
-    working.current = false;
-    setBusy(false);
-    if (done && thenLeave) navigation.goBack();
+    if (writes.isPending) return;
+    if ((await work()) && thenLeave) navigation.goBack();
   };
 
   const record = receipt.data;
@@ -43,7 +37,7 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
   const allowed = mayChange({ idReceipt, isReview, shared });
   const deleteReceipt = () =>
     void run(
-      () => serverWrite('photo receipt', () => ChecklistReceipt.delete(idReceipt), NOT_DELETED_TEXT),
+      () => serverWrite('photo receipt', () => writes.remove.mutateAsync(idReceipt), NOT_DELETED_TEXT),
       true,
     );
   const deletePicture = (id: number | string) =>
@@ -51,7 +45,7 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
       () =>
         serverWrite(
           'receipt photo',
-          () => ChecklistReceipt.deleteSingleReceiptImage(idReceipt, id),
+          () => writes.removePicture.mutateAsync({ id: idReceipt, picture: id }),
           NOT_DELETED_TEXT,
         ),
       false,
@@ -82,7 +76,7 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
         ) : null}
         <Text style={styles.caption}>{record?.commentary ?? ''}</Text>
       </ScrollView>
-      {busy || receipt.isPending ? <LoadingOverlay /> : null}
+      {writes.isPending || receipt.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { ChecklistReceiptRepository, type ChecklistReceiptImageRow } from '@/dat
 import { alerts } from '@/platform/alerts';
 import { files } from '@/platform/files';
 import { describeError, logger } from '@/services/logger';
+import type { RootRoute } from '@/routes';
 
 import { objectNameOf } from '../offline/objectNames';
 import { EditorHeader } from './components/EditorHeader';
@@ -16,7 +17,7 @@ import type { PhotoCarouselItem } from '../components/PhotoCarousel';
 import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
 
 interface Props {
-  route: { params: { idReceiptLocalDB: string } };
+  route: Pick<RootRoute<'PhotosReceiptDetailOffline'>, 'params'>;
   navigation: { goBack(): void };
 }
 

@@ -1,34 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { queryClient } from '@/data/queryClient';
-import { NoAnswerError, readKeys } from '@/data/reads';
+import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import { describeError, logger } from '@/services/logger';
 
-import { ChecklistReceipt, type ReceiptPage } from '../services/ChecklistReceipt';
+import type { ReceiptPage } from '../services/ChecklistReceipt';
+import { nextReceiptPage, receiptKeys, useReceiptPagesInfiniteQuery } from './receiptQueries';
 import { wantsMore } from './receiptRules';
 
 type Pages = InfiniteData<ReceiptPage, number>;
 
-const receiptsKey = (idChecklistStoreUser: unknown) =>
-  [...readKeys.all, 'checklist receipts', idChecklistStoreUser ?? null] as const;
-
-async function readPage(idChecklistStoreUser: number | string, page: number): Promise<ReceiptPage> {
-  const answer = await ChecklistReceipt.listAll(page, idChecklistStoreUser);
-  if (!answer) throw new NoAnswerError(`No page ${page} of the receipts of ${String(idChecklistStoreUser)}`);
-  return answer;
-}
-
-/** The page after the ones held, while they hold fewer receipts than the server counts. */
-export function nextReceiptPage(pages: readonly ReceiptPage[]): number | undefined {
-  const last = pages[pages.length - 1];
-  if (!last) return 0;
-  const held = pages.reduce((count, page) => count + page.checklistReceipts.length, 0);
-  // A page that brought nothing ends the list: asking again would bring nothing again.
-  if (last.checklistReceipts.length === 0) return undefined;
-  return held < last.totalCount ? pages.length : undefined;
-}
+export { nextReceiptPage };
 
 /**
  * The receipts of a visit the server holds, in pages from 0: page 0 when the screen shows and again
@@ -36,25 +18,15 @@ export function nextReceiptPage(pages: readonly ReceiptPage[]): number | undefin
  * list's end comes into view. A page that does not come leaves the list as it was.
  */
 export function useReceiptPages(idChecklistStoreUser: number | string) {
-  const key = useMemo(() => receiptsKey(idChecklistStoreUser), [idChecklistStoreUser]);
-  const pages = useInfiniteQuery(
-    {
-      queryKey: key,
-      queryFn: ({ pageParam }) => readPage(idChecklistStoreUser, pageParam),
-      initialPageParam: 0,
-      getNextPageParam: (_last: ReceiptPage, all: ReceiptPage[]) => nextReceiptPage(all),
-      staleTime: 0,
-      gcTime: 0,
-      retry: false,
-    },
-    queryClient,
-  );
+  const client = useQueryClient();
+  const key = useMemo(() => receiptKeys.pages(idChecklistStoreUser), [idChecklistStoreUser]);
+  const pages = useReceiptPagesInfiniteQuery(idChecklistStoreUser);
   const { refetch, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = pages;
 
   const reload = useCallback(async () => {
-    const before = queryClient.getQueryData<Pages>(key);
+    const before = client.getQueryData<Pages>(key);
     if (before && before.pages.length > 1) {
-      queryClient.setQueryData<Pages>(key, {
+      client.setQueryData<Pages>(key, {
         pages: before.pages.slice(0, 1),
         pageParams: before.pageParams.slice(0, 1),
       });
@@ -62,17 +34,11 @@ export function useReceiptPages(idChecklistStoreUser: number | string) {
     const result = await refetch();
     if (result.isError) {
       logger.warn('The receipts were not read:', describeError(result.error));
-      if (before) queryClient.setQueryData<Pages>(key, before);
+      if (before) client.setQueryData<Pages>(key, before);
     }
-  }, [key, refetch]);
+  }, [client, key, refetch]);
 
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void reload();
-      shown.current = true;
-    }, [reload]),
-  );
+  useRefetchOnFocus(reload);
 
   const data = pages.data?.pages;
   const receipts = useMemo(() => (data ?? []).flatMap((page) => page.checklistReceipts), [data]);

@@ -5,38 +5,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
-import { AuthService } from '@/services/AuthService';
-import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
 
 import { ModalAttachmentReview } from '../online/attachments/ModalAttachmentReview';
 import type { OnlineQuestion } from '../online/onlineRules';
-import type { ReviewParams } from './ModalFinishPage';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
+import { useReviewHeadQuery } from './resultQueries';
 import { useReviewPages } from './useReviewPages';
-import { isRecord } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
 interface Props {
-  route: { params: ReviewParams };
+  route: Pick<RootRoute<'ModalChecklistReview'>, 'params'>;
   navigation: CloseButtonNavigation;
-}
-
-/** The checklist's sessions with this visit's counts, and the selected account; none when unread. */
-async function readSessions(idChecklist: number, idChecklistStoreUser: number) {
-  try {
-    const account = (await AuthService.getSelectedIdApp()) ?? null;
-    const answer: unknown = await NewChecklist.sessionsQuestionsCompare(idChecklist, idChecklistStoreUser);
-    return { sessions: Array.isArray(answer) ? answer.filter(isRecord) : [], account };
-  } catch (error) {
-    logger.warn('The review sessions were not read:', describeError(error));
-    return { sessions: [] as Row[], account: null };
-  }
 }
 
 // Widths of the question placeholders, fixed per place so they do not jump between drawings.
@@ -49,9 +33,7 @@ export function ModalChecklistReview({ route, navigation }: Props) {
   const params = route.params;
   const { idChecklistStoreUser, idChecklist, ChecklistName, storeName, storeCity, storeState } = params;
 
-  const head = useScreenRead(['visit review sessions', idChecklist, idChecklistStoreUser], () =>
-    readSessions(idChecklist, idChecklistStoreUser),
-  );
+  const head = useReviewHeadQuery(idChecklist, idChecklistStoreUser);
   const sessions = head.data?.sessions ?? [];
   const account = head.data?.account ?? null;
   const [chosen, setChosen] = useState(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,13 +10,12 @@ import {
 import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
 import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
-import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
+import type { FinishPageParams, ReviewParams } from '../types';
 
 import { ChecklistUserUpdateLine } from './ChecklistUserUpdateLine';
 import {
@@ -26,72 +25,19 @@ import {
   FinishStoreIcon,
   FinishUserIcon,
 } from './ResultIcons';
-import { finishDay, firstWord, pointsCell, userOptions, visitGrade } from './resultFigures';
+import { finishDay, firstWord, pointsCell, visitGrade } from './resultFigures';
+import { useSendResultMutation, useStoreUsersQuery, useVisitResultQuery } from './resultQueries';
+import { isRecord } from './serverRecords';
 import { SendChecklistToUsersModal } from './SendChecklistToUsersModal';
-import { isRecord, records } from './serverRecords';
 
-type Row = Record<string, unknown>;
-
-export interface ReviewParams {
-  idChecklistStoreUser: number;
-  idChecklist: number;
-  ChecklistName: string;
-  storeName: string;
-  storeCity: string;
-  storeState: string;
-  user?: unknown;
-  checklistAdministrator?: boolean;
-}
-
-export interface FinishPageParams {
-  idChecklistStoreUser: number;
-  checklistAdministrator?: boolean;
-  user?: unknown;
-  navigateBackToScreen?: string;
-  navigateBackToScreenParams?: object;
-  reviewParams?: ReviewParams;
-}
+export type { FinishPageParams, ReviewParams };
 
 interface Props {
-  route: { params: FinishPageParams };
+  route: Pick<RootRoute<'ModalFinishPage'>, 'params'>;
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 
 export const SEND_FAILED = 'Não foi possível enviar o resultado. Tente novamente.';
-
-interface VisitResult {
-  visit: Row;
-  summary: Row[];
-  shared: Row[];
-}
-
-/** The visit's result as the server recorded it; a missing or malformed answer reads as empty. */
-export async function readVisitResult(idChecklistStoreUser: number): Promise<VisitResult> {
-  try {
-    const answer: unknown = await NewChecklist.finishChecklistData(idChecklistStoreUser);
-    if (!isRecord(answer)) return { visit: {}, summary: [], shared: [] };
-    const users = isRecord(answer.users) ? answer.users : {};
-    return {
-      visit: records(answer.data)[0] ?? {},
-      summary: records(answer.newChecklistStoreUser),
-      shared: records(users.user_messages),
-    };
-  } catch (error) {
-    logger.warn('The visit result was not read:', describeError(error));
-    return { visit: {}, summary: [], shared: [] };
-  }
-}
-
-async function readStoreUsers(idStore: unknown) {
-  if (idStore === null || idStore === undefined || idStore === '') return [];
-  try {
-    const answer = await UserModel.listAllUsers(Number(idStore));
-    return userOptions(answer?.usersApp);
-  } catch (error) {
-    logger.warn('The store users were not read:', describeError(error));
-    return [];
-  }
-}
 
 const DESIGN_WIDTH = 360;
 const scaled = (size: number) => (Dimensions.get('window').width / DESIGN_WIDTH) * size;
@@ -109,22 +55,18 @@ export function ModalFinishPage({ route, navigation }: Props) {
     reviewParams,
   } = route.params;
 
-  const result = useScreenRead(['visit result', idChecklistStoreUser], () =>
-    readVisitResult(idChecklistStoreUser),
-  );
+  const result = useVisitResultQuery(idChecklistStoreUser);
   const visit = result.data?.visit ?? {};
   const summary = result.data?.summary ?? [];
   const shared = result.data?.shared ?? [];
   const loading = result.isPending;
-  const storeUsers = useScreenRead(['visit result users', visit.id_store ?? null], () =>
-    readStoreUsers(visit.id_store),
-  );
+  const storeUsers = useStoreUsersQuery(visit.id_store);
+  const sending = useSendResultMutation(idChecklistStoreUser);
 
   const [chosen, setChosen] = useState<number[]>([]);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [warning, setWarning] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const sending = useRef(false);
 
   // The device's back button leaves the page only through its own controls; it closes the chooser.
   useEffect(() => {
@@ -137,26 +79,23 @@ export function ModalFinishPage({ route, navigation }: Props) {
     else navigation.goBack();
   };
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const title =
-        typeof visit.checklist_name === 'string' && visit.checklist_name !== ''
-          ? visit.checklist_name
-          : 'Novo Checklist';
-      const answer = await NewChecklist.sendChecklist(idChecklistStoreUser, chosen, title);
-      if (answer === undefined) {
-        toasts.show(SEND_FAILED);
-        return;
-      }
-      navigation.navigate('HomeScreen', { userParams: user, reload: idChecklistStoreUser });
-    } catch (error) {
-      logger.warn('The visit result was not sent:', describeError(error));
-      toasts.show(SEND_FAILED);
-    } finally {
-      sending.current = false;
-    }
+  const send = () => {
+    if (sending.isPending) return;
+    const title =
+      typeof visit.checklist_name === 'string' && visit.checklist_name !== ''
+        ? visit.checklist_name
+        : 'Novo Checklist';
+    sending.mutate(
+      { ids: chosen, title },
+      {
+        onSuccess: () =>
+          navigation.navigate('HomeScreen', { userParams: user, reload: idChecklistStoreUser }),
+        onError: (error) => {
+          logger.warn('The visit result was not sent:', describeError(error));
+          toasts.show(SEND_FAILED);
+        },
+      },
+    );
   };
 
   const review: ReviewParams | undefined =
@@ -329,7 +268,7 @@ export function ModalFinishPage({ route, navigation }: Props) {
           <ChecklistConfirmModal
             textPrincipal="Tem certeza que deseja enviar o checklist ?"
             onClose={() => setConfirming(false)}
-            handleFirstButton={() => void send()}
+            handleFirstButton={send}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,14 +7,14 @@ import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/Cl
 import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import type { RootRoute } from '@/routes';
+import type { StoreChecklistsParams } from '../types';
 
+import { useStoreFormsQuery, useStoreHistoryQuery, type StoreHistoryFilter } from '../checklistQueries';
 import { MonthYearPicker } from '../components/MonthYearPicker';
-import { SingleChoiceDropdown, type DropdownItem } from '../components/SingleChoiceDropdown';
-import { cutLabel } from '../listFigures';
+import { SingleChoiceDropdown } from '../components/SingleChoiceDropdown';
 import { CheckListForms } from './CheckListForms';
 import { NoData } from './NoData';
 import { monthField, monthFilterText, monthLabelFlags } from './resultFigures';
@@ -22,24 +22,20 @@ import { isRecord } from './serverRecords';
 
 type Row = Record<string, unknown>;
 
-export interface StoreChecklistsParams {
-  idStore: number;
-  store: Row;
-  user?: unknown;
-}
+export type { StoreChecklistsParams };
 
 interface Props {
-  route: { params: StoreChecklistsParams };
+  route: Pick<RootRoute<'StoreChecklists'>, 'params'>;
   navigation: CloseButtonNavigation;
 }
 
-/** What one ask for the visits sends: the form, the month's text and the page, each empty when not given. */
-interface VisitFilter {
-  id: number | null;
-  date: string | null;
-  page: number | null;
-  /** Counts the presses of "Filtrar", so the same filter pressed again asks again. */
-  asked: number;
+type VisitFilter = StoreHistoryFilter;
+
+/** A failed read is written to the console once, when it fails. */
+function useLogged(error: Error | null, line: string) {
+  useEffect(() => {
+    if (error) logger.warn(line, describeError(error));
+  }, [error, line]);
 }
 
 const FIRST_ASK: VisitFilter = { id: null, date: null, page: null, asked: 0 };
@@ -63,33 +59,15 @@ export function StoreChecklists({ route, navigation }: Props) {
   const [formsOpen, setFormsOpen] = useState(false);
   const [warning, setWarning] = useState(false);
 
+  const visits = useStoreHistoryQuery(idStore, filter);
+  const forms = useStoreFormsQuery();
+  useLogged(visits.error, 'The store history was not read:');
+  useLogged(forms.error, 'The store history forms were not read:');
   // A visits answer that does not come leaves the list as it was.
-  const kept = useRef<Row[]>([]);
-  const visits = useScreenRead(['store history', idStore, filter], async () => {
-    try {
-      const answer = await NewChecklist.getStoreChecklists(idStore, filter.id, filter.date, filter.page);
-      if (isRecord(answer) && Array.isArray(answer.withPoints))
-        kept.current = answer.withPoints.filter(isRecord);
-    } catch (error) {
-      logger.warn('The store history was not read:', describeError(error));
-    }
-    return kept.current;
-  });
-  const forms = useScreenRead(['store history forms'], async (): Promise<DropdownItem[]> => {
-    try {
-      const answer: unknown = await NewChecklist.listChecklistForStore();
-      if (!Array.isArray(answer)) return [];
-      return answer.filter(isRecord).map((checklist) => ({
-        value: Number(checklist.id_checklist),
-        label: cutLabel(String(checklist.checklist_name ?? '')),
-      }));
-    } catch (error) {
-      logger.warn('The store history forms were not read:', describeError(error));
-      return [];
-    }
-  });
+  const [shown, setShown] = useState<Row[]>([]);
+  if (visits.data && visits.data !== shown) setShown(visits.data);
   const loading = (visits.isPending && filter === FIRST_ASK) || forms.isPending;
-  const rows = useMemo(() => visits.data ?? [], [visits.data]);
+  const rows = visits.data ?? shown;
   const labels = useMemo(() => monthLabelFlags(rows.map((row) => row.finish_date)), [rows]);
 
   const filterNow = () => {

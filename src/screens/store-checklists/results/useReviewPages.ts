@@ -1,47 +1,8 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { queryClient } from '@/data/queryClient';
-import { NoAnswerError, readKeys } from '@/data/reads';
-import { NewChecklist } from '@/services/NewChecklist';
-import { isRecord } from './serverRecords';
+import { useReviewInfiniteQuery } from './resultQueries';
 
-type Row = Record<string, unknown>;
-
-export interface ReviewPage {
-  /** The page to ask for next. */
-  page: number;
-  next: boolean;
-  totalQuestions: number;
-  questions: Row[];
-}
-
-/** One page of a session's questions with the visit's answers; a missing answer fails. */
-export async function readReviewPage(
-  idSession: number,
-  page: number,
-  idChecklistStoreUser: number,
-): Promise<ReviewPage> {
-  const answer: unknown = await NewChecklist.listSessionQuestions(idSession, page, idChecklistStoreUser);
-  if (!isRecord(answer) || !Array.isArray(answer.checklistQuestions)) {
-    throw new NoAnswerError(`No page ${page} of the session ${idSession}`);
-  }
-  return {
-    page: Number(answer.page),
-    next: answer.next === true,
-    totalQuestions: Number(answer.totalQuestions) || 0,
-    questions: answer.checklistQuestions.filter(isRecord),
-  };
-}
-
-/**
- * The page the server names next, unless it names none or one already read (a server that named
- * the same page again would otherwise be asked for it without end).
- */
-export function nextReviewPage(last: ReviewPage, asked: readonly number[]): number | undefined {
-  if (!last.next || !Number.isInteger(last.page) || last.page < 0) return undefined;
-  return asked.includes(last.page) ? undefined : last.page;
-}
+export { nextReviewPage, readReviewPage, type ReviewPage } from './resultQueries';
 
 /**
  * A session's questions, read page after page from page 0, each page the one the previous answer
@@ -49,20 +10,7 @@ export function nextReviewPage(last: ReviewPage, asked: readonly number[]): numb
  * chain and keeps the list; `more` asks for it again.
  */
 export function useReviewPages(idSession: number | null, idChecklistStoreUser: number) {
-  const pages = useInfiniteQuery(
-    {
-      queryKey: [...readKeys.all, 'screen', 'visit review', idChecklistStoreUser, idSession],
-      queryFn: ({ pageParam }) => readReviewPage(idSession as number, pageParam, idChecklistStoreUser),
-      initialPageParam: 0,
-      getNextPageParam: (last: ReviewPage, _all: ReviewPage[], _lastParam: number, asked: number[]) =>
-        nextReviewPage(last, asked),
-      enabled: idSession !== null,
-      staleTime: 0,
-      gcTime: 0,
-      retry: false,
-    },
-    queryClient,
-  );
+  const pages = useReviewInfiniteQuery(idChecklistStoreUser, idSession);
   const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, data } = pages;
 
   // Keyed on the number of pages read as well: a page that comes at once changes no other flag.

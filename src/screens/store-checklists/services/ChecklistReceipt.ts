@@ -2,7 +2,8 @@ import { ReceiptType } from '@/database';
 import { v2Address } from '@/services/api/client';
 import { ApiModel } from '@/services/api/ApiModel';
 import { pathId } from '@/services/api/serialize';
-import { v2RequestWhole, type V2RequestOptions, type WholeAnswer } from '@/services/api/v2';
+import { ApiError } from '@/services/api/errors';
+import { v2CallWhole, type V2RequestOptions, type WholeAnswer } from '@/services/api/v2';
 
 export { ReceiptType };
 export type ReceiptTypeValue = (typeof ReceiptType)[keyof typeof ReceiptType];
@@ -41,62 +42,61 @@ const OPTIONS: Pick<V2RequestOptions, 'rule'> = { rule: 'fromVersion1' };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A page as the screens hold it; an answer without a list is no page. */
-function pageOf(body: unknown): ReceiptPage | undefined {
-  if (!isRecord(body) || !Array.isArray(body.checklistReceipts)) return undefined;
+/** A page as the screens hold it; an answer without a list is a malformed one. */
+function pageOf({ status, body }: WholeAnswer): ReceiptPage {
+  if (!isRecord(body) || !Array.isArray(body.checklistReceipts)) {
+    throw new ApiError('The answer holds no receipt list', 'malformed', status, body);
+  }
   const receipts = body.checklistReceipts.filter(isRecord) as unknown as ReceiptRecord[];
   const total = Number(body.totalCount);
   return { checklistReceipts: receipts, totalCount: Number.isFinite(total) ? total : receipts.length };
 }
 
 /**
- * The receipts of a visit the server holds. Reads give the record, or undefined when the request
- * failed (logged); writes give the whole answer, or undefined when it failed, so that a screen can
- * tell a write that happened from one that did not. A missing sign-in rejects before anything is
- * sent.
+ * The receipts of a visit the server holds. Reads give the record, writes the whole answer; a
+ * request that failed (logged) or an answer not in the form read throws an `ApiError`, and a
+ * missing sign-in rejects before anything is sent.
  */
 export class ChecklistReceipt extends ApiModel {
   static get APIV2(): string {
     return v2Address(RECEIPT);
   }
 
-  static async listAll(
-    page: number,
-    idChecklistStoreUser: number | string,
-  ): Promise<ReceiptPage | undefined> {
-    const answer = await v2RequestWhole(
+  static async listAll(page: number, idChecklistStoreUser: number | string): Promise<ReceiptPage> {
+    const answer = await v2CallWhole(
       `app/checklist/${pathId(idChecklistStoreUser)}/receipt?page=${pathId(page)}`,
       OPTIONS,
     );
-    return answer ? pageOf(answer.body) : undefined;
+    return pageOf(answer);
   }
 
-  static async getById(idReceipt: number | string): Promise<ReceiptRecord | undefined> {
-    const answer = await v2RequestWhole(`${RECEIPT}/${pathId(idReceipt)}`, OPTIONS);
-    return isRecord(answer?.body) ? (answer.body as unknown as ReceiptRecord) : undefined;
+  static async getById(idReceipt: number | string): Promise<ReceiptRecord> {
+    const { status, body } = await v2CallWhole(`${RECEIPT}/${pathId(idReceipt)}`, OPTIONS);
+    if (!isRecord(body)) throw new ApiError('The answer holds no receipt', 'malformed', status, body);
+    return body as unknown as ReceiptRecord;
   }
 
-  static create(receipt: NewReceipt): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(RECEIPT, { ...OPTIONS, method: 'POST', body: receipt });
+  static create(receipt: NewReceipt): Promise<WholeAnswer> {
+    return v2CallWhole(RECEIPT, { ...OPTIONS, method: 'POST', body: receipt });
   }
 
-  static update(idReceipt: number | string, commentary: string): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${RECEIPT}/${pathId(idReceipt)}`, {
+  static update(idReceipt: number | string, commentary: string): Promise<WholeAnswer> {
+    return v2CallWhole(`${RECEIPT}/${pathId(idReceipt)}`, {
       ...OPTIONS,
       method: 'PUT',
       body: { commentary },
     });
   }
 
-  static delete(idReceipt: number | string): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${RECEIPT}/${pathId(idReceipt)}`, { ...OPTIONS, method: 'DELETE' });
+  static delete(idReceipt: number | string): Promise<WholeAnswer> {
+    return v2CallWhole(`${RECEIPT}/${pathId(idReceipt)}`, { ...OPTIONS, method: 'DELETE' });
   }
 
   static deleteSingleReceiptImage(
     idReceipt: number | string,
     idReceiptImage: number | string,
-  ): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${RECEIPT}/${pathId(idReceipt)}/image/${pathId(idReceiptImage)}`, {
+  ): Promise<WholeAnswer> {
+    return v2CallWhole(`${RECEIPT}/${pathId(idReceipt)}/image/${pathId(idReceiptImage)}`, {
       ...OPTIONS,
       method: 'DELETE',
     });

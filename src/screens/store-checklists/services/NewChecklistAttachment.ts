@@ -1,7 +1,7 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { v1Address, v2Address } from '@/services/api/client';
 import { pathId } from '@/services/api/serialize';
-import { v2Request, v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
+import { v2Call, v2CallWhole, type WholeAnswer } from '@/services/api/v2';
 
 /** Kinds of a question's attachment group. */
 export const AttachmentGroupKind = {
@@ -62,9 +62,10 @@ const RULE = 'accountWithoutTavira' as const;
 
 /**
  * The attachments of checklist questions answered on line: one attachment per visit and question,
- * holding groups. Each operation gives the answer's body, or undefined when the request failed
- * (logged); the operations whose answer callers do not read give the whole answer, so that a
- * success with an empty body still counts as one. A missing sign-in rejects before anything is sent.
+ * holding groups. Each operation gives the answer's body; a request that failed is logged and
+ * thrown as an `ApiError`. The operations whose answer callers do not read give the whole answer,
+ * so that a success with an empty body still counts as one. A missing sign-in rejects before
+ * anything is sent.
  */
 export class NewChecklistAttachment extends ApiModel {
   static get API(): string {
@@ -86,7 +87,7 @@ export class NewChecklistAttachment extends ApiModel {
     idQuestion: number,
     attachmentGroups: readonly NewAttachmentGroup[],
   ) {
-    return v2Request<AttachmentAnswer>(ATTACHMENTS, {
+    return v2Call<AttachmentAnswer>(ATTACHMENTS, {
       method: 'POST',
       rule: RULE,
       body: {
@@ -99,7 +100,7 @@ export class NewChecklistAttachment extends ApiModel {
   }
 
   static async getById(idAttachment: number) {
-    return v2Request<AttachmentAnswer>(`${ATTACHMENTS}/${pathId(idAttachment)}`, { rule: RULE });
+    return v2Call<AttachmentAnswer>(`${ATTACHMENTS}/${pathId(idAttachment)}`, { rule: RULE });
   }
 
   /** Adds a group to the attachment, or saves an existing one again. */
@@ -109,8 +110,8 @@ export class NewChecklistAttachment extends ApiModel {
     comment,
     attachmentsFiles,
     idAttachmentGroup,
-  }: GroupToSave): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${ATTACHMENTS}/groups`, {
+  }: GroupToSave): Promise<WholeAnswer> {
+    return v2CallWhole(`${ATTACHMENTS}/groups`, {
       method: 'POST',
       rule: RULE,
       body: {
@@ -123,17 +124,17 @@ export class NewChecklistAttachment extends ApiModel {
     });
   }
 
-  static async deleteGroup(idAttachmentGroup: number): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${ATTACHMENTS}/groups/${pathId(idAttachmentGroup)}`, {
+  static async deleteGroup(idAttachmentGroup: number): Promise<WholeAnswer> {
+    return v2CallWhole(`${ATTACHMENTS}/groups/${pathId(idAttachmentGroup)}`, {
       method: 'PUT',
       rule: RULE,
     });
   }
 
   /** Deletes one picture; with the group's id the server also makes a group of two a one-photo group. */
-  static async deleteGroupFile(idAttachmentFile: number, groupId?: number): Promise<WholeAnswer | undefined> {
+  static async deleteGroupFile(idAttachmentFile: number, groupId?: number): Promise<WholeAnswer> {
     const query = groupId === undefined ? '' : `?groupId=${pathId(groupId)}`;
-    return v2RequestWhole(`${ATTACHMENTS}/groups/files/${pathId(idAttachmentFile)}${query}`, {
+    return v2CallWhole(`${ATTACHMENTS}/groups/files/${pathId(idAttachmentFile)}${query}`, {
       method: 'PUT',
       rule: RULE,
     });

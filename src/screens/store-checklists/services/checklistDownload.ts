@@ -7,6 +7,7 @@ import {
   UsersStoresRepository,
 } from '@/database';
 import { AuthService } from '@/services/AuthService';
+import { isApiError } from '@/services/api/errors';
 import { StoreModel } from '@/services/api/resources';
 import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
 
@@ -32,6 +33,20 @@ export async function fetchAllStores(): Promise<StoreRecord[]> {
   return stores;
 }
 
+const NOT_REPORTED = 'The deleted visits were not reported';
+
+/**
+ * A list read ahead of the saves: its failure is thrown only where the list is saved, so the
+ * tables saved before it are replaced and the ones after it kept.
+ */
+const held = <T>(read: Promise<T>): Promise<() => T> =>
+  read.then(
+    (value) => () => value,
+    (error: unknown) => () => {
+      throw error;
+    },
+  );
+
 /**
  * The first-open download of the checklist home: the reference data replaces the device's, the
  * server's started visits come down when none is held, and the visits deleted here are reported.
@@ -40,14 +55,14 @@ export async function fetchAllStores(): Promise<StoreRecord[]> {
 export async function downloadChecklistData(): Promise<number | null> {
   const selectedAccount = await AuthService.getSelectedIdApp();
   const stores = await fetchAllStores();
-  const checklists = await NewChecklist.listAllChecklistWithSessions();
-  const users = await NewChecklist.listAllUsers();
+  const checklists = await held(NewChecklist.listAllChecklistWithSessions());
+  const users = await held(NewChecklist.listAllUsers());
   const links = await StoreModel.listAllUserStoresApp();
   if (!links) throw new Error('No user-store links');
 
   await new StoreRepository().saveAllStores(stores);
-  await new ChecklistRepository().saveChecklists(checklists);
-  await new UsersRepository().saveAllUsers(users);
+  await new ChecklistRepository().saveChecklists(checklists());
+  await new UsersRepository().saveAllUsers(users());
   await new UsersStoresRepository().saveAllUsersStores(links.usersStores);
   await new StoresSupervisorsRepository().saveAllStoreSupervisors(links.storesSupervisors);
 
@@ -60,9 +75,10 @@ export async function downloadChecklistData(): Promise<number | null> {
 
   // Only a deletion the server answered is forgotten here, and only the visits that were sent.
   const deleted = await visits.listAllDeletedChecklists();
-  if ((await NewChecklist.syncOfflineDeletedChecklists(deleted)) === undefined) {
-    throw new Error('The deleted visits were not reported');
-  }
+  const reported = await NewChecklist.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
+    throw isApiError(error) ? error.withMessage(NOT_REPORTED) : error;
+  });
+  if (reported === undefined) throw new Error(NOT_REPORTED);
   await visits.destroyPermanentlyAllDeletedChecklists(deleted);
   return selectedAccount ?? null;
 }

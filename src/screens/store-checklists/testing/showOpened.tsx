@@ -5,6 +5,8 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { QueryProvider } from '@/data/QueryProvider';
+import { createTestQueryClient } from '@/data/testing/renderWithQueries';
 import { createAppStore } from '@/store';
 
 const Stack = createNativeStackNavigator();
@@ -17,25 +19,30 @@ function Opened({ route }: { route: { name: string } }) {
 /**
  * Draws a screen as the route `name`, opened from a first screen that reads "opener", so that the
  * screen's going back is seen; `others` are the routes it may open, each drawn as "opened <route>".
+ * The render has a query client of its own, given back as `client`.
  */
 export function showOpened(name: string, component: unknown, params: object, others: readonly string[] = []) {
   function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
     useEffect(() => navigation.navigate(name, params), [navigation]);
     return <Text>opener</Text>;
   }
+  const client = createTestQueryClient();
   render(
     <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={name} component={component as ComponentType} />
-          {others
-            .filter((other) => other !== name)
-            .map((other) => (
-              <Stack.Screen key={other} name={other} component={Opened as ComponentType} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Opener" component={Opener} />
+            <Stack.Screen name={name} component={component as ComponentType} />
+            {others
+              .filter((other) => other !== name)
+              .map((other) => (
+                <Stack.Screen key={other} name={other} component={Opened as ComponentType} />
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
     </Provider>,
   );
+  return { client };
 }

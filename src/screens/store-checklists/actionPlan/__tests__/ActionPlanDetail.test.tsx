@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NewChecklist } from '@/services/NewChecklist';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ActionPlanDetail, TASKS_UNREAD } from '../ActionPlanDetail';
 import { logger } from '@/services/logger';
@@ -37,11 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function openPlan(item: Record<string, unknown> = plan) {
-  render(
-    <Provider store={createAppStore()}>
-      <ActionPlanDetail route={{ params: { item } }} navigation={{ navigate }} />
-    </Provider>,
-  );
+  renderWithStore(<ActionPlanDetail route={{ params: { item } }} navigation={{ navigate }} />);
 }
 
 describe('the action plan detail', () => {

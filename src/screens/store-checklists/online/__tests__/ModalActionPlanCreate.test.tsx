@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { localToday } from '../../actionPlan/planRules';
 import { ModalActionPlanCreate } from '../ModalActionPlanCreate';
@@ -30,24 +29,21 @@ async function openEditor() {
   const [started] = (await NewChecklist.startChecklist(1, 101))!;
   const visit = Number(started.id_checklist_store_user);
   const close = jest.fn();
-  const view = () => (
-    <Provider store={createAppStore()}>
-      <ModalActionPlanCreate
-        close={close}
-        item={QUESTION}
-        store={{
-          storeName: 'Loja Centro',
-          storeCity: 'São Paulo',
-          storeState: 'SP',
-          idStore: 101,
-          idUser: 1003,
-          idChecklist: 1,
-          idChecklistStoreUser: visit,
-        }}
-      />
-    </Provider>
+  renderWithStore(
+    <ModalActionPlanCreate
+      close={close}
+      item={QUESTION}
+      store={{
+        storeName: 'Loja Centro',
+        storeCity: 'São Paulo',
+        storeState: 'SP',
+        idStore: 101,
+        idUser: 1003,
+        idChecklist: 1,
+        idChecklistStoreUser: visit,
+      }}
+    />,
   );
-  render(view());
   await waitFor(() => expect(screen.queryAllByTestId('online-plan-loading').length).toBe(0));
   return { visit, close };
 }
@@ -106,21 +102,19 @@ describe('the online action plan editor', () => {
     );
     const existing = (await NewChecklist.getExistingActionPlan(1, 11, visit, 112))!;
     const close = jest.fn();
-    render(
-      <Provider store={createAppStore()}>
-        <ModalActionPlanCreate
-          close={close}
-          item={QUESTION}
-          store={{
-            storeName: 'Loja Centro',
-            storeCity: 'São Paulo',
-            storeState: 'SP',
-            idStore: 101,
-            idChecklist: 1,
-            idChecklistStoreUser: visit,
-          }}
-        />
-      </Provider>,
+    renderWithStore(
+      <ModalActionPlanCreate
+        close={close}
+        item={QUESTION}
+        store={{
+          storeName: 'Loja Centro',
+          storeCity: 'São Paulo',
+          storeState: 'SP',
+          idStore: 101,
+          idChecklist: 1,
+          idChecklistStoreUser: visit,
+        }}
+      />,
     );
     await waitFor(() => expect(screen.queryAllByTestId('online-plan-loading').length).toBe(0));
     expect(screen.getByLabelText('Título da atividade').props.value).toBe('Repor vitrine');

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -11,7 +10,7 @@ import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ModalChecklistResponse, TEXTS } from '../ModalChecklistResponse';
 
@@ -50,30 +49,28 @@ async function openVisit() {
   const [started] = (await NewChecklist.startChecklist(1, 101))!;
   const visit = Number(started.id_checklist_store_user);
   suite.sandbox.log.length = 0;
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ModalChecklistResponse"
-            component={ModalChecklistResponse as never}
-            initialParams={{
-              idChecklistStoreUser: visit,
-              idChecklist: 1,
-              idStore: 101,
-              idUser: 1003,
-              ChecklistName: 'Visita de Loja Padrão',
-              storeName: 'Loja Centro',
-              storeCity: 'São Paulo',
-              storeState: 'SP',
-              user: USER,
-            }}
-          />
-          <Stack.Screen name="ModalFinishPage" component={Shown} />
-          <Stack.Screen name="NewChecklistIndex" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ModalChecklistResponse"
+          component={ModalChecklistResponse as never}
+          initialParams={{
+            idChecklistStoreUser: visit,
+            idChecklist: 1,
+            idStore: 101,
+            idUser: 1003,
+            ChecklistName: 'Visita de Loja Padrão',
+            storeName: 'Loja Centro',
+            storeCity: 'São Paulo',
+            storeState: 'SP',
+            user: USER,
+          }}
+        />
+        <Stack.Screen name="ModalFinishPage" component={Shown} />
+        <Stack.Screen name="NewChecklistIndex" component={Shown} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByText('(1. 1) A fachada está limpa e iluminada?', {}, { timeout: 8000 });
   return visit;

@@ -107,18 +107,21 @@ describe('the attachments of questions answered on line', () => {
     expect(groups.map((group) => group.comment)).toEqual(['Dois']);
   });
 
-  it('gives nothing when the server refuses or fails, and rejects before sending when nobody is signed in', async () => {
+  it('rejects with the failure when the server refuses or fails, and before sending when nobody is signed in', async () => {
     const visit = await startVisit();
-    expect(await NewChecklistAttachment.createAttachment(999999, 11, 111, [])).toBeUndefined();
+    await expect(NewChecklistAttachment.createAttachment(999999, 11, 111, [])).rejects.toMatchObject({
+      name: 'ApiError',
+      kind: 'status',
+    });
     suite.sandbox.faults.push({ path: `${BASE}/groups`, kind: 'fail', status: 500 });
-    expect(
-      await NewChecklistAttachment.createGroup({
+    await expect(
+      NewChecklistAttachment.createGroup({
         idAttachment: 1,
         idAttachmentType: 1,
         comment: 'x',
         idAttachmentGroup: null,
       }),
-    ).toBeUndefined();
+    ).rejects.toMatchObject({ name: 'ApiError', status: 500 });
     const before = suite.sandbox.log.length;
     expect(await whileSignedOut(() => NewChecklistAttachment.createAttachment(visit, 11, 111, []))).toEqual({
       error: 'Null Token!',

@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { NewChecklistAttachment } from '../../services/NewChecklistAttachment';
 import { SEND_FAILED_TEXT } from '../attachments/AttachmentSendPhoto';
@@ -51,21 +50,19 @@ async function startVisit() {
 }
 
 function openPanel(visit: number, item: OnlineQuestion, isReview = false) {
-  render(
-    <Provider store={createAppStore()}>
-      <ModalAttachmentReview
-        close={jest.fn()}
-        item={{ actualSession: 1, index: 2, item }}
-        store={{
-          storeName: 'Loja Centro',
-          storeCity: 'São Paulo',
-          storeState: 'SP',
-          idChecklist: 1,
-          idChecklistStoreUser: visit,
-        }}
-        isReview={isReview}
-      />
-    </Provider>,
+  renderWithStore(
+    <ModalAttachmentReview
+      close={jest.fn()}
+      item={{ actualSession: 1, index: 2, item }}
+      store={{
+        storeName: 'Loja Centro',
+        storeCity: 'São Paulo',
+        storeState: 'SP',
+        idChecklist: 1,
+        idChecklistStoreUser: visit,
+      }}
+      isReview={isReview}
+    />,
   );
 }
 

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Calendar from 'react-native-calendars/src/calendar';
-import { Provider } from 'react-redux';
 
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
@@ -12,7 +11,7 @@ import { useTheme } from '@/editions/useTheme';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { localToday } from '../../actionPlan/planRules';
 import { AttachmentGroupKind, type ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
@@ -54,11 +53,11 @@ function ThemeProbe({ onTheme }: { onTheme: (theme: ThemeRecord) => void }) {
 
 function renderIn(edition: EditionKey, node: React.ReactElement, idApp?: number) {
   Object.assign(EditionConfig, buildEditionConfig(edition), idApp === undefined ? {} : { ID_APP: idApp });
-  render(
-    <Provider store={createAppStore()}>
+  renderWithStore(
+    <>
       <ThemeProbe onTheme={keepTheme} />
       {node}
-    </Provider>,
+    </>,
   );
 }
 

@@ -3,17 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { NoAnswerError } from '@/data/reads';
-import { useScreenRead } from '@/data/useScreenRead';
 
-import {
-  AttachmentGroupKind,
-  NewChecklistAttachment,
-  type ServerAttachmentGroup,
-} from '../../services/NewChecklistAttachment';
+import { AttachmentGroupKind, type ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
 import { useOnlineAnsweringLook } from '../onlineLook';
 import { attachmentIdOf, cardKindOf, storePlace, type OnlineQuestion } from '../onlineRules';
 import { AttachmentSendPhoto } from './AttachmentSendPhoto';
+import { useAttachmentDeletions, useAttachmentGroupsQuery } from './attachmentQueries';
 import { ModalComment } from './ModalComment';
 import { ModalMultiplePhotoDetail, ModalPhotoDetail } from './PhotoDetails';
 
@@ -58,16 +53,8 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
   const [selected, setSelected] = useState<ServerAttachmentGroup | null>(null);
   const [comment, setComment] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  // Bumped whenever a view closes: the groups are read again.
-  const [round, setRound] = useState(0);
-
-  const groups = useScreenRead(['online attachment groups', idAttachment, round], async () => {
-    if (idAttachment === null) return [];
-    const answer = await NewChecklistAttachment.getById(idAttachment);
-    if (!answer || !Array.isArray(answer.attachments_groups)) throw new NoAnswerError('No attachment groups');
-    return answer.attachments_groups;
-  });
+  const groups = useAttachmentGroupsQuery(idAttachment);
+  const deletions = useAttachmentDeletions(idAttachment);
 
   const show = (view: Open, group: ServerAttachmentGroup | null) => {
     setSelected(group);
@@ -77,13 +64,12 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
     if (open === 'comment') setComment('');
     setOpen('none');
     setSelected(null);
-    setRound((value) => value + 1);
+    // Whenever a view closes, the groups are read again.
+    void groups.refetch();
   };
-  const deleteGroup = async (idAttachmentGroup: number) => {
-    setDeleting(true);
-    await NewChecklistAttachment.deleteGroup(idAttachmentGroup).catch(() => undefined);
-    setDeleting(false);
-    closeView();
+  const deleteGroup = (idAttachmentGroup: number) => {
+    if (deletions.group.isPending) return;
+    deletions.group.mutate(idAttachmentGroup, { onSettled: closeView });
   };
   const openGroup = (group: ServerAttachmentGroup) => {
     const kind = cardKindOf(group);
@@ -173,6 +159,7 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
           item={selected}
           handleDeleteGroup={(id) => void deleteGroup(id)}
           isReview={editable}
+          idAttachment={idAttachment}
         />
       ) : null}
       {open === 'photos' && selected ? (
@@ -181,6 +168,7 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
           item={selected}
           handleDeleteGroup={(id) => void deleteGroup(id)}
           isReview={editable}
+          idAttachment={idAttachment}
         />
       ) : null}
       {open === 'camera' ? (
@@ -193,7 +181,7 @@ export function ModalAttachmentReview({ close, item, store, isReview = false }: 
           setIdAttachment={setIdAttachment}
         />
       ) : null}
-      {(groups.isFetching && open === 'none') || deleting ? <LoadingOverlay /> : null}
+      {(groups.isFetching && open === 'none') || deletions.group.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
@@ -7,14 +7,11 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { describeError, logger } from '@/services/logger';
 
-import {
-  AttachmentGroupKind,
-  NewChecklistAttachment,
-  type ServerAttachmentGroup,
-} from '../../services/NewChecklistAttachment';
+import type { ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
 import { useOnlineAnsweringLook } from '../onlineLook';
 import { COMMENT_LIMIT } from '../../components/CommentForm';
 import type { OnlineQuestion } from '../onlineRules';
+import { useSaveCommentMutation } from './attachmentQueries';
 import { viewStyles } from './viewStyles';
 
 export const EMPTY_COMMENT_TEXT = 'Insiria um comentário';
@@ -49,9 +46,14 @@ export function ModalComment({
 }: ModalCommentProps) {
   const { height } = useWindowDimensions();
   const look = useOnlineAnsweringLook();
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const working = useRef(false);
+  const saving = useSaveCommentMutation({
+    idAttachment,
+    idChecklistStoreUser: store.idChecklistStoreUser,
+    idSession: checklist.id_checklist_session,
+    idQuestion: checklist.id_checklist_question,
+    idAttachmentGroup: details?.id_attachment_group ?? null,
+  });
 
   useEffect(() => {
     if (details) setComment(details.comment ?? '');
@@ -59,43 +61,23 @@ export function ModalComment({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const attach = async () => {
-    if (working.current) return;
+  const attach = () => {
+    if (saving.isPending) return;
     if (comment === '') {
       setMessage(EMPTY_COMMENT_TEXT);
       return;
     }
-    working.current = true;
-    setBusy(true);
-    let saved = false;
-    try {
-      if (idAttachment !== null) {
-        saved =
-          (await NewChecklistAttachment.createGroup({
-            idAttachment,
-            idAttachmentType: AttachmentGroupKind.COMMENTARY,
-            comment,
-            idAttachmentGroup: details?.id_attachment_group ?? null,
-          })) !== undefined;
-      } else {
-        const made = await NewChecklistAttachment.createAttachment(
-          store.idChecklistStoreUser,
-          checklist.id_checklist_session,
-          checklist.id_checklist_question,
-          [{ id_attachment_type: AttachmentGroupKind.COMMENTARY, comment }],
-        );
-        const id = Number(made?.id_attachment);
-        saved = Number.isInteger(id) && id > 0;
-        if (saved) setIdAttachment(id);
-      }
-    } catch (error) {
-      logger.warn('The comment was not saved:', describeError(error));
-    }
-    working.current = false;
-    setBusy(false);
-    // A comment the server did not keep stays in the editor, to send again.
-    if (saved) close();
-    else setMessage(SAVE_FAILED_TEXT);
+    saving.mutate(comment, {
+      onSuccess: (id) => {
+        if (id !== idAttachment) setIdAttachment(id);
+        close();
+      },
+      // A comment the server did not keep stays in the editor, to send again.
+      onError: (error) => {
+        logger.warn('The comment was not saved:', describeError(error));
+        setMessage(SAVE_FAILED_TEXT);
+      },
+    });
   };
 
   return (
@@ -135,12 +117,12 @@ export function ModalComment({
           <ChecklistButton
             text="Anexar"
             widthMaxMin={140}
-            handleOnPress={() => void attach()}
+            handleOnPress={attach}
             backgroundColorModify={look.attachButton}
           />
         </View>
       ) : null}
-      {busy ? <LoadingOverlay /> : null}
+      {saving.isPending ? <LoadingOverlay /> : null}
       {message ? <ErrorAlert errorMessage={message} close={() => setMessage(null)} /> : null}
     </View>
   );

@@ -1,21 +1,19 @@
-import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import { PhotoCarousel } from '../../components/PhotoCarousel';
-import {
-  NewChecklistAttachment,
-  type ServerAttachmentFile,
-  type ServerAttachmentGroup,
-} from '../../services/NewChecklistAttachment';
+import type { ServerAttachmentFile, ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
 import { useOnlineAnsweringLook } from '../onlineLook';
 import { groupIdForPhotoDeletion } from '../onlineRules';
+import { useAttachmentDeletions } from './attachmentQueries';
 import { viewStyles } from './viewStyles';
 
 export interface PhotoDetailProps {
   close: () => void;
+  /** The question's attachment the group belongs to. */
+  idAttachment?: number | null;
   item: ServerAttachmentGroup;
   handleDeleteGroup: (idAttachmentGroup: number) => void;
   /** Editable: the group (and a photo of it) may be deleted. */
@@ -74,22 +72,16 @@ export function ModalPhotoDetail(props: PhotoDetailProps) {
 /** A group of several photos: a carousel of them, each deletable while the visit is answered. */
 export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
   const { item, close, isReview: editable } = props;
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
+  const deletion = useAttachmentDeletions(props.idAttachment ?? null).file;
   const files = item.attachments_files ?? [];
 
-  const deletePhoto = async (file: ServerAttachmentFile) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    // Whatever the answer, the view closes and the panel shows the server's groups.
-    await NewChecklistAttachment.deleteGroupFile(
-      file.id_attachment_file,
-      groupIdForPhotoDeletion(item),
-    ).catch(() => undefined);
-    working.current = false;
-    setBusy(false);
-    close();
+  // Whatever the answer, the view closes and the panel shows the server's groups.
+  const deletePhoto = (file: ServerAttachmentFile) => {
+    if (deletion.isPending) return;
+    deletion.mutate(
+      { idFile: file.id_attachment_file, groupId: groupIdForPhotoDeletion(item) },
+      { onSettled: close },
+    );
   };
 
   return (
@@ -107,7 +99,7 @@ export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
         }}
       />
       {item.comment ? <Text style={styles.caption}>{item.comment}</Text> : null}
-      {busy ? <LoadingOverlay /> : null}
+      {deletion.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

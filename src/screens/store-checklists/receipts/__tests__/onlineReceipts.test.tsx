@@ -77,11 +77,11 @@ describe('the receipt service', () => {
   it.each([
     ['a refusal', { kind: 'fail' as const, status: 500 }],
     ['an answer that is not JSON', { kind: 'malformed' as const }],
-  ])('gives no answer for %s of a write', async (_, fault) => {
+  ])('rejects %s of a write as an ApiError', async (_, fault) => {
     suite.sandbox.faults.push({ path: '/api/v2/app/checklist/receipt', method: 'POST', ...fault });
-    expect(
-      await ChecklistReceipt.create({ idChecklistStoreUser: 521, type: 1, commentary: 'x', imagesUrl: [] }),
-    ).toBeUndefined();
+    await expect(
+      ChecklistReceipt.create({ idChecklistStoreUser: 521, type: 1, commentary: 'x', imagesUrl: [] }),
+    ).rejects.toMatchObject({ name: 'ApiError' });
     expect(held(521)).toHaveLength(6);
   });
 });

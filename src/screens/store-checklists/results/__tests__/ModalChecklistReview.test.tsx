@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '@/services/AuthService';
 import { NewChecklist, type QuestionPage } from '@/services/NewChecklist';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import type { ReviewParams } from '../ModalFinishPage';
 import { ModalChecklistReview } from '../ModalChecklistReview';
@@ -71,13 +70,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function openReview() {
-  render(
-    <Provider store={createAppStore()}>
-      <ModalChecklistReview
-        route={{ params }}
-        navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }}
-      />
-    </Provider>,
+  renderWithStore(
+    <ModalChecklistReview
+      route={{ params }}
+      navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }}
+    />,
   );
 }
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { UserModel } from '@/services/api/resources';
 import { NewChecklist, type FinishDataAnswer } from '@/services/NewChecklist';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ModalFinishPage, SEND_FAILED, type FinishPageParams } from '../ModalFinishPage';
 import { logger } from '@/services/logger';
@@ -85,11 +84,7 @@ const fromOfflineFinish: FinishPageParams = {
 };
 
 async function openResult(params: FinishPageParams = fromOfflineFinish) {
-  render(
-    <Provider store={createAppStore()}>
-      <ModalFinishPage route={{ params }} navigation={{ navigate, goBack }} />
-    </Provider>,
-  );
+  renderWithStore(<ModalFinishPage route={{ params }} navigation={{ navigate, goBack }} />);
   await waitFor(() => expect(screen.queryByTestId('result-loading')).toBeNull());
 }
 

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewChecklist } from '@/services/NewChecklist';
-import { createAppStore } from '@/store';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { StoreChecklists, type StoreChecklistsParams } from '../StoreChecklists';
 
@@ -41,10 +40,8 @@ const params: StoreChecklistsParams = {
 };
 
 async function openHistory() {
-  render(
-    <Provider store={createAppStore()}>
-      <StoreChecklists route={{ params }} navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }} />
-    </Provider>,
+  renderWithStore(
+    <StoreChecklists route={{ params }} navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }} />,
   );
   await screen.findAllByTestId('history-row');
 }
@@ -115,13 +112,11 @@ describe('the store visit history', () => {
 
   it('shows the empty state for a store without visits', async () => {
     visits.mockResolvedValue({ withPoints: [] });
-    render(
-      <Provider store={createAppStore()}>
-        <StoreChecklists
-          route={{ params }}
-          navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }}
-        />
-      </Provider>,
+    renderWithStore(
+      <StoreChecklists
+        route={{ params }}
+        navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }}
+      />,
     );
     expect(await screen.findByText('Selecione outra opção.')).toBeTruthy();
     expect(screen.getByText('Não há informações para mostrar.')).toBeTruthy();
