@@ -13,7 +13,7 @@ import { orientation } from '@/platform/orientation';
 import { describeError, describeFailure, logger } from '@/services/logger';
 
 import { UPLOAD_FAILED_TEXT } from '../activity/VisualMerchandisingSendPhoto';
-import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
+import { useSubmissionPhotosMutation } from '../activity/activityQueries';
 import type { VisualTrailItem } from '../services/types';
 import {
   approvedPhotos,
@@ -62,9 +62,9 @@ export function CameraScreenNew({ route, navigation }: Props) {
   const [photosFor, setPhotosFor] = useState(element);
   const [selected, setSelected] = useState(0);
   const [reviewing, setReviewing] = useState(false);
-  const [sending, setSending] = useState(false);
   const [flash, setFlash] = useState<FlashMode>('off');
-  const busy = useRef(false);
+  const upload = useSubmissionPhotosMutation(params.idVisualSubmission);
+  const sending = upload.isPending;
   // The challenge record is the opener's own: a sent photo is marked on it, so the opener reloads.
   const shared = useRef(element);
   useLayoutEffect(() => {
@@ -143,32 +143,22 @@ export function CameraScreenNew({ route, navigation }: Props) {
     );
 
   const send = async () => {
-    if (busy.current) return;
+    if (upload.isBusy()) return;
     const chosen = approvedPhotos(photos);
     if (chosen.length === 0) {
       alerts.alert(t(NONE_APPROVED_TEXT));
       setReviewing(false);
       return;
     }
-    const idSubmission = params.idVisualSubmission;
-    busy.current = true;
-    setSending(true);
     setReviewing(true);
-    try {
-      if (idSubmission === undefined) throw new Error('No submission to send the photos to');
-      await VisualMerchandisingAnswerModel.sendImagesAnswers(idSubmission, chosen);
+    const sent = await upload.run({ files: chosen });
+    setReviewing(false);
+    if (sent) {
       if (shared.current) shared.current.sendPicture = true;
       setPhotos([]);
-      setSending(false);
-      setReviewing(false);
       navigation.pop(screensToPop(params.navigationScreen));
-    } catch (error) {
-      logger.log('The photos were not sent:', describeFailure(error));
-      setSending(false);
-      setReviewing(false);
+    } else {
       alerts.alert(t(UPLOAD_FAILED_TEXT));
-    } finally {
-      busy.current = false;
     }
   };
 

@@ -7,11 +7,9 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { currentEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
-import { describeError, logger } from '@/services/logger';
 
 import { MessageInput } from '../activity/chat/MessageInput';
 import { SubmissionChatImageModal } from '../activity/chat/SubmissionChatImageModal';
-import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
 import type {
   ChallengeChatEntry,
   ChallengeMessages,
@@ -27,6 +25,7 @@ import {
   REVIEW_COLORS,
   type ChallengeChatRow,
 } from './chat/challengeChatRows';
+import { useChallengeCommentMutation } from './challengeQueries';
 import { ReferenceViewer } from './components/ReferenceViewer';
 import { CHALLENGE_CAMERA_TEXT } from './ModalChallengePhoto';
 
@@ -97,19 +96,13 @@ export function ModalChallengeChat({ route, navigation }: Props) {
   );
   const iconColor = currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? '#405066';
 
+  const commentWrite = useChallengeCommentMutation(submission?.id_visual_merchandising_submissions);
+
   const sendComment = async (comment: string): Promise<boolean> => {
-    const idSubmission = submission?.id_visual_merchandising_submissions;
     if (comment !== '') {
-      const taken = idSubmission
-        ? await VisualMerchandisingAnswerModel.sendMessageAnswers(idSubmission, comment).catch(
-            (error: unknown) => {
-              logger.log('Comment not sent:', describeError(error));
-              return undefined;
-            },
-          )
-        : undefined;
+      if (commentWrite.isBusy()) return false;
       // A comment the server did not take stays in the box, to be sent again.
-      if (!taken) {
+      if (!(await commentWrite.run(comment))) {
         alerts.alert(t(CHALLENGE_COMMENT_FAILED_TEXT));
         return false;
       }

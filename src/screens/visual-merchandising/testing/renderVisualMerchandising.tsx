@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import { createAppStore } from '@/store';
 
 import { ModalChallengePhoto } from '../challenges/ModalChallengePhoto';
@@ -52,7 +53,7 @@ export function renderTab(Tab: ComponentType<any>, params: object = { userParams
       <Bottom.Screen name="Other" component={OtherTab} options={{ tabBarButtonTestID: 'bottom-other' }} />
     </Bottom.Navigator>
   );
-  render(
+  return renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -113,7 +114,7 @@ export function renderStackScreen(
     'VisualMerchandisingDeclineActivity',
     'CameraScreenNew',
   ].filter((route) => route !== name);
-  render(
+  renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
