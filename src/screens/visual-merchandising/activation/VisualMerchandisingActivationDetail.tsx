@@ -1,15 +1,13 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { NoAnswerError } from '@/data/reads';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
+import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import { useEditionTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
-import { describeFailure, logger } from '@/services/logger';
 import { userId as selectUserId } from '@/store/userSlice';
 
 import { useSingleOpen } from '../shared/useSingleOpen';
@@ -26,8 +24,8 @@ import {
   VisualMerchandisingEnvironmentsSelectionModal,
 } from './components/TrackerModals';
 import { VisualMerchandisingDescriptionModal } from './components/VisualMerchandisingDescriptionModal';
-import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
-import { longDate, mayAct, trackerStateOf, trackerSteps, type TrackerState } from './trackingRules';
+import { useConfirmReceiptMutation, useTrackerQuery } from './activationQueries';
+import { longDate, mayAct, trackerSteps, type TrackerState } from './trackingRules';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; idStore?: number } };
@@ -35,27 +33,6 @@ interface Props {
 }
 
 export const RECEIVE_FAILED_TEXT = 'Erro ao confirmar recebimento dos objetos.';
-
-interface Loaded {
-  state: TrackerState;
-  unread: number;
-}
-
-/**
- * The store's submission is created only while the summary lists none; the summary is then read
- * again so that the tracker starts from the server's record.
- */
-export async function loadTracker(vm: number, store: number): Promise<Loaded> {
-  let summary = await VisualMerchandisingTracking.getSummaryById(vm, store);
-  if (summary && typeof summary === 'object' && !summary.visual_merchandising_submissions?.length) {
-    await VisualMerchandisingTracking.createStoreSubmission(vm, store);
-    summary = (await VisualMerchandisingTracking.getSummaryById(vm, store)) ?? summary;
-  }
-  if (!summary || typeof summary !== 'object')
-    throw new NoAnswerError('No answer for the activation summary');
-  const count = await VisualMerchandisingTracking.getNewChatMessagesCount(vm, store);
-  return { state: trackerStateOf(summary), unread: typeof count === 'number' ? count : 0 };
-}
 
 /** One store's activation of a campaign: the four steps, the chat and the description. */
 export function VisualMerchandisingActivationDetail({ route, navigation }: Props) {
@@ -65,36 +42,25 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
   const store = Number(route.params?.idStore);
   const user = useSelector(selectUserId);
   const open = useSingleOpen(navigation);
-  const read = useFocusedScreenRead(['vm-activation-tracker', vm, store], () => loadTracker(vm, store));
+  const read = useTrackerQuery(vm, store);
+  useRefetchOnFocus(read.refetch);
+  const receipt = useConfirmReceiptMutation(vm, store);
   const [receiveShown, setReceiveShown] = useState(false);
   const [environmentsShown, setEnvironmentsShown] = useState(false);
   const [descriptionShown, setDescriptionShown] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const busy = useRef(false);
 
   const loaded = read.data;
-  const loading = read.isFetching || confirming || !loaded;
+  const loading = read.isFetching || receipt.isPending || !loaded;
   const textColor = inkOn(
     '#FFFFFF',
     themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
   );
 
+  // Taken or not, the tracker is read again before the steps show.
   const confirmReceipt = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (receipt.isBusy()) return;
     setReceiveShown(false);
-    setConfirming(true);
-    try {
-      const answer = await VisualMerchandisingTracking.confirmReceiveObjects(vm, store);
-      if (!answer) toasts.show(t(RECEIVE_FAILED_TEXT));
-      await read.refetch({ throwOnError: true });
-    } catch (error) {
-      logger.log('The receipt was not confirmed:', describeFailure(error));
-      toasts.show(t(RECEIVE_FAILED_TEXT));
-    } finally {
-      busy.current = false;
-      setConfirming(false);
-    }
+    if (!(await receipt.run())) toasts.show(t(RECEIVE_FAILED_TEXT));
   };
 
   const photoAction = (state: TrackerState) => {

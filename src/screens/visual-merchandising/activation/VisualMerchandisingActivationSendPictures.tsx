@@ -9,7 +9,7 @@ import { CameraView, type CameraHandle } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
 import { describeFailure, logger } from '@/services/logger';
 
-import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+import { useShowcasePhotosMutation } from './activationQueries';
 import { uploadShowcasePictures } from './showcaseUpload';
 import { afterDelete } from './trackingRules';
 
@@ -36,8 +36,8 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
   const [selected, setSelected] = useState(0);
   const [shooting, setShooting] = useState(true);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const showcase = useShowcasePhotosMutation(vm, store);
+  const sending = showcase.isPending;
 
   const add = (uri: string) => setPhotos((taken) => [...taken, { photoUri: uri, localPath: uri }]);
 
@@ -82,26 +82,15 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
   };
 
   const send = async () => {
-    if (busy.current) return;
+    if (showcase.isBusy()) return;
     if (photos.length === 0) {
       alerts.alert(t(AT_LEAST_ONE_TEXT));
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      const addresses = await uploadShowcasePictures(photos.map((photo) => photo.photoUri));
-      const answer = await VisualMerchandisingTracking.saveShowCasePhotos(vm, environment, addresses, store);
-      if (!answer) throw new Error('The showcase photos were not saved');
-      setSending(false);
-      backToDetail();
-    } catch (error) {
-      logger.log('The showcase photos were not sent:', describeFailure(error));
-      setSending(false);
-      alerts.alert(t(SHOWCASE_FAILED_TEXT));
-    } finally {
-      busy.current = false;
-    }
+    const uris = photos.map((photo) => photo.photoUri);
+    const sent = await showcase.run({ environment, addresses: () => uploadShowcasePictures(uris) });
+    if (sent) backToDetail();
+    else alerts.alert(t(SHOWCASE_FAILED_TEXT));
   };
 
   const latest = photos[photos.length - 1];
