@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '@/data/queryClient';
 import { readKeys } from '@/data/reads';
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import * as headerLoad from '@/navigation/header/loadProfileHeader';
 import { createAppStore, type AppStore } from '@/store';
 import { TicketModel } from '@/screens/task-lists';
@@ -109,7 +110,8 @@ export function renderHub(
       <Bottom.Screen name="Other" component={OtherTab} options={{ tabBarButtonTestID: 'bottom-other' }} />
     </Bottom.Navigator>
   );
-  render(
+  // The app's client, so that `refocusHub` ages the records the hub reads from context too.
+  renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -119,6 +121,7 @@ export function renderHub(
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { client: queryClient },
   );
   return { store };
 }
