@@ -7,15 +7,13 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
+import type { RootScreenProps } from '@/routes';
 
 import { ActivationButton } from './components/ActivationButton';
 import { inkOn, themeColor } from './components/themeColor';
 import { useFinishConferenceMutation } from './activationQueries';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationBlockedDescription'>;
 
 export const BLOCK_REQUIRED_TEXT = 'A descrição do bloqueio é obrigatória.';
 export const BLOCK_FAILED_TEXT = 'Erro ao completar a operação.';

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
@@ -26,15 +27,9 @@ import type { TrackingChatMessage } from './services/trackingTypes';
 import { uploadWhenOnline } from './showcaseUpload';
 import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE } from './trackingRules';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import type { RootScreenProps } from '@/routes';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number; redirectTo?: string } };
-  navigation: {
-    navigate(name: string, params?: object): void;
-    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
-    goBack(): void;
-  };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationChatScreen'>;
 
 export const SEND_FAILED_TEXT = 'Erro ao mandar mensagem.';
 export const NO_STORE_TEXT = 'Não foi possível identificar a sua loja para esta conversa.';
@@ -75,7 +70,9 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
   const back = () => {
     // Back down the stack to it (the home screen under a notification), keeping its own parameters.
     if (route.params?.redirectTo)
-      navigation.popTo(route.params.redirectTo, { visualMerchandisingId: vm }, { merge: true });
+      navigation.dispatch(
+        StackActions.popTo(route.params.redirectTo, { visualMerchandisingId: vm }, { merge: true }),
+      );
     else navigation.goBack();
   };
 
@@ -145,7 +142,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
               />
             </View>
           )}
-          {!loading && status !== null && REJECTABLE.includes(status) ? (
+          {!loading && store !== null && status !== null && REJECTABLE.includes(status) ? (
             <View style={styles.reject}>
               <ActivationButton
                 label={t('Recusar atividade')}

@@ -7,6 +7,7 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useEditionTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
+import type { RootScreenProps } from '@/routes';
 
 import { ActivationButton } from './components/ActivationButton';
 import { AlertModal } from './components/AlertModal';
@@ -16,10 +17,7 @@ import { useActivationObjectsQuery, useFinishConferenceMutation } from './activa
 import type { TrackingObject } from './services/trackingTypes';
 import { canFinishConference, objectsWithProblem, receivedOf } from './trackingRules';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; submissionStatus?: number | null; idStore?: number } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationConfirmObjects'>;
 
 export const OPERATION_FAILED_TEXT = 'Erro ao completar a operação.';
 export const OBJECTS_FAILED_TEXT = 'Não foi possível carregar os objetos.';

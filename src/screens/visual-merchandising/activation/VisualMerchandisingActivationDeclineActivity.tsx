@@ -6,14 +6,12 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootScreenProps } from '@/routes';
 
 import { inkOn, themeColor } from './components/themeColor';
 import { useRejectActivationMutation, useRejectMotivesQuery } from './activationQueries';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationDeclineActivity'>;
 
 export const REJECT_MOTIVE_REQUIRED = 'O campo de motivo é obrigatório.';
 export const REJECT_JUSTIFICATION_REQUIRED = 'O campo de justificativa é obrigatório.';

@@ -9,6 +9,7 @@ import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import { useEditionTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
 import { userId as selectUserId } from '@/store/userSlice';
+import type { RootScreenProps } from '@/routes';
 
 import { useSingleOpen } from '../shared/useSingleOpen';
 import {
@@ -27,10 +28,7 @@ import { VisualMerchandisingDescriptionModal } from './components/VisualMerchand
 import { useConfirmReceiptMutation, useTrackerQuery } from './activationQueries';
 import { longDate, mayAct, trackerSteps, type TrackerState } from './trackingRules';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationDetail'>;
 
 export const RECEIVE_FAILED_TEXT = 'Erro ao confirmar recebimento dos objetos.';
 

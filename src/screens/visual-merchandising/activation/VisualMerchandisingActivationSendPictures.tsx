@@ -8,15 +8,13 @@ import { alerts } from '@/platform/alerts';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
 import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import { useShowcasePhotosMutation } from './activationQueries';
 import { uploadShowcasePictures } from './showcaseUpload';
 import { afterDelete } from './trackingRules';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; enviromentId?: number | null; idStore?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationSendPictures'>;
 
 export const AT_LEAST_ONE_TEXT = 'Tire no mínimo 1 foto para enviar.';
 export const SHOWCASE_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';

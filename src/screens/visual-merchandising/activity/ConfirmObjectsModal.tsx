@@ -8,15 +8,13 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootScreenProps } from '@/routes';
 
 import type { CampaignObject, ObjectRow, ObjectsFeedbackAnswer } from '../services/types';
 import { useObjectsCheckMutation, useObjectsCheckQuery } from './activityQueries';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 
-interface Props {
-  route: { params?: { id_visual_merchandising?: number; visual_merchandising_objects?: CampaignObject[] } };
-  navigation: { goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingObjectsConfirm'>;
 
 export const CHECK_SENT_TEXT = 'Objetos conferidos com sucesso';
 export const CHECK_FAILED_TEXT = 'Não foi possível enviar a conferência dos objetos. Tente novamente.';

@@ -8,15 +8,13 @@ import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootScreenProps } from '@/routes';
 
 import { declineMotives, type DeclineMotive } from '../visualMerchandisingSlice';
 import { useDeclineActivityMutation } from './activityQueries';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 
-interface Props {
-  route: { params?: { id_visual_merchandising?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingDeclineActivity'>;
 
 export const MOTIVE_REQUIRED_TEXT = 'O campo de motivo é obrigatório.';
 export const JUSTIFICATION_REQUIRED_TEXT = 'O campo de justificativa é obrigatório.';

@@ -10,6 +10,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
+import type { RootScreenProps } from '@/routes';
 
 import type { ReferenceFileRecord } from '../services/types';
 import { ModalHeader } from '../shared/ModalHeader';
@@ -33,10 +34,7 @@ import { FilesReferenceModal } from './components/FilesReferenceModal';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
 
-interface Props {
-  route: { params?: { id_visual_merchandising?: number; submission?: boolean } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingDetail'>;
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 

@@ -8,22 +8,13 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { alerts } from '@/platform/alerts';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-import type { EnvironmentRecord } from '../services/types';
 import { useSubmissionPhotosMutation } from './activityQueries';
 import { isSubmissionId, NO_SUBMISSION_TEXT } from './activityRules';
 import { SelectImagesToSendModal, type PhotoTaken } from './camera/SelectImagesToSendModal';
 
-interface Props {
-  route: {
-    params?: {
-      id_visual_merchandising_submissions?: number;
-      enviroment?: EnvironmentRecord;
-      isCorrectionImage?: boolean;
-    };
-  };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingSendPhoto'>;
 
 export const NO_SELECTION_TEXT = 'Selecione no mínimo 1 foto para enviar.';
 export const UPLOAD_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';

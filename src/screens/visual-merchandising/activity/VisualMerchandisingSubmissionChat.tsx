@@ -7,6 +7,7 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootScreenProps } from '@/routes';
 
 import { enviroments } from '../visualMerchandisingSlice';
 import { useSubmissionChatQuery, useSubmissionCommentMutation } from './activityQueries';
@@ -19,10 +20,7 @@ import { FilesReferenceModal } from './components/FilesReferenceModal';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
 
-interface Props {
-  route: { params?: { id_visual_merchandising_submissions?: number } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingSubmissionChat'>;
 
 export const COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
 

@@ -11,10 +11,10 @@ import { camera, CameraView, type CameraHandle, type FlashMode } from '@/platfor
 import { imagePicker } from '@/platform/imagePicker';
 import { orientation } from '@/platform/orientation';
 import { describeError, describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import { UPLOAD_FAILED_TEXT } from '../activity/VisualMerchandisingSendPhoto';
 import { useSubmissionPhotosMutation } from '../activity/activityQueries';
-import type { VisualTrailItem } from '../services/types';
 import {
   approvedPhotos,
   FLASH_LOOKS,
@@ -28,19 +28,7 @@ import { SubmissionCameraOverlay } from './camera/SubmissionCameraOverlay';
 export const CAMERA_REFUSED_TEXT = 'Permissão para abrir a câmera não foi concedida.';
 export const NONE_APPROVED_TEXT = 'Sem Imagens aprovadas';
 
-interface Props {
-  route: {
-    params?: {
-      sendMode?: string;
-      centerText?: string;
-      element?: VisualTrailItem;
-      idVisualSubmission?: number;
-      navigationScreen?: string;
-      handleCloseChallengePhotosModal?: () => void;
-    };
-  };
-  navigation: { goBack(): void; pop(count?: number): void };
-}
+type Props = RootScreenProps<'CameraScreenNew'>;
 
 const APPROVED = '#94eb99';
 const NOT_APPROVED = '#C4C4C4';

@@ -7,16 +7,11 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { currentEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootScreenProps } from '@/routes';
 
 import { MessageInput } from '../activity/chat/MessageInput';
 import { SubmissionChatImageModal } from '../activity/chat/SubmissionChatImageModal';
-import type {
-  ChallengeChatEntry,
-  ChallengeMessages,
-  SubmissionRecord,
-  TrailImage,
-  VisualTrailItem,
-} from '../services/types';
+import type { ChallengeChatEntry, ChallengeMessages, TrailImage } from '../services/types';
 import { BubbleRow, ChallengeDayDivider, ReferenceBubble } from './chat/ChallengeChatParts';
 import {
   CHALLENGE_COMMENT_LIMIT,
@@ -31,18 +26,7 @@ import { CHALLENGE_CAMERA_TEXT } from './ModalChallengePhoto';
 
 export const CHALLENGE_COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
 
-interface Props {
-  route: {
-    params?: {
-      selectedChallenge?: VisualTrailItem;
-      submission?: SubmissionRecord;
-      messages?: ChallengeMessages;
-      photos?: { source?: { uri?: string } }[];
-      isApproved?: boolean;
-    };
-  };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'ModalChallengeChat'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

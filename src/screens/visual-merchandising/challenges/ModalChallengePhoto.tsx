@@ -7,6 +7,7 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import type { ChallengeMessages, SubmissionRecord, VisualTrailItem } from '../services/types';
 import {
@@ -21,10 +22,7 @@ import { ReferenceViewer } from './components/ReferenceViewer';
 export const CHALLENGE_CAMERA_TEXT =
   'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.';
 
-interface Props {
-  route: { params?: { selectedChallenge?: VisualTrailItem } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'ModalChallengePhoto'>;
 
 type Button = 'busy' | 'send' | 'follow';
 

@@ -24,6 +24,9 @@ function OtherTab() {
 }
 
 const Stack = createNativeStackNavigator();
+
+// The sheet takes the root stack's props; this stack names its routes freely.
+const challengeSheet: ComponentType<any> = ModalChallengePhoto;
 const Bottom = createBottomTabNavigator();
 
 /** The opened screens that only show their parameters, with the parameters as given. */
@@ -58,7 +61,7 @@ export function renderTab(Tab: ComponentType<any>, params: object = { userParams
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="ModalChallengePhoto" component={ModalChallengePhoto} />
+          <Stack.Screen name="ModalChallengePhoto" component={challengeSheet} />
           {[
             'VisualMerchandisingDetail',
             'CameraScreenNew',
