@@ -4,6 +4,7 @@ import { NoAnswerError, readKeys } from '@/data/reads';
 import { StoreModel } from '@/services/api/resources/StoreModel';
 import { describeFailure, logger } from '@/services/logger';
 
+import { orNothing } from '../shared/orNothing';
 import { useTapMutation } from '../shared/useTapMutation';
 import { hasStore, VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import type {
@@ -44,17 +45,18 @@ export interface TrackerLoad {
 
 /**
  * The store's submission is created only while the summary lists none; the summary is then read
- * again so that the tracker starts from the server's record.
+ * again so that the tracker starts from the server's record (the first one, when that read gives
+ * nothing). A failed creation or unread count changes nothing: the count is then 0.
  */
 async function loadTracker(vm: number, store: number): Promise<TrackerLoad> {
   let summary = await VisualMerchandisingTracking.getSummaryById(vm, store);
   if (summary && typeof summary === 'object' && !summary.visual_merchandising_submissions?.length) {
-    await VisualMerchandisingTracking.createStoreSubmission(vm, store);
-    summary = (await VisualMerchandisingTracking.getSummaryById(vm, store)) ?? summary;
+    await orNothing(VisualMerchandisingTracking.createStoreSubmission(vm, store));
+    summary = (await orNothing(VisualMerchandisingTracking.getSummaryById(vm, store))) ?? summary;
   }
   if (!summary || typeof summary !== 'object')
     throw new NoAnswerError('No answer for the activation summary');
-  const count = await VisualMerchandisingTracking.getNewChatMessagesCount(vm, store);
+  const count = await orNothing(VisualMerchandisingTracking.getNewChatMessagesCount(vm, store));
   return { state: trackerStateOf(summary), unread: typeof count === 'number' ? count : 0 };
 }
 
@@ -72,7 +74,7 @@ export const useForecastQuery = (vm: number, store: number, asks: boolean) =>
   useQuery({
     queryKey: activationKeys.forecast(vm, store),
     queryFn: async () => ({
-      answer: (await VisualMerchandisingTracking.getEstimatedArrivalDate(vm, store)) ?? null,
+      answer: (await orNothing(VisualMerchandisingTracking.getEstimatedArrivalDate(vm, store))) ?? null,
     }),
     enabled: asks,
     ...SHOWN_AFRESH,
@@ -83,7 +85,7 @@ export const useSendEnvironmentsQuery = (vm: number, store: number) =>
   useQuery({
     queryKey: activationKeys.environments(vm, store),
     queryFn: async () => {
-      const answer = await VisualMerchandisingTracking.listEnvironmentsToSendPictures(vm, store);
+      const answer = await orNothing(VisualMerchandisingTracking.listEnvironmentsToSendPictures(vm, store));
       return Array.isArray(answer) ? answer : [];
     },
     ...SHOWN_AFRESH,
@@ -124,10 +126,8 @@ export const useObjectResponseQuery = (vm: unknown, object: unknown, store: numb
   useQuery({
     queryKey: activationKeys.object(vm, object, store),
     queryFn: async (): Promise<ObjectResponse> => {
-      const answer = await VisualMerchandisingTracking.getConfirmObjectResponse(
-        vm as number,
-        object as number,
-        store,
+      const answer = await orNothing(
+        VisualMerchandisingTracking.getConfirmObjectResponse(vm as number, object as number, store),
       );
       return { answered: answer !== undefined, record: answer?.confirmedObject ?? null };
     },
@@ -144,7 +144,7 @@ export const useRejectMotivesQuery = () =>
   useQuery({
     queryKey: activationKeys.rejectMotives(),
     queryFn: async (): Promise<MotiveChoice[]> => {
-      const answer = await VisualMerchandisingTracking.getDeclineVmMotives();
+      const answer = await orNothing(VisualMerchandisingTracking.getDeclineVmMotives());
       return (Array.isArray(answer) ? answer : [])
         .filter((motive) => typeof motive?.id_visual_merchandising_submissions_motive === 'number')
         .map((motive) => ({
@@ -177,7 +177,8 @@ async function loadChat(vm: number, given: unknown, user: unknown): Promise<Acti
   const page = await VisualMerchandisingTracking.listAllChatMessages(vm, store);
   if (!page || typeof page !== 'object') throw new NoAnswerError('No answer for the activation chat');
   const unread = unreadOfOthers(Array.isArray(page.chatMessages) ? page.chatMessages : [], user);
-  if (unread.length > 0) await VisualMerchandisingTracking.readChatMessages(unread);
+  // A failed mark changes nothing: the messages count as unread at the next reading.
+  if (unread.length > 0) await orNothing(VisualMerchandisingTracking.readChatMessages(unread));
   return { store, page, sent: [] };
 }
 

@@ -14,6 +14,7 @@ import type {
   ObjectsFeedbackAnswer,
   SubmissionChatAnswer,
 } from '../services/types';
+import { orNothing } from '../shared/orNothing';
 import { useTapMutation } from '../shared/useTapMutation';
 import { unreadFromOthers } from './chat/chatRows';
 
@@ -77,7 +78,7 @@ async function loadSubmissionChat(idSubmission: number): Promise<SubmissionChatA
   if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the submission chat');
   const unread = unreadFromOthers(answer);
   // A failed mark is logged by the request and changes nothing here.
-  if (unread.length > 0) await VisualMerchandisingAnswerModel.readSubmissionChatMessages(unread);
+  if (unread.length > 0) await orNothing(VisualMerchandisingAnswerModel.readSubmissionChatMessages(unread));
   return answer;
 }
 

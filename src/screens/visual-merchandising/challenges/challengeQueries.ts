@@ -10,6 +10,7 @@ import { describeError, logger } from '@/services/logger';
 import { VisualMerchandising } from '../services/VisualMerchandising';
 import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
 import type { ChallengeMessages, SubmissionRecord, VisualTrailItem } from '../services/types';
+import { orNothing } from '../shared/orNothing';
 import { useTapMutation } from '../shared/useTapMutation';
 import { isSolvani } from './challengeMarks';
 
@@ -57,7 +58,7 @@ async function loadTrail(search: string): Promise<TrailLoad> {
   let failed = false;
   let found: VisualTrailItem[] = [];
   if (search !== '') {
-    const answer = await VisualMerchandising.getVisualTrail(search, 0);
+    const answer = await orNothing(VisualMerchandising.getVisualTrail(search, 0));
     if (answer) found = itemsOf(answer.result).filter((item) => isRecord(item.visualMerchandising));
     else failed = true;
   }
@@ -70,7 +71,7 @@ async function loadTrail(search: string): Promise<TrailLoad> {
       failed = true;
     }
   }
-  const answer = await VisualMerchandising.getVisualTrail('', 0);
+  const answer = await orNothing(VisualMerchandising.getVisualTrail('', 0));
   if (!answer || !Array.isArray(answer.result)) {
     if (failed) throw new NoAnswerError('Neither the search nor the trail answered');
     throw new EmptyTrailError('The trail gave nothing');
