@@ -201,7 +201,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
             }}
           />
           <View style={keyboard && Platform.OS === 'ios' ? styles.lifted : null}>
-            <ActivationChatMessageInput sendMessage={sendMessage} />
+            <ActivationChatMessageInput sendMessage={sendMessage} sending={messageWrite.isPending} />
           </View>
         </>
       )}
