@@ -42,11 +42,8 @@ const answered =
 export const ticketAnswersRead = () =>
   queryOptions({
     queryKey: readKeys.ticketAnswers(),
-    queryFn: async () => {
-      const total = await TicketModel.getTotalAnswers();
-      if (total instanceof Error) throw total;
-      return answered<Record<string, unknown>>('the ticket answers')(total);
-    },
+    queryFn: async () =>
+      answered<Record<string, unknown>>('the ticket answers')(await TicketModel.getTotalAnswers()),
     staleTime: FRESH_FOR_MS,
   });
 

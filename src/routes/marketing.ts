@@ -3,5 +3,19 @@ import type { ServerRecord } from '@/data/records';
 /** The marketing file archive. */
 export const MARKETING_ROUTES = ['nimbraScreen', 'nimbraFilesScreen'] as const;
 
-/** Each route's parameters; a route not typed yet takes a plain record or nothing. */
-export type MarketingRouteParams = { [Name in (typeof MARKETING_ROUTES)[number]]: ServerRecord | undefined };
+interface KnownParams {
+  /**
+   * As a home-tab page: the user and the module's own name (the header title); opened by a file
+   * notification: the notification's data, with the `folder` it names.
+   */
+  nimbraScreen:
+    | { userParams?: ServerRecord; moduleCustomName?: string; type?: string; folder?: ServerRecord }
+    | undefined;
+  /** The files of the folder chosen last (the archive's store holds it). */
+  nimbraFilesScreen: undefined;
+}
+
+type MarketingRouteName = (typeof MARKETING_ROUTES)[number];
+
+/** Each route's parameters. */
+export type MarketingRouteParams = { [Name in MarketingRouteName]: KnownParams[Name] };

@@ -20,11 +20,9 @@ import {
 import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
-import { describeError, logger } from '@/services/logger';
 
-import { useScreenRead } from '@/data/useScreenRead';
-
-import { loadMarketingHub, type MarketingHubLoad } from './loadMarketingHub';
+import type { MarketingHubLoad } from './loadMarketingHub';
+import { useMarketingHubQuery } from './marketingQueries';
 
 interface Props {
   /** The home tabs' initial parameters; only the user is read (the hub loads the app record itself). */
@@ -45,11 +43,8 @@ export function HomeMarketing({ route, navigation }: Props) {
   const theme = useTheme();
 
   // Once, on line or not: a failure leaves the header alone and is not retried.
-  const hub = useScreenRead(['marketing hub', user], () => loadMarketingHub(user));
+  const hub = useMarketingHubQuery(user);
   const loaded: MarketingHubLoad | null = hub.data ?? null;
-  useEffect(() => {
-    if (hub.error) logger.log('Marketing hub not loaded:', describeError(hub.error));
-  }, [hub.error]);
 
   useEffect(() => {
     orientation.lockPortrait().catch(() => undefined);

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
 import type { ServerRecord } from '@/data/records';
@@ -67,12 +69,15 @@ export function marketingAppId(user: ServerRecord | null | undefined): number {
 }
 
 /**
- * The hub's one load: the app record (forced refresh through the cache), then the marketing menu.
- * Fails when either cannot be had.
+ * The hub's one load: the app record (forced refresh through the cache), then the marketing menu,
+ * both through the given client (the app's without one). Fails when either cannot be had.
  */
-export async function loadMarketingHub(user: ServerRecord | null | undefined): Promise<MarketingHubLoad> {
-  const app = { ...(await read<ServerRecord>(appRead(marketingAppId(user)))) } as ServerRecord;
-  const answer = await read<UserDataV2Answer>(moduleListRead(MARKETING_MODULE_TYPE));
+export async function loadMarketingHub(
+  user: ServerRecord | null | undefined,
+  client?: QueryClient,
+): Promise<MarketingHubLoad> {
+  const app = { ...(await read<ServerRecord>(appRead(marketingAppId(user)), client)) } as ServerRecord;
+  const answer = await read<UserDataV2Answer>(moduleListRead(MARKETING_MODULE_TYPE), client);
   if (!Array.isArray(answer.appModules)) throw new Error('The marketing menu is not a list');
   return { app, tabs: marketingTabs(answer.appModules) };
 }

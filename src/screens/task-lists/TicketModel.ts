@@ -9,17 +9,12 @@ export class TicketModel extends ApiModel {
   }
 
   /**
-   * The number of unread ticket answers (`answers`). Never rejects: a failure resolves with the
-   * error itself, which has no `answers`: an `ApiError` (an answer that is not a record, `null`
-   * included, is `malformed`), or `NotSignedInError`.
+   * The number of unread ticket answers (`answers`). A failure throws: an `ApiError` (an answer
+   * that is not a record, `null` included, is `malformed`), or `NotSignedInError`.
    */
-  static async getTotalAnswers(id?: number): Promise<{ answers?: number } | Error> {
-    try {
-      const suffix = id === undefined ? '' : pathId(id);
-      const address = `${TicketModel.API}/answers_total/${suffix}`;
-      return (await requestJson(address, { auth: 'v1', expect: 'record' })) as { answers?: number };
-    } catch (error) {
-      return error instanceof Error ? error : new Error(String(error));
-    }
+  static async getTotalAnswers(id?: number): Promise<{ answers?: number }> {
+    const suffix = id === undefined ? '' : pathId(id);
+    const address = `${TicketModel.API}/answers_total/${suffix}`;
+    return (await requestJson(address, { auth: 'v1', expect: 'record' })) as { answers?: number };
   }
 }

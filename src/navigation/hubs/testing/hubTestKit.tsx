@@ -45,7 +45,7 @@ export interface HubAnswers {
   app?: Record<string, unknown>;
   /** The module lists by module type; a type left out gets no answer. */
   lists?: Record<number, unknown>;
-  /** The ticket total's answer, as `getTotalAnswers` resolves. */
+  /** The ticket total's answer, as `getTotalAnswers` resolves (an error: as it fails). */
   total?: { answers?: number } | Error;
 }
 
@@ -65,7 +65,10 @@ export function answerHubLoads({
       if (type in lists) return { appModules: lists[type] } as never;
       throw new ApiError('No answer', 'network');
     }),
-    getTotalAnswers: jest.spyOn(TicketModel, 'getTotalAnswers').mockResolvedValue(total),
+    getTotalAnswers:
+      total instanceof Error
+        ? jest.spyOn(TicketModel, 'getTotalAnswers').mockRejectedValue(total)
+        : jest.spyOn(TicketModel, 'getTotalAnswers').mockResolvedValue(total),
   };
 }
 

@@ -93,9 +93,9 @@ describe('the writes that report whether the server took them', () => {
       '/api/v2/visual-merchandising-answers/submission/send_message/5023',
       () => VisualMerchandisingAnswerModel.sendSubmissionChatMessage(5023, 'Mando amanhã'),
     ],
-  ])('%s gives an answer when taken and nothing when refused', async (_write, path, send) => {
+  ])('%s gives an answer when taken and fails when refused', async (_write, path, send) => {
     suite.sandbox.faults.push({ path, kind: 'fail', status: 500, times: 1 });
-    await expect(send()).resolves.toBeUndefined();
+    await expect(send()).rejects.toMatchObject({ name: 'ApiError', status: 500 });
     await expect(send()).resolves.toMatchObject({ status: 200 });
   });
 

@@ -93,9 +93,10 @@ describe('the campaign requests', () => {
       '/api/v1/visual_merchandising/app',
       () => VisualMerchandising.getVisualTrail('', 0),
     ],
-  ])('gives nothing and warns for %s', async (_case, path, call) => {
-    suite.sandbox.faults.push({ path, kind: 'fail', status: path.includes('v2') ? 404 : 500 });
-    await expect(call()).resolves.toBeUndefined();
+  ])('fails with the status and warns for %s', async (_case, path, call) => {
+    const status = path.includes('v2') ? 404 : 500;
+    suite.sandbox.faults.push({ path, kind: 'fail', status });
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', kind: 'status', status });
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,16 +7,13 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
-import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import { ActivationButton } from './components/ActivationButton';
 import { inkOn, themeColor } from './components/themeColor';
-import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+import { useFinishConferenceMutation } from './activationQueries';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationBlockedDescription'>;
 
 export const BLOCK_REQUIRED_TEXT = 'A descrição do bloqueio é obrigatória.';
 export const BLOCK_FAILED_TEXT = 'Erro ao completar a operação.';
@@ -28,32 +25,23 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
   const vm = Number(route.params?.visualMerchandisingId);
   const store = Number(route.params?.idStore);
   const [description, setDescription] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const report = useFinishConferenceMutation(vm, store);
+  const sending = report.isPending;
   const textColor = inkOn(
     '#FFFFFF',
     themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
   );
 
   const confirm = async () => {
-    if (busy.current) return;
+    if (report.isBusy()) return;
     if (description === '') {
       alerts.alert(t(BLOCK_REQUIRED_TEXT));
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      const answer = await VisualMerchandisingTracking.finishObjectConference(vm, description, store);
-      if (!answer) throw new Error('The block was not reported');
-      setSending(false);
+    if (await report.run(description)) {
       navigation.popTo('VisualMerchandisingActivationDetail', { visualMerchandisingId: vm, idStore: store });
-    } catch (error) {
-      logger.log('The block was not reported:', describeFailure(error));
-      setSending(false);
+    } else {
       toasts.show(t(BLOCK_FAILED_TEXT));
-    } finally {
-      busy.current = false;
     }
   };
 

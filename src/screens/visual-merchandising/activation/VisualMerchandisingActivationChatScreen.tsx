@@ -1,15 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { NoAnswerError } from '@/data/reads';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
-import { StoreModel } from '@/services/api/resources/StoreModel';
-import { describeFailure, logger } from '@/services/logger';
 import { makeTimestampFileName } from '@/services/objectNames';
 import { userId as selectUserId } from '@/store/userSlice';
 
@@ -25,47 +22,22 @@ import {
   VisualMerchandisingDetailBox,
 } from './components/ChatParts';
 import { themeColor } from './components/themeColor';
-import { hasStore, VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+import { useActivationChatMessageMutation, useActivationChatQuery } from './activationQueries';
 import type { TrackingChatMessage } from './services/trackingTypes';
 import { uploadWhenOnline } from './showcaseUpload';
-import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE, unreadOfOthers } from './trackingRules';
+import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE } from './trackingRules';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import type { RootScreenProps } from '@/routes';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number; redirectTo?: string } };
-  navigation: {
-    navigate(name: string, params?: object): void;
-    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
-    goBack(): void;
-  };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationChatScreen'>;
 
 export const SEND_FAILED_TEXT = 'Erro ao mandar mensagem.';
 export const NO_STORE_TEXT = 'Não foi possível identificar a sua loja para esta conversa.';
-
-/** The store of the chat: the one given, else the user's only store; none when that is not one. */
-export async function chatStoreOf(given: unknown): Promise<number | null> {
-  if (hasStore(given as number)) return Number(given);
-  const stores = await StoreModel.getUserStores();
-  if (!Array.isArray(stores) || stores.length !== 1) return null;
-  const id = (stores[0] as { id_store?: unknown }).id_store;
-  return typeof id === 'number' && id > 0 ? id : null;
-}
 
 /** A stored object per attachment: a new name each time, with the file's own extension. */
 export function attachmentObjectName(fileName: string, now?: number, random?: number): string {
   const extension = /\.[A-Za-z0-9]{1,8}$/.exec(fileName)?.[0].toLowerCase() ?? '';
   return `${makeTimestampFileName(now, random)}${extension}`;
-}
-
-async function loadChat(vm: number, given: unknown, user: unknown) {
-  const store = await chatStoreOf(given);
-  if (store === null) return { store: null, page: null };
-  const page = await VisualMerchandisingTracking.listAllChatMessages(vm, store);
-  if (!page || typeof page !== 'object') throw new NoAnswerError('No answer for the activation chat');
-  const unread = unreadOfOthers(Array.isArray(page.chatMessages) ? page.chatMessages : [], user);
-  if (unread.length > 0) await VisualMerchandisingTracking.readChatMessages(unread);
-  return { store, page };
 }
 
 type Viewer = { kind: 'image' | 'video' | 'pdf'; url: string } | null;
@@ -76,10 +48,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
   const theme = useEditionTheme();
   const vm = Number(route.params?.visualMerchandisingId);
   const user = useSelector(selectUserId);
-  const read = useScreenRead(['vm-activation-chat', vm, route.params?.idStore ?? null], () =>
-    loadChat(vm, route.params?.idStore, user),
-  );
-  const [sent, setSent] = useState<TrackingChatMessage[]>([]);
+  const read = useActivationChatQuery(vm, route.params?.idStore, user);
   const [viewer, setViewer] = useState<Viewer>(null);
   const keyboard = useKeyboardShown();
   const list = useRef<FlatList<TrackingChatMessage>>(null);
@@ -87,6 +56,8 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
   const loading = read.isPending;
   const store = read.data?.store ?? null;
   const page = read.data?.page ?? null;
+  const sent = read.data?.sent ?? [];
+  const messageWrite = useActivationChatMessageMutation(vm, route.params?.idStore, store);
   const detail = page?.submissionDetail;
   const submission = Array.isArray(detail?.visual_merchandising_submissions)
     ? detail.visual_merchandising_submissions[0]
@@ -99,39 +70,32 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
   const back = () => {
     // Back down the stack to it (the home screen under a notification), keeping its own parameters.
     if (route.params?.redirectTo)
-      navigation.popTo(route.params.redirectTo, { visualMerchandisingId: vm }, { merge: true });
+      navigation.dispatch(
+        StackActions.popTo(route.params.redirectTo, { visualMerchandisingId: vm }, { merge: true }),
+      );
     else navigation.goBack();
   };
 
   const sendMessage = async (text: string, attachment: ChosenAttachment | null): Promise<boolean> => {
-    if (store === null) return false;
-    try {
-      const attachmentUrl = attachment
-        ? await uploadWhenOnline(
-            'checklistReceipts',
-            attachmentObjectName(attachment.name),
-            attachment.uri,
-            attachment.mimeType ?? undefined,
-          )
-        : null;
-      const created = await VisualMerchandisingTracking.sendChatMessage(
-        {
-          text: text === '' ? null : text,
-          attachmentUrl,
-          attachmentType: attachment ? attachment.kind : null,
-          attachmentFileName: attachment ? attachment.name : null,
-        },
-        vm,
-        store,
-      );
-      if (!created || typeof created !== 'object') throw new Error('The message was not stored');
-      setSent((before) => [...before, created]);
-      return true;
-    } catch (error) {
-      logger.log('The message was not sent:', describeFailure(error));
-      toasts.show(t(SEND_FAILED_TEXT));
-      return false;
-    }
+    if (store === null || messageWrite.isBusy()) return false;
+    const written = await messageWrite.run({
+      message: {
+        text: text === '' ? null : text,
+        attachmentType: attachment ? attachment.kind : null,
+        attachmentFileName: attachment ? attachment.name : null,
+      },
+      attachmentUrl: async () =>
+        attachment
+          ? uploadWhenOnline(
+              'checklistReceipts',
+              attachmentObjectName(attachment.name),
+              attachment.uri,
+              attachment.mimeType ?? undefined,
+            )
+          : null,
+    });
+    if (!written) toasts.show(t(SEND_FAILED_TEXT));
+    return written !== null;
   };
 
   const openAttachment = (url: string, kind: number) => {
@@ -178,7 +142,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
               />
             </View>
           )}
-          {!loading && status !== null && REJECTABLE.includes(status) ? (
+          {!loading && store !== null && status !== null && REJECTABLE.includes(status) ? (
             <View style={styles.reject}>
               <ActivationButton
                 label={t('Recusar atividade')}
@@ -237,7 +201,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
             }}
           />
           <View style={keyboard && Platform.OS === 'ios' ? styles.lifted : null}>
-            <ActivationChatMessageInput sendMessage={sendMessage} />
+            <ActivationChatMessageInput sendMessage={sendMessage} sending={messageWrite.isPending} />
           </View>
         </>
       )}

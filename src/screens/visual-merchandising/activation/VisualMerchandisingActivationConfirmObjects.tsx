@@ -5,24 +5,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { NoAnswerError } from '@/data/reads';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { toasts } from '@/platform/toasts';
-import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import { ActivationButton } from './components/ActivationButton';
 import { AlertModal } from './components/AlertModal';
 import { ObjectCard, ObjectDetailModal, ObjectProblemModal } from './components/ObjectModals';
 import { inkOn, themeColor } from './components/themeColor';
-import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+import { useActivationObjectsQuery, useFinishConferenceMutation } from './activationQueries';
 import type { TrackingObject } from './services/trackingTypes';
 import { canFinishConference, objectsWithProblem, receivedOf } from './trackingRules';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; submissionStatus?: number | null; idStore?: number } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationConfirmObjects'>;
 
 export const OPERATION_FAILED_TEXT = 'Erro ao completar a operação.';
 export const OBJECTS_FAILED_TEXT = 'Não foi possível carregar os objetos.';
@@ -36,17 +31,13 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
   const vm = Number(route.params?.visualMerchandisingId);
   const store = Number(route.params?.idStore);
   const status = route.params?.submissionStatus ?? null;
-  const read = useScreenRead(['vm-activation-objects', vm, store], async () => {
-    const answer = await VisualMerchandisingTracking.listAllObjectsByVmId(vm, store);
-    if (!Array.isArray(answer)) throw new NoAnswerError('No answer for the activation objects');
-    return answer;
-  });
+  const read = useActivationObjectsQuery(vm, store);
+  const finishing = useFinishConferenceMutation(vm, store);
   const [selected, setSelected] = useState<TrackingObject | null>(null);
   const [detailShown, setDetailShown] = useState(false);
   const [problemShown, setProblemShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   const [problemAlertShown, setProblemAlertShown] = useState(false);
-  const [finishing, setFinishing] = useState(false);
 
   const objects = read.data ?? [];
   const loading = read.isFetching;
@@ -58,17 +49,9 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
   const reload = () => void read.refetch();
 
   const finish = async () => {
-    setFinishing(true);
-    try {
-      const answer = await VisualMerchandisingTracking.finishObjectConference(vm, null, store);
-      if (!answer) throw new Error('The conference was not finished');
-      setFinishing(false);
-      navigation.goBack();
-    } catch (error) {
-      logger.log('The conference was not finished:', describeFailure(error));
-      setFinishing(false);
-      toasts.show(t(OPERATION_FAILED_TEXT));
-    }
+    if (finishing.isBusy()) return;
+    if (await finishing.run(null)) navigation.goBack();
+    else toasts.show(t(OPERATION_FAILED_TEXT));
   };
 
   const pressFinish = () => {
@@ -153,7 +136,6 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
             isVisible={detailShown}
             handleClose={() => setDetailShown(false)}
             selectedObject={selected}
-            listAllObjects={reload}
             idStore={store}
             onReportProblem={(keepDetail) => {
               if (!keepDetail) setDetailShown(false);
@@ -164,10 +146,7 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
             isVisible={problemShown}
             handleClose={() => setProblemShown(false)}
             selectedObject={selected}
-            handleGoBackListAllScreen={() => {
-              setDetailShown(false);
-              reload();
-            }}
+            onSaved={() => setDetailShown(false)}
             idStore={store}
           />
         </>
@@ -203,7 +182,7 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
         }}
         testID="problem-alert"
       />
-      {finishing ? <LoadingOverlay /> : null}
+      {finishing.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -1,21 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
-import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import { inkOn, themeColor } from './components/themeColor';
-import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+import { useRejectActivationMutation, useRejectMotivesQuery } from './activationQueries';
 
-interface Props {
-  route: { params?: { visualMerchandisingId?: number; idStore?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingActivationDeclineActivity'>;
 
 export const REJECT_MOTIVE_REQUIRED = 'O campo de motivo é obrigatório.';
 export const REJECT_JUSTIFICATION_REQUIRED = 'O campo de justificativa é obrigatório.';
@@ -43,20 +39,12 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
   const theme = useEditionTheme();
   const vm = Number(route.params?.visualMerchandisingId);
   const store = Number(route.params?.idStore);
-  const motives = useScreenRead(['vm-activation-reject-motives'], async () => {
-    const answer = await VisualMerchandisingTracking.getDeclineVmMotives();
-    return (Array.isArray(answer) ? answer : [])
-      .filter((motive) => typeof motive?.id_visual_merchandising_submissions_motive === 'number')
-      .map((motive) => ({
-        label: motive.text ?? '',
-        value: motive.id_visual_merchandising_submissions_motive as number,
-      }));
-  });
+  const motives = useRejectMotivesQuery();
   const [justification, setJustification] = useState('');
   const [motive, setMotive] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const reject = useRejectActivationMutation(vm, store);
+  const sending = reject.isPending;
   const choices = motives.data ?? [];
   const textColor = inkOn(
     '#FFFFFF',
@@ -70,26 +58,14 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
 
   const confirm = async () => {
     // The motives decide what is asked: nothing goes before they are known.
-    if (busy.current || motives.isPending) return;
+    if (reject.isBusy() || motives.isPending) return;
     const problem = rejectProblem(choices, motive, justification);
     if (problem) {
       alerts.alert(t(problem));
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      const answer = await VisualMerchandisingTracking.declineVm(vm, motive, justification, store);
-      if (!answer) throw new Error('The refusal was not saved');
-      setSending(false);
-      navigation.popTo('HomeScreen');
-    } catch (error) {
-      logger.log('The refusal was not saved:', describeFailure(error));
-      setSending(false);
-      alerts.alert(t(REJECT_FAILED_TEXT));
-    } finally {
-      busy.current = false;
-    }
+    if (await reject.run({ motive, justification })) navigation.popTo('HomeScreen');
+    else alerts.alert(t(REJECT_FAILED_TEXT));
   };
 
   const chosen = choices.find((choice) => choice.value === motive);

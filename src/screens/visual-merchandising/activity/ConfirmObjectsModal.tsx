@@ -1,25 +1,20 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { NoAnswerError } from '@/data/reads';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
-import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-import { VisualMerchandising } from '../services/VisualMerchandising';
 import type { CampaignObject, ObjectRow, ObjectsFeedbackAnswer } from '../services/types';
+import { useObjectsCheckMutation, useObjectsCheckQuery } from './activityQueries';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 
-interface Props {
-  route: { params?: { id_visual_merchandising?: number; visual_merchandising_objects?: CampaignObject[] } };
-  navigation: { goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingObjectsConfirm'>;
 
 export const CHECK_SENT_TEXT = 'Objetos conferidos com sucesso';
 export const CHECK_FAILED_TEXT = 'Não foi possível enviar a conferência dos objetos. Tente novamente.';
@@ -45,12 +40,6 @@ export function checkRows(answer: ObjectsFeedbackAnswer, campaignObjects: readon
   return { alreadySent: false, rows: campaignObjects.map((object) => rowOf(object, false)) };
 }
 
-async function loadCheck(id: number): Promise<ObjectsFeedbackAnswer> {
-  const answer = await VisualMerchandising.getObjectsFeedback(id);
-  if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the objects check');
-  return answer;
-}
-
 /** The store marks which shipped objects arrived and notes any problem, once. */
 export function ConfirmObjectsModal({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -59,11 +48,11 @@ export function ConfirmObjectsModal({ route, navigation }: Props) {
   const campaignObjects = Array.isArray(route.params?.visual_merchandising_objects)
     ? route.params.visual_merchandising_objects
     : [];
-  const read = useScreenRead(['visual-merchandising-objects-check', id], () => loadCheck(id));
+  const read = useObjectsCheckQuery(id);
+  const check = useObjectsCheckMutation(id);
 
   const [edited, setEdited] = useState<{ rows: ObjectRow[]; message: string } | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sending = check.isPending;
 
   const built = read.data ? checkRows(read.data, campaignObjects) : null;
   const rows = edited?.rows ?? built?.rows ?? [];
@@ -79,24 +68,12 @@ export function ConfirmObjectsModal({ route, navigation }: Props) {
     edit({ rows: rows.map((row, at) => (at === index ? { ...row, was_received: !row.was_received } : row)) });
 
   const confirm = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const answer = await VisualMerchandising.sendObjectsFeedback(id, rows, message ?? '');
-      setSending(false);
-      if (answer) {
-        alerts.alert(t(CHECK_SENT_TEXT));
-        navigation.goBack();
-      } else {
-        alerts.alert(t(CHECK_FAILED_TEXT));
-      }
-    } catch (error) {
-      logger.log('The objects check was not sent:', describeFailure(error));
-      setSending(false);
+    if (check.isBusy()) return;
+    if (await check.run({ rows, message: message ?? '' })) {
+      alerts.alert(t(CHECK_SENT_TEXT));
+      navigation.goBack();
+    } else {
       alerts.alert(t(CHECK_FAILED_TEXT));
-    } finally {
-      sendingNow.current = false;
     }
   };
 

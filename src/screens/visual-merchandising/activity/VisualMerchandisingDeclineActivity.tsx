@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,16 +8,13 @@ import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
-import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-import { VisualMerchandising } from '../services/VisualMerchandising';
 import { declineMotives, type DeclineMotive } from '../visualMerchandisingSlice';
+import { useDeclineActivityMutation } from './activityQueries';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 
-interface Props {
-  route: { params?: { id_visual_merchandising?: number } };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingDeclineActivity'>;
 
 export const MOTIVE_REQUIRED_TEXT = 'O campo de motivo é obrigatório.';
 export const JUSTIFICATION_REQUIRED_TEXT = 'O campo de justificativa é obrigatório.';
@@ -42,32 +39,20 @@ export function VisualMerchandisingDeclineActivity({ route, navigation }: Props)
   const [justification, setJustification] = useState('');
   const [motive, setMotive] = useState<number | null>(null);
   const [listOpen, setListOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const id = Number(route.params?.id_visual_merchandising);
+  const decline = useDeclineActivityMutation(id);
+  const sending = decline.isPending;
   const chosen = motives.find((item) => item.id_visual_merchandising_submissions_motive === motive);
 
   const confirm = async () => {
-    if (busy.current) return;
+    if (decline.isBusy()) return;
     const problem = declineProblem(motives, motive, justification);
     if (problem) {
       alerts.alert(t(problem));
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      const answer = await VisualMerchandising.declineVisualMerchandisingActivity(id, justification, motive);
-      setSending(false);
-      if (answer) navigation.popTo('HomeScreen');
-      else alerts.alert(t(DECLINE_FAILED_TEXT));
-    } catch (error) {
-      logger.log('The activity was not declined:', describeFailure(error));
-      setSending(false);
-      alerts.alert(t(DECLINE_FAILED_TEXT));
-    } finally {
-      busy.current = false;
-    }
+    if (await decline.run({ justification, motive })) navigation.popTo('HomeScreen');
+    else alerts.alert(t(DECLINE_FAILED_TEXT));
   };
 
   return (

@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { NoAnswerError } from '@/data/reads';
-import { useFocusedScreenRead } from '@/data/useScreenRead';
+import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
+import type { RootScreenProps } from '@/routes';
 
-import { VisualMerchandising } from '../services/VisualMerchandising';
-import type { CampaignDetail, ReferenceFileRecord } from '../services/types';
+import type { ReferenceFileRecord } from '../services/types';
 import { ModalHeader } from '../shared/ModalHeader';
 import { ReferenceFile } from '../shared/ReferenceFile';
 import { useSingleOpen } from '../shared/useSingleOpen';
@@ -29,23 +28,13 @@ import {
   type DetailFlags,
   type SendingButton,
 } from './activityRules';
+import { useActivityDetailQuery } from './activityQueries';
 import { DeclineActivityModal } from './components/DeclineActivityModal';
 import { FilesReferenceModal } from './components/FilesReferenceModal';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
 
-interface Props {
-  route: { params?: { id_visual_merchandising?: number; submission?: boolean } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
-
-async function loadDetail(id: number, submission: boolean): Promise<CampaignDetail> {
-  // A campaign the store has not answered is marked read first; a failed mark is no reason to stop.
-  if (submission !== true) await VisualMerchandising.readVisualMerchandisingById(id);
-  const answer = await VisualMerchandising.getDetailById(id);
-  if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the campaign detail');
-  return answer;
-}
+type Props = RootScreenProps<'VisualMerchandisingDetail'>;
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
@@ -57,9 +46,8 @@ export function VisualMerchandisingDetail({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const id = Number(route.params?.id_visual_merchandising);
   const submissionParam = route.params?.submission === true;
-  const read = useFocusedScreenRead(['visual-merchandising-detail', id, submissionParam], () =>
-    loadDetail(id, submissionParam),
-  );
+  const read = useActivityDetailQuery(id, submissionParam);
+  useRefetchOnFocus(read.refetch);
   const environments = useSelector(enviroments);
   const open = useSingleOpen(navigation);
 

@@ -8,22 +8,13 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { alerts } from '@/platform/alerts';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { describeFailure, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
-import type { EnvironmentRecord } from '../services/types';
+import { useSubmissionPhotosMutation } from './activityQueries';
 import { isSubmissionId, NO_SUBMISSION_TEXT } from './activityRules';
 import { SelectImagesToSendModal, type PhotoTaken } from './camera/SelectImagesToSendModal';
 
-interface Props {
-  route: {
-    params?: {
-      id_visual_merchandising_submissions?: number;
-      enviroment?: EnvironmentRecord;
-      isCorrectionImage?: boolean;
-    };
-  };
-  navigation: { popTo(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingSendPhoto'>;
 
 export const NO_SELECTION_TEXT = 'Selecione no mínimo 1 foto para enviar.';
 export const UPLOAD_FAILED_TEXT = 'Erro ao enviar fotos tente novamente.';
@@ -35,9 +26,9 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
   const [flash, setFlash] = useState<'off' | 'on'>('off');
   const [photos, setPhotos] = useState<PhotoTaken[]>([]);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const submissionId = route.params?.id_visual_merchandising_submissions;
+  const upload = useSubmissionPhotosMutation(isSubmissionId(submissionId) ? submissionId : undefined);
+  const sending = upload.isPending;
 
   if (!isSubmissionId(submissionId)) {
     return (
@@ -65,30 +56,19 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
     );
 
   const send = async () => {
-    if (busy.current) return;
+    if (upload.isBusy()) return;
     const chosen = photos.filter((photo) => photo.isSelected);
     if (chosen.length === 0) {
       alerts.alert(t(NO_SELECTION_TEXT));
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      await VisualMerchandisingAnswerModel.sendImagesAnswers(
-        submissionId,
-        chosen.map((photo) => ({ uri: photo.photoUri })),
-        route.params?.enviroment,
-        route.params?.isCorrectionImage,
-      );
-      setSending(false);
-      navigation.popTo('HomeScreen');
-    } catch (error) {
-      logger.log('The photos were not sent:', describeFailure(error));
-      setSending(false);
-      alerts.alert(t(UPLOAD_FAILED_TEXT));
-    } finally {
-      busy.current = false;
-    }
+    const sent = await upload.run({
+      files: chosen.map((photo) => ({ uri: photo.photoUri })),
+      enviroment: route.params?.enviroment,
+      isCorrection: route.params?.isCorrectionImage,
+    });
+    if (sent) navigation.popTo('HomeScreen');
+    else alerts.alert(t(UPLOAD_FAILED_TEXT));
   };
 
   return (

@@ -4,39 +4,25 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { NoAnswerError } from '@/data/reads';
-import { useScreenRead } from '@/data/useScreenRead';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
+import type { RootScreenProps } from '@/routes';
 
-import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
-import type { SubmissionChatAnswer } from '../services/types';
 import { enviroments } from '../visualMerchandisingSlice';
+import { useSubmissionChatQuery, useSubmissionCommentMutation } from './activityQueries';
 import { isSubmissionId, NO_SUBMISSION_TEXT } from './activityRules';
 import { DateDivider, FilesRefenceMessage, Message, UserAvatar } from './chat/ChatParts';
-import { chatItems, correctionTarget, footerMode, unreadFromOthers, type ChatItem } from './chat/chatRows';
+import { chatItems, correctionTarget, footerMode, type ChatItem } from './chat/chatRows';
 import { MessageInput } from './chat/MessageInput';
 import { SubmissionChatImageModal } from './chat/SubmissionChatImageModal';
 import { FilesReferenceModal } from './components/FilesReferenceModal';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
 
-interface Props {
-  route: { params?: { id_visual_merchandising_submissions?: number } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'VisualMerchandisingSubmissionChat'>;
 
 export const COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
-
-async function loadChat(id: number): Promise<SubmissionChatAnswer> {
-  const answer = await VisualMerchandisingAnswerModel.getSubmissionMessages(id);
-  if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the submission chat');
-  const unread = unreadFromOthers(answer);
-  // A failed mark is logged by the request and changes nothing here.
-  if (unread.length > 0) await VisualMerchandisingAnswerModel.readSubmissionChatMessages(unread);
-  return answer;
-}
 
 /** A submission's conversation with the reviewers, and the way to comment and send corrections. */
 export function VisualMerchandisingSubmissionChat({ route, navigation }: Props) {
@@ -44,9 +30,8 @@ export function VisualMerchandisingSubmissionChat({ route, navigation }: Props) 
   const theme = useTheme();
   const id = route.params?.id_visual_merchandising_submissions;
   const valid = isSubmissionId(id);
-  const read = useScreenRead(['visual-merchandising-submission-chat', id ?? null], () =>
-    valid ? loadChat(id) : Promise.reject(new NoAnswerError('No submission to read')),
-  );
+  const read = useSubmissionChatQuery(valid ? id : null);
+  const comment = useSubmissionCommentMutation(valid ? id : 0);
   const environments = useSelector(enviroments);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
@@ -68,14 +53,12 @@ export function VisualMerchandisingSubmissionChat({ route, navigation }: Props) 
     );
   }
 
+  // Taken, the comment shows once the conversation has been read again.
   const sendMessage = async (text: string) => {
-    const sent = await VisualMerchandisingAnswerModel.sendSubmissionChatMessage(id, text);
-    if (!sent) {
-      alerts.alert(t(COMMENT_FAILED_TEXT));
-      return false;
-    }
-    await read.refetch();
-    return true;
+    if (comment.isBusy()) return false;
+    if (await comment.run(text)) return true;
+    alerts.alert(t(COMMENT_FAILED_TEXT));
+    return false;
   };
 
   const sendCorrection = () => {

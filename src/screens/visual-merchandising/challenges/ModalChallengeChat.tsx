@@ -7,18 +7,11 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { currentEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
-import { describeError, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
 import { MessageInput } from '../activity/chat/MessageInput';
 import { SubmissionChatImageModal } from '../activity/chat/SubmissionChatImageModal';
-import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
-import type {
-  ChallengeChatEntry,
-  ChallengeMessages,
-  SubmissionRecord,
-  TrailImage,
-  VisualTrailItem,
-} from '../services/types';
+import type { ChallengeChatEntry, ChallengeMessages, TrailImage } from '../services/types';
 import { BubbleRow, ChallengeDayDivider, ReferenceBubble } from './chat/ChallengeChatParts';
 import {
   CHALLENGE_COMMENT_LIMIT,
@@ -27,23 +20,13 @@ import {
   REVIEW_COLORS,
   type ChallengeChatRow,
 } from './chat/challengeChatRows';
+import { useChallengeCommentMutation } from './challengeQueries';
 import { ReferenceViewer } from './components/ReferenceViewer';
 import { CHALLENGE_CAMERA_TEXT } from './ModalChallengePhoto';
 
 export const CHALLENGE_COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
 
-interface Props {
-  route: {
-    params?: {
-      selectedChallenge?: VisualTrailItem;
-      submission?: SubmissionRecord;
-      messages?: ChallengeMessages;
-      photos?: { source?: { uri?: string } }[];
-      isApproved?: boolean;
-    };
-  };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'ModalChallengeChat'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,19 +80,13 @@ export function ModalChallengeChat({ route, navigation }: Props) {
   );
   const iconColor = currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? '#405066';
 
+  const commentWrite = useChallengeCommentMutation(submission?.id_visual_merchandising_submissions);
+
   const sendComment = async (comment: string): Promise<boolean> => {
-    const idSubmission = submission?.id_visual_merchandising_submissions;
     if (comment !== '') {
-      const taken = idSubmission
-        ? await VisualMerchandisingAnswerModel.sendMessageAnswers(idSubmission, comment).catch(
-            (error: unknown) => {
-              logger.log('Comment not sent:', describeError(error));
-              return undefined;
-            },
-          )
-        : undefined;
+      if (commentWrite.isBusy()) return false;
       // A comment the server did not take stays in the box, to be sent again.
-      if (!taken) {
+      if (!(await commentWrite.run(comment))) {
         alerts.alert(t(CHALLENGE_COMMENT_FAILED_TEXT));
         return false;
       }

@@ -1,17 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { queryClient } from '@/data/queryClient';
-import { readKeys } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
+import type { RootScreenProps } from '@/routes';
 
-import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
 import type { ChallengeMessages, SubmissionRecord, VisualTrailItem } from '../services/types';
 import {
   followsSubmission,
@@ -19,18 +16,13 @@ import {
   referencePictures,
   submissionInUse,
 } from './challengeMarks';
+import { useChallengeStepMutation, useSubmissionMessagesQuery } from './challengeQueries';
 import { ReferenceViewer } from './components/ReferenceViewer';
 
 export const CHALLENGE_CAMERA_TEXT =
   'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.';
 
-const isMessages = (value: unknown): value is ChallengeMessages =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-interface Props {
-  route: { params?: { selectedChallenge?: VisualTrailItem } };
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+type Props = RootScreenProps<'ModalChallengePhoto'>;
 
 type Button = 'busy' | 'send' | 'follow';
 
@@ -53,51 +45,28 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
   const [created, setCreated] = useState<{ for: VisualTrailItem; submission: SubmissionRecord } | null>(null);
   const submission = created?.for === item ? created.submission : submissionInUse(item);
   const idSubmission = submission?.id_visual_merchandising_submissions;
-  const [pressed, setPressed] = useState(false);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  const pressing = useRef(false);
 
-  // The submission's messages; a read that gives nothing leaves them empty.
-  const messagesRead = useQuery(
-    {
-      queryKey: [...readKeys.all, 'visual-merchandising', 'submission-messages', idSubmission ?? null],
-      queryFn: async () => {
-        const answer = await VisualMerchandisingAnswerModel.getMessageSubmission(
-          idSubmission as number,
-        ).catch((error: unknown) => {
-          logger.log('Submission messages not read:', describeError(error));
-          return undefined;
-        });
-        return isMessages(answer) ? answer : {};
-      },
-      enabled: Boolean(idSubmission),
-      staleTime: 0,
-      gcTime: 0,
-    },
-    queryClient,
-  );
+  const messagesRead = useSubmissionMessagesQuery(idSubmission);
   const messages: ChallengeMessages = messagesRead.data ?? {};
   const resolving = Boolean(idSubmission) && messagesRead.isPending;
+  const step = useChallengeStepMutation(item.id_visual_merchandising);
   const button: Button =
-    pressed || resolving ? 'busy' : followsSubmission(item, submission) ? 'follow' : 'send';
+    step.isPending || resolving ? 'busy' : followsSubmission(item, submission) ? 'follow' : 'send';
 
   const send = async () => {
-    let inUse = submission;
-    if (!inUse?.id_visual_merchandising_submissions) {
-      const made = await VisualMerchandisingAnswerModel.createSubmission(
-        item.id_visual_merchandising as number,
-      ).catch((error: unknown) => {
-        logger.log('Submission not created:', describeError(error));
-        return undefined;
-      });
-      // Without a submission there is nothing to send photos to: the camera stays closed.
-      if (!made || !Number.isInteger(made.id_visual_merchandising_submissions)) {
-        alerts.alert(t('Sem conexão à internet.'));
-        return;
-      }
-      inUse = made;
-      setCreated({ for: item, submission: made });
+    const readied = await step.run({
+      kind: 'send',
+      idChallenge: item.id_visual_merchandising as number,
+      submission,
+    });
+    // Without a submission there is nothing to send photos to: the camera stays closed.
+    if (!readied?.data) {
+      alerts.alert(t('Sem conexão à internet.'));
+      return;
     }
+    const inUse = readied.data;
+    if (inUse !== submission) setCreated({ for: item, submission: inUse });
     shared.current.submission = inUse;
     navigation.navigate('CameraScreenNew', {
       sendMode: 'challenge-photo',
@@ -114,11 +83,7 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
   const follow = async () => {
     const idSubmission = submission?.id_visual_merchandising_submissions;
     if (!item.id_user || !idSubmission) return;
-    await VisualMerchandisingAnswerModel.sendReadAnswers(idSubmission, item.id_user).catch(
-      (error: unknown) => {
-        logger.log('Messages not marked read:', describeError(error));
-      },
-    );
+    if (!(await step.run({ kind: 'follow', idSubmission, idUser: item.id_user }))) return;
     navigation.navigate('ModalChallengeChat', {
       submission,
       selectedChallenge: shared.current,
@@ -131,15 +96,10 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
   };
 
   const press = () => {
-    if (button === 'busy' || pressing.current) return;
-    pressing.current = true;
-    setPressed(true);
-    (button === 'send' ? send() : follow())
-      .catch((error: unknown) => logger.log('Challenge step not opened:', describeError(error)))
-      .finally(() => {
-        pressing.current = false;
-        setPressed(false);
-      });
+    if (button === 'busy' || step.isBusy()) return;
+    (button === 'send' ? send() : follow()).catch((error: unknown) =>
+      logger.log('Challenge step not opened:', describeError(error)),
+    );
   };
 
   return (

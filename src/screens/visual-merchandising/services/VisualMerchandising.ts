@@ -1,7 +1,7 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { v1Address, v2Address } from '@/services/api/client';
 import { pathId } from '@/services/api/serialize';
-import { v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
+import { v2CallWhole, type WholeAnswer } from '@/services/api/v2';
 
 import { v1Json, v2Json } from './requests';
 import type { CampaignDetail, ListAllAnswer, ObjectRow, ObjectsFeedbackAnswer, TrailAnswer } from './types';
@@ -13,7 +13,8 @@ const number = (value: number) => String(Math.trunc(Number(value)) || 0);
 /**
  * The campaigns of visual merchandising: the version-1 trail of photo challenges and the
  * version-2 campaign list, detail, read mark, object check and decline. Each operation gives the
- * server's JSON as it comes, or nothing when the request failed.
+ * server's JSON as it comes (undefined for an empty answer); a failed request is logged and throws
+ * an `ApiError`, nobody signed in `NotSignedInError`.
  */
 export class VisualMerchandising extends ApiModel {
   static get API(): string {
@@ -47,13 +48,13 @@ export class VisualMerchandising extends ApiModel {
     return v2Json(`${V2_ROUTE}/read/${pathId(id)}`, { method: 'PUT', body: {} });
   }
 
-  /** Gives the whole answer, or nothing when the check was not taken (the failure is logged). */
+  /** Gives the whole answer; a check that was not taken throws. */
   static async sendObjectsFeedback(
     id: number | string,
     objects: readonly ObjectRow[],
     message: string,
-  ): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${V2_ROUTE}/objects-feedback/${pathId(id)}`, {
+  ): Promise<WholeAnswer> {
+    return v2CallWhole(`${V2_ROUTE}/objects-feedback/${pathId(id)}`, {
       rule: 'fromVersion1',
       method: 'POST',
       body: { objects, message },
@@ -64,13 +65,13 @@ export class VisualMerchandising extends ApiModel {
     return v2Json<ObjectsFeedbackAnswer>(`${V2_ROUTE}/objects-feedback/${pathId(id)}`);
   }
 
-  /** Gives the whole answer, or nothing when the decline was not taken (the failure is logged). */
+  /** Gives the whole answer; a decline that was not taken throws. */
   static async declineVisualMerchandisingActivity(
     id: number | string,
     declineReason: string,
     selectedMotive: number | null,
-  ): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${V2_ROUTE}/decline-activity/${pathId(id)}`, {
+  ): Promise<WholeAnswer> {
+    return v2CallWhole(`${V2_ROUTE}/decline-activity/${pathId(id)}`, {
       rule: 'fromVersion1',
       method: 'PUT',
       body: { declineReason, selectedMotive },

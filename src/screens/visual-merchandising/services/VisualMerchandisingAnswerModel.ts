@@ -3,7 +3,8 @@ import { refusal, sendHttp, v1Address, v2Address, jsonOf } from '@/services/api/
 import { formFilePart } from '@/services/api/formFile';
 import { insertAuthHeader } from '@/services/api/headers';
 import { pathId } from '@/services/api/serialize';
-import { v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
+import { ApiError } from '@/services/api/errors';
+import { v2CallWhole, type WholeAnswer } from '@/services/api/v2';
 import { describeFailure, logger } from '@/services/logger';
 
 import { v1Json, v1Taken, v2Json } from './requests';
@@ -19,7 +20,7 @@ const flagText = (value: boolean | undefined) => String(value);
 
 /**
  * A store's answers to a campaign: its submission, the photos sent for it and the messages of its
- * chat, on version 1 and on version 2.
+ * chat, on version 1 and on version 2. A failed request is logged and throws an `ApiError`.
  */
 export class VisualMerchandisingAnswerModel extends ApiModel {
   static get API(): string {
@@ -40,10 +41,7 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
     return v1Json<SubmissionRecord>(`${this.API2}${pathId(idVisualMerchandising)}`, { method: 'POST' });
   }
 
-  /**
-   * Uploads the photos of a submission. Unlike the other calls, a failed upload is raised again
-   * with the failure's text, so that the screen can tell the user.
-   */
+  /** Uploads the photos of a submission; a failed upload throws with the failure's text. */
   static async sendImagesAnswers(
     idSubmission: number | string,
     files: readonly LocalPicture[],
@@ -72,11 +70,13 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
     } catch (error) {
       const message = describeFailure(error);
       logger.log('Photo upload failed:', message);
-      throw new Error(message);
+      throw error instanceof ApiError
+        ? error.withMessage(message)
+        : new ApiError(message, 'network', undefined, undefined, error);
     }
   }
 
-  /** Gives the server's answer wrapped, or nothing when the comment was not taken (logged). */
+  /** Gives the server's answer wrapped (its body undefined when empty); a refused comment throws. */
   static async sendMessageAnswers(idSubmission: number | string, message: string) {
     return v1Taken(`${this.API2}submission/${pathId(idSubmission)}/send_message`, {
       method: 'POST',
@@ -102,12 +102,12 @@ export class VisualMerchandisingAnswerModel extends ApiModel {
     return v2Json(`${V2_ROUTE}/submission/read_messages`, { method: 'PUT', body: messages });
   }
 
-  /** Gives the whole answer, or nothing when the comment was not taken (the failure is logged). */
+  /** Gives the whole answer; a comment that was not taken throws. */
   static async sendSubmissionChatMessage(
     idSubmission: number | string,
     message: string,
-  ): Promise<WholeAnswer | undefined> {
-    return v2RequestWhole(`${V2_ROUTE}/submission/send_message/${pathId(idSubmission)}`, {
+  ): Promise<WholeAnswer> {
+    return v2CallWhole(`${V2_ROUTE}/submission/send_message/${pathId(idSubmission)}`, {
       rule: 'fromVersion1',
       method: 'POST',
       body: { message },

@@ -1,6 +1,6 @@
 import { sendHttp, jsonOf, refusal } from '@/services/api/client';
 import { insertAuthHeader, v2Headers, type HeaderSet } from '@/services/api/headers';
-import { v2Request } from '@/services/api/v2';
+import { v2Call } from '@/services/api/v2';
 import { describeFailure, logger } from '@/services/logger';
 
 /** The options of a version-2 request of these screens: the application id and the bearer token. */
@@ -32,25 +32,25 @@ const JSON_HEADERS: HeaderSet = { Accept: 'application/json', 'Content-Type': 'a
 const pathOf = (address: string) => address.split('?')[0];
 
 /**
- * One version-1 call. The headers are built first and outside the failure handling, so nobody
- * signed in fails the call; a status of 400 or more, no answer or an unreadable one is logged as a
- * warning and gives nothing.
+ * One version-1 call. The headers are built first, so nobody signed in fails the call before
+ * anything is sent; a status of 400 or more, no answer or an unreadable one is logged as a warning
+ * and thrown (an `ApiError` of its kind). An empty answer gives undefined.
  */
 export async function v1Json<T = unknown>(
   address: string,
   options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
 ): Promise<T | undefined> {
-  return (await v1Taken(address, options))?.body as T | undefined;
+  return (await v1Taken(address, options)).body as T | undefined;
 }
 
 /**
  * The same call for a write whose success matters even when the server answers with no body: the
- * answer comes wrapped (`body` undefined for an empty one), and nothing comes when the call failed.
+ * answer comes wrapped (`body` undefined for an empty one).
  */
 export async function v1Taken(
   address: string,
   options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
-): Promise<{ body: unknown } | undefined> {
+): Promise<{ body: unknown }> {
   const method = options.method ?? 'GET';
   const headers = await insertAuthHeader({ ...JSON_HEADERS });
   try {
@@ -64,14 +64,17 @@ export async function v1Taken(
     return { body: answer.text === '' ? undefined : jsonOf(answer) };
   } catch (error) {
     logger.warn(`${method} ${pathOf(address)} failed:`, describeFailure(error));
-    return undefined;
+    throw error;
   }
 }
 
-/** One version-2 call under the header rule of `insertAuthHeader`; a failure gives nothing. */
+/**
+ * One version-2 call under the header rule of `insertAuthHeader`; a failure is logged and thrown,
+ * an empty answer gives undefined.
+ */
 export function v2Json<T = unknown>(
   route: string,
   options: { method?: 'GET' | 'POST' | 'PUT'; body?: unknown } = {},
 ): Promise<T | undefined> {
-  return v2Request<T>(route, { rule: 'fromVersion1', method: options.method, body: options.body });
+  return v2Call<T>(route, { rule: 'fromVersion1', method: options.method, body: options.body });
 }

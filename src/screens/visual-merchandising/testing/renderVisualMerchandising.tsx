@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import { createAppStore } from '@/store';
 
 import { ModalChallengePhoto } from '../challenges/ModalChallengePhoto';
@@ -23,6 +24,9 @@ function OtherTab() {
 }
 
 const Stack = createNativeStackNavigator();
+
+// The sheet takes the root stack's props; this stack names its routes freely.
+const challengeSheet: ComponentType<any> = ModalChallengePhoto;
 const Bottom = createBottomTabNavigator();
 
 /** The opened screens that only show their parameters, with the parameters as given. */
@@ -52,12 +56,12 @@ export function renderTab(Tab: ComponentType<any>, params: object = { userParams
       <Bottom.Screen name="Other" component={OtherTab} options={{ tabBarButtonTestID: 'bottom-other' }} />
     </Bottom.Navigator>
   );
-  render(
+  return renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="ModalChallengePhoto" component={ModalChallengePhoto} />
+          <Stack.Screen name="ModalChallengePhoto" component={challengeSheet} />
           {[
             'VisualMerchandisingDetail',
             'CameraScreenNew',
@@ -113,7 +117,7 @@ export function renderStackScreen(
     'VisualMerchandisingDeclineActivity',
     'CameraScreenNew',
   ].filter((route) => route !== name);
-  render(
+  renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -131,10 +131,16 @@ describe('the tracking requests', () => {
   it('tells an accepted write without a body from a refused one', async () => {
     await expect(Tracking.confirmReceiveObjects(361, 101)).resolves.toMatchObject({ status: 204 });
     suite.sandbox.faults.push({ path: `${BASE}/confirm-objects-receive/361/101`, kind: 'fail', status: 500 });
-    await expect(Tracking.confirmReceiveObjects(361, 101)).resolves.toBeUndefined();
+    await expect(Tracking.confirmReceiveObjects(361, 101)).rejects.toMatchObject({
+      name: 'ApiError',
+      status: 500,
+    });
   });
 
   it("refuses a store that is not the user's", async () => {
-    await expect(Tracking.getSummaryById(361, 103)).resolves.toBeUndefined();
+    await expect(Tracking.getSummaryById(361, 103)).rejects.toMatchObject({
+      name: 'ApiError',
+      kind: 'status',
+    });
   });
 });

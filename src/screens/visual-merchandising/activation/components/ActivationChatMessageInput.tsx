@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -21,19 +21,19 @@ export interface ChosenAttachment {
 export interface ActivationChatMessageInputProps {
   /** Sends the text and the attachment; true once the server took the message. */
   sendMessage: (text: string, attachment: ChosenAttachment | null) => Promise<boolean>;
+  /** A message is on its way: the field waits for it. */
+  sending: boolean;
 }
 
 /** The message field: one message at a time; a message that did not go keeps its text and file. */
-export function ActivationChatMessageInput({ sendMessage }: ActivationChatMessageInputProps) {
+export function ActivationChatMessageInput({ sendMessage, sending }: ActivationChatMessageInputProps) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
   const key = (name: string, fallback: string) =>
     themeColor(theme, `VisualMerchandisingActivationChatScreen_text_input_${name}`, fallback);
   const [text, setText] = useState('');
   const [attachment, setAttachment] = useState<ChosenAttachment | null>(null);
-  const [sending, setSending] = useState(false);
   const [focused, setFocused] = useState(false);
-  const inFlight = useRef(false);
 
   const change = (next: string) => {
     if (next.length <= CHAT_LIMIT) setText(next);
@@ -54,20 +54,14 @@ export function ActivationChatMessageInput({ sendMessage }: ActivationChatMessag
     }
   };
 
+  // The screen sends one message at a time; typing goes on meanwhile, and only what went is cleared.
   const send = async () => {
-    if (inFlight.current || (text === '' && attachment === null)) return;
-    inFlight.current = true;
-    setSending(true);
+    if (text === '' && attachment === null) return;
     const sentText = text;
     const sentFile = attachment;
-    try {
-      if (await sendMessage(sentText, sentFile)) {
-        setText((now) => (now === sentText ? '' : now));
-        setAttachment((now) => (now === sentFile ? null : now));
-      }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+    if (await sendMessage(sentText, sentFile)) {
+      setText((now) => (now === sentText ? '' : now));
+      setAttachment((now) => (now === sentFile ? null : now));
     }
   };
 

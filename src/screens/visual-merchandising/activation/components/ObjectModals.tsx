@@ -4,13 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
-import { describeFailure, logger } from '@/services/logger';
 
-import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
+import { useObjectRecordMutation, useObjectResponseQuery } from '../activationQueries';
 import type { ReceivedObjectRecord, TrackingObject } from '../services/trackingTypes';
 import { ActivationButton } from './ActivationButton';
 import { inkOn, themeColor } from './themeColor';
@@ -95,7 +93,6 @@ export interface ObjectDetailModalProps {
   isVisible: boolean;
   handleClose: () => void;
   selectedObject: TrackingObject;
-  listAllObjects: () => void;
   idStore: number;
   /** Opens the note form; `keepDetail` when it opens over this view ("Editar"). */
   onReportProblem: (keepDetail: boolean) => void;
@@ -107,40 +104,24 @@ export function ObjectDetailModal(props: ObjectDetailModalProps) {
 }
 
 /** Mounted while shown, so each showing reads the object's received record again. */
-function ObjectDetail({
-  handleClose,
-  selectedObject,
-  listAllObjects,
-  idStore,
-  onReportProblem,
-}: ObjectDetailModalProps) {
+function ObjectDetail({ handleClose, selectedObject, idStore, onReportProblem }: ObjectDetailModalProps) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
   const colors = useButtonColors();
-  const [saving, setSaving] = useState(false);
   const vm = selectedObject.id_visual_merchandising;
   const object = selectedObject.id_visual_merchandising_objects;
-  const read = useScreenRead(['vm-activation-object', vm, object, idStore], async () => {
-    const answer = await VisualMerchandisingTracking.getConfirmObjectResponse(vm, object, idStore);
-    return { answered: answer !== undefined, record: answer?.confirmedObject ?? null };
-  });
+  const read = useObjectResponseQuery(vm, object, idStore);
+  const write = useObjectRecordMutation(vm, object, idStore);
+  const saving = write.isPending;
   const record = read.data?.record ?? null;
   const window = Dimensions.get('window');
   const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', '#162233');
 
+  // Taken, the list of objects under the detail is read again.
   const receive = async () => {
-    setSaving(true);
-    try {
-      const answer = await VisualMerchandisingTracking.confirmObject(vm, object, null, idStore);
-      if (!answer) throw new Error('The object was not confirmed');
-      setSaving(false);
-      handleClose();
-      listAllObjects();
-    } catch (error) {
-      logger.log('The object was not confirmed:', describeFailure(error));
-      setSaving(false);
-      toasts.show(t(OPERATION_FAILED));
-    }
+    if (write.isBusy()) return;
+    if (await write.run({ problemDescription: null })) handleClose();
+    else toasts.show(t(OPERATION_FAILED));
   };
 
   // A record that could not be read offers no action: the user closes and tries again.
@@ -235,7 +216,8 @@ export interface ObjectProblemModalProps {
   isVisible: boolean;
   handleClose: () => void;
   selectedObject: TrackingObject;
-  handleGoBackListAllScreen: () => void;
+  /** The note was saved: the detail under the form closes too (the list reads again). */
+  onSaved: () => void;
   idStore: number;
 }
 
@@ -244,46 +226,35 @@ export function ObjectProblemModal(props: ObjectProblemModalProps) {
   return <ObjectProblem {...props} />;
 }
 
-function ObjectProblem({
-  handleClose,
-  selectedObject,
-  handleGoBackListAllScreen,
-  idStore,
-}: ObjectProblemModalProps) {
+function ObjectProblem({ handleClose, selectedObject, onSaved, idStore }: ObjectProblemModalProps) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
   const colors = useButtonColors();
   const vm = selectedObject.id_visual_merchandising;
   const object = selectedObject.id_visual_merchandising_objects;
   // The note and the record it edits are read afresh each time the form opens.
-  const read = useScreenRead(['vm-activation-object', vm, object, idStore], async () => {
-    const answer = await VisualMerchandisingTracking.getConfirmObjectResponse(vm, object, idStore);
-    return { answered: answer !== undefined, record: answer?.confirmedObject ?? null };
-  });
+  const read = useObjectResponseQuery(vm, object, idStore);
+  const write = useObjectRecordMutation(vm, object, idStore);
   const [note, setNote] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = write.isPending;
   const record = read.data?.record ?? null;
   const text = note ?? record?.problem_description ?? '';
   const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', '#162233');
 
   const confirm = async () => {
+    if (write.isBusy()) return;
     if (text === '') {
       alerts.alert(t(NOTE_REQUIRED_TEXT));
       return;
     }
-    setSaving(true);
-    try {
-      const id = record?.id_visual_merchandising_submissions_received_objects;
-      const answer =
-        id !== undefined
-          ? await VisualMerchandisingTracking.updateConfirmObjectResponse(id, text)
-          : await VisualMerchandisingTracking.confirmObject(vm, object, text, idStore);
-      if (!answer) throw new Error('The note was not saved');
-      handleGoBackListAllScreen();
+    const saved = await write.run({
+      problemDescription: text,
+      idReceived: record?.id_visual_merchandising_submissions_received_objects,
+    });
+    if (saved) {
+      onSaved();
       handleClose();
-    } catch (error) {
-      logger.log('The note was not saved:', describeFailure(error));
-      setSaving(false);
+    } else {
       toasts.show(t(OPERATION_FAILED));
     }
   };

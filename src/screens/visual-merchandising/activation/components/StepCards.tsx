@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 
-import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
+import { useForecastQuery } from '../activationQueries';
 import { forecastText, switchDateColor } from '../trackingRules';
 import { formatServerDate } from '@/i18n/dates';
 import { inkOn, themeColor } from './themeColor';
@@ -142,10 +141,6 @@ export function ObjectsTrackingCardSkeleton() {
 
 const AWAITING_SHIPMENT = 'AGUARDANDO ENVIO';
 
-async function loadForecast(vm: number, store: number) {
-  return { answer: (await VisualMerchandisingTracking.getEstimatedArrivalDate(vm, store)) ?? null };
-}
-
 export function ObjectsTrackingCard({
   finished,
   hasTracking,
@@ -162,9 +157,7 @@ export function ObjectsTrackingCard({
   const { t } = useTranslation();
   const theme = useEditionTheme();
   const asks = hasTracking && !finished;
-  const forecast = useScreenRead(['vm-activation-forecast', visualMerchandisingId, idStore, asks], () =>
-    asks ? loadForecast(visualMerchandisingId, idStore) : Promise.resolve({ answer: null }),
-  );
+  const forecast = useForecastQuery(visualMerchandisingId, idStore, asks);
   const button = (
     <Pressable
       role="button"

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 
-import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
+import { useSendEnvironmentsQuery } from '../activationQueries';
 import type { TrackingSendEnvironment } from '../services/trackingTypes';
 import { environmentDone } from '../trackingRules';
 import { themeColor } from './themeColor';
@@ -173,13 +172,7 @@ function EnvironmentList({
   idStore: number;
   onChoose: (environment: TrackingSendEnvironment) => void;
 }) {
-  const read = useScreenRead(['vm-activation-environments', visualMerchandisingId, idStore], async () => {
-    const answer = await VisualMerchandisingTracking.listEnvironmentsToSendPictures(
-      visualMerchandisingId,
-      idStore,
-    );
-    return Array.isArray(answer) ? answer : [];
-  });
+  const read = useSendEnvironmentsQuery(visualMerchandisingId, idStore);
   return (
     <ScrollView style={styles.list}>
       {read.isPending

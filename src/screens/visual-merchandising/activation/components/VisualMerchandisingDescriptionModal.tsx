@@ -4,13 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { NoAnswerError } from '@/data/reads';
-import { useScreenRead } from '@/data/useScreenRead';
 import { useEditionTheme } from '@/editions/useTheme';
 
 import { FilesReferenceModal } from '../../activity/components/FilesReferenceModal';
 import { ReferenceFile } from '../../shared/ReferenceFile';
-import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
+import { useActivationDescriptionQuery } from '../activationQueries';
 import type { TrackingReferenceFile } from '../services/trackingTypes';
 import { themeColor } from './themeColor';
 
@@ -46,11 +44,7 @@ function DescriptionSheet({
   const theme = useEditionTheme();
   const [pager, setPager] = useState<Pager | null>(null);
   // Mounted with the sheet, so every opening reads the detail again.
-  const read = useScreenRead(['vm-activation-description', visualMerchandisingId], async () => {
-    const answer = await VisualMerchandisingTracking.getDetailById(visualMerchandisingId);
-    if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the campaign detail');
-    return answer;
-  });
+  const read = useActivationDescriptionQuery(visualMerchandisingId);
   const detail = read.data;
   const environments = detail?.has_enviroments === true ? list(detail.visual_merchandising_enviroments) : [];
   const files = detail && detail.has_enviroments !== true ? list(detail.visual_merchandising_images) : [];

@@ -1,7 +1,7 @@
 import { ApiModel } from '@/services/api/ApiModel';
 import { v2Address } from '@/services/api/client';
 import { pathId } from '@/services/api/serialize';
-import { v2Request, v2RequestWhole, type WholeAnswer } from '@/services/api/v2';
+import { v2Call, v2CallWhole, type WholeAnswer } from '@/services/api/v2';
 
 import type {
   TrackingArrival,
@@ -31,19 +31,17 @@ function withStore(name: string, idStore: Id): boolean {
   return false;
 }
 
-const read = <T>(path: string) => v2Request<T>(`${ROUTE}${path}`, { rule: 'fromVersion1' });
+const read = <T>(path: string) => v2Call<T>(`${ROUTE}${path}`, { rule: 'fromVersion1' });
 
-/**
- * A write whose answer is not read: gives the whole answer, so that an accepted request without a
- * body is told from a failure (nothing).
- */
+/** A write whose answer is not read: gives the whole answer (an accepted request may have no body). */
 const write = (method: Method, path: string, body: unknown) =>
-  v2RequestWhole(`${ROUTE}${path}`, { rule: 'fromVersion1', method, body });
+  v2CallWhole(`${ROUTE}${path}`, { rule: 'fromVersion1', method, body });
 
 /**
  * The activation tracker of one store's campaign: shipment, check of the objects, showcase
- * photos, chat and refusal. Reads give the server's JSON or nothing on failure; writes give the
- * whole answer or nothing. Operations that need the store send nothing without it.
+ * photos, chat and refusal. Reads give the server's JSON (undefined for an empty answer), writes
+ * the whole answer; a failed request is logged and throws an `ApiError`. Operations that need the
+ * store send nothing without it and give undefined.
  */
 export class VisualMerchandisingTracking extends ApiModel {
   static get APIV2(): string {
@@ -145,7 +143,7 @@ export class VisualMerchandisingTracking extends ApiModel {
 
   static async sendChatMessage(message: TrackingNewChatMessage, vm: Id, store: Id) {
     if (!withStore('sendChatMessage', store)) return undefined;
-    return v2Request<TrackingChatMessage>(`${ROUTE}/chat-message/${pathId(vm)}/${pathId(store)}`, {
+    return v2Call<TrackingChatMessage>(`${ROUTE}/chat-message/${pathId(vm)}/${pathId(store)}`, {
       rule: 'fromVersion1',
       method: 'POST',
       body: { message },
@@ -153,7 +151,7 @@ export class VisualMerchandisingTracking extends ApiModel {
   }
 
   static async getDeclineVmMotives() {
-    return v2Request<TrackingDeclineMotive[]>('visual-merchandising/app/decline-motives', {
+    return v2Call<TrackingDeclineMotive[]>('visual-merchandising/app/decline-motives', {
       rule: 'fromVersion1',
     });
   }

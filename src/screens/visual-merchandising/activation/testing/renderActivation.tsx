@@ -1,10 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import { createAppStore } from '@/store';
 import { setUserId } from '@/store/userSlice';
 
@@ -50,7 +51,7 @@ export function renderActivation(name: string, Screen: ComponentType<any>, param
     }, [navigation]);
     return <Text testID="opener-screen">Anterior</Text>;
   };
-  render(
+  renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -36,6 +36,9 @@ export const FLASH_LOOKS: Record<
   torch: { icon: 'flashlight', label: 'Lanterna' },
 };
 
+/** The mark on a photo: green once approved, grey while it does not count. */
+export const approvalColor = (approved: boolean | undefined) => (approved ? '#94eb99' : '#C4C4C4');
+
 /** The photos that go, in the order they were added. */
 export const approvedPhotos = (photos: readonly ChallengePhotoRecord[]) =>
   photos.filter((photo) => photo.approved === true);
