@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 
 import { queryClient } from '@/data/queryClient';
+import { forgetTestClients } from '@/data/testing/testClients';
 
 // Query answers reach the components in the same turn, as the tests' settling steps expect.
 notifyManager.setScheduler(queueMicrotask);
@@ -24,6 +25,7 @@ afterEach(async () => {
 // Each test starts with an empty query cache: an answer read by one test never serves the next.
 afterEach(() => {
   queryClient.clear();
+  forgetTestClients();
 });
 
 // The icon families load their fonts before a drawing suite starts: an icon drawn before its font

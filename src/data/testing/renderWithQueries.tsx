@@ -8,10 +8,9 @@ import {
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { QueryProvider } from '../QueryProvider';
-import { createAppQueryClient } from '../queryClient';
+import { createTestQueryClient } from './testClients';
 
-/** A client of the test's own, set as the app's: no answer of another test can serve it. */
-export const createTestQueryClient = (): QueryClient => createAppQueryClient();
+export { createTestQueryClient } from './testClients';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
