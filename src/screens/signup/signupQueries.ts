@@ -7,7 +7,17 @@ import { currentEdition } from '@/editions/editionOf';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
 
-import { pictureAddresses, readTutorialRows } from './signupService';
+import {
+  applicationId,
+  pictureAddresses,
+  readJobs,
+  readRegistration,
+  readStoreCodes,
+  readTutorialRows,
+  type JobRow,
+  type RegistrationRecord,
+  type StoreCodeRow,
+} from './signupService';
 
 /** The sign-up's reads are made at each opening of their screen. */
 export const SIGNUP_FRESH_FOR_MS = 0;
@@ -16,6 +26,7 @@ export const signupKeys = {
   all: () => [...readKeys.all, 'signup'] as const,
   choicePictures: () => [...signupKeys.all(), 'choice-pictures'] as const,
   tutorial: () => [...signupKeys.all(), 'tutorial'] as const,
+  sellerForm: () => [...signupKeys.all(), 'seller-form'] as const,
 };
 
 const atEachOpening = { staleTime: SIGNUP_FRESH_FOR_MS, gcTime: 0 } as const;
@@ -53,6 +64,36 @@ export const tutorialQuery = () =>
     },
     ...atEachOpening,
   });
+
+/** What the seller sign-up opens with; a part that could not be read is left empty. */
+export interface SellerFormOpening {
+  record: RegistrationRecord | null;
+  stores: StoreCodeRow[];
+  jobs: JobRow[];
+}
+
+/**
+ * The seller's record, the known store numbers, then the jobs of the record's application. A
+ * record that cannot be read leaves the form empty; it is read again at save time.
+ */
+export const sellerFormQuery = () =>
+  queryOptions({
+    queryKey: signupKeys.sellerForm(),
+    queryFn: async (): Promise<SellerFormOpening> => {
+      let record: RegistrationRecord | null = null;
+      try {
+        record = await readRegistration();
+      } catch (error) {
+        logger.warn('Registration record not read:', describeError(error));
+      }
+      const stores = await readStoreCodes();
+      const jobs = await readJobs(applicationId(record?.id_app));
+      return { record, stores, jobs };
+    },
+    ...atEachOpening,
+  });
+
+export const useSellerFormQuery = () => useQuery(sellerFormQuery());
 
 /** Writes a failed read to the console once per failure; the screens draw what they have. */
 function useLoggedFailure(error: unknown, what: string) {
