@@ -29,6 +29,7 @@ export const signupKeys = {
   choicePictures: () => [...signupKeys.all(), 'choice-pictures'] as const,
   tutorial: () => [...signupKeys.all(), 'tutorial'] as const,
   sellerForm: () => [...signupKeys.all(), 'seller-form'] as const,
+  clientForm: () => [...signupKeys.all(), 'client-form'] as const,
   profileForm: (idApp: number | undefined) => [...signupKeys.all(), 'profile-form', idApp ?? null] as const,
   profileApp: (idApp: number) => [...signupKeys.all(), 'profile-app', idApp] as const,
 };
@@ -98,6 +99,23 @@ export const sellerFormQuery = () =>
   });
 
 export const useSellerFormQuery = () => useQuery(sellerFormQuery());
+
+/** The record the client sign-up's name and e-mail start from; a failed read leaves them empty. */
+export const clientFormQuery = () =>
+  queryOptions({
+    queryKey: signupKeys.clientForm(),
+    queryFn: async (): Promise<RegistrationRecord | null> => {
+      try {
+        return await readRegistration();
+      } catch (error) {
+        logger.warn('Registration record not read:', describeError(error));
+        return null;
+      }
+    },
+    ...atEachOpening,
+  });
+
+export const useClientFormQuery = () => useQuery(clientFormQuery());
 
 /** What the profile form opens with; a part that could not be read is left empty. */
 export interface ProfileFormOpening {
