@@ -36,7 +36,11 @@ interface KnownShellParams {
   /** The record itself (it saves the acceptance); `parentScreen` when the settings opened it. */
   UserTermsScreen: { userProps: ServerRecord; parentScreen?: string };
   GenericOnboardingScreen: { app: unknown };
-  HomeScreen: { user?: ServerRecord; app?: unknown } | undefined;
+  /**
+   * `screen` opens one of the home's tabs; `id_appProps` is the application the home is drawn
+   * for when the caller has no record to give.
+   */
+  HomeScreen: { user?: ServerRecord; app?: unknown; screen?: string; id_appProps?: unknown } | undefined;
   Config: { screen?: ConfigRouteName; params?: ServerRecord } | undefined;
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
-import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
 import {
   digitsOnly,
@@ -14,25 +13,16 @@ import {
   maskBirthDate,
   maskCpf,
   OFFLINE,
-  SAVE_FAILED,
-  useSaveStep,
   type JobRow,
 } from '@/screens/signup/profile';
 import { useAppDispatch } from '@/store';
 
-import {
-  officeRoleEntries,
-  profileEditProblems,
-  profileFormFields,
-  promotionRecordFields,
-  writeForm,
-  type ProfileForm,
-} from './profileForm';
+import { profileFormFields, type ProfileForm } from './profileForm';
+import { OfficeRoleWindow } from './components/OfficeRoleWindow';
 import { useProfileFormQuery } from './settingsQueries';
-import { EditionConfig } from '@/editions/EditionConfig';
-import { editionOfApp } from '@/editions/editionOf';
+import { useSettingsSave } from './useSettingsSave';
 
-export const SAVED = 'Alterações salvas com sucesso!';
+export { SAVED } from './useSettingsSave';
 
 interface Props {
   navigation: { navigate(route: 'AuthLoading'): void };
@@ -45,7 +35,7 @@ export function SettingsScreen({ navigation }: Props) {
   const { data, error, isPending } = useProfileFormQuery();
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [roleWindow, setRoleWindow] = useState(false);
-  const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
+  const { saving, save } = useSettingsSave(navigation, data, form);
 
   // The loaded values become the form once; from then on the form holds what the user typed.
   if (data && form === null) setForm(data.form);
@@ -69,33 +59,6 @@ export function SettingsScreen({ navigation }: Props) {
   const fields = profileFormFields(values?.userIdApp);
   const change = (patch: Partial<ProfileForm>) =>
     setForm((current) => (current ? { ...current, ...patch } : current));
-
-  const save = async () => {
-    if (!loaded || !form) return;
-    const record = await startSave();
-    if (!record) return;
-    const target = record as unknown as Record<string, unknown>;
-    writeForm(target, form);
-    const problems = profileEditProblems(form, data.stores, new Date());
-    if (problems.length > 0) {
-      for (const problem of problems) alerts.alert(problem.title);
-      return;
-    }
-    try {
-      if (editionOfApp(EditionConfig.ID_APP).PROFILE_EDIT_FORM === 'promotion') {
-        await saveStamped(new UserModel(promotionRecordFields(target, new Date())));
-      } else {
-        if (editionOfApp(EditionConfig.ID_APP).PROFILE_EDIT_FORM === 'officeRole') {
-          target.user_office_roles = officeRoleEntries(form.officeRoleId, new Date());
-        }
-        await saveStamped(record);
-      }
-      alerts.alert(SAVED);
-    } catch (failure) {
-      logger.log('Profile not saved:', describeError(failure));
-      alerts.alert(SAVE_FAILED);
-    }
-  };
 
   const chosenRole = data?.officeRoles.find((role) => role.id_office_role === values?.officeRoleId);
   return (
@@ -181,27 +144,16 @@ export function SettingsScreen({ navigation }: Props) {
         <CustomButton
           title={saving ? t('Salvando...') : t('Editar')}
           disabled={saving || !loaded}
-          onPress={() => void runStep(save)}
+          onPress={() => void save()}
         />
       </View>
       {roleWindow ? (
-        <Modal transparent visible onRequestClose={() => setRoleWindow(false)}>
-          <View style={styles.layer}>
-            <View style={styles.window} role="dialog" aria-label="Cargos">
-              <DropdownSelect
-                data={data?.officeRoles ?? []}
-                accessibilityLabel="Cargo"
-                defaultButtonText={chosenRole?.label ?? 'Selecione um cargo'}
-                buttonTextAfterSelection={(row) => row.label}
-                rowTextForSelection={(row) => row.label}
-                onSelect={(row) => change({ officeRoleId: row.id_office_role })}
-              />
-              <View style={styles.close}>
-                <CustomButton title="Fechar" onPress={() => setRoleWindow(false)} />
-              </View>
-            </View>
-          </View>
-        </Modal>
+        <OfficeRoleWindow
+          roles={data?.officeRoles ?? []}
+          chosen={chosenRole}
+          onChoose={(row) => change({ officeRoleId: row.id_office_role })}
+          onClose={() => setRoleWindow(false)}
+        />
       ) : null}
     </View>
   );
@@ -222,7 +174,4 @@ const styles = StyleSheet.create({
   roleText: { fontSize: 16, color: '#333' },
   half: { marginTop: 18, opacity: 0.5 },
   button: { padding: 20 },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  window: { backgroundColor: '#FFF', borderRadius: 12, padding: 20 },
-  close: { marginTop: 16 },
 });

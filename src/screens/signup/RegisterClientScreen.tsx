@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,8 @@ import SignupHeader from './components/SignupHeader';
 import { ThankYouWindow } from './components/ThankYouWindow';
 import { fieldText } from './fieldRules';
 import { clientProblem } from './formChecks';
-import { readRegistration, SAVE_FAILED } from './signupService';
+import { useClientFormQuery } from './signupQueries';
+import { SAVE_FAILED, type RegistrationRecord } from './signupService';
 import { useSaveStep } from './useSaveStep';
 import { SOLVANI_SITE_URL } from './solvaniSite';
 
@@ -28,6 +29,29 @@ interface Props {
 }
 
 const orNull = (text: string) => (text === '' ? null : text);
+
+interface Names {
+  name: string;
+  email: string;
+  /** Whether the first answer has been put into the fields. */
+  filled: boolean;
+}
+type NamesAction =
+  | { type: 'opened'; record: RegistrationRecord | null }
+  | { type: 'typed'; field: 'name' | 'email'; text: string };
+const EMPTY_NAMES: Names = { name: '', email: '', filled: false };
+
+function namesReducer(names: Names, action: NamesAction): Names {
+  if (action.type === 'typed') return { ...names, [action.field]: action.text };
+  if (names.filled) return names;
+  const read = action.record;
+  // What was typed while the record was on its way is kept; a later answer changes nothing.
+  return {
+    filled: true,
+    name: names.name || fieldText(read?.user_name),
+    email: names.email || fieldText(read?.user_email),
+  };
+}
 
 /**
  * The sign-up of someone who does not sell for the firm: name, e-mail, state and city. Where the
@@ -38,27 +62,21 @@ export function RegisterClientScreen({ navigation }: Props) {
   const edition = useEdition();
   const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
 
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
+  const [{ name, email }, dispatchNames] = useReducer(namesReducer, EMPTY_NAMES);
+  const setName = (text: string) => dispatchNames({ type: 'typed', field: 'name', text });
+  const setEmail = (text: string) => dispatchNames({ type: 'typed', field: 'email', text });
   const [state, setState] = useState('');
   const [city, setCity] = useState('');
   const [thanking, setThanking] = useState(false);
 
   useEffect(() => {
-    let mounted = true;
     orientation.lockPortrait().catch(() => undefined);
-    readRegistration()
-      .then((read) => {
-        if (!mounted) return;
-        // What was typed while the record was on its way is kept.
-        setName((typed) => typed || fieldText(read.user_name));
-        setEmail((typed) => typed || fieldText(read.user_email));
-      })
-      .catch((error: unknown) => logger.warn('Registration record not read:', describeError(error)));
-    return () => {
-      mounted = false;
-    };
   }, []);
+
+  const opening = useClientFormQuery().data;
+  useEffect(() => {
+    if (opening !== undefined) dispatchNames({ type: 'opened', record: opening });
+  }, [opening]);
 
   const onSave = async () => {
     const record = await startSave();

@@ -53,13 +53,13 @@ const storeList = (...codes: string[]) =>
 async function open(app: unknown = 29) {
   const navigation = { navigate: jest.fn() };
   const store = createAppStore();
-  render(
+  const { client } = render(
     <Provider store={store}>
       <GenericOnboardingScreen navigation={navigation as never} route={{ params: { app } }} />
     </Provider>,
   );
   await screen.findByLabelText('Nome Completo');
-  return { navigation, store };
+  return { navigation, store, client };
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -253,6 +253,14 @@ describe('completing the profile against the server', () => {
     const { navigation } = await open();
     pressSave();
     expect(await navigated(navigation)).toEqual([['TutorialScreen']]);
+  });
+
+  it('keeps what the user typed when the opening read answers again', async () => {
+    const { client } = await open();
+    type('Nome Completo', 'Elisa P. Souza');
+    await act(() => client.refetchQueries());
+    expect(requests('GET', '/api/v1/user/register').length).toBeGreaterThan(1);
+    expect(screen.getByLabelText('Nome Completo').props.value).toBe('Elisa P. Souza');
   });
 
   it('goes home with an empty app record when the app cannot be read', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 import { Provider } from 'react-redux';
@@ -95,7 +95,7 @@ afterEach(() => {
 
 async function open() {
   const navigation = { navigate: jest.fn() };
-  const view: RenderResult = render(
+  const view = render(
     <Provider store={createAppStore()}>
       <RegisterUser navigation={navigation as never} />
     </Provider>,
@@ -192,6 +192,15 @@ describe('the fields by the user application', () => {
     expect(valueOf('CPF')).toBe('529.982.247-25');
     type('Data de nascimento', '0907200');
     expect(valueOf('Data de nascimento')).toBe('0907200');
+  });
+
+  it('keeps what the user typed when the opening read answers again', async () => {
+    const { reads } = serverRecord();
+    const { view } = await open();
+    type('Nome Completo', 'Bruna L. Costa');
+    await act(() => view.client.refetchQueries());
+    expect(reads.mock.calls.length).toBeGreaterThan(1);
+    expect(valueOf('Nome Completo')).toBe('Bruna L. Costa');
   });
 
   it('shows an empty form when the record cannot be read', async () => {

@@ -1,0 +1,46 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { SubAppId } from '@/editions/EditionId';
+import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
+import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
+import { alerts } from '@/platform/alerts';
+import type { RootStackParamList } from '@/routes';
+import { describeError, logger } from '@/services/logger';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIdApp } from '@/store/sessionSlice';
+
+import type { RegistrationRecord } from './signupService';
+
+/** The selected account a multi-account edition starts from after a sign-out. */
+const SIGNED_OUT_ACCOUNT = SubAppId.KorrinVelkor;
+
+/** The header's way out of the profile: asked first, then the sign-out and the sign-in screen. */
+export function useProfileSignOut(
+  navigation: NavigationProp<RootStackParamList>,
+  record: () => RegistrationRecord | null,
+) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const ID_APP = useAppSelector(selectIdApp);
+
+  const signOut = async () => {
+    const multiAccount =
+      MULTI_ACCOUNT_APPS.includes(Number(record()?.id_app)) || MULTI_ACCOUNT_APPS.includes(ID_APP);
+    try {
+      await signOutFromBlockingScreen(dispatch);
+    } catch (error) {
+      logger.warn('Sign-out failed:', describeError(error));
+      return;
+    }
+    if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT));
+    navigation.navigate('UserLoginScreen');
+  };
+
+  return () =>
+    alerts.alert(t('Tem certeza que deseja sair da sua conta?'), '', [
+      { text: t('Não'), style: 'cancel' },
+      { text: t('Sim'), onPress: () => void signOut() },
+    ]);
+}
