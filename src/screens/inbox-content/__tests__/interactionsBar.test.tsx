@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -23,6 +24,13 @@ const sent = (method: string, path: string) =>
 
 const inNavigation = (children: ReactNode) => <NavigationContainer>{children}</NavigationContainer>;
 
+// A render's client is its own: its finished writes wait minutes to be forgotten unless cleared.
+let clients: QueryClient[] = [];
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients = [];
+});
+
 function showBar(open = false) {
   const setOpen = jest.fn();
   const rendered = renderWithStore(
@@ -36,6 +44,7 @@ function showBar(open = false) {
       />,
     ),
   );
+  clients.push(rendered.client);
   return { ...rendered, setOpen };
 }
 

@@ -1,59 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
-import { statusBar } from '@/platform/fullScreen';
-import { orientation } from '@/platform/orientation';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
-import { describeError, logger } from '@/services/logger';
 
 import type { RootScreenProps } from '@/routes';
 
+import { VideoEndPanel } from './components/VideoEndPanel';
 import {
   ContentInteractionsBar,
   InteractionsOverlay,
   useContentInteractions,
 } from './interactions/ContentInteractionsBar';
 import { openQuiz } from './openQuiz';
-import { useContentCompletionMutation } from './contentQueries';
 import { isRecord, textOf, trainingOf } from './types';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
-import { isWatched, loaded, progressed, restarted, unwatched, type WatchedState } from './watchedRule';
-
-const logged = (what: string) => (error: unknown) => logger.log(`${what}:`, describeError(error));
-
-/** What the end panel says once the video has ended. */
-export function EndPanelText({ saved, points }: { saved: boolean; points: unknown }) {
-  if (saved) {
-    return (
-      <Text style={styles.endText}>
-        {points ? `Parabéns! Você recebeu ${String(points)} pontos!` : 'Vídeo assistido!'}
-      </Text>
-    );
-  }
-  return (
-    <Text style={styles.endText}>
-      {
-        'Você adiantou o conteúdo 🙁 \nPor isso não poderemos dar essa aula como concluída. Assista novamente '
-      }
-      <Text style={styles.bold}>sem pular etapas</Text>
-      {' para concluir essa atividade'}
-    </Text>
-  );
-}
+import { useVideoWatching } from './useVideoWatching';
 
 /**
  * A content's video, counted finished once enough of it was watched without skipping; at its end
@@ -67,59 +33,11 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
   const training = trainingOf(element);
   const video = textOf(training.training_video);
   const player = useRef<VideoHandle>(null);
-  const watch = useRef<WatchedState>(unwatched());
-  const completion = useContentCompletionMutation();
-  // A refused score leaves the content unsaved: the next trigger tries again.
-  const saved = completion.data?.contentScored === true;
-  const saving = completion.isPending;
+  const viewing = useVideoWatching(params, player, () => navigation.goBack());
+  const { saved, fullScreen, ended } = viewing;
   const bar = useContentInteractions(element, user);
-  const [ended, setEnded] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
-  const [buffering, setBuffering] = useState(false);
   const openOnce = useOneOpening();
   useSwallowedBack();
-
-  useEffect(() => {
-    orientation.lockPortrait().catch(logged('Orientation not locked'));
-  }, []);
-
-  function watched(next: WatchedState) {
-    const changed = next.watched !== watch.current.watched;
-    watch.current = next;
-    // The watched mark turns on once per viewing, so one viewing reports once.
-    if (!changed || !isWatched(next) || completion.isPending || saved) return;
-    completion.mutate({ ...params, announce: false }, { onError: logged('Content completion not sent') });
-  }
-
-  function enterFullScreen() {
-    statusBar.setHidden(true);
-    orientation.unlock().catch(logged('Orientation not unlocked'));
-    setFullScreen(true);
-  }
-
-  function leaveFullScreen() {
-    orientation.lockPortrait().catch(logged('Orientation not locked'));
-    statusBar.setHidden(false);
-    setFullScreen(false);
-  }
-
-  function onEnd() {
-    leaveFullScreen();
-    setEnded(true);
-    watched(restarted(watch.current));
-  }
-
-  function replay() {
-    setEnded(false);
-    watch.current = restarted(watch.current);
-    player.current?.replay();
-  }
-
-  function leave() {
-    leaveFullScreen();
-    watch.current = restarted(watch.current);
-    navigation.goBack();
-  }
 
   const background = theme.appBackgroundColor ?? '#FFFFFF';
   const quiz = element?.id_quiz_prova;
@@ -127,7 +45,9 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="video-content-screen">
-      {!fullScreen && <ConfigHeader title={textOf(training.training_title)} navigationFunction={leave} />}
+      {!fullScreen && (
+        <ConfigHeader title={textOf(training.training_title)} navigationFunction={viewing.leave} />
+      )}
       {video !== '' && (
         <View style={fullScreen ? styles.fullScreen : { height: window.height * 0.35 }} testID="video-area">
           <View style={ended ? styles.hidden : styles.fill}>
@@ -137,33 +57,26 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
               controls
               allowsFullscreen
               contentFit="contain"
-              onLoad={({ duration }) => {
-                setBuffering(false);
-                watch.current = loaded(watch.current, duration);
-              }}
-              onProgress={(seconds) => watched(progressed(watch.current, seconds))}
-              onBuffering={setBuffering}
-              onEnd={onEnd}
-              onFullscreenChange={(entered) => (entered ? enterFullScreen() : leaveFullScreen())}
+              onLoad={viewing.onLoad}
+              onProgress={viewing.onProgress}
+              onBuffering={viewing.onBuffering}
+              onEnd={viewing.onEnd}
+              onFullscreenChange={viewing.onFullscreenChange}
               style={styles.fill}
             />
-            {buffering && (
+            {viewing.buffering && (
               <View style={styles.spinner}>
                 <ActivityIndicator size="large" color="#000" aria-label="Carregando..." />
               </View>
             )}
           </View>
           {ended && (
-            <View style={[styles.endPanel, { height: window.height * 0.385 }]} testID="video-end-panel">
-              {saving ? (
-                <ActivityIndicator size="large" aria-label="Carregando..." />
-              ) : (
-                <EndPanelText saved={saved} points={element?.content_points} />
-              )}
-              <Pressable role="button" aria-label="Assistir novamente" onPress={replay} style={styles.replay}>
-                <MaterialCommunityIcons name="replay" size={36} color="#162233" />
-              </Pressable>
-            </View>
+            <VideoEndPanel
+              saved={saved}
+              saving={viewing.saving}
+              points={element?.content_points}
+              onReplay={viewing.replay}
+            />
           )}
         </View>
       )}
@@ -208,15 +121,6 @@ const styles = StyleSheet.create({
   hidden: { height: 0, overflow: 'hidden' },
   fullScreen: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  endPanel: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  endText: { fontSize: 16, textAlign: 'center', color: '#162233' },
-  bold: { fontWeight: 'bold' },
-  replay: { marginTop: 16, padding: 8 },
   description: { flex: 1, paddingHorizontal: 16 },
   descriptionText: { fontSize: 16 },
   quiz: { paddingHorizontal: 16, paddingVertical: 12 },
