@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/routes';
 import type { ChallengeChatEntry, ChallengeMessages, TrailImage } from '../services/types';
 import { challengeChatRows } from './chat/challengeChatRows';
 import { useChallengeCommentMutation } from './challengeQueries';
-import { CHALLENGE_CAMERA_TEXT } from './ModalChallengePhoto';
+import { CHALLENGE_CAMERA_TEXT } from './useModalChallengePhoto';
 
 export const CHALLENGE_COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
 
