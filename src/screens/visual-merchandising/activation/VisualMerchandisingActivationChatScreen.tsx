@@ -1,108 +1,35 @@
-import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { useEditionTheme } from '@/editions/useTheme';
-import { toasts } from '@/platform/toasts';
-import { makeTimestampFileName } from '@/services/objectNames';
-import { userId as selectUserId } from '@/store/userSlice';
+import type { RootScreenProps } from '@/routes';
 
 import { SubmissionChatImageModal } from '../activity/chat/SubmissionChatImageModal';
 import { PDFViewer } from '../shared/PDFViewer';
-import { ActivationButton } from './components/ActivationButton';
-import { ActivationChatMessageInput, type ChosenAttachment } from './components/ActivationChatMessageInput';
-import {
-  ActivationChatDateDivider,
-  ActivationChatMessage,
-  ActivationChatUserAvatar,
-  VideoAttachmentModal,
-  VisualMerchandisingDetailBox,
-} from './components/ChatParts';
+import { ActivationChatMessageInput } from './components/ActivationChatMessageInput';
+import { ActivationChatRejectButton, ActivationChatRow } from './components/ActivationChatScreenParts';
+import { VideoAttachmentModal, VisualMerchandisingDetailBox } from './components/ChatParts';
 import { themeColor } from './components/themeColor';
-import { useActivationChatMessageMutation, useActivationChatQuery } from './activationQueries';
 import type { TrackingChatMessage } from './services/trackingTypes';
-import { uploadWhenOnline } from './showcaseUpload';
-import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE } from './trackingRules';
-import { useKeyboardShown } from '@/components/device/useKeyboardShown';
-import type { RootScreenProps } from '@/routes';
+import { REJECTABLE } from './trackingRules';
+import { useVisualMerchandisingActivationChatScreen } from './useVisualMerchandisingActivationChatScreen';
+
+export { attachmentObjectName, SEND_FAILED_TEXT } from './useVisualMerchandisingActivationChatScreen';
+export const NO_STORE_TEXT = 'Não foi possível identificar a sua loja para esta conversa.';
 
 type Props = RootScreenProps<'VisualMerchandisingActivationChatScreen'>;
 
-export const SEND_FAILED_TEXT = 'Erro ao mandar mensagem.';
-export const NO_STORE_TEXT = 'Não foi possível identificar a sua loja para esta conversa.';
-
-/** A stored object per attachment: a new name each time, with the file's own extension. */
-export function attachmentObjectName(fileName: string, now?: number, random?: number): string {
-  const extension = /\.[A-Za-z0-9]{1,8}$/.exec(fileName)?.[0].toLowerCase() ?? '';
-  return `${makeTimestampFileName(now, random)}${extension}`;
-}
-
-type Viewer = { kind: 'image' | 'video' | 'pdf'; url: string } | null;
-
 /** The activation's conversation between the store and the campaign's reviewers. */
-export function VisualMerchandisingActivationChatScreen({ route, navigation }: Props) {
+export function VisualMerchandisingActivationChatScreen(props: Props) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
-  const vm = Number(route.params?.visualMerchandisingId);
-  const user = useSelector(selectUserId);
-  const read = useActivationChatQuery(vm, route.params?.idStore, user);
-  const [viewer, setViewer] = useState<Viewer>(null);
+  const chat = useVisualMerchandisingActivationChatScreen(props);
+  const { loading, store, detail, status, viewer } = chat;
   const keyboard = useKeyboardShown();
   const list = useRef<FlatList<TrackingChatMessage>>(null);
-
-  const loading = read.isPending;
-  const store = read.data?.store ?? null;
-  const page = read.data?.page ?? null;
-  const sent = read.data?.sent ?? [];
-  const messageWrite = useActivationChatMessageMutation(vm, route.params?.idStore, store);
-  const detail = page?.submissionDetail;
-  const submission = Array.isArray(detail?.visual_merchandising_submissions)
-    ? detail.visual_merchandising_submissions[0]
-    : undefined;
-  const status = typeof submission?.id_status === 'number' ? submission.id_status : null;
-  const messages = [...(submission && Array.isArray(page?.chatMessages) ? page.chatMessages : []), ...sent];
-  const dividers = dividerBefore(messages);
-  const noStore = !loading && read.data !== undefined && store === null;
-
-  const back = () => {
-    // Back down the stack to it (the home screen under a notification), keeping its own parameters.
-    if (route.params?.redirectTo)
-      navigation.dispatch(
-        StackActions.popTo(route.params.redirectTo, { visualMerchandisingId: vm }, { merge: true }),
-      );
-    else navigation.goBack();
-  };
-
-  const sendMessage = async (text: string, attachment: ChosenAttachment | null): Promise<boolean> => {
-    if (store === null || messageWrite.isBusy()) return false;
-    const written = await messageWrite.run({
-      message: {
-        text: text === '' ? null : text,
-        attachmentType: attachment ? attachment.kind : null,
-        attachmentFileName: attachment ? attachment.name : null,
-      },
-      attachmentUrl: async () =>
-        attachment
-          ? uploadWhenOnline(
-              'checklistReceipts',
-              attachmentObjectName(attachment.name),
-              attachment.uri,
-              attachment.mimeType ?? undefined,
-            )
-          : null,
-    });
-    if (!written) toasts.show(t(SEND_FAILED_TEXT));
-    return written !== null;
-  };
-
-  const openAttachment = (url: string, kind: number) => {
-    if (kind === ATTACHMENT_TYPES.VIDEO) setViewer({ kind: 'video', url });
-    else if (kind === ATTACHMENT_TYPES.IMAGE) setViewer({ kind: 'image', url });
-    else if (kind === ATTACHMENT_TYPES.PDF) setViewer({ kind: 'pdf', url });
-  };
 
   return (
     <View
@@ -122,10 +49,10 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
         <HeaderArrow
           color={themeColor(theme, 'VisualMerchandisingActivationChatScreen_back_icon_color', '#162233')}
           size={30}
-          onPress={back}
+          onPress={chat.back}
         />
       </View>
-      {noStore ? (
+      {chat.noStore ? (
         <Text style={styles.noStore} testID="chat-no-store">
           {t(NO_STORE_TEXT)}
         </Text>
@@ -138,87 +65,58 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
                 objectsConferenceLimitDate={detail?.objects_conference_limit_date ?? null}
                 submissionStatusId={status}
                 objectsWithProblemCount={Number(detail?.objectsWithProblemCount) || 0}
-                isLoading={loading || !submission}
+                isLoading={loading || !chat.submission}
               />
             </View>
           )}
           {!loading && store !== null && status !== null && REJECTABLE.includes(status) ? (
-            <View style={styles.reject}>
-              <ActivationButton
-                label={t('Recusar atividade')}
-                onPress={() =>
-                  navigation.navigate('VisualMerchandisingActivationDeclineActivity', {
-                    visualMerchandisingId: vm,
-                    idStore: store,
-                  })
-                }
-                customStyle={[
-                  styles.rejectButton,
-                  {
-                    backgroundColor: themeColor(
-                      theme,
-                      'VisualMerchandisingActivationChatScreen_reject_button_bg_color',
-                      '#C62828',
-                    ),
-                  },
-                ]}
-                labelStyle={{
-                  color: themeColor(
-                    theme,
-                    'VisualMerchandisingActivationChatScreen_reject_button_text_color',
-                    '#FFFFFF',
-                  ),
-                }}
-                testID="chat-reject"
-              />
-            </View>
+            <ActivationChatRejectButton
+              onPress={() =>
+                props.navigation.navigate('VisualMerchandisingActivationDeclineActivity', {
+                  visualMerchandisingId: chat.vm,
+                  idStore: store,
+                })
+              }
+            />
           ) : null}
           <FlatList
             ref={list}
-            data={messages}
+            data={chat.messages}
             style={styles.list}
             contentContainerStyle={styles.listContent}
             keyExtractor={(message, index) =>
               `${message.id_visual_merchandising_chat_messages ?? 'm'}:${index}`
             }
             onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-            renderItem={({ item, index }) => {
-              const own = item.users?.id_store === store;
-              return (
-                <View>
-                  {dividers[index] ? <ActivationChatDateDivider date={item.created_date} /> : null}
-                  <View style={[styles.row, own ? styles.rowOwn : null]}>
-                    <ActivationChatUserAvatar userName={item.users?.user_name} isAdmin={!own} />
-                    <ActivationChatMessage
-                      idStore={store ?? 0}
-                      message={item}
-                      onPressImage={(url) => setViewer({ kind: 'image', url })}
-                      onPressAttachment={openAttachment}
-                    />
-                  </View>
-                </View>
-              );
-            }}
+            renderItem={({ item, index }) => (
+              <ActivationChatRow
+                message={item}
+                store={store}
+                withDivider={chat.dividers[index]}
+                onPressImage={chat.openImage}
+                onPressAttachment={chat.openAttachment}
+              />
+            )}
           />
           <View style={keyboard && Platform.OS === 'ios' ? styles.lifted : null}>
-            <ActivationChatMessageInput sendMessage={sendMessage} sending={messageWrite.isPending} />
+            <ActivationChatMessageInput sendMessage={chat.sendMessage} sending={chat.sending} />
           </View>
         </>
       )}
       <SubmissionChatImageModal
         isVisible={viewer?.kind === 'image'}
         imageUrl={viewer?.kind === 'image' ? viewer.url : null}
-        onClose={() => setViewer(null)}
+        onClose={chat.closeViewer}
       />
       <VideoAttachmentModal
         isVisible={viewer?.kind === 'video'}
         videoUrl={viewer?.url ?? ''}
-        onClose={() => setViewer(null)}
+        onClose={chat.closeViewer}
       />
       <PDFViewer
         isVisible={viewer?.kind === 'pdf'}
         pdfUrl={viewer?.kind === 'pdf' ? viewer.url : ''}
-        onClose={() => setViewer(null)}
+        onClose={chat.closeViewer}
       />
     </View>
   );
@@ -229,11 +127,7 @@ const styles = StyleSheet.create({
   top: { padding: 12 },
   noStore: { textAlign: 'center', fontSize: 16, color: '#162233', padding: 24 },
   summary: { paddingHorizontal: 16 },
-  reject: { alignItems: 'center', marginTop: 12, flexDirection: 'row', paddingHorizontal: 64 },
-  rejectButton: { flex: 1 },
   list: { flex: 1 },
   listContent: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
-  rowOwn: { flexDirection: 'row-reverse' },
   lifted: { marginBottom: 300 },
 });

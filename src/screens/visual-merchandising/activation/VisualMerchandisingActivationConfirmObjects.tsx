@@ -1,69 +1,34 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useEditionTheme } from '@/editions/useTheme';
-import { toasts } from '@/platform/toasts';
 import type { RootScreenProps } from '@/routes';
 
 import { ActivationButton } from './components/ActivationButton';
 import { AlertModal } from './components/AlertModal';
-import { ObjectCard, ObjectDetailModal, ObjectProblemModal } from './components/ObjectModals';
+import { ConferenceList } from './components/ConferenceList';
+import { ObjectDetailModal, ObjectProblemModal } from './components/ObjectModals';
 import { inkOn, themeColor } from './components/themeColor';
-import { useActivationObjectsQuery, useFinishConferenceMutation } from './activationQueries';
-import type { TrackingObject } from './services/trackingTypes';
-import { canFinishConference, objectsWithProblem, receivedOf } from './trackingRules';
+import { canFinishConference } from './trackingRules';
+import { useVisualMerchandisingActivationConfirmObjects } from './useVisualMerchandisingActivationConfirmObjects';
+
+export { OBJECTS_FAILED_TEXT } from './components/ConferenceList';
+export { OPERATION_FAILED_TEXT } from './useVisualMerchandisingActivationConfirmObjects';
 
 type Props = RootScreenProps<'VisualMerchandisingActivationConfirmObjects'>;
 
-export const OPERATION_FAILED_TEXT = 'Erro ao completar a operação.';
-export const OBJECTS_FAILED_TEXT = 'Não foi possível carregar os objetos.';
-
-const BLOCKED = 12;
-
 /** The store's check of the objects of an activation, one by one, then the end of the check. */
-export function VisualMerchandisingActivationConfirmObjects({ route, navigation }: Props) {
+export function VisualMerchandisingActivationConfirmObjects(props: Props) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
-  const vm = Number(route.params?.visualMerchandisingId);
-  const store = Number(route.params?.idStore);
-  const status = route.params?.submissionStatus ?? null;
-  const read = useActivationObjectsQuery(vm, store);
-  const finishing = useFinishConferenceMutation(vm, store);
-  const [selected, setSelected] = useState<TrackingObject | null>(null);
-  const [detailShown, setDetailShown] = useState(false);
-  const [problemShown, setProblemShown] = useState(false);
-  const [leaveShown, setLeaveShown] = useState(false);
-  const [problemAlertShown, setProblemAlertShown] = useState(false);
-
-  const objects = read.data ?? [];
-  const loading = read.isFetching;
-  const failed = !loading && read.isError;
+  const check = useVisualMerchandisingActivationConfirmObjects(props);
+  const { selected, store, objects, loading, failed } = check;
   const textColor = inkOn(
     '#FFFFFF',
     themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
   );
-  const reload = () => void read.refetch();
-
-  const finish = async () => {
-    if (finishing.isBusy()) return;
-    if (await finishing.run(null)) navigation.goBack();
-    else toasts.show(t(OPERATION_FAILED_TEXT));
-  };
-
-  const pressFinish = () => {
-    if (objectsWithProblem(objects) > 0) setProblemAlertShown(true);
-    else void finish();
-  };
-
-  const back = () => {
-    if (status === BLOCKED) navigation.goBack();
-    else setLeaveShown(true);
-  };
-
   const primary = {
     backgroundColor: themeColor(
       theme,
@@ -81,49 +46,29 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
         <HeaderArrow
           color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
           size={30}
-          onPress={back}
+          onPress={check.back}
         />
         <Text style={[styles.title, { color: textColor }]} role="heading">
           {t('Conferência')}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {loading ? (
-          <View testID="objects-loading">
-            {Array.from({ length: 15 }, (_, index) => (
-              <SkeletonBlock key={index} width="100%" height={48} borderRadius={8} style={styles.bar} />
-            ))}
-          </View>
-        ) : failed ? (
-          <View style={styles.failed} testID="objects-failed">
-            <Text style={[styles.failedText, { color: textColor }]}>{t(OBJECTS_FAILED_TEXT)}</Text>
-            <ActivationButton
-              label={t('Tentar novamente')}
-              onPress={reload}
-              customStyle={[styles.retry, primary]}
-              labelStyle={primaryText}
-              testID="objects-retry"
-            />
-          </View>
-        ) : (
-          objects.map((object, index) => (
-            <ObjectCard
-              key={`${object.id_visual_merchandising_objects ?? 'object'}:${index}`}
-              objectName={object.name ?? ''}
-              receivedDescription={receivedOf(object)}
-              onPress={() => {
-                setSelected(object);
-                setDetailShown(true);
-              }}
-            />
-          ))
-        )}
+        <ConferenceList
+          loading={loading}
+          failed={failed}
+          objects={objects}
+          textColor={textColor}
+          primary={primary}
+          primaryText={primaryText}
+          onRetry={check.reload}
+          onOpen={check.openObject}
+        />
       </ScrollView>
-      {!loading && !failed && canFinishConference(objects, status) ? (
+      {!loading && !failed && canFinishConference(objects, check.status) ? (
         <View style={styles.footer}>
           <ActivationButton
             label={t('Finalizar Conferência')}
-            onPress={pressFinish}
+            onPress={check.pressFinish}
             customStyle={primary}
             labelStyle={primaryText}
             testID="objects-finish"
@@ -133,56 +78,44 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
       {selected ? (
         <>
           <ObjectDetailModal
-            isVisible={detailShown}
-            handleClose={() => setDetailShown(false)}
+            isVisible={check.detailShown}
+            handleClose={check.closeDetail}
             selectedObject={selected}
             idStore={store}
-            onReportProblem={(keepDetail) => {
-              if (!keepDetail) setDetailShown(false);
-              setProblemShown(true);
-            }}
+            onReportProblem={check.reportProblem}
           />
           <ObjectProblemModal
-            isVisible={problemShown}
-            handleClose={() => setProblemShown(false)}
+            isVisible={check.problemShown}
+            handleClose={check.closeProblem}
             selectedObject={selected}
-            onSaved={() => setDetailShown(false)}
+            onSaved={check.closeDetail}
             idStore={store}
           />
         </>
       ) : null}
       <AlertModal
-        isVisible={leaveShown}
+        isVisible={check.leaveShown}
         alertText={t(
           'Se você sair agora, sua conferência não será finalizada. Deseja finalizar a conferência depois?',
         )}
         leftButtonLabel={t('Continuar agora')}
-        leftButtonHandlePress={() => setLeaveShown(false)}
+        leftButtonHandlePress={check.stay}
         rightButtonLabel={t('Voltar depois')}
-        rightButtonHandlePress={() => {
-          setLeaveShown(false);
-          navigation.goBack();
-        }}
+        rightButtonHandlePress={check.leave}
         testID="leave-alert"
       />
       <AlertModal
-        isVisible={problemAlertShown}
+        isVisible={check.problemAlertShown}
         alertText={t(
           'Um ou mais objetos da sua conferência apresentaram problemas. Sua campanha vai ser montada mesmo assim?',
         )}
         leftButtonLabel={t('Montar Assim')}
-        leftButtonHandlePress={() => void finish()}
+        leftButtonHandlePress={() => void check.finish()}
         rightButtonLabel={t('Estou bloqueado')}
-        rightButtonHandlePress={() => {
-          setProblemAlertShown(false);
-          navigation.navigate('VisualMerchandisingActivationBlockedDescription', {
-            visualMerchandisingId: vm,
-            idStore: store,
-          });
-        }}
+        rightButtonHandlePress={check.goBlocked}
         testID="problem-alert"
       />
-      {finishing.isPending ? <LoadingOverlay /> : null}
+      {check.finishingPending ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -192,9 +125,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   title: { fontSize: 20, fontWeight: 'bold' },
   list: { padding: 16 },
-  bar: { marginBottom: 18 },
-  failed: { alignItems: 'center', paddingTop: 32 },
-  failedText: { fontSize: 16, textAlign: 'center' },
-  retry: { flex: 0, marginTop: 16, paddingHorizontal: 24 },
   footer: { padding: 16, flexDirection: 'row' },
 });

@@ -1,51 +1,29 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useEditionTheme } from '@/editions/useTheme';
-import { alerts } from '@/platform/alerts';
 import type { RootScreenProps } from '@/routes';
 
+import { RejectConfirmFooter, RejectMotiveSelect } from './components/DeclineActivityParts';
 import { inkOn, themeColor } from './components/themeColor';
-import { useRejectActivationMutation, useRejectMotivesQuery } from './activationQueries';
+import { useVisualMerchandisingActivationDeclineActivity } from './useVisualMerchandisingActivationDeclineActivity';
+
+export {
+  REJECT_FAILED_TEXT,
+  REJECT_JUSTIFICATION_REQUIRED,
+  REJECT_MOTIVE_REQUIRED,
+  rejectProblem,
+} from './useVisualMerchandisingActivationDeclineActivity';
 
 type Props = RootScreenProps<'VisualMerchandisingActivationDeclineActivity'>;
 
-export const REJECT_MOTIVE_REQUIRED = 'O campo de motivo é obrigatório.';
-export const REJECT_JUSTIFICATION_REQUIRED = 'O campo de justificativa é obrigatório.';
-export const REJECT_FAILED_TEXT = 'Não foi possível salvar a resposta.';
-
-interface Choice {
-  label: string;
-  value: number;
-}
-
-/** The choice of one motive: the first rule that fails gives its message. */
-export function rejectProblem(
-  choices: readonly Choice[],
-  motive: number | null,
-  justification: string,
-): string | null {
-  if (choices.length > 0 && motive === null) return REJECT_MOTIVE_REQUIRED;
-  if (justification === '') return REJECT_JUSTIFICATION_REQUIRED;
-  return null;
-}
-
 /** The store's refusal of an activation that does not apply to it. */
-export function VisualMerchandisingActivationDeclineActivity({ route, navigation }: Props) {
+export function VisualMerchandisingActivationDeclineActivity(props: Props) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
-  const vm = Number(route.params?.visualMerchandisingId);
-  const store = Number(route.params?.idStore);
-  const motives = useRejectMotivesQuery();
-  const [justification, setJustification] = useState('');
-  const [motive, setMotive] = useState<number | null>(null);
-  const [open, setOpen] = useState(false);
-  const reject = useRejectActivationMutation(vm, store);
-  const sending = reject.isPending;
-  const choices = motives.data ?? [];
+  const refusal = useVisualMerchandisingActivationDeclineActivity(props);
   const textColor = inkOn(
     '#FFFFFF',
     themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', '#162233'),
@@ -55,20 +33,6 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
     'VisualMerchandisingActivationDeclineActivity_input_border_color',
     '#525963',
   );
-
-  const confirm = async () => {
-    // The motives decide what is asked: nothing goes before they are known.
-    if (reject.isBusy() || motives.isPending) return;
-    const problem = rejectProblem(choices, motive, justification);
-    if (problem) {
-      alerts.alert(t(problem));
-      return;
-    }
-    if (await reject.run({ motive, justification })) navigation.popTo('HomeScreen');
-    else alerts.alert(t(REJECT_FAILED_TEXT));
-  };
-
-  const chosen = choices.find((choice) => choice.value === motive);
 
   return (
     <View style={styles.screen} testID="vm-activation-reject">
@@ -81,7 +45,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
               '#162233',
             )}
             size={30}
-            onPress={navigation.goBack}
+            onPress={props.navigation.goBack}
           />
           <Text style={[styles.title, { color: textColor }]} role="heading">
             {t('Justificativa')}
@@ -90,42 +54,20 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
         <Text style={[styles.prompt, { color: textColor }]}>
           {t('Justifique por que a atividade de VM não se aplica à sua loja.')}
         </Text>
-        {choices.length > 0 ? (
-          <View>
-            <Pressable
-              role="combobox"
-              aria-label={t('Selecione um motivo')}
-              aria-expanded={open}
-              onPress={() => setOpen((was) => !was)}
-              style={[styles.select, { borderColor: border }]}
-              testID="reject-motive"
-            >
-              <Text style={{ color: chosen ? textColor : '#6E7072' }}>
-                {chosen ? chosen.label : t('Selecione um motivo')}
-              </Text>
-            </Pressable>
-            {open
-              ? choices.map((choice) => (
-                  <Pressable
-                    key={choice.value}
-                    role="option"
-                    aria-selected={choice.value === motive}
-                    onPress={() => {
-                      setMotive(choice.value);
-                      setOpen(false);
-                    }}
-                    style={styles.option}
-                    testID="reject-motive-option"
-                  >
-                    <Text style={{ color: textColor }}>{choice.label}</Text>
-                  </Pressable>
-                ))
-              : null}
-          </View>
+        {refusal.choices.length > 0 ? (
+          <RejectMotiveSelect
+            choices={refusal.choices}
+            motive={refusal.motive}
+            open={refusal.open}
+            textColor={textColor}
+            borderColor={border}
+            onToggle={refusal.toggleOpen}
+            onChoose={refusal.choose}
+          />
         ) : null}
         <TextInput
-          value={justification}
-          onChangeText={setJustification}
+          value={refusal.justification}
+          onChangeText={refusal.setJustification}
           placeholder={t('Escreva uma justificativa')}
           aria-label={t('Escreva uma justificativa')}
           multiline
@@ -144,47 +86,8 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
           testID="reject-text"
         />
       </ScrollView>
-      <View
-        style={[
-          styles.footer,
-          {
-            borderTopColor: themeColor(
-              theme,
-              'VisualMerchandisingActivationDeclineActivity_footer_border_color',
-              '#D5DCE5',
-            ),
-          },
-        ]}
-      >
-        <Pressable
-          role="button"
-          onPress={() => void confirm()}
-          style={[
-            styles.button,
-            { backgroundColor: themeColor(theme, 'visualMerchandisingConfirmButton', '#162233') },
-          ]}
-          testID="reject-confirm"
-        >
-          <Text
-            style={[
-              styles.buttonText,
-              {
-                color: inkOn(
-                  themeColor(theme, 'visualMerchandisingConfirmButton', '#162233'),
-                  themeColor(
-                    theme,
-                    'VisualMerchandisingActivationDeclineActivity_save_button_text_color',
-                    '#FFFFFF',
-                  ),
-                ),
-              },
-            ]}
-          >
-            {t('Confirmar')}
-          </Text>
-        </Pressable>
-      </View>
-      {sending || motives.isPending ? <LoadingOverlay /> : null}
+      <RejectConfirmFooter onConfirm={() => void refusal.confirm()} />
+      {refusal.busy ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -196,10 +99,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 18 },
   prompt: { fontSize: 16, marginTop: 12 },
-  select: { borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16 },
-  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEF1F5' },
   field: { height: 200, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16, fontSize: 15 },
-  footer: { flex: 15, borderTopWidth: 1, padding: 16, justifyContent: 'center' },
-  button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 18, fontWeight: 'bold' },
 });

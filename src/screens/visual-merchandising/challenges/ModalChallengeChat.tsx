@@ -1,168 +1,39 @@
-import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { currentEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import { alerts } from '@/platform/alerts';
 import type { RootScreenProps } from '@/routes';
 
 import { MessageInput } from '../activity/chat/MessageInput';
 import { SubmissionChatImageModal } from '../activity/chat/SubmissionChatImageModal';
-import type { ChallengeChatEntry, ChallengeMessages, TrailImage } from '../services/types';
-import { BubbleRow, ChallengeDayDivider, ReferenceBubble } from './chat/ChallengeChatParts';
-import {
-  CHALLENGE_COMMENT_LIMIT,
-  challengeChatRows,
-  offersActions,
-  REVIEW_COLORS,
-  type ChallengeChatRow,
-} from './chat/challengeChatRows';
-import { useChallengeCommentMutation } from './challengeQueries';
+import { ChallengeDayDivider, ReferenceBubble } from './chat/ChallengeChatParts';
+import { CHALLENGE_COMMENT_LIMIT, offersActions } from './chat/challengeChatRows';
+import { ChallengeChatRow } from './components/ChallengeChatRow';
 import { ReferenceViewer } from './components/ReferenceViewer';
-import { CHALLENGE_CAMERA_TEXT } from './ModalChallengePhoto';
+import { useModalChallengeChat } from './useModalChallengeChat';
 
-export const CHALLENGE_COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
+export { CHALLENGE_COMMENT_FAILED_TEXT } from './useModalChallengeChat';
 
 type Props = RootScreenProps<'ModalChallengeChat'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A photo challenge's conversation: the reference photos, every photo the store sent with its
  * review, the reviewers' feedback and the store's comments; from here a comment or a new photo.
  */
-export function ModalChallengeChat({ route, navigation }: Props) {
+export function ModalChallengeChat(props: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const params = route.params ?? {};
-  const challenge = params.selectedChallenge;
-  const submission = params.submission;
-  const campaign = challenge?.visualMerchandising ?? {};
-  const title = typeof campaign.title === 'string' ? campaign.title : '';
-  const record = useMemo<ChallengeMessages>(
-    () => (isRecord(params.messages) ? params.messages : {}),
-    [params.messages],
-  );
-  const photos = useMemo(
-    () =>
-      (Array.isArray(params.photos) ? params.photos : [])
-        .map((photo) => photo?.source?.uri)
-        .filter((uri): uri is string => typeof uri === 'string' && uri !== ''),
-    [params.photos],
-  );
-  // The viewer shows the reference photos with the titles of the campaign's images, by position.
-  const pictures = useMemo<TrailImage[]>(() => {
-    const images = Array.isArray(campaign.images) ? campaign.images : [];
-    return photos.map((uri, index) => ({
-      image_url: uri,
-      title: images[index]?.title ?? '',
-      description: images[index]?.description ?? '',
-    }));
-  }, [photos, campaign.images]);
-
-  const [added, setAdded] = useState<ChallengeChatEntry[]>([]);
-  const [text, setText] = useState('');
-  const [writing, setWriting] = useState(false);
-  const [viewerAt, setViewerAt] = useState<number | null>(null);
-  const [picture, setPicture] = useState<string | null>(null);
-
-  const rows = useMemo(
-    () =>
-      challengeChatRows({
-        ...record,
-        chatMessages: [...(Array.isArray(record.chatMessages) ? record.chatMessages : []), ...added],
-      }),
-    [record, added],
-  );
+  const chat = useModalChallengeChat(props);
+  const { title, photos, pictures, viewerAt, picture } = chat;
   const iconColor = currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? '#405066';
-
-  const commentWrite = useChallengeCommentMutation(submission?.id_visual_merchandising_submissions);
-
-  const sendComment = async (comment: string): Promise<boolean> => {
-    if (comment !== '') {
-      if (commentWrite.isBusy()) return false;
-      // A comment the server did not take stays in the box, to be sent again.
-      if (!(await commentWrite.run(comment))) {
-        alerts.alert(t(CHALLENGE_COMMENT_FAILED_TEXT));
-        return false;
-      }
-      setAdded((entries) => [
-        ...entries,
-        { message: comment, local: true, user: record.user ?? null, was_read: 0 },
-      ]);
-    }
-    setWriting(false);
-    return true;
-  };
-
-  const sendPhoto = () => {
-    if (!challenge || !submission) return;
-    challenge.submission = submission;
-    navigation.navigate('CameraScreenNew', {
-      sendMode: 'challenge-photo',
-      centerText: t(CHALLENGE_CAMERA_TEXT),
-      element: challenge,
-      parentScreen: null,
-      element_content_trail: null,
-      idVisualSubmission: submission.id_visual_merchandising_submissions,
-      handleCloseChallengePhotosModal: () => undefined,
-      navigationScreen: 'ModalChallengeChat',
-    });
-  };
-
-  const renderRow = (row: ChallengeChatRow) => {
-    switch (row.kind) {
-      case 'divider':
-        return <ChallengeDayDivider key={row.key} date={row.date} />;
-      case 'comment':
-        return (
-          <BubbleRow
-            key={row.key}
-            side="store"
-            letter={row.letter}
-            color={REVIEW_COLORS.notRead}
-            testID="challenge-chat-comment"
-          >
-            <Text style={styles.text}>{row.entry.message}</Text>
-          </BubbleRow>
-        );
-      case 'photo':
-        return (
-          <BubbleRow
-            key={row.key}
-            side="store"
-            letter={row.letter}
-            color={row.color}
-            testID="challenge-chat-photo"
-          >
-            <Pressable role="button" aria-label={t('Ver foto')} onPress={() => setPicture(row.url)}>
-              <Image source={{ uri: row.url }} style={styles.photo} />
-            </Pressable>
-          </BubbleRow>
-        );
-      case 'feedback':
-        return (
-          <BubbleRow
-            key={row.key}
-            side="other"
-            letter={row.letter}
-            color={row.color}
-            testID="challenge-chat-feedback"
-          >
-            <Text style={styles.text}>{row.message}</Text>
-          </BubbleRow>
-        );
-    }
-  };
 
   return (
     <View style={styles.screen} testID="challenge-chat">
       <View style={styles.header}>
-        <HeaderArrow color="#162233" size={26} onPress={() => navigation.goBack()} />
+        <HeaderArrow color="#162233" size={26} onPress={() => props.navigation.goBack()} />
         <Text style={styles.title} numberOfLines={2} role="heading">
           {title}
         </Text>
@@ -170,30 +41,32 @@ export function ModalChallengeChat({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.conversation} testID="challenge-chat-list">
         {photos.length > 0 ? (
           <>
-            <ChallengeDayDivider date={challenge?.updated_date} />
-            <ReferenceBubble photos={photos} onPressPhoto={setViewerAt} />
+            <ChallengeDayDivider date={chat.challenge?.updated_date} />
+            <ReferenceBubble photos={photos} onPressPhoto={chat.setViewerAt} />
           </>
         ) : null}
-        {rows.map(renderRow)}
+        {chat.rows.map((row) => (
+          <ChallengeChatRow key={row.key} row={row} onPressPhoto={chat.setPicture} />
+        ))}
       </ScrollView>
-      {writing ? (
+      {chat.writing ? (
         <MessageInput
-          sendMessage={sendComment}
-          hideInput={() => setWriting(false)}
+          sendMessage={chat.sendComment}
+          hideInput={() => chat.setWriting(false)}
           limit={CHALLENGE_COMMENT_LIMIT}
           iconColor={iconColor}
-          value={text}
-          onChangeText={setText}
+          value={chat.text}
+          onChangeText={chat.setText}
         />
-      ) : offersActions(params.isApproved, submission) ? (
+      ) : offersActions(chat.params.isApproved, chat.submission) ? (
         <View style={styles.actions} testID="challenge-chat-actions">
           <View style={styles.action}>
-            <CustomButton title={t('Enviar foto')} onPress={sendPhoto} />
+            <CustomButton title={t('Enviar foto')} onPress={chat.sendPhoto} />
           </View>
           <View style={styles.action}>
             <CustomButton
               title={t('Comentar')}
-              onPress={() => setWriting(true)}
+              onPress={() => chat.setWriting(true)}
               color="#FFFFFF"
               textColor="#000000"
               borderColor="#000000"
@@ -208,13 +81,13 @@ export function ModalChallengeChat({ route, navigation }: Props) {
         pictures={pictures}
         startAt={viewerAt ?? 0}
         visible={viewerAt !== null}
-        onClose={() => setViewerAt(null)}
+        onClose={() => chat.setViewerAt(null)}
       />
       <SubmissionChatImageModal
         isVisible={picture !== null}
         imageUrl={picture}
         title={title}
-        onClose={() => setPicture(null)}
+        onClose={() => chat.setPicture(null)}
       />
     </View>
   );
@@ -225,8 +98,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#162233' },
   conversation: { paddingHorizontal: 12, paddingBottom: 16 },
-  text: { fontSize: 14, color: '#162233' },
-  photo: { width: 120, height: 120, borderRadius: 8 },
   actions: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, gap: 12 },
   action: { flex: 1 },
   bold: { fontWeight: 'bold' },

@@ -1,106 +1,27 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { useTheme } from '@/editions/useTheme';
-import { alerts } from '@/platform/alerts';
-import { describeError, logger } from '@/services/logger';
 import type { RootScreenProps } from '@/routes';
 
-import type { ChallengeMessages, SubmissionRecord, VisualTrailItem } from '../services/types';
-import {
-  followsSubmission,
-  isApprovedSubmission,
-  referencePictures,
-  submissionInUse,
-} from './challengeMarks';
-import { useChallengeStepMutation, useSubmissionMessagesQuery } from './challengeQueries';
+import { ReferenceThumbnails } from './components/ReferenceThumbnails';
 import { ReferenceViewer } from './components/ReferenceViewer';
+import { useModalChallengePhoto } from './useModalChallengePhoto';
 
-export const CHALLENGE_CAMERA_TEXT =
-  'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.';
+export { CHALLENGE_CAMERA_TEXT } from './useModalChallengePhoto';
 
 type Props = RootScreenProps<'ModalChallengePhoto'>;
-
-type Button = 'busy' | 'send' | 'follow';
 
 /**
  * One photo challenge: its description and reference pictures, and the way to the camera (a
  * submission is created only when the user goes to send and none exists) or to the chat.
  */
-export function ModalChallengePhoto({ route, navigation }: Props) {
+export function ModalChallengePhoto(props: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const selected = route.params?.selectedChallenge;
-  const item = useMemo<VisualTrailItem>(() => selected ?? {}, [selected]);
-  // The trail item is shared with the list and the camera: the submission in use is kept on it.
-  const shared = useRef(item);
-  useLayoutEffect(() => {
-    shared.current = item;
-  }, [item]);
-  const campaign = item.visualMerchandising ?? {};
-  const pictures = referencePictures(item);
-  const [created, setCreated] = useState<{ for: VisualTrailItem; submission: SubmissionRecord } | null>(null);
-  const submission = created?.for === item ? created.submission : submissionInUse(item);
-  const idSubmission = submission?.id_visual_merchandising_submissions;
-  const [viewerAt, setViewerAt] = useState<number | null>(null);
-
-  const messagesRead = useSubmissionMessagesQuery(idSubmission);
-  const messages: ChallengeMessages = messagesRead.data ?? {};
-  const resolving = Boolean(idSubmission) && messagesRead.isPending;
-  const step = useChallengeStepMutation(item.id_visual_merchandising);
-  const button: Button =
-    step.isPending || resolving ? 'busy' : followsSubmission(item, submission) ? 'follow' : 'send';
-
-  const send = async () => {
-    const readied = await step.run({
-      kind: 'send',
-      idChallenge: item.id_visual_merchandising as number,
-      submission,
-    });
-    // Without a submission there is nothing to send photos to: the camera stays closed.
-    if (!readied?.data) {
-      alerts.alert(t('Sem conexão à internet.'));
-      return;
-    }
-    const inUse = readied.data;
-    if (inUse !== submission) setCreated({ for: item, submission: inUse });
-    shared.current.submission = inUse;
-    navigation.navigate('CameraScreenNew', {
-      sendMode: 'challenge-photo',
-      centerText: t(CHALLENGE_CAMERA_TEXT),
-      element: shared.current,
-      parentScreen: null,
-      element_content_trail: null,
-      idVisualSubmission: inUse.id_visual_merchandising_submissions,
-      handleCloseChallengePhotosModal: () => undefined,
-      navigationScreen: 'ChallengePhotosController',
-    });
-  };
-
-  const follow = async () => {
-    const idSubmission = submission?.id_visual_merchandising_submissions;
-    if (!item.id_user || !idSubmission) return;
-    if (!(await step.run({ kind: 'follow', idSubmission, idUser: item.id_user }))) return;
-    navigation.navigate('ModalChallengeChat', {
-      submission,
-      selectedChallenge: shared.current,
-      idxPhotos: viewerAt ?? 0,
-      messages,
-      photos: pictures.map((picture) => ({ source: { uri: picture.image_url } })),
-      isApproved: isApprovedSubmission(submission),
-      id: item.id_visual_merchandising,
-    });
-  };
-
-  const press = () => {
-    if (button === 'busy' || step.isBusy()) return;
-    (button === 'send' ? send() : follow()).catch((error: unknown) =>
-      logger.log('Challenge step not opened:', describeError(error)),
-    );
-  };
+  const { campaign, pictures, viewerAt, setViewerAt, button, press } = useModalChallengePhoto(props);
 
   return (
     <View
@@ -111,7 +32,7 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
         <HeaderArrow
           color={theme.headerTextColor ?? '#131D2B'}
           size={24}
-          onPress={() => navigation.goBack()}
+          onPress={() => props.navigation.goBack()}
         />
         <Text role="heading" style={styles.title} numberOfLines={2}>
           {campaign.title}
@@ -120,25 +41,7 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
       <ScrollView style={styles.description}>
         <Text style={styles.descriptionText}>{campaign.description}</Text>
       </ScrollView>
-      {pictures.length > 0 ? (
-        <View style={styles.references}>
-          <Text style={styles.referencesTitle}>{t('Fotos de referência')}</Text>
-          <View style={styles.grid}>
-            {pictures.map((picture, index) => (
-              <Pressable
-                key={`${picture.image_url}:${index}`}
-                role="button"
-                aria-label={picture.title || `${t('Fotos de referência')} ${index + 1}`}
-                onPress={() => setViewerAt(index)}
-                testID="reference-thumbnail"
-                style={styles.thumbnailBox}
-              >
-                <Image source={{ uri: picture.image_url }} style={styles.thumbnail} />
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      {pictures.length > 0 ? <ReferenceThumbnails pictures={pictures} onOpen={setViewerAt} /> : null}
       <View style={styles.button}>
         <CustomButton
           title={button === 'follow' ? t('Acompanhar Seu Envio') : t('Enviar foto')}
@@ -163,10 +66,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#131D2B' },
   description: { maxHeight: 200, paddingHorizontal: 16 },
   descriptionText: { fontSize: 15, color: '#333333', lineHeight: 21 },
-  references: { paddingHorizontal: 16, marginTop: 16 },
-  referencesTitle: { fontSize: 16, fontWeight: 'bold', color: '#131D2B', marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumbnailBox: { width: '33.33%', aspectRatio: 1, padding: 4 },
-  thumbnail: { flex: 1, borderRadius: 8 },
   button: { padding: 16, marginTop: 'auto' },
 });

@@ -1,31 +1,15 @@
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { alerts } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
-import { orientation } from '@/platform/orientation';
-import { VideoPlayer } from '@/platform/video';
 import { ImageCounter, PaginationDots } from '@/screens/inbox-content';
-import { logger } from '@/services/logger';
 
 import type { ReferenceFileRecord } from '../../services/types';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { PDFViewer } from '../../shared/PDFViewer';
-import { REFENCE_FILE_TYPES } from '../../shared/referenceFileTypes';
+import { ReferenceFilePage, ReferencePagerArrows } from './ReferenceFilePage';
+import { PAGE_WIDTH, useFilesReferenceModal } from './useFilesReferenceModal';
 
 export interface FilesReferenceModalProps {
   isVisible: boolean;
@@ -36,8 +20,6 @@ export interface FilesReferenceModalProps {
   /** Shows a PDF in the app's own viewer instead of handing it to the system. */
   pdfInViewer?: boolean;
 }
-
-const PAGE_WIDTH = Math.min(Dimensions.get('window').width, 480);
 
 /**
  * Opens a PDF of the server outside the app. Only addresses the links layer allows (https) leave
@@ -58,87 +40,23 @@ export function FilesReferenceModal({
   pdfInViewer = false,
 }: FilesReferenceModalProps) {
   const { t } = useTranslation();
-  const [index, setIndex] = useState(selectedReferenceFileIndex);
-  const [openedAt, setOpenedAt] = useState<number | null>(null);
-  const [playing, setPlaying] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
-  const [pdfAddress, setPdfAddress] = useState<string | null>(null);
-  const pager = useRef<ScrollView>(null);
-
-  // Each opening starts at the file pressed.
-  const opening = isVisible ? selectedReferenceFileIndex : null;
-  if (openedAt !== opening) {
-    setOpenedAt(opening);
-    if (opening !== null) setIndex(opening);
-  }
+  const {
+    pager,
+    index,
+    playing,
+    fullScreen,
+    pdfAddress,
+    goTo,
+    onScroll,
+    onFullscreenChange,
+    togglePlaying,
+    openPdf,
+    closePdf,
+  } = useFilesReferenceModal(isVisible, selectedReferenceFileIndex, referenceFiles?.length ?? 0);
 
   if (!isVisible || !referenceFiles) return null;
   const files = referenceFiles;
   const current = files[index];
-
-  const goTo = (page: number) => {
-    if (page < 0 || page >= files.length) return;
-    setIndex(page);
-    pager.current?.scrollTo({ x: page * PAGE_WIDTH, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (page !== index && page >= 0 && page < files.length) setIndex(page);
-  };
-
-  const onFullscreenChange = (entering: boolean) => {
-    try {
-      StatusBar.setHidden(entering, 'slide');
-      if (!entering) void orientation.lockPortrait().catch((error) => logger.log(error));
-    } catch (error) {
-      logger.log(error);
-    }
-    setFullScreen(entering);
-  };
-
-  const page = (file: ReferenceFileRecord, position: number) => {
-    const key = `${file.id_visual_merchandising_images ?? 'file'}:${position}`;
-    if (file.file_type === REFENCE_FILE_TYPES.PDF) {
-      return (
-        <View key={key} style={[styles.page, styles.centered]}>
-          <Pressable
-            role="button"
-            onPress={() =>
-              pdfInViewer ? setPdfAddress(file.image_url ?? '') : void openReferencePdf(file.image_url)
-            }
-            style={styles.pdfButton}
-            testID="reference-open-pdf"
-          >
-            <MaterialCommunityIcons name="file-pdf-box" size={28} color="#162233" />
-            <Text style={styles.pdfLabel}>{t('Abrir PDF')}</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    if (file.file_type === REFENCE_FILE_TYPES.VIDEO) {
-      return (
-        <View key={key} style={styles.page}>
-          <VideoPlayer
-            source={position === index && file.image_url ? file.image_url : null}
-            controls
-            allowsFullscreen
-            contentFit="contain"
-            autoPlay={playing}
-            onPlayingChange={() => setPlaying((was) => !was)}
-            onFullscreenChange={onFullscreenChange}
-            style={styles.fill}
-            testID="reference-video"
-          />
-        </View>
-      );
-    }
-    return (
-      <View key={key} style={styles.page}>
-        <ZoomableImage uri={file.image_url ?? ''} />
-      </View>
-    );
-  };
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
@@ -169,29 +87,24 @@ export function FilesReferenceModal({
               focusable
               aria-label={t('Arquivos de referência')}
             >
-              {files.map(page)}
+              {files.map((file, position) => (
+                <ReferenceFilePage
+                  key={`${file.id_visual_merchandising_images ?? 'file'}:${position}`}
+                  file={file}
+                  shown={position === index}
+                  playing={playing}
+                  onOpenPdf={() =>
+                    pdfInViewer ? openPdf(file.image_url ?? '') : void openReferencePdf(file.image_url)
+                  }
+                  onPlayingChange={togglePlaying}
+                  onFullscreenChange={onFullscreenChange}
+                />
+              ))}
             </ScrollView>
             {fullScreen || files.length < 2 ? null : (
               <>
                 <PaginationDots dados={files} indexImage={index} Top={-24} />
-                <Pressable
-                  role="button"
-                  aria-label={t('Anterior')}
-                  onPress={() => goTo(index - 1)}
-                  style={[styles.arrow, styles.left]}
-                  testID="reference-previous"
-                >
-                  <MaterialCommunityIcons name="chevron-left" size={32} color="#162233" />
-                </Pressable>
-                <Pressable
-                  role="button"
-                  aria-label={t('Próximo')}
-                  onPress={() => goTo(index + 1)}
-                  style={[styles.arrow, styles.right]}
-                  testID="reference-next"
-                >
-                  <MaterialCommunityIcons name="chevron-right" size={32} color="#162233" />
-                </Pressable>
+                <ReferencePagerArrows onPrevious={() => goTo(index - 1)} onNext={() => goTo(index + 1)} />
               </>
             )}
           </View>
@@ -206,11 +119,7 @@ export function FilesReferenceModal({
         </View>
       </View>
       {pdfInViewer ? (
-        <PDFViewer
-          pdfUrl={pdfAddress ?? ''}
-          isVisible={pdfAddress !== null}
-          onClose={() => setPdfAddress(null)}
-        />
+        <PDFViewer pdfUrl={pdfAddress ?? ''} isVisible={pdfAddress !== null} onClose={closePdf} />
       ) : null}
     </Modal>
   );
@@ -222,21 +131,6 @@ const styles = StyleSheet.create({
   counter: { alignItems: 'flex-end', paddingHorizontal: 16, height: 28 },
   pagerHalf: { height: '50%' },
   pagerFull: { flex: 1 },
-  page: { width: PAGE_WIDTH, height: '100%' },
-  fill: { width: '100%', height: '100%' },
-  centered: { alignItems: 'center', justifyContent: 'center' },
-  pdfButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#D5DCE5',
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  pdfLabel: { marginLeft: 8, fontSize: 16, color: '#162233', fontWeight: 'bold' },
-  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
-  left: { left: 4 },
-  right: { right: 4 },
   texts: { padding: 16 },
   title: { fontSize: 24, color: '#162233' },
   description: { fontSize: 16, color: '#333333', marginTop: 8 },
