@@ -8,8 +8,10 @@ import type { Fault } from '../../../../sandbox/server';
 
 import {
   contentKeys,
+  pullContentPages,
   refetchFirstPage,
   useContentPagesQuery,
+  type ContentList,
   type ContentListData,
 } from '../inbox/contentQueries';
 import { messageOf, type NewsMessage } from '../news/newsList';
@@ -98,6 +100,36 @@ describe('reads of the inbox and the news', () => {
       expect(await readAgain()).toBe(true);
       expect(pagesAsked(screen, before)).toEqual(['1']);
       expect(pagesHeld()).toBe(1);
+    },
+  );
+
+  it.each<[string, ContentList, string]>([
+    ['the inbox', 'inbox', '1'],
+    ['the sales race', 'sales', 'null'],
+  ])(
+    '%s first shown without a tab asks its next page and a pull under the tab it then selects',
+    async (_, list, label) => {
+      const { result, client } = renderHookWithQueries(() => useContentPagesQuery(list, UNFILTERED));
+      const labelsAsked = (from: number) =>
+        suite.sandbox.log
+          .slice(from)
+          .filter((entry) => entry.path === PAGE_PATH)
+          .map((entry) => [entry.query.page, entry.query.idLabel, entry.query.idTopic]);
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(labelsAsked(0)).toEqual([['1', 'null', 'undefined']]);
+
+      let before = suite.sandbox.log.length;
+      await act(async () => void (await result.current.fetchNextPage()));
+      expect(labelsAsked(before)).toEqual([['2', label, 'undefined']]);
+
+      before = suite.sandbox.log.length;
+      await act(async () => void (await pullContentPages(client, list, UNFILTERED)));
+      expect(labelsAsked(before)).toEqual([['1', label, 'undefined']]);
+      await act(async () => void (await result.current.fetchNextPage()));
+      expect(labelsAsked(before)).toEqual([
+        ['1', label, 'undefined'],
+        ['2', label, 'undefined'],
+      ]);
     },
   );
 

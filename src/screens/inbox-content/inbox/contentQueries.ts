@@ -19,6 +19,7 @@ import { NewChecklist } from '@/services/NewChecklist';
 import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 
 import { keptResults } from './cardsList';
+import { SubjectId } from './subjects';
 import type { FeedSubject } from './types';
 
 /**
@@ -36,12 +37,30 @@ export const INBOX_SCREEN = 6;
 /** The lists drawn from the content pages; each keeps its own share of a page. */
 export type ContentList = 'inbox' | 'sales';
 
+/** The tab a page is read under: its id travels as the label, its topic as the topic. */
+export type PageSubject = Pick<FeedSubject, 'id' | 'id_topic'>;
+
 /** What a list is filtered by: the search (after typing stops) and the selected tab. */
 export interface PageFilter {
   search: string;
-  /** The subject's id travels as the label, its topic as the topic; none before a tab is chosen. */
-  subject?: FeedSubject | null;
+  /** None before a tab is chosen. */
+  subject?: PageSubject | null;
 }
+
+/** Which page a list asks for, and under which tab. */
+export interface ContentPageParam {
+  page: number;
+  subject: PageSubject | null;
+}
+
+const ALL_SUBJECT: PageSubject = { id: SubjectId.All };
+
+/**
+ * The tab selected once a page of the list answered: the one it was read under, else "Todas" on
+ * the inbox (the sales race has no tabs). The pages after it and a pull ask under that tab.
+ */
+export const selectedAfter = (list: ContentList, subject: PageSubject | null | undefined) =>
+  subject ?? (list === 'inbox' ? ALL_SUBJECT : null);
 
 const labelOf = (filter: PageFilter) => filter.subject?.id ?? null;
 const topicOf = (filter: PageFilter) => filter.subject?.id_topic ?? null;
@@ -168,18 +187,18 @@ export interface ListPage {
 async function listPage(
   client: QueryClient,
   list: ContentList,
-  filter: PageFilter,
-  page: number,
+  search: string,
+  { page, subject }: ContentPageParam,
 ): Promise<ListPage> {
   const keepsContents = list === 'inbox';
   const roles = keepsContents ? readInvoiceRoles(client) : Promise.resolve([]);
   const [answer, user] = await Promise.all([
-    readContentPage(client, INBOX_SCREEN, page, filter),
+    readContentPage(client, INBOX_SCREEN, page, { search, subject }),
     readFreshUser(client),
   ]);
   const invoiceRoles = await roles;
   const contents = keepsContents
-    ? keptResults(await withLinkedQuizzes(answer.results, currentEdition()), filter.search)
+    ? keptResults(await withLinkedQuizzes(answer.results, currentEdition()), search)
     : [];
   return { contents, nextPage: answer.nextPage, user, invoiceRoles };
 }
@@ -201,7 +220,7 @@ export interface ContentListData {
   invoiceRoles: unknown[];
 }
 
-const listData = (data: InfiniteData<ListPage, number>): ContentListData => {
+const listData = (data: InfiniteData<ListPage, ContentPageParam>): ContentListData => {
   const last = data.pages[data.pages.length - 1];
   return {
     contents: data.pages.reduce<ServerRecord[]>((shown, page) => appendPage(shown, page.contents), []),
@@ -213,9 +232,12 @@ const listData = (data: InfiniteData<ListPage, number>): ContentListData => {
 export const contentPagesQuery = (list: ContentList, filter: PageFilter) =>
   infiniteQueryOptions({
     queryKey: contentKeys.pages(list, filter),
-    queryFn: ({ client, pageParam }) => listPage(client, list, filter, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last: ListPage) => last.nextPage ?? undefined,
+    queryFn: ({ client, pageParam }) => listPage(client, list, filter.search, pageParam),
+    initialPageParam: { page: 1, subject: filter.subject ?? null } as ContentPageParam,
+    getNextPageParam: (last: ListPage, _pages, lastParam): ContentPageParam | undefined =>
+      last.nextPage === null
+        ? undefined
+        : { page: last.nextPage, subject: selectedAfter(list, lastParam.subject) },
     staleTime: CONTENT_PAGES_FRESH_FOR_MS,
     gcTime: 0,
   });
@@ -231,16 +253,21 @@ export function useContentPagesQuery(list: ContentList, filter: PageFilter) {
 
 /**
  * Reads a shown list again from its first page only (a pull, the screen shown again): the pages
- * after it come back as the user reaches them. When the read fails, the list stays as it was, every
- * page of it. Gives whether the list was read.
+ * after it come back as the user reaches them. The first page is asked with `firstPageParam` when
+ * given, else as it was. When the read fails, the list stays as it was, every page of it. Gives
+ * whether the list was read.
  */
-export async function refetchFirstPage(client: QueryClient, queryKey: readonly unknown[]): Promise<boolean> {
+export async function refetchFirstPage(
+  client: QueryClient,
+  queryKey: readonly unknown[],
+  firstPageParam?: unknown,
+): Promise<boolean> {
   type Pages = InfiniteData<unknown, unknown>;
   const shown = client.getQueryData<Pages>(queryKey);
-  if (shown && shown.pages.length > 1) {
+  if (shown && (shown.pages.length > 1 || firstPageParam !== undefined)) {
     client.setQueryData<Pages>(queryKey, {
       pages: shown.pages.slice(0, 1),
-      pageParams: shown.pageParams.slice(0, 1),
+      pageParams: firstPageParam === undefined ? shown.pageParams.slice(0, 1) : [firstPageParam],
     });
   }
   await client.refetchQueries({ queryKey, exact: true, type: 'active' });
@@ -248,6 +275,23 @@ export async function refetchFirstPage(client: QueryClient, queryKey: readonly u
   if (shown) client.setQueryData<Pages>(queryKey, shown);
   return false;
 }
+
+/** A pull: the list read again from its first page, under the tab now selected. */
+export const pullContentPages = (client: QueryClient, list: ContentList, filter: PageFilter) =>
+  refetchFirstPage(client, contentKeys.pages(list, filter), {
+    page: 1,
+    subject: selectedAfter(list, filter.subject),
+  } satisfies ContentPageParam);
+
+/**
+ * The screen shown again: its first showing's list (no search, no tab) read again from its first
+ * page, with no tab as at the first showing.
+ */
+export const reloadFirstShowing = (client: QueryClient, list: ContentList) =>
+  refetchFirstPage(client, contentKeys.pages(list, { search: '' }), {
+    page: 1,
+    subject: null,
+  } satisfies ContentPageParam);
 
 /** The message topics the inbox adds as tabs; a failed read adds none. */
 export const messageTopicsRead = () =>

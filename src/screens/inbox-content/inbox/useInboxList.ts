@@ -6,8 +6,8 @@ import type { ServerRecord } from '@/data/records';
 import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 
 import {
-  contentKeys,
-  refetchFirstPage,
+  pullContentPages,
+  reloadFirstShowing,
   useContentPagesQuery,
   type ContentList,
   type PageFilter,
@@ -24,9 +24,6 @@ export interface InboxListOptions {
 }
 
 const NO_SUBJECTS: readonly FeedSubject[] = [];
-
-/** The first showing's list: no search, no tab chosen ("Todas" shown selected). */
-const UNFILTERED: PageFilter = { search: '', subject: null };
 
 /**
  * The inbox's and the sales race's list: the search (read once typing stops), the chosen tab,
@@ -50,17 +47,16 @@ export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }
     [subjects, selectedId],
   );
 
-  const pagesKey = contentKeys.pages(list, filter);
   const onRefresh = async () => {
     // A list read again answers for no search: the field empties.
-    if (await refetchFirstPage(client, pagesKey)) setSearch('');
+    if (await pullContentPages(client, list, filter)) setSearch('');
   };
 
   // Every later focus reads the first showing's list again, from its first page.
   const reloadAfresh = useCallback(() => {
     clearSearch();
     setChosen(null);
-    void refetchFirstPage(client, contentKeys.pages(list, UNFILTERED));
+    void reloadFirstShowing(client, list);
   }, [client, list, clearSearch]);
   useRefetchOnFocus(reloadAfresh);
   useBackLeavesApp();

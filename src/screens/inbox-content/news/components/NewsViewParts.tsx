@@ -1,0 +1,209 @@
+import type { ComponentType, ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderArrow } from '@/components/headers/HeaderArrow';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useEdition } from '@/editions/useEdition';
+import { useTheme } from '@/editions/useTheme';
+import type { HeaderNavigation } from '@/navigation/header';
+import type { ServerRecord } from '@/data/records';
+import type { UserMessageRow } from '@/services/api/resources/MessageModel';
+
+import { FAINT_GREY, legibleOn, messageOf, type NewsMessage } from '../newsList';
+import type { NewsScreenCardProps } from './NewsScreenCard';
+
+/** The fixed layout's title and subtitle above the cards; the subtitle hides while typing. */
+export function NewsHeading({
+  moduleName,
+  keyboardIsVisible,
+}: {
+  moduleName?: string;
+  keyboardIsVisible: boolean;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const edition = useEdition();
+  const subtitle = edition.NEWS_SUBTITLE.translated
+    ? t(edition.NEWS_SUBTITLE.text)
+    : edition.NEWS_SUBTITLE.text;
+  return (
+    <View style={styles.heading}>
+      <Text
+        role="heading"
+        style={[
+          styles.headingTitle,
+          { color: theme.textWithWhiteBackgroundColor, fontWeight: edition.BOLD_WEIGHT },
+        ]}
+      >
+        {moduleName || 'News'}
+      </Text>
+      {keyboardIsVisible ? null : (
+        <Text style={[styles.headingSubtitle, { color: theme.textWithWhiteBackgroundColor }]}>
+          {subtitle}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** What the list shows without cards: nothing found for the search, or no news yet. */
+export function NewsEmpty({ search }: { search: string }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const emptyColor = legibleOn(theme.newsBackGroundColor ?? '#FFF', '#9E9E9E', FAINT_GREY);
+  return search ? (
+    <View style={styles.empty} testID="news-empty">
+      <MaterialCommunityIcons name="magnify-close" size={64} color={emptyColor} />
+      <Text style={[styles.emptyText, { color: emptyColor }]}>
+        {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.empty} testID="news-empty">
+      <MaterialCommunityIcons name="bullhorn-outline" size={64} color={emptyColor} />
+      <Text style={[styles.emptyText, { color: emptyColor }]}>
+        {t('Ainda não temos novidades por aqui.')}
+      </Text>
+    </View>
+  );
+}
+
+/** The search bar always shown under the header. */
+export function NewsFixedSearch({ search, onSearch }: { search: string; onSearch(text: string): void }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <ThemedSearchBar
+      value={search}
+      onChangeText={onSearch}
+      placeholder={t('O que você quer ver hoje?')}
+      aria-label={t('O que você quer ver hoje?')}
+      containerStyle={[styles.fixedSearch, { borderColor: theme.searchBarBorder ?? '#E0E0E0' }]}
+    />
+  );
+}
+
+/** The search row the header's button opens; its arrow closes it. */
+export function NewsSearchRow({
+  search,
+  onSearch,
+  onClose,
+}: {
+  search: string;
+  onSearch(text: string): void;
+  onClose(): void;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const edition = useEdition();
+  return (
+    <View
+      style={[
+        styles.searchRow,
+        { backgroundColor: edition.NEWS_BANNER ? theme.headerColor : theme.appBackgroundColor },
+      ]}
+      testID="news-search-row"
+    >
+      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onClose} />
+      <ThemedSearchBar
+        value={search}
+        onChangeText={onSearch}
+        placeholder={t('Encontre um conteúdo em news')}
+        aria-label={t('Encontre um conteúdo em news')}
+        searchIcon={{ display: 'none' }}
+        containerStyle={styles.searchBar}
+        autoFocus
+      />
+    </View>
+  );
+}
+
+export interface NewsCardListProps {
+  Card: ComponentType<NewsScreenCardProps>;
+  cards: ServerRecord[];
+  contents: readonly ServerRecord[];
+  navigation: HeaderNavigation;
+  handleModal(): void;
+  select(message: NewsMessage): void;
+  updateContentsState(row: UserMessageRow): void;
+  heading: ReactElement | null;
+  empty: ReactElement;
+  isRefreshing: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+}
+
+/** The news cards, with pull to refresh, the next page at the end and a spinner below while a read runs. */
+export function NewsCardList({
+  Card,
+  cards,
+  contents,
+  navigation,
+  handleModal,
+  select,
+  updateContentsState,
+  heading,
+  empty,
+  isRefreshing,
+  onRefresh,
+  onEndReached,
+}: NewsCardListProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <FlatList
+      testID="news-list"
+      data={cards}
+      keyExtractor={(item) => String(messageOf(item).id_message)}
+      renderItem={({ item, index }) => (
+        <Card
+          title={messageOf(item).message_title}
+          element={messageOf(item)}
+          navigation={navigation}
+          handleModal={handleModal}
+          setSelectedNew={select}
+          index={index}
+          updateContentsState={updateContentsState}
+          contentsList={contents}
+        />
+      )}
+      ListHeaderComponent={heading}
+      ListEmptyComponent={empty}
+      ItemSeparatorComponent={Gap}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        isRefreshing ? (
+          <ActivityIndicator
+            style={styles.footer}
+            color={theme.themePrimaryColor}
+            aria-label={t('Carregando')}
+          />
+        ) : (
+          <View style={styles.footer} />
+        )
+      }
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  searchBar: { flex: 1, marginLeft: 8 },
+  fixedSearch: { marginHorizontal: 12, marginVertical: 8, borderWidth: 1, borderColor: '#E0E0E0' },
+  heading: { paddingHorizontal: 16, paddingVertical: 12 },
+  headingTitle: { fontSize: 26 },
+  headingSubtitle: { fontSize: 14, marginTop: 4 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, paddingHorizontal: 24 },
+  emptyText: { marginTop: 12, fontSize: 16, textAlign: 'center' },
+  gap: { height: 12 },
+  footer: { height: 40, marginVertical: 8 },
+});
