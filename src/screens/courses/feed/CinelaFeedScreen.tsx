@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { userSummaryRead } from '@/data/reads';
-import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/navigation/header';
 
@@ -19,6 +16,7 @@ import { CourseToContinueCard } from '../components/CourseToContinueCard';
 import { FeedSkeleton } from '../components/FeedSkeleton';
 import { RankingPreview } from '../components/ranking/RankingPreview';
 import { continueCardProps, courseCardProps, fixedCardProps } from '../services/feedCardProps';
+import { FeedSearchRow } from './components/FeedSearchRow';
 import { GraduationCapIcon } from './GraduationCapIcon';
 import { useCourseFeed } from './useCourseFeed';
 
@@ -38,7 +36,6 @@ interface Props {
  */
 export function CinelaFeedScreen({ route, navigation }: Props) {
   const theme = useTheme();
-  const edition = useEdition();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const { feed, loading, refreshing, load, leave: leaveFeed } = useCourseFeed(searchText);
@@ -102,45 +99,14 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="course-feed">
       {header}
       {searchOpen ? (
-        <View
-          style={[
-            styles.searchRow,
-            {
-              backgroundColor: edition.COURSE_SEARCH_ON_HEADER_COLOR
-                ? theme.profileHeaderColor
-                : theme.appBackgroundColor,
-            },
-          ]}
-        >
-          <Pressable
-            role="button"
-            aria-label="Fechar a busca"
-            onPress={() => {
-              setSearchOpen(false);
-              setSearchText('');
-            }}
-            hitSlop={8}
-            testID="course-search-close"
-          >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={theme.headerTextColor} />
-          </Pressable>
-          <ThemedSearchBar
-            placeholder="Encontre um curso"
-            placeholderTextColor={theme.searchBarText}
-            value={searchText}
-            onChangeText={setSearchText}
-            searchIcon={{ display: 'none' }}
-            containerStyle={styles.searchBar}
-            inputContainerStyle={{ backgroundColor: theme.searchBarBackground }}
-            inputStyle={{
-              color: theme.searchBarInputText,
-              backgroundColor: theme.searchBarBackground,
-              textAlign: 'left',
-            }}
-            aria-label="Encontre um curso"
-            testID="course-search"
-          />
-        </View>
+        <FeedSearchRow
+          text={searchText}
+          onChangeText={setSearchText}
+          onClose={() => {
+            setSearchOpen(false);
+            setSearchText('');
+          }}
+        />
       ) : null}
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('')} />}
@@ -208,14 +174,6 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  searchBar: { flex: 1 },
   content: { paddingBottom: 32 },
   title: {
     fontSize: 18,

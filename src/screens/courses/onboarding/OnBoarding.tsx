@@ -1,99 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { SvgXml } from '@/components/drawing';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store';
 import { useRootNavigation } from '@/routes';
 
 import { ClassOffline } from '../classes/components/ClassScreenFrame';
 import { setIsOnboarding } from '../onboardingSlice';
+import { StepCover } from './components/StepCover';
 import type { OnboardingStep } from './Onboarding';
-import { OnboardingPicture } from './onboardingPictures';
-import {
-  greyOn,
-  inkOn,
-  isLightColor,
-  journeyLook,
-  LOCKED_GREY,
-  pagerPercent,
-  PLACEHOLDER_STEP,
-  stepInView,
-  type Cover,
-} from './onboardingRules';
+import { isLightColor, PLACEHOLDER_STEP } from './onboardingRules';
 import { OnboardingStepCard } from './OnboardingStepCard';
-import {
-  journeyKeys,
-  useCompleteOnboarding,
-  useJourneyCoversQueries,
-  useJourneyQuery,
-} from './journeyQueries';
-
-const COVER_HEIGHT = 220;
-
-// The browser has no paging of its own: there the pager settles on the nearest page itself.
-const PAGING = Platform.OS !== 'web';
-
-function StepCover({ cover, loading, width }: { cover: Cover | undefined; loading: boolean; width: number }) {
-  const [failed, setFailed] = useState(false);
-  if (loading && cover === undefined) {
-    return (
-      <SkeletonBlock
-        width={width}
-        height={COVER_HEIGHT}
-        borderRadius={16}
-        testID="onboarding-cover-placeholder"
-      />
-    );
-  }
-  if (cover && 'svg' in cover) {
-    return (
-      <SvgXml
-        xml={cover.svg}
-        width={width}
-        height={COVER_HEIGHT}
-        aria-label="Capa da etapa"
-        testID="onboarding-cover-svg"
-      />
-    );
-  }
-  if (cover && 'uri' in cover && !failed) {
-    return (
-      <Image
-        source={{ uri: cover.uri }}
-        style={{ width, height: COVER_HEIGHT, borderRadius: 16 }}
-        resizeMode="cover"
-        onError={() => setFailed(true)}
-        accessibilityIgnoresInvertColors
-        aria-label="Capa da etapa"
-        testID="onboarding-cover-image"
-      />
-    );
-  }
-  return (
-    <View testID="onboarding-default-cover">
-      <OnboardingPicture width={width} height={COVER_HEIGHT} />
-    </View>
-  );
-}
+import { useCompleteOnboarding, useJourneyQuery } from './journeyQueries';
+import { PAGING, useJourneyColours, useJourneyCovers, useJourneyPager } from './useJourneyScreen';
 
 /**
  * The onboarding journey: its title, one page per step with the step's cover and card, and the
@@ -107,7 +37,6 @@ export function OnBoarding() {
   const dispatch = useAppDispatch();
   const complete = useCompleteOnboarding();
   const { width } = useWindowDimensions();
-  const client = useQueryClient();
   const journey = useJourneyQuery();
   const completing = useRef(false);
 
@@ -131,65 +60,9 @@ export function OnBoarding() {
     ready && journey.data.feed.data.length > 0 ? journey.data.feed.data : [PLACEHOLDER_STEP];
   const title = journey.data?.feed.title ?? '';
 
-  const covers = useJourneyCoversQueries(
-    steps.map((step) => step.cover_image_url ?? null),
-    ready,
-  );
-  const failures = covers.filter((cover) => cover.isError);
-  const coversLoading = ready && failures.length === 0 && covers.some((cover) => cover.isPending);
-  const logged = useRef(0);
-  useEffect(() => {
-    if (failures.length > logged.current) {
-      logged.current = failures.length;
-      logger.warn('Onboarding cover not read:', describeError(failures[failures.length - 1].error));
-    }
-  }, [failures]);
-
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void client.refetchQueries({ queryKey: journeyKeys.covers() });
-      shown.current = true;
-    }, [client]),
-  );
-
-  const [index, setIndex] = useState(0);
-  const percent = useRef(0);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pager = useRef<ScrollView>(null);
-  const atRest = useCallback(() => {
-    const resting = stepInView(percent.current, steps.length);
-    setIndex(resting);
-    if (!PAGING) pager.current?.scrollTo({ x: resting * width, animated: true });
-  }, [steps.length, width]);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Each page is one window wide (the browser's scroll events may carry no sizes).
-    const { contentOffset } = event.nativeEvent;
-    const value = pagerPercent(contentOffset.x, steps.length * width, width);
-    if (value !== undefined) percent.current = value;
-    else if (contentOffset.x <= 0) percent.current = 0;
-    // The browser tells no end of a scroll: a pause in the scroll events is taken as rest.
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(atRest, 120);
-  };
-
-  const inView = steps[Math.min(index, steps.length - 1)];
-  const look = journeyLook(inView);
-  const [greyed] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(greyed, { toValue: look.locked ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [look.locked, greyed]);
-  const titleColour = greyed.interpolate({
-    inputRange: [0, 1],
-    outputRange: [inkOn(look.background, look.title), greyOn(look.background)],
-  });
-  const dotColour = greyed.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', LOCKED_GREY] });
+  const { covers, coversLoading } = useJourneyCovers(steps, ready);
+  const { index, pager, onScroll, atRest } = useJourneyPager(steps.length, width);
+  const { look, titleColour, dotColour } = useJourneyColours(steps, index);
 
   if (journey.isError && !journey.data) {
     return (

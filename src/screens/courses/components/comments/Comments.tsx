@@ -16,7 +16,7 @@ import { device } from '@/platform/device';
 import { toasts } from '@/platform/toasts';
 import { isAppAdmin as selectIsAppAdmin, userId as selectUserId } from '@/store/userSlice';
 
-import { mayDelete, type SelectedComment } from '../../services/commentRules';
+import { mayDelete } from '../../services/commentRules';
 import type { CourseComment } from '../../services/courseRecords';
 import {
   useCourseCommentsQuery,
@@ -25,6 +25,7 @@ import {
   useSendCommentMutation,
 } from '../../commentQueries';
 import { SendCommentaryIcon } from './commentIcons';
+import { useCommentSelection } from './useCommentSelection';
 import {
   CommentCard,
   ConfirmDeleteCommentaryView,
@@ -53,10 +54,6 @@ export function Comments({ route }: CommentsProps) {
   const { refetch } = query;
 
   const [text, setText] = useState('');
-  const [selected, setSelected] = useState<SelectedComment[]>([]);
-  const [deleteBar, setDeleteBar] = useState(false);
-  const [confirmBar, setConfirmBar] = useState(false);
-  const [notAdmin, setNotAdmin] = useState(false);
   const keyboardShown = useKeyboardShown();
   // Each change reads the list again, taken or not.
   const sendComment = useSendCommentMutation(idCourse, userId ?? 0);
@@ -66,6 +63,19 @@ export function Comments({ route }: CommentsProps) {
 
   const canDelete = (authorId: unknown) => mayDelete(authorId, userId, isAppAdmin);
   const reload = () => void refetch();
+  const {
+    selected,
+    setSelected,
+    deleteBar,
+    setDeleteBar,
+    confirmBar,
+    setConfirmBar,
+    notAdmin,
+    setNotAdmin,
+    toggle,
+    bin,
+    confirmDelete,
+  } = useCommentSelection(canDelete, (idComment) => deleteComment.mutateAsync(idComment));
 
   const send = () => {
     if (text === '' || sendComment.underWay()) return;
@@ -80,44 +90,6 @@ export function Comments({ route }: CommentsProps) {
     if (likeComment.underWay((liked) => liked === idComment)) return;
     // A like refused changes nothing; the list read again shows the count the server holds.
     likeComment.mutate(idComment);
-  };
-
-  const toggle = (comment: CourseComment) => {
-    const id = comment.id_cinela_course_commentary;
-    if (selected.some((entry) => entry.id === id)) {
-      const rest = selected.filter((entry) => entry.id !== id);
-      setSelected(rest);
-      if (rest.length === 0) setDeleteBar(false);
-    } else if (canDelete(comment.id_usuario)) {
-      setSelected([...selected, { id, idAuthor: comment.id_usuario }]);
-      setDeleteBar(true);
-    } else {
-      setDeleteBar(false);
-      setNotAdmin(true);
-    }
-  };
-
-  const bin = () => {
-    for (const entry of selected) {
-      setDeleteBar(false);
-      if (canDelete(entry.idAuthor)) setConfirmBar(true);
-      else setNotAdmin(true);
-    }
-  };
-
-  const confirmDelete = () => {
-    setConfirmBar(false);
-    for (const entry of selected) {
-      if (!canDelete(entry.idAuthor)) {
-        setDeleteBar(false);
-        setNotAdmin(true);
-        continue;
-      }
-      void deleteComment
-        .mutateAsync(entry.id)
-        .catch(() => undefined)
-        .finally(() => setSelected((current) => current.filter((candidate) => candidate.id !== entry.id)));
-    }
   };
 
   const hideList = keyboardShown && device.platform() === 'ios';

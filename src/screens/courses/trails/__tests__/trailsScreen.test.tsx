@@ -24,6 +24,12 @@ beforeEach(() => {
   client = createTestQueryClient();
   fakeAlerts.reset();
 });
+// The client keeps each answer five minutes after the screen is gone, on a timer that would hold the
+// run open; and a read still in flight would answer after the sandbox has closed.
+afterEach(async () => {
+  await client.cancelQueries();
+  client.clear();
+});
 
 const Stack = createNativeStackNavigator();
 const CONTENTS = '/api/v1/content/resume_delmont';
@@ -87,7 +93,8 @@ describe('the course trails list', () => {
     await pause(1_500);
     expect(screen.getByText('Técnicas de venda na prática')).toBeTruthy();
     expect(screen.queryByText('Atendimento do início ao fim')).toBeNull();
-  });
+    // Its pauses alone take 3.5 s of the 5 s a test is given by default.
+  }, 15_000);
 
   it('alerts when a PDF pill has no file to open', async () => {
     show();
