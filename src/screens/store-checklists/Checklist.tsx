@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddButton } from '@/components/buttons/AddButton';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
-import { useScreenRead } from '@/data/useScreenRead';
 import { ChecklistStoreUserRepository, type VisitSummary } from '@/database';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
@@ -34,6 +33,7 @@ import { MonthYearPicker } from './components/MonthYearPicker';
 import { SingleChoiceDropdown } from './components/SingleChoiceDropdown';
 import { StoreCard } from './components/StoreCard';
 import { firstOpenDownload } from './services/checklistDownload';
+import { useStartedVisitsQuery } from './offline/localVisitQueries';
 import { usePagedRows } from './usePagedRows';
 
 export const ChecklistTab = { STARTED_CHECKLIST: 1, ACTION_PLANS: 2, STORES: 3 } as const;
@@ -85,23 +85,20 @@ export function Checklist({ route, navigation }: Props) {
   const [statusesOpen, setStatusesOpen] = useState(false);
   const [account, setAccount] = useState<number | null>(null);
 
-  const started = useScreenRead(
-    ['checklist home', 'started', search, online, focused],
-    async (): Promise<VisitSummary[] | null> => {
-      if (online === null || !focused || tab !== ChecklistTab.STARTED_CHECKLIST) return null;
-      try {
-        const downloading = online ? download.run() : undefined;
-        if (downloading) {
-          setAccount(await downloading);
-          setDownloaded(true);
-        } else setAccount((await AuthService.getSelectedIdApp()) ?? null);
-        return (await new ChecklistStoreUserRepository().listAll(search)).result;
-      } catch (error) {
-        logger.warn('NewChecklist:', describeError(error));
-        return null;
-      }
-    },
-  );
+  const started = useStartedVisitsQuery(search, online, focused, async (): Promise<VisitSummary[] | null> => {
+    if (online === null || !focused || tab !== ChecklistTab.STARTED_CHECKLIST) return null;
+    try {
+      const downloading = online ? download.run() : undefined;
+      if (downloading) {
+        setAccount(await downloading);
+        setDownloaded(true);
+      } else setAccount((await AuthService.getSelectedIdApp()) ?? null);
+      return (await new ChecklistStoreUserRepository().listAll(search)).result;
+    } catch (error) {
+      logger.warn('NewChecklist:', describeError(error));
+      return null;
+    }
+  });
 
   const statuses = usePlanStatusesQuery(downloaded);
 

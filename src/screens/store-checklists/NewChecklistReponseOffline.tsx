@@ -10,20 +10,10 @@ import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useScreenRead } from '@/data/useScreenRead';
-import {
-  ChecklistQuestionChoiceAnswerRepository,
-  ChecklistQuestionsRepository,
-  ChecklistReceiptRepository,
-  ChecklistRepository,
-  ChecklistSessionRepository,
-  StoreRepository,
-} from '@/database';
 import { useReachability } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { network } from '@/platform/network';
-import { AuthService } from '@/services/AuthService';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
@@ -32,6 +22,14 @@ import { answeringScreenLook, useAnsweringLookInputs } from './components/offlin
 import { ChecklistOfflineAttachmentsUpload } from './components/offline/ChecklistOfflineAttachmentsUpload';
 import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestionOffline';
 import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
+import {
+  useCompletedSessionsQuery,
+  useHasReceiptsQuery,
+  useSaveAnswerMutation,
+  useSessionAnswersQuery,
+  useSessionQuestionsQuery,
+  useVisitHeadQuery,
+} from './offline/localVisitQueries';
 import { SYNC_FAILED_MESSAGE } from './offline/visitSync';
 import { useVisitSyncMutations } from './offline/visitSyncMutations';
 
@@ -67,20 +65,12 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const { mutateAsync: sendPartial } = sync.partial;
   const [uploading, setUploading] = useState(false);
   const [modal, setModal] = useState<Modal>('none');
+  // Two taps within one frame see the same `isPending`: the ref guards the second.
   const saving = useRef(false);
-  const [savingShown, setSavingShown] = useState(false);
 
   useEffect(() => backButton.addHandler(() => true), []);
 
-  const head = useScreenRead(['offline visit', visitId, round], async () => {
-    const [store, checklist, sessions, subApp] = await Promise.all([
-      new StoreRepository().getStoreById(idStore),
-      new ChecklistRepository().getChecklistById(idChecklist),
-      new ChecklistSessionRepository().listAllChecklistSessions(idChecklist),
-      AuthService.getSelectedIdApp().catch(() => null),
-    ]);
-    return { store, checklist, sessions, subApp: subApp ?? null };
-  });
+  const head = useVisitHeadQuery(visitId, idStore, idChecklist, round);
   const sessions = head.data?.sessions ?? [];
   const firstLoad = head.data === undefined;
   const lookInputs = useAnsweringLookInputs(head.data?.subApp);
@@ -91,20 +81,11 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const firstSession = sessions[0] ? { id: sessions[0].id_checklist_session, index: 0 } : null;
   const session = chosen && chosen.of === head.data ? chosen : firstSession;
 
-  const questions = useScreenRead(
-    ['offline visit questions', visitId, session?.id ?? null, focused],
-    async () =>
-      session ? new ChecklistQuestionsRepository().listQuestionsBySessionId(session.id, visitId) : [],
-  );
-  const answers = useScreenRead(['offline visit answers', visitId, session?.id ?? null, focused], async () =>
-    session ? new ChecklistQuestionChoiceAnswerRepository().getUserAnswers(visitId, session.id) : [],
-  );
-  const completed = useScreenRead(['offline visit completed', visitId, round], () =>
-    new ChecklistSessionRepository().getCompletedSessionsIds(idChecklist, visitId),
-  );
-  const receipts = useScreenRead(['offline visit receipts', visitId, focused], async () =>
-    focused ? (await new ChecklistReceiptRepository().listAll(visitId)).totalCount > 0 : false,
-  );
+  const questions = useSessionQuestionsQuery(visitId, session?.id ?? null, focused);
+  const answers = useSessionAnswersQuery(visitId, session?.id ?? null, focused);
+  const completed = useCompletedSessionsQuery(visitId, idChecklist, round);
+  const receipts = useHasReceiptsQuery(visitId, focused);
+  const saveAnswer = useSaveAnswerMutation(visitId);
 
   useFocusEffect(
     useCallback(() => {
@@ -133,26 +114,21 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const answer = async (idChoice: number, questionText: string, label: string, points: number) => {
     if (saving.current || !session) return;
     saving.current = true;
-    setSavingShown(true);
     try {
       const question = questions.data?.find((row) =>
         row.checklist_question_choices.some((choice) => choice.id_checklist_question_choice === idChoice),
       );
       if (!question) return;
-      await new ChecklistQuestionChoiceAnswerRepository().saveUserAnswer(
+      await saveAnswer.mutateAsync({
         idChoice,
-        question.id_checklist_question,
+        idQuestion: question.id_checklist_question,
         points,
         questionText,
         label,
-        visitId,
-        session.id,
-      );
-      await answers.refetch();
-      await completed.refetch();
+        idSession: session.id,
+      });
     } finally {
       saving.current = false;
-      setSavingShown(false);
     }
   };
 
@@ -319,7 +295,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
                 onChangeChoice={(idChoice, label, points) =>
                   void answer(idChoice, question.checklist_question, label, points)
                 }
-                isSavingAnswer={savingShown}
+                isSavingAnswer={saveAnswer.isPending}
                 idChecklistStoreUserLocalDB={visitId}
                 idStore={idStore}
                 idApp={head.data?.subApp}
