@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -9,12 +9,10 @@ import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal
 import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useReachability } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import { network } from '@/platform/network';
-import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
 import { clearState } from './actionPlanSlice';
@@ -22,15 +20,10 @@ import { answeringScreenLook, useAnsweringLookInputs } from './components/offlin
 import { ChecklistOfflineAttachmentsUpload } from './components/offline/ChecklistOfflineAttachmentsUpload';
 import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestionOffline';
 import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
-import {
-  useCompletedSessionsQuery,
-  useHasReceiptsQuery,
-  useSaveAnswerMutation,
-  useSessionAnswersQuery,
-  useSessionQuestionsQuery,
-  useVisitHeadQuery,
-} from './offline/localVisitQueries';
+import { useSaveAnswerMutation } from './offline/localVisitQueries';
 import { SYNC_FAILED_MESSAGE } from './offline/visitSync';
+import { OfflineVisitActions } from './components/offline/OfflineVisitActions';
+import { useConcludeVisit, useOfflineVisitReads } from './useOfflineVisit';
 import { useVisitSyncMutations } from './offline/visitSyncMutations';
 
 interface Props {
@@ -42,9 +35,6 @@ const INCOMPLETE = ' Você deve completar todas a seções para finalizar a visi
 const FINISH_QUESTION =
   'Após finalizar não será mais possível editar as informações preenchidas. Você deseja mesmo concluir este formulário?';
 const OFFLINE_TEXT = 'Você está offline. Fique online novamente para finalizar o checklist.';
-const FINISH_FAILED = 'Não foi possível finalizar o checklist. Verifique sua conexão e tente novamente.';
-const UPLOADS_PENDING =
-  'Ainda há fotos sendo enviadas. Aguarde o envio terminar e toque em "Finalizar" novamente.';
 
 type Modal = 'none' | 'warning' | 'finish' | 'delete';
 
@@ -57,8 +47,6 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const online = useReachability();
-  const [round, setRound] = useState(0);
-  const [chosen, setChosen] = useState<{ id: number; index: number; of: unknown } | null>(null);
   // Reading the finished sessions before the finish question.
   const [counting, setCounting] = useState(false);
   const sync = useVisitSyncMutations(visitId);
@@ -70,21 +58,16 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
 
   useEffect(() => backButton.addHandler(() => true), []);
 
-  const head = useVisitHeadQuery(visitId, idStore, idChecklist, round);
-  const sessions = head.data?.sessions ?? [];
-  const firstLoad = head.data === undefined;
+  const { round, setRound, head, sessions, firstLoad, session, setChosen, ...visit } = useOfflineVisitReads(
+    visitId,
+    idStore,
+    idChecklist,
+    focused,
+  );
+  const { questions, answers, completed, receipts } = visit;
   const lookInputs = useAnsweringLookInputs(head.data?.subApp);
   const { theme } = lookInputs;
   const look = answeringScreenLook(lookInputs);
-
-  // Each first load (the opening and after a partial synchronisation) shows the first session.
-  const firstSession = sessions[0] ? { id: sessions[0].id_checklist_session, index: 0 } : null;
-  const session = chosen && chosen.of === head.data ? chosen : firstSession;
-
-  const questions = useSessionQuestionsQuery(visitId, session?.id ?? null, focused);
-  const answers = useSessionAnswersQuery(visitId, session?.id ?? null, focused);
-  const completed = useCompletedSessionsQuery(visitId, idChecklist, round);
-  const receipts = useHasReceiptsQuery(visitId, focused);
   const saveAnswer = useSaveAnswerMutation(visitId);
 
   useFocusEffect(
@@ -98,7 +81,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
     if (!ok) alerts.alert('', SYNC_FAILED_MESSAGE);
     else setRound((value) => value + 1);
     return ok;
-  }, [sendPartial]);
+  }, [sendPartial, setRound]);
 
   // On line at the opening, and each time the device comes back on line while shown.
   useEffect(() => {
@@ -140,51 +123,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
     setModal((done.data ?? []).length === sessions.length ? 'finish' : 'warning');
   };
 
-  const conclude = async () => {
-    if (sync.finish.isPending) return;
-    try {
-      const outcome = await sync.finish.mutateAsync();
-      if (outcome.kind === 'finished') {
-        if (outcome.missingPictures.length > 0) {
-          alerts.alert(
-            '',
-            `Estas fotos não estavam mais no aparelho e não foram enviadas: ${outcome.missingPictures.join(', ')}.`,
-          );
-        }
-        const store = head.data?.store;
-        const reviewParams = {
-          checklistAdministrator: true,
-          idChecklistStoreUser: outcome.serverId,
-          idChecklist,
-          ChecklistName: head.data?.checklist?.checklist_name ?? '',
-          storeName: store?.store_name ?? '',
-          storeCity: store?.city ?? '',
-          storeState: store?.state ?? '',
-          user,
-        };
-        navigation.navigate('ModalFinishPage', {
-          idChecklistStoreUser: outcome.serverId,
-          checklistAdministrator: true,
-          user,
-          navigateBackToScreen: 'HomeScreen',
-          navigateBackToScreenParams: {},
-          reviewParams,
-        });
-        return;
-      }
-      alerts.alert(
-        '',
-        outcome.kind === 'uploadsPending'
-          ? UPLOADS_PENDING
-          : outcome.kind === 'offline'
-            ? OFFLINE_TEXT
-            : FINISH_FAILED,
-      );
-    } catch (error) {
-      logger.warn('The visit was not finished:', describeError(error));
-      alerts.alert('', FINISH_FAILED);
-    }
-  };
+  const conclude = useConcludeVisit(sync.finish, head.data, idChecklist, user, navigation);
 
   const remove = () => {
     if (sync.remove.isPending) return;
@@ -213,40 +152,21 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
       testID="offline-visit"
     >
-      <View style={styles.actions}>
-        <Pressable
-          role="button"
-          aria-label="Recibos"
-          onPress={() =>
-            navigation.navigate('ChecklistReceiptsOffline', {
-              idChecklistStoreUserLocalDB: visitId,
-              storeName: store?.store_name ?? '',
-              storeCity: store?.city ?? '',
-              storeState: store?.state ?? '',
-            })
-          }
-          style={[styles.action, receipts.data ? { backgroundColor: look.pencil, borderRadius: 13 } : null]}
-        >
-          <MaterialCommunityIcons name="pencil" size={20} color={receipts.data ? '#FFF' : look.pencil} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Excluir"
-          onPress={() => setModal('delete')}
-          style={styles.action}
-        >
-          <MaterialCommunityIcons name="trash-can-outline" size={25} color={look.icons} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Fechar"
-          aria-disabled={uploading}
-          onPress={() => void close()}
-          style={styles.action}
-        >
-          <MaterialCommunityIcons name="close" size={25} color={uploading ? '#ccc' : look.icons} />
-        </Pressable>
-      </View>
+      <OfflineVisitActions
+        look={look}
+        hasReceipts={receipts.data === true}
+        uploading={uploading}
+        onReceipts={() =>
+          navigation.navigate('ChecklistReceiptsOffline', {
+            idChecklistStoreUserLocalDB: visitId,
+            storeName: store?.store_name ?? '',
+            storeCity: store?.city ?? '',
+            storeState: store?.state ?? '',
+          })
+        }
+        onDelete={() => setModal('delete')}
+        onClose={() => void close()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.name, { color: look.name }]}>
           {head.data?.checklist?.checklist_name ?? ''}
@@ -345,14 +265,6 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    gap: 12,
-  },
-  action: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   name: { fontSize: 24, fontWeight: 'bold' },
   storeLine: { fontSize: 14, marginTop: 4, marginBottom: 8 },
