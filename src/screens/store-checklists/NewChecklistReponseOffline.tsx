@@ -1,29 +1,33 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
-import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
-import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useReachability } from '@/navigation/useReachability';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
-import { network } from '@/platform/network';
 import type { RootRoute } from '@/routes';
 
 import { clearState } from './actionPlanSlice';
 import { answeringScreenLook, useAnsweringLookInputs } from './components/offline/answeringLook';
 import { ChecklistOfflineAttachmentsUpload } from './components/offline/ChecklistOfflineAttachmentsUpload';
-import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestionOffline';
-import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
-import { useSaveAnswerMutation } from './offline/localVisitQueries';
-import { SYNC_FAILED_MESSAGE } from './offline/visitSync';
 import { OfflineVisitActions } from './components/offline/OfflineVisitActions';
-import { useConcludeVisit, useOfflineVisitReads } from './useOfflineVisit';
+import {
+  OfflineSessionChips,
+  OfflineSessionQuestions,
+  OfflineVisitModals,
+  type OfflineVisitModal,
+} from './components/offline/OfflineVisitParts';
+import {
+  useAnswerQuestion,
+  useConcludeVisit,
+  useOfflineVisitReads,
+  usePartialOnLine,
+} from './useOfflineVisit';
 import { useVisitSyncMutations } from './offline/visitSyncMutations';
 
 interface Props {
@@ -31,15 +35,7 @@ interface Props {
   navigation: { navigate: (route: string, params?: object) => void };
 }
 
-const INCOMPLETE = ' Você deve completar todas a seções para finalizar a visita';
-const FINISH_QUESTION =
-  'Após finalizar não será mais possível editar as informações preenchidas. Você deseja mesmo concluir este formulário?';
 const OFFLINE_TEXT = 'Você está offline. Fique online novamente para finalizar o checklist.';
-
-type Modal = 'none' | 'warning' | 'finish' | 'delete';
-
-/** Random widths are drawn once per screen, so the placeholders do not jump on each render. */
-const QUESTION_PLACEHOLDERS = Array.from({ length: 11 }, () => 200 + Math.floor(Math.random() * 100));
 
 /** Answering an offline store visit: sessions as chips, the questions of one, and the finish. */
 export function NewChecklistReponseOffline({ route, navigation }: Props) {
@@ -52,9 +48,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const sync = useVisitSyncMutations(visitId);
   const { mutateAsync: sendPartial } = sync.partial;
   const [uploading, setUploading] = useState(false);
-  const [modal, setModal] = useState<Modal>('none');
-  // Two taps within one frame see the same `isPending`: the ref guards the second.
-  const saving = useRef(false);
+  const [modal, setModal] = useState<OfflineVisitModal>('none');
 
   useEffect(() => backButton.addHandler(() => true), []);
 
@@ -68,7 +62,6 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const lookInputs = useAnsweringLookInputs(head.data?.subApp);
   const { theme } = lookInputs;
   const look = answeringScreenLook(lookInputs);
-  const saveAnswer = useSaveAnswerMutation(visitId);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,44 +69,9 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
     }, [dispatch]),
   );
 
-  const partial = useCallback(async () => {
-    const ok = await sendPartial();
-    if (!ok) alerts.alert('', SYNC_FAILED_MESSAGE);
-    else setRound((value) => value + 1);
-    return ok;
-  }, [sendPartial, setRound]);
+  const partial = usePartialOnLine(sendPartial, setRound);
 
-  // On line at the opening, and each time the device comes back on line while shown.
-  useEffect(() => {
-    let wasOnline = false;
-    const follow = (value: boolean) => {
-      if (value && !wasOnline) void partial();
-      wasOnline = value;
-    };
-    void network.isOnline().then(follow, () => undefined);
-    return network.subscribe(follow);
-  }, [partial]);
-
-  const answer = async (idChoice: number, questionText: string, label: string, points: number) => {
-    if (saving.current || !session) return;
-    saving.current = true;
-    try {
-      const question = questions.data?.find((row) =>
-        row.checklist_question_choices.some((choice) => choice.id_checklist_question_choice === idChoice),
-      );
-      if (!question) return;
-      await saveAnswer.mutateAsync({
-        idChoice,
-        idQuestion: question.id_checklist_question,
-        points,
-        questionText,
-        label,
-        idSession: session.id,
-      });
-    } finally {
-      saving.current = false;
-    }
-  };
+  const { answer, saveAnswer } = useAnswerQuestion(visitId, session, questions.data);
 
   const pressFinish = async () => {
     if (uploading) return;
@@ -180,48 +138,27 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
           verifyAttachments={focused}
           setIsUploading={setUploading}
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" style={styles.chips}>
-          {firstLoad
-            ? Array.from({ length: 7 }, (_, index) => (
-                <SkeletonBlock key={index} width={90} height={32} borderRadius={16} style={styles.chipGap} />
-              ))
-            : sessions.map((row, index) => (
-                <ChecklistSessionButtonOffline
-                  key={row.id_checklist_session}
-                  checklistSession={row}
-                  isSelected={session?.id === row.id_checklist_session}
-                  isCompleted={doneSessions.includes(row.id_checklist_session)}
-                  handleChangeSession={() =>
-                    setChosen({ id: row.id_checklist_session, index, of: head.data })
-                  }
-                  idApp={head.data?.subApp}
-                />
-              ))}
-        </ScrollView>
-        {questionsLoading && (questions.data ?? []).length === 0
-          ? QUESTION_PLACEHOLDERS.map((width, index) => (
-              <SkeletonBlock key={index} width={width} height={14} style={styles.bar} />
-            ))
-          : (questions.data ?? []).map((question, index) => (
-              <ChecklistQuestionOffline
-                key={index}
-                checklistQuestion={question}
-                questionIndex={index}
-                actualSessionIndex={session?.index ?? 0}
-                selectedChoiceId={
-                  sessionAnswers.find((row) => row.id_checklist_question === question.id_checklist_question)
-                    ?.id_checklist_question_choice ?? null
-                }
-                onChangeChoice={(idChoice, label, points) =>
-                  void answer(idChoice, question.checklist_question, label, points)
-                }
-                isSavingAnswer={saveAnswer.isPending}
-                idChecklistStoreUserLocalDB={visitId}
-                idStore={idStore}
-                idApp={head.data?.subApp}
-                focused={focused}
-              />
-            ))}
+        <OfflineSessionChips
+          sessions={firstLoad ? null : sessions}
+          chosenId={session?.id ?? null}
+          doneSessions={doneSessions}
+          onChoose={(id, index) => setChosen({ id, index, of: head.data })}
+          idApp={head.data?.subApp}
+        />
+        <OfflineSessionQuestions
+          loading={questionsLoading}
+          questions={questions.data ?? []}
+          sessionIndex={session?.index ?? 0}
+          answers={sessionAnswers}
+          onAnswer={(idChoice, questionText, label, points) =>
+            void answer(idChoice, questionText, label, points)
+          }
+          saving={saveAnswer.isPending}
+          visitId={visitId}
+          idStore={idStore}
+          idApp={head.data?.subApp}
+          focused={focused}
+        />
         <View style={styles.bottom}>
           {firstLoad ? (
             <SkeletonBlock width={175} height={30} borderRadius={10} />
@@ -238,27 +175,12 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
           )}
         </View>
       </ScrollView>
-      {modal === 'warning' ? (
-        <ChecklistWarningModal text={INCOMPLETE} onClose={() => setModal('none')} />
-      ) : null}
-      {modal === 'finish' ? (
-        <ChecklistConfirmModal
-          textPrincipal={FINISH_QUESTION}
-          textFirstButton="Concluir"
-          textSecondButton="Cancelar"
-          widthMaxMinOne="50%"
-          widthMaxMinTwo="50%"
-          handleFirstButton={() => void conclude()}
-          onClose={() => setModal('none')}
-        />
-      ) : null}
-      {modal === 'delete' ? (
-        <ChecklistConfirmModal
-          textPrincipal="Tem certeza que deseja excluir o checklist ?"
-          handleFirstButton={() => void remove()}
-          onClose={() => setModal('none')}
-        />
-      ) : null}
+      <OfflineVisitModals
+        modal={modal}
+        onFinish={() => void conclude()}
+        onDelete={() => void remove()}
+        onClose={() => setModal('none')}
+      />
     </SafeAreaView>
   );
 }

@@ -1,16 +1,21 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import type { QuestionWithChoices } from '@/database';
 
 import { alerts } from '@/platform/alerts';
+import { network } from '@/platform/network';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
 import {
   useCompletedSessionsQuery,
   useHasReceiptsQuery,
+  useSaveAnswerMutation,
   useSessionAnswersQuery,
   useSessionQuestionsQuery,
   useVisitHeadQuery,
 } from './offline/localVisitQueries';
+import { SYNC_FAILED_MESSAGE } from './offline/visitSync';
 import type { useVisitSyncMutations } from './offline/visitSyncMutations';
 
 const OFFLINE_TEXT = 'Você está offline. Fique online novamente para finalizar o checklist.';
@@ -114,4 +119,66 @@ export function useConcludeVisit(
       alerts.alert('', FINISH_FAILED);
     }
   };
+}
+
+/**
+ * The partial synchronisation: on line at the opening, and each time the device comes back on
+ * line while shown; each good one counts a round, so the head reads again.
+ */
+export function usePartialOnLine(
+  sendPartial: () => Promise<boolean>,
+  setRound: Dispatch<SetStateAction<number>>,
+) {
+  const partial = useCallback(async () => {
+    const ok = await sendPartial();
+    if (!ok) alerts.alert('', SYNC_FAILED_MESSAGE);
+    else setRound((value) => value + 1);
+    return ok;
+  }, [sendPartial, setRound]);
+
+  // On line at the opening, and each time the device comes back on line while shown.
+  useEffect(() => {
+    let wasOnline = false;
+    const follow = (value: boolean) => {
+      if (value && !wasOnline) void partial();
+      wasOnline = value;
+    };
+    void network.isOnline().then(follow, () => undefined);
+    return network.subscribe(follow);
+  }, [partial]);
+
+  return partial;
+}
+
+/** Saving the choice of a question of the chosen session; one save at a time. */
+export function useAnswerQuestion(
+  visitId: string,
+  session: { id: number } | null,
+  questions: QuestionWithChoices[] | undefined,
+) {
+  const saveAnswer = useSaveAnswerMutation(visitId);
+  // Two taps within one frame see the same `isPending`: the ref guards the second.
+  const saving = useRef(false);
+  const answer = async (idChoice: number, questionText: string, label: string, points: number) => {
+    if (saving.current || !session) return;
+    saving.current = true;
+    try {
+      const question = questions?.find((row) =>
+        row.checklist_question_choices.some((choice) => choice.id_checklist_question_choice === idChoice),
+      );
+      if (!question) return;
+      await saveAnswer.mutateAsync({
+        idChoice,
+        idQuestion: question.id_checklist_question,
+        points,
+        questionText,
+        label,
+        idSession: session.id,
+      });
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return { answer, saveAnswer };
 }
