@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddButton } from '@/components/buttons/AddButton';
@@ -23,17 +21,13 @@ import {
   type PlanFilters,
 } from './checklistQueries';
 import type { ActionPlanRecord } from './components/ActionPlan';
-import { ChecklistCardOffline } from './components/ChecklistCardOffline';
 import { MonthYearPicker } from './components/MonthYearPicker';
-import { StoreCard } from './components/StoreCard';
 import { usePagedRows } from './usePagedRows';
 import { ChecklistTab, useStartedVisits, type Tab } from './useStartedVisits';
 import { HomeSearchHeader, HomeTabs, PlansTab } from './components/ChecklistHomeParts';
+import { HomeEmpty, StartedVisitsList, StoresList } from './components/ChecklistHomeLists';
 
 export { ChecklistTab } from './useStartedVisits';
-
-const NO_RESULT = 'Não encontramos resultado para sua busca, tente usar outras palavras.';
-const NOTHING_YET = 'Ainda não temos novidades por aqui.';
 
 interface Props {
   route: Pick<RootRoute<'NewChecklistIndex'>, 'params'>;
@@ -60,7 +54,6 @@ function useOnline() {
 
 /** The store-visit checklists' home: visits started on the device, action plans, visited stores. */
 export function Checklist({ route, navigation }: Props) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const edition = runningEdition();
   const user = route.params?.userParams ?? null;
@@ -139,16 +132,7 @@ export function Checklist({ route, navigation }: Props) {
 
   const loading =
     online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshShown);
-  const emptyList = (
-    <View style={styles.empty}>
-      {search || refreshShown ? (
-        <MaterialCommunityIcons name="magnify-close" size={96} color="#CCC" />
-      ) : (
-        <MaterialCommunityIcons name="bullhorn" size={96} color="#CCC" />
-      )}
-      <Text style={styles.emptyText}>{t(search || refreshShown ? NO_RESULT : NOTHING_YET)}</Text>
-    </View>
-  );
+  const emptyList = <HomeEmpty searched={Boolean(search) || refreshShown} />;
   const refreshControl = <RefreshControl refreshing={refreshShown} onRefresh={refresh} />;
   const storeList = stores.rows;
   const storesTitle =
@@ -172,26 +156,18 @@ export function Checklist({ route, navigation }: Props) {
       {loading ? (
         <ChecklistsSkeleton />
       ) : tab === ChecklistTab.STARTED_CHECKLIST ? (
-        <FlatList
-          data={started.data ?? []}
-          keyExtractor={(visit) => visit.id_checklist_store_user_local}
+        <StartedVisitsList
+          visits={started.data ?? []}
           refreshControl={refreshControl}
-          ListEmptyComponent={emptyList}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <ChecklistCardOffline
-              data={item}
-              onPress={() => {
-                if (!item.store_is_found) return;
-                navigation.navigate('ModalNewChecklistReponseOffline', {
-                  idChecklist: item.id_checklist,
-                  idStore: item.id_store,
-                  idChecklistStoreUserLocalDB: item.id_checklist_store_user_local,
-                  user,
-                });
-              }}
-            />
-          )}
+          empty={emptyList}
+          onOpen={(item) =>
+            navigation.navigate('ModalNewChecklistReponseOffline', {
+              idChecklist: item.id_checklist,
+              idStore: item.id_store,
+              idChecklistStoreUserLocalDB: item.id_checklist_store_user_local,
+              user,
+            })
+          }
         />
       ) : tab === ChecklistTab.ACTION_PLANS ? (
         <PlansTab
@@ -208,23 +184,14 @@ export function Checklist({ route, navigation }: Props) {
           onOpen={(item) => navigation.navigate('ActionPlanDetail', { item })}
         />
       ) : (
-        <FlatList
-          testID="store-list"
-          data={storeList}
-          keyExtractor={(store: StoreRecord) => String(store.id_store)}
+        <StoresList
+          stores={storeList}
           refreshControl={refreshControl}
-          ListEmptyComponent={stores.isFetching ? null : emptyList}
+          empty={stores.isFetching ? null : emptyList}
           onEndReached={nextPage}
-          onEndReachedThreshold={0.8}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <StoreCard
-              data={item}
-              onPress={() =>
-                navigation.navigate('StoreChecklists', { idStore: item.id_store, store: item, user })
-              }
-            />
-          )}
+          onOpen={(item) =>
+            navigation.navigate('StoreChecklists', { idStore: item.id_store, store: item, user })
+          }
         />
       )}
       {tab === ChecklistTab.STARTED_CHECKLIST && !loading ? (
@@ -236,27 +203,4 @@ export function Checklist({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  flex: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginHorizontal: 16, marginTop: 8 },
-  subtitle: { fontSize: 14, color: '#666666', marginHorizontal: 16 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  tabs: { paddingHorizontal: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 80, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 12 },
-  filtersTitle: { fontSize: 16, fontWeight: 'bold', color: '#162233', marginHorizontal: 16 },
-  black: { color: '#000' },
-  filters: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12, zIndex: 2 },
-  filter: { flex: 1 },
-  filterLabel: { fontSize: 13, color: '#162233', marginBottom: 4 },
-  monthField: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: '#CCC',
-    borderRadius: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: '#FFF',
-  },
-  monthText: { fontSize: 14, color: '#162233' },
 });
