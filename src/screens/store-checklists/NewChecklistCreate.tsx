@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useScreenRead } from '@/data/useScreenRead';
-import { ChecklistRepository, StoreRepository } from '@/database';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 
 import { SingleChoiceDropdown } from './components/SingleChoiceDropdown';
+import { useNewVisitChoicesQuery } from './offline/localVisitQueries';
 import { startVisit } from './services/startVisit';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import type { RootRoute } from '@/routes';
@@ -50,10 +49,7 @@ export function NewChecklistCreate({ route, navigation }: Props) {
   const user = route.params?.user ?? null;
   const keyboard = useKeyboardShown();
   const look = useNewVisitLook();
-  const lists = useScreenRead(['new visit', 'choices'], async () => ({
-    checklists: await new ChecklistRepository().listAllChecklists(),
-    stores: await new StoreRepository().listAllStores(),
-  }));
+  const lists = useNewVisitChoicesQuery();
   const [checklist, setChecklist] = useState<number | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [storeText, setStoreText] = useState('');

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderWithQueries } from '@/data/testing/renderWithQueries';
 import { ChecklistRepository, ChecklistStoreUserRepository, StoreRepository } from '@/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
@@ -53,7 +54,7 @@ afterEach(() => {
 afterAll(freshLocalDatabase);
 
 async function openNewVisit() {
-  render(
+  renderWithQueries(
     <Provider store={createAppStore()}>
       <NewChecklistCreate
         route={{ params: { user: { id_user: 1003 } } }}

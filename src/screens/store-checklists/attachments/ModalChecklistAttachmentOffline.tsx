@@ -2,19 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useFocusedScreenRead, useScreenRead } from '@/data/useScreenRead';
-import {
-  AttachmentGroupRepository,
-  AttachmentGroupType,
-  AttachmentRepository,
-  ChecklistStoreUserRepository,
-  StoreRepository,
-  type AttachmentGroupWithFiles,
-} from '@/database';
+import { AttachmentGroupType, type AttachmentGroupWithFiles } from '@/database';
 import { useTheme } from '@/editions/useTheme';
-import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
+import { useAttachmentHeadQuery, useGroupsOfTypeQuery } from '../offline/localVisitQueries';
 import { GroupCard as GroupCardOf } from './components/GroupCards';
 import { storeLine } from './storeLine';
 
@@ -23,36 +15,15 @@ interface Props {
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
 }
 
-/** The visit's store and the question's attachment row, created when the question has none. */
-async function readHead(visitId: string, idSession: number, idQuestion: number) {
-  const visit = await new ChecklistStoreUserRepository().getChecklistStoreUserById(visitId);
-  const store = await new StoreRepository().getStoreById(visit.id_store);
-  const attachment = await new AttachmentRepository().createAttachment(visitId, idSession, idQuestion);
-  return { store, attachmentId: attachment.id };
-}
-
-function logFailure<T>(work: Promise<T>): Promise<T> {
-  return work.catch((error: unknown) => {
-    logger.warn('The attachment list was not read:', describeError(error));
-    throw error;
-  });
-}
-
 /** The comments, or the photo groups, of one question of an offline visit. */
 export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
   const theme = useTheme();
   const { idChecklistStoreUserLocalDB: visitId, idSession, idQuestion, type } = route.params;
   const isComment = type === AttachmentGroupType.COMMENTARY;
 
-  const head = useScreenRead(['offline attachment list', visitId, idSession, idQuestion], () =>
-    logFailure(readHead(visitId, idSession, idQuestion)),
-  );
+  const head = useAttachmentHeadQuery(visitId, idSession, idQuestion);
   const attachmentId = head.data?.attachmentId ?? null;
-  const groups = useFocusedScreenRead(['offline attachment groups', attachmentId, type], () =>
-    logFailure(
-      attachmentId ? new AttachmentGroupRepository().listAll(attachmentId, type) : Promise.resolve([]),
-    ),
-  );
+  const groups = useGroupsOfTypeQuery(attachmentId, type);
   const failed = head.isError || groups.isError;
 
   const colour = theme.textWithWhiteBackgroundColor;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useFocusedScreenRead } from '@/data/useScreenRead';
-import { ChecklistReceiptRepository, ReceiptType, type ReceiptWithImages } from '@/database';
+import { ReceiptType, type ReceiptWithImages } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
+import { useVisitReceiptsQuery } from '../offline/localVisitQueries';
 import { LocalPicture } from '../attachments/components/LocalPicture';
 import { ReceiptCardView } from './components/ReceiptCard';
 import { ReceiptListLayout } from './components/ReceiptListLayout';
@@ -64,12 +64,7 @@ export function ChecklistReceiptsOffline({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const receipts = useFocusedScreenRead(['offline visit receipt list', visitId], () =>
-    new ChecklistReceiptRepository().listAll(visitId).catch((error: unknown) => {
-      logger.warn('The receipts were not read:', describeError(error));
-      throw error;
-    }),
-  );
+  const receipts = useVisitReceiptsQuery(visitId);
 
   return (
     <ReceiptListLayout<ReceiptWithImages>

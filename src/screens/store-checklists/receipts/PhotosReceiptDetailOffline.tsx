@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useScreenRead } from '@/data/useScreenRead';
-import { ChecklistReceiptRepository, type ChecklistReceiptImageRow } from '@/database';
 import { alerts } from '@/platform/alerts';
-import { files } from '@/platform/files';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
-import { objectNameOf } from '../offline/objectNames';
+import {
+  EMPTY_PHOTO_RECEIPT,
+  usePhotoReceiptChangeMutation,
+  usePhotoReceiptQuery,
+} from '../offline/localVisitQueries';
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { CardStackCarousel } from '../attachments/components/CardStackCarousel';
-import type { PhotoCarouselItem } from '../components/PhotoCarousel';
 import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
 
 interface Props {
@@ -21,46 +22,25 @@ interface Props {
   navigation: { goBack(): void };
 }
 
-interface Shown {
-  images: ChecklistReceiptImageRow[];
-  items: PhotoCarouselItem[];
-  caption: string;
-}
-
-const EMPTY: Shown = { images: [], items: [], caption: '' };
-
-async function readReceipt(receiptId: string): Promise<Shown> {
-  const receipt = await new ChecklistReceiptRepository().getById(receiptId);
-  const images = 'images' in receipt ? receipt.images : [];
-  const items = await Promise.all(
-    images.map(async (image) => ({
-      uri: await files.displayAddress(objectNameOf(image.image_local_path)),
-      type: 2,
-      id: image.id,
-    })),
-  );
-  return { images, items, caption: receipt.commentary ?? '' };
-}
+/** Deleting the receipt: the screen closes, and the visit's list reads again on its focus. */
+const useReceiptDeletionMutation = () =>
+  useMutation({ mutationFn: (receiptId: string) => deleteReceiptWithPictures(receiptId) });
 
 /** A photo receipt of a visit answered off line: its pictures and caption, to thin or delete. */
 export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
   const look = useReceiptLook();
   const receiptId = route.params.idReceiptLocalDB;
-  const read = useScreenRead(['offline photo receipt', receiptId], () =>
-    readReceipt(receiptId).catch((error: unknown) => {
-      // The detail stays empty.
-      logger.warn('The photo receipt was not read:', describeError(error));
-      return EMPTY;
-    }),
-  );
-  const shown = read.data ?? EMPTY;
-  const [working, setWorking] = useState(false);
+  const read = usePhotoReceiptQuery(receiptId);
+  const shown = read.data ?? EMPTY_PHOTO_RECEIPT;
+  const deletion = useReceiptDeletionMutation();
+  const pictureDeletion = usePhotoReceiptChangeMutation(receiptId);
+  const working = deletion.isPending || pictureDeletion.isPending;
+  // Two taps within one frame see the same `isPending`: the ref guards the second.
   const workingNow = useRef(false);
 
-  const run = async (work: () => Promise<void>, failedText: string) => {
+  const run = async (work: () => Promise<unknown>, failedText: string) => {
     if (workingNow.current) return false;
     workingNow.current = true;
-    setWorking(true);
     try {
       await work();
       return true;
@@ -70,26 +50,22 @@ export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
       return false;
     } finally {
       workingNow.current = false;
-      setWorking(false);
     }
   };
 
   const deleteReceipt = async () => {
     if (
-      await run(
-        () => deleteReceiptWithPictures(receiptId),
-        'Não foi possível excluir as fotos. Tente novamente.',
-      )
+      await run(() => deletion.mutateAsync(receiptId), 'Não foi possível excluir as fotos. Tente novamente.')
     )
       navigation.goBack();
   };
   const deletePicture = (id: number | string) => {
     const image = shown.images.find((candidate) => candidate.id === id);
     if (!image || shown.images.length <= 1) return;
-    void run(async () => {
-      await deleteReceiptPicture(image);
-      await read.refetch();
-    }, 'Não foi possível excluir a foto. Tente novamente.');
+    void run(
+      () => pictureDeletion.mutateAsync(() => deleteReceiptPicture(image)),
+      'Não foi possível excluir a foto. Tente novamente.',
+    );
   };
 
   return (

@@ -1,8 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useScreenRead } from '@/data/useScreenRead';
-import { files } from '@/platform/files';
-
+import { usePictureAddressQuery } from '../../offline/localVisitQueries';
 import { objectNameOf } from '../../offline/objectNames';
 
 export interface LocalPictureProps {
@@ -16,9 +14,7 @@ export interface LocalPictureProps {
 /** A visit picture kept on the device, drawn from the private folder's display address. */
 export function LocalPicture({ path, style, label, testID }: LocalPictureProps) {
   const name = path ? objectNameOf(path) : '';
-  const address = useScreenRead(['visit picture', name], async () =>
-    name ? files.displayAddress(name) : null,
-  );
+  const address = usePictureAddressQuery(name);
   if (!address.data) return <View style={[style as object, styles.missing]} testID={testID} />;
   return <Image source={{ uri: address.data }} style={style} accessibilityLabel={label} testID={testID} />;
 }

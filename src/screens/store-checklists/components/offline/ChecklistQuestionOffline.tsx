@@ -3,14 +3,9 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useScreenRead } from '@/data/useScreenRead';
-import {
-  AttachmentGroupRepository,
-  AttachmentGroupType,
-  AttachmentRepository,
-  type QuestionWithChoices,
-} from '@/database';
+import { AttachmentGroupType, type QuestionWithChoices } from '@/database';
 
+import { useQuestionAttachmentQuery, useQuestionGroupsQuery } from '../../offline/localVisitQueries';
 import { questionLineColour, useAnsweringLookInputs } from './answeringLook';
 import { ActionPlanButton, AttachmentButton, ChecklistQuestionChoice } from './QuestionButtons';
 
@@ -51,13 +46,9 @@ export function ChecklistQuestionOffline({
   const idQuestion = question.id_checklist_question;
 
   // Every question shown gets its attachment row, which the visit's finish sends.
-  const attachment = useScreenRead(['offline question attachment', visitId, idSession, idQuestion], () =>
-    new AttachmentRepository().createAttachment(visitId, idSession, idQuestion),
-  );
+  const attachment = useQuestionAttachmentQuery(visitId, idSession, idQuestion);
   const attachmentId = attachment.data?.id ?? null;
-  const groups = useScreenRead(['offline question groups', attachmentId, focused], async () =>
-    attachmentId ? new AttachmentGroupRepository().listAll(attachmentId) : [],
-  );
+  const groups = useQuestionGroupsQuery(attachmentId, focused);
   const groupList = groups.data ?? [];
   const commentary = groupList.some((group) => group.id_attachment_type === AttachmentGroupType.COMMENTARY);
   const photoGroup = groupList.find((group) => group.id_attachment_type !== AttachmentGroupType.COMMENTARY);
