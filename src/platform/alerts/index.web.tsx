@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDefaultButton, type AlertButton, type Alerts, type ShownAlert } from './types';
 
 // React Native's web build draws no alert at all: the app queues its alerts and AlertHost shows
-// them one at a time as a dialog with the same title, message and buttons. The dialog is drawn
-// over the app by the host itself, not through react-native-web's Modal: that Modal's first frame
-// carries aria-modal on an element without a role (it takes its role only once it knows it is the
-// top one), which screen readers and accessibility checks read as a broken dialog.
+// them one at a time as a dialog with the same title, message and buttons. The dialog opens without
+// react-native-web's fade: its Modal gives the dialog its role only once the opening animation has
+// ended, and a screen reader or an accessibility check that reads it meanwhile finds a modal with
+// no role at all.
 const queue: ShownAlert[] = [];
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
@@ -30,24 +30,18 @@ export function AlertHost() {
   }, []);
 
   const current = queue[0];
+  if (!current) return null;
+
   const press = (index: number) => {
     queue.shift();
     notify();
-    current?.buttons[index]?.onPress?.();
+    current.buttons[index]?.onPress?.();
   };
-  const card = useDialogFocus(current, () => press(-1));
-  if (!current) return null;
 
   return (
-    <View style={styles.overlay}>
+    <Modal transparent animationType="none" visible onRequestClose={() => press(-1)}>
       <View style={styles.backdrop}>
-        <View
-          ref={card}
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-label={current.title || current.message}
-        >
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={current.title || current.message}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -66,52 +60,11 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
-/**
- * While a dialog is up, keyboard focus stays inside it (Tab and Shift+Tab go round its buttons),
- * Escape closes it as the back button would, and focus goes back where it was once it closes.
- */
-function useDialogFocus(shown: ShownAlert | undefined, close: () => void) {
-  const card = useRef<View>(null);
-  const closeRef = useRef(close);
-  useLayoutEffect(() => {
-    closeRef.current = close;
-  });
-  useEffect(() => {
-    if (!shown || typeof document === 'undefined') return undefined;
-    const node = card.current as unknown as HTMLElement | null;
-    const before = document.activeElement as HTMLElement | null;
-    const buttons = () => Array.from(node?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
-    buttons()[0]?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        closeRef.current();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const list = buttons();
-      if (list.length === 0) return;
-      const at = list.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : (at + 1) % list.length;
-      event.preventDefault();
-      list[next]?.focus();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      before?.focus?.();
-    };
-  }, [shown]);
-  return card;
-}
-
 const styles = StyleSheet.create({
-  // Over everything the app draws: the host sits last in the root view.
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
