@@ -1,26 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
 
 import type { ChecklistResponseParams } from '../types';
 import { TEXTS } from './answeringTexts';
 import { answerRecord, type OnlineChoice, type OnlineQuestion } from './onlineRules';
 import { useSessionPages } from './useSessionPages';
-import {
-  onlineVisitKeys,
-  useAnswersCountQuery,
-  useDiscardVisitMutation,
-  useFinishVisitMutation,
-  useSaveAnswerMutation,
-  useVisitSessionsQuery,
-} from './visitQueries';
+import { useVisitEnd, type AnsweringNavigation } from './useVisitEnd';
+import { onlineVisitKeys, useSaveAnswerMutation, useVisitSessionsQuery } from './visitQueries';
 
-export type AnsweringNavigation = { goBack(): void; navigate(route: string, params?: object): void };
-
-/** Which of the finish questions is open. */
-export type FinishModal = 'none' | 'warning' | 'finish';
+export type { AnsweringNavigation };
 
 /** A question's attachments panel, with the question's place in its session. */
 export interface AttachmentPanel {
@@ -35,22 +25,17 @@ export function useAnsweringVisit(params: ChecklistResponseParams, navigation: A
 
   // The current session; null stands for the first one of the list.
   const [chosen, setChosen] = useState<{ id: number; index: number } | null>(null);
-  const [modal, setModal] = useState<FinishModal>('none');
-  const [discardOpen, setDiscardOpen] = useState(false);
   const [panel, setPanel] = useState<AttachmentPanel | null>(null);
   const [editor, setEditor] = useState<OnlineQuestion | null>(null);
 
   const sessionsRead = useVisitSessionsQuery(visit, idChecklist);
-  const count = useAnswersCountQuery(visit);
   const saving = useSaveAnswerMutation(visit, idChecklist);
-  const finishing = useFinishVisitMutation(visit);
-  const discarding = useDiscardVisitMutation(visit);
-  const ending = finishing.isPending || discarding.isPending;
   const sessions = sessionsRead.data ?? [];
   const first = sessions[0] ? { id: sessions[0].id_checklist_session, index: 0 } : null;
   const session = chosen ?? first;
   const { pages, questions } = useSessionPages(visit, session?.id ?? null);
   const client = useQueryClient();
+  const end = useVisitEnd(params, navigation);
   const failed =
     (sessionsRead.isError && sessionsRead.data === undefined) ||
     (sessionsRead.isSuccess && sessions.length === 0) ||
@@ -87,70 +72,16 @@ export function useAnsweringVisit(params: ChecklistResponseParams, navigation: A
     return saved;
   };
 
-  const pressFinish = async () => {
-    if (count.isFetching) return;
-    const counted = await count.refetch();
-    if (counted.isError || !counted.data) {
-      alerts.alert('Erro!', TEXTS.countFailed, [{ text: 'Ok' }]);
-      return;
-    }
-    const { checklistAnswersCount, checklistTotalQuestions } = counted.data;
-    setModal(checklistAnswersCount !== checklistTotalQuestions ? 'warning' : 'finish');
-  };
-
-  const openResult = () => {
-    navigation.navigate('ModalFinishPage', {
-      idChecklistStoreUser: visit,
-      checklistAdministrator: true,
-      user: params.user,
-      navigateBackToScreen: 'HomeScreen',
-      navigateBackToScreenParams: {},
-      reviewParams: {
-        checklistAdministrator: true,
-        idChecklistStoreUser: visit,
-        idChecklist,
-        ChecklistName: params.ChecklistName,
-        storeName: params.storeName,
-        storeCity: params.storeCity,
-        storeState: params.storeState,
-        user: params.user,
-      },
-    });
-  };
-
-  const conclude = () => {
-    if (ending) return;
-    finishing.mutate(undefined, {
-      onError: () => alerts.alert('', TEXTS.finishFailed),
-      onSuccess: openResult,
-    });
-  };
-
-  const discard = () => {
-    if (ending) return;
-    discarding.mutate(undefined, {
-      onError: () => alerts.alert('', TEXTS.discardFailed),
-      onSuccess: () => navigation.navigate('NewChecklistIndex', { userParams: params.user, reload: visit }),
-    });
-  };
-
   return {
     sessions,
     session,
     questions,
     loading: pages.data === undefined,
     failed,
-    busy: count.isFetching || ending,
+    ...end,
     chooseSession,
     reloadFromStart,
     saveChoice,
-    pressFinish,
-    conclude,
-    discard,
-    modal,
-    closeModal: () => setModal('none'),
-    discardOpen,
-    setDiscardOpen,
     panel,
     openPanel: setPanel,
     closePanel: () => {
