@@ -19,13 +19,12 @@ import { storePlace } from './onlineRules';
 import { useAnsweringVisit, type AnsweringNavigation } from './useAnsweringVisit';
 
 export type { ChecklistResponseParams };
+export { TEXTS };
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistResponse'>, 'params'>;
   navigation: AnsweringNavigation;
 }
-
-export { TEXTS };
 
 const validId = (value: unknown) => Number.isInteger(Number(value)) && Number(value) > 0;
 
