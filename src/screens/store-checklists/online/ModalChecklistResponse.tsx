@@ -1,62 +1,30 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
-import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
-import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
-import { alerts } from '@/platform/alerts';
-import { toasts } from '@/platform/toasts';
 import type { RootRoute } from '@/routes';
 import type { ChecklistResponseParams } from '../types';
 
 import { answeringScreenLook, useAnsweringLookInputs } from '../components/offline/answeringLook';
-import { ModalAttachmentReview } from './attachments/ModalAttachmentReview';
-import { ChecklistQuestion } from './ChecklistQuestion';
-import { ChecklistSessionButton } from './ChecklistSessionButton';
-import { ModalActionPlanCreate } from './ModalActionPlanCreate';
+import { TEXTS } from './answeringTexts';
+import { AnsweringDialogs } from './components/AnsweringDialogs';
+import { SessionPills } from './components/SessionPills';
+import { SessionQuestions } from './components/SessionQuestions';
 import { onlineAnsweringLook } from './onlineLook';
-import { answerRecord, storePlace, type OnlineChoice, type OnlineQuestion } from './onlineRules';
-import { useSessionPages } from './useSessionPages';
-import {
-  onlineVisitKeys,
-  useAnswersCountQuery,
-  useDiscardVisitMutation,
-  useFinishVisitMutation,
-  useSaveAnswerMutation,
-  useVisitSessionsQuery,
-} from './visitQueries';
+import { storePlace } from './onlineRules';
+import { useAnsweringVisit, type AnsweringNavigation } from './useAnsweringVisit';
 
 export type { ChecklistResponseParams };
+export { TEXTS };
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistResponse'>, 'params'>;
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  navigation: AnsweringNavigation;
 }
-
-export const TEXTS = {
-  incomplete: ' Você deve completar todas a seções para finalizar a visita',
-  finishQuestion:
-    'Após finalizar não será mais possível editar as informações preenchidas. Você deseja mesmo concluir este formulário?',
-  discardQuestion: 'Tem certeza que deseja excluir o checklist ?',
-  countFailed: 'Erro ao tentar buscar as informações do checklist',
-  answerNotSaved: 'A resposta não foi salva. Verifique sua conexão e tente novamente.',
-  finishFailed: 'Não foi possível finalizar o checklist. Verifique sua conexão e tente novamente.',
-  discardFailed: 'Não foi possível excluir o checklist. Verifique sua conexão e tente novamente.',
-  loadFailed: 'Não foi possível carregar este checklist.',
-  badVisit: 'Este checklist não pôde ser aberto.',
-} as const;
-
-type Modal = 'none' | 'warning' | 'finish';
-
-// Drawn once, so the placeholders do not jump on each render.
-const BAR_WIDTHS = Array.from({ length: 9 }, () => 100 + Math.floor(Math.random() * 100));
 
 const validId = (value: unknown) => Number.isInteger(Number(value)) && Number(value) > 0;
 
@@ -91,123 +59,16 @@ function Answering({
   navigation,
 }: {
   params: ChecklistResponseParams;
-  navigation: Props['navigation'];
+  navigation: AnsweringNavigation;
 }) {
   const theme = useTheme();
   const lookInputs = useAnsweringLookInputs();
   const look = answeringScreenLook(lookInputs);
   const own = onlineAnsweringLook(lookInputs);
   const ground = theme.appBackgroundColor;
-  const visit = Number(params.idChecklistStoreUser);
-  const idChecklist = Number(params.idChecklist);
-  const storeName = params.storeName ?? '';
-  const storeCity = params.storeCity ?? '';
-  const storeState = params.storeState ?? '';
+  const answering = useAnsweringVisit(params, navigation);
+  const place = storePlace(params.storeName ?? '', params.storeCity ?? '', params.storeState ?? '');
 
-  // The current session; null stands for the first one of the list.
-  const [chosen, setChosen] = useState<{ id: number; index: number } | null>(null);
-  const [modal, setModal] = useState<Modal>('none');
-  const [discardOpen, setDiscardOpen] = useState(false);
-  const [panel, setPanel] = useState<{ question: OnlineQuestion; index: number } | null>(null);
-  const [editor, setEditor] = useState<OnlineQuestion | null>(null);
-
-  const sessionsRead = useVisitSessionsQuery(visit, idChecklist);
-  const count = useAnswersCountQuery(visit);
-  const saving = useSaveAnswerMutation(visit, idChecklist);
-  const finishing = useFinishVisitMutation(visit);
-  const discarding = useDiscardVisitMutation(visit);
-  const ending = finishing.isPending || discarding.isPending;
-  const overlay = count.isFetching || ending;
-  const sessions = sessionsRead.data ?? [];
-  const first = sessions[0] ? { id: sessions[0].id_checklist_session, index: 0 } : null;
-  const session = chosen ?? first;
-  const { pages, questions } = useSessionPages(visit, session?.id ?? null);
-  const client = useQueryClient();
-  const loading = pages.data === undefined;
-  const failed =
-    (sessionsRead.isError && sessionsRead.data === undefined) ||
-    (sessionsRead.isSuccess && sessions.length === 0) ||
-    (pages.isError && pages.data === undefined);
-
-  // A pill pressed, even the current one, reads its session from page 0 into an empty list.
-  const chooseSession = (id: number, index: number) => {
-    client.removeQueries({ queryKey: onlineVisitKeys.pages(visit, id) });
-    setChosen({ id, index });
-  };
-  // Back on the first session, read again; its questions stay drawn while they are read.
-  const reloadFromStart = () => {
-    void sessionsRead.refetch();
-    setChosen(null);
-    if (session?.index === 0) void pages.refetch();
-  };
-
-  const saveChoice = async (question: OnlineQuestion, choice: OnlineChoice): Promise<boolean> => {
-    if (!session) return false;
-    const answer = answerRecord({
-      idChoice: choice.id_checklist_question_choice,
-      idChecklistStoreUser: visit,
-      idSession: session.id,
-      question,
-      choiceText: choice.checklist_choice,
-      points: choice.checklist_question_points,
-    });
-    // The pills are read again either way (see the mutation); the message comes after them.
-    const saved = await saving.mutateAsync(answer).then(
-      () => true,
-      () => false,
-    );
-    if (!saved) toasts.show(TEXTS.answerNotSaved, 'long');
-    return saved;
-  };
-
-  const pressFinish = async () => {
-    if (count.isFetching) return;
-    const counted = await count.refetch();
-    if (counted.isError || !counted.data) {
-      alerts.alert('Erro!', TEXTS.countFailed, [{ text: 'Ok' }]);
-      return;
-    }
-    const { checklistAnswersCount, checklistTotalQuestions } = counted.data;
-    setModal(checklistAnswersCount !== checklistTotalQuestions ? 'warning' : 'finish');
-  };
-
-  const conclude = () => {
-    if (ending) return;
-    finishing.mutate(undefined, {
-      onError: () => alerts.alert('', TEXTS.finishFailed),
-      onSuccess: openResult,
-    });
-  };
-
-  const openResult = () => {
-    navigation.navigate('ModalFinishPage', {
-      idChecklistStoreUser: visit,
-      checklistAdministrator: true,
-      user: params.user,
-      navigateBackToScreen: 'HomeScreen',
-      navigateBackToScreenParams: {},
-      reviewParams: {
-        checklistAdministrator: true,
-        idChecklistStoreUser: visit,
-        idChecklist,
-        ChecklistName: params.ChecklistName,
-        storeName: params.storeName,
-        storeCity: params.storeCity,
-        storeState: params.storeState,
-        user: params.user,
-      },
-    });
-  };
-
-  const discard = () => {
-    if (ending) return;
-    discarding.mutate(undefined, {
-      onError: () => alerts.alert('', TEXTS.discardFailed),
-      onSuccess: () => navigation.navigate('NewChecklistIndex', { userParams: params.user, reload: visit }),
-    });
-  };
-
-  const title = params.ChecklistName ?? '';
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
@@ -218,127 +79,30 @@ function Answering({
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.name, { color: readableOn(ground, own.name, GRAPHIC_CONTRAST) }]}>
-          {title}
+          {params.ChecklistName ?? ''}
         </Text>
         <Text style={[styles.storeLine, { color: readableOn(ground, own.storeLine) }]}>
           {'Loja:'}
-          {storePlace(storeName, storeCity, storeState).toUpperCase()}
+          {place.toUpperCase()}
         </Text>
-        {failed ? (
+        {answering.failed ? (
           <View style={styles.failed}>
             <Text style={styles.message}>{TEXTS.loadFailed}</Text>
-            <ChecklistButton text="Tentar novamente" widthMaxMin={160} handleOnPress={reloadFromStart} />
+            <ChecklistButton
+              text="Tentar novamente"
+              widthMaxMin={160}
+              handleOnPress={answering.reloadFromStart}
+            />
           </View>
         ) : (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" style={styles.pills}>
-              {sessions.length === 0
-                ? Array.from({ length: 7 }, (_, index) => (
-                    <SkeletonBlock
-                      key={index}
-                      width={85}
-                      height={32}
-                      borderRadius={16}
-                      style={styles.pillGap}
-                    />
-                  ))
-                : sessions.map((row, index) => (
-                    <ChecklistSessionButton
-                      key={row.id_checklist_session}
-                      checklistSession={row}
-                      isSelected={session?.id === row.id_checklist_session}
-                      handleChangeSession={() => chooseSession(row.id_checklist_session, index)}
-                    />
-                  ))}
-            </ScrollView>
-            {loading
-              ? BAR_WIDTHS.map((width, index) => (
-                  <SkeletonBlock key={index} width={width} height={14} style={styles.bar} />
-                ))
-              : questions.map((question, index) => (
-                  <ChecklistQuestion
-                    key={question.id_checklist_question}
-                    checklistQuestion={question}
-                    questionIndex={index}
-                    actualSessionIndex={session?.index ?? 0}
-                    onChangeChoice={(choice) => saveChoice(question, choice)}
-                    onPressAttachment={() => setPanel({ question, index })}
-                    onPressActionPlan={() => setEditor(question)}
-                  />
-                ))}
-            <View style={styles.bottom}>
-              {loading ? (
-                <SkeletonBlock width={175} height={30} borderRadius={10} />
-              ) : (
-                <ChecklistButton
-                  text="Finalizar"
-                  widthMaxMin={105}
-                  backgroundColorModify={look.finish.background}
-                  textColorModify={look.finish.label}
-                  handleOnPress={() => void pressFinish()}
-                />
-              )}
-            </View>
+            <SessionPills {...answering} />
+            <SessionQuestions {...answering} finish={look.finish} />
           </>
         )}
       </ScrollView>
-      {modal === 'warning' ? (
-        <ChecklistWarningModal text={TEXTS.incomplete} onClose={() => setModal('none')} />
-      ) : null}
-      {modal === 'finish' ? (
-        <ChecklistConfirmModal
-          textPrincipal={TEXTS.finishQuestion}
-          textFirstButton="Concluir"
-          textSecondButton="Descartar"
-          handleFirstButton={conclude}
-          handleSecondButton={() => setDiscardOpen(true)}
-          onClose={() => setModal('none')}
-        />
-      ) : null}
-      {discardOpen ? (
-        <ChecklistConfirmModal
-          textPrincipal={TEXTS.discardQuestion}
-          handleFirstButton={discard}
-          onClose={() => setDiscardOpen(false)}
-        />
-      ) : null}
-      {panel && session ? (
-        <ModalAttachmentReview
-          item={{ actualSession: session.index, item: panel.question, index: panel.index }}
-          store={{
-            storeName,
-            storeCity,
-            storeState,
-            user: params.user,
-            idChecklist,
-            idChecklistStoreUser: visit,
-          }}
-          close={() => {
-            setPanel(null);
-            // The attachment buttons follow the server.
-            void pages.refetch();
-          }}
-        />
-      ) : null}
-      {editor ? (
-        <ModalActionPlanCreate
-          item={editor}
-          store={{
-            storeName,
-            storeCity,
-            storeState,
-            idStore: Number(params.idStore),
-            idUser: params.idUser,
-            idChecklist,
-            idChecklistStoreUser: visit,
-          }}
-          close={() => {
-            setEditor(null);
-            reloadFromStart();
-          }}
-        />
-      ) : null}
-      {overlay ? <LoadingOverlay /> : null}
+      <AnsweringDialogs params={params} answering={answering} />
+      {answering.busy ? <LoadingOverlay /> : null}
     </SafeAreaView>
   );
 }
@@ -356,10 +120,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   name: { fontSize: 24, fontWeight: 'bold' },
   storeLine: { fontSize: 14, marginTop: 4, marginBottom: 8 },
-  pills: { marginVertical: 12, flexGrow: 0 },
-  pillGap: { marginRight: 10 },
-  bar: { marginVertical: 8 },
-  bottom: { alignItems: 'center', marginTop: 16 },
   failed: { alignItems: 'center', gap: 12, marginTop: 24 },
   message: { fontSize: 14, textAlign: 'center', color: '#333', margin: 16 },
 });

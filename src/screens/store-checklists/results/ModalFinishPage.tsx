@@ -1,122 +1,39 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
-import {
-  handleAndroidBackButton,
-  removeAndroidBackButtonHandler,
-} from '@/components/headers/androidBackButton';
-import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
-import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import { toasts } from '@/platform/toasts';
-import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 import type { FinishPageParams, ReviewParams } from '../types';
 
 import { ChecklistUserUpdateLine } from './ChecklistUserUpdateLine';
-import {
-  FinishBackIcon,
-  FinishCalendarIcon,
-  FinishShareIcon,
-  FinishStoreIcon,
-  FinishUserIcon,
-} from './ResultIcons';
-import { finishDay, firstWord, pointsCell, visitGrade } from './resultFigures';
-import { useSendResultMutation, useStoreUsersQuery, useVisitResultQuery } from './resultQueries';
+import { FinishColumns } from './components/FinishColumns';
+import { FinishSendDialogs } from './components/FinishSendDialogs';
+import { FinishSummary } from './components/FinishSummary';
+import { FinishBackIcon, FinishShareIcon } from './ResultIcons';
 import { isRecord } from './serverRecords';
-import { SendChecklistToUsersModal } from './SendChecklistToUsersModal';
+import { useFinishPage, type FinishNavigation } from './useFinishPage';
 
 export type { FinishPageParams, ReviewParams };
+export { SEND_FAILED } from './useFinishPage';
 
 interface Props {
   route: Pick<RootRoute<'ModalFinishPage'>, 'params'>;
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  navigation: FinishNavigation;
 }
-
-export const SEND_FAILED = 'Não foi possível enviar o resultado. Tente novamente.';
-
-const DESIGN_WIDTH = 360;
-const scaled = (size: number) => (Dimensions.get('window').width / DESIGN_WIDTH) * size;
 
 /** One finished visit: its store, supervisor, day, points per session and grade; shared from here. */
 export function ModalFinishPage({ route, navigation }: Props) {
   const theme = useTheme();
   const client = runningEdition();
-  const {
-    idChecklistStoreUser,
-    checklistAdministrator = false,
-    user,
-    navigateBackToScreen,
-    navigateBackToScreenParams,
-    reviewParams,
-  } = route.params;
-
-  const result = useVisitResultQuery(idChecklistStoreUser);
-  const visit = result.data?.visit ?? {};
-  const summary = result.data?.summary ?? [];
-  const shared = result.data?.shared ?? [];
-  const loading = result.isPending;
-  const storeUsers = useStoreUsersQuery(visit.id_store);
-  const sending = useSendResultMutation(idChecklistStoreUser);
-
-  const [chosen, setChosen] = useState<number[]>([]);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [warning, setWarning] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-
-  // The device's back button leaves the page only through its own controls; it closes the chooser.
-  useEffect(() => {
-    handleAndroidBackButton(() => setChooserOpen(false));
-    return removeAndroidBackButtonHandler;
-  }, []);
-
-  const back = () => {
-    if (navigateBackToScreen) navigation.navigate(navigateBackToScreen, navigateBackToScreenParams);
-    else navigation.goBack();
-  };
-
-  const send = () => {
-    if (sending.isPending) return;
-    const title =
-      typeof visit.checklist_name === 'string' && visit.checklist_name !== ''
-        ? visit.checklist_name
-        : 'Novo Checklist';
-    sending.mutate(
-      { ids: chosen, title },
-      {
-        onSuccess: () =>
-          navigation.navigate('HomeScreen', { userParams: user, reload: idChecklistStoreUser }),
-        onError: (error) => {
-          logger.warn('The visit result was not sent:', describeError(error));
-          toasts.show(SEND_FAILED);
-        },
-      },
-    );
-  };
-
-  const review: ReviewParams | undefined =
-    reviewParams ??
-    (visit.id_checklist !== undefined
-      ? {
-          idChecklistStoreUser,
-          idChecklist: Number(visit.id_checklist),
-          ChecklistName: String(visit.checklist_name ?? ''),
-          storeName: String(visit.store_name ?? ''),
-          storeCity: String(visit.city ?? ''),
-          storeState: String(visit.state ?? ''),
-          user,
-          checklistAdministrator,
-        }
-      : undefined);
+  const page = useFinishPage(route.params, navigation);
+  const { checklistAdministrator, visit, shared, loading } = page;
 
   const receiptLook = client.RESULT_RECEIPT_BUTTON;
   const receiptBackground = receiptLook ? theme[receiptLook.background] : '#FFF';
   const receiptLabel = receiptLook?.label ?? theme.receiptButtonText ?? '#162233';
-  const shaded = theme.TableRowPairBackgroundColor;
 
   return (
     <SafeAreaView
@@ -126,14 +43,14 @@ export function ModalFinishPage({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         {loading ? <SkeletonBlock width="60%" height={14} borderRadius={6} testID="result-loading" /> : null}
         <View style={styles.topRow}>
-          <Pressable role="button" aria-label="Voltar" onPress={back} hitSlop={12}>
+          <Pressable role="button" aria-label="Voltar" onPress={page.back} hitSlop={12}>
             <FinishBackIcon />
           </Pressable>
           {checklistAdministrator ? (
             <Pressable
               role="button"
               aria-label="Compartilhar resultado"
-              onPress={() => setChooserOpen(true)}
+              onPress={page.chooser.show}
               hitSlop={12}
             >
               <FinishShareIcon />
@@ -147,66 +64,8 @@ export function ModalFinishPage({ route, navigation }: Props) {
         >
           Visita concluída com sucesso!
         </Text>
-        <View style={styles.columns}>
-          <View style={[styles.column, { width: scaled(110) }]}>
-            <FinishStoreIcon />
-            <Text style={styles.columnText} numberOfLines={2} testID="result-store">
-              {String(visit.store_name ?? '')}
-            </Text>
-          </View>
-          <View style={[styles.column, { width: scaled(100) }]}>
-            <FinishUserIcon />
-            <Text style={styles.columnText} testID="result-user">
-              {firstWord(visit.user_name)}
-            </Text>
-          </View>
-          <View style={[styles.column, { width: scaled(100) }]}>
-            <FinishCalendarIcon />
-            <Text style={styles.columnText} testID="result-date">
-              {finishDay(visit.finish_date)}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.summary} testID="result-summary">
-          <Text style={styles.summaryTitle}>RESUMO</Text>
-          <View style={styles.row}>
-            <Text style={[styles.cell, styles.bold]}>Seção</Text>
-            <Text style={[styles.cell, styles.bold, styles.right]}>Nota</Text>
-          </View>
-          {loading
-            ? Array.from({ length: 7 }, (_, index) => (
-                <SkeletonBlock
-                  key={index}
-                  width="100%"
-                  height={18}
-                  borderRadius={4}
-                  style={styles.skeletonRow}
-                />
-              ))
-            : summary.map((row, index) => {
-                const name = String(row.checklist_session_name ?? '') || 'Sem Nome';
-                const total = name === 'Total';
-                return (
-                  <View
-                    key={index}
-
-                    testID="result-summary-row"
-                    style={[styles.row, name === 'Resultado' && { backgroundColor: shaded }]}
-                  >
-                    <Text style={[styles.cell, total && styles.totalCell]}>{name}</Text>
-                    <Text style={[styles.cell, styles.right, total && styles.totalCell]}>
-                      {pointsCell(row)}
-                    </Text>
-                  </View>
-                );
-              })}
-          <View style={[styles.row, { backgroundColor: shaded }]}>
-            <Text style={[styles.cell, styles.bold]}>Resultado</Text>
-            <Text style={[styles.cell, styles.bold, styles.right]} testID="result-grade">
-              {loading ? '' : visitGrade(summary)}
-            </Text>
-          </View>
-        </View>
+        <FinishColumns visit={visit} />
+        <FinishSummary summary={page.summary} loading={loading} shaded={theme.TableRowPairBackgroundColor} />
         {checklistAdministrator && visit.finish_date && shared.length > 0 ? (
           <ScrollView style={styles.shared} nestedScrollEnabled testID="result-shared">
             {shared.map((entry, index) => {
@@ -228,50 +87,18 @@ export function ModalFinishPage({ route, navigation }: Props) {
             widthMaxMin={140}
             backgroundColorModify={receiptBackground}
             textColorModify={receiptLabel}
-            handleOnPress={() =>
-              navigation.navigate('ChecklistReceipts', {
-                idChecklistStoreUser,
-                storeName: visit.store_name,
-                storeCity: visit.city,
-                storeState: reviewParams?.storeState,
-                isReview: !checklistAdministrator,
-              })
-            }
+            handleOnPress={page.openReceipts}
           />
           <ChecklistButton
             text="Revisar"
             widthMaxMin={140}
             backgroundColorModify={theme.checklistShareBtBackgroudColor}
             textColorModify="#fafafa"
-            handleOnPress={() => {
-              if (review) navigation.navigate('ModalChecklistReview', review);
-            }}
+            handleOnPress={page.openReview}
           />
         </View>
       </ScrollView>
-      <SendChecklistToUsersModal
-        isVisible={chooserOpen}
-        onClose={() => setChooserOpen(false)}
-        userList={storeUsers.data ?? []}
-        usersSelect={chosen}
-        setUsersSelect={setChosen}
-        setModalAlert={setWarning}
-        handleSendChecklist={() => setConfirming(true)}
-      />
-      {warning ? (
-        <View style={styles.overlay}>
-          <ChecklistWarningModal text="Selecione no mínimo um usuário " onClose={() => setWarning(false)} />
-        </View>
-      ) : null}
-      {confirming ? (
-        <View style={styles.overlay}>
-          <ChecklistConfirmModal
-            textPrincipal="Tem certeza que deseja enviar o checklist ?"
-            onClose={() => setConfirming(false)}
-            handleFirstButton={send}
-          />
-        </View>
-      ) : null}
+      <FinishSendDialogs chooser={page.chooser} />
     </SafeAreaView>
   );
 }
@@ -283,25 +110,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   title: { ...poppins, fontSize: 20, fontWeight: '600', textAlign: 'center', marginVertical: 12 },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
-  column: { alignItems: 'center', gap: 4 },
-  columnText: { ...poppins, fontSize: 13, color: '#1A1D1F', textAlign: 'center' },
-  summary: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, backgroundColor: '#FFF' },
-  summaryTitle: {
-    ...poppins,
-    fontSize: 14,
-    fontWeight: '600',
-    textDecorationLine: 'underline',
-    marginBottom: 8,
-    color: '#1A1D1F',
-  },
-  row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 6, borderRadius: 4 },
-  cell: { ...poppins, flex: 1, fontSize: 13, color: '#1A1D1F' },
-  right: { textAlign: 'right' },
-  bold: { fontWeight: 'bold' },
-  totalCell: { fontWeight: 'bold', color: '#6F767E' },
-  skeletonRow: { marginVertical: 4 },
   shared: { maxHeight: 140, marginTop: 12 },
   buttons: { marginTop: 20, gap: 8 },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.2)' },
 });

@@ -1,26 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
 import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
-import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTheme } from '@/editions/useTheme';
-import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 import type { StoreChecklistsParams } from '../types';
 
-import { useStoreFormsQuery, useStoreHistoryQuery, type StoreHistoryFilter } from '../checklistQueries';
 import { MonthYearPicker } from '../components/MonthYearPicker';
-import { SingleChoiceDropdown } from '../components/SingleChoiceDropdown';
-import { CheckListForms } from './CheckListForms';
-import { NoData } from './NoData';
-import { monthField, monthFilterText, monthLabelFlags } from './resultFigures';
-import { isRecord } from './serverRecords';
-
-type Row = Record<string, unknown>;
+import { HistoryFilters } from './components/HistoryFilters';
+import { HistoryList } from './components/HistoryList';
+import { HistorySkeleton } from './components/HistorySkeleton';
+import { useStoreHistory } from './useStoreHistory';
 
 export type { StoreChecklistsParams };
 
@@ -28,17 +20,6 @@ interface Props {
   route: Pick<RootRoute<'StoreChecklists'>, 'params'>;
   navigation: CloseButtonNavigation;
 }
-
-type VisitFilter = StoreHistoryFilter;
-
-/** A failed read is written to the console once, when it fails. */
-function useLogged(error: Error | null, line: string) {
-  useEffect(() => {
-    if (error) logger.warn(line, describeError(error));
-  }, [error, line]);
-}
-
-const FIRST_ASK: VisitFilter = { id: null, date: null, page: null, asked: 0 };
 
 /** "Loja centro" → "Loja Centro". */
 const capitalisedWords = (text: string) =>
@@ -51,70 +32,10 @@ const present = (value: unknown) => (typeof value === 'string' && value.trim() !
 /** The finished visits of one store by month, narrowed by form and month; a row opens its result. */
 export function StoreChecklists({ route, navigation }: Props) {
   const theme = useTheme();
-  const { idStore, store, user } = route.params;
-  const [filter, setFilter] = useState<VisitFilter>(FIRST_ASK);
-  const [form, setForm] = useState<number | null>(null);
-  const [month, setMonth] = useState<Date | null>(null);
+  const { store } = route.params;
+  const history = useStoreHistory(route.params, navigation);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [formsOpen, setFormsOpen] = useState(false);
-  const [warning, setWarning] = useState(false);
-
-  const visits = useStoreHistoryQuery(idStore, filter);
-  const forms = useStoreFormsQuery();
-  useLogged(visits.error, 'The store history was not read:');
-  useLogged(forms.error, 'The store history forms were not read:');
-  // A visits answer that does not come leaves the list as it was.
-  const [shown, setShown] = useState<Row[]>([]);
-  if (visits.data && visits.data !== shown) setShown(visits.data);
-  const loading = (visits.isPending && filter === FIRST_ASK) || forms.isPending;
-  const rows = visits.data ?? shown;
-  const labels = useMemo(() => monthLabelFlags(rows.map((row) => row.finish_date)), [rows]);
-
-  const filterNow = () => {
-    if (form === null && month === null) {
-      setWarning(true);
-      return;
-    }
-    setFilter((before) => ({
-      id: form,
-      date: month ? monthFilterText(month) : null,
-      page: 1,
-      asked: before.asked + 1,
-    }));
-  };
-
-  const open = (row: Row) => {
-    const checklists = isRecord(row.checklists) ? row.checklists : {};
-    const reviewParams = {
-      checklistAdministrator: true,
-      idChecklistStoreUser: row.id_checklist_store_user,
-      idChecklist: row.id_checklist,
-      ChecklistName: checklists.checklist_name,
-      storeName: store?.store_name,
-      storeCity: store?.city,
-      storeState: store?.state,
-      user,
-    };
-    navigation.navigate('ModalFinishPage', {
-      idChecklistStoreUser: row.id_checklist_store_user,
-      checklistAdministrator: true,
-      user,
-      navigateBackToScreen: 'StoreChecklists',
-      navigateBackToScreenParams: { ...route.params },
-      reviewParams,
-    });
-  };
-
-  const windowSize = Dimensions.get('window');
-  const empty = (
-    <NoData moreText="Selecione outra opção.">
-      <MaterialCommunityIcons
-        name="clipboard-off-outline"
-        size={windowSize.width / 2}
-        color={theme.NoDataColor}
-      />
-    </NoData>
-  );
 
   return (
     <SafeAreaView
@@ -128,92 +49,46 @@ export function StoreChecklists({ route, navigation }: Props) {
         {capitalisedWords(String(store?.store_name ?? ''))}
       </Text>
       <Text style={styles.place}>{`${present(store?.city)}/${present(store?.state)}`}</Text>
-      {loading ? (
-        <View style={styles.panel} testID="history-loading">
-          <SkeletonBlock width={80} height={14} borderRadius={4} />
-          <View style={styles.filters}>
-            <SkeletonBlock width="45%" height={40} borderRadius={8} />
-            <SkeletonBlock width="45%" height={40} borderRadius={8} />
-          </View>
-          <SkeletonBlock width={100} height={36} borderRadius={18} />
-          {Array.from({ length: 9 }, (_, index) => (
-            <SkeletonBlock key={index} width="100%" height={40} borderRadius={8} style={styles.skeletonRow} />
-          ))}
-        </View>
+      {history.loading ? (
+        <HistorySkeleton />
       ) : (
         <>
-          <View style={styles.panel}>
-            <Text style={styles.panelTitle}>Filtros</Text>
-            <View style={styles.filters}>
-              <View style={styles.filter}>
-                <Text style={styles.label}>Selecione formulário </Text>
-                <SingleChoiceDropdown
-                  items={forms.data ?? []}
-                  value={form}
-                  open={formsOpen}
-                  onOpenChange={setFormsOpen}
-                  onChoose={(value) => setForm(value === form ? null : value)}
-                  label="Selecione formulário"
-                />
-              </View>
-              <View style={styles.filter}>
-                <Text style={styles.label}>Selecione mês </Text>
-                <Pressable
-                  role="button"
-                  aria-label="Selecione mês"
-                  onPress={() => setPickerOpen(true)}
-                  style={styles.monthField}
-                >
-                  <Text style={styles.monthText} testID="history-month">
-                    {monthField(month)}
-                  </Text>
-                </Pressable>
-              </View>
-            </View>
-            <ChecklistButton text="Filtrar" widthMaxMin={100} marginTop={12} handleOnPress={filterNow} />
-          </View>
-          <View style={[styles.list, { height: windowSize.height * 0.7, borderTopColor: theme.NoDataColor }]}>
-            <FlatList
-              testID="history-list"
-              data={rows}
-              scrollEnabled={!formsOpen}
-              keyExtractor={(row, index) => String(row.id_checklist_store_user ?? `row-${index}`)}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void visits.refetch()} />}
-              ListEmptyComponent={empty}
-              renderItem={({ item, index }) =>
-                item.id_checklist ? (
-                  <CheckListForms
-                    formName={String((isRecord(item.checklists) && item.checklists.checklist_name) || '')}
-                    note={item.grade}
-                    date={item.finish_date}
-                    month={labels[index] ?? false}
-                    onPress={() => open(item)}
-                  />
-                ) : (
-                  <View style={styles.emptyRow} />
-                )
-              }
-            />
-          </View>
+          <HistoryFilters
+            forms={history.forms}
+            form={history.form}
+            chooseForm={history.chooseForm}
+            formsOpen={formsOpen}
+            setFormsOpen={setFormsOpen}
+            month={history.month}
+            openMonthPicker={() => setPickerOpen(true)}
+            filterNow={history.filterNow}
+          />
+          <HistoryList
+            rows={history.rows}
+            labels={history.labels}
+            scrollEnabled={!formsOpen}
+            refresh={history.refresh}
+            open={history.open}
+          />
         </>
       )}
       {pickerOpen ? (
         <MonthYearPicker
-          value={month}
+          value={history.month}
           onConfirm={(picked) => {
-            setMonth(picked);
+            history.setMonth(picked);
             setPickerOpen(false);
           }}
           onClear={() => {
-            setMonth(null);
+            history.setMonth(null);
             setPickerOpen(false);
           }}
           onCancel={() => setPickerOpen(false)}
         />
       ) : null}
-      {warning ? (
+      {history.warning ? (
         <View style={styles.overlay}>
-          <ChecklistWarningModal text=" Selecione uma opção para filtrar" onClose={() => setWarning(false)} />
+          <ChecklistWarningModal text=" Selecione uma opção para filtrar" onClose={history.closeWarning} />
         </View>
       ) : null}
     </SafeAreaView>
@@ -225,23 +100,5 @@ const styles = StyleSheet.create({
   close: { height: 40, marginTop: 8 },
   storeName: { fontSize: 20, fontWeight: 'bold', color: '#1A1D1F' },
   place: { fontSize: 14, color: '#1A1D1F', marginBottom: 8 },
-  panel: { gap: 8, marginBottom: 8, zIndex: 2 },
-  panelTitle: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
-  filters: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  filter: { flex: 1, gap: 4 },
-  label: { fontSize: 13, color: '#1A1D1F' },
-  monthField: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: '#CCC',
-    borderRadius: 8,
-    backgroundColor: '#FFF',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  monthText: { fontSize: 14, color: '#162233' },
-  list: { borderTopWidth: 1, paddingTop: 8 },
-  emptyRow: { height: 48 },
-  skeletonRow: { marginTop: 8 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.2)' },
 });
