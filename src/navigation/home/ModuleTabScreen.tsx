@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HubTabScreen } from '../hubs/components/HubTabScreen';
 
 import type { ModuleScreen } from './tabRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ModuleTabParams {
   userParams: Record<string, unknown>;
@@ -31,4 +32,4 @@ export function ModuleTabScreen({ route, header }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appPalette.white } });

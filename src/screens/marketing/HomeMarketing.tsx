@@ -25,6 +25,7 @@ import { describeError, logger } from '@/services/logger';
 import { useScreenRead } from '@/data/useScreenRead';
 
 import { loadMarketingHub, type MarketingHubLoad } from './loadMarketingHub';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   /** The home tabs' initial parameters; only the user is read (the hub loads the app record itself). */
@@ -80,7 +81,7 @@ export function HomeMarketing({ route, navigation }: Props) {
   const renderLabel = (tab: HubTab, focused: boolean) => (
     <HubTabLabel
       text={tab.label}
-      color={focused ? (active ?? '#848484') : '#848484'}
+      color={focused ? (active ?? appPalette.grey52) : appPalette.grey52}
       fontSize={focused ? 14 : 12}
       fontWeight={focused ? 'bold' : 'normal'}
       fontFamily={theme.fontFamily}
@@ -106,7 +107,7 @@ export function HomeMarketing({ route, navigation }: Props) {
           look={{
             barColor: theme.feedScreenMainBackgroundColor,
             activeTint: active,
-            inactiveTint: '#848484',
+            inactiveTint: appPalette.grey52,
             showLabels: !searchOpen,
             // With the search open the header hides: the strip takes its place.
             marginTop: searchOpen ? -0.06 * height : 8,

@@ -32,6 +32,7 @@ import {
 } from './profileForm';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp } from '@/editions/editionOf';
+import { appPalette } from '@/editions/appPalette';
 
 export const SAVED = 'Alterações salvas com sucesso!';
 
@@ -211,21 +212,21 @@ export function SettingsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fields: { padding: 20 },
-  intro: { fontSize: 16, marginBottom: 8, color: '#333' },
+  intro: { fontSize: 16, marginBottom: 8, color: appPalette.grey20 },
   roleButton: {
     marginTop: 18,
     borderBottomWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: appPalette.grey62Lower,
     paddingVertical: 10,
     minHeight: 44,
   },
-  roleText: { fontSize: 16, color: '#333' },
+  roleText: { fontSize: 16, color: appPalette.grey20 },
   half: { marginTop: 18, opacity: 0.5 },
   button: { padding: 20 },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  window: { backgroundColor: '#FFF', borderRadius: 12, padding: 20 },
+  layer: { flex: 1, backgroundColor: appPalette.blackAlpha60, justifyContent: 'center', padding: 24 },
+  window: { backgroundColor: appPalette.white, borderRadius: 12, padding: 20 },
   close: { marginTop: 16 },
 });

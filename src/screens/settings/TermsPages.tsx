@@ -17,6 +17,7 @@ import { WebView } from '@/platform/webView';
 import { termsPageAddress } from '@/screens/terms';
 
 import type { SettingsNavigation } from './types';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: SettingsNavigation;
@@ -79,8 +80,8 @@ export function PromoTermsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  bar: { backgroundColor: '#C62828', paddingVertical: 6, width: '100%' },
-  barText: { color: '#FFF', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
+  bar: { backgroundColor: appPalette.red47, paddingVertical: 6, width: '100%' },
+  barText: { color: appPalette.white, textAlign: 'center' },
   page: { flex: 1, width: '100%' },
 });

@@ -46,6 +46,7 @@ import {
 import { SignInBackground } from '@/screens/signin/components/SignInBackground';
 
 import { useSaveStep } from './useSaveStep';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -346,7 +347,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
                     ? styles.greyed
                     : { borderBottomColor: theme.registerUserTextInputBoxUnderlineColor },
                 ]}
-                buttonTextStyle={{ color: greyedJob ? '#EDEDED' : theme.textOnboardingScreen }}
+                buttonTextStyle={{ color: greyedJob ? appPalette.grey93 : theme.textOnboardingScreen }}
               />
             ) : null}
             <View style={styles.button}>
@@ -380,6 +381,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: '8%', paddingBottom: 40 },
   intro: { marginTop: 20, fontSize: 16, textAlign: 'center' },
-  greyed: { opacity: 0.5, borderBottomColor: '#EDEDED' },
+  greyed: { opacity: 0.5, borderBottomColor: appPalette.grey93 },
   button: { marginTop: 30 },
 });

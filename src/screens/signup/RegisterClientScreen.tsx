@@ -22,6 +22,7 @@ import { clientProblem } from './formChecks';
 import { readRegistration, SAVE_FAILED } from './signupService';
 import { useSaveStep } from './useSaveStep';
 import { SOLVANI_SITE_URL } from './solvaniSite';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -128,7 +129,7 @@ export function RegisterClientScreen({ navigation }: Props) {
       testID="register-client-screen"
       style={[
         styles.screen,
-        { backgroundColor: edition.BLACK_CLIENT_SIGNUP ? '#000' : theme.LoginBackgroundColor },
+        { backgroundColor: edition.BLACK_CLIENT_SIGNUP ? appPalette.black : theme.LoginBackgroundColor },
       ]}
     >
       <SignupHeader title={edition.SIGNUP_TITLE} navigationFunction={toChoice} />

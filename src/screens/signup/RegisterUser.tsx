@@ -45,6 +45,7 @@ import {
   type StoreCodeRow,
 } from './signupService';
 import { useSaveStep } from './useSaveStep';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -228,7 +229,11 @@ export function RegisterUser({ navigation }: Props) {
       testID="register-user-screen"
       style={[
         styles.screen,
-        { backgroundColor: runningEdition().BLACK_SELLER_SIGNUP ? '#000' : theme.registerBackgroundColor },
+        {
+          backgroundColor: runningEdition().BLACK_SELLER_SIGNUP
+            ? appPalette.black
+            : theme.registerBackgroundColor,
+        },
       ]}
     >
       {userEdition.PLAIN_BACK_HEADER ? (

@@ -27,6 +27,7 @@ import { StoreCard } from './components/StoreCard';
 import { cutLabel } from './listFigures';
 import { firstOpenDownload } from './services/checklistDownload';
 import { usePagedRows } from './usePagedRows';
+import { appPalette } from '@/editions/appPalette';
 
 export const ChecklistTab = { STARTED_CHECKLIST: 1, ACTION_PLANS: 2, STORES: 3 } as const;
 type Tab = (typeof ChecklistTab)[keyof typeof ChecklistTab];
@@ -175,9 +176,9 @@ export function Checklist({ route, navigation }: Props) {
   const emptyList = (
     <View style={styles.empty}>
       {search || refreshShown ? (
-        <MaterialCommunityIcons name="magnify-close" size={96} color="#CCC" />
+        <MaterialCommunityIcons name="magnify-close" size={96} color={appPalette.grey80} />
       ) : (
-        <MaterialCommunityIcons name="bullhorn" size={96} color="#CCC" />
+        <MaterialCommunityIcons name="bullhorn" size={96} color={appPalette.grey80} />
       )}
       <Text style={styles.emptyText}>{t(search || refreshShown ? NO_RESULT : NOTHING_YET)}</Text>
     </View>
@@ -365,26 +366,26 @@ export function Checklist({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginHorizontal: 16, marginTop: 8 },
-  subtitle: { fontSize: 14, color: '#666666', marginHorizontal: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.ink, marginHorizontal: 16, marginTop: 8 },
+  subtitle: { fontSize: 14, color: appPalette.grey40, marginHorizontal: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   tabs: { paddingHorizontal: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 80, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 12 },
-  filtersTitle: { fontSize: 16, fontWeight: 'bold', color: '#162233', marginHorizontal: 16 },
-  black: { color: '#000' },
+  emptyText: { fontSize: 14, color: appPalette.grey40, textAlign: 'center', marginTop: 12 },
+  filtersTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.ink, marginHorizontal: 16 },
+  black: { color: appPalette.black },
   filters: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12, zIndex: 2 },
   filter: { flex: 1 },
-  filterLabel: { fontSize: 13, color: '#162233', marginBottom: 4 },
+  filterLabel: { fontSize: 13, color: appPalette.ink, marginBottom: 4 },
   monthField: {
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
   },
-  monthText: { fontSize: 14, color: '#162233' },
+  monthText: { fontSize: 14, color: appPalette.ink },
 });

@@ -31,6 +31,7 @@ import { ChecklistOfflineAttachmentsUpload } from './components/offline/Checklis
 import { ChecklistQuestionOffline } from './components/offline/ChecklistQuestionOffline';
 import { ChecklistSessionButtonOffline } from './components/offline/ChecklistSessionButtonOffline';
 import { SYNC_FAILED_MESSAGE, visitSync } from './offline/visitSync';
+import { appPalette } from '@/editions/appPalette';
 
 interface Params {
   idChecklist: number;
@@ -261,7 +262,11 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
           }
           style={[styles.action, receipts.data ? { backgroundColor: look.pencil, borderRadius: 13 } : null]}
         >
-          <MaterialCommunityIcons name="pencil" size={20} color={receipts.data ? '#FFF' : look.pencil} />
+          <MaterialCommunityIcons
+            name="pencil"
+            size={20}
+            color={receipts.data ? appPalette.white : look.pencil}
+          />
         </Pressable>
         <Pressable
           role="button"
@@ -278,7 +283,11 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
           onPress={() => void close()}
           style={styles.action}
         >
-          <MaterialCommunityIcons name="close" size={25} color={uploading ? '#ccc' : look.icons} />
+          <MaterialCommunityIcons
+            name="close"
+            size={25}
+            color={uploading ? appPalette.grey80Lower : look.icons}
+          />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>

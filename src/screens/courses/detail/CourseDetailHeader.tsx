@@ -14,6 +14,7 @@ import { LearningPath } from '../components/LearningPath';
 import { openCourseFeed, type CourseNavigation } from '../services/courseRoads';
 import { gradeText, hasCertificate } from '../services/detailRules';
 import { LudoraCinela, LudoraCinelaCertificate } from '../services/LudoraCinela';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CourseSummary {
   title: string;
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   placeholders: { paddingHorizontal: 16, gap: 10, paddingVertical: 8 },
   right: { alignSelf: 'flex-end' },
   body: { paddingHorizontal: 16, paddingBottom: 8 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#1A1D1F', marginTop: 8 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: appPalette.charcoal, marginTop: 8 },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   grade: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  gradeText: { fontSize: 14, fontWeight: 'bold', color: '#1A1D1F' },
-  certificate: { padding: 8, borderRadius: 8, backgroundColor: '#EDEDED' },
+  gradeText: { fontSize: 14, fontWeight: 'bold', color: appPalette.charcoal },
+  certificate: { padding: 8, borderRadius: 8, backgroundColor: appPalette.grey93 },
   description: { maxHeight: 150 },
-  descriptionText: { fontSize: 13, color: '#3E3B3B' },
+  descriptionText: { fontSize: 13, color: appPalette.grey24 },
 });

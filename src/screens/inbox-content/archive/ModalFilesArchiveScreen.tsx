@@ -22,6 +22,7 @@ import { downloadToDevice } from './downloadToDevice';
 import type { SharePDF, ShareImage, ShareResult, ShareVideo } from './shareOperations';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
+import { appPalette } from '@/editions/appPalette';
 
 export const NO_FILES = 'Sem conteúdo cadastrado';
 export const TEXT_COPIED = 'Texto copiado';
@@ -145,7 +146,7 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <Ionicons name="close" size={37} color="#162233" />
+          <Ionicons name="close" size={37} color={appPalette.ink} />
         </Pressable>
       ) : null}
       <View style={{ height: slideHeight }}>
@@ -211,26 +212,26 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   close: { position: 'absolute', top: 16, left: 16, zIndex: 5 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noFiles: { fontSize: 18, color: '#333' },
+  noFiles: { fontSize: 18, color: appPalette.grey20 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 30 },
-  currentDot: { width: 12, height: 12, borderRadius: 6, margin: 2, backgroundColor: '#007AFF' },
+  currentDot: { width: 12, height: 12, borderRadius: 6, margin: 2, backgroundColor: appPalette.blue50 },
   captionArea: { flex: 1, paddingHorizontal: 16 },
   copy: {
     alignSelf: 'flex-start',
-    backgroundColor: '#D9D9D9',
+    backgroundColor: appPalette.grey85,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginVertical: 8,
   },
-  copyText: { color: '#333', fontSize: 14 },
-  caption: { fontSize: 16, color: '#333', textAlign: 'left', lineHeight: 28 },
+  copyText: { color: appPalette.grey20, fontSize: 14 },
+  caption: { fontSize: 16, color: appPalette.grey20, textAlign: 'left', lineHeight: 28 },
   footer: {
     borderTopWidth: 1,
-    borderTopColor: '#C9CACC',
+    borderTopColor: appPalette.grey79,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,6 +16,7 @@ import { downloadToDevice } from './downloadToDevice';
 import type { ShareVideo } from './shareOperations';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VideoViewArchiveParams {
   videosOnModal?: string | null;
@@ -72,7 +73,7 @@ export function ModalVideoViewArchiveScreen({ route, navigation }: Props) {
           style={StyleSheet.absoluteFill}
           testID="archive-video"
         />
-        <CloseButton navigation={navigation} color="#000" />
+        <CloseButton navigation={navigation} color={appPalette.black} />
         {!fullScreen ? (
           <View style={styles.below}>
             {caption ? (
@@ -108,7 +109,7 @@ export function ModalVideoViewArchiveScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   below: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   download: { position: 'absolute', right: 0 },

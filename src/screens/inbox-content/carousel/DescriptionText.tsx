@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { EditionId } from '@/editions';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DescriptionTextProps {
   children?: ReactNode;
@@ -21,7 +22,7 @@ const DEFAULT_FAMILY = 'Roboto';
 export function DescriptionText({
   children,
   textAlign = 'left',
-  textTheme = '#FFF',
+  textTheme = appPalette.white,
   constantsApp,
   onPress,
   testID,

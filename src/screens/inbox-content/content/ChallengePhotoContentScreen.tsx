@@ -8,6 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 import { alerts } from '@/platform/alerts';
 
 import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
+import { appPalette } from '@/editions/appPalette';
 
 /** The hint over the camera frame when a challenge photo is taken. */
 export const CHALLENGE_CAMERA_TEXT =
@@ -24,7 +25,7 @@ export function ChallengePhotoContentScreen({ route, navigation }: ContentScreen
   const theme = useTheme();
   const window = useWindowDimensions();
   const training = trainingOf(element);
-  const background = theme.appBackgroundColor ?? '#FFFFFF';
+  const background = theme.appBackgroundColor ?? appPalette.whiteLong;
   const photos = (Array.isArray(element?.challenge_photos) ? element.challenge_photos : []).filter(isRecord);
 
   function openCamera(replacing?: unknown) {

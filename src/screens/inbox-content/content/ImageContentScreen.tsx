@@ -20,6 +20,7 @@ import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
+import { appPalette } from '@/editions/appPalette';
 
 export interface GalleryPicture {
   uri: string;
@@ -67,7 +68,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="image-content-screen"
     >
       <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
@@ -76,7 +77,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
         <ImageCounter indexImage={index} tamanho={slides.length} FontSize={20} Top={10} />
         {description !== '' && !bar.isCommentsOpen && (
           <ScrollView style={styles.description} testID="image-description" focusable>
-            <DescriptionText textTheme={readableOn('#FFFFFF', theme.textWithImageDescription)}>
+            <DescriptionText textTheme={readableOn(appPalette.whiteLong, theme.textWithImageDescription)}>
               {description}
             </DescriptionText>
           </ScrollView>
@@ -98,7 +99,7 @@ export function ImageContentScreen({ route, navigation }: ContentScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  gallery: { backgroundColor: '#FFFFFF' },
+  gallery: { backgroundColor: appPalette.whiteLong },
   description: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   quiz: { width: '70%', alignSelf: 'center', marginTop: 12 },
 });

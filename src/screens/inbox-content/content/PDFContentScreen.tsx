@@ -11,6 +11,7 @@ import { describeError, logger } from '@/services/logger';
 import { saveContentCompletion } from './saveContentCompletion';
 import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
 import { useSwallowedBack } from './useSwallowedBack';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The file of a PDF content: a one-content trail hands its address as the content's own
@@ -56,7 +57,7 @@ export function PDFContentScreen({ route, navigation }: ContentScreenProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="pdf-content-screen"
     >
       <GoBackHeader

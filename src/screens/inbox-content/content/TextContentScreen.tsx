@@ -13,6 +13,7 @@ import {
 } from './interactions/ContentInteractionsBar';
 import { textOf, trainingOf, type ContentScreenProps } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
+import { appPalette } from '@/editions/appPalette';
 
 /** A text, counted finished when it opens. */
 export function TextContentScreen({ route, navigation }: ContentScreenProps) {
@@ -23,7 +24,7 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
   const window = useWindowDimensions();
   const bar = useContentInteractions(params.element, params.user);
   const textShare = !bar.shown ? 0.95 : bar.isCommentsOpen ? 0.35 : device.platform() === 'ios' ? 0.75 : 0.85;
-  const background = theme.appBackgroundColor ?? '#FFF';
+  const background = theme.appBackgroundColor ?? appPalette.white;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="text-content-screen">
@@ -37,7 +38,7 @@ export function TextContentScreen({ route, navigation }: ContentScreenProps) {
           style={[
             styles.text,
             {
-              color: readableOn(background, theme.textWithImageDescription ?? '#FFFFFF'),
+              color: readableOn(background, theme.textWithImageDescription ?? appPalette.whiteLong),
               fontFamily: theme.fontFamily,
             },
           ]}

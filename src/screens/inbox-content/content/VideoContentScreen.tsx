@@ -30,6 +30,7 @@ import { isRecord, textOf, trainingOf, type ContentScreenProps } from './types';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
 import { isWatched, loaded, progressed, restarted, unwatched, type WatchedState } from './watchedRule';
+import { appPalette } from '@/editions/appPalette';
 
 const logged = (what: string) => (error: unknown) => logger.log(`${what}:`, describeError(error));
 
@@ -133,7 +134,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
     navigation.goBack();
   }
 
-  const background = theme.appBackgroundColor ?? '#FFFFFF';
+  const background = theme.appBackgroundColor ?? appPalette.whiteLong;
   const quiz = element?.id_quiz_prova;
   const doneBefore = Array.isArray(element?.users) && element.users.length > 0;
 
@@ -161,7 +162,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
             />
             {buffering && (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color="#000" aria-label="Carregando..." />
+                <ActivityIndicator size="large" color={appPalette.black} aria-label="Carregando..." />
               </View>
             )}
           </View>
@@ -173,7 +174,7 @@ export function VideoContentScreen({ route, navigation }: ContentScreenProps) {
                 <EndPanelText saved={saved} points={element?.content_points} />
               )}
               <Pressable role="button" aria-label="Assistir novamente" onPress={replay} style={styles.replay}>
-                <MaterialCommunityIcons name="replay" size={36} color="#162233" />
+                <MaterialCommunityIcons name="replay" size={36} color={appPalette.ink} />
               </Pressable>
             </View>
           )}
@@ -224,9 +225,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
   },
-  endText: { fontSize: 16, textAlign: 'center', color: '#162233' },
+  endText: { fontSize: 16, textAlign: 'center', color: appPalette.ink },
   bold: { fontWeight: 'bold' },
   replay: { marginTop: 16, padding: 8 },
   description: { flex: 1, paddingHorizontal: 16 },

@@ -7,6 +7,7 @@ import { FullScreen } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VideoContentModalScreenProps {
   route: { params?: { element?: { message_title?: string | null; message_file?: string | null } } };
@@ -69,7 +70,7 @@ export function VideoContentModalScreen({ route, navigation }: VideoContentModal
             onEnd={() => void leaveFullScreen()}
             style={styles.player}
           />
-          {loading && <ActivityIndicator size="large" color="#000" aria-label="Carregando..." />}
+          {loading && <ActivityIndicator size="large" color={appPalette.black} aria-label="Carregando..." />}
         </View>
       )}
     </View>

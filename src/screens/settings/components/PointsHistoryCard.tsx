@@ -6,8 +6,9 @@ import { EditionId } from '@/editions/EditionId';
 import { useTheme } from '@/editions/useTheme';
 
 import type { PointsHistoryRow } from '../pointsHistoryRows';
+import { appPalette } from '@/editions/appPalette';
 
-const NORMAL_TICKET_COLOR = '#BDBDBD';
+const NORMAL_TICKET_COLOR = appPalette.grey74;
 
 interface Props {
   description: string;
@@ -50,7 +51,7 @@ export function PointsHistoryCard({
   const theme = useTheme();
   const idApp = EditionConfig.ID_APP;
   const solvani = idApp === EditionId.Solvani;
-  const textColour = solvani ? '#FFF' : theme.textWithDefaultBackgroundColor;
+  const textColour = solvani ? appPalette.white : theme.textWithDefaultBackgroundColor;
   const lines = earnedBoxLines(fullObject, idApp, EditionConfig.ENABLE_TICKETS === true);
   return (
     <Pressable
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 13, marginTop: 4 },
   box: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  boxText: { fontSize: 13, color: '#222', textAlign: 'center' },
+  boxText: { fontSize: 13, color: appPalette.grey13, textAlign: 'center' },
 });

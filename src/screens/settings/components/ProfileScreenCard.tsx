@@ -8,8 +8,9 @@ import { useEditionTheme, useTheme } from '@/editions/useTheme';
 import { useReachability } from '@/navigation/useReachability';
 
 import type { ProfileScreenCardProps } from '../types';
+import { appPalette } from '@/editions/appPalette';
 
-const OFFLINE_GREY = '#BDBDBD';
+const OFFLINE_GREY = appPalette.grey74;
 const WHITE_TEXT_APPS: readonly number[] = [EditionId.Ostra, EditionId.Solvani];
 
 // The first screen loads the FontAwesome and Ionicons faces only: the few FontAwesome 5 icons of
@@ -30,13 +31,13 @@ export function ProfileScreenCardBasic({
   onPressFunction,
 }: ProfileScreenCardProps) {
   const theme = useEditionTheme();
-  const color = theme.textWithDefaultBackgroundColor ?? '#000';
+  const color = theme.textWithDefaultBackgroundColor ?? appPalette.black;
   return (
     <Pressable
       role="button"
       aria-label={title}
       onPress={onPressFunction}
-      style={[styles.row, { backgroundColor: theme.defaultCardBackgroundColor ?? '#FFF' }]}
+      style={[styles.row, { backgroundColor: theme.defaultCardBackgroundColor ?? appPalette.white }]}
     >
       <View style={styles.icon}>
         <CardIcon name={iconName} library={iconLibrary} color={color} />
@@ -57,8 +58,8 @@ export function ProfileScreenCardConnected({
   const edition = useEdition();
   const online = useReachability() === true;
   const idApp = edition.ID_APP;
-  let color = theme.textConfigScreenCardColor ?? '#000';
-  if (WHITE_TEXT_APPS.includes(idApp)) color = '#FFF';
+  let color = theme.textConfigScreenCardColor ?? appPalette.black;
+  if (WHITE_TEXT_APPS.includes(idApp)) color = appPalette.white;
   if (idApp === EditionId.Mirabel) color = theme.textWithDefaultBackgroundColor ?? color;
   const iconColor =
     idApp === EditionId.Solvani && iconLibrary === 'Ionicons'
@@ -73,7 +74,7 @@ export function ProfileScreenCardConnected({
       onPress={online ? onPressFunction : undefined}
       style={[
         styles.row,
-        { backgroundColor: online ? (theme.defaultCardBackgroundColor ?? '#FFF') : OFFLINE_GREY },
+        { backgroundColor: online ? (theme.defaultCardBackgroundColor ?? appPalette.white) : OFFLINE_GREY },
       ]}
     >
       <View style={styles.icon}>

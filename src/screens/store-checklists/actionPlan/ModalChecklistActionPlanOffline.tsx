@@ -35,6 +35,7 @@ import {
   proofTypeOf,
   type ProofType,
 } from './planRules';
+import { appPalette } from '@/editions/appPalette';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o plano de ação deste aparelho.';
 export const SAVE_FAILED_TEXT = 'Não foi possível salvar o plano de ação. Tente novamente.';
@@ -174,15 +175,15 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
     [day]:
       day === PLACEHOLDER_DAY
         ? { selected: true }
-        : { selected: true, marked: true, dotColor: '#FFF', accessibilityLabel: 'prazo escolhido' },
+        : { selected: true, marked: true, dotColor: appPalette.white, accessibilityLabel: 'prazo escolhido' },
   };
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.ChecklistBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.ChecklistBackgroundColor ?? appPalette.white }]}
       testID="offline-action-plan"
     >
       <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={[styles.title, { color: labelColour }]}>
@@ -213,7 +214,7 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
           label="Atribuir a"
           placeholder="Adicione um usuario"
           emptyText="Nenhum usuário encontrado"
-          badgeColor={theme.ChecklistDotColor ?? '#162233'}
+          badgeColor={theme.ChecklistDotColor ?? appPalette.ink}
         />
         <ActionPlanProofField
           proofType={proofType}
@@ -272,13 +273,13 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
 
 // Colours that read on white (the library's own light blues do not).
 const CALENDAR_THEME = {
-  todayTextColor: '#0B6E99',
-  selectedDayBackgroundColor: '#162233',
-  selectedDayTextColor: '#FFFFFF',
-  textDisabledColor: '#767676',
-  dayTextColor: '#2D4150',
-  monthTextColor: '#162233',
-  textSectionTitleColor: '#4A5560',
+  todayTextColor: appPalette.cyan32,
+  selectedDayBackgroundColor: appPalette.ink,
+  selectedDayTextColor: appPalette.whiteLong,
+  textDisabledColor: appPalette.grey46p3,
+  dayTextColor: appPalette.blue25,
+  monthTextColor: appPalette.ink,
+  textSectionTitleColor: appPalette.blue33Muted,
 };
 
 const styles = StyleSheet.create({
@@ -299,10 +300,10 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     fontSize: 14,
   },
   description: { minHeight: 160, textAlignVertical: 'top', paddingTop: 10 },
@@ -310,9 +311,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderRadius: 10,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  saveLabel: { color: appPalette.white, fontWeight: 'bold', fontSize: 16 },
 });

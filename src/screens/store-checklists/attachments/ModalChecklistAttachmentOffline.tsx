@@ -16,6 +16,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { GroupCard as GroupCardOf } from './components/GroupCards';
 import { storeLine } from './storeLine';
+import { appPalette } from '@/editions/appPalette';
 
 interface Params {
   idChecklistStoreUserLocalDB: string;
@@ -90,7 +91,7 @@ export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="offline-attachment-list">
       <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, { color: colour }]}>
@@ -109,7 +110,7 @@ export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
           <MaterialCommunityIcons
             name={isComment ? 'comment-plus-outline' : 'camera'}
             size={22}
-            color="#162233"
+            color={appPalette.ink}
           />
           <Text style={styles.addLabel}>{isComment ? 'Adicione um comentário' : 'Adicionar fotos'}</Text>
         </Pressable>
@@ -123,7 +124,7 @@ export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   close: {
     position: 'absolute',
     top: 12,
@@ -137,5 +138,5 @@ export const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   line: { fontSize: 14, marginBottom: 8 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
-  addLabel: { fontSize: 15, color: '#162233', fontWeight: '500' },
+  addLabel: { fontSize: 15, color: appPalette.ink, fontWeight: '500' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/editions/useTheme';
 
 import { percentageOf1, percentageOf100 } from '../listFigures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ActionPlanRecord {
   id_checklist_task_management: number;
@@ -33,7 +34,7 @@ export function ActionPlan({ data, statusId, onPress, idApp }: ActionPlanProps) 
       role="button"
       onPress={onPress}
       testID="action-plan-card"
-      style={[styles.card, { backgroundColor: idApp === 62 ? '#e6e7e8' : '#FAFAFA' }]}
+      style={[styles.card, { backgroundColor: idApp === 62 ? appPalette.grey90p6 : appPalette.grey98 }]}
     >
       <View style={[styles.left, dimmed && styles.dim]}>
         <Text style={[styles.store, { fontFamily: theme.fontFamily }]}>{data.store_name}</Text>
@@ -55,7 +56,7 @@ export function ActionPlan({ data, statusId, onPress, idApp }: ActionPlanProps) 
               styles.fill,
               {
                 width: `${Math.min(share, 1) * 100}%`,
-                backgroundColor: idApp === 62 ? '#9bc33c' : theme.progressBarActionPlanCardColor,
+                backgroundColor: idApp === 62 ? appPalette.lime50 : theme.progressBarActionPlanCardColor,
               },
             ]}
           />
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   left: { width: '55%', justifyContent: 'center' },
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
-  store: { fontSize: 16, fontWeight: 'bold', color: '#162233' },
-  text: { fontSize: 14, color: '#162233' },
+  store: { fontSize: 16, fontWeight: 'bold', color: appPalette.ink },
+  text: { fontSize: 14, color: appPalette.ink },
   bar: { width: 120, height: 10, borderRadius: 10, overflow: 'hidden', marginBottom: 6 },
   fill: { height: 10, borderRadius: 10 },
 });

@@ -24,6 +24,7 @@ import { ModalActionPlanCreate } from './ModalActionPlanCreate';
 import { onlineAnsweringLook } from './onlineLook';
 import { answerRecord, storePlace, type OnlineChoice, type OnlineQuestion } from './onlineRules';
 import { useSessionPages } from './useSessionPages';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChecklistResponseParams {
   idChecklistStoreUser: number;
@@ -75,7 +76,7 @@ function BadVisit({ onClose }: { onClose: () => void }) {
   return (
     <SafeAreaView style={styles.screen} testID="online-visit">
       <Pressable role="button" aria-label="Fechar" onPress={onClose} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={25} color="#162233" />
+        <MaterialCommunityIcons name="close" size={25} color={appPalette.ink} />
       </Pressable>
       <Text style={styles.message}>{TEXTS.badVisit}</Text>
     </SafeAreaView>
@@ -364,5 +365,5 @@ const styles = StyleSheet.create({
   bar: { marginVertical: 8 },
   bottom: { alignItems: 'center', marginTop: 16 },
   failed: { alignItems: 'center', gap: 12, marginTop: 24 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', margin: 16 },
+  message: { fontSize: 14, textAlign: 'center', color: appPalette.grey20, margin: 16 },
 });

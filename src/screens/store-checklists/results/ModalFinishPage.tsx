@@ -29,6 +29,7 @@ import {
 import { finishDay, firstWord, pointsCell, userOptions, visitGrade } from './resultFigures';
 import { SendChecklistToUsersModal } from './SendChecklistToUsersModal';
 import { isRecord, records } from './serverRecords';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -175,8 +176,8 @@ export function ModalFinishPage({ route, navigation }: Props) {
       : undefined);
 
   const receiptLook = client.RESULT_RECEIPT_BUTTON;
-  const receiptBackground = receiptLook ? theme[receiptLook.background] : '#FFF';
-  const receiptLabel = receiptLook?.label ?? theme.receiptButtonText ?? '#162233';
+  const receiptBackground = receiptLook ? theme[receiptLook.background] : appPalette.white;
+  const receiptLabel = receiptLook?.label ?? theme.receiptButtonText ?? appPalette.ink;
   const shaded = theme.TableRowPairBackgroundColor;
 
   return (
@@ -303,7 +304,7 @@ export function ModalFinishPage({ route, navigation }: Props) {
             text="Revisar"
             widthMaxMin={140}
             backgroundColorModify={theme.checklistShareBtBackgroudColor}
-            textColorModify="#fafafa"
+            textColorModify={appPalette.grey98Lower}
             handleOnPress={() => {
               if (review) navigation.navigate('ModalChecklistReview', review);
             }}
@@ -346,23 +347,29 @@ const styles = StyleSheet.create({
   title: { ...poppins, fontSize: 20, fontWeight: '600', textAlign: 'center', marginVertical: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
   column: { alignItems: 'center', gap: 4 },
-  columnText: { ...poppins, fontSize: 13, color: '#1A1D1F', textAlign: 'center' },
-  summary: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, backgroundColor: '#FFF' },
+  columnText: { ...poppins, fontSize: 13, color: appPalette.charcoal, textAlign: 'center' },
+  summary: {
+    borderWidth: 1,
+    borderColor: appPalette.grey88,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: appPalette.white,
+  },
   summaryTitle: {
     ...poppins,
     fontSize: 14,
     fontWeight: '600',
     textDecorationLine: 'underline',
     marginBottom: 8,
-    color: '#1A1D1F',
+    color: appPalette.charcoal,
   },
   row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 6, borderRadius: 4 },
-  cell: { ...poppins, flex: 1, fontSize: 13, color: '#1A1D1F' },
+  cell: { ...poppins, flex: 1, fontSize: 13, color: appPalette.charcoal },
   right: { textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  totalCell: { fontWeight: 'bold', color: '#6F767E' },
+  totalCell: { fontWeight: 'bold', color: appPalette.grey46p5 },
   skeletonRow: { marginVertical: 4 },
   shared: { maxHeight: 140, marginTop: 12 },
   buttons: { marginTop: 20, gap: 8 },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.2)' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: appPalette.blackAlpha20 },
 });

@@ -19,6 +19,7 @@ import { CheckListForms } from './CheckListForms';
 import { NoData } from './NoData';
 import { monthField, monthFilterText, monthLabelFlags } from './resultFigures';
 import { isRecord } from './serverRecords';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -245,25 +246,25 @@ export function StoreChecklists({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16 },
   close: { height: 40, marginTop: 8 },
-  storeName: { fontSize: 20, fontWeight: 'bold', color: '#1A1D1F' },
-  place: { fontSize: 14, color: '#1A1D1F', marginBottom: 8 },
+  storeName: { fontSize: 20, fontWeight: 'bold', color: appPalette.charcoal },
+  place: { fontSize: 14, color: appPalette.charcoal, marginBottom: 8 },
   panel: { gap: 8, marginBottom: 8, zIndex: 2 },
-  panelTitle: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  panelTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
   filters: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   filter: { flex: 1, gap: 4 },
-  label: { fontSize: 13, color: '#1A1D1F' },
+  label: { fontSize: 13, color: appPalette.charcoal },
   monthField: {
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  monthText: { fontSize: 14, color: '#162233' },
+  monthText: { fontSize: 14, color: appPalette.ink },
   list: { borderTopWidth: 1, paddingTop: 8 },
   emptyRow: { height: 48 },
   skeletonRow: { marginTop: 8 },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.2)' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: appPalette.blackAlpha20 },
 });

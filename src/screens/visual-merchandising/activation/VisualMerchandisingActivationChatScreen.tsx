@@ -30,6 +30,7 @@ import type { TrackingChatMessage } from './services/trackingTypes';
 import { uploadWhenOnline } from './showcaseUpload';
 import { ATTACHMENT_TYPES, dividerBefore, REJECTABLE, unreadOfOthers } from './trackingRules';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; idStore?: number; redirectTo?: string } };
@@ -148,7 +149,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
           backgroundColor: themeColor(
             theme,
             'VisualMerchandisingActivationChatScreen_screen_bg_color',
-            '#FFFFFF',
+            appPalette.whiteLong,
           ),
         },
       ]}
@@ -156,7 +157,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
     >
       <View style={styles.top}>
         <HeaderArrow
-          color={themeColor(theme, 'VisualMerchandisingActivationChatScreen_back_icon_color', '#162233')}
+          color={themeColor(theme, 'VisualMerchandisingActivationChatScreen_back_icon_color', appPalette.ink)}
           size={30}
           onPress={back}
         />
@@ -194,7 +195,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
                     backgroundColor: themeColor(
                       theme,
                       'VisualMerchandisingActivationChatScreen_reject_button_bg_color',
-                      '#C62828',
+                      appPalette.red47,
                     ),
                   },
                 ]}
@@ -202,7 +203,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
                   color: themeColor(
                     theme,
                     'VisualMerchandisingActivationChatScreen_reject_button_text_color',
-                    '#FFFFFF',
+                    appPalette.whiteLong,
                   ),
                 }}
                 testID="chat-reject"
@@ -263,7 +264,7 @@ export function VisualMerchandisingActivationChatScreen({ route, navigation }: P
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { padding: 12 },
-  noStore: { textAlign: 'center', fontSize: 16, color: '#162233', padding: 24 },
+  noStore: { textAlign: 'center', fontSize: 16, color: appPalette.ink, padding: 24 },
   summary: { paddingHorizontal: 16 },
   reject: { alignItems: 'center', marginTop: 12, flexDirection: 'row', paddingHorizontal: 64 },
   rejectButton: { flex: 1 },

@@ -18,6 +18,7 @@ import { inkOn, themeColor } from './components/themeColor';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import type { TrackingObject } from './services/trackingTypes';
 import { canFinishConference, objectsWithProblem, receivedOf } from './trackingRules';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; submissionStatus?: number | null; idStore?: number } };
@@ -52,8 +53,8 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
   const loading = read.isFetching;
   const failed = !loading && read.isError;
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', appPalette.ink),
   );
   const reload = () => void read.refetch();
 
@@ -85,18 +86,22 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
     backgroundColor: themeColor(
       theme,
       'VisualMerchandisingObjectDetailModal_primary_button_bg_color',
-      '#162233',
+      appPalette.ink,
     ),
   };
   const primaryText = {
-    color: themeColor(theme, 'VisualMerchandisingObjectDetailModal_primary_button_text_color', '#FFFFFF'),
+    color: themeColor(
+      theme,
+      'VisualMerchandisingObjectDetailModal_primary_button_text_color',
+      appPalette.whiteLong,
+    ),
   };
 
   return (
     <View style={styles.screen} testID="vm-activation-objects">
       <View style={styles.top}>
         <HeaderArrow
-          color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+          color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', appPalette.ink)}
           size={30}
           onPress={back}
         />
@@ -209,7 +214,7 @@ export function VisualMerchandisingActivationConfirmObjects({ route, navigation 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   title: { fontSize: 20, fontWeight: 'bold' },
   list: { padding: 16 },

@@ -11,6 +11,7 @@ import { describeFailure, logger } from '@/services/logger';
 
 import { inkOn, themeColor } from './components/themeColor';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; idStore?: number } };
@@ -59,13 +60,13 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
   const busy = useRef(false);
   const choices = motives.data ?? [];
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', appPalette.ink),
   );
   const border = themeColor(
     theme,
     'VisualMerchandisingActivationDeclineActivity_input_border_color',
-    '#525963',
+    appPalette.grey35,
   );
 
   const confirm = async () => {
@@ -102,7 +103,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
             color={themeColor(
               theme,
               'VisualMerchandisingActivationDeclineActivity_go_back_icon_color',
-              '#162233',
+              appPalette.ink,
             )}
             size={30}
             onPress={navigation.goBack}
@@ -124,7 +125,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
               style={[styles.select, { borderColor: border }]}
               testID="reject-motive"
             >
-              <Text style={{ color: chosen ? textColor : '#6E7072' }}>
+              <Text style={{ color: chosen ? textColor : appPalette.grey44 }}>
                 {chosen ? chosen.label : t('Selecione um motivo')}
               </Text>
             </Pressable>
@@ -161,7 +162,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
               color: themeColor(
                 theme,
                 'VisualMerchandisingActivationDeclineActivity_input_text_color',
-                '#162233',
+                appPalette.ink,
               ),
             },
           ]}
@@ -175,7 +176,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
             borderTopColor: themeColor(
               theme,
               'VisualMerchandisingActivationDeclineActivity_footer_border_color',
-              '#D5DCE5',
+              appPalette.blue87,
             ),
           },
         ]}
@@ -185,7 +186,7 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
           onPress={() => void confirm()}
           style={[
             styles.button,
-            { backgroundColor: themeColor(theme, 'visualMerchandisingConfirmButton', '#162233') },
+            { backgroundColor: themeColor(theme, 'visualMerchandisingConfirmButton', appPalette.ink) },
           ]}
           testID="reject-confirm"
         >
@@ -194,11 +195,11 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
               styles.buttonText,
               {
                 color: inkOn(
-                  themeColor(theme, 'visualMerchandisingConfirmButton', '#162233'),
+                  themeColor(theme, 'visualMerchandisingConfirmButton', appPalette.ink),
                   themeColor(
                     theme,
                     'VisualMerchandisingActivationDeclineActivity_save_button_text_color',
-                    '#FFFFFF',
+                    appPalette.whiteLong,
                   ),
                 ),
               },
@@ -214,14 +215,14 @@ export function VisualMerchandisingActivationDeclineActivity({ route, navigation
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   upper: { flex: 85 },
   content: { padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 18 },
   prompt: { fontSize: 16, marginTop: 12 },
   select: { borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16 },
-  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEF1F5' },
+  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: appPalette.blue95 },
   field: { height: 200, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16, fontSize: 15 },
   footer: { flex: 15, borderTopWidth: 1, padding: 16, justifyContent: 'center' },
   button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },

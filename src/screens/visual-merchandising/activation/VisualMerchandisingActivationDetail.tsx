@@ -28,6 +28,7 @@ import {
 import { VisualMerchandisingDescriptionModal } from './components/VisualMerchandisingDescriptionModal';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import { longDate, mayAct, trackerStateOf, trackerSteps, type TrackerState } from './trackingRules';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; idStore?: number } };
@@ -75,8 +76,8 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
   const loaded = read.data;
   const loading = read.isFetching || confirming || !loaded;
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', appPalette.ink),
   );
 
   const confirmReceipt = async () => {
@@ -124,7 +125,11 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
             <MaterialCommunityIcons
               name="close"
               size={30}
-              color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+              color={themeColor(
+                theme,
+                'VisualMerchandisingActivationDetail_close_icon_color',
+                appPalette.ink,
+              )}
             />
           </Pressable>
         </View>
@@ -180,7 +185,7 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
                     backgroundColor: themeColor(
                       theme,
                       'VisualMerchandisingActivationDetail_chat_button_bg_color',
-                      '#162233',
+                      appPalette.ink,
                     ),
                   },
                 ]}
@@ -192,7 +197,7 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
                   color={themeColor(
                     theme,
                     'VisualMerchandisingActivationDetail_chat_button_icon_color',
-                    '#FFFFFF',
+                    appPalette.whiteLong,
                   )}
                 />
                 {loaded.unread > 0 ? (
@@ -260,7 +265,7 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
               backgroundColor: themeColor(
                 theme,
                 'VisualMerchandisingActivationDetail_show_vm_description_button_bg_color',
-                '#162233',
+                appPalette.ink,
               ),
             },
           ]}
@@ -272,7 +277,7 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
             color={themeColor(
               theme,
               'VisualMerchandisingActivationDetail_show_vm_description_button_icon_color',
-              '#FFFFFF',
+              appPalette.whiteLong,
             )}
           />
         </Pressable>
@@ -306,7 +311,7 @@ export function VisualMerchandisingActivationDetail({ route, navigation }: Props
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { padding: 16, paddingBottom: 96 },
   closeRow: { alignItems: 'flex-end' },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
@@ -323,12 +328,12 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#BC180E',
+    backgroundColor: appPalette.red40,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  unreadText: { color: appPalette.whiteLong, fontSize: 12, fontWeight: 'bold' },
   lower: { marginTop: 14 },
   bottom: {
     position: 'absolute',

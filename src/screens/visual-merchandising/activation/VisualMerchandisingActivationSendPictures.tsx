@@ -12,6 +12,7 @@ import { describeFailure, logger } from '@/services/logger';
 import { VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import { uploadShowcasePictures } from './showcaseUpload';
 import { afterDelete } from './trackingRules';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { visualMerchandisingId?: number; enviromentId?: number | null; idStore?: number } };
@@ -130,7 +131,7 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
             hitSlop={12}
             testID="showcase-camera-back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={28} color="#FFFFFF" />
+            <MaterialCommunityIcons name="arrow-left" size={28} color={appPalette.whiteLong} />
           </Pressable>
         )}
         <View style={styles.headerRight}>
@@ -142,7 +143,7 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
               hitSlop={12}
               testID="showcase-delete"
             >
-              <MaterialCommunityIcons name="trash-can-outline" size={28} color="#FFFFFF" />
+              <MaterialCommunityIcons name="trash-can-outline" size={28} color={appPalette.whiteLong} />
             </Pressable>
           )}
           <Pressable
@@ -152,7 +153,7 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
             hitSlop={12}
             testID="showcase-close"
           >
-            <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
+            <MaterialCommunityIcons name="close" size={28} color={appPalette.whiteLong} />
           </Pressable>
         </View>
       </View>
@@ -166,7 +167,7 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
               hitSlop={8}
               testID="showcase-gallery"
             >
-              <MaterialCommunityIcons name="image-multiple" size={30} color="#FFFFFF" />
+              <MaterialCommunityIcons name="image-multiple" size={30} color={appPalette.whiteLong} />
             </Pressable>
             <Pressable
               role="button"
@@ -230,7 +231,7 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
               hitSlop={12}
               testID="showcase-send"
             >
-              <MaterialCommunityIcons name="send" size={30} color="#FFFFFF" />
+              <MaterialCommunityIcons name="send" size={30} color={appPalette.whiteLong} />
             </Pressable>
           </View>
         )}
@@ -241,7 +242,7 @@ export function VisualMerchandisingActivationSendPictures({ route, navigation }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: appPalette.blackLong },
   header: {
     position: 'absolute',
     top: 0,
@@ -260,17 +261,17 @@ const styles = StyleSheet.create({
     height: 58,
     borderRadius: 29,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: appPalette.whiteLong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shutterDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF' },
+  shutterDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: appPalette.whiteLong },
   latest: { width: 80, height: 80, borderRadius: 8 },
-  review: { flex: 1, width: '100%', backgroundColor: '#000000' },
-  footer: { height: '15%', backgroundColor: '#162233', justifyContent: 'center', paddingHorizontal: 16 },
-  hint: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
+  review: { flex: 1, width: '100%', backgroundColor: appPalette.blackLong },
+  footer: { height: '15%', backgroundColor: appPalette.ink, justifyContent: 'center', paddingHorizontal: 16 },
+  hint: { color: appPalette.whiteLong, textAlign: 'center', fontSize: 15 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumbs: { gap: 8 },
   thumb: { width: 60, height: 60, borderRadius: 6 },
-  thumbSelected: { borderWidth: 2, borderColor: '#48E173' },
+  thumbSelected: { borderWidth: 2, borderColor: appPalette.green58 },
 });

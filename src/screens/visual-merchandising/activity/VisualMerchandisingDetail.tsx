@@ -33,6 +33,7 @@ import { DeclineActivityModal } from './components/DeclineActivityModal';
 import { FilesReferenceModal } from './components/FilesReferenceModal';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { id_visual_merchandising?: number; submission?: boolean } };
@@ -123,7 +124,7 @@ export function VisualMerchandisingDetail({ route, navigation }: Props) {
 
   const sendColor = flags.objectsChecked
     ? (runningEdition().VM_SEND_BUTTON_COLOR ?? theme.visualMerchandisingConfirmButton)
-    : '#D5DCE6';
+    : appPalette.blue87Muted;
   const objectsColor = edition.VM_OBJECTS_BUTTON_COLOR ?? theme.visualMerchandisingObjectsButton;
   const buttons = sendingButtons(flags, withEnvironments, environments);
   const groups = referenceGroups(files, withEnvironments, environments);
@@ -221,18 +222,18 @@ export function VisualMerchandisingDetail({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { paddingBottom: 16 },
   content: { paddingHorizontal: 16, paddingTop: 12 },
-  description: { fontSize: 16, color: '#333333' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginTop: 16 },
-  subheading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 12 },
+  description: { fontSize: 16, color: appPalette.grey20Long },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginTop: 16 },
+  subheading: { fontSize: 16, fontWeight: 'bold', color: appPalette.grey20Long, marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tileSkeleton: { marginTop: 6, marginRight: 6 },
   gap: { marginTop: 16 },
-  bar: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  bar: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: appPalette.grey90 },
   barButton: { marginTop: 8 },
-  decline: { backgroundColor: '#F2C94C', borderWidth: 0 },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  decline: { backgroundColor: appPalette.amber62Vivid, borderWidth: 0 },
+  outlined: { backgroundColor: appPalette.whiteLong, borderWidth: 1 },
   sendRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -19,6 +19,7 @@ import { VisualMerchandisingCard } from './components/VisualMerchandisingCard';
 import { VisualMerchandisingSkeletonCard } from './components/VisualMerchandisingSkeletonCard';
 import { useCampaignPages } from './useCampaignPages';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { userParams?: ServerRecord } };
@@ -119,7 +120,7 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
               <MaterialCommunityIcons
                 name={emptyWithoutSearch ? 'bullhorn' : 'magnify-close'}
                 size={64}
-                color="#999999"
+                color={appPalette.grey60p0}
               />
               <Text style={styles.emptyText}>
                 {emptyWithoutSearch
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', paddingHorizontal: 16 },
   list: { padding: 16 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, color: '#666666', fontSize: 15, textAlign: 'center' },
+  emptyText: { marginTop: 12, color: appPalette.grey40, fontSize: 15, textAlign: 'center' },
 });

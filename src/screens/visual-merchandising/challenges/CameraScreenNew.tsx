@@ -24,6 +24,7 @@ import {
   type ChallengePhotoRecord,
 } from './camera/cameraRules';
 import { SubmissionCameraOverlay } from './camera/SubmissionCameraOverlay';
+import { appPalette } from '@/editions/appPalette';
 
 export const CAMERA_REFUSED_TEXT = 'Permissão para abrir a câmera não foi concedida.';
 export const NONE_APPROVED_TEXT = 'Sem Imagens aprovadas';
@@ -42,8 +43,8 @@ interface Props {
   navigation: { goBack(): void; pop(count?: number): void };
 }
 
-const APPROVED = '#94eb99';
-const NOT_APPROVED = '#C4C4C4';
+const APPROVED = appPalette.green75;
+const NOT_APPROVED = appPalette.grey77;
 
 /**
  * The camera of a photo challenge: photos are taken or picked one by one, the user approves
@@ -70,7 +71,7 @@ export function CameraScreenNew({ route, navigation }: Props) {
   useLayoutEffect(() => {
     shared.current = element;
   }, [element]);
-  const iconColor = theme.textWithDefaultBackgroundColor ?? '#162233';
+  const iconColor = theme.textWithDefaultBackgroundColor ?? appPalette.ink;
 
   // Another challenge starts with no photos.
   if (photosFor !== element) {
@@ -196,7 +197,7 @@ export function CameraScreenNew({ route, navigation }: Props) {
               hitSlop={10}
               testID="challenge-review-back"
             >
-              <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
+              <MaterialCommunityIcons name="arrow-left" size={24} color={appPalette.whiteLong} />
             </Pressable>
           )}
         </View>
@@ -209,7 +210,7 @@ export function CameraScreenNew({ route, navigation }: Props) {
             Top={height * 0.02}
             Right={5}
             FontSize={15}
-            FontColor="#5F5F5F"
+            FontColor={appPalette.grey37}
           />
         </View>
         {shown ? (
@@ -223,7 +224,7 @@ export function CameraScreenNew({ route, navigation }: Props) {
               style={[styles.approve, { backgroundColor: shown.approved ? APPROVED : NOT_APPROVED }]}
               testID="challenge-approve"
             >
-              <MaterialCommunityIcons name="check" size={28} color="#FFFFFF" />
+              <MaterialCommunityIcons name="check" size={28} color={appPalette.whiteLong} />
             </Pressable>
             <Image
               source={{ uri: shown.uri }}
@@ -319,7 +320,7 @@ export function CameraScreenNew({ route, navigation }: Props) {
                   ]}
                   testID={photo.approved ? 'challenge-thumbnail-approved' : 'challenge-thumbnail-open'}
                 >
-                  <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+                  <MaterialCommunityIcons name="check" size={14} color={appPalette.whiteLong} />
                 </View>
               </Pressable>
             ))}
@@ -330,12 +331,12 @@ export function CameraScreenNew({ route, navigation }: Props) {
   );
 }
 
-const BAR = 'rgba(196,196,196,0.8)';
+const BAR = appPalette.grey77Alpha80;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  refused: { justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  refusedText: { fontSize: 16, color: '#162233', textAlign: 'center', marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: appPalette.blackLong },
+  refused: { justifyContent: 'center', padding: 24, backgroundColor: appPalette.whiteLong },
+  refusedText: { fontSize: 16, color: appPalette.ink, textAlign: 'center', marginBottom: 24 },
   preview: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -348,16 +349,16 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: BAR, paddingVertical: 6 },
   cell: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 4, alignItems: 'center', justifyContent: 'center' },
-  review: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  review: { flex: 1, backgroundColor: appPalette.whiteLong, alignItems: 'center' },
   reviewBar: {
     alignSelf: 'stretch',
     height: 44,
-    backgroundColor: '#C4C4C4',
+    backgroundColor: appPalette.grey77,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   reviewHead: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
-  approveTitle: { fontSize: 18, color: '#5F5F5F' },
+  approveTitle: { fontSize: 18, color: appPalette.grey37 },
   approve: {
     width: 48,
     height: 48,
@@ -373,9 +374,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: appPalette.whiteAlpha70,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendingText: { fontSize: 25, color: '#162233' },
+  sendingText: { fontSize: 25, color: appPalette.ink },
 });

@@ -29,6 +29,7 @@ import {
 } from './chat/challengeChatRows';
 import { ReferenceViewer } from './components/ReferenceViewer';
 import { CHALLENGE_CAMERA_TEXT } from './ModalChallengePhoto';
+import { appPalette } from '@/editions/appPalette';
 
 export const CHALLENGE_COMMENT_FAILED_TEXT = 'Não foi possível enviar o comentário. Tente novamente.';
 
@@ -95,7 +96,8 @@ export function ModalChallengeChat({ route, navigation }: Props) {
       }),
     [record, added],
   );
-  const iconColor = currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? '#405066';
+  const iconColor =
+    currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? appPalette.blue33;
 
   const sendComment = async (comment: string): Promise<boolean> => {
     const idSubmission = submission?.id_visual_merchandising_submissions;
@@ -185,7 +187,7 @@ export function ModalChallengeChat({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="challenge-chat">
       <View style={styles.header}>
-        <HeaderArrow color="#162233" size={26} onPress={() => navigation.goBack()} />
+        <HeaderArrow color={appPalette.ink} size={26} onPress={() => navigation.goBack()} />
         <Text style={styles.title} numberOfLines={2} role="heading">
           {title}
         </Text>
@@ -217,9 +219,9 @@ export function ModalChallengeChat({ route, navigation }: Props) {
             <CustomButton
               title={t('Comentar')}
               onPress={() => setWriting(true)}
-              color="#FFFFFF"
-              textColor="#000000"
-              borderColor="#000000"
+              color={appPalette.whiteLong}
+              textColor={appPalette.blackLong}
+              borderColor={appPalette.blackLong}
               border={1}
               styleText={styles.bold}
             />
@@ -244,11 +246,11 @@ export function ModalChallengeChat({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#162233' },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
   conversation: { paddingHorizontal: 12, paddingBottom: 16 },
-  text: { fontSize: 14, color: '#162233' },
+  text: { fontSize: 14, color: appPalette.ink },
   photo: { width: 120, height: 120, borderRadius: 8 },
   actions: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, gap: 12 },
   action: { flex: 1 },

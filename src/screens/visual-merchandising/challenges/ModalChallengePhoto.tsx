@@ -20,6 +20,7 @@ import {
   submissionInUse,
 } from './challengeMarks';
 import { ReferenceViewer } from './components/ReferenceViewer';
+import { appPalette } from '@/editions/appPalette';
 
 export const CHALLENGE_CAMERA_TEXT =
   'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.';
@@ -144,12 +145,15 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.challengePhotoBackGroundColor ?? '#FFFFFF' }]}
+      style={[
+        styles.screen,
+        { backgroundColor: theme.challengePhotoBackGroundColor ?? appPalette.whiteLong },
+      ]}
       testID="challenge-sheet"
     >
       <View style={styles.top}>
         <HeaderArrow
-          color={theme.headerTextColor ?? '#131D2B'}
+          color={theme.headerTextColor ?? appPalette.blue12}
           size={24}
           onPress={() => navigation.goBack()}
         />
@@ -200,11 +204,11 @@ export function ModalChallengePhoto({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#131D2B' },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: appPalette.blue12 },
   description: { maxHeight: 200, paddingHorizontal: 16 },
-  descriptionText: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  descriptionText: { fontSize: 15, color: appPalette.grey20Long, lineHeight: 21 },
   references: { paddingHorizontal: 16, marginTop: 16 },
-  referencesTitle: { fontSize: 16, fontWeight: 'bold', color: '#131D2B', marginBottom: 8 },
+  referencesTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.blue12, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   thumbnailBox: { width: '33.33%', aspectRatio: 1, padding: 4 },
   thumbnail: { flex: 1, borderRadius: 8 },

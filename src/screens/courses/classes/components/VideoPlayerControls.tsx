@@ -17,6 +17,7 @@ import { countReport, isWatched, requiredCount } from '../watchRule';
 import { CloseCircleIcon, FullScreenIcon, PauseIcon, PlayIcon, ReplayIcon } from './classIcons';
 import { FullScreenDescriptionDrawer } from './FullScreenDescriptionDrawer';
 import { UserNotCompletedRequiredWatchedTime } from './UserNotCompletedRequiredWatchedTime';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VideoPlayerControlsProps {
   videoUrl: string;
@@ -256,7 +257,11 @@ function ControlBar(props: ControlBarProps) {
   return (
     <View style={styles.bar} testID="video-control-bar">
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" aria-label="Carregando vídeo" style={styles.barButton} />
+        <ActivityIndicator
+          color={appPalette.whiteLong}
+          aria-label="Carregando vídeo"
+          style={styles.barButton}
+        />
       ) : (
         <Pressable
           role="button"
@@ -340,13 +345,18 @@ function SeekBar({ position, duration, loading, onDrag, onRelease }: ControlBarP
 }
 
 const styles = StyleSheet.create({
-  frame: { height: '30%', backgroundColor: '#000000', overflow: 'hidden' },
-  fullFrame: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { height: '30%', backgroundColor: appPalette.blackLong, overflow: 'hidden' },
+  fullFrame: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: appPalette.blackLong,
+    overflow: 'hidden',
+  },
   video: { flex: 1 },
   replayCover: {
     ...StyleSheet.absoluteFill,
     zIndex: 2,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: appPalette.blackAlpha50Tight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -359,12 +369,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: appPalette.blackAlpha55,
   },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  time: { color: '#FFFFFF', fontSize: 12, minWidth: 34, textAlign: 'center' },
+  time: { color: appPalette.whiteLong, fontSize: 12, minWidth: 34, textAlign: 'center' },
   track: { flex: 1, height: 32, justifyContent: 'center', marginHorizontal: 6 },
-  rail: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
-  filled: { height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: appPalette.whiteAlpha35 },
+  filled: { height: 4, borderRadius: 2, backgroundColor: appPalette.whiteLong },
   fullClose: { position: 'absolute', top: 16, left: 16, zIndex: 5 },
 });

@@ -10,6 +10,7 @@ import { describeError, logger } from '@/services/logger';
 import { courseRankingRead } from '../../services/courseReads';
 import { rankingOrEmpty } from '../../services/rankingRules';
 import { RankingList } from './RankingList';
+import { appPalette } from '@/editions/appPalette';
 
 const EMPTY = rankingOrEmpty(undefined);
 
@@ -33,5 +34,5 @@ export function Ranking() {
 
 const styles = StyleSheet.create({
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: '#1A1D1F' },
+  text: { fontSize: 15, color: appPalette.charcoal },
 });

@@ -39,6 +39,7 @@ import {
   heartLook,
 } from './interactionRules';
 import { UserCommentBox } from './UserCommentBox';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CoursesContentInteractionsProps {
   /** The content's training: the key of its likes and comments. */
@@ -141,7 +142,7 @@ export function CoursesContentInteractions({
     Keyboard.dismiss();
   };
 
-  const border = { borderTopWidth: 1, borderTopColor: theme.ChecklistBorder ?? '#E0E0E0' };
+  const border = { borderTopWidth: 1, borderTopColor: theme.ChecklistBorder ?? appPalette.grey88 };
 
   if (writing) {
     const filled = text !== '';
@@ -156,7 +157,7 @@ export function CoursesContentInteractions({
               multiline
               maxLength={COMMENT_MAX_LENGTH}
               placeholder="Adicione seu comentário"
-              placeholderTextColor="#757575"
+              placeholderTextColor={appPalette.grey46}
               aria-label="Adicione seu comentário"
               autoFocus
             />
@@ -178,7 +179,9 @@ export function CoursesContentInteractions({
               name={filled ? 'send' : 'close'}
               size={24}
               color={
-                filled ? (theme.noLikeNewsColor ?? '#757575') : (theme.tabBarInactiveTintColor ?? '#9E9E9E')
+                filled
+                  ? (theme.noLikeNewsColor ?? appPalette.grey46)
+                  : (theme.tabBarInactiveTintColor ?? appPalette.grey62)
               }
             />
           </Pressable>
@@ -198,7 +201,7 @@ export function CoursesContentInteractions({
             Comentários
           </Text>
           <Pressable role="button" aria-label="Fechar comentários" onPress={toggleComments} hitSlop={12}>
-            <Ionicons name="close" size={24} color={theme.headerTextColor ?? '#333'} />
+            <Ionicons name="close" size={24} color={theme.headerTextColor ?? appPalette.grey20} />
           </Pressable>
         </View>
         <FlatList
@@ -213,7 +216,10 @@ export function CoursesContentInteractions({
           <Pressable
             role="button"
             onPress={() => setWriting(true)}
-            style={[styles.footButton, { backgroundColor: theme.appSecondaryBackgroundColor ?? '#333' }]}
+            style={[
+              styles.footButton,
+              { backgroundColor: theme.appSecondaryBackgroundColor ?? appPalette.grey20 },
+            ]}
             testID="comments-write"
           >
             <Text style={styles.footButtonText}>Comentar</Text>
@@ -241,8 +247,17 @@ export function CoursesContentInteractions({
         </Text>
       </Pressable>
       <Pressable role="button" onPress={toggleComments} style={styles.commentToggle} testID="content-comment">
-        <Ionicons name="chatbubble-outline" size={22} color={theme.textWithImageDescription ?? '#FFFFFF'} />
-        <Text style={[styles.commentToggleText, { color: theme.textWithImageDescription ?? '#FFFFFF' }]}>
+        <Ionicons
+          name="chatbubble-outline"
+          size={22}
+          color={theme.textWithImageDescription ?? appPalette.whiteLong}
+        />
+        <Text
+          style={[
+            styles.commentToggleText,
+            { color: theme.textWithImageDescription ?? appPalette.whiteLong },
+          ]}
+        >
           Comentar
         </Text>
       </Pressable>
@@ -269,9 +284,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   panelTitle: { fontSize: 18 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 8 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appPalette.whiteLong,
+    padding: 8,
+  },
   footButton: { alignSelf: 'center', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 10 },
-  footButtonText: { color: '#FFFFFF', fontSize: 16 },
+  footButtonText: { color: appPalette.whiteLong, fontSize: 16 },
   writing: { paddingHorizontal: 16, paddingTop: 12 },
   writingRow: { flexDirection: 'row', alignItems: 'flex-start' },
   inputColumn: { flex: 1 },
@@ -279,11 +301,11 @@ const styles = StyleSheet.create({
     minHeight: 80,
     maxHeight: 160,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: appPalette.grey96p1,
     padding: 10,
     fontSize: 15,
   },
-  counter: { marginTop: 4, color: '#757575', fontSize: 12 },
+  counter: { marginTop: 4, color: appPalette.grey46, fontSize: 12 },
   circle: {
     width: 48,
     height: 48,
@@ -291,6 +313,6 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F0F0F0',
+    backgroundColor: appPalette.grey94p1,
   },
 });

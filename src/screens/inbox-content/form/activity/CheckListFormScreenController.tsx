@@ -9,6 +9,7 @@ import { isRecord, type FormRecord } from '../formRecords';
 import { answersToSend, type AnswerCollection } from './activityRules';
 import { ActivityFormView } from './components/ActivityFormView';
 import { TasksIcon } from './components/marks';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CheckListFormScreenProps {
   route: { params?: { form?: unknown; formId?: unknown } };
@@ -98,6 +99,12 @@ export function CheckListFormScreenController({ route, navigation }: CheckListFo
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#FFF' },
-  emptyText: { fontSize: 18, color: '#333' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: appPalette.white,
+  },
+  emptyText: { fontSize: 18, color: appPalette.grey20 },
 });

@@ -30,6 +30,7 @@ import { useAppDispatch } from '@/store';
 
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';
 import { InboxListSkeleton } from './InboxListSkeleton';
+import { appPalette } from '@/editions/appPalette';
 
 export interface InboxViewProps {
   inboxScreenCard: ComponentType<InboxCardProps>;
@@ -144,7 +145,7 @@ export function InboxView(props: InboxViewProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? appPalette.white }]}
       testID="inbox-view"
     >
       {header}
@@ -247,6 +248,10 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 16, paddingTop: 12 },
   blockTitle: { fontSize: 22 },
   blockSubtitle: { fontSize: 14, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 16 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appPalette.grey87Long,
+    marginHorizontal: 16,
+  },
   footer: { marginVertical: 16 },
 });

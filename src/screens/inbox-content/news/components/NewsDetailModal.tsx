@@ -24,6 +24,7 @@ import {
   newsDate,
   type NewsMessage,
 } from '../newsList';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NewsDetailModalProps {
   isVisible: boolean;
@@ -33,8 +34,8 @@ export interface NewsDetailModalProps {
   updateContentsState(row: UserMessageRow): void;
 }
 
-const SHEET = '#FFFFFF';
-const faint = legibleOn(SHEET, '#BDBDBD', FAINT_GREY);
+const SHEET = appPalette.whiteLong;
+const faint = legibleOn(SHEET, appPalette.grey74, FAINT_GREY);
 const linkBlue = legibleOn(SHEET, LINK_BLUE, DARK_LINK_BLUE);
 
 /** The sheet of one news: likes, attachments, the whole text, the link and the date. */
@@ -113,7 +114,7 @@ export function NewsDetailModal({
     }
   };
 
-  const textColor = editionTheme.newsCardTextColor ?? '#333333';
+  const textColor = editionTheme.newsCardTextColor ?? appPalette.grey20Long;
   const closeColor = runningEdition().NEWS_DETAIL_CLOSE_COLOR ?? textColor;
   const link = typeof selectedNew.link === 'string' ? selectedNew.link : '';
 
@@ -141,7 +142,9 @@ export function NewsDetailModal({
                   name={liked ? 'heart' : 'heart-outline'}
                   size={24}
                   color={
-                    liked ? (theme.hasLikedNewsColor ?? '#E53935') : (theme.noLikeNewsColor ?? '#757575')
+                    liked
+                      ? (theme.hasLikedNewsColor ?? appPalette.red55)
+                      : (theme.noLikeNewsColor ?? appPalette.grey46)
                   }
                 />
               </Pressable>
@@ -189,7 +192,7 @@ export function NewsDetailModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha30 },
   sheet: { backgroundColor: SHEET, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   header: {
     flexDirection: 'row',

@@ -33,6 +33,7 @@ import {
 import type { NewsScreenCardProps } from './NewsScreenCard';
 import { NewsDetailModal } from './NewsDetailModal';
 import { NewsScreenSkeleton } from './NewsSkeletons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NewsViewProps {
   firstLoading: boolean;
@@ -106,8 +107,8 @@ export function NewsView(props: NewsViewProps) {
   };
 
   const cards = cardItems(contents);
-  const background = theme.newsBackGroundColor ?? '#FFF';
-  const emptyColor = legibleOn(background, '#9E9E9E', FAINT_GREY);
+  const background = theme.newsBackGroundColor ?? appPalette.white;
+  const emptyColor = legibleOn(background, appPalette.grey62, FAINT_GREY);
   const bannerPicture = bannerContent ? messageOf(bannerContent).message_file : null;
   const subtitle = edition.NEWS_SUBTITLE.translated
     ? t(edition.NEWS_SUBTITLE.text)
@@ -151,7 +152,7 @@ export function NewsView(props: NewsViewProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? appPalette.white }]}
       testID="news-view"
     >
       {keyboardIsVisible ? null : (
@@ -171,7 +172,7 @@ export function NewsView(props: NewsViewProps) {
           onChangeText={onSearch}
           placeholder={t('O que você quer ver hoje?')}
           aria-label={t('O que você quer ver hoje?')}
-          containerStyle={[styles.fixedSearch, { borderColor: theme.searchBarBorder ?? '#E0E0E0' }]}
+          containerStyle={[styles.fixedSearch, { borderColor: theme.searchBarBorder ?? appPalette.grey88 }]}
         />
       ) : searchOpen ? (
         <View
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   searchBar: { flex: 1, marginLeft: 8 },
-  fixedSearch: { marginHorizontal: 12, marginVertical: 8, borderWidth: 1, borderColor: '#E0E0E0' },
+  fixedSearch: { marginHorizontal: 12, marginVertical: 8, borderWidth: 1, borderColor: appPalette.grey88 },
   banner: { width: '100%', borderRadius: 16 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
   headingTitle: { fontSize: 26 },

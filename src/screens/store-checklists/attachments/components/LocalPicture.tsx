@@ -4,6 +4,7 @@ import { useScreenRead } from '@/data/useScreenRead';
 import { files } from '@/platform/files';
 
 import { objectNameOf } from '../../offline/objectNames';
+import { appPalette } from '@/editions/appPalette';
 
 export interface LocalPictureProps {
   /** The picture's path as its row holds it. */
@@ -23,4 +24,4 @@ export function LocalPicture({ path, style, label, testID }: LocalPictureProps) 
   return <Image source={{ uri: address.data }} style={style} accessibilityLabel={label} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ missing: { backgroundColor: '#E0E0E0' } });
+const styles = StyleSheet.create({ missing: { backgroundColor: appPalette.grey88 } });

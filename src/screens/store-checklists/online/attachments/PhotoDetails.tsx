@@ -13,6 +13,7 @@ import {
 import { useOnlineAnsweringLook } from '../onlineLook';
 import { groupIdForPhotoDeletion } from '../onlineRules';
 import { viewStyles } from './viewStyles';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PhotoDetailProps {
   close: () => void;
@@ -27,7 +28,7 @@ function DetailHeader({
   item,
   handleDeleteGroup,
   isReview: editable,
-  closeColor = '#162233',
+  closeColor = appPalette.ink,
 }: PhotoDetailProps & { closeColor?: string }) {
   return (
     <View style={viewStyles.header}>
@@ -38,7 +39,7 @@ function DetailHeader({
           onPress={() => handleDeleteGroup(item.id_attachment_group)}
           style={viewStyles.icon}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
+          <MaterialCommunityIcons name="trash-can-outline" size={26} color={appPalette.ink} />
         </Pressable>
       ) : null}
       <Pressable role="button" aria-label="Fechar" onPress={close} style={viewStyles.icon}>
@@ -114,5 +115,5 @@ export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderRadius: 10 },
-  caption: { fontSize: 15, color: '#333', marginTop: 12, textAlign: 'center' },
+  caption: { fontSize: 15, color: appPalette.grey20, marginTop: 12, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { ReferenceFile } from '../../shared/ReferenceFile';
 import { VisualMerchandisingTracking } from '../services/VisualMerchandisingTracking';
 import type { TrackingReferenceFile } from '../services/trackingTypes';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VisualMerchandisingDescriptionModalProps {
   isVisible: boolean;
@@ -54,7 +55,7 @@ function DescriptionSheet({
   const detail = read.data;
   const environments = detail?.has_enviroments === true ? list(detail.visual_merchandising_enviroments) : [];
   const files = detail && detail.has_enviroments !== true ? list(detail.visual_merchandising_images) : [];
-  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', '#162233');
+  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', appPalette.ink);
 
   const tiles = (group: TrackingReferenceFile[], heading: string) => (
     <View style={styles.tiles}>
@@ -86,7 +87,7 @@ function DescriptionSheet({
                 backgroundColor: themeColor(
                   theme,
                   'VisualMerchandisingActivationDetail_show_vm_description_button_bg_color',
-                  '#162233',
+                  appPalette.ink,
                 ),
               },
             ]}
@@ -98,7 +99,7 @@ function DescriptionSheet({
               color={themeColor(
                 theme,
                 'VisualMerchandisingActivationDetail_show_vm_description_button_icon_color',
-                '#FFFFFF',
+                appPalette.whiteLong,
               )}
             />
           </Pressable>
@@ -115,7 +116,7 @@ function DescriptionSheet({
                       color: themeColor(
                         theme,
                         'VisualMerchandisingDescriptionModal_description_text_color',
-                        '#525963',
+                        appPalette.grey35,
                       ),
                     },
                   ]}
@@ -134,7 +135,7 @@ function DescriptionSheet({
                           color: themeColor(
                             theme,
                             'VisualMerchandisingDescriptionModal_enviroment_text_color',
-                            '#162233',
+                            appPalette.ink,
                           ),
                         },
                       ]}
@@ -174,7 +175,7 @@ function DescriptionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: appPalette.whiteLong },
   bar: {
     height: 40,
     borderTopLeftRadius: 16,

@@ -26,6 +26,7 @@ import type { ReferenceFileRecord } from '../../services/types';
 import { ModalHeader } from '../../shared/ModalHeader';
 import { PDFViewer } from '../../shared/PDFViewer';
 import { REFENCE_FILE_TYPES } from '../../shared/referenceFileTypes';
+import { appPalette } from '@/editions/appPalette';
 
 export interface FilesReferenceModalProps {
   isVisible: boolean;
@@ -110,7 +111,7 @@ export function FilesReferenceModal({
             style={styles.pdfButton}
             testID="reference-open-pdf"
           >
-            <MaterialCommunityIcons name="file-pdf-box" size={28} color="#162233" />
+            <MaterialCommunityIcons name="file-pdf-box" size={28} color={appPalette.ink} />
             <Text style={styles.pdfLabel}>{t('Abrir PDF')}</Text>
           </Pressable>
         </View>
@@ -181,7 +182,7 @@ export function FilesReferenceModal({
                   style={[styles.arrow, styles.left]}
                   testID="reference-previous"
                 >
-                  <MaterialCommunityIcons name="chevron-left" size={32} color="#162233" />
+                  <MaterialCommunityIcons name="chevron-left" size={32} color={appPalette.ink} />
                 </Pressable>
                 <Pressable
                   role="button"
@@ -190,7 +191,7 @@ export function FilesReferenceModal({
                   style={[styles.arrow, styles.right]}
                   testID="reference-next"
                 >
-                  <MaterialCommunityIcons name="chevron-right" size={32} color="#162233" />
+                  <MaterialCommunityIcons name="chevron-right" size={32} color={appPalette.ink} />
                 </Pressable>
               </>
             )}
@@ -217,8 +218,8 @@ export function FilesReferenceModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
-  sheet: { flex: 1, width: PAGE_WIDTH, backgroundColor: '#FFFFFF', marginTop: 24 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha60, alignItems: 'center' },
+  sheet: { flex: 1, width: PAGE_WIDTH, backgroundColor: appPalette.whiteLong, marginTop: 24 },
   counter: { alignItems: 'flex-end', paddingHorizontal: 16, height: 28 },
   pagerHalf: { height: '50%' },
   pagerFull: { flex: 1 },
@@ -228,16 +229,16 @@ const styles = StyleSheet.create({
   pdfButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#D5DCE5',
+    backgroundColor: appPalette.blue87,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  pdfLabel: { marginLeft: 8, fontSize: 16, color: '#162233', fontWeight: 'bold' },
-  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
+  pdfLabel: { marginLeft: 8, fontSize: 16, color: appPalette.ink, fontWeight: 'bold' },
+  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: appPalette.whiteAlpha70 },
   left: { left: 4 },
   right: { right: 4 },
   texts: { padding: 16 },
-  title: { fontSize: 24, color: '#162233' },
-  description: { fontSize: 16, color: '#333333', marginTop: 8 },
+  title: { fontSize: 24, color: appPalette.ink },
+  description: { fontSize: 16, color: appPalette.grey20Long, marginTop: 8 },
 });
