@@ -10,7 +10,6 @@ import {
   removeAndroidBackButtonHandler,
 } from '@/components/headers/androidBackButton';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
 import { useReachability } from '@/navigation/useReachability';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
@@ -64,7 +63,7 @@ export function PromoTermsScreen({ navigation }: Props) {
   const back = () => navigation.goBack();
   return (
     <View style={styles.screen} testID="promo-terms-page">
-      {EditionConfig.ID_APP === EditionId.Ostra ? (
+      {EditionConfig.PLAIN_BACK_HEADER ? (
         <BackHeader title="" navigationFunction={back} />
       ) : (
         <GoBackHeader title="" navigationFunction={back} />

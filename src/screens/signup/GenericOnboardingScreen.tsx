@@ -8,9 +8,8 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { SubAppId } from '@/editions/EditionId';
 import { editionOfClient, runningEdition } from '@/editions/editionOf';
-import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
+import { MULTI_ACCOUNT_APPS, SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { useEditionTheme } from '@/editions/useTheme';
@@ -54,9 +53,6 @@ interface Props {
 }
 
 type AppRecord = Record<string, unknown> & { modules?: unknown };
-
-/** The selected account a multi-account edition starts from after a sign-out. */
-const SIGNED_OUT_ACCOUNT = SubAppId.KorrinVelkor;
 
 function hasTutorialModule(app: AppRecord | null): boolean {
   const modules = Array.isArray(app?.modules) ? (app.modules as unknown[]) : [];
@@ -260,7 +256,7 @@ export function GenericOnboardingScreen({ navigation, route }: Props) {
       logger.warn('Sign-out failed:', describeError(error));
       return;
     }
-    if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT));
+    if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT_APP));
     navigation.navigate('UserLoginScreen');
   };
 

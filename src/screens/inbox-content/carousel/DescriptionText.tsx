@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { EditionId } from '@/editions';
+import { editionOfApp } from '@/editions/editionOf';
 import { appPalette } from '@/editions/appPalette';
 
 export interface DescriptionTextProps {
@@ -27,7 +27,7 @@ export function DescriptionText({
   onPress,
   testID,
 }: DescriptionTextProps) {
-  const fontFamily = constantsApp === EditionId.Solvani ? 'Solvani-Bold' : DEFAULT_FAMILY;
+  const fontFamily = (constantsApp !== undefined && editionOfApp(constantsApp).BOLD_FACE) || DEFAULT_FAMILY;
   return (
     <Text
       testID={testID}

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditionId } from '@/editions/EditionId';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
 import { useReachability } from '@/navigation/useReachability';
@@ -11,7 +10,6 @@ import type { ProfileScreenCardProps } from '../types';
 import { appPalette } from '@/editions/appPalette';
 
 const OFFLINE_GREY = appPalette.grey74;
-const WHITE_TEXT_APPS: readonly number[] = [EditionId.Ostra, EditionId.Solvani];
 
 // The first screen loads the FontAwesome and Ionicons faces only: the few FontAwesome 5 icons of
 // the menu draw as their FontAwesome look-alikes.
@@ -57,15 +55,15 @@ export function ProfileScreenCardConnected({
   const theme = useTheme();
   const edition = useEdition();
   const online = useReachability() === true;
-  const idApp = edition.ID_APP;
+  const look = edition.SETTINGS_CARD_LOOK;
   let color = theme.textConfigScreenCardColor ?? appPalette.black;
-  if (WHITE_TEXT_APPS.includes(idApp)) color = appPalette.white;
-  if (idApp === EditionId.Mirabel) color = theme.textWithDefaultBackgroundColor ?? color;
+  if (look?.whiteText) color = appPalette.white;
+  if (look?.textOnDefaultBackground) color = theme.textWithDefaultBackgroundColor ?? color;
   const iconColor =
-    idApp === EditionId.Solvani && iconLibrary === 'Ionicons'
+    look?.ioniconsOnDefaultBackground && iconLibrary === 'Ionicons'
       ? (theme.textWithDefaultBackgroundColor ?? color)
       : color;
-  const plain = idApp === EditionId.Solvani || idApp === EditionId.Grelo;
+  const plain = look?.plainTitle === true;
   return (
     <Pressable
       role="button"
@@ -84,7 +82,7 @@ export function ProfileScreenCardConnected({
         style={[
           styles.title,
           { color, fontWeight: plain ? 'normal' : 'bold' },
-          idApp === EditionId.Solvani ? { fontFamily: 'Solvani-Bold' } : null,
+          look?.titleFace ? { fontFamily: look.titleFace } : null,
         ]}
       >
         {title}

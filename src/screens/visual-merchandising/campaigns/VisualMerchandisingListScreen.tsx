@@ -5,9 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
-import { currentIdApp } from '@/editions/currentApp';
-import { runningEdition } from '@/editions/editionOf';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
@@ -67,8 +65,9 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
           style={[
             styles.searchRow,
             {
-              backgroundColor:
-                currentIdApp() === EditionId.Solvani ? theme.headerColor : theme.appBackgroundColor,
+              backgroundColor: currentEdition().VM_SEARCH_ON_HEADER_COLOR
+                ? theme.headerColor
+                : theme.appBackgroundColor,
             },
           ]}
         >

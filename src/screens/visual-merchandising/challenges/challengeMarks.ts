@@ -1,5 +1,4 @@
-import { currentIdApp } from '@/editions/currentApp';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition } from '@/editions/editionOf';
 
 import { VisualMerchandisingSubmissionStatus as Status } from '../submissionStatus';
 import type { SubmissionRecord, VisualTrailItem } from '../services/types';
@@ -88,4 +87,4 @@ export function referencePictures(item: VisualTrailItem) {
 }
 
 /** The Solvani edition titles its list "Atividades" and reads its user afresh on every load. */
-export const isSolvani = () => currentIdApp() === EditionId.Solvani;
+export const isSolvani = () => currentEdition().CHALLENGES_AS_ACTIVITIES;
