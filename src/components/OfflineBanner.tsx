@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAnnounce } from './accessibility/useAnnounce';
+import { appPalette } from '@/editions/appPalette';
 
 /** The banner's text where a screen does not translate it. */
 export const OFFLINE_TEXT = 'Você está sem conexão';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   inline: { width: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   rounded: { borderRadius: 10 },
-  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  text: { color: appPalette.white, fontSize: 14, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
 import { links } from '@/platform/links';
+import { appPalette } from '@/editions/appPalette';
 
 export interface UpdateAppDialogProps {
   visible: boolean;
@@ -56,23 +57,29 @@ export function UpdateAppDialog({ visible, setVisible, url, handleCancel }: Upda
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: appPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: {
     width: '100%',
     maxWidth: 400,
     borderRadius: 8,
     padding: 20,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
+    backgroundColor: appPalette.white,
+    shadowColor: appPalette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 12 },
-  description: { fontSize: 15, color: '#333', marginBottom: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: appPalette.black, marginBottom: 12 },
+  description: { fontSize: 15, color: appPalette.grey20, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  cancelLabel: { fontSize: 15, color: '#666', fontWeight: '500' },
-  updateLabel: { fontSize: 15, color: '#1A73E8', fontWeight: '600' },
+  cancelLabel: { fontSize: 15, color: appPalette.grey40Short, fontWeight: '500' },
+  updateLabel: { fontSize: 15, color: appPalette.blue51, fontWeight: '600' },
 });

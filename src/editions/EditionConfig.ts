@@ -27,7 +27,7 @@ export function selectEditionKey(displayName: string): EditionKey {
 }
 
 export function buildEditionConfig(key: EditionKey): EditionConfigType {
-  // A copy: the start-up router later writes the signed-in user's id into ID_APP, never into the record.
+  // A copy of the record, so that a test may set an edition up without touching the compiled-in records.
   return {
     API_ADDRESS: buildSettings.API_ADDRESS,
     API_ADDRESS_V2: buildSettings.API_ADDRESS_V2,
@@ -39,5 +39,9 @@ export function buildEditionConfig(key: EditionKey): EditionConfigType {
 
 export const editionKey: EditionKey = selectEditionKey(device.displayName());
 
-/** The one configuration object of the run. Only the start-up router writes to it (`ID_APP`). */
-export const EditionConfig: EditionConfigType = buildEditionConfig(editionKey);
+/**
+ * The one configuration object of the run, read-only: `ID_APP` stays the edition's own id. The
+ * application id in force (a multi-brand user's `id_app`) is the session's, read through
+ * `currentIdApp()` or `useEdition()`.
+ */
+export const EditionConfig: Readonly<EditionConfigType> = buildEditionConfig(editionKey);

@@ -199,6 +199,20 @@ export interface AppBehaviour {
    * lines in `questionLine` (where the client's `VISIT_ANSWERING_COLORS` is unset).
    */
   ONLINE_VISIT_TEXT: { themedIdleSession: boolean; questionLine: string } | null;
+  /** The push service knows the user by the phone number (the user id where there is none). */
+  PUSH_ADDRESSED_BY_PHONE: boolean;
+  /** The visual-merchandising list's open search row is in the header colour, not the screen's. */
+  VM_SEARCH_ON_HEADER_COLOR: boolean;
+  /** The photo challenges are titled "Atividades", and their trail reads the user afresh on every load. */
+  CHALLENGES_AS_ACTIVITIES: boolean;
+  /** The course trails' placeholder cards show the points badge's place instead of the cover's. */
+  TRAIL_SKELETON_BADGE: boolean;
+  /** What the points history's earned box adds after the tickets: the points with "cupom", the coins, or nothing. */
+  POINTS_HISTORY_EARNED: 'coupons' | 'coins' | null;
+  /** The points history's texts are white. */
+  POINTS_HISTORY_WHITE_TEXT: boolean;
+  /** The profile form of the user's application checks the birth date. */
+  PROFILE_CHECKS_BIRTH_DATE: boolean;
 }
 
 /** The visit answering screen's own colours. */
@@ -393,6 +407,29 @@ export interface ClientBehaviour {
    * filled buttons `modalChecklistAttachmentAttachButton`, "Limpar" `modalChecklistAttachmentSignatureClearButton`.
    */
   RECEIPT_THEMED_COLORS: boolean;
+  /** The profile form of the client's users checks the birth date. */
+  CLIENT_PROFILE_CHECKS_BIRTH_DATE: boolean;
+  /** The birth date the profile form checks may be of any age, not only an adult's. */
+  PROFILE_BIRTH_DATE_ANY_AGE: boolean;
+  /** The client's users are not asked for a known CNPJ. */
+  STORE_CHECK_WAIVED: boolean;
+  /** The settings show the selected sub-app's logo (test users excepted). */
+  SETTINGS_SUB_APP_LOGO: boolean;
+  /**
+   * The connected settings cards: white texts, texts in the theme's text-on-default-background,
+   * Ionicons icons in that colour, titles at normal weight and in the edition's own face.
+   */
+  SETTINGS_CARD_LOOK: {
+    whiteText?: true;
+    textOnDefaultBackground?: true;
+    ioniconsOnDefaultBackground?: true;
+    plainTitle?: true;
+    titleFace?: string;
+  } | null;
+  /** The help centre's questions take the theme's checkbox colour. */
+  HELP_QUESTIONS_CHECKBOX_COLOR: boolean;
+  /** The help centre's question list ends with "Abrir Chamado". */
+  HELP_OPENS_TICKETS: boolean;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -473,6 +510,13 @@ export const APP_DEFAULTS: AppBehaviour = {
   VISIT_CHIP_BORDER: null,
   ACTION_PLAN_BLACK_CARDS: false,
   ONLINE_VISIT_TEXT: null,
+  PUSH_ADDRESSED_BY_PHONE: false,
+  VM_SEARCH_ON_HEADER_COLOR: false,
+  CHALLENGES_AS_ACTIVITIES: false,
+  TRAIL_SKELETON_BADGE: false,
+  POINTS_HISTORY_EARNED: null,
+  POINTS_HISTORY_WHITE_TEXT: false,
+  PROFILE_CHECKS_BIRTH_DATE: false,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -541,6 +585,13 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   CHALLENGE_CHAT_ICON_COLOR: null,
   RECEIPT_COLORS: null,
   RECEIPT_THEMED_COLORS: false,
+  CLIENT_PROFILE_CHECKS_BIRTH_DATE: false,
+  PROFILE_BIRTH_DATE_ANY_AGE: false,
+  STORE_CHECK_WAIVED: false,
+  SETTINGS_SUB_APP_LOGO: false,
+  SETTINGS_CARD_LOOK: null,
+  HELP_QUESTIONS_CHECKBOX_COLOR: false,
+  HELP_OPENS_TICKETS: false,
 };
 
 /** Every switch off: the start of each edition's block. */

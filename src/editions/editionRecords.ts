@@ -26,6 +26,12 @@ export interface SubAppEntry {
   visit_accent?: string;
   /** The visit answering screen's question lines and unselected chip names while the sub-app is selected. */
   visit_text?: string;
+  /** The action plans' card and progress colours while the sub-app is selected. */
+  action_plan_colors?: { card: string; progress: string };
+  /** The action plans of the selected sub-app are never drawn dimmed. */
+  action_plan_never_dimmed?: boolean;
+  /** A user whose client id is this sub-app's is not asked for a known CNPJ. */
+  waives_store_check?: boolean;
 }
 
 /**
@@ -33,7 +39,10 @@ export interface SubAppEntry {
  * the screens and the navigation do differently is named in `EditionBehaviour` (./behaviour.ts).
  */
 export interface EditionRecord extends EditionBehaviour {
-  /** Application id: sent in request headers; in MULTIBRAND editions replaced by the user's `id_app`. */
+  /**
+   * Application id: sent in request headers until, in MULTIBRAND editions, the session holds the
+   * user's `id_app` in its place (the record keeps its own).
+   */
   ID_APP: number;
   /** Id of the client firm; equal to `ID_APP` in every edition; never changes. */
   CLIENT_ID: number;
@@ -45,7 +54,7 @@ export interface EditionRecord extends EditionBehaviour {
   ENABLE_TICKETS?: boolean;
   /** The legacy profile menu shows the "Tutorial" entry. */
   ENABLE_TUTORIAL?: boolean;
-  /** The start-up router replaces `ID_APP` with the signed-in user's `id_app`. */
+  /** The start-up road puts the signed-in user's `id_app` in the session as the application id in force. */
   MULTIBRAND?: boolean;
   /** The layout-2 profile header shows the coupons area. */
   HEADER_CUPONS?: boolean;
@@ -151,6 +160,9 @@ export const MULTI_ACCOUNT_APPS: readonly number[] = [
   SubAppId.KessilyPortugal,
 ];
 
+/** The selected account a multi-account edition starts from after a sign-out. */
+export const SIGNED_OUT_ACCOUNT_APP = SubAppId.KorrinVelkor;
+
 /** Role ids of the test users of the multi-account editions (compared with the user's `id_role`). */
 export const ID_KORRIN_ROLE_TEST_USER = 406;
 export const ID_QX_APP_ROLE_TEST_USER = 554;
@@ -192,6 +204,7 @@ const korrinBehaviour: Partial<EditionBehaviour> = {
   WHITE_TEST_NEXT_TITLE: true,
   ONLINE_IDLE_SESSION_COLOR: '#8D8D8D',
   ACTION_PLAN_EDITOR_ACCENT: '#0075FF',
+  SETTINGS_SUB_APP_LOGO: true,
 };
 
 const { SELLER_TERMS_URL, TAVIRA_SELLER_TERMS_URL, SHARED_REGULATION_URL, SOLVANI_REGULATION_URL } =
@@ -296,6 +309,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     TEXT_TINTED_HEADERS: true,
     THEMED_QUESTION_TEXT: true,
     TRAIL_POINTS_BADGE: 'plusPoints',
+    SETTINGS_CARD_LOOK: { textOnDefaultBackground: true },
+    HELP_QUESTIONS_CHECKBOX_COLOR: true,
+    HELP_OPENS_TICKETS: true,
   },
   SOLVANI: {
     ID_APP: EditionId.Solvani,
@@ -342,6 +358,19 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROFILE_WITHOUT_JOB: true,
     PROFILE_EDIT_FORM: 'promotion',
     PROMOTION_SETTINGS: { authorisationNumber: '04.031274/2026' },
+    VM_SEARCH_ON_HEADER_COLOR: true,
+    CHALLENGES_AS_ACTIVITIES: true,
+    POINTS_HISTORY_EARNED: 'coupons',
+    POINTS_HISTORY_WHITE_TEXT: true,
+    PROFILE_CHECKS_BIRTH_DATE: true,
+    SETTINGS_CARD_LOOK: {
+      whiteText: true,
+      ioniconsOnDefaultBackground: true,
+      plainTitle: true,
+      titleFace: 'Solvani-Bold',
+    },
+    HELP_QUESTIONS_CHECKBOX_COLOR: true,
+    HELP_OPENS_TICKETS: true,
   },
   OSTRA: {
     ID_APP: EditionId.Ostra,
@@ -366,6 +395,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
+    SETTINGS_CARD_LOOK: { whiteText: true },
+    HELP_QUESTIONS_CHECKBOX_COLOR: true,
     THEMED_QUESTION_TEXT: true,
   },
   QUENBY: {
@@ -395,6 +426,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     WHITE_BACK_HEADER: true,
     WHITE_SIGNUP_HEADER: true,
     PLAIN_BACK_HEADER: true,
+    SETTINGS_CARD_LOOK: { whiteText: true },
+    HELP_QUESTIONS_CHECKBOX_COLOR: true,
     THEMED_QUESTION_TEXT: true,
   },
   DELMONT: {
@@ -407,6 +440,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    STORE_CHECK_WAIVED: true,
+    PROFILE_BIRTH_DATE_ANY_AGE: true,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [12] },
     NEW_VISIT_TITLE_SIZE: 22,
     INBOX_TITLE_BAR: true,
@@ -454,6 +489,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    TRAIL_SKELETON_BADGE: true,
+    POINTS_HISTORY_EARNED: 'coins',
+    CLIENT_PROFILE_CHECKS_BIRTH_DATE: true,
     MANUALS_TITLE_BLOCK: true,
     MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
     NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },
@@ -523,6 +561,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    SETTINGS_CARD_LOOK: { plainTitle: true },
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     NEW_VISIT_PLAIN_TITLE: true,
     INBOX_TITLE_BAR: true,
@@ -577,7 +616,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ONESIGNAL_APPID: pushAppId('KESSILY'),
     SUB_APPS: {
       [EditionId.Kessily]: { logo_small: editionPicture('assets/kessily/kessily_icon.png') },
-      [SubAppId.KessilyBrazil]: { logo_small: editionPicture('assets/kessily/kessily_icon.png') },
+      [SubAppId.KessilyBrazil]: {
+        logo_small: editionPicture('assets/kessily/kessily_icon.png'),
+        waives_store_check: true,
+      },
       [SubAppId.KessilyPortugal]: {
         logo_small: editionPicture('assets/kessily/kessily_portugal_icon.png'),
         logo_ring: '#BE216B',
@@ -652,6 +694,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       [EditionId.Zenthe]: { logo_small: editionPicture('assets/zenthe/brand_1.png') },
       [SubAppId.ZentheMarlo]: {
         logo_small: editionPicture('assets/zenthe/brand_1.png'),
+        action_plan_never_dimmed: true,
         checklist_buttons: { first: '#92C886', second: '#226145', label: '#FFF' },
         visit_accent: '#C55F3D',
       },
@@ -663,6 +706,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
         demands_add_button: true,
         visit_accent: '#df963f',
         visit_text: '#000',
+        action_plan_colors: { card: '#e6e7e8', progress: '#9bc33c' },
       },
     },
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
@@ -679,7 +723,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     RESULT_RECEIPT_BUTTON: { background: 'modalChecklistSessionTextColor', label: '#fafafa' },
     RECEIPT_THEMED_COLORS: true,
     PROFILE_STORE_HIDDEN: true,
-    SUB_APPS_SHARE: { PROFILE_STORE_HIDDEN: true },
+    PUSH_ADDRESSED_BY_PHONE: true,
+    SUB_APPS_SHARE: { PROFILE_STORE_HIDDEN: true, PUSH_ADDRESSED_BY_PHONE: true },
     CHECKLIST_MODAL_TEXT_COLOR: '#000',
     INVERTED_BLOCKING_BUTTON: true,
     CODE_HEADER_TINT: '#002D39',
@@ -689,6 +734,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     KEEPS_USER_COPY: true,
     FIXED_JOB: true,
     PROFILE_STORE_UNCHECKED: true,
+    STORE_CHECK_WAIVED: true,
     STORED_ACCOUNT_RULES: ['accountWithZenthe'],
   },
   HALVOR: {

@@ -8,6 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { changeLanguage } from './changeLanguage';
 import type { LanguageCode } from './translations';
+import { appPalette } from '@/editions/appPalette';
 
 const LANGUAGES: { flag: string; label: 'Português' | 'Inglês' | 'Espanhol'; code: LanguageCode }[] = [
   { flag: '🇧🇷', label: 'Português', code: 'pt-BR' },
@@ -56,7 +57,12 @@ export function LanguageConfigurationScreen({ navigation }: Props) {
               {t(label)}
             </Text>
             {selected === code ? (
-              <MaterialCommunityIcons name="check-circle" size={32} color="#FFF" testID="language-selected" />
+              <MaterialCommunityIcons
+                name="check-circle"
+                size={32}
+                color={appPalette.white}
+                testID="language-selected"
+              />
             ) : null}
           </Pressable>
         ))}
@@ -71,11 +77,11 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000',
+    backgroundColor: appPalette.black,
     paddingVertical: 16,
     paddingHorizontal: 20,
     marginBottom: 2,
   },
   flag: { fontSize: 24, marginRight: 16 },
-  label: { flex: 1, fontWeight: 'bold', color: '#FFF' },
+  label: { flex: 1, fontWeight: 'bold', color: appPalette.white },
 });

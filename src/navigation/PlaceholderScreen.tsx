@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** Stands for a screen this build does not have yet: it shows the route that was opened. */
 export function PlaceholderScreen() {
@@ -22,15 +23,21 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 24 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  params: { marginTop: 8, fontSize: 13, color: '#666666' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appPalette.white,
+    padding: 24,
+  },
+  name: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
+  params: { marginTop: 8, fontSize: 13, color: appPalette.grey40 },
   back: {
     marginTop: 24,
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 20,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
   },
-  backText: { color: '#FFF', fontWeight: 'bold' },
+  backText: { color: appPalette.white, fontWeight: 'bold' },
 });

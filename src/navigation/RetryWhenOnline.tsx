@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   onRetry: () => void;
@@ -19,15 +20,21 @@ export function RetryWhenOnline({ onRetry, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFF' },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
-  emptyText: { fontSize: 14, color: '#666', textAlign: 'center' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: appPalette.white,
+  },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginBottom: 8 },
+  emptyText: { fontSize: 14, color: appPalette.grey40Short, textAlign: 'center' },
   retry: {
     marginTop: 16,
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 8,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
   },
-  retryText: { color: '#FFF', fontWeight: 'bold' },
+  retryText: { color: appPalette.white, fontWeight: 'bold' },
 });

@@ -18,6 +18,7 @@ import {
 } from '@/routes';
 import { configScreen, preloadHomeScreen, rootScreen } from './screenRegistry';
 import { stackBackOptions } from './stackBackOptions';
+import { appPalette } from '@/editions/appPalette';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ConfigStack = createNativeStackNavigator<ConfigStackParamList>();
@@ -46,8 +47,8 @@ function rootDefaults(theme: ThemeRecord): NativeStackNavigationOptions {
     headerShown: false,
     presentation: 'card',
     gestureEnabled: true,
-    headerStyle: { backgroundColor: '#092023' },
-    headerTintColor: darkTint ? '#000' : '#fff',
+    headerStyle: { backgroundColor: appPalette.cyan9 },
+    headerTintColor: darkTint ? appPalette.black : appPalette.whiteLower,
     headerTitleAlign: 'center',
     headerTitleStyle: { fontWeight: titleWeight(), fontFamily: theme.fontFamily },
   };
@@ -78,8 +79,8 @@ export function rootRouteOptions(
       headerTransparent: true,
       headerShadowVisible: false,
       title: '',
-      headerTintColor: '#162233',
-      headerStyle: { backgroundColor: '#fff' },
+      headerTintColor: appPalette.ink,
+      headerStyle: { backgroundColor: appPalette.whiteLower },
     };
   }
   if (name === 'Achievements') {
@@ -89,8 +90,8 @@ export function rootRouteOptions(
       title: 'Conquista',
       headerBackTitle: '',
       headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: themed ? theme.appBackgroundColor : '#FFF' },
-      headerTintColor: themed ? '#092023' : theme.headerTextColor,
+      headerStyle: { backgroundColor: themed ? theme.appBackgroundColor : appPalette.white },
+      headerTintColor: themed ? appPalette.cyan9 : theme.headerTextColor,
       headerTitleStyle: { fontWeight: '400', fontSize: 18, fontFamily: theme.fontFamily },
     };
   }

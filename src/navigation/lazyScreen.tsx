@@ -6,6 +6,7 @@ import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
 import { RetryWhenOnline } from './RetryWhenOnline';
+import { appPalette } from '@/editions/appPalette';
 
 /** A screen whose code is fetched the first time it is drawn (the web build splits it off at `import()`). */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -101,7 +102,7 @@ function ScreenLoading() {
   const theme = useTheme();
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="screen-loading"
     >
       <ActivityIndicator size="large" color={theme.themePrimaryColor} aria-label="Carregando" />

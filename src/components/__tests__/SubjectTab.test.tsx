@@ -46,7 +46,7 @@ describe('SubjectTab', () => {
   ])(
     'in the %s edition, selected %s, draws the label in %s and weight %s',
     (_, idApp, isSelected, color, weight) => {
-      EditionConfig.ID_APP = idApp;
+      Object.assign(EditionConfig, { ID_APP: idApp });
       const { labelStyle } = renderTab({ id: 7, label: 'Comunicados', is_selected: isSelected });
       expect(labelStyle).toMatchObject({ color, fontWeight: weight, fontFamily: 'Montserrat', fontSize: 14 });
     },

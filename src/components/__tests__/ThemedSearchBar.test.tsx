@@ -78,7 +78,7 @@ describe('ThemedSearchBar styles', () => {
     ['Tavira', EditionId.Tavira, undefined],
     ['Solvani', EditionId.Solvani, undefined],
   ])('in the %s edition gives the text a top margin of %s', (_, clientId, marginTop) => {
-    EditionConfig.CLIENT_ID = clientId;
+    Object.assign(EditionConfig, { CLIENT_ID: clientId });
     const { inputStyle } = renderBar();
     expect(inputStyle().marginTop).toBe(marginTop);
   });

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } fro
 
 import { subAppLook } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -29,7 +30,7 @@ export function AddButton({ action, iconSize = 35, idApp, customStyles }: AddBut
       onPress={action}
       style={({ pressed }) => [styles.button, { backgroundColor }, pressed && styles.pressed, customStyles]}
     >
-      <Ionicons name="add" size={iconSize} color="#FFF" />
+      <Ionicons name="add" size={iconSize} color={appPalette.white} />
     </Pressable>
   );
 }

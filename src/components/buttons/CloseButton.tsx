@@ -3,6 +3,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** What the button needs of the screen's navigation handle. */
 export interface CloseButtonNavigation {
@@ -21,7 +22,12 @@ export interface CloseButtonProps {
 }
 
 /** A cross at the top left of a full-screen viewer. */
-export function CloseButton({ navigation, color = '#fff', popNum, backSpecific }: CloseButtonProps) {
+export function CloseButton({
+  navigation,
+  color = appPalette.whiteLower,
+  popNum,
+  backSpecific,
+}: CloseButtonProps) {
   const { t } = useTranslation();
   const close = () => {
     if (popNum) navigation.dispatch(StackActions.pop(popNum));

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text, View, type ColorValue } from 'react-nativ
 import { useTheme } from '@/editions/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -21,7 +22,7 @@ export function BackHeader({
   title,
   navigationFunction,
   navigator,
-  colorArrowBack = '#FFF',
+  colorArrowBack = appPalette.white,
 }: BackHeaderProps) {
   const theme = useTheme();
   const onArrowPress = () => {

@@ -5,6 +5,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -31,7 +32,7 @@ export function ConfigHeader({ title, navigationFunction }: ConfigHeaderProps) {
     return (
       <View testID="config-header" style={[styles.bar, { backgroundColor: theme.profileHeaderColor }]}>
         <View style={styles.arrowRow}>
-          <HeaderArrow color="#000" size={25} onPress={navigationFunction} />
+          <HeaderArrow color={appPalette.black} size={25} onPress={navigationFunction} />
         </View>
         <View style={styles.titleRow}>{titleText}</View>
       </View>
@@ -41,16 +42,21 @@ export function ConfigHeader({ title, navigationFunction }: ConfigHeaderProps) {
   return (
     <View testID="config-header" style={[styles.bar, styles.singleRow]}>
       <View style={styles.titleRow}>{titleText}</View>
-      <HeaderArrow color="#000" size={25} onPress={navigationFunction} style={styles.overlaidArrow} />
+      <HeaderArrow
+        color={appPalette.black}
+        size={25}
+        onPress={navigationFunction}
+        style={styles.overlaidArrow}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: window.height * 0.075, marginTop: window.height * 0.01, justifyContent: 'center' },
-  singleRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF' },
+  singleRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: appPalette.white },
   arrowRow: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   titleRow: { width: window.width, alignItems: 'center', justifyContent: 'center' },
   overlaidArrow: { position: 'absolute', left: 10 },
-  title: { color: '#000', fontSize: 18, textAlign: 'center' },
+  title: { color: appPalette.black, fontSize: 18, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -34,7 +35,7 @@ export function goBackHeaderColours(theme: ThemeRecord, edition: EditionRecord, 
     : [edition.BACK_HEADER_COLOR ?? theme.headerColor ?? theme.appBackgroundColor];
   const themed =
     gradient || edition.WHITE_BACK_HEADER
-      ? '#FFF'
+      ? appPalette.white
       : edition.TEXT_TINTED_HEADERS
         ? theme.textWithDefaultBackgroundColor
         : theme.genericOnboardingHeaderTxtColor;

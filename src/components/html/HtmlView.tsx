@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { isAllowedUrl, links } from '@/platform/links';
 
 import { htmlBlocks, type HtmlBlock, type TextRun } from './htmlTree';
+import { appPalette } from '@/editions/appPalette';
 
 export interface HtmlViewProps {
   /** HTML from a server; nothing is drawn for an empty one. */
@@ -73,12 +74,12 @@ export function HtmlView({ html, fontFamily, textStyle, testID }: HtmlViewProps)
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, lineHeight: 22, color: '#1A1D1F' },
+  text: { fontSize: 15, lineHeight: 22, color: appPalette.charcoal },
   block: { marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
-  quote: { paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: '#D5D9E0', fontStyle: 'italic' },
+  link: { color: appPalette.blue42, textDecorationLine: 'underline' },
+  quote: { paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: appPalette.blue86, fontStyle: 'italic' },
   item: { flexDirection: 'row', marginBottom: 4 },
   marker: { width: 22 },
   itemText: { flex: 1 },

@@ -13,6 +13,7 @@ import { CloseButton, type CloseButtonNavigation } from '../buttons/CloseButton'
 import { CloseThinIcon } from '../buttons/CloseThinIcon';
 
 import { ZoomableImage } from './ZoomableImage';
+import { appPalette } from '@/editions/appPalette';
 
 interface OneScreenPicture {
   uri: string;
@@ -103,7 +104,7 @@ function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
         style={styles.closeRight}
         testID="image-gallery-close"
       >
-        <CloseThinIcon color="#FFFFFF" />
+        <CloseThinIcon color={appPalette.whiteLong} />
       </Pressable>
     </View>
   );
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
   },
-  overlay: { backgroundColor: '#000000' },
+  overlay: { backgroundColor: appPalette.blackLong },
   closeRight: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 4 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ColorValue } from 'rea
 
 import { LOADING_ANIMATION_URL } from './loadingAnimation';
 import { PinchZoomView } from './PinchZoomView';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -36,7 +37,7 @@ export function ZoomableImage({ uri, backgroundColor = 'white' }: ZoomableImageP
           ) : (
             <ActivityIndicator
               size="large"
-              color="#8D8D8D"
+              color={appPalette.grey55}
               style={styles.loader}
               aria-label="Carregando..."
             />

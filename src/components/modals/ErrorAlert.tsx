@@ -8,6 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { useAnnounce } from '../accessibility/useAnnounce';
 import { iconHitSlop } from '../buttons/touchTarget';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: window.width,
     minHeight: window.height,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: appPalette.blackAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     width: window.width * 0.9,
     // At least a quarter of the window: a message that the system font size makes longer fits.
     minHeight: window.height * 0.25,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: appPalette.grey77Lower,
     alignItems: 'center',
     padding: 10,
   },
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
   },
-  buttonLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 14 },
+  buttonLabel: { color: appPalette.white, fontWeight: 'bold', fontSize: 14 },
 });

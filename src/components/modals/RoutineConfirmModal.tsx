@@ -6,6 +6,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/editions/useTheme';
 
 import { iconHitSlop } from '../buttons/touchTarget';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -39,7 +40,7 @@ export function RoutineConfirmModal({
           onPress={onClose}
           style={styles.cross}
         >
-          <Ionicons name="close" size={30} color="#162233" />
+          <Ionicons name="close" size={30} color={appPalette.ink} />
         </Pressable>
         <Text style={[styles.message, { fontFamily: theme.fontFamily }]}>{message}</Text>
         <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
   box: {
     minWidth: window.width * 0.75,
     minHeight: window.height * 0.25,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderRadius: 8,
     paddingTop: 50,
     paddingHorizontal: 20,
     paddingBottom: 20,
-    shadowColor: '#000',
+    shadowColor: appPalette.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
   },
-  buttonLabel: { color: '#FFF' },
+  buttonLabel: { color: appPalette.white },
 });

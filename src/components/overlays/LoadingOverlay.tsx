@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 /** Dims the parent and takes its touches while the screen waits for an answer. */
 export function LoadingOverlay() {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: appPalette.blackAlpha70Tight,
     alignItems: 'center',
     justifyContent: 'center',
   },

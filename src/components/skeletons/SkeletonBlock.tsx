@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface SkeletonBlockProps {
   width: DimensionValue;
@@ -9,7 +10,7 @@ export interface SkeletonBlockProps {
   testID?: string;
 }
 
-const BASE_COLOR = '#E1E9EE';
+const BASE_COLOR = appPalette.blue91Muted;
 
 /** The loading look of an empty shape: a grey block that pulses until it is removed. */
 export function SkeletonBlock({ width, height, borderRadius = 0, style, testID }: SkeletonBlockProps) {

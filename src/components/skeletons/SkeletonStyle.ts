@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 const frame = {
   flexDirection: 'row',
   borderWidth: 2,
-  borderColor: '#f6f5f4',
+  borderColor: appPalette.grey96p1H30,
   borderRadius: 20,
 } as const;
 

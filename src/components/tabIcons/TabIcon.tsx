@@ -1,5 +1,6 @@
 import React from 'react';
 import { Svg, G, Path, type SvgProps } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
 export interface TabIconProps extends SvgProps {
   /** Width and height of the drawing surface. */
@@ -22,7 +23,7 @@ interface Artwork {
  * and wins over the defaults (a caller may set `width` and `height` apart).
  */
 export function createTabIcon(name: string, artwork: Artwork) {
-  function TabIcon({ size = 16, scale = 1, color = '#162233', ...surface }: TabIconProps) {
+  function TabIcon({ size = 16, scale = 1, color = appPalette.ink, ...surface }: TabIconProps) {
     return (
       <Svg width={size} height={size} {...surface}>
         <G scale={scale}>

@@ -163,7 +163,7 @@ describe('client ids from the server', () => {
 
   it('treats an unknown running client as no edition', () => {
     runAs('KESSILY');
-    EditionConfig.CLIENT_ID = 30;
+    Object.assign(EditionConfig, { CLIENT_ID: 30 });
     expect(runningEdition()).toMatchObject({ GRADIENT_SCREENS: false, ERROR_ALERT_CROSS_COLOR: '#162233' });
   });
 });

@@ -110,7 +110,7 @@ describe('useTheme in the Korrin editions', () => {
     const { renders, last } = mount(store);
     const count = renders.first.length;
 
-    EditionConfig.ID_APP = 29;
+    Object.assign(EditionConfig, { ID_APP: 29 });
     act(() => undefined);
     expect(renders.first).toHaveLength(count);
     expect(last()).toEqual(getKorrinSubAppTheme(53));
@@ -123,7 +123,7 @@ describe('useTheme in the Korrin editions', () => {
 describe('useTheme in the Zenthe edition', () => {
   it('builds the sub-app theme after the start-up router replaced ID_APP with the sub-app id', () => {
     runEdition('ZENTHE');
-    EditionConfig.ID_APP = 61;
+    Object.assign(EditionConfig, { ID_APP: 61 });
     const store = createAppStore();
     store.dispatch(setSelectedAccountIdApp(61));
     const { renders, last } = mount(store);
@@ -148,7 +148,7 @@ describe('useTheme in the other editions', () => {
     const store = createAppStore();
     const { renders } = mount(store);
     for (const id of subApps) {
-      EditionConfig.ID_APP = id;
+      Object.assign(EditionConfig, { ID_APP: id });
       select(store, id);
     }
     expect(renders.first.length).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -23,11 +24,11 @@ export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient 
   const gradient = kessilyGradient && edition.GRADIENT_SCREENS;
   const inverted = edition.INVERTED_BLOCKING_BUTTON;
   const buttonBackground = gradient
-    ? '#000'
+    ? appPalette.black
     : inverted
-      ? (theme.customButtonTextColor ?? '#000')
-      : (theme.customButtonBackgroundColor ?? '#000');
-  const buttonText = inverted ? '#FFF' : (theme.customButtonTextColor ?? '#FFF');
+      ? (theme.customButtonTextColor ?? appPalette.black)
+      : (theme.customButtonBackgroundColor ?? appPalette.black);
+  const buttonText = inverted ? appPalette.white : (theme.customButtonTextColor ?? appPalette.white);
   const background = edition.BLOCKING_BACKGROUND ?? theme.LoginBackgroundColor;
 
   const body = (
@@ -55,7 +56,10 @@ export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient 
   if (gradient) {
     return (
       <LinearGradient
-        colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
+        colors={[
+          theme.loginScreenGradientColor2 ?? appPalette.magenta33,
+          theme.loginScreenGradientColor1 ?? appPalette.pink44,
+        ]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.screen}
@@ -84,12 +88,12 @@ const styles = StyleSheet.create({
     width: '80%',
     minHeight: window.height * 0.2,
     borderRadius: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: 16,
   },
-  message: { fontSize: 16, textAlign: 'center', color: '#162233' },
+  message: { fontSize: 16, textAlign: 'center', color: appPalette.ink },
   button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28, marginTop: 12 },
   buttonText: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -31,6 +31,7 @@ import { navigationRef } from '../navigationRef';
 import { COURSE_ROUTES } from '@/routes';
 import { rootScreen } from '../screenRegistry';
 import { DevSection } from './DevSection';
+import { appPalette } from '@/editions/appPalette';
 
 /** The course whose classes and class frame the page shows. */
 const SHOWN_COURSE = 101;
@@ -154,8 +155,8 @@ export function CoursePartsPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
-  message: { margin: 24, fontSize: 15, color: '#1A1D1F' },
+  screen: { flex: 1, backgroundColor: appPalette.grey96 },
+  message: { margin: 24, fontSize: 15, color: appPalette.charcoal },
   row: { paddingHorizontal: 12 },
   classes: { height: 420 },
   drawer: { height: 480, overflow: 'hidden' },

@@ -16,6 +16,7 @@ import { VideoPlayer, type VideoHandle } from '@/platform/video';
 import { WebView } from '@/platform/webView';
 
 import { DevSection } from './DevSection';
+import { appPalette } from '@/editions/appPalette';
 
 // The sandbox that answers for the servers also serves the seeded media.
 const MEDIA = new URL('/media/', buildSettings.API_ADDRESS).href;
@@ -285,15 +286,21 @@ export function MediaLayersPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   content: { paddingBottom: 48 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
-  status: { marginHorizontal: 12, marginTop: 6, fontSize: 13, color: '#162233' },
+  status: { marginHorizontal: 12, marginTop: 6, fontSize: 13, color: appPalette.ink },
   camera: { height: 120, marginHorizontal: 12, marginBottom: 8 },
-  thumbnail: { width: 96, height: 96, marginHorizontal: 12, marginTop: 8, backgroundColor: '#EEE' },
+  thumbnail: {
+    width: 96,
+    height: 96,
+    marginHorizontal: 12,
+    marginTop: 8,
+    backgroundColor: appPalette.grey93p3,
+  },
   pdf: { height: 320, marginHorizontal: 12, marginTop: 8 },
-  video: { height: 200, marginHorizontal: 12, backgroundColor: '#000' },
-  webView: { height: 220, marginHorizontal: 12, borderWidth: 1, borderColor: '#DDD' },
-  pad: { height: 160, marginHorizontal: 12, borderWidth: 1, borderColor: '#0EA8BC' },
+  video: { height: 200, marginHorizontal: 12, backgroundColor: appPalette.black },
+  webView: { height: 220, marginHorizontal: 12, borderWidth: 1, borderColor: appPalette.grey87 },
+  pad: { height: 160, marginHorizontal: 12, borderWidth: 1, borderColor: appPalette.cyan40 },
   signature: { width: 200, height: 80, marginHorizontal: 12, marginTop: 8, resizeMode: 'contain' },
 });

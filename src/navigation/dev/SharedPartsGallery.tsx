@@ -32,6 +32,7 @@ import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { useTheme } from '@/editions/useTheme';
 
 import { DevSection } from './DevSection';
+import { appPalette } from '@/editions/appPalette';
 
 const TAB_ICONS = [
   NewsTabIcon,
@@ -137,7 +138,7 @@ export function SharedPartsGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   content: { paddingBottom: 48 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
   inlineAdd: { position: 'relative', right: 0, bottom: 0 },

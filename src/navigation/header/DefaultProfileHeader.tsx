@@ -25,6 +25,7 @@ import { useAccountMenu } from './useAccountMenu';
 import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
+import { appPalette } from '@/editions/appPalette';
 
 const ICON_SIZE = 22;
 const ICON_SCALE = 0.9;
@@ -33,7 +34,7 @@ const ICON_SCALE = 0.9;
 export function profileHeaderColours(theme: ThemeRecord, edition: EditionRecord) {
   return {
     background: theme.profileHeaderColor ?? theme.appBackgroundColor,
-    greeting: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+    greeting: edition.WHITE_GREETING ? appPalette.white : theme.headerTextColor,
     icons: theme.headerTextColor,
   };
 }
@@ -89,7 +90,7 @@ export function DefaultProfileHeader({
 
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={appPalette.white} />
       {accountMenu.menu}
       {handleSearchOpen ? null : (
         <View testID="profile-header" style={[styles.bar, bar]}>

@@ -17,6 +17,7 @@ import { firstWord } from './greeting';
 import type { LayoutHeaderProps } from './layoutHeaderTypes';
 import type { HeaderNavigation } from './types';
 import { userNumber, userText } from './userFields';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The vouchers-and-prizes page is a tab of the rewards area and no root route bears its name yet;
@@ -108,7 +109,12 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
                     size={20}
                     color={edition.HEADER_ACCENT_COLOR ?? undefined}
                   />
-                  <CountBadge testID="coupons-badge" count={coupons} background="#B1959A" bold={!light} />
+                  <CountBadge
+                    testID="coupons-badge"
+                    count={coupons}
+                    background={appPalette.red64}
+                    bold={!light}
+                  />
                 </RoundButton>
               ) : null}
               <RoundButton
@@ -117,7 +123,12 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
                 onPress={() => navigation?.navigate('FormNotificationsScreen')}
               >
                 <MaterialCommunityIcons testID="notices-bell" name="bell" size={20} color={bellColor} />
-                <CountBadge testID="notices-badge" count={notices} background="#F02848" bold={!light} />
+                <CountBadge
+                  testID="notices-badge"
+                  count={notices}
+                  background={appPalette.red55Vivid}
+                  bold={!light}
+                />
               </RoundButton>
             </View>
           ) : null}
@@ -137,7 +148,7 @@ export function GamifiedProfileHeader({ user, isDisconnected, navigation }: Layo
 
 const styles = StyleSheet.create({
   greeting: { fontSize: 20, flexShrink: 1 },
-  white: { color: '#FFF' },
+  white: { color: appPalette.white },
   extras: { flexDirection: 'row', alignItems: 'center' },
   points: { fontSize: 20, marginRight: 8 },
   buttons: { flexDirection: 'row' },
@@ -146,7 +157,7 @@ const styles = StyleSheet.create({
     height: ROUND,
     borderRadius: ROUND / 2,
     marginLeft: 8,
-    backgroundColor: '#E4E6EA',
+    backgroundColor: appPalette.blue91MutedH220,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,6 +19,7 @@ import { useAccountMenu } from './useAccountMenu';
 import { useInboxLabel } from './useInboxLabel';
 import { useProfileHeaderLoad } from './useProfileHeaderLoad';
 import { userNumber, userText } from './userFields';
+import { appPalette } from '@/editions/appPalette';
 
 const BUTTON_ICON_SIZE = 28;
 
@@ -79,7 +80,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
               style={[
                 styles.greeting,
                 {
-                  color: edition.WHITE_GREETING ? '#FFF' : theme.headerTextColor,
+                  color: edition.WHITE_GREETING ? appPalette.white : theme.headerTextColor,
                   fontWeight: titleWeight(edition),
                   fontFamily: edition.BOLD_FACE ?? theme.fontFamily,
                 },
@@ -116,14 +117,14 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
                   testID="awards-gift"
                   name="gift"
                   size={BUTTON_ICON_SIZE}
-                  color="#E7531F"
+                  color={appPalette.orange51}
                 />
               ) : (
                 <MaterialCommunityIcons
                   testID="awards-trophy"
                   name="trophy"
                   size={BUTTON_ICON_SIZE}
-                  color="#ffc400"
+                  color={appPalette.amber50Vivid}
                 />
               )}
             </HeaderButton>

@@ -30,6 +30,7 @@ import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
 import { TabHeader } from './TabHeader';
+import { appPalette } from '@/editions/appPalette';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -38,7 +39,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
  * buttons' light grey or, where the edition draws the stock buttons, on the bar.
  */
 export function tabBarColours(theme: ThemeRecord, branded: boolean, plainButtons: boolean) {
-  const bar = branded ? theme.headerColor : '#FFF';
+  const bar = branded ? theme.headerColor : appPalette.white;
   return {
     active: theme.tabBarActiveTintColor,
     inactive: theme.tabBarInactiveTintColor,
@@ -185,7 +186,11 @@ export function HomeScreen({ navigation }: Props) {
                 ),
                 tabBarIcon: ({ color }) => <TabIconView choice={tabIcon(module)} color={color} />,
                 tabBarBadge: badge,
-                tabBarBadgeStyle: { backgroundColor: '#F02848', color: '#FFF', fontSize: 10 },
+                tabBarBadgeStyle: {
+                  backgroundColor: appPalette.red55Vivid,
+                  color: appPalette.white,
+                  fontSize: 10,
+                },
                 tabBarButtonTestID: `tab-${module.module_page}`,
               }}
             >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HubTabScreen } from '../hubs/components/HubTabScreen';
 
 import type { HomeTabParamList } from './homeTabs';
+import { appPalette } from '@/editions/appPalette';
 
 export type { ModuleTabParams } from './homeTabs';
 
@@ -23,4 +24,4 @@ export function ModuleTabScreen({ route, header }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appPalette.white } });

@@ -1,8 +1,9 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** The light grey of the boxed tab buttons. */
-export const TAB_BUTTON_BACKGROUND = '#FAFAFA';
+export const TAB_BUTTON_BACKGROUND = appPalette.grey98;
 
 /**
  * The boxed tab button: a light cell whose inner box is outlined while its tab is selected. It
@@ -22,7 +23,9 @@ export function TabBarButton(props: BottomTabBarButtonProps) {
       testID={testID}
       style={styles.cell}
     >
-      <View style={[styles.box, { borderColor: selected ? '#D7D7D7' : 'transparent' }]}>{children}</View>
+      <View style={[styles.box, { borderColor: selected ? appPalette.grey84 : 'transparent' }]}>
+        {children}
+      </View>
     </Pressable>
   );
 }
@@ -43,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: TAB_BUTTON_BACKGROUND,
-    shadowColor: '#000',
+    shadowColor: appPalette.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -10,6 +10,7 @@ import { HubTopTabs, type HubTab } from './components/HubTopTabs';
 import { activityTabsOf } from './hubTabs';
 import type { HubScreenProps } from './types';
 import { useActivityHubQuery } from './hubQueries';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The activities hub: the profile header over one top tab per activity module of the app record
@@ -31,7 +32,7 @@ export function HomeScreenActivity({ route, navigation }: HubScreenProps) {
   const renderLabel = (tab: HubTab, focused: boolean) => (
     <HubTabLabel
       text={tab.label}
-      color={focused ? (active ?? '#848484') : '#848484'}
+      color={focused ? (active ?? appPalette.grey52) : appPalette.grey52}
       fontSize={10}
       fontFamily={theme.fontFamily}
     />
@@ -50,7 +51,7 @@ export function HomeScreenActivity({ route, navigation }: HubScreenProps) {
           look={{
             barColor: theme.feedScreenMainBackgroundColor,
             activeTint: active,
-            inactiveTint: '#848484',
+            inactiveTint: appPalette.grey52,
             indicatorColor: active,
             showLabels: true,
             marginTop: 8,

@@ -17,6 +17,7 @@ import { useHubDispatch, useHubSelector } from './hubStore';
 import type { HubScreenProps } from './types';
 import { useModuleHubQuery } from './hubQueries';
 import { useReachability } from '../useReachability';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The support hub: the profile header over one top tab per module of the user's support list
@@ -58,11 +59,13 @@ export function HomeScreenSuport({ route, navigation }: HubScreenProps) {
   const answers = loaded?.answers ?? 0;
   const renderLabel = (tab: HubTab, focused: boolean) => {
     const tickets = tab.modulePage === TICKETS_PAGE && answers > 0;
-    const unfocused = subAppLook(selectedIdApp)?.tab_label_colors?.unfocused ?? '#848484';
+    const unfocused = subAppLook(selectedIdApp)?.tab_label_colors?.unfocused ?? appPalette.grey52;
     return (
       <HubTabLabel
         text={tab.label}
-        color={tickets ? '#F02848' : focused ? (theme.activeSuportTabBarColor ?? unfocused) : unfocused}
+        color={
+          tickets ? appPalette.red55Vivid : focused ? (theme.activeSuportTabBarColor ?? unfocused) : unfocused
+        }
         fontSize={focused ? 14 : 12}
         fontWeight={focused ? 'bold' : (theme.submenusFontWeight ?? 'normal')}
         fontFamily={theme.fontFamily}
@@ -87,7 +90,7 @@ export function HomeScreenSuport({ route, navigation }: HubScreenProps) {
         <HubTopTabs
           ref={tabsRef}
           tabs={tabs}
-          look={{ barColor: '#FFF', ...searchLook(searchOpen, height) }}
+          look={{ barColor: appPalette.white, ...searchLook(searchOpen, height) }}
           renderLabel={renderLabel}
         />
       ) : null}

@@ -21,6 +21,7 @@ import { Modules } from './Modules';
 import type { HubNavigation, HubRouteParams, HubScreenProps } from './types';
 import { useModuleHubQuery } from './hubQueries';
 import { useReachability } from '../useReachability';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * Carries out a redirect the tasks hub was asked for: "ROUTINES" opens the user's task list when
@@ -83,7 +84,7 @@ export function HomeScreenTasks({ route, navigation }: HubScreenProps) {
   const subAppLabels = subAppLook(Number(user?.id_app))?.tab_label_colors;
   const renderLabel = (tab: HubTab, focused: boolean) => {
     const subAppColor = focused ? subAppLabels?.focused : subAppLabels?.unfocused;
-    const color = answers > 0 ? '#F02848' : (subAppColor ?? '#848484');
+    const color = answers > 0 ? appPalette.red55Vivid : (subAppColor ?? appPalette.grey52);
     return (
       <HubTabLabel
         text={tab.label}

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/routes';
 import { useOnline } from '../useReachability';
 import { useAppDispatch } from '@/store';
 import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './startupRoad';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -115,7 +116,9 @@ export function AuthLoadingScreen({ navigation }: Props) {
       <View style={styles.spinnerArea}>
         {failed ? (
           <View style={styles.failure} role="alert" accessibilityLiveRegion="assertive">
-            <Text style={[styles.failureText, { color: readableOn(background, '#FFF') }]}>{FAILURE}</Text>
+            <Text style={[styles.failureText, { color: readableOn(background, appPalette.white) }]}>
+              {FAILURE}
+            </Text>
             <Pressable role="button" onPress={continueWithUser} style={styles.retry}>
               <Text style={styles.retryText}>Tentar novamente</Text>
             </Pressable>
@@ -123,7 +126,7 @@ export function AuthLoadingScreen({ navigation }: Props) {
         ) : (
           <ActivityIndicator
             size="large"
-            color="#FFF"
+            color={appPalette.white}
             testID="startup-spinner"
             aria-label={t('Carregando...')}
           />
@@ -141,7 +144,10 @@ export function AuthLoadingScreen({ navigation }: Props) {
   if (gradient) {
     return (
       <LinearGradient
-        colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
+        colors={[
+          theme.loginScreenGradientColor2 ?? appPalette.magenta33,
+          theme.loginScreenGradientColor1 ?? appPalette.pink44,
+        ]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.screen}
@@ -165,6 +171,6 @@ const styles = StyleSheet.create({
   spinnerArea: { flex: 5, alignItems: 'center', paddingTop: window.height * 0.09 },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
   failureText: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  retry: { backgroundColor: '#FFF', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: '#162233', fontWeight: 'bold' },
+  retry: { backgroundColor: appPalette.white, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
+  retryText: { color: appPalette.ink, fontWeight: 'bold' },
 });

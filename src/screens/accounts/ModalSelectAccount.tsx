@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { SelectAccountMenu } from './SelectAccountMenu';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ModalSelectAccountProps {
   isVisible: boolean;
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   cover: {
     flex: 1,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: appPalette.blackAlpha50,
     justifyContent: 'center',
   },
 });

@@ -7,6 +7,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/editions/useTheme';
 
 import { SelectAccountMenu } from './SelectAccountMenu';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * Where the start-up router sends a user with several accounts and none chosen yet. Choosing
@@ -32,7 +33,10 @@ export function MultiAccountSelectScreen() {
     return (
       <LinearGradient
         testID="multi-account-screen"
-        colors={[theme.loginScreenGradientColor2 ?? '#7B2E6B', theme.loginScreenGradientColor1 ?? '#BE216B']}
+        colors={[
+          theme.loginScreenGradientColor2 ?? appPalette.magenta33,
+          theme.loginScreenGradientColor1 ?? appPalette.pink44,
+        ]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.screen}

@@ -4,9 +4,10 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 
 import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
 import { LetterAvatar } from './components/LetterAvatar';
+import { appPalette } from '@/editions/appPalette';
 
 const AVATAR = Dimensions.get('window').width * 0.1;
-const ACCENT = '#08A8BD';
+const ACCENT = appPalette.cyan39;
 
 function DelmontAvatar({ account }: { account: AccountRecord }) {
   if (!account.logo_url) return <LetterAvatar name={account.app_name} size={AVATAR} />;
@@ -21,7 +22,7 @@ const look: AccountMenuLook = {
   layout: 'scrolling',
   closeColor: () => ACCENT,
   highlight: () => ACCENT,
-  nameColor: (onSelectedRow) => (onSelectedRow ? '#FFF' : '#000'),
+  nameColor: (onSelectedRow) => (onSelectedRow ? appPalette.white : appPalette.black),
   avatar: (account) => <DelmontAvatar account={account} />,
 };
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 1,
-    borderColor: '#e9e9e9',
+    borderColor: appPalette.grey91,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

@@ -6,6 +6,7 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
 import { LetterAvatar } from './components/LetterAvatar';
 import { subAppLogo } from './subAppLogo';
+import { appPalette } from '@/editions/appPalette';
 
 const AVATAR = 45;
 
@@ -22,8 +23,8 @@ function KorrinAvatar({ account }: { account: AccountRecord }) {
 const look: AccountMenuLook = {
   layout: 'half',
   closeColor: brandColor,
-  highlight: (account) => brandColor(account.id_app) ?? '#FFF',
-  nameColor: (onSelectedRow, selected) => (onSelectedRow ? '#FFF' : brandColor(selected)),
+  highlight: (account) => brandColor(account.id_app) ?? appPalette.white,
+  nameColor: (onSelectedRow, selected) => (onSelectedRow ? appPalette.white : brandColor(selected)),
   avatar: (account) => <KorrinAvatar account={account} />,
 };
 

@@ -6,13 +6,14 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { AccountMenuBox, type AccountMenuLook } from './components/AccountMenuBox';
 import { LetterAvatar } from './components/LetterAvatar';
 import { subAppLogo } from './subAppLogo';
+import { appPalette } from '@/editions/appPalette';
 
 const AVATAR = 45;
 
 function QXAppAvatar({ account }: { account: AccountRecord }) {
   const logo = subAppLogo(account.id_app);
   if (!logo) return <LetterAvatar name={account.app_name} size={AVATAR} />;
-  const borderColor = subAppLook(account.id_app)?.menu_logo_border ?? '#000';
+  const borderColor = subAppLook(account.id_app)?.menu_logo_border ?? appPalette.black;
   return (
     <Image testID="account-logo" source={logo} resizeMode="cover" style={[styles.avatar, { borderColor }]} />
   );
@@ -20,9 +21,9 @@ function QXAppAvatar({ account }: { account: AccountRecord }) {
 
 const look: AccountMenuLook = {
   layout: 'half',
-  closeColor: () => '#000',
-  highlight: () => '#000',
-  nameColor: (onSelectedRow) => (onSelectedRow ? '#FFF' : '#000'),
+  closeColor: () => appPalette.black,
+  highlight: () => appPalette.black,
+  nameColor: (onSelectedRow) => (onSelectedRow ? appPalette.white : appPalette.black),
   avatar: (account) => <QXAppAvatar account={account} />,
 };
 

@@ -7,6 +7,7 @@ import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NoConnectionScreenProps {
   /** The signed-in user, handed to the header. */
@@ -27,7 +28,7 @@ const NO_CONTENTS: unknown[] = [];
  * has no text colour meant for it (its "text on the default background" is white in most editions),
  * so they take a dark grey that reads on white.
  */
-const TEXT_COLOR = '#333333';
+const TEXT_COLOR = appPalette.grey20Long;
 
 /** What a tab shows in place of its content while the device is off line; the caller swaps it back. */
 export function NoConnectionScreen({
@@ -84,7 +85,12 @@ export function NoConnectionScreen({
         </Text>
       </View>
       <View style={styles.signal}>
-        <MaterialCommunityIcons testID="no-connection-icon" name="signal-off" size={96} color="#D9DADC" />
+        <MaterialCommunityIcons
+          testID="no-connection-icon"
+          name="signal-off"
+          size={96}
+          color={appPalette.grey86}
+        />
         <Text style={styles.signalText}>{t('Sem conexão')}</Text>
       </View>
     </View>
@@ -97,9 +103,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: appPalette.grey77,
   },
   title: { marginBottom: 4 },
   signal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signalText: { fontSize: 14, color: '#828282', marginTop: 8 },
+  signalText: { fontSize: 14, color: appPalette.grey51, marginTop: 8 },
 });

@@ -23,6 +23,7 @@ import { NoConnectionScreen } from '@/screens/inbox-content';
 
 import type { MarketingHubLoad } from './loadMarketingHub';
 import { useMarketingHubQuery } from './marketingQueries';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   /** The home tabs' initial parameters; only the user is read (the hub loads the app record itself). */
@@ -75,7 +76,7 @@ export function HomeMarketing({ route, navigation }: Props) {
   const renderLabel = (tab: HubTab, focused: boolean) => (
     <HubTabLabel
       text={tab.label}
-      color={focused ? (active ?? '#848484') : '#848484'}
+      color={focused ? (active ?? appPalette.grey52) : appPalette.grey52}
       fontSize={focused ? 14 : 12}
       fontWeight={focused ? 'bold' : 'normal'}
       fontFamily={theme.fontFamily}
@@ -101,7 +102,7 @@ export function HomeMarketing({ route, navigation }: Props) {
           look={{
             barColor: theme.feedScreenMainBackgroundColor,
             activeTint: active,
-            inactiveTint: '#848484',
+            inactiveTint: appPalette.grey52,
             showLabels: !searchOpen,
             // With the search open the header hides: the strip takes its place.
             marginTop: searchOpen ? -0.06 * height : 8,

@@ -27,6 +27,7 @@ import { pickProfilePhotoFromGallery } from './profilePhoto';
 import { PROFILE_PHOTO_MODULE, settingsExtras, showsSubAppLogo } from './settingsEdition';
 import type { SettingsVariantProps } from './types';
 import { useProfilePhotoSave } from './useProfilePhotoSave';
+import { appPalette } from '@/editions/appPalette';
 
 const SETTINGS_MODULES = 5;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -34,7 +35,7 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 function ActionButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.action}>
-      <FontAwesome name={icon as never} size={24} color="#757575" />
+      <FontAwesome name={icon as never} size={24} color={appPalette.grey46} />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -186,23 +187,23 @@ export function ConfigProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   content: { paddingBottom: 32 },
   logo: { alignSelf: 'center', width: 160, height: 60, marginTop: 8 },
   centre: { alignItems: 'center', marginTop: 16 },
-  name: { fontSize: 22, fontWeight: 'bold', marginTop: 12, color: '#222' },
-  store: { fontSize: 15, marginTop: 6, color: '#444' },
+  name: { fontSize: 22, fontWeight: 'bold', marginTop: 12, color: appPalette.grey13 },
+  store: { fontSize: 15, marginTop: 6, color: appPalette.grey27 },
   link: { textDecorationLine: 'underline' },
   edit: { marginHorizontal: 32, marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   action: { alignItems: 'center', minWidth: 72, minHeight: 44 },
-  actionLabel: { color: '#757575', marginTop: 6, fontSize: 12, textAlign: 'center' },
+  actionLabel: { color: appPalette.grey46, marginTop: 6, fontSize: 12, textAlign: 'center' },
   storeBox: {
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: appPalette.grey87,
     borderRadius: 8,
     padding: 10,
     marginBottom: 8,
-    color: '#333',
+    color: appPalette.grey20,
   },
 });

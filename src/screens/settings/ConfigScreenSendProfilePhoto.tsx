@@ -8,6 +8,7 @@ import { camera as cameraAccess, CameraView, type CameraHandle } from '@/platfor
 import { cropProfilePhoto } from './profilePhoto';
 import type { SettingsNavigation } from './types';
 import { useProfilePhotoSave } from './useProfilePhotoSave';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: SettingsNavigation;
@@ -58,7 +59,7 @@ export function ConfigScreenSendProfilePhoto({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.control}
         >
-          <Ionicons name="arrow-back" size={28} color="#FFF" />
+          <Ionicons name="arrow-back" size={28} color={appPalette.white} />
         </Pressable>
         <Text style={styles.hint}>Certifique-se de enviar uma foto com boa qualidade.</Text>
       </View>
@@ -74,7 +75,7 @@ export function ConfigScreenSendProfilePhoto({ navigation, route }: Props) {
           onPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}
           style={styles.control}
         >
-          <Ionicons name={flash === 'on' ? 'flash' : 'flash-off'} size={28} color="#FFF" />
+          <Ionicons name={flash === 'on' ? 'flash' : 'flash-off'} size={28} color={appPalette.white} />
         </Pressable>
         <Pressable role="button" aria-label="Tirar foto" onPress={() => void take()} style={styles.shutter}>
           <View style={styles.disc} />
@@ -85,7 +86,7 @@ export function ConfigScreenSendProfilePhoto({ navigation, route }: Props) {
           onPress={() => setFacing((lens) => (lens === 'back' ? 'front' : 'back'))}
           style={styles.control}
         >
-          <Ionicons name="sync" size={28} color="#FFF" />
+          <Ionicons name="sync" size={28} color={appPalette.white} />
         </Pressable>
       </View>
       {saving ? <LoadingOverlay /> : null}
@@ -93,11 +94,11 @@ export function ConfigScreenSendProfilePhoto({ navigation, route }: Props) {
   );
 }
 
-const BAR = 'rgba(0,0,0,0.6)';
+const BAR = appPalette.blackAlpha60;
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: appPalette.black },
   top: { backgroundColor: BAR, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  hint: { color: '#FFF', flex: 1, fontSize: 14 },
+  hint: { color: appPalette.white, flex: 1, fontSize: 14 },
   band: { flex: 1 },
   strip: { height: 24, backgroundColor: BAR },
   window: { flex: 1 },
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 4,
-    borderColor: '#FFF',
+    borderColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#FFF' },
+  disc: { width: 56, height: 56, borderRadius: 28, backgroundColor: appPalette.white },
 });

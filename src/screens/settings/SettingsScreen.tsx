@@ -21,6 +21,7 @@ import { profileFormFields, type ProfileForm } from './profileForm';
 import { OfficeRoleWindow } from './components/OfficeRoleWindow';
 import { useProfileFormQuery } from './settingsQueries';
 import { useSettingsSave } from './useSettingsSave';
+import { appPalette } from '@/editions/appPalette';
 
 export { SAVED } from './useSettingsSave';
 
@@ -160,18 +161,18 @@ export function SettingsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fields: { padding: 20 },
-  intro: { fontSize: 16, marginBottom: 8, color: '#333' },
+  intro: { fontSize: 16, marginBottom: 8, color: appPalette.grey20 },
   roleButton: {
     marginTop: 18,
     borderBottomWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: appPalette.grey62Lower,
     paddingVertical: 10,
     minHeight: 44,
   },
-  roleText: { fontSize: 16, color: '#333' },
+  roleText: { fontSize: 16, color: appPalette.grey20 },
   half: { marginTop: 18, opacity: 0.5 },
   button: { padding: 20 },
 });

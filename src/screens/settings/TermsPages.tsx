@@ -10,13 +10,13 @@ import {
   removeAndroidBackButtonHandler,
 } from '@/components/headers/androidBackButton';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
 import { useReachability } from '@/navigation/useReachability';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
 import { termsPageAddress } from '@/screens/terms';
 
 import type { SettingsNavigation } from './types';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: SettingsNavigation;
@@ -63,7 +63,7 @@ export function PromoTermsScreen({ navigation }: Props) {
   const back = () => navigation.goBack();
   return (
     <View style={styles.screen} testID="promo-terms-page">
-      {EditionConfig.ID_APP === EditionId.Ostra ? (
+      {EditionConfig.PLAIN_BACK_HEADER ? (
         <BackHeader title="" navigationFunction={back} />
       ) : (
         <GoBackHeader title="" navigationFunction={back} />
@@ -79,8 +79,8 @@ export function PromoTermsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  bar: { backgroundColor: '#C62828', paddingVertical: 6, width: '100%' },
-  barText: { color: '#FFF', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
+  bar: { backgroundColor: appPalette.red47, paddingVertical: 6, width: '100%' },
+  barText: { color: appPalette.white, textAlign: 'center' },
   page: { flex: 1, width: '100%' },
 });

@@ -1,6 +1,5 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId, SubAppId } from '@/editions/EditionId';
-import { editionOfApp, runningEdition } from '@/editions/editionOf';
+import { editionOfApp, editionOfClient, runningEdition, subAppLook } from '@/editions/editionOf';
 import { OfficeRoles } from '@/screens/signup/profile';
 import {
   ageOn,
@@ -22,12 +21,9 @@ import {
   type StoreRow,
 } from '@/screens/signup/profile';
 
-/** The users of these clients are not asked for a known CNPJ. */
-const CLIENTS_WITHOUT_STORE_CHECK: readonly number[] = [
-  EditionId.Delmont,
-  SubAppId.KessilyBrazil,
-  EditionId.Zenthe,
-];
+/** Whether users of this client are not asked for a known CNPJ. */
+const storeCheckWaived = (client: number) =>
+  editionOfClient(client).STORE_CHECK_WAIVED || subAppLook(client)?.waives_store_check === true;
 const ADULT_AGE = 18;
 
 export interface OfficeRole {
@@ -168,11 +164,15 @@ export function profileEditProblems(
   if (form.name === '') return [alertOf(MESSAGES.name)];
   if (editionForm === 'officeRole' && form.email.trim() === '') return [alertOf(MESSAGES.email)];
   const client = form.userIdClient;
-  if (!(client !== undefined && CLIENTS_WITHOUT_STORE_CHECK.includes(client)) && !storeKnown) {
+  if (!(client !== undefined && storeCheckWaived(client)) && !storeKnown) {
     return [alertOf(MESSAGES.cnpj)];
   }
-  if (form.userIdApp === EditionId.Solvani || client === EditionId.Tavira) {
-    const birth = birthDateProblem(form.birthDate, client !== EditionId.Delmont, today);
+  if (
+    (form.userIdApp !== undefined && editionOfApp(form.userIdApp).PROFILE_CHECKS_BIRTH_DATE) ||
+    (client !== undefined && editionOfClient(client).CLIENT_PROFILE_CHECKS_BIRTH_DATE)
+  ) {
+    const anyAge = client !== undefined && editionOfClient(client).PROFILE_BIRTH_DATE_ANY_AGE;
+    const birth = birthDateProblem(form.birthDate, !anyAge, today);
     if (birth) return [birth];
   }
   if (!runningEdition().NO_TAX_NUMBER) {

@@ -1,5 +1,4 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
 import { editionOfApp, runningEdition } from '@/editions/editionOf';
 import { choosesLanguage } from '@/i18n/languageDetector';
 
@@ -35,7 +34,7 @@ export const showsMenuList = () => runningEdition().SETTINGS_MENU_LIST;
 /** The Korrin editions show the selected sub-app's logo to their users (test users excepted). */
 export function showsSubAppLogo(idRole: unknown): boolean {
   return (
-    EditionConfig.CLIENT_ID === EditionId.Korrin &&
+    EditionConfig.SETTINGS_SUB_APP_LOGO &&
     idRole !== undefined &&
     idRole !== null &&
     idRole !== '' &&

@@ -26,6 +26,7 @@ import { normalizeBrazilianPhone } from './normalizeBrazilianPhone';
 import { phoneFieldColours } from './signInColours';
 import { useSendCodeMutation } from './signInMutations';
 import { useOnePressAtATime } from './useOnePressAtATime';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -94,7 +95,7 @@ export function UserLoginScreen({ navigation }: Props) {
 
   const textStyle = { color: theme.LoginText, fontFamily: theme.fontFamily };
   const field = phoneFieldColours(edition, theme);
-  const logoBackground = edition.WHITE_LOGO_BAND ? '#FFF' : theme.LoginImageBackGroundColor;
+  const logoBackground = edition.WHITE_LOGO_BAND ? appPalette.white : theme.LoginImageBackGroundColor;
   const buttonGap = window.height * 0.03;
 
   return (

@@ -1,6 +1,7 @@
 import type { ThemeRecord } from '@/editions';
 import type { EditionRecord } from '@/editions/editionRecords';
 import { readableOn } from '@/editions/theme/contrast';
+import { appPalette } from '@/editions/appPalette';
 
 /** What a field of the sign-in screens is drawn in: label, typed text and icon, on its background. */
 export interface FieldColours {
@@ -9,7 +10,7 @@ export interface FieldColours {
 }
 
 /** A white box, where an edition's theme gives the field no background of its own. */
-const FIELD_BACKGROUND = '#FFFFFF';
+const FIELD_BACKGROUND = appPalette.whiteLong;
 
 /**
  * The theme's colours where it has them; where it lacks one, the field keeps a white box and

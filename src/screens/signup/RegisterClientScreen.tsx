@@ -23,6 +23,7 @@ import { useClientFormQuery } from './signupQueries';
 import { SAVE_FAILED, type RegistrationRecord } from './signupService';
 import { useSaveStep } from './useSaveStep';
 import { SOLVANI_SITE_URL } from './solvaniSite';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -145,7 +146,7 @@ export function RegisterClientScreen({ navigation }: Props) {
       testID="register-client-screen"
       style={[
         styles.screen,
-        { backgroundColor: edition.BLACK_CLIENT_SIGNUP ? '#000' : theme.LoginBackgroundColor },
+        { backgroundColor: edition.BLACK_CLIENT_SIGNUP ? appPalette.black : theme.LoginBackgroundColor },
       ]}
     >
       <SignupHeader title={edition.SIGNUP_TITLE} navigationFunction={toChoice} />

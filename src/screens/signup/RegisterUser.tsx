@@ -18,6 +18,7 @@ import { SellerFields } from './components/SellerFields';
 import SignupHeader from './components/SignupHeader';
 import { useRegisterForm } from './useRegisterForm';
 import { useSellerSave } from './useSellerSave';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -43,7 +44,11 @@ export function RegisterUser({ navigation }: Props) {
       testID="register-user-screen"
       style={[
         styles.screen,
-        { backgroundColor: runningEdition().BLACK_SELLER_SIGNUP ? '#000' : theme.registerBackgroundColor },
+        {
+          backgroundColor: runningEdition().BLACK_SELLER_SIGNUP
+            ? appPalette.black
+            : theme.registerBackgroundColor,
+        },
       ]}
     >
       {editionOfApp(form.userApp).PLAIN_BACK_HEADER ? (

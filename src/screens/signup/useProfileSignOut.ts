@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { SubAppId } from '@/editions/EditionId';
+import { SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
@@ -12,9 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';
 
 import type { RegistrationRecord } from './signupService';
-
-/** The selected account a multi-account edition starts from after a sign-out. */
-const SIGNED_OUT_ACCOUNT = SubAppId.KorrinVelkor;
 
 /** The header's way out of the profile: asked first, then the sign-out and the sign-in screen. */
 export function useProfileSignOut(
@@ -34,7 +31,7 @@ export function useProfileSignOut(
       logger.warn('Sign-out failed:', describeError(error));
       return;
     }
-    if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT));
+    if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT_APP));
     navigation.navigate('UserLoginScreen');
   };
 

@@ -135,8 +135,11 @@ export function Checklist({ route, navigation }: Props) {
   const emptyList = <HomeEmpty searched={Boolean(search) || refreshShown} />;
   const refreshControl = <RefreshControl refreshing={refreshShown} onRefresh={refresh} />;
   const storeList = stores.rows;
-  const storesTitle =
-    edition.CLIENT_ID === 59 ? (storeList.length > 1 ? 'Score de lojas' : 'Score de loja') : 'Lojas';
+  const storesTitle = edition.CHECKLIST_SCORE_LOOK
+    ? storeList.length > 1
+      ? 'Score de lojas'
+      : 'Score de loja'
+    : 'Lojas';
 
   return (
     <SafeAreaView

@@ -14,6 +14,7 @@ import { useNewVisitChoicesQuery } from './offline/localVisitQueries';
 import { startVisit } from './services/startVisit';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import type { RootRoute } from '@/routes';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'ModalModalNewChecklistCreate'>, 'params'>;
@@ -25,9 +26,9 @@ function useNewVisitLook() {
   const client = runningEdition();
   const app = useEdition();
   const colors = client.NEW_VISIT_COLORS;
-  const controls = app.NEW_VISIT_BLACK_CONTROLS ? '#000' : colors?.controls;
+  const controls = app.NEW_VISIT_BLACK_CONTROLS ? appPalette.black : colors?.controls;
   return {
-    arrow: colors?.accent ?? '#162233',
+    arrow: colors?.accent ?? appPalette.ink,
     title: {
       fontSize: client.NEW_VISIT_TITLE_SIZE,
       fontWeight: app.NEW_VISIT_PLAIN_TITLE ? ('normal' as const) : ('bold' as const),
@@ -35,7 +36,7 @@ function useNewVisitLook() {
     },
     text: colors && { color: colors.text },
     chooser: controls ? { backgroundColor: controls, borderColor: controls } : undefined,
-    caret: app.NEW_VISIT_BLACK_CONTROLS ? '#FFF' : (colors?.text ?? '#666666'),
+    caret: app.NEW_VISIT_BLACK_CONTROLS ? appPalette.white : (colors?.text ?? appPalette.grey40),
     field: colors && { backgroundColor: colors.controls, borderColor: colors.controls, color: colors.text },
     button: controls ? { backgroundColor: controls } : undefined,
     buttonLabel: client.NEW_VISIT_BUTTON_LABEL_COLOR
@@ -164,36 +165,36 @@ export function NewChecklistCreate({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
   back: { position: 'absolute', left: 16 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#162233' },
+  title: { fontSize: 22, fontWeight: 'bold', color: appPalette.ink },
   body: { padding: 16, gap: 12 },
-  line: { fontSize: 14, color: '#666666' },
+  line: { fontSize: 14, color: appPalette.grey40 },
   field: {
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
     padding: 10,
     fontSize: 16,
-    color: '#162233',
+    color: appPalette.ink,
   },
   suggestion: {
     minHeight: 48,
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: appPalette.grey95,
     borderBottomWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: appPalette.grey88,
   },
   firstSuggestion: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   lastSuggestion: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  suggestionText: { fontSize: 18, textAlign: 'center', color: '#162233' },
+  suggestionText: { fontSize: 18, textAlign: 'center', color: appPalette.ink },
   start: {
     margin: 16,
     borderRadius: 10,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  startText: { color: '#FFF', fontWeight: 'bold', textTransform: 'uppercase' },
+  startText: { color: appPalette.white, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -1,3 +1,5 @@
+import { appPalette } from '@/editions/appPalette';
+
 /**
  * Where a store's answer to a campaign stands, as the server keeps it. The server sets every
  * code; the app only compares against them.
@@ -34,10 +36,10 @@ export const VisualMerchandisingSubmissionHistoryTypes = {
   OBJECTS_CONFER: 9,
 } as const;
 
-export const BADGE_GREEN = '#48E173';
-export const BADGE_YELLOW_GREEN = '#B9E148';
-export const BADGE_RED = '#E14848';
-export const BADGE_WHITE = '#FFF';
+export const BADGE_GREEN = appPalette.green58;
+export const BADGE_YELLOW_GREEN = appPalette.lime58;
+export const BADGE_RED = appPalette.red58;
+export const BADGE_WHITE = appPalette.white;
 
 const Status = VisualMerchandisingSubmissionStatus;
 

@@ -1,5 +1,5 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId, SubAppId } from '@/editions/EditionId';
+import { editionOfApp } from '@/editions/editionOf';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 
@@ -14,21 +14,13 @@ export interface PushUser {
   id_role?: number | null;
 }
 
-/** Zenthe and its sub-apps address their users by phone number. */
-const PHONE_ADDRESSED_APPS: readonly number[] = [
-  EditionId.Zenthe,
-  SubAppId.ZentheMarlo,
-  SubAppId.ZentheTobrin,
-  SubAppId.ZentheSorvela,
-];
-
 const pushAppId = EditionConfig.ONESIGNAL_APPID;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The id the push service knows the user by; a user without a phone falls back to the user id. */
 function externalIdOf(user: PushUser): string {
-  const byPhone = PHONE_ADDRESSED_APPS.includes(Number(user.id_app)) && text(user.user_phone) !== '';
+  const byPhone = editionOfApp(Number(user.id_app)).PUSH_ADDRESSED_BY_PHONE && text(user.user_phone) !== '';
   return byPhone ? text(user.user_phone) : text(user.id_user);
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** What a badge shows for a count: the number up to 99, "99+" beyond. */
 export function badgeText(count: number): string {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFF', fontSize: 9 },
+  text: { color: appPalette.white, fontSize: 9 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AccountRecord } from '@/services/api/resources/UserModel';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The face of the default header's account switches: the current account's logo on its colour,
@@ -20,7 +21,7 @@ export function CurrentAccountBadge({ account }: { account: AccountRecord | unde
             width: frame,
             height: frame,
             borderRadius: frame / 2,
-            backgroundColor: account.primary_color || '#FFF',
+            backgroundColor: account.primary_color || appPalette.white,
           },
         ]}
       >
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
   logoFrame: {
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#e9e9e9',
+    borderColor: appPalette.grey91,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { backgroundColor: '#dbdbdb', alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: appPalette.grey85p9, alignItems: 'center', justifyContent: 'center' },
   initial: { fontSize: 20 },
 });

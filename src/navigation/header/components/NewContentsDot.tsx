@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHeaderSelector } from '../headerStore';
 import { newContentsCount } from '../inboxSlice';
+import { appPalette } from '@/editions/appPalette';
 
 /** The red dot on the inbox button's upper left while there are new contents; never a number. */
 export function NewContentsDot() {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#FFF',
-    backgroundColor: '#F00',
+    borderColor: appPalette.white,
+    backgroundColor: appPalette.red50,
   },
 });

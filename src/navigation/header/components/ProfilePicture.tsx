@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
 
 import { UserPlaceholder } from './UserPlaceholder';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   /** What a tap on the picture opens, for screen readers. */
@@ -36,5 +37,10 @@ export function ProfilePicture({ label, uri, size, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#c9c9c9', alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: appPalette.grey78p8Lower,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

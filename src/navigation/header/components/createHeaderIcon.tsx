@@ -1,4 +1,5 @@
 import { Svg, G, Path, type SvgProps } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
 export interface HeaderIconProps extends SvgProps {
   /** Width and height of the drawing surface. */
@@ -14,7 +15,7 @@ export interface HeaderIconProps extends SvgProps {
  * surface and `scale` sizes the drawing. Anything else given goes to the surface and wins.
  */
 export function createHeaderIcon(name: string, d: string) {
-  function HeaderIcon({ size = 16, scale = 1, color = '#162233', ...surface }: HeaderIconProps) {
+  function HeaderIcon({ size = 16, scale = 1, color = appPalette.ink, ...surface }: HeaderIconProps) {
     return (
       <Svg width={size} height={size} {...surface}>
         <G scale={scale}>

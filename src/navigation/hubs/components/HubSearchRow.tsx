@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   /** The back arrow: closes the search, and with it the row. */
@@ -22,7 +23,7 @@ export function HubSearchRow({ onClose }: Props) {
   return (
     <View style={styles.row} testID="hub-search-row">
       <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={onClose}>
-        <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? '#162233'} />
+        <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? appPalette.ink} />
       </Pressable>
       <ThemedSearchBar
         value={search}

@@ -9,6 +9,7 @@ import {
 import { SEARCH_FLAG_OF_PAGE } from '../hubPages';
 import { useHubDispatch, useHubSelector } from '../hubStore';
 import { HubSearchRow } from './HubSearchRow';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   /** The module page the tab serves. */
@@ -46,8 +47,8 @@ export function HubTabScreen({ modulePage, screen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  detail: { marginTop: 6, fontSize: 13, color: '#666666' },
+  page: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
+  detail: { marginTop: 6, fontSize: 13, color: appPalette.grey40 },
 });

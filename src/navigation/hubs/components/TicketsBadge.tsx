@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** The unread ticket answers beside a tab label, as the plain number. */
 export function TicketsBadge({ count }: { count: number }) {
@@ -15,9 +16,9 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     marginLeft: 4,
-    backgroundColor: '#e80000',
+    backgroundColor: appPalette.red45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFF', fontSize: 11 },
+  count: { color: appPalette.white, fontSize: 11 },
 });

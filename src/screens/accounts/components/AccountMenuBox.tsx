@@ -17,6 +17,7 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 
 import { useAccountList } from '../useAccountList';
 import { useChooseAccount } from '../useChooseAccount';
+import { appPalette } from '@/editions/appPalette';
 
 /** How one edition's menu looks; the behaviour is the same in all of them. */
 export interface AccountMenuLook {
@@ -90,7 +91,12 @@ export function AccountMenuBox({
           {account.app_name}
         </Text>
         {onSelectedRow ? (
-          <MaterialCommunityIcons name="check-circle" size={32} color="#FFF" testID="account-selected" />
+          <MaterialCommunityIcons
+            name="check-circle"
+            size={32}
+            color={appPalette.white}
+            testID="account-selected"
+          />
         ) : null}
       </Pressable>
     );
@@ -119,7 +125,7 @@ export function AccountMenuBox({
 
 const styles = StyleSheet.create({
   area: { flex: 1, width: '100%', justifyContent: 'center' },
-  box: { backgroundColor: '#FFF', borderRadius: CORNER, width: '100%' },
+  box: { backgroundColor: appPalette.white, borderRadius: CORNER, width: '100%' },
   halfBox: { height: '50%' },
   scrollingBox: { maxHeight: '80%' },
   loadingBox: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },

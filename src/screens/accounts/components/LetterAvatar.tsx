@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** A round frame with the first letter of the account's name, for accounts without a picture. */
 export function LetterAvatar({ name, size }: { name?: string; size: number }) {
@@ -14,7 +15,7 @@ export function LetterAvatar({ name, size }: { name?: string; size: number }) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: 'rgba(224, 229, 236, 0.5)',
+    backgroundColor: appPalette.blue90Alpha50,
     alignItems: 'center',
     justifyContent: 'center',
   },

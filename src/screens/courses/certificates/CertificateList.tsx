@@ -9,6 +9,7 @@ import { formatServerDate } from '@/i18n/dates';
 
 import type { CertificateSummary } from '../services/courseRecords';
 import { certificateTitleAlign } from './certificateRules';
+import { appPalette } from '@/editions/appPalette';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -21,7 +22,7 @@ function HeaderMyCertificates({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label="Voltar" onPress={onBack} hitSlop={8} style={styles.barSide}>
-        <Ionicons name="arrow-back" size={24} color="#000" />
+        <Ionicons name="arrow-back" size={24} color={appPalette.black} />
       </Pressable>
       <Text style={[styles.barTitle, { fontFamily: theme.fontFamily }]} role="heading">
         Meus certificados
@@ -99,17 +100,29 @@ export function CertificateList({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   barSide: { width: 32 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
   card: {
     alignItems: 'center',
     padding: 8,
     borderRadius: 10,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: appPalette.grey95p7,
   },
-  cardTitle: { alignSelf: 'stretch', marginTop: 8, fontSize: 14, fontWeight: 'bold', color: '#1A1D1F' },
-  cardDate: { alignSelf: 'stretch', marginTop: 4, fontSize: 12, color: '#4A4F55', textAlign: 'center' },
+  cardTitle: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: appPalette.charcoal,
+  },
+  cardDate: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    fontSize: 12,
+    color: appPalette.grey31,
+    textAlign: 'center',
+  },
 });

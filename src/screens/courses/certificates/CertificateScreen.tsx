@@ -21,6 +21,7 @@ import { toasts } from '@/platform/toasts';
 import { CERTIFICATE_FILE, shareCertificatePicture, uploadCertificatePicture } from './certificatePicture';
 import { useCertificateDetailQuery, useRecordCertificateUrlMutation } from '../certificateQueries';
 import { secondsToHoursOrMinutes } from './certificateRules';
+import { appPalette } from '@/editions/appPalette';
 
 export const NOT_SHARED = 'Não foi possível compartilhar o certificado.';
 
@@ -124,7 +125,7 @@ export function CertificateScreen({ route, navigation }: Props) {
           style={styles.barSide}
           testID="certificate-back"
         >
-          <Ionicons name="arrow-back" size={24} color={fullView ? '#FFF' : '#000'} />
+          <Ionicons name="arrow-back" size={24} color={fullView ? appPalette.white : appPalette.black} />
         </Pressable>
         <Text style={[styles.barTitle, font, fullView && styles.white]} role="heading">
           Meu certificado
@@ -176,7 +177,7 @@ export function CertificateScreen({ route, navigation }: Props) {
             testID="certificate-share"
           >
             {busy ? (
-              <ActivityIndicator size="small" color="#FFF" testID="certificate-busy" />
+              <ActivityIndicator size="small" color={appPalette.white} testID="certificate-busy" />
             ) : (
               <Text style={[styles.buttonText, font]}>Compartilhar</Text>
             )}
@@ -188,16 +189,16 @@ export function CertificateScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  black: { backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
+  black: { backgroundColor: appPalette.black },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   barSide: { width: 32 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
-  white: { color: '#FFF' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
+  white: { color: appPalette.white },
   body: { flex: 1, paddingHorizontal: 16 },
   box: { alignItems: 'center', justifyContent: 'center' },
   details: { marginTop: 16, gap: 6 },
-  line: { fontSize: 14, color: '#1A1D1F' },
+  line: { fontSize: 14, color: appPalette.charcoal },
   bold: { fontWeight: 'bold' },
   gap: { marginTop: 16 },
   full: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -207,8 +208,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1A1D1F',
+    backgroundColor: appPalette.charcoal,
   },
   faded: { opacity: 0.5 },
-  buttonText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: appPalette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { useRootNavigation } from '@/routes';
 
 import type { CertificateSummary } from '../services/courseRecords';
 import { DiplomaIcon } from './DiplomaIcon';
+import { appPalette } from '@/editions/appPalette';
 
 /** The section's title, with the link to the whole list. */
 export function HeaderMyCertificates({ onSeeMore }: { onSeeMore: () => void }) {
@@ -81,9 +82,9 @@ export function CertificatesCarousel({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginTop: 24 },
   titles: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
   subtitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  subtitle: { fontSize: 13, color: '#6F767E' },
-  seeMore: { fontSize: 13, color: '#1A1D1F', textDecorationLine: 'underline' },
+  subtitle: { fontSize: 13, color: appPalette.grey46p5 },
+  seeMore: { fontSize: 13, color: appPalette.charcoal, textDecorationLine: 'underline' },
   solo: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -3,12 +3,13 @@ import React from 'react';
 import { Path } from '@/components/drawing';
 
 import { courseIcon } from '../components/courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** A rolled diploma with a ribbon seal. */
 export const DiplomaIcon = courseIcon('DiplomaIcon', {
   width: 32,
   height: 32,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'sides',
   colorFrom: 'fill',
   viewBox: [32, 32],

@@ -29,6 +29,7 @@ import {
   storedVideoPosition,
   type VideoProgressMember,
 } from './videoProgress';
+import { appPalette } from '@/editions/appPalette';
 
 interface VideoVisit extends VideoClassAnswer {
   /** Whose device record the class's progress is kept in; none when the user is unknown. */
@@ -157,7 +158,7 @@ export function CourseClassVideo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   content: { flex: 1, marginBottom: 64 },
   body: { padding: 16, gap: 16 },
 });

@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 
 import { CourseIcon, PillCourseIcon } from './courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** A light fade while pressed, as every course card presses. */
 export const fadeWhilePressed = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
 /** The dark grey of a locked card's texts and icons (it still reads on white). */
-export const LOCKED_GREY = '#6B6B6B';
+export const LOCKED_GREY = appPalette.grey42;
 
 export interface CoverPictureProps {
   uri?: string | null;
@@ -46,7 +47,7 @@ export function CoverPicture({ uri, fallback, style, testID, children }: CoverPi
       ) : null}
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#FFFFFF" aria-label="Carregando imagem" />
+          <ActivityIndicator size="large" color={appPalette.whiteLong} aria-label="Carregando imagem" />
         </View>
       ) : null}
       {children?.(loading)}
@@ -64,7 +65,7 @@ export function CourseTypeBadge({ isPill, style }: { isPill: boolean; style?: St
 }
 
 /** The ringed circle with the course's place in its trail, counted from 1. */
-export function TrailOrderRing({ order, color = '#3E3B3B' }: { order: number; color?: string }) {
+export function TrailOrderRing({ order, color = appPalette.grey24 }: { order: number; color?: string }) {
   return (
     <View style={[styles.ring, { borderColor: color }]}>
       <Text style={[styles.ringText, { color }]}>{order + 1}</Text>
@@ -74,12 +75,12 @@ export function TrailOrderRing({ order, color = '#3E3B3B' }: { order: number; co
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  cover: { overflow: 'hidden', backgroundColor: '#D8D8D8' },
+  cover: { overflow: 'hidden', backgroundColor: appPalette.grey84p7 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: appPalette.blackAlpha25,
   },
   badge: {
     position: 'absolute',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#1A1D1F',
+    backgroundColor: appPalette.charcoal,
     alignItems: 'center',
     justifyContent: 'center',
   },

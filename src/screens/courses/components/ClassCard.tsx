@@ -19,14 +19,15 @@ import {
   VideoIcon,
 } from './courseIcons';
 import { FINISHED_CLASS_PICTURE } from './coursePictures';
+import { appPalette } from '@/editions/appPalette';
 
 /** The kind tile's colour and icon. */
 const KIND_TILES: Record<ClassType, { colour: string; Icon: React.ComponentType }> = {
-  VIDEO: { colour: '#836414', Icon: VideoIcon },
-  IMAGES: { colour: '#FAACAF', Icon: ImageIcon },
-  TEST: { colour: '#634E6B', Icon: TestIcon },
-  PDF: { colour: '#214886', Icon: PdfIcon },
-  TEXT: { colour: '#285741', Icon: TextIcon },
+  VIDEO: { colour: appPalette.amber30, Icon: VideoIcon },
+  IMAGES: { colour: appPalette.red83, Icon: ImageIcon },
+  TEST: { colour: appPalette.purple36, Icon: TestIcon },
+  PDF: { colour: appPalette.blue33Soft, Icon: PdfIcon },
+  TEXT: { colour: appPalette.teal25, Icon: TextIcon },
 };
 
 const EMPTY_SUMMARY: ClassSummary = {
@@ -137,15 +138,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
   },
-  openBorder: { borderColor: '#C9C9C9' },
+  openBorder: { borderColor: appPalette.grey78p8 },
   pressed: { opacity: 0.6 },
   tile: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { fontSize: 14, fontWeight: 'bold', color: appPalette.charcoal },
   details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  detail: { fontSize: 12, color: '#3E3B3B', marginRight: 8 },
+  detail: { fontSize: 12, color: appPalette.grey24, marginRight: 8 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   finished: { width: 24, height: 24 },
 });

@@ -5,6 +5,7 @@ import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/editions/useTheme';
 
 import { ArrowLeftIcon } from './courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ClassHeaderProps {
   handleClose: () => void;
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
 });

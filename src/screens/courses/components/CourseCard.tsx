@@ -22,6 +22,7 @@ import {
 import { useOpenFirstClass } from '../services/firstClass';
 import { CoverPicture, CourseTypeBadge, fadeWhilePressed, LOCKED_GREY, TrailOrderRing } from './CardParts';
 import { ClassesCountIcon, ClockIcon, LockIcon, TrailLinkIcon, UsersFinishedIcon } from './courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CourseCardProps {
   idCourse: number;
@@ -65,7 +66,7 @@ export function CourseCard({
   const openFirstClass = useOpenFirstClass('everyClass');
   const locked = isLockedByPrerequisite(hasCoursePrerequisite, hasCompletedCoursePrerequisite);
   const inTrail = trailOrder !== null && trailOrder !== undefined;
-  const textColor = locked ? LOCKED_GREY : '#1A1D1F';
+  const textColor = locked ? LOCKED_GREY : appPalette.charcoal;
   const iconColor = locked ? LOCKED_GREY : undefined;
   const font = { fontFamily: theme.fontFamily };
 
@@ -138,16 +139,22 @@ export function CourseCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden', marginRight: 12 },
+  card: { borderRadius: 10, backgroundColor: appPalette.whiteLong, overflow: 'hidden', marginRight: 12 },
   cover: { flex: 1 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(120,120,120,0.6)',
+    backgroundColor: appPalette.grey47Alpha60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lockBox: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8, alignItems: 'center', maxWidth: '85%' },
-  lockText: { fontSize: 11, color: '#1A1D1F', textAlign: 'center', marginTop: 4 },
+  lockBox: {
+    backgroundColor: appPalette.whiteLong,
+    borderRadius: 8,
+    padding: 8,
+    alignItems: 'center',
+    maxWidth: '85%',
+  },
+  lockText: { fontSize: 11, color: appPalette.charcoal, textAlign: 'center', marginTop: 4 },
   body: { padding: 8, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1, fontSize: 13, fontWeight: 'bold' },

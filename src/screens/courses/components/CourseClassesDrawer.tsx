@@ -11,6 +11,7 @@ import { Comments } from './comments/Comments';
 import { ChevronDownIcon, ChevronUpIcon } from './courseIcons';
 import { LearningPath } from './LearningPath';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 /** The open panel's height on the 800-unit design grid. */
 const PANEL_UNITS = 375;
@@ -57,7 +58,7 @@ export function CourseClassesDrawer({ idCinelaCourse, handlePressCard }: CourseC
         onPress={() => setOpen(!open)}
         style={[
           styles.handle,
-          { height: handleHeight, backgroundColor: theme.profileHeaderColor ?? '#162233' },
+          { height: handleHeight, backgroundColor: theme.profileHeaderColor ?? appPalette.ink },
         ]}
         testID="drawer-handle"
       >
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   handle: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, justifyContent: 'center' },
   handleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  handleText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, letterSpacing: 1 },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  handleText: { color: appPalette.whiteLong, fontWeight: 'bold', fontSize: 14, letterSpacing: 1 },
+  panel: { width: '100%', backgroundColor: appPalette.whiteLong, overflow: 'hidden' },
   path: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -16,6 +16,7 @@ import { isLockedByPrerequisite } from '../services/cardRules';
 import { CoverPicture, fadeWhilePressed } from './CardParts';
 import { PinIcon } from './courseIcons';
 import { DEFAULT_COVER } from './coursePictures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CourseFixedCardProps {
   idCourse: number;
@@ -91,7 +92,7 @@ export function CourseFixedCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden', marginRight: 12 },
+  card: { borderRadius: 10, backgroundColor: appPalette.whiteLong, overflow: 'hidden', marginRight: 12 },
   cover: { flex: 3 },
   pin: {
     position: 'absolute',
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#1A1D1F',
+    backgroundColor: appPalette.charcoal,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -111,10 +112,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
-    backgroundColor: '#1A1D1F',
+    backgroundColor: appPalette.charcoal,
   },
-  newText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  newText: { color: appPalette.whiteLong, fontSize: 10, fontWeight: 'bold' },
   body: { flex: 1, padding: 6 },
-  theme: { fontSize: 10, color: '#5C5C5C' },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#1A1D1F' },
+  theme: { fontSize: 10, color: appPalette.grey36 },
+  title: { fontSize: 12, fontWeight: 'bold', color: appPalette.charcoal },
 });

@@ -22,6 +22,7 @@ import {
 import { useOpenFirstClass } from '../services/firstClass';
 import { CoverPicture, CourseTypeBadge, fadeWhilePressed, LOCKED_GREY, TrailOrderRing } from './CardParts';
 import { ClassesCountIcon, LockIcon, TrailLinkIcon } from './courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CourseToContinueCardProps {
   idCourse: number;
@@ -117,7 +118,7 @@ export function CourseToContinueCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden', marginRight: 12 },
+  card: { borderRadius: 10, backgroundColor: appPalette.whiteLong, overflow: 'hidden', marginRight: 12 },
   content: { flex: 1, flexDirection: 'row' },
   cover: { width: '60%' },
   lockBox: {
@@ -125,18 +126,18 @@ const styles = StyleSheet.create({
     top: '20%',
     left: '10%',
     right: '10%',
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: appPalette.whiteAlpha92,
     borderRadius: 8,
     padding: 6,
     alignItems: 'center',
   },
-  lockText: { fontSize: 10, color: '#1A1D1F', textAlign: 'center', marginTop: 2 },
+  lockText: { fontSize: 10, color: appPalette.charcoal, textAlign: 'center', marginTop: 2 },
   side: { width: '40%', padding: 8, paddingTop: 36, gap: 4 },
   badge: { top: 6, right: 6 },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { fontSize: 12, fontWeight: 'bold', color: appPalette.charcoal },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 'auto' },
-  countText: { fontSize: 11, color: '#3E3B3B' },
-  track: { height: 5, backgroundColor: '#E4E4E4' },
-  fill: { height: 5, backgroundColor: '#08A8BD', borderBottomRightRadius: 0 },
+  countText: { fontSize: 11, color: appPalette.grey24 },
+  track: { height: 5, backgroundColor: appPalette.grey89 },
+  fill: { height: 5, backgroundColor: appPalette.cyan39, borderBottomRightRadius: 0 },
   fillComplete: { borderBottomRightRadius: 5 },
 });

@@ -18,6 +18,7 @@ import type { CourseRecord } from '../services/courseRecords';
 import { useOpenFirstClass } from '../services/firstClass';
 import { CoverPicture, fadeWhilePressed } from './CardParts';
 import { PlaySquareIcon } from './courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 export const TOTAL_BANNER_LAYOUTS = 4;
 
@@ -29,9 +30,9 @@ export const drawBannerLayouts = (count: number, random: () => number = Math.ran
 export const bannerPageOf = (offsetX: number, windowWidth: number) =>
   Math.floor(Math.round(offsetX) / Math.max(1, Math.round(windowWidth)));
 
-const ACCENT = '#08A8BD';
+const ACCENT = appPalette.cyan39;
 /** The badges' face: the accent darkened until white text reads on it. */
-const BADGE = '#00707E';
+const BADGE = appPalette.cyan25;
 
 /** The newest courses, one banner per page, with a dot per page. */
 export function CoursesBannerCarousel({ courses }: { courses: readonly CourseRecord[] }) {
@@ -68,7 +69,7 @@ export function CoursesBannerCarousel({ courses }: { courses: readonly CourseRec
           <View
             key={course.id_cinela_course}
             testID={index === page ? 'banner-dot-active' : 'banner-dot'}
-            style={[styles.dot, { backgroundColor: index === page ? ACCENT : '#D9D9D9' }]}
+            style={[styles.dot, { backgroundColor: index === page ? ACCENT : appPalette.grey85 }]}
           />
         ))}
       </View>
@@ -242,19 +243,19 @@ export function BannerLayout4({ course }: { course: CourseRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4F4F4' },
+  card: { marginHorizontal: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: appPalette.grey95p7 },
   picture: { flex: 4 },
   band: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
   grow: { flex: 1 },
   centredText: { textAlign: 'center' },
   sideBySide: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centred: { alignItems: 'center' },
   stacked: { alignItems: 'center', marginTop: -28, marginBottom: 4, gap: 2 },
   badge: { backgroundColor: BADGE, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  darkBadge: { backgroundColor: '#1A1D1F' },
+  darkBadge: { backgroundColor: appPalette.charcoal },
   topRight: { position: 'absolute', top: 10, right: 10 },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: appPalette.whiteLong, fontSize: 12, fontWeight: 'bold' },
   ribbon: {
     position: 'absolute',
     top: 10,
@@ -269,12 +270,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  startText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  startText: { color: appPalette.whiteLong, fontSize: 13, fontWeight: 'bold' },
   lowerMiddle: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -5,6 +5,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { learningProgress } from '../services/detailRules';
 import { LearningPathIcon } from './courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** "Seu caminho de aprendizado": the bar of the classes done and their count. */
 export function LearningPath({ done, total }: { done?: number | null; total?: number | null }) {
@@ -29,9 +30,9 @@ export function LearningPath({ done, total }: { done?: number | null; total?: nu
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#1A1D1F', marginTop: 8 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: appPalette.charcoal, marginTop: 8 },
   icon: { alignSelf: 'flex-end' },
-  track: { height: 8, borderRadius: 4, backgroundColor: '#E4E4E4', overflow: 'hidden' },
-  fill: { height: 8, backgroundColor: '#08A8BD' },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: '#3E3B3B', marginTop: 4 },
+  track: { height: 8, borderRadius: 4, backgroundColor: appPalette.grey89, overflow: 'hidden' },
+  fill: { height: 8, backgroundColor: appPalette.cyan39 },
+  count: { alignSelf: 'flex-end', fontSize: 12, color: appPalette.grey24, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/editions/useTheme';
 
 import type { CourseClassRecord } from '../services/courseRecords';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NextClassButtonProps {
   /** Whether the user has finished the class on the screen. */
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 12,
   },
-  enabled: { backgroundColor: '#162233' },
-  disabled: { backgroundColor: '#D5D9E0' },
+  enabled: { backgroundColor: appPalette.ink },
+  disabled: { backgroundColor: appPalette.blue86 },
   pressed: { opacity: 0.7 },
   label: { fontSize: 15, fontWeight: 'bold' },
-  light: { color: '#FFFFFF' },
-  grey: { color: '#4A4A4A' },
+  light: { color: appPalette.whiteLong },
+  grey: { color: appPalette.grey29 },
 });

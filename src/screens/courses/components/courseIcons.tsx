@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Circle, G, Path, Rect, Svg, type SvgProps } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
 /** Options of the course icons; which of them an icon reads is in its table row below. */
 export interface CourseIconProps extends Omit<SvgProps, 'color' | 'scale'> {
@@ -76,7 +77,7 @@ const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round'
 export const ClockIcon = courseIcon('ClockIcon', {
   width: 16,
   height: 16,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'size',
   scale: 1,
   draw: (color) => (
@@ -90,7 +91,7 @@ export const ClockIcon = courseIcon('ClockIcon', {
 export const ClassesCountIcon = courseIcon('ClassesCountIcon', {
   width: 10,
   height: 10,
-  color: '#747272',
+  color: appPalette.grey45,
   sizing: 'sides',
   draw: (color) => (
     <>
@@ -104,7 +105,7 @@ export const ClassesCountIcon = courseIcon('ClassesCountIcon', {
 export const UsersFinishedIcon = courseIcon('UsersFinishedIcon', {
   width: 16,
   height: 16,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'size',
   scale: 1,
   draw: (color) => (
@@ -124,7 +125,7 @@ export const UsersFinishedIcon = courseIcon('UsersFinishedIcon', {
 export const PillCourseIcon = courseIcon('PillCourseIcon', {
   width: 12,
   height: 12,
-  color: '#FF9421',
+  color: appPalette.orange56,
   sizing: 'sides',
   draw: (color) => (
     <>
@@ -139,7 +140,7 @@ export const PillCourseIcon = courseIcon('PillCourseIcon', {
 export const CourseIcon = courseIcon('CourseIcon', {
   width: 12,
   height: 12,
-  color: '#FF9421',
+  color: appPalette.orange56,
   sizing: 'sides',
   draw: (color) => (
     <>
@@ -156,7 +157,7 @@ export const CourseIcon = courseIcon('CourseIcon', {
 export const LockIcon = courseIcon('LockIcon', {
   width: 16,
   height: 16,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'size',
   scale: 1,
   draw: (color) => (
@@ -171,7 +172,7 @@ export const LockIcon = courseIcon('LockIcon', {
 export const TrailLinkIcon = courseIcon('TrailLinkIcon', {
   width: 12,
   height: 12,
-  color: '#3E3B3B',
+  color: appPalette.grey24,
   sizing: 'sides',
   draw: (color) => (
     <>
@@ -184,7 +185,7 @@ export const TrailLinkIcon = courseIcon('TrailLinkIcon', {
 export const VideoIcon = courseIcon('VideoIcon', {
   width: 24,
   height: 24,
-  color: '#FAFAFA',
+  color: appPalette.grey98,
   sizing: 'none',
   draw: (color) => (
     <>
@@ -197,7 +198,7 @@ export const VideoIcon = courseIcon('VideoIcon', {
 export const PlaySquareIcon = courseIcon('PlaySquareIcon', {
   width: 24,
   height: 24,
-  color: '#EDEDED',
+  color: appPalette.grey93,
   sizing: 'sides',
   draw: (color) => (
     <>
@@ -210,7 +211,7 @@ export const PlaySquareIcon = courseIcon('PlaySquareIcon', {
 export const ImageIcon = courseIcon('ImageIcon', {
   width: 25,
   height: 25,
-  color: '#FAFAFA',
+  color: appPalette.grey98,
   sizing: 'none',
   draw: (color) => (
     <>
@@ -224,7 +225,7 @@ export const ImageIcon = courseIcon('ImageIcon', {
 export const TestIcon = courseIcon('TestIcon', {
   width: 24,
   height: 24,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   fixed: true,
   sizing: 'none',
   draw: (color) => (
@@ -240,7 +241,7 @@ export const TestIcon = courseIcon('TestIcon', {
 export const PdfIcon = courseIcon('PdfIcon', {
   width: 24,
   height: 24,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   sizing: 'sides',
   scale: 1,
   draw: (color) => (
@@ -259,7 +260,7 @@ export const PdfIcon = courseIcon('PdfIcon', {
 export const TextIcon = courseIcon('TextIcon', {
   width: 20,
   height: 24,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   fixed: true,
   sizing: 'none',
   viewBox: [20, 24],
@@ -274,7 +275,7 @@ export const TextIcon = courseIcon('TextIcon', {
 export const StarIcon = courseIcon('StarIcon', {
   width: 16,
   height: 16,
-  color: '#F9BC59',
+  color: appPalette.orange66,
   sizing: 'size',
   scale: 0.8,
   draw: (color, { stroke }) => (
@@ -291,7 +292,7 @@ export const StarIcon = courseIcon('StarIcon', {
 export const CertificateIcon = courseIcon('CertificateIcon', {
   width: 20,
   height: 24,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'none',
   colorFrom: 'fill',
   viewBox: [20, 24],
@@ -308,7 +309,7 @@ export const CertificateIcon = courseIcon('CertificateIcon', {
 export const LearningPathIcon = courseIcon('LearningPathIcon', {
   width: 25,
   height: 24,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'none',
   viewBox: [25, 24],
   draw: (color) => (
@@ -322,7 +323,7 @@ export const LearningPathIcon = courseIcon('LearningPathIcon', {
 export const ChevronUpIcon = courseIcon('ChevronUpIcon', {
   width: 40,
   height: 40,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   fixed: true,
   sizing: 'none',
   draw: (color) => <Path d="M6 15l6-6 6 6" stroke={color} {...line} />,
@@ -331,7 +332,7 @@ export const ChevronUpIcon = courseIcon('ChevronUpIcon', {
 export const ChevronDownIcon = courseIcon('ChevronDownIcon', {
   width: 40,
   height: 40,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   fixed: true,
   sizing: 'none',
   draw: (color) => <Path d="M6 9l6 6 6-6" stroke={color} {...line} />,
@@ -340,7 +341,7 @@ export const ChevronDownIcon = courseIcon('ChevronDownIcon', {
 export const ArrowLeftIcon = courseIcon('ArrowLeftIcon', {
   width: 24,
   height: 25,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   fixed: true,
   sizing: 'none',
   viewBox: [24, 25],
@@ -350,7 +351,7 @@ export const ArrowLeftIcon = courseIcon('ArrowLeftIcon', {
 export const PinIcon = courseIcon('PinIcon', {
   width: 8,
   height: 15,
-  color: '#ADADAD',
+  color: appPalette.grey68,
   sizing: 'sides',
   viewBox: [8, 15],
   draw: (color) => (

@@ -16,11 +16,12 @@ import { openCourseFeed } from '../services/courseRoads';
 import { detailTabs, type DetailTab } from '../services/detailRules';
 import { LudoraCinela } from '../services/LudoraCinela';
 import { CourseDetailHeader } from './CourseDetailHeader';
+import { appPalette } from '@/editions/appPalette';
 
 const Tabs = createMaterialTopTabNavigator();
 
 /** The accent darkened until it reads on white. */
-const SELECTED = '#00707E';
+const SELECTED = appPalette.cyan25;
 
 const TAB_SCREENS: Record<DetailTab, React.ComponentType<any>> = {
   Aulas: () => <Classes />,
@@ -64,7 +65,7 @@ export function CourseDetail() {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.grey96 }]}
       testID="course-detail"
     >
       <CourseDetailHeader idCourse={idCourse} />
@@ -100,6 +101,6 @@ export function CourseDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
-  label: { fontSize: 14, color: '#3E3B3B' },
+  label: { fontSize: 14, color: appPalette.grey24 },
   selected: { fontSize: 16, fontWeight: 'bold', color: SELECTED },
 });

@@ -13,6 +13,7 @@ import { CertificateIcon, StarIcon } from '../components/courseIcons';
 import { LearningPath } from '../components/LearningPath';
 import { openCourseFeed } from '../services/courseRoads';
 import { gradeText, hasCertificate } from '../services/detailRules';
+import { appPalette } from '@/editions/appPalette';
 
 const EMPTY_SUMMARY: CourseSummary = {
   title: '',
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   placeholders: { paddingHorizontal: 16, gap: 10, paddingVertical: 8 },
   right: { alignSelf: 'flex-end' },
   body: { paddingHorizontal: 16, paddingBottom: 8 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#1A1D1F', marginTop: 8 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: appPalette.charcoal, marginTop: 8 },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   grade: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  gradeText: { fontSize: 14, fontWeight: 'bold', color: '#1A1D1F' },
-  certificate: { padding: 8, borderRadius: 8, backgroundColor: '#EDEDED' },
+  gradeText: { fontSize: 14, fontWeight: 'bold', color: appPalette.charcoal },
+  certificate: { padding: 8, borderRadius: 8, backgroundColor: appPalette.grey93 },
   description: { maxHeight: 150 },
-  descriptionText: { fontSize: 13, color: '#3E3B3B' },
+  descriptionText: { fontSize: 13, color: appPalette.grey24 },
 });

@@ -19,6 +19,7 @@ import { continueCardProps, courseCardProps, fixedCardProps } from '../services/
 import { FeedSearchRow } from './components/FeedSearchRow';
 import { GraduationCapIcon } from './GraduationCapIcon';
 import { useCourseFeed } from './useCourseFeed';
+import { appPalette } from '@/editions/appPalette';
 
 const THEME_ROW_FIRST_CARDS = 4;
 
@@ -178,13 +179,19 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#1A1D1F',
+    color: appPalette.charcoal,
     marginHorizontal: 16,
     marginTop: 24,
     marginBottom: 12,
   },
   titleBeside: { marginHorizontal: 0, marginTop: 0, marginBottom: 0 },
   coursesTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 24 },
-  themeTitle: { fontSize: 15, color: '#5C6168', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  themeTitle: {
+    fontSize: 15,
+    color: appPalette.grey38,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   row: { gap: 12, paddingHorizontal: 16 },
 });

@@ -3,12 +3,13 @@ import React from 'react';
 import { Path } from '@/components/drawing';
 
 import { courseIcon } from '../components/courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** A graduation cap with its tassel hanging from the right corner. */
 export const GraduationCapIcon = courseIcon('GraduationCapIcon', {
   width: 24,
   height: 24,
-  color: '#1A1D1F',
+  color: appPalette.charcoal,
   sizing: 'sides',
   colorFrom: 'fill',
   draw: (color) => (

@@ -18,6 +18,7 @@ import {
 } from './components/FinishCourseParts';
 import { useFinishCertificateQuery, useFinishQuery, type FinishFacts } from './finishQueries';
 import { certificateModelOf, userEntryOf } from './finishRules';
+import { appPalette } from '@/editions/appPalette';
 
 /** "Ver certificado" once the certificate is found or issued, and "Novo curso". */
 function FinishCourseOption({
@@ -133,13 +134,13 @@ export function FinishCourse() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   side: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
   body: { padding: 24, gap: 16, alignItems: 'stretch' },
-  congratulation: { fontSize: 24, fontWeight: 'bold', color: '#1A1D1F', textAlign: 'center' },
-  finished: { fontSize: 15, color: '#4A4A4A', textAlign: 'center' },
+  congratulation: { fontSize: 24, fontWeight: 'bold', color: appPalette.charcoal, textAlign: 'center' },
+  finished: { fontSize: 15, color: appPalette.grey29, textAlign: 'center' },
   picture: { width: '100%', height: 160 },
   options: { flexDirection: 'row', justifyContent: 'space-between' },
   alone: { justifyContent: 'center' },

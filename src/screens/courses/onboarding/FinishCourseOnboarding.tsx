@@ -11,6 +11,7 @@ import { useRootRoute } from '@/routes';
 
 import { CelebrationPicture } from './onboardingPictures';
 import { useCompleteOnboarding } from './journeyQueries';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The end of the journey. The close cross and "Acessar Aplicativo" complete it, once, with the
@@ -58,13 +59,13 @@ export function FinishCourseOnboarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   side: { width: 32, alignItems: 'flex-end' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
   body: { alignItems: 'center', padding: 24, gap: 16 },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#1A1D1F' },
-  subheading: { fontSize: 18, color: '#3E3B3B' },
-  text: { fontSize: 15, color: '#3E3B3B', textAlign: 'center' },
+  heading: { fontSize: 26, fontWeight: 'bold', color: appPalette.charcoal },
+  subheading: { fontSize: 18, color: appPalette.grey24 },
+  text: { fontSize: 15, color: appPalette.grey24, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

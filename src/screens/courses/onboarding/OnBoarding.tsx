@@ -24,6 +24,7 @@ import { isLightColor, PLACEHOLDER_STEP } from './onboardingRules';
 import { OnboardingStepCard } from './OnboardingStepCard';
 import { useCompleteOnboarding, useJourneyQuery } from './journeyQueries';
 import { PAGING, useJourneyColours, useJourneyCovers, useJourneyPager } from './useJourneyScreen';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The onboarding journey: its title, one page per step with the step's cover and card, and the
@@ -76,11 +77,11 @@ export function OnBoarding() {
     const waiting =
       (edition.ONBOARDING_WAIT_ON_IMAGE_BACKGROUND
         ? theme.LoginImageBackGroundColor
-        : theme.LoginBackgroundColor) ?? '#068697';
+        : theme.LoginBackgroundColor) ?? appPalette.cyan31;
     return (
       <View style={[styles.screen, styles.centre, { backgroundColor: waiting }]} testID="onboarding-waiting">
         <StatusBar style={isLightColor(waiting) ? 'dark' : 'light'} />
-        <ActivityIndicator size="large" color="#FFF" aria-label="Carregando" />
+        <ActivityIndicator size="large" color={appPalette.white} aria-label="Carregando" />
       </View>
     );
   }
@@ -127,14 +128,14 @@ export function OnBoarding() {
         {steps.map((step, position) => (
           <Animated.View
             key={step.id}
-            style={[styles.dot, { backgroundColor: position === index ? '#000' : dotColour }]}
+            style={[styles.dot, { backgroundColor: position === index ? appPalette.black : dotColour }]}
             testID={position === index ? 'onboarding-dot-current' : 'onboarding-dot'}
           />
         ))}
       </View>
       {coversLoading ? (
         <View style={styles.dim} testID="onboarding-covers-loading">
-          <ActivityIndicator size="large" color="#FFF" aria-label="Carregando" />
+          <ActivityIndicator size="large" color={appPalette.white} aria-label="Carregando" />
         </View>
       ) : null}
       {journey.data.feed.data.length === 0 ? (
@@ -145,7 +146,7 @@ export function OnBoarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 48, marginHorizontal: 24 },
   pager: { flexGrow: 0, marginTop: 24 },
@@ -159,9 +160,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: appPalette.blackAlpha45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { textAlign: 'center', color: '#FFF', marginTop: 16 },
+  empty: { textAlign: 'center', color: appPalette.white, marginTop: 16 },
 });

@@ -11,6 +11,7 @@ import type { CourseClassRecord } from '../services/courseRecords';
 import { openRoad } from '../services/courseRoads';
 import { OnboardingTimelineIndicator, JOURNEY_ACCENT } from './OnboardingTimelineIndicator';
 import { durationLine, journeyClassRoad, timelineClassOf, type JourneyFacts } from './timelineRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface OnboardingClassCardProps {
   courseClass: CourseClassRecord;
@@ -37,10 +38,10 @@ function FinishedMark() {
       role="img"
       testID="onboarding-class-finished"
     >
-      <Circle cx={12} cy={12} r={11} fill="#2FB36B" />
+      <Circle cx={12} cy={12} r={11} fill={appPalette.green44} />
       <Path
         d="M7 12.5l3.2 3.2L17 9"
-        stroke="#FFF"
+        stroke={appPalette.white}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"
@@ -105,7 +106,7 @@ export function OnboardingClassCard({
         {finished ? (
           <FinishedMark />
         ) : !open ? (
-          <LockIcon color="#828282" aria-label="Aula bloqueada" />
+          <LockIcon color={appPalette.grey51} aria-label="Aula bloqueada" />
         ) : null}
       </Pressable>
     </View>
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20 },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 14, gap: 10 },
   current: { backgroundColor: JOURNEY_ACCENT, minHeight: 84 },
-  other: { backgroundColor: '#F4F4F4', minHeight: 60 },
+  other: { backgroundColor: appPalette.grey95p7, minHeight: 60 },
   texts: { flex: 1, gap: 6 },
   title: { fontSize: 15, fontWeight: 'bold' },
-  currentTitle: { color: '#FFF' },
-  greyTitle: { color: '#6F6F6F' },
-  duration: { fontSize: 13, color: '#FFF' },
+  currentTitle: { color: appPalette.white },
+  greyTitle: { color: appPalette.grey43p5 },
+  duration: { fontSize: 13, color: appPalette.white },
 });

@@ -15,6 +15,7 @@ import { OnboardingDetailHeader } from './OnboardingDetailHeader';
 import { TrophyPicture } from './onboardingPictures';
 import { OnboardingTimelineIndicator } from './OnboardingTimelineIndicator';
 import { finishedCount, journeyClassOpen } from './timelineRules';
+import { appPalette } from '@/editions/appPalette';
 
 /** The journey's course: its classes as a timeline, each opening once the one before is finished. */
 export function OnboardingContentsFeed() {
@@ -94,7 +95,7 @@ export function OnboardingContentsFeed() {
       </ScrollView>
       {loading ? (
         <View style={styles.dim} testID="onboarding-course-loading">
-          <ActivityIndicator size="large" color="#FFF" aria-label="Carregando" />
+          <ActivityIndicator size="large" color={appPalette.white} aria-label="Carregando" />
         </View>
       ) : null}
     </View>
@@ -102,17 +103,17 @@ export function OnboardingContentsFeed() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   list: { paddingVertical: 16 },
   foot: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  footText: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  footText: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
   dim: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: appPalette.blackAlpha45,
     alignItems: 'center',
     justifyContent: 'center',
   },

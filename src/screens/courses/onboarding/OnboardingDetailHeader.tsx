@@ -10,6 +10,7 @@ import { ArrowLeftIcon } from '../components/courseIcons';
 import { fillOf } from './onboardingRules';
 import { useGrowingWidth } from './useGrowingWidth';
 import { JOURNEY_ACCENT } from './OnboardingTimelineIndicator';
+import { appPalette } from '@/editions/appPalette';
 
 export interface OnboardingDetailHeaderProps {
   title: string;
@@ -71,10 +72,16 @@ export function OnboardingDetailHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, gap: 12, backgroundColor: '#FFF' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1A1D1F' },
+  header: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    gap: 12,
+    backgroundColor: appPalette.white,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.charcoal },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: '#E4E4E4', overflow: 'hidden' },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: appPalette.grey89, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: JOURNEY_ACCENT },
-  count: { fontSize: 14, fontWeight: 'bold', color: '#3E3B3B' },
+  count: { fontSize: 14, fontWeight: 'bold', color: appPalette.grey24 },
 });

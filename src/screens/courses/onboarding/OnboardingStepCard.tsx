@@ -19,6 +19,7 @@ import {
   shownOpen,
   stepButtonTitle,
 } from './onboardingRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface OnboardingStepCardProps {
   Data: { item: OnboardingStep; index: number };
@@ -55,7 +56,7 @@ export function OnboardingStepCard({
   const open = shownOpen(item, index, onboardingData);
   const card = cardColour(item, open);
   const textColour = open ? inkOn(card, item.text_color ?? DEFAULT_TEXT) : greyOn(card);
-  const countColour = allCompleted ? inkOn(card, item.text_color ?? '#FFF') : greyOn(card);
+  const countColour = allCompleted ? inkOn(card, item.text_color ?? appPalette.white) : greyOn(card);
   const font = { fontFamily: theme.fontFamily };
   const count = `${item.completed_course_classes}/${item.total_course_classes}`;
   const openCourse = () =>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: '#1A1D1F' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: appPalette.charcoal },
   count: { fontSize: 14, fontWeight: 'bold' },
   button: { marginTop: 4 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { Circle, Path, Svg } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
-export const JOURNEY_ACCENT = '#08A8BD';
+export const JOURNEY_ACCENT = appPalette.cyan39;
 
 export interface OnboardingTimelineIndicatorProps {
   /** The class is the current one. */

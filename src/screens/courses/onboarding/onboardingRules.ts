@@ -1,14 +1,15 @@
 import { readableOn } from '@/editions/theme/contrast';
 
 import type { OnboardingStep } from './Onboarding';
+import { appPalette } from '@/editions/appPalette';
 
-export const DEFAULT_BACKGROUND = '#068697';
-export const DEFAULT_TEXT = '#FFF';
-export const DEFAULT_TRACK = '#D9D9D9';
-export const DEFAULT_CARD = '#08A8BD';
-export const LOCKED_GREY = '#A7A7A7';
-export const LOCKED_CARD = '#E6E6E6';
-export const LOCKED_STATUS_BAR = '#E6E6E6';
+export const DEFAULT_BACKGROUND = appPalette.cyan31;
+export const DEFAULT_TEXT = appPalette.white;
+export const DEFAULT_TRACK = appPalette.grey85;
+export const DEFAULT_CARD = appPalette.cyan39;
+export const LOCKED_GREY = appPalette.grey65;
+export const LOCKED_CARD = appPalette.grey90p2;
+export const LOCKED_STATUS_BAR = appPalette.grey90p2;
 
 /**
  * Whether a colour is light: "#" and six hexadecimal digits whose weighted brightness is above
@@ -90,7 +91,7 @@ export const isSvgAddress = (address: string) => address.includes('.svg');
 
 /** The grey of locked texts on a background, dark or light so that it still reads there. */
 export const greyOn = (background: string) =>
-  readableOn(background, isLightColor(background) ? '#5C5C5C' : '#BDBDBD');
+  readableOn(background, isLightColor(background) ? appPalette.grey36 : appPalette.grey74);
 
 /** A card's own text colour where it reads on the card, else black or white. */
 export const inkOn = (background: string, preferred: string) => readableOn(background, preferred);

@@ -14,6 +14,7 @@ import { describeError, logger } from '@/services/logger';
 import type { OnboardingStep } from './Onboarding';
 import { greyOn, inkOn, journeyLook, LOCKED_GREY, pagerPercent, stepInView } from './onboardingRules';
 import { journeyKeys, useJourneyCoversQueries } from './journeyQueries';
+import { appPalette } from '@/editions/appPalette';
 
 // The browser has no paging of its own: there the pager settles on the nearest page itself.
 export const PAGING = Platform.OS !== 'web';
@@ -87,6 +88,9 @@ export function useJourneyColours(steps: OnboardingStep[], index: number) {
     inputRange: [0, 1],
     outputRange: [inkOn(look.background, look.title), greyOn(look.background)],
   });
-  const dotColour = greyed.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', LOCKED_GREY] });
+  const dotColour = greyed.interpolate({
+    inputRange: [0, 1],
+    outputRange: [appPalette.whiteLong, LOCKED_GREY],
+  });
   return { look, titleColour, dotColour };
 }

@@ -11,11 +11,12 @@ import { StarIcon } from '../components/courseIcons';
 import { setIsOnboarding } from '../onboardingSlice';
 import { useRateCourseMutation } from '../courseQueries';
 import { openCourseFeed, openHome, type RoadNavigation } from '../services/courseRoads';
+import { appPalette } from '@/editions/appPalette';
 
 export const RATING_NOT_SENT = 'Não foi possível enviar sua avaliação. Tente novamente.';
 
 const GRADES = [1, 2, 3, 4, 5] as const;
-const YELLOW = '#F9BC59';
+const YELLOW = appPalette.orange66;
 
 export interface CourseEvaluationModalProps {
   navigation: RoadNavigation;
@@ -98,7 +99,7 @@ export function CourseEvaluationModal({
                 <StarIcon
                   size={36}
                   scale={1}
-                  color={filled ? YELLOW : '#2B2F33'}
+                  color={filled ? YELLOW : appPalette.grey18}
                   stroke={filled ? undefined : YELLOW}
                   testID={filled ? 'rating-star-filled' : 'rating-star-empty'}
                 />
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: appPalette.blackAlpha70,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -141,24 +142,24 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     borderRadius: 16,
-    backgroundColor: '#1A1D1F',
+    backgroundColor: appPalette.charcoal,
     padding: 24,
     alignItems: 'center',
   },
-  title: { color: '#FFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  question: { color: '#E6E8EC', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  title: { color: appPalette.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  question: { color: appPalette.blue91, fontSize: 14, marginTop: 8, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: 12, marginTop: 20 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
-  end: { color: '#E6E8EC', fontSize: 12 },
+  end: { color: appPalette.blue91, fontSize: 12 },
   button: {
     alignSelf: 'stretch',
     marginTop: 24,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#F9BC59',
+    backgroundColor: appPalette.orange66,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#1A1D1F', fontSize: 16, fontWeight: 'bold' },
-  faint: { color: 'rgba(26, 29, 31, 0.4)' },
+  buttonText: { color: appPalette.charcoal, fontSize: 16, fontWeight: 'bold' },
+  faint: { color: appPalette.charcoalAlpha40 },
 });

@@ -25,6 +25,7 @@ import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
 import { useSendTestAnswersMutation, useTestSittingQuery } from './testQueries';
 import { isAnswered, recordAnswer } from './testRules';
+import { appPalette } from '@/editions/appPalette';
 
 const LEAVE_TEXT = 'Ao sair agora, nenhuma resposta será salva. Você deseja mesmo descartar o teste?';
 
@@ -171,7 +172,7 @@ export function CourseClassTest() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   question: { flex: 1, paddingHorizontal: 16, paddingBottom: 72, gap: 12 },
-  questionTitle: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  questionTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
 });

@@ -15,6 +15,7 @@ import { CourseActionButton, secondaryButton, TEST_BLUE } from './components/Cou
 import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
 import { useTestInformationQuery } from './testQueries';
+import { appPalette } from '@/editions/appPalette';
 
 const INTRODUCTIONS = {
   single: {
@@ -96,11 +97,11 @@ export function CourseClassTestInformation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { padding: 24, paddingBottom: 96, alignItems: 'center', gap: 12 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#1A1D1F', textAlign: 'center' },
+  heading: { fontSize: 20, fontWeight: 'bold', color: appPalette.charcoal, textAlign: 'center' },
   picture: { height: 186, width: '100%' },
-  attention: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
-  text: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  attention: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
+  text: { fontSize: 14, color: appPalette.grey29, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16 },
 });

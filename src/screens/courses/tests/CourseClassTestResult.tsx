@@ -9,6 +9,7 @@ import { FINISHED_CLASS_PICTURE, WRONG_ANSWER_PICTURE } from '../components/cour
 import { TestHeader } from './components/TestHeader';
 import { useTestScreenParams } from './testParams';
 import { useTestResultQuery } from './testQueries';
+import { appPalette } from '@/editions/appPalette';
 
 /** Every question of a sat test, marked right or wrong. */
 export function CourseClassTestResult() {
@@ -72,14 +73,14 @@ export function CourseClassTestResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appPalette.whiteLong },
   body: { padding: 24, gap: 12 },
   head: { gap: 12, marginBottom: 4 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { fontSize: 13, fontWeight: 'bold', color: '#6F767E' },
+  column: { fontSize: 13, fontWeight: 'bold', color: appPalette.grey46p5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  question: { flex: 1, fontSize: 14, color: '#1A1D1F' },
+  question: { flex: 1, fontSize: 14, color: appPalette.charcoal },
   mark: { width: 28, height: 28 },
 });

@@ -17,6 +17,7 @@ import { TestHeader } from './components/TestHeader';
 import { passedOn, useTestScreenParams } from './testParams';
 import { useTestSummaryQuery } from './testQueries';
 import { footerOf, goOnRoad, gradeOf, leaveRoad, type KeptSummary, type SummaryFacts } from './testRules';
+import { appPalette } from '@/editions/appPalette';
 
 const FIRST_READ: KeptSummary = {
   title: '',
@@ -189,18 +190,18 @@ export function CourseClassTestResultSummary() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appPalette.whiteLong },
   body: { padding: 24, paddingBottom: 96, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F', textAlign: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal, textAlign: 'center' },
   grade: { alignItems: 'center', minHeight: 186 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   mark: { width: 28, height: 28 },
-  countText: { fontSize: 15, color: '#1A1D1F' },
+  countText: { fontSize: 15, color: appPalette.charcoal },
   details: { alignSelf: 'flex-end', paddingVertical: 8 },
   detailsText: { textDecorationLine: 'underline', color: TEST_BLUE, fontSize: 14 },
   footer: { gap: 8, marginTop: 16, alignItems: 'center' },
-  footerTitle: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F', textAlign: 'center' },
-  footerText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center', marginBottom: 8 },
+  footerTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal, textAlign: 'center' },
+  footerText: { fontSize: 14, color: appPalette.grey29, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

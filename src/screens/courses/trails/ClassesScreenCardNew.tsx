@@ -14,6 +14,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { readPillStart } from './trailsReads';
 import { isPill, pillRoad, pointsBadge } from './trailRules';
+import { appPalette } from '@/editions/appPalette';
 
 export const PILL_ERROR_TITLE = 'Não foi possível abrir o conteúdo.';
 export const PILL_ERROR_MESSAGE = 'Houve um erro ao abrir o conteúdo.';
@@ -33,7 +34,9 @@ function PointsBadge({ points }: { points: unknown }) {
   if (badge.kind === 'space') return <View style={styles.badgeSpace} />;
   return (
     <View style={styles.badge} testID="trail-points">
-      {badge.kind === 'coin' ? <MaterialCommunityIcons name="hand-coin" size={14} color="#FFF" /> : null}
+      {badge.kind === 'coin' ? (
+        <MaterialCommunityIcons name="hand-coin" size={14} color={appPalette.white} />
+      ) : null}
       <Text style={styles.badgeText}>{badge.text}</Text>
     </View>
   );
@@ -49,7 +52,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
   const look = runningEdition().TRAIL_CARD_LOOK;
   const text = {
     fontFamily: theme.fontFamily,
-    color: theme.textClassesScreenCardColor ?? '#FFF',
+    color: theme.textClassesScreenCardColor ?? appPalette.white,
     fontSize: (edition.TRAIL_CARD_SMALL_TEXT ? theme.FONT_SIZE_SMALL : theme.FONT_SIZE_MEDIUM) ?? 14,
     fontWeight: edition.BOLD_WEIGHT,
   } as const;
@@ -80,7 +83,9 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
           </Text>
           {time ? <Text style={[text, styles.small]}>{`Tempo estimado: ${time}`}</Text> : null}
         </View>
-        {done(element) ? <MaterialCommunityIcons name="check-circle" size={22} color="#FFF" /> : null}
+        {done(element) ? (
+          <MaterialCommunityIcons name="check-circle" size={22} color={appPalette.white} />
+        ) : null}
       </>
     );
     const size = { width: width * 0.925, minHeight: width * 0.2 };
@@ -94,7 +99,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
           size,
           look.gradientPills
             ? null
-            : [styles.pill, { backgroundColor: theme.classScreenCardOpacityColor ?? '#162233' }],
+            : [styles.pill, { backgroundColor: theme.classScreenCardOpacityColor ?? appPalette.ink }],
           done(element) && styles.donePill,
         ]}
         testID={`trail-pill-${String(element.id_content)}`}
@@ -102,8 +107,8 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
         {look.gradientPills ? (
           <LinearGradient
             colors={[
-              theme.loginScreenGradientColor2 ?? '#7B2E6B',
-              theme.loginScreenGradientColor1 ?? '#BE216B',
+              theme.loginScreenGradientColor2 ?? appPalette.magenta33,
+              theme.loginScreenGradientColor1 ?? appPalette.pink44,
             ]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -134,7 +139,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
         {
           width: width * 0.925,
           minHeight: width * look.trailHeight,
-          backgroundColor: theme.classesScreenMainBackgroundColor ?? '#162233',
+          backgroundColor: theme.classesScreenMainBackgroundColor ?? appPalette.ink,
         },
       ]}
       testID={`trail-card-${String(element.id_content)}`}
@@ -160,7 +165,7 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
                 styles.fill,
                 {
                   width: `${Math.round(views * 100)}%`,
-                  backgroundColor: theme.classScreenCardProgressBarColor ?? '#08A8BD',
+                  backgroundColor: theme.classScreenCardProgressBarColor ?? appPalette.cyan39,
                 },
               ]}
               testID="trail-progress"
@@ -169,10 +174,15 @@ export function ClassesScreenCardNew({ title, element, navigation }: ClassesScre
         </View>
         <View style={styles.marks}>
           {Number(element.have_medal) === 1 ? (
-            <MaterialCommunityIcons name="medal" size={22} color="#FFF" aria-label="Medalha" />
+            <MaterialCommunityIcons name="medal" size={22} color={appPalette.white} aria-label="Medalha" />
           ) : null}
           {look.trailDoneCheck && done(element) ? (
-            <MaterialCommunityIcons name="check-circle" size={22} color="#FFF" aria-label="Concluída" />
+            <MaterialCommunityIcons
+              name="check-circle"
+              size={22}
+              color={appPalette.white}
+              aria-label="Concluída"
+            />
           ) : null}
         </View>
       </View>
@@ -194,7 +204,7 @@ const styles = StyleSheet.create({
   donePill: { opacity: 0.7 },
   texts: { flex: 1, gap: 8, justifyContent: 'center' },
   small: { fontSize: 12, fontWeight: 'normal' },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#FFF', overflow: 'hidden', marginTop: 4 },
+  track: { height: 4, borderRadius: 2, backgroundColor: appPalette.white, overflow: 'hidden', marginTop: 4 },
   fill: { height: 4 },
   marks: { gap: 8, alignItems: 'flex-end' },
   badge: {
@@ -202,11 +212,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#1A1D1F',
+    backgroundColor: appPalette.charcoal,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: appPalette.white, fontSize: 12, fontWeight: 'bold' },
   badgeSpace: { height: 24 },
 });

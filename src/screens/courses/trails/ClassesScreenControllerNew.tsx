@@ -38,6 +38,7 @@ import { ClassesScreenCardNew } from './ClassesScreenCardNew';
 import { ClassesSkeleton } from './ClassesSkeleton';
 import { themeTabs, type ThemeTab } from './trailRules';
 import { useTrailsList } from './useTrailsList';
+import { appPalette } from '@/editions/appPalette';
 
 const HEADER_MODULES = [16, 52];
 
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold' },
   subtitle: { fontSize: 14 },
   tabs: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
-  empty: { textAlign: 'center', padding: 24, color: '#747272' },
+  empty: { textAlign: 'center', padding: 24, color: appPalette.grey45 },
   foot: { marginVertical: 12 },
   listWithKeyboard: { paddingBottom: 240 },
 });

@@ -3,11 +3,12 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { SkeletonStyle } from '@/components/skeletons/SkeletonStyle';
+import { editionOfApp } from '@/editions/editionOf';
 
 /** One placeholder card of the trails list. */
 export function Skeleton({ idApp }: { idApp?: number }) {
   const { width } = useWindowDimensions();
-  const withBadge = idApp === 24;
+  const withBadge = idApp !== undefined && editionOfApp(idApp).TRAIL_SKELETON_BADGE;
   return (
     <View
       style={[SkeletonStyle.border, { marginHorizontal: 12, marginVertical: 6 }]}

@@ -15,6 +15,7 @@ import { ArchiveFooter } from './components/ArchiveFooter';
 import { SlidePager } from './components/SlidePager';
 import { useArchiveActions } from './useArchiveActions';
 import { useScoreOnOpen } from './useScoreOnOpen';
+import { appPalette } from '@/editions/appPalette';
 
 export const NO_FILES = 'Sem conteúdo cadastrado';
 
@@ -63,7 +64,7 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <Ionicons name="close" size={37} color="#162233" />
+          <Ionicons name="close" size={37} color={appPalette.ink} />
         </Pressable>
       ) : null}
       <View style={{ height: slideHeight }}>
@@ -115,10 +116,10 @@ export function ModalFilesArchiveScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   close: { position: 'absolute', top: 16, left: 16, zIndex: 5 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noFiles: { fontSize: 18, color: '#333' },
+  noFiles: { fontSize: 18, color: appPalette.grey20 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 30 },
-  currentDot: { width: 12, height: 12, borderRadius: 6, margin: 2, backgroundColor: '#007AFF' },
+  currentDot: { width: 12, height: 12, borderRadius: 6, margin: 2, backgroundColor: appPalette.blue50 },
 });

@@ -22,6 +22,7 @@ import { coverAddress } from './coverAddress';
 import { downloadToDevice } from './downloadToDevice';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
+import { appPalette } from '@/editions/appPalette';
 
 export const NO_CONTENT = 'Sem Conteúdo Cadastrado';
 
@@ -53,25 +54,27 @@ export function ModalImageViewArchiveScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="image-archive-viewer">
-      <FullScreenContainer containerColor="#000">
+      <FullScreenContainer containerColor={appPalette.black}>
         {hasPictures ? (
           <SlidePager
             items={pictures}
             index={index}
             onIndexChange={setSelected}
             height={window.height * 0.7}
-            renderSlide={(item) => <ZoomableImage uri={item.source?.uri ?? ''} backgroundColor="#000" />}
+            renderSlide={(item) => (
+              <ZoomableImage uri={item.source?.uri ?? ''} backgroundColor={appPalette.black} />
+            )}
             testID="image-archive-gallery"
           />
         ) : (
           <View style={styles.empty}>
             {params.noThumb || !params.noData ? (
               <View style={[styles.noPicture, { height: window.height * 0.6 }]} testID="no-picture">
-                <MaterialCommunityIcons name="image" size={120} color="#FFF" />
+                <MaterialCommunityIcons name="image" size={120} color={appPalette.white} />
               </View>
             ) : (
               <View style={{ width: window.width, height: window.height * 0.6 }} testID="cover-picture">
-                <ZoomableImage uri={coverAddress(params.noData)} backgroundColor="#000" />
+                <ZoomableImage uri={coverAddress(params.noData)} backgroundColor={appPalette.black} />
               </View>
             )}
             <DescriptionText textTheme={theme.textWithImageDescription} constantsApp={currentIdApp()}>
@@ -89,7 +92,11 @@ export function ModalImageViewArchiveScreen({ route, navigation }: Props) {
           style={[styles.captionToggle, { bottom: window.height * (captionOpen ? 0.4 : 0.15) }]}
           testID="caption-toggle"
         >
-          <MaterialCommunityIcons name={captionOpen ? 'chevron-down' : 'chevron-up'} size={30} color="#FFF" />
+          <MaterialCommunityIcons
+            name={captionOpen ? 'chevron-down' : 'chevron-up'}
+            size={30}
+            color={appPalette.white}
+          />
         </Pressable>
       ) : null}
       {caption && captionOpen ? (
@@ -107,7 +114,7 @@ export function ModalImageViewArchiveScreen({ route, navigation }: Props) {
       {hasPictures ? (
         <>
           <View style={styles.dots}>
-            <PaginationDots dados={pictures} indexImage={index} dotStyle="#000" />
+            <PaginationDots dados={pictures} indexImage={index} dotStyle={appPalette.black} />
           </View>
           <View style={styles.footer}>
             <CustomButton
@@ -129,11 +136,11 @@ export function ModalImageViewArchiveScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: appPalette.black },
   empty: { alignItems: 'center', justifyContent: 'center' },
   noPicture: {
     alignSelf: 'stretch',
-    backgroundColor: '#000',
+    backgroundColor: appPalette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { ImageGalleryView } from '@/components/images/ImageGalleryView';
 import type { RootScreenProps } from '@/routes';
 
 import { FullScreenContainer } from '../carousel/FullScreenContainer';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'ModalImageViewScreen'>;
 
@@ -21,18 +22,23 @@ export function ModalImageViewScreen({ route, navigation }: Props) {
           <ImageGalleryView uri={picture} navigation={navigation} />
         ) : (
           <View style={[styles.empty, { height: window.height / 2 }]}>
-            <MaterialCommunityIcons name="image" size={120} color="#000" />
+            <MaterialCommunityIcons name="image" size={120} color={appPalette.black} />
             <Text style={styles.emptyText}>Imagem não cadastrada</Text>
           </View>
         )}
       </FullScreenContainer>
-      {picture ? null : <CloseButton navigation={navigation} color="#000" />}
+      {picture ? null : <CloseButton navigation={navigation} color={appPalette.black} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { alignSelf: 'stretch', backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 18, color: '#000', marginTop: 8 },
+  empty: {
+    alignSelf: 'stretch',
+    backgroundColor: appPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontSize: 18, color: appPalette.black, marginTop: 8 },
 });

@@ -17,6 +17,7 @@ import { DownloadButton } from './components/DownloadButton';
 import { downloadToDevice } from './downloadToDevice';
 import { useScoreOnOpen } from './useScoreOnOpen';
 import { useShareOnce } from './useShareOnce';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'ModalVideoViewArchiveScreen'>;
 
@@ -62,7 +63,7 @@ export function ModalVideoViewArchiveScreen({ route, navigation }: Props) {
           style={StyleSheet.absoluteFill}
           testID="archive-video"
         />
-        <CloseButton navigation={navigation} color="#000" />
+        <CloseButton navigation={navigation} color={appPalette.black} />
         {!fullScreen ? (
           <View style={styles.below}>
             {caption ? (
@@ -98,7 +99,7 @@ export function ModalVideoViewArchiveScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   below: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   download: { position: 'absolute', right: 0 },

@@ -11,6 +11,7 @@ import { describeError, logger } from '@/services/logger';
 import type { RootScreenProps } from '@/routes';
 
 import { CloseXIcon } from '../message/components/CloseXIcon';
+import { appPalette } from '@/editions/appPalette';
 
 export type ModalCupomScreenProps = RootScreenProps<'ModalCupomScreen'>;
 
@@ -36,7 +37,7 @@ export function ModalCupomScreen({ route, navigation }: ModalCupomScreenProps) {
   const theme = useTheme();
   const edition = useEdition();
   const window = useWindowDimensions();
-  const page = theme.modalMessageFeedScreenColor ?? '#486FAC';
+  const page = theme.modalMessageFeedScreenColor ?? appPalette.blue48;
   const hasFile = Boolean(message.message_file_type) && filled(message.message_file);
   const codes = [
     filled(message.cupon_code) && {
@@ -107,17 +108,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   close: {
     alignSelf: 'flex-end',
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFF', fontSize: 26, marginTop: 12 },
+  title: { color: appPalette.white, fontSize: 26, marginTop: 12 },
   attachment: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   attachmentText: { fontSize: 14, fontWeight: 'bold' },
   body: { flex: 1, marginVertical: 16 },
-  content: { color: '#FFF', fontSize: 16, textAlign: 'justify' },
+  content: { color: appPalette.white, fontSize: 16, textAlign: 'justify' },
   codeButton: {
     alignSelf: 'center',
     borderRadius: 20,
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   codeText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  hint: { color: '#FFF', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  hint: { color: appPalette.white, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { EditionId } from '@/editions';
+import { editionOfApp } from '@/editions/editionOf';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DescriptionTextProps {
   children?: ReactNode;
@@ -21,12 +22,12 @@ const DEFAULT_FAMILY = 'Roboto';
 export function DescriptionText({
   children,
   textAlign = 'left',
-  textTheme = '#FFF',
+  textTheme = appPalette.white,
   constantsApp,
   onPress,
   testID,
 }: DescriptionTextProps) {
-  const fontFamily = constantsApp === EditionId.Solvani ? 'Solvani-Bold' : DEFAULT_FAMILY;
+  const fontFamily = (constantsApp !== undefined && editionOfApp(constantsApp).BOLD_FACE) || DEFAULT_FAMILY;
   return (
     <Text
       testID={testID}

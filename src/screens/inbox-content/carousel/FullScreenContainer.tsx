@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface FullScreenContainerProps {
   children?: ReactNode;
@@ -7,7 +8,10 @@ export interface FullScreenContainerProps {
 }
 
 /** Fills its parent and centres what it holds. */
-export function FullScreenContainer({ children, containerColor = '#fff' }: FullScreenContainerProps) {
+export function FullScreenContainer({
+  children,
+  containerColor = appPalette.whiteLower,
+}: FullScreenContainerProps) {
   return <View style={[styles.container, { backgroundColor: containerColor }]}>{children}</View>;
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ImageCounterProps {
   /** The current item, from 0. */
@@ -46,11 +47,11 @@ export function ImageCounter({
           padding: Padding || 10,
           paddingHorizontal: PaddingHorizontal || 10,
           borderRadius: Border || 20,
-          backgroundColor: type ? 'transparent' : '#000',
+          backgroundColor: type ? 'transparent' : appPalette.black,
         },
       ]}
     >
-      <Text style={{ fontSize: FontSize || 20, color: FontColor || '#FFF' }}>
+      <Text style={{ fontSize: FontSize || 20, color: FontColor || appPalette.white }}>
         {counterText(indexImage, tamanho, type)}
       </Text>
     </View>

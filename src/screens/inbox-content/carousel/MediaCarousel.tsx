@@ -23,6 +23,7 @@ import { describeError, logger } from '@/services/logger';
 import { DescriptionText } from './DescriptionText';
 import { AttachmentType, type ModalAllTypeDTO } from './ModalAllTypeDTO';
 import { SwiperStyle } from './SwiperStyle';
+import { appPalette } from '@/editions/appPalette';
 
 export interface MediaCarouselProps {
   data?: readonly ModalAllTypeDTO[];
@@ -88,7 +89,7 @@ function VideoSlide({ uri, current, onFullscreenChange }: VideoSlideProps) {
       />
       {busy && (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#FFF" aria-label="Carregando..." />
+          <ActivityIndicator size="large" color={appPalette.white} aria-label="Carregando..." />
         </View>
       )}
     </View>
@@ -193,7 +194,7 @@ export default function MediaCarousel({
             role="button"
             aria-label="Anterior"
           >
-            <MaterialCommunityIcons name="chevron-left" size={36} color="#62BBC1" />
+            <MaterialCommunityIcons name="chevron-left" size={36} color={appPalette.cyan57} />
           </Pressable>
         )}
         {index < data.length - 1 && (
@@ -203,7 +204,7 @@ export default function MediaCarousel({
             role="button"
             aria-label="Próximo"
           >
-            <MaterialCommunityIcons name="chevron-right" size={36} color="#62BBC1" />
+            <MaterialCommunityIcons name="chevron-right" size={36} color={appPalette.cyan57} />
           </Pressable>
         )}
       </View>
@@ -248,8 +249,8 @@ function Slide({
           aria-label={`Abrir ${item.name}`}
           testID="carousel-pdf"
         >
-          <MaterialCommunityIcons name="file-pdf-box" size={64} color="#56CAFC" />
-          <DescriptionText textAlign="center" textTheme="#56CAFC">
+          <MaterialCommunityIcons name="file-pdf-box" size={64} color={appPalette.cyan66} />
+          <DescriptionText textAlign="center" textTheme={appPalette.cyan66}>
             {' Abrir Pdf'}
           </DescriptionText>
         </Pressable>
@@ -260,19 +261,19 @@ function Slide({
 }
 
 const styles = StyleSheet.create({
-  videoSlide: { flex: 1, backgroundColor: '#808080' },
+  videoSlide: { flex: 1, backgroundColor: appPalette.grey50 },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  pdfSlide: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F8FB' },
+  pdfSlide: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appPalette.blue97 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   arrow: { position: 'absolute', top: '45%', padding: 4 },
   arrowLeft: { left: 4 },
   arrowRight: { right: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   delete: { alignSelf: 'center', padding: 12 },
-  deleteText: { fontWeight: 'bold', color: '#B60000' },
+  deleteText: { fontWeight: 'bold', color: appPalette.red36 },
 });

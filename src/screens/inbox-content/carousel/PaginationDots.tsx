@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { SwiperStyle } from './SwiperStyle';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PaginationDotsProps {
   /** The items; only how many counts. */
@@ -18,8 +19,8 @@ export interface PaginationDotsProps {
 export function PaginationDots({
   dados,
   indexImage,
-  useColor = '#62BBC1',
-  dotStyle = '#fff',
+  useColor = appPalette.cyan57,
+  dotStyle = appPalette.whiteLower,
   Top = 0,
 }: PaginationDotsProps) {
   if (dados.length === 1) return null;

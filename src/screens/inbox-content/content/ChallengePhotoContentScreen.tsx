@@ -10,6 +10,7 @@ import { alerts } from '@/platform/alerts';
 import type { RootScreenProps } from '@/routes';
 
 import { isRecord, textOf, trainingOf } from './types';
+import { appPalette } from '@/editions/appPalette';
 
 /** The hint over the camera frame when a challenge photo is taken. */
 export const CHALLENGE_CAMERA_TEXT =
@@ -29,7 +30,7 @@ export function ChallengePhotoContentScreen({
   const theme = useTheme();
   const window = useWindowDimensions();
   const training = trainingOf(element);
-  const background = theme.appBackgroundColor ?? '#FFFFFF';
+  const background = theme.appBackgroundColor ?? appPalette.whiteLong;
   const photos = (Array.isArray(element?.challenge_photos) ? element.challenge_photos : []).filter(isRecord);
 
   function openCamera(replacing?: unknown) {

@@ -22,6 +22,7 @@ import { isRecord, textOf, trainingOf } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
+import { appPalette } from '@/editions/appPalette';
 
 export interface GalleryPicture {
   uri: string;
@@ -69,7 +70,7 @@ export function ImageContentScreen({ route, navigation }: RootScreenProps<'Image
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="image-content-screen"
     >
       <ConfigHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
@@ -78,7 +79,7 @@ export function ImageContentScreen({ route, navigation }: RootScreenProps<'Image
         <ImageCounter indexImage={index} tamanho={slides.length} FontSize={20} Top={10} />
         {description !== '' && !bar.isCommentsOpen && (
           <ScrollView style={styles.description} testID="image-description" focusable>
-            <DescriptionText textTheme={readableOn('#FFFFFF', theme.textWithImageDescription)}>
+            <DescriptionText textTheme={readableOn(appPalette.whiteLong, theme.textWithImageDescription)}>
               {description}
             </DescriptionText>
           </ScrollView>
@@ -100,7 +101,7 @@ export function ImageContentScreen({ route, navigation }: RootScreenProps<'Image
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  gallery: { backgroundColor: '#FFFFFF' },
+  gallery: { backgroundColor: appPalette.whiteLong },
   description: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   quiz: { width: '70%', alignSelf: 'center', marginTop: 12 },
 });

@@ -13,6 +13,7 @@ import type { RootScreenProps } from '@/routes';
 import { useContentCompletionMutation } from './contentQueries';
 import { isRecord, textOf, trainingOf } from './types';
 import { useSwallowedBack } from './useSwallowedBack';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The file of a PDF content: a one-content trail hands its address as the content's own
@@ -63,7 +64,7 @@ export function PDFContentScreen({ route, navigation }: RootScreenProps<'PDFCont
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="pdf-content-screen"
     >
       <GoBackHeader

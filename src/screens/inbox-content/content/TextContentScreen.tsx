@@ -15,6 +15,7 @@ import {
 } from './interactions/ContentInteractionsBar';
 import { textOf, trainingOf } from './types';
 import { useCompletionOnOpen } from './useCompletionOnOpen';
+import { appPalette } from '@/editions/appPalette';
 
 /** A text, counted finished when it opens. */
 export function TextContentScreen({ route, navigation }: RootScreenProps<'TextContentScreen'>) {
@@ -25,7 +26,7 @@ export function TextContentScreen({ route, navigation }: RootScreenProps<'TextCo
   const window = useWindowDimensions();
   const bar = useContentInteractions(params.element, params.user);
   const textShare = !bar.shown ? 0.95 : bar.isCommentsOpen ? 0.35 : device.platform() === 'ios' ? 0.75 : 0.85;
-  const background = theme.appBackgroundColor ?? '#FFF';
+  const background = theme.appBackgroundColor ?? appPalette.white;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="text-content-screen">
@@ -39,7 +40,7 @@ export function TextContentScreen({ route, navigation }: RootScreenProps<'TextCo
           style={[
             styles.text,
             {
-              color: readableOn(background, theme.textWithImageDescription ?? '#FFFFFF'),
+              color: readableOn(background, theme.textWithImageDescription ?? appPalette.whiteLong),
               fontFamily: theme.fontFamily,
             },
           ]}

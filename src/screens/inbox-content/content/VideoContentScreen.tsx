@@ -20,6 +20,7 @@ import { isRecord, textOf, trainingOf } from './types';
 import { useOneOpening } from './useOneOpening';
 import { useSwallowedBack } from './useSwallowedBack';
 import { useVideoWatching } from './useVideoWatching';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * A content's video, counted finished once enough of it was watched without skipping; at its end
@@ -39,7 +40,7 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
   const openOnce = useOneOpening();
   useSwallowedBack();
 
-  const background = theme.appBackgroundColor ?? '#FFFFFF';
+  const background = theme.appBackgroundColor ?? appPalette.whiteLong;
   const quiz = element?.id_quiz_prova;
   const doneBefore = Array.isArray(element?.users) && element.users.length > 0;
 
@@ -66,7 +67,7 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
             />
             {viewing.buffering && (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color="#000" aria-label="Carregando..." />
+                <ActivityIndicator size="large" color={appPalette.black} aria-label="Carregando..." />
               </View>
             )}
           </View>

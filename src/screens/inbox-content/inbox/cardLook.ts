@@ -2,6 +2,7 @@ import { capitalised, relativeTimeOf } from '@/i18n/dates';
 import type { ServerRecord } from '@/data/records';
 
 import { CardType } from './types';
+import { appPalette } from '@/editions/appPalette';
 
 /** The classic card shows titles up to this length whole; a longer one is cut to 33 characters and "...". */
 const TITLE_LIMIT = 35;
@@ -18,9 +19,9 @@ export function noticeCount(count: number): string {
 
 /** The border of a notice tag: red for a failed visit, green for a passed one, grey otherwise. */
 export function tagBorder(title: string): string {
-  if (title.includes('reprovada')) return '#B00020';
-  if (title.includes('aprovada')) return '#4CAF50';
-  return '#ADADAD';
+  if (title.includes('reprovada')) return appPalette.red35;
+  if (title.includes('aprovada')) return appPalette.green49;
+  return appPalette.grey68;
 }
 
 export interface CardTag {

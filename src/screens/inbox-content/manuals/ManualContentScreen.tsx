@@ -17,10 +17,11 @@ import MediaCarousel from '../carousel/MediaCarousel';
 import { ManualContentsTrainingReorganize } from '../carousel/ModalAllTypeDTO';
 import { useManualOpeningMutation } from './manualQueries';
 import { orderedTrainings } from './manualList';
+import { appPalette } from '@/editions/appPalette';
 
 export const LINK_ERROR_TITLE = 'Erro ao abrir o link';
 export const LINK_ERROR_MESSAGE = 'Não foi possível abrir o link.';
-const LINK_COLOR = '#56CAFC';
+const LINK_COLOR = appPalette.cyan66;
 
 type Props = RootScreenProps<'ManualContentScreen'>;
 

@@ -30,6 +30,7 @@ import { useManualTopicsQuery, useManualsQuery } from './manualQueries';
 import { ALL_TOPICS } from './ManualService';
 import { searchManuals, type ManualContentRecord, type ManualRecord } from './manualList';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { moduleCustomName?: string } };
@@ -123,7 +124,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
         {searchOpen ? (
           <View style={styles.searchRow} testID="manual-search-row">
             <Pressable role="button" aria-label="Voltar" hitSlop={8} onPress={closeSearch}>
-              <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? '#162233'} />
+              <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? appPalette.ink} />
             </Pressable>
             <ThemedSearchBar
               value={search}

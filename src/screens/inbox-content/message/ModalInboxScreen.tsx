@@ -33,6 +33,7 @@ import { AttachmentOverlay, type OverlayKind } from './components/AttachmentOver
 import { AttachmentPageDots } from './components/AttachmentPageDots';
 import { CloseXIcon } from './components/CloseXIcon';
 import { MessageAttachmentTile } from './components/MessageAttachmentTile';
+import { appPalette } from '@/editions/appPalette';
 
 export type ModalInboxScreenProps = RootScreenProps<'ModalInboxScreen'>;
 
@@ -115,7 +116,7 @@ export function ModalInboxScreen({ route, navigation }: ModalInboxScreenProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="modal-inbox-screen"
     >
       <InboxMessageHeader onClose={() => navigation.goBack()} />
@@ -140,8 +141,8 @@ export function ModalInboxScreen({ route, navigation }: ModalInboxScreenProps) {
         )}
         {hasLink && (
           <Pressable onPress={() => void openLink()} role="link" style={styles.linkRow}>
-            <MaterialCommunityIcons name="paperclip" size={18} color="#8D8D8D" />
-            <DescriptionText textTheme="#486FAC" constantsApp={edition.ID_APP}>
+            <MaterialCommunityIcons name="paperclip" size={18} color={appPalette.grey55} />
+            <DescriptionText textTheme={appPalette.blue48} constantsApp={edition.ID_APP}>
               <Text style={styles.linkLabel}>Acesse o conteúdo do link aqui</Text>
             </DescriptionText>
           </Pressable>
@@ -204,14 +205,14 @@ const styles = StyleSheet.create({
   content: { fontSize: 14, textAlign: 'justify', minHeight: 300 },
   topic: {
     alignSelf: 'flex-start',
-    backgroundColor: '#ADADAD',
+    backgroundColor: appPalette.grey68,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginVertical: 12,
   },
   // Dark on the grey pill: white on #ADADAD cannot be read (2.2:1).
-  topicText: { fontSize: 12, color: '#1A1D1F' },
+  topicText: { fontSize: 12, color: appPalette.charcoal },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 12 },
-  linkLabel: { textDecorationLine: 'underline', color: '#486FAC' },
+  linkLabel: { textDecorationLine: 'underline', color: appPalette.blue48 },
 });

@@ -2,6 +2,7 @@ import { contrastRatio } from '@/editions/theme/contrast';
 import { relativeTimeOf } from '@/i18n/dates';
 import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
+import { appPalette } from '@/editions/appPalette';
 
 /** The content screen type of the news. */
 export const NEWS_SCREEN = 1;
@@ -85,9 +86,9 @@ export const redirectedNews = (redirectData: ServerRecord): NewsMessage =>
  * the same hue: the card's own colour varies by edition, and small text must stay legible.
  */
 export function legibleOn(background: string | undefined, preferred: string, darker: string): string {
-  return contrastRatio(preferred, background ?? '#FFFFFF') >= 4.5 ? preferred : darker;
+  return contrastRatio(preferred, background ?? appPalette.whiteLong) >= 4.5 ? preferred : darker;
 }
 
-export const FAINT_GREY = '#5E5E5E';
-export const LINK_BLUE = '#56CAFC';
-export const DARK_LINK_BLUE = '#0B6E99';
+export const FAINT_GREY = appPalette.grey36p9;
+export const LINK_BLUE = appPalette.cyan66;
+export const DARK_LINK_BLUE = appPalette.cyan32;

@@ -8,6 +8,7 @@ import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
 import type { RootScreenProps } from '@/routes';
+import { appPalette } from '@/editions/appPalette';
 
 export type VideoContentModalScreenProps = RootScreenProps<'VideoContentModalScreen'>;
 
@@ -67,7 +68,7 @@ export function VideoContentModalScreen({ route, navigation }: VideoContentModal
             onEnd={() => void leaveFullScreen()}
             style={styles.player}
           />
-          {loading && <ActivityIndicator size="large" color="#000" aria-label="Carregando..." />}
+          {loading && <ActivityIndicator size="large" color={appPalette.black} aria-label="Carregando..." />}
         </View>
       )}
     </View>

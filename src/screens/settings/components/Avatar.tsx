@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** The user's picture in a circle, or a grey disc with a white "user-plus" when there is none. */
 export function Avatar({ uri, size, label }: { uri?: string | null; size: number; label: string }) {
@@ -16,12 +17,12 @@ export function Avatar({ uri, size, label }: { uri?: string | null; size: number
   }
   return (
     <View style={[styles.empty, round]} aria-label={label} role="img" testID="avatar-empty">
-      <FontAwesome name="user-plus" size={size * 0.35} color="#FFF" />
+      <FontAwesome name="user-plus" size={size * 0.35} color={appPalette.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#EEE' },
-  empty: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: appPalette.grey93p3 },
+  empty: { backgroundColor: appPalette.grey62, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { DropdownSelect } from '@/screens/signup/profile';
 
 import type { OfficeRole } from '../profileForm';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   roles: OfficeRole[];
@@ -36,7 +37,7 @@ export function OfficeRoleWindow({ roles, chosen, onChoose, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  window: { backgroundColor: '#FFF', borderRadius: 12, padding: 20 },
+  layer: { flex: 1, backgroundColor: appPalette.blackAlpha60, justifyContent: 'center', padding: 24 },
+  window: { backgroundColor: appPalette.white, borderRadius: 12, padding: 20 },
   close: { marginTop: 16 },
 });

@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
+import { editionOfApp } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 import type { PointsHistoryRow } from '../pointsHistoryRows';
+import { appPalette } from '@/editions/appPalette';
 
-const NORMAL_TICKET_COLOR = '#BDBDBD';
+const NORMAL_TICKET_COLOR = appPalette.grey74;
 
 interface Props {
   description: string;
@@ -29,10 +30,11 @@ export function earnedBoxLines(row: PointsHistoryRow, idApp: number, ticketsEnab
   const lines: { kind: 'normal' | 'golden' | 'points'; text: string }[] = [];
   if (ticketsEnabled && normal > 0) lines.push({ kind: 'normal', text: String(normal) });
   if (ticketsEnabled && golden > 0) lines.push({ kind: 'golden', text: String(golden) });
-  if (idApp === EditionId.Solvani) {
+  const earned = editionOfApp(idApp).POINTS_HISTORY_EARNED;
+  if (earned === 'coupons') {
     const unit = normal > 0 ? 'cupom' : '';
     if (points !== 0 || unit) lines.push({ kind: 'points', text: `${points !== 0 ? points : ''} ${unit}` });
-  } else if (idApp === EditionId.Tavira) {
+  } else if (earned === 'coins') {
     lines.push({ kind: 'points', text: `${points} moedas` });
   }
   return lines;
@@ -49,8 +51,10 @@ export function PointsHistoryCard({
 }: Props) {
   const theme = useTheme();
   const idApp = EditionConfig.ID_APP;
-  const solvani = idApp === EditionId.Solvani;
-  const textColour = solvani ? '#FFF' : theme.textWithDefaultBackgroundColor;
+  const edition = editionOfApp(idApp);
+  const textColour = edition.POINTS_HISTORY_WHITE_TEXT
+    ? appPalette.white
+    : theme.textWithDefaultBackgroundColor;
   const lines = earnedBoxLines(fullObject, idApp, EditionConfig.ENABLE_TICKETS === true);
   return (
     <Pressable
@@ -63,7 +67,7 @@ export function PointsHistoryCard({
         <Text
           style={[
             styles.description,
-            { color: textColour, fontFamily: solvani ? 'Solvani-Bold' : theme.fontFamily },
+            { color: textColour, fontFamily: edition.BOLD_FACE ?? theme.fontFamily },
           ]}
         >
           {description}
@@ -107,5 +111,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 13, marginTop: 4 },
   box: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  boxText: { fontSize: 13, color: '#222', textAlign: 'center' },
+  boxText: { fontSize: 13, color: appPalette.grey13, textAlign: 'center' },
 });

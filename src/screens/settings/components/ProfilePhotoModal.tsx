@@ -5,6 +5,7 @@ import type { ServerRecord } from '@/data/records';
 
 import { Avatar } from './Avatar';
 import { SettingsModal } from './SettingsModal';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   user: ServerRecord;
@@ -37,11 +38,11 @@ export function ProfilePhotoModal({
       </View>
       <View style={styles.choices}>
         <Pressable role="button" style={styles.choice} onPress={handleOpenCamera}>
-          <FontAwesome name="camera" size={20} color="#FFF" />
+          <FontAwesome name="camera" size={20} color={appPalette.white} />
           <Text style={styles.choiceText}>Câmera</Text>
         </Pressable>
         <Pressable role="button" style={styles.choice} onPress={handleImageLibrary}>
-          <FontAwesome name="folder" size={20} color="#FFF" />
+          <FontAwesome name="folder" size={20} color={appPalette.white} />
           <Text style={styles.choiceText}>Galeria</Text>
         </Pressable>
       </View>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   choice: {
-    backgroundColor: '#616161',
+    backgroundColor: appPalette.grey38p0,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 44,
   },
-  choiceText: { color: '#FFF', fontSize: 15 },
+  choiceText: { color: appPalette.white, fontSize: 15 },
 });

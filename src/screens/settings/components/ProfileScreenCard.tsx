@@ -2,15 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditionId } from '@/editions/EditionId';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
 import { useReachability } from '@/navigation/useReachability';
 
 import type { ProfileScreenCardProps } from '../types';
+import { appPalette } from '@/editions/appPalette';
 
-const OFFLINE_GREY = '#BDBDBD';
-const WHITE_TEXT_APPS: readonly number[] = [EditionId.Ostra, EditionId.Solvani];
+const OFFLINE_GREY = appPalette.grey74;
 
 // The first screen loads the FontAwesome and Ionicons faces only: the few FontAwesome 5 icons of
 // the menu draw as their FontAwesome look-alikes.
@@ -30,13 +29,13 @@ export function ProfileScreenCardBasic({
   onPressFunction,
 }: ProfileScreenCardProps) {
   const theme = useEditionTheme();
-  const color = theme.textWithDefaultBackgroundColor ?? '#000';
+  const color = theme.textWithDefaultBackgroundColor ?? appPalette.black;
   return (
     <Pressable
       role="button"
       aria-label={title}
       onPress={onPressFunction}
-      style={[styles.row, { backgroundColor: theme.defaultCardBackgroundColor ?? '#FFF' }]}
+      style={[styles.row, { backgroundColor: theme.defaultCardBackgroundColor ?? appPalette.white }]}
     >
       <View style={styles.icon}>
         <CardIcon name={iconName} library={iconLibrary} color={color} />
@@ -56,15 +55,15 @@ export function ProfileScreenCardConnected({
   const theme = useTheme();
   const edition = useEdition();
   const online = useReachability() === true;
-  const idApp = edition.ID_APP;
-  let color = theme.textConfigScreenCardColor ?? '#000';
-  if (WHITE_TEXT_APPS.includes(idApp)) color = '#FFF';
-  if (idApp === EditionId.Mirabel) color = theme.textWithDefaultBackgroundColor ?? color;
+  const look = edition.SETTINGS_CARD_LOOK;
+  let color = theme.textConfigScreenCardColor ?? appPalette.black;
+  if (look?.whiteText) color = appPalette.white;
+  if (look?.textOnDefaultBackground) color = theme.textWithDefaultBackgroundColor ?? color;
   const iconColor =
-    idApp === EditionId.Solvani && iconLibrary === 'Ionicons'
+    look?.ioniconsOnDefaultBackground && iconLibrary === 'Ionicons'
       ? (theme.textWithDefaultBackgroundColor ?? color)
       : color;
-  const plain = idApp === EditionId.Solvani || idApp === EditionId.Grelo;
+  const plain = look?.plainTitle === true;
   return (
     <Pressable
       role="button"
@@ -73,7 +72,7 @@ export function ProfileScreenCardConnected({
       onPress={online ? onPressFunction : undefined}
       style={[
         styles.row,
-        { backgroundColor: online ? (theme.defaultCardBackgroundColor ?? '#FFF') : OFFLINE_GREY },
+        { backgroundColor: online ? (theme.defaultCardBackgroundColor ?? appPalette.white) : OFFLINE_GREY },
       ]}
     >
       <View style={styles.icon}>
@@ -83,7 +82,7 @@ export function ProfileScreenCardConnected({
         style={[
           styles.title,
           { color, fontWeight: plain ? 'normal' : 'bold' },
-          idApp === EditionId.Solvani ? { fontFamily: 'Solvani-Bold' } : null,
+          look?.titleFace ? { fontFamily: look.titleFace } : null,
         ]}
       >
         {title}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** The promotion's government authorisation, at the bottom of the settings. */
 export function PromotionFooter({ authorisationNumber }: { authorisationNumber: string }) {
@@ -12,5 +13,5 @@ export function PromotionFooter({ authorisationNumber }: { authorisationNumber: 
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginVertical: 16 },
-  line: { fontSize: 12, color: '#555', textAlign: 'center' },
+  line: { fontSize: 12, color: appPalette.grey33, textAlign: 'center' },
 });

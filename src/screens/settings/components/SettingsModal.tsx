@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
+import { appPalette } from '@/editions/appPalette';
 
 /** A white card over a translucent black layer, with a title and a "Fechar" button. */
 export function SettingsModal({
@@ -33,8 +34,19 @@ export function SettingsModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', maxHeight: '80%', backgroundColor: '#FFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, color: '#222' },
+  layer: {
+    flex: 1,
+    backgroundColor: appPalette.blackAlpha60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '85%', maxHeight: '80%', backgroundColor: appPalette.white, borderRadius: 12, padding: 20 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 16,
+    color: appPalette.grey13,
+  },
   close: { marginTop: 16 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** Above the settings while the device is off line. */
 export function SettingsOfflineNote() {
@@ -10,5 +11,5 @@ export function SettingsOfflineNote() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#C62828', textAlign: 'center', marginVertical: 8, paddingHorizontal: 16 },
+  text: { color: appPalette.red47, textAlign: 'center', marginVertical: 8, paddingHorizontal: 16 },
 });

@@ -8,6 +8,7 @@ import type { SettingsNavigation } from '../types';
 import { useFaqTopicsQuery } from '../settingsQueries';
 import type { FaqTopic } from './faqTopics';
 import { helpLook } from './helpLook';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: SettingsNavigation;
@@ -56,16 +57,16 @@ export function FaqTopicScreen({ navigation }: Props) {
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   list: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 16, color: '#222' },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 16, color: appPalette.grey13 },
   row: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: appPalette.grey87,
     padding: 14,
     marginBottom: 10,
     minHeight: 44,
   },
-  rowText: { fontSize: 15, color: '#222' },
+  rowText: { fontSize: 15, color: appPalette.grey13 },
 });

@@ -11,6 +11,7 @@ import { describeError, logger } from '@/services/logger';
 import type { SettingsNavigation } from '../types';
 import type { FaqTopic } from './faqTopics';
 import { SupportMessage } from './SupportMessage';
+import { appPalette } from '@/editions/appPalette';
 
 export const SEND_FAILED = 'Não foi possível enviar sua pergunta. Tente novamente.';
 
@@ -78,16 +79,16 @@ export function SupportMessageScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   body: { flex: 1, padding: 16 },
-  hint: { marginVertical: 12, fontSize: 14, color: '#333' },
+  hint: { marginVertical: 12, fontSize: 14, color: appPalette.grey20 },
   box: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
     padding: 10,
     fontSize: 15,
-    color: '#222',
+    color: appPalette.grey13,
   },
 });

@@ -1,17 +1,14 @@
 import { EditionConfig } from '@/editions/EditionConfig';
-import { EditionId } from '@/editions/EditionId';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-
-const CHECKBOX_COLOURED: readonly number[] = [EditionId.Mirabel, EditionId.Solvani, EditionId.Ostra];
 
 /** The help centre's edition looks: the promotion's font, and the question colour of three editions. */
 export function helpLook(theme: ThemeRecord) {
-  const idApp = EditionConfig.ID_APP;
+  const face = EditionConfig.BOLD_FACE;
   return {
-    heading: idApp === EditionId.Solvani ? { fontFamily: 'Solvani-Bold' } : null,
-    label: idApp === EditionId.Solvani ? { fontFamily: 'Solvani-Bold' } : null,
-    question: CHECKBOX_COLOURED.includes(idApp) ? { color: theme.defaultColorForCheckBox } : null,
+    heading: face ? { fontFamily: face } : null,
+    label: face ? { fontFamily: face } : null,
+    question: EditionConfig.HELP_QUESTIONS_CHECKBOX_COLOR ? { color: theme.defaultColorForCheckBox } : null,
     /** The editions whose question list ends with "Abrir Chamado". */
-    opensTickets: idApp === EditionId.Mirabel || idApp === EditionId.Solvani,
+    opensTickets: EditionConfig.HELP_OPENS_TICKETS,
   };
 }

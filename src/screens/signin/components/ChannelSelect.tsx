@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DropDown, type DropDownItem } from './DropDown';
+import { appPalette } from '@/editions/appPalette';
 
 export type ResendChannel = 'sms' | 'whatsapp';
 
@@ -38,5 +39,10 @@ export function ChannelSelect({ value, onChange, color }: ChannelSelectProps) {
 
 const styles = StyleSheet.create({
   box: { minHeight: 44 },
-  list: { backgroundColor: '#FFF', borderRadius: 10, borderWidth: 0.5, borderColor: '#5f6368' },
+  list: {
+    backgroundColor: appPalette.white,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: appPalette.grey39,
+  },
 });

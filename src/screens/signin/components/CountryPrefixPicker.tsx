@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DropDown, type DropDownItem } from './DropDown';
+import { appPalette } from '@/editions/appPalette';
 
 export type CountryPrefix = '+55' | '+351';
 
@@ -36,9 +37,9 @@ export function CountryPrefixPicker({ open, value, setOpen, setValue }: CountryP
 }
 
 const outline = {
-  backgroundColor: '#FFF',
+  backgroundColor: appPalette.white,
   borderWidth: 0.5,
-  borderColor: '#5f6368',
+  borderColor: appPalette.grey39,
   borderRadius: 4,
 } as const;
 

@@ -1,6 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DropDownItem<Value extends string> {
   label: string;
@@ -90,7 +91,7 @@ export function DropDown<Value extends string>({
 }
 
 /** The box's colour unless told: the placeholder is told apart by its words, not by a paler grey. */
-const BOX_TEXT = '#000';
+const BOX_TEXT = appPalette.black;
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  text: { fontSize: 16, color: '#000' },
+  text: { fontSize: 16, color: appPalette.black },
   boxText: { flex: 1 },
   placeholder: { fontStyle: 'italic' },
   list: { position: 'absolute', left: 0, right: 0 },

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DropdownSelectProps<Row> {
   data: readonly Row[];
@@ -66,7 +67,7 @@ export function DropdownSelect<Row>({
             ? buttonTextAfterSelection(chosenRow, chosen as number)
             : defaultButtonText}
         </Text>
-        <Ionicons name="chevron-down" size={18} color="#5f6368" />
+        <Ionicons name="chevron-down" size={18} color={appPalette.grey39} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
@@ -102,12 +103,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
+    borderBottomColor: appPalette.grey62Lower,
   },
   buttonText: { flex: 1, fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  sheet: { maxHeight: '70%', backgroundColor: '#FFF', borderRadius: 10, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha40, justifyContent: 'center', padding: 24 },
+  sheet: { maxHeight: '70%', backgroundColor: appPalette.white, borderRadius: 10, paddingVertical: 8 },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  rowText: { fontSize: 16, color: '#000' },
-  empty: { padding: 16, color: '#666666', textAlign: 'center' },
+  rowText: { fontSize: 16, color: appPalette.black },
+  empty: { padding: 16, color: appPalette.grey40, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface FieldColors {
   label?: ColorValue;
@@ -63,7 +64,7 @@ export function FormField({
           {
             color: colors.text,
             backgroundColor: colors.box,
-            borderBottomColor: accent ?? colors.underline ?? '#9e9e9e',
+            borderBottomColor: accent ?? colors.underline ?? appPalette.grey62Lower,
           },
         ]}
       />

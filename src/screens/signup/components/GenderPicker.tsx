@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { device } from '@/platform/device';
+import { appPalette } from '@/editions/appPalette';
 
 export interface GenderOption {
   gender_name: string;
@@ -51,7 +52,7 @@ export function GenderPicker({ genderId, pickerOption, onChange, color }: Gender
         style={styles.box}
       >
         <Text style={[styles.text, { color }]}>{shown}</Text>
-        <Ionicons name="chevron-down" size={18} color="#5f6368" />
+        <Ionicons name="chevron-down" size={18} color={appPalette.grey39} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
+    borderBottomColor: appPalette.grey62Lower,
   },
   text: { flex: 1, fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha40, padding: 24 },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFF', borderRadius: 10, paddingVertical: 8 },
+  sheet: { backgroundColor: appPalette.white, borderRadius: 10, paddingVertical: 8 },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  rowText: { fontSize: 16, color: '#000' },
+  rowText: { fontSize: 16, color: appPalette.black },
 });

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PictureCarouselProps {
   /** Picture addresses, one slide each. */
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.92)',
+    backgroundColor: appPalette.blackAlpha92,
   },
   otherDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

@@ -11,6 +11,7 @@ import type { JobRow } from '../signupService';
 import type { ProfileForm, ProfileFormAction, ProfileTextField } from '../useProfileForm';
 import { DropdownSelect } from './DropdownSelect';
 import { FormField } from './FormField';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   form: ProfileForm;
@@ -102,7 +103,7 @@ export function ProfileFields({ form, dispatch, jobs }: Props) {
             { backgroundColor: theme.registerUserTextInputBoxColor },
             greyedJob ? styles.greyed : { borderBottomColor: theme.registerUserTextInputBoxUnderlineColor },
           ]}
-          buttonTextStyle={{ color: greyedJob ? '#EDEDED' : theme.textOnboardingScreen }}
+          buttonTextStyle={{ color: greyedJob ? appPalette.grey93 : theme.textOnboardingScreen }}
         />
       ) : null}
     </>
@@ -110,5 +111,5 @@ export function ProfileFields({ form, dispatch, jobs }: Props) {
 }
 
 const styles = StyleSheet.create({
-  greyed: { opacity: 0.5, borderBottomColor: '#EDEDED' },
+  greyed: { opacity: 0.5, borderBottomColor: appPalette.grey93 },
 });

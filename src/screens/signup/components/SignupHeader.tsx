@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { boldLabelFont } from '@/editions/behaviour';
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
@@ -19,7 +20,7 @@ export default function SignupHeader({ title, navigationFunction }: SignupHeader
   const theme = useEditionTheme();
   const edition = useEdition();
   const tint = edition.WHITE_SIGNUP_HEADER
-    ? '#FFF'
+    ? appPalette.white
     : edition.TEXT_TINTED_HEADERS
       ? theme.textWithDefaultBackgroundColor
       : theme.headerTextColor;

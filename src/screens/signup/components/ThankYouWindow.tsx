@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ThankYouWindowProps {
   visible: boolean;
@@ -28,7 +29,7 @@ export function ThankYouWindow({ visible, onClose, onOpenSite }: ThankYouWindowP
             onPress={onClose}
             style={styles.close}
           >
-            <Ionicons name="close" size={20} color="#000" />
+            <Ionicons name="close" size={20} color={appPalette.black} />
           </Pressable>
           <Text style={styles.text}>
             Obrigado por se inscrever. Você vai receber os conteúdos da Solvani, mas se quiser ver mais agora
@@ -42,13 +43,13 @@ export function ThankYouWindow({ visible, onClose, onOpenSite }: ThankYouWindowP
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: '#FFF', justifyContent: 'center', padding: 24 },
+  cover: { flex: 1, backgroundColor: appPalette.white, justifyContent: 'center', padding: 24 },
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderRadius: 16,
     padding: 20,
     paddingTop: 48,
-    shadowColor: '#000',
+    shadowColor: appPalette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
-  text: { fontWeight: 'bold', color: '#000', fontSize: 16, marginBottom: 20 },
+  text: { fontWeight: 'bold', color: appPalette.black, fontSize: 16, marginBottom: 20 },
 });

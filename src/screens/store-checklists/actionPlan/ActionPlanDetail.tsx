@@ -14,6 +14,7 @@ import { NoData } from '../results/NoData';
 import { ActionPlanDetailCard } from './ActionPlanDetailCard';
 import { FINISHED_TASK, groupColour, groupTasks } from './ActionPlanDetailGroups';
 import { usePlanTasksQuery } from './planQueries';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ export function ActionPlanDetail({ route, navigation }: Props) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: black ? '#FFF' : '#E0E5EC' }]}
+      style={[styles.screen, { backgroundColor: black ? appPalette.white : appPalette.blue90 }]}
       testID="action-plan-detail"
     >
       <View style={[styles.top, { minHeight: window.height * 0.3 }]}>
@@ -94,7 +95,7 @@ export function ActionPlanDetail({ route, navigation }: Props) {
       {tasks.isPending ? (
         <ChecklistsSkeleton />
       ) : tasks.isError ? (
-        <NoData text={TASKS_UNREAD} colorText="#162233" />
+        <NoData text={TASKS_UNREAD} colorText={appPalette.ink} />
       ) : sections.length === 0 ? (
         <NoData moreText="Nenhuma tarefa encontrada" backgroundColor={theme.checklistStoreBackGroundColor}>
           <MaterialCommunityIcons
@@ -146,9 +147,9 @@ export function ActionPlanChat() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: {
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#C9CACC',
+    borderBottomColor: appPalette.grey79,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
   percent: { fontSize: 16 },
   list: { padding: 16 },
   header: { fontSize: 12, fontWeight: 'bold', marginTop: 10, marginBottom: 4 },
-  chat: { flex: 1, borderTopWidth: 1, borderTopColor: '#C9CACC', backgroundColor: '#FFF' },
-  chatBody: { backgroundColor: '#FFF' },
+  chat: { flex: 1, borderTopWidth: 1, borderTopColor: appPalette.grey79, backgroundColor: appPalette.white },
+  chatBody: { backgroundColor: appPalette.white },
 });

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEdition } from '@/editions/useEdition';
 
 import { deadlineText } from './ActionPlanDetailGroups';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -26,7 +27,13 @@ export function ActionPlanDetailCard({
   const black = useEdition().ACTION_PLAN_BLACK_CARDS;
   const proof = typeof data.proof_type === 'string' && data.proof_type !== '' ? data.proof_type : null;
   const icon = proof === 'IMAGE' || proof === 'ACTIVITIES' ? PROOF_ICONS[proof] : 'checkbox-marked-outline';
-  const titleColour = isConcluded ? (black ? '#DBB56C' : '#C4C4C4') : black ? '#FFF' : '#162233';
+  const titleColour = isConcluded
+    ? black
+      ? appPalette.orange64
+      : appPalette.grey77
+    : black
+      ? appPalette.white
+      : appPalette.ink;
   const title = String(data.title ?? '');
   return (
     <Pressable
@@ -35,13 +42,13 @@ export function ActionPlanDetailCard({
       aria-label={proof ? title : undefined}
       disabled={!proof}
       onPress={proof ? onPress : undefined}
-      style={[styles.card, { backgroundColor: black ? '#000' : '#FAFAFA' }]}
+      style={[styles.card, { backgroundColor: black ? appPalette.black : appPalette.grey98 }]}
     >
       <Text style={[styles.title, { color: titleColour }]} numberOfLines={3}>
         {title}
       </Text>
       <View style={styles.side}>
-        <MaterialCommunityIcons name={icon} size={19} color={black ? '#FFF' : '#000'} />
+        <MaterialCommunityIcons name={icon} size={19} color={black ? appPalette.white : appPalette.black} />
         <Text style={[styles.deadline, { color: colorTextDay }]}>{deadlineText(data.deadline_date)}</Text>
       </View>
     </Pressable>

@@ -2,6 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { parseServerDate } from '@/i18n/dates';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -59,12 +60,12 @@ export function groupTasks(tasks: readonly Row[], today: Date = new Date()): Tas
 export function groupColour(group: ActionPlanGroup, blackCards: boolean): string {
   switch (group) {
     case ACTION_PLANS_STATUS.LATE:
-      return '#B60000';
+      return appPalette.red36;
     case ACTION_PLANS_STATUS.TODAY:
-      return '#4CAF50';
+      return appPalette.green49;
     case ACTION_PLANS_STATUS.SCHEDULED:
-      return blackCards ? '#FFF' : '#162233';
+      return blackCards ? appPalette.white : appPalette.ink;
     default:
-      return '#979899';
+      return appPalette.grey60;
   }
 }

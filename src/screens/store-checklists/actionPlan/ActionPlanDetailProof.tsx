@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import { CardStackCarousel } from '../attachments/components/CardStackCarousel';
 import { isRecord, records } from '../results/serverRecords';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ function TaskBlock({ item, close }: { item: Row; close: () => void }) {
   return (
     <View style={styles.block}>
       <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={12} style={styles.close}>
-        <Ionicons name="close" size={22} color="#162233" />
+        <Ionicons name="close" size={22} color={appPalette.ink} />
       </Pressable>
       <Text role="heading" style={styles.heading}>
         Resposta da tarefa
@@ -97,7 +98,7 @@ export function ActionPlanInspectTaskActivities({ route, navigation }: Props) {
               <MaterialCommunityIcons
                 name={activity.is_done === true ? 'checkbox-marked' : 'checkbox-blank-outline'}
                 size={20}
-                color="#162233"
+                color={appPalette.ink}
               />
               <Text style={styles.text}>{textOf(activity.text)}</Text>
             </View>
@@ -109,12 +110,12 @@ export function ActionPlanInspectTaskActivities({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   content: { padding: 16, gap: 12 },
   block: { gap: 6 },
   close: { alignSelf: 'flex-end' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#162233' },
-  text: { fontSize: 14, color: '#333' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
+  title: { fontSize: 16, fontWeight: 'bold', color: appPalette.ink },
+  text: { fontSize: 14, color: appPalette.grey20 },
   activity: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });

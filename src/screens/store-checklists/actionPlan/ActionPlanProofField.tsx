@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import type { ProofType } from './planRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ProofActivityEntry {
   id: string | null;
@@ -66,7 +67,7 @@ export function ActionPlanProofField({
         }}
         style={styles.field}
       >
-        <MaterialCommunityIcons name={current.icon} size={18} color="#162233" />
+        <MaterialCommunityIcons name={current.icon} size={18} color={appPalette.ink} />
         <Text style={styles.value}>{current.label}</Text>
         <Text style={styles.caret}>{shownOpen ? '▲' : '▼'}</Text>
       </Pressable>
@@ -84,7 +85,7 @@ export function ActionPlanProofField({
               }}
               style={styles.item}
             >
-              <MaterialCommunityIcons name={choice.icon} size={18} color="#162233" />
+              <MaterialCommunityIcons name={choice.icon} size={18} color={appPalette.ink} />
               <Text style={styles.value}>{choice.label}</Text>
             </Pressable>
           ))}
@@ -112,27 +113,33 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
   },
-  value: { flex: 1, fontSize: 14, color: '#333' },
-  caret: { color: '#666666' },
-  list: { borderWidth: 1, borderColor: '#C4C4C4', borderRadius: 10, marginTop: 4, backgroundColor: '#FFF' },
+  value: { flex: 1, fontSize: 14, color: appPalette.grey20 },
+  caret: { color: appPalette.grey40 },
+  list: {
+    borderWidth: 1,
+    borderColor: appPalette.grey77,
+    borderRadius: 10,
+    marginTop: 4,
+    backgroundColor: appPalette.white,
+  },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   help: { fontSize: 12, marginTop: 6 },
   activities: {
     marginTop: 8,
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#162233',
+    borderColor: appPalette.ink,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  activitiesLabel: { color: '#162233', fontWeight: 'bold' },
+  activitiesLabel: { color: appPalette.ink, fontWeight: 'bold' },
 });

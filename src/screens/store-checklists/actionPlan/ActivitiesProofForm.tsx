@@ -10,6 +10,7 @@ import { describeError, logger } from '@/services/logger';
 
 import { setProofActivitiesData } from '../actionPlanSlice';
 import type { ProofActivityEntry } from './ActionPlanProofField';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { actionPlanLocalId?: string | null; activities?: ProofActivityEntry[] } };
@@ -53,7 +54,7 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="activities-proof-form">
       <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={styles.title}>
@@ -75,14 +76,14 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
               onPress={() => setEntries((list) => list.filter((_, at) => at !== index))}
               style={styles.icon}
             >
-              <MaterialCommunityIcons name="trash-can-outline" size={22} color="#979899" />
+              <MaterialCommunityIcons name="trash-can-outline" size={22} color={appPalette.grey60} />
             </Pressable>
           </View>
         ))}
         <View style={styles.row}>
           <TextInput value={draft} onChangeText={setDraft} aria-label="Nova atividade" style={styles.input} />
           <Pressable role="button" aria-label="Adicionar atividade" onPress={add} style={styles.icon}>
-            <MaterialCommunityIcons name="plus" size={24} color="#162233" />
+            <MaterialCommunityIcons name="plus" size={24} color={appPalette.ink} />
           </Pressable>
         </View>
         <Pressable role="button" onPress={() => void save()} style={styles.save}>
@@ -96,7 +97,7 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   close: {
     position: 'absolute',
     top: 12,
@@ -107,13 +108,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.ink, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   input: {
     flex: 1,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
   },
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderRadius: 10,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  saveLabel: { color: appPalette.white, fontWeight: 'bold', fontSize: 16 },
 });

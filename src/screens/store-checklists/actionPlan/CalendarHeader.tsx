@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarTexts } from './calendarLocale';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CalendarHeaderProps {
   /** The month shown, as the calendar hands it over. */
@@ -36,7 +37,7 @@ export function CalendarHeader({ month, monthColor }: CalendarHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { paddingVertical: 8 },
-  month: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
+  month: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: appPalette.ink, marginBottom: 8 },
   days: { flexDirection: 'row', justifyContent: 'space-around' },
-  day: { width: 32, textAlign: 'center', fontSize: 12, color: '#4A5560' },
+  day: { width: 32, textAlign: 'center', fontSize: 12, color: appPalette.blue33Muted },
 });

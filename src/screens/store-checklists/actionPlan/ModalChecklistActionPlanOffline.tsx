@@ -10,6 +10,7 @@ import type { RootRoute } from '@/routes';
 import { storeLine } from '../attachments/storeLine';
 import { PlanFields } from './components/PlanFields';
 import { useOfflinePlan } from './useOfflinePlan';
+import { appPalette } from '@/editions/appPalette';
 
 export { READ_FAILED_TEXT, SAVE_FAILED_TEXT } from './useOfflinePlan';
 export const ACTIVITIES_MISSING_TEXT = 'É necessário configurar suas atividade para salvar o plano de ação.';
@@ -26,11 +27,11 @@ export function ModalChecklistActionPlanOffline({ route, navigation }: Props) {
   const labelColour = theme.textWithWhiteBackgroundColor;
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.ChecklistBackgroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.ChecklistBackgroundColor ?? appPalette.white }]}
       testID="offline-action-plan"
     >
       <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={[styles.title, { color: labelColour }]}>
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderRadius: 10,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  saveLabel: { color: appPalette.white, fontWeight: 'bold', fontSize: 16 },
 });

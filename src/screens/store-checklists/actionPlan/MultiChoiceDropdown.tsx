@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/editions/theme/contrast';
+import { appPalette } from '@/editions/appPalette';
 
 export interface MultiChoiceItem {
   value: number;
@@ -30,7 +31,7 @@ export function MultiChoiceDropdown({
   label,
   placeholder,
   emptyText,
-  badgeColor = '#162233',
+  badgeColor = appPalette.ink,
 }: MultiChoiceDropdownProps) {
   const listId = useId();
   const chosen = items.filter((item) => values.includes(item.value));
@@ -52,7 +53,10 @@ export function MultiChoiceDropdown({
             <Text
               key={item.value}
               // The theme's badge colour may be light: the label takes white or black, whichever reads.
-              style={[styles.badge, { backgroundColor: badgeColor, color: readableOn(badgeColor, '#FFF') }]}
+              style={[
+                styles.badge,
+                { backgroundColor: badgeColor, color: readableOn(badgeColor, appPalette.white) },
+              ]}
             >
               {item.label}
             </Text>
@@ -91,28 +95,34 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
   },
   badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  placeholder: { color: '#6B6B6B', fontSize: 14 },
+  placeholder: { color: appPalette.grey42, fontSize: 14 },
   badge: {
-    color: '#FFF',
+    color: appPalette.white,
     fontSize: 13,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  caret: { color: '#666666', marginLeft: 6 },
-  list: { borderWidth: 1, borderColor: '#C4C4C4', borderRadius: 10, marginTop: 4, backgroundColor: '#FFF' },
-  item: { padding: 12, color: '#333' },
+  caret: { color: appPalette.grey40, marginLeft: 6 },
+  list: {
+    borderWidth: 1,
+    borderColor: appPalette.grey77,
+    borderRadius: 10,
+    marginTop: 4,
+    backgroundColor: appPalette.white,
+  },
+  item: { padding: 12, color: appPalette.grey20 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  box: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, borderColor: '#848484' },
-  itemText: { fontSize: 14, color: '#333' },
+  box: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, borderColor: appPalette.grey52 },
+  itemText: { fontSize: 14, color: appPalette.grey20 },
 });

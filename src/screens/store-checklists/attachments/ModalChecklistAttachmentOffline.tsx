@@ -9,6 +9,7 @@ import type { RootRoute } from '@/routes';
 import { useAttachmentHeadQuery, useGroupsOfTypeQuery } from '../offline/localVisitQueries';
 import { GroupCard as GroupCardOf } from './components/GroupCards';
 import { storeLine } from './storeLine';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistAttachmentOffline'>, 'params'>;
@@ -52,7 +53,7 @@ export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="offline-attachment-list">
       <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, { color: colour }]}>
@@ -71,7 +72,7 @@ export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
           <MaterialCommunityIcons
             name={isComment ? 'comment-plus-outline' : 'camera'}
             size={22}
-            color="#162233"
+            color={appPalette.ink}
           />
           <Text style={styles.addLabel}>{isComment ? 'Adicione um comentário' : 'Adicionar fotos'}</Text>
         </Pressable>
@@ -85,7 +86,7 @@ export function ModalChecklistAttachmentOffline({ route, navigation }: Props) {
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   close: {
     position: 'absolute',
     top: 12,
@@ -99,5 +100,5 @@ export const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   line: { fontSize: 14, marginBottom: 8 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
-  addLabel: { fontSize: 15, color: '#162233', fontWeight: '500' },
+  addLabel: { fontSize: 15, color: appPalette.ink, fontWeight: '500' },
 });

@@ -11,6 +11,7 @@ import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
 import { deleteGroupWithPictures } from './pictureFiles';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistCommentaryAttachmentOffline'>, 'params'>;
@@ -78,7 +79,7 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
     navigation.goBack();
   };
 
-  const colour = theme.nimbraFileTypeFilterText ?? '#333';
+  const colour = theme.nimbraFileTypeFilterText ?? appPalette.grey20;
   return (
     <View style={styles.screen} testID="offline-comment-editor">
       <View style={styles.top}>
@@ -88,10 +89,10 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
           onPress={() => void remove()}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={24} color="#979899" />
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={appPalette.grey60} />
         </Pressable>
         <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.icon}>
-          <MaterialCommunityIcons name="close" size={26} color="#162233" />
+          <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
         </Pressable>
       </View>
       <Text role="heading" style={[styles.title, { color: colour }]}>
@@ -105,7 +106,7 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
+  screen: { flex: 1, backgroundColor: appPalette.white, padding: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12 },

@@ -11,6 +11,7 @@ import type { RootRoute } from '@/routes';
 import { CardStackCarousel } from './components/CardStackCarousel';
 import { LocalPicture } from './components/LocalPicture';
 import { deleteGroupWithPictures, removePictureFiles } from './pictureFiles';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistPhotoAttachmentDetailOffline'>, 'params'>;
@@ -77,7 +78,7 @@ export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }
       navigation.goBack();
     });
 
-  const colour = theme.nimbraFileTypeFilterText ?? '#333';
+  const colour = theme.nimbraFileTypeFilterText ?? appPalette.grey20;
   const several = photos.length > 1;
   return (
     <View style={styles.screen} testID="offline-photo-detail">
@@ -92,10 +93,10 @@ export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }
             onPress={() => void deleteGroup()}
             style={styles.icon}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={24} color="#979899" />
+            <MaterialCommunityIcons name="trash-can-outline" size={24} color={appPalette.grey60} />
           </Pressable>
           <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.icon}>
-            <MaterialCommunityIcons name="close" size={26} color="#162233" />
+            <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
           </Pressable>
         </View>
       </View>
@@ -114,7 +115,7 @@ export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }
                     onPress={() => void deletePhoto(photo)}
                     style={styles.cardDelete}
                   >
-                    <MaterialCommunityIcons name="trash-can-outline" size={22} color="#979899" />
+                    <MaterialCommunityIcons name="trash-can-outline" size={22} color={appPalette.grey60} />
                   </Pressable>
                   <Text style={styles.counter}>{`${index + 1}/${photos.length}`}</Text>
                 </>
@@ -132,7 +133,7 @@ export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   topButtons: { flexDirection: 'row' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFFE6',
+    backgroundColor: appPalette.whiteAlpha90,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -154,12 +155,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 8,
     right: 10,
-    color: '#FFF',
-    backgroundColor: '#000000A0',
+    color: appPalette.white,
+    backgroundColor: appPalette.blackAlpha63,
     paddingHorizontal: 6,
     borderRadius: 6,
   },
-  separator: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 20, marginVertical: 16 },
+  separator: { height: 1, backgroundColor: appPalette.grey88, marginHorizontal: 20, marginVertical: 16 },
   label: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 20 },
   caption: { fontSize: 14, marginHorizontal: 20, marginTop: 6 },
 });

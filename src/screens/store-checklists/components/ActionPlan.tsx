@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { subAppLook } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 
 import { percentageOf1, percentageOf100 } from '../listFigures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ActionPlanRecord {
   id_checklist_task_management: number;
@@ -19,21 +21,22 @@ export interface ActionPlanProps {
   /** Set (true or a non-zero number) for a plan still open: drawn dimmed. */
   statusId: boolean | number;
   onPress: () => void;
-  /** The selected account: 62 has its own colours, 60 is never dimmed. */
+  /** The selected account, whose sub-app may have its own colours or never dim its plans. */
   idApp: number | null;
 }
 
 /** One action plan with its progress. */
 export function ActionPlan({ data, statusId, onPress, idApp }: ActionPlanProps) {
   const theme = useTheme();
-  const dimmed = Boolean(statusId) && idApp !== 60;
+  const subApp = subAppLook(idApp ?? undefined);
+  const dimmed = Boolean(statusId) && !subApp?.action_plan_never_dimmed;
   const share = percentageOf1(data.totalPlansFinish, data.totalPlansExist);
   return (
     <Pressable
       role="button"
       onPress={onPress}
       testID="action-plan-card"
-      style={[styles.card, { backgroundColor: idApp === 62 ? '#e6e7e8' : '#FAFAFA' }]}
+      style={[styles.card, { backgroundColor: subApp?.action_plan_colors?.card ?? appPalette.grey98 }]}
     >
       <View style={[styles.left, dimmed && styles.dim]}>
         <Text style={[styles.store, { fontFamily: theme.fontFamily }]}>{data.store_name}</Text>
@@ -55,7 +58,7 @@ export function ActionPlan({ data, statusId, onPress, idApp }: ActionPlanProps) 
               styles.fill,
               {
                 width: `${Math.min(share, 1) * 100}%`,
-                backgroundColor: idApp === 62 ? '#9bc33c' : theme.progressBarActionPlanCardColor,
+                backgroundColor: subApp?.action_plan_colors?.progress ?? theme.progressBarActionPlanCardColor,
               },
             ]}
           />
@@ -73,8 +76,8 @@ const styles = StyleSheet.create({
   left: { width: '55%', justifyContent: 'center' },
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
-  store: { fontSize: 16, fontWeight: 'bold', color: '#162233' },
-  text: { fontSize: 14, color: '#162233' },
+  store: { fontSize: 16, fontWeight: 'bold', color: appPalette.ink },
+  text: { fontSize: 14, color: appPalette.ink },
   bar: { width: 120, height: 10, borderRadius: 10, overflow: 'hidden', marginBottom: 6 },
   fill: { height: 10, borderRadius: 10 },
 });

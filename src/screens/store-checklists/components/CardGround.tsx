@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * The pressable ground of a checklist-home card: on the theme's sign-in gradient, left to right,
@@ -35,8 +36,8 @@ export function CardGround({
         <LinearGradient
           testID="card-gradient"
           colors={[
-            theme.loginScreenGradientColor2 ?? '#7A1446',
-            theme.loginScreenGradientColor1 ?? '#BE216B',
+            theme.loginScreenGradientColor2 ?? appPalette.pink28,
+            theme.loginScreenGradientColor1 ?? appPalette.pink44,
           ]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}

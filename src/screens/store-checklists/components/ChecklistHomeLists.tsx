@@ -8,6 +8,7 @@ import type { StoreRecord } from '@/services/NewChecklist';
 
 import { ChecklistCardOffline } from './ChecklistCardOffline';
 import { StoreCard } from './StoreCard';
+import { appPalette } from '@/editions/appPalette';
 
 const NO_RESULT = 'Não encontramos resultado para sua busca, tente usar outras palavras.';
 const NOTHING_YET = 'Ainda não temos novidades por aqui.';
@@ -18,9 +19,9 @@ export function HomeEmpty({ searched }: { searched: boolean }) {
   return (
     <View style={styles.empty}>
       {searched ? (
-        <MaterialCommunityIcons name="magnify-close" size={96} color="#CCC" />
+        <MaterialCommunityIcons name="magnify-close" size={96} color={appPalette.grey80} />
       ) : (
-        <MaterialCommunityIcons name="bullhorn" size={96} color="#CCC" />
+        <MaterialCommunityIcons name="bullhorn" size={96} color={appPalette.grey80} />
       )}
       <Text style={styles.emptyText}>{t(searched ? NO_RESULT : NOTHING_YET)}</Text>
     </View>
@@ -84,5 +85,5 @@ export function StoresList({ stores, refreshControl, empty, onEndReached, onOpen
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 80, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 12 },
+  emptyText: { fontSize: 14, color: appPalette.grey40, textAlign: 'center', marginTop: 12 },
 });

@@ -19,6 +19,7 @@ import { ChecklistTab, type Tab } from '../useStartedVisits';
 import { ActionPlan, type ActionPlanRecord } from './ActionPlan';
 import { Filter } from './Filter';
 import { SingleChoiceDropdown, type DropdownItem } from './SingleChoiceDropdown';
+import { appPalette } from '@/editions/appPalette';
 
 interface SearchHeaderProps {
   user: Record<string, unknown> | null;
@@ -195,24 +196,24 @@ export function PlansTab({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginHorizontal: 16, marginTop: 8 },
-  subtitle: { fontSize: 14, color: '#666666', marginHorizontal: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.ink, marginHorizontal: 16, marginTop: 8 },
+  subtitle: { fontSize: 14, color: appPalette.grey40, marginHorizontal: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   tabs: { paddingHorizontal: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 80, flexGrow: 1 },
-  filtersTitle: { fontSize: 16, fontWeight: 'bold', color: '#162233', marginHorizontal: 16 },
-  black: { color: '#000' },
+  filtersTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.ink, marginHorizontal: 16 },
+  black: { color: appPalette.black },
   filters: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12, zIndex: 2 },
   filter: { flex: 1 },
-  filterLabel: { fontSize: 13, color: '#162233', marginBottom: 4 },
+  filterLabel: { fontSize: 13, color: appPalette.ink, marginBottom: 4 },
   monthField: {
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
   },
-  monthText: { fontSize: 14, color: '#162233' },
+  monthText: { fontSize: 14, color: appPalette.ink },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** The longest comment a question attachment or a receipt takes. */
 export const COMMENT_LIMIT = 4000;
@@ -23,7 +24,7 @@ export function CommentForm({ text, onChangeText, onAttach, textColor, buttonCol
         onChangeText={onChangeText}
         maxLength={COMMENT_LIMIT}
         placeholder="Escreva seu comentário"
-        placeholderTextColor="#767676"
+        placeholderTextColor={appPalette.grey46p3}
         aria-label="Comentário"
         style={[styles.field, { color: textColor }]}
       />
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 180,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     padding: 10,
     textAlignVertical: 'top',
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderRadius: 10,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  attachLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  attachLabel: { color: appPalette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 export interface FilterProps {
   title: string;
@@ -14,7 +15,11 @@ export interface FilterProps {
 /** One tab title of the checklist home; a press reaches the owner only while connected. */
 export function Filter({ title, isSelected, onPress, isConnected = true, fontSize }: FilterProps) {
   const theme = useTheme();
-  const color = !isConnected ? '#CCC' : isSelected ? theme.activeSuportTabBarColor : '#666666';
+  const color = !isConnected
+    ? appPalette.grey80
+    : isSelected
+      ? theme.activeSuportTabBarColor
+      : appPalette.grey40;
   return (
     <Pressable
       role="tab"

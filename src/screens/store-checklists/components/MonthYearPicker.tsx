@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** The months offered: June 2000 to June 2030. */
 const FIRST = { year: 2000, month: 6 };
@@ -82,16 +83,21 @@ export function MonthYearPicker({ value, onConfirm, onClear, onCancel }: MonthYe
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, borderRadius: 10, backgroundColor: '#FFF', padding: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: appPalette.blackAlpha40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 300, borderRadius: 10, backgroundColor: appPalette.white, padding: 16 },
   years: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  arrow: { fontSize: 28, color: '#162233', paddingHorizontal: 12 },
-  year: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
+  arrow: { fontSize: 28, color: appPalette.ink, paddingHorizontal: 12 },
+  year: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
   months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   month: { width: '30%', paddingVertical: 10, alignItems: 'center', borderRadius: 6, marginBottom: 6 },
-  monthChosen: { backgroundColor: '#DDE6F0' },
-  monthText: { fontSize: 16, color: '#162233' },
-  off: { color: '#AAA' },
+  monthChosen: { backgroundColor: appPalette.blue90Soft },
+  monthText: { fontSize: 16, color: appPalette.ink },
+  off: { color: appPalette.grey67 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { fontSize: 15, fontWeight: 'bold', color: '#00448C', padding: 8 },
+  button: { fontSize: 15, fontWeight: 'bold', color: appPalette.blue27, padding: 8 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DropdownItem {
   value: number;
@@ -32,7 +33,7 @@ export function SingleChoiceDropdown({
   onChoose,
   label,
   fieldStyle,
-  caretColor = '#666666',
+  caretColor = appPalette.grey40,
   placeholder = ' ',
 }: SingleChoiceDropdownProps) {
   const chosen = items.find((item) => item.value === value);
@@ -81,22 +82,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
     paddingHorizontal: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
   },
   badge: {
-    backgroundColor: '#162233',
-    color: '#FFF',
+    backgroundColor: appPalette.ink,
+    color: appPalette.white,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     fontSize: 12,
   },
-  empty: { flex: 1, color: '#666666' },
+  empty: { flex: 1, color: appPalette.grey40 },
   caret: { marginLeft: 'auto', fontSize: 10 },
-  list: { borderWidth: 1, borderColor: '#CCC', borderRadius: 8, backgroundColor: '#FFF', marginTop: 2 },
+  list: {
+    borderWidth: 1,
+    borderColor: appPalette.grey80,
+    borderRadius: 8,
+    backgroundColor: appPalette.white,
+    marginTop: 2,
+  },
   item: { paddingVertical: 10, paddingHorizontal: 8 },
-  itemText: { fontSize: 14, color: '#162233' },
+  itemText: { fontSize: 14, color: appPalette.ink },
 });

@@ -7,6 +7,7 @@ import type { StoreRecord } from '@/services/NewChecklist';
 
 import { placeLine } from '../listFigures';
 import { CardGround } from './CardGround';
+import { appPalette } from '@/editions/appPalette';
 
 export interface StoreCardProps {
   data: StoreRecord & { city?: string | null; state?: string | null; averagePoints?: unknown };
@@ -25,7 +26,7 @@ export function StoreCard({ data, onPress }: StoreCardProps) {
     <CardGround
       onPress={onPress}
       testID="store-card"
-      color={client.CHECKLIST_SCORE_LOOK ? theme.checklistStoreCardBackgroundColor : '#000'}
+      color={client.CHECKLIST_SCORE_LOOK ? theme.checklistStoreCardBackgroundColor : appPalette.black}
       style={[styles.card, !client.CHECKLIST_GRADIENT_CARDS && styles.tall]}
     >
       <View testID="store-card-names" style={[styles.left, client.CHECKLIST_SCORE_LOOK && styles.wideLeft]}>
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreText: { fontSize: 14, fontWeight: 'bold', color: '#162233' },
+  scoreText: { fontSize: 14, fontWeight: 'bold', color: appPalette.ink },
 });

@@ -16,6 +16,7 @@ import {
   type OnlineChoice,
   type OnlineQuestion,
 } from './onlineRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChecklistQuestionProps {
   checklistQuestion: OnlineQuestion;
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: appPalette.grey77,
   },
   attachment: {
     width: 54,

@@ -36,6 +36,7 @@ import {
 } from './onlineRules';
 import { usePlanEditorQuery, useSavePlanMutation, type PlanEditorData, type PlanPlace } from './visitQueries';
 import { planEditorLook } from './onlineLook';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PlanStore {
   storeName: string;
@@ -110,7 +111,7 @@ export function ModalActionPlanCreate(props: ModalActionPlanCreateProps) {
   );
 }
 
-const INK = '#162233';
+const INK = appPalette.ink;
 
 function PlanForm({ close, item, store, loaded }: ModalActionPlanCreateProps & { loaded: PlanEditorData }) {
   const theme = useTheme();
@@ -187,8 +188,8 @@ function PlanForm({ close, item, store, loaded }: ModalActionPlanCreateProps & {
             value={needsProof}
             onValueChange={setNeedsProof}
             aria-label="Adicionar comprovante"
-            trackColor={{ false: '#767577', true: '#00adf5' }}
-            thumbColor={needsProof ? '#00adf5' : '#f4f3f4'}
+            trackColor={{ false: appPalette.grey46p3H270, true: appPalette.cyan48 }}
+            thumbColor={needsProof ? appPalette.cyan48 : appPalette.grey95p5}
             style={styles.switch}
           />
         </View>
@@ -242,30 +243,38 @@ function PlanForm({ close, item, store, loaded }: ModalActionPlanCreateProps & {
 
 // Colours that read on white; the edition's accent comes over some.
 const CALENDAR_THEME = {
-  selectedDayTextColor: '#FFFFFF',
-  textDisabledColor: '#767676',
-  dayTextColor: '#2D4150',
-  textSectionTitleColor: '#4A5560',
+  selectedDayTextColor: appPalette.whiteLong,
+  textDisabledColor: appPalette.grey46p3,
+  dayTextColor: appPalette.blue25,
+  textSectionTitleColor: appPalette.blue33Muted,
 };
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20, backgroundColor: '#FFF' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    backgroundColor: appPalette.white,
+  },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 60 },
   close: { width: 44, height: 44, justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#162233' },
-  line: { fontSize: 16, marginTop: 6, color: '#333' },
-  label: { fontSize: 15, fontWeight: '500', marginTop: 16, marginBottom: 6, color: '#162233' },
+  title: { fontSize: 24, fontWeight: 'bold', color: appPalette.ink },
+  line: { fontSize: 16, marginTop: 6, color: appPalette.grey20 },
+  label: { fontSize: 15, fontWeight: '500', marginTop: 16, marginBottom: 6, color: appPalette.ink },
   input: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     fontSize: 14,
   },
   proof: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  help: { flex: 1, fontSize: 13, color: '#444' },
+  help: { flex: 1, fontSize: 13, color: appPalette.grey27 },
   switch: { transform: [{ scale: 1.2 }] },
   calendar: { height: 300 },
   save: {
@@ -273,19 +282,19 @@ const styles = StyleSheet.create({
     width: 90,
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  saveLabel: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  saveLabel: { color: appPalette.white, fontWeight: 'bold', fontSize: 16 },
   loading: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

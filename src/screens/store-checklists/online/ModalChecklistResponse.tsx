@@ -17,6 +17,7 @@ import { SessionQuestions } from './components/SessionQuestions';
 import { onlineAnsweringLook } from './onlineLook';
 import { storePlace } from './onlineRules';
 import { useAnsweringVisit, type AnsweringNavigation } from './useAnsweringVisit';
+import { appPalette } from '@/editions/appPalette';
 
 export type { ChecklistResponseParams };
 export { TEXTS };
@@ -47,7 +48,7 @@ function BadVisit({ onClose }: { onClose: () => void }) {
   return (
     <SafeAreaView style={styles.screen} testID="online-visit">
       <Pressable role="button" aria-label="Fechar" onPress={onClose} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={25} color="#162233" />
+        <MaterialCommunityIcons name="close" size={25} color={appPalette.ink} />
       </Pressable>
       <Text style={styles.message}>{TEXTS.badVisit}</Text>
     </SafeAreaView>
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontWeight: 'bold' },
   storeLine: { fontSize: 14, marginTop: 4, marginBottom: 8 },
   failed: { alignItems: 'center', gap: 12, marginTop: 24 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', margin: 16 },
+  message: { fontSize: 14, textAlign: 'center', color: appPalette.grey20, margin: 16 },
 });

@@ -1,9 +1,10 @@
 import { runningEdition } from '@/editions/editionOf';
 
 import { useAnsweringLookInputs, type AnsweringLookInputs } from '../components/offline/answeringLook';
+import { appPalette } from '@/editions/appPalette';
 
-const NAVY = '#162233';
-const BLACK = '#000';
+const NAVY = appPalette.ink;
+const BLACK = appPalette.black;
 
 /** The on-line answering screen's colours and those of its attachment views; an unset one is the part's own. */
 export interface OnlineAnsweringLook {
@@ -69,5 +70,11 @@ export function planEditorLook(
 ): PlanEditorLook {
   const accent = client.ACTION_PLAN_EDITOR_ACCENT;
   if (accent) return { accent, selectedDay: accent, today: accent, monthTitle: accent, dot: accent };
-  return { accent: NAVY, selectedDay: NAVY, today: '#0B6E99', monthTitle: NAVY, dot: '#FFF' };
+  return {
+    accent: NAVY,
+    selectedDay: NAVY,
+    today: appPalette.cyan32,
+    monthTitle: NAVY,
+    dot: appPalette.white,
+  };
 }

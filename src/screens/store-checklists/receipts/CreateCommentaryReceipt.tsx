@@ -14,6 +14,7 @@ import { useReceiptWrites } from './receiptQueries';
 import { serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'CreateCommentaryReceipt'>, 'params'>;
@@ -97,8 +98,8 @@ export function CreateCommentaryReceipt({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
-  author: { fontSize: 13, color: '#555', marginBottom: 12 },
-  readOnly: { maxHeight: 320, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10 },
-  text: { fontSize: 14, color: '#333' },
+  screen: { flex: 1, backgroundColor: appPalette.white, padding: 20 },
+  author: { fontSize: 13, color: appPalette.grey33, marginBottom: 12 },
+  readOnly: { maxHeight: 320, borderWidth: 1, borderColor: appPalette.grey88, borderRadius: 10, padding: 10 },
+  text: { fontSize: 14, color: appPalette.grey20 },
 });

@@ -12,6 +12,7 @@ import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { deleteReceiptWithPictures } from './offlineReceiptFiles';
 import { EMPTY_COMMENT_TEXT } from './receiptRules';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'CreateCommentaryReceiptOffline'>, 'params'>;
@@ -93,5 +94,5 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
+  screen: { flex: 1, backgroundColor: appPalette.white, padding: 20 },
 });

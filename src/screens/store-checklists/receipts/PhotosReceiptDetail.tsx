@@ -11,6 +11,7 @@ import { useReceiptWrites } from './receiptQueries';
 import { serverWrite } from './serverWrites';
 import { useReceiptRecord } from './useReceiptRecord';
 import { useSharedFlag } from './useSharedFlag';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'PhotosReceiptDetail'>, 'params'>;
@@ -82,9 +83,9 @@ export function PhotosReceiptDetail({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', padding: 12 },
+  screen: { flex: 1, backgroundColor: appPalette.white, padding: 12 },
   content: { paddingBottom: 40, gap: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 8 },
-  author: { fontSize: 13, color: '#555', marginHorizontal: 8 },
-  caption: { fontSize: 14, color: '#333', marginHorizontal: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.grey20, marginHorizontal: 8 },
+  author: { fontSize: 13, color: appPalette.grey33, marginHorizontal: 8 },
+  caption: { fontSize: 14, color: appPalette.grey20, marginHorizontal: 8 },
 });

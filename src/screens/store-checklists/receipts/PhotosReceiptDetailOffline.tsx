@@ -16,6 +16,7 @@ import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
 import { CardStackCarousel } from '../attachments/components/CardStackCarousel';
 import { deleteReceiptPicture, deleteReceiptWithPictures } from './offlineReceiptFiles';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: Pick<RootRoute<'PhotosReceiptDetailOffline'>, 'params'>;
@@ -108,20 +109,20 @@ export function PhotosReceiptDetailOffline({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', padding: 12 },
+  screen: { flex: 1, backgroundColor: appPalette.white, padding: 12 },
   content: { paddingBottom: 40, gap: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 8 },
-  caption: { fontSize: 14, color: '#333', marginHorizontal: 8 },
-  card: { flex: 1, backgroundColor: '#000' },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.grey20, marginHorizontal: 8 },
+  caption: { fontSize: 14, color: appPalette.grey20, marginHorizontal: 8 },
+  card: { flex: 1, backgroundColor: appPalette.black },
   picture: { flex: 1 },
   delete: {
     position: 'absolute',
     bottom: 8,
     alignSelf: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  deleteText: { color: '#C62828', fontWeight: 'bold', fontSize: 15 },
+  deleteText: { color: appPalette.red47, fontWeight: 'bold', fontSize: 15 },
 });

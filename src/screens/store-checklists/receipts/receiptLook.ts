@@ -2,6 +2,7 @@ import type { ClientBehaviour } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ReceiptLook {
   /** Titles and the cards' texts. */
@@ -15,11 +16,11 @@ export interface ReceiptLook {
   outlinedLabel: string;
 }
 
-const PLAIN_TEXT = '#333';
-const FILLED = '#162233';
-const OUTLINED = '#0EA8BC';
+const PLAIN_TEXT = appPalette.grey20;
+const FILLED = appPalette.ink;
+const OUTLINED = appPalette.cyan40;
 // The outline's teal is too light for a label on white: the label takes a darker shade of it.
-const OUTLINED_LABEL = '#0E7C8C';
+const OUTLINED_LABEL = appPalette.cyan30;
 
 /** The receipts' colours for an edition and its theme. */
 export function receiptLookOf(

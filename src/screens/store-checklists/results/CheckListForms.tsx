@@ -4,6 +4,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { cutLabel } from '../listFigures';
 import { dayNumber, historyGrade, monthName } from './resultFigures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CheckListFormsProps {
   formName: string;
@@ -42,8 +43,8 @@ export function CheckListForms({ formName, note, date, month, onPress }: CheckLi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   day: { width: 70, alignItems: 'center' },
-  month: { fontSize: 12, fontWeight: 'bold', color: '#1A1D1F' },
-  dayNumber: { fontSize: 16, color: '#1A1D1F' },
+  month: { fontSize: 12, fontWeight: 'bold', color: appPalette.charcoal },
+  dayNumber: { fontSize: 16, color: appPalette.charcoal },
   card: {
     width: '70%',
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { updateMoment } from './resultFigures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChecklistUserUpdateLineProps {
   userId: unknown;
@@ -22,6 +23,6 @@ export function ChecklistUserUpdateLine({ userId, userName, userDate }: Checklis
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 4 },
-  name: { fontSize: 14, color: '#1A1D1F' },
-  detail: { fontSize: 11, color: '#6F6F6F' },
+  name: { fontSize: 14, color: appPalette.charcoal },
+  detail: { fontSize: 11, color: appPalette.grey43p5 },
 });

@@ -15,6 +15,7 @@ import type { OnlineQuestion } from '../online/onlineRules';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
 import { useReviewHeadQuery } from './resultQueries';
 import { useReviewPages } from './useReviewPages';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -160,8 +161,8 @@ export function ModalChecklistReview({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16 },
   close: { height: 40, marginTop: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#162233' },
-  store: { fontSize: 13, color: '#1A1D1F', marginVertical: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
+  store: { fontSize: 13, color: appPalette.charcoal, marginVertical: 6 },
   pills: { flexGrow: 0, marginVertical: 8 },
   pillSkeleton: { marginRight: 8 },
   list: { flex: 1 },

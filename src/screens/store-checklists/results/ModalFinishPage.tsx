@@ -15,6 +15,7 @@ import { FinishSummary } from './components/FinishSummary';
 import { FinishBackIcon, FinishShareIcon } from './ResultIcons';
 import { isRecord } from './serverRecords';
 import { useFinishPage, type FinishNavigation } from './useFinishPage';
+import { appPalette } from '@/editions/appPalette';
 
 export type { FinishPageParams, ReviewParams };
 export { SEND_FAILED } from './useFinishPage';
@@ -32,8 +33,8 @@ export function ModalFinishPage({ route, navigation }: Props) {
   const { checklistAdministrator, visit, shared, loading } = page;
 
   const receiptLook = client.RESULT_RECEIPT_BUTTON;
-  const receiptBackground = receiptLook ? theme[receiptLook.background] : '#FFF';
-  const receiptLabel = receiptLook?.label ?? theme.receiptButtonText ?? '#162233';
+  const receiptBackground = receiptLook ? theme[receiptLook.background] : appPalette.white;
+  const receiptLabel = receiptLook?.label ?? theme.receiptButtonText ?? appPalette.ink;
 
   return (
     <SafeAreaView
@@ -93,7 +94,7 @@ export function ModalFinishPage({ route, navigation }: Props) {
             text="Revisar"
             widthMaxMin={140}
             backgroundColorModify={theme.checklistShareBtBackgroudColor}
-            textColorModify="#fafafa"
+            textColorModify={appPalette.grey98Lower}
             handleOnPress={page.openReview}
           />
         </View>

@@ -1,4 +1,5 @@
 import { Circle, Path, Rect, Svg, type SvgProps } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
 type IconProps = SvgProps & { color?: string };
 
@@ -18,7 +19,7 @@ const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round'
 /** An arrow pointing left. */
 export const FinishBackIcon = outline(
   (color) => <Path d="M20 12H4M10 6L4 12L10 18" stroke={color} {...line} />,
-  '#1A1D1F',
+  appPalette.charcoal,
 );
 
 /** The share sign: three nodes joined by two lines. */
@@ -31,7 +32,7 @@ export const FinishShareIcon = outline(
       <Path d="M8.6 13.5L15.4 17.5M15.4 6.5L8.6 10.5" stroke={color} {...line} />
     </>
   ),
-  '#1A1D1F',
+  appPalette.charcoal,
 );
 
 /** A shop front under an awning. */
@@ -47,7 +48,7 @@ export const FinishStoreIcon = outline(
       <Path d="M5 12V20H19V12M10 20V15H14V20" stroke={color} {...line} />
     </>
   ),
-  '#747272',
+  appPalette.grey45,
 );
 
 /** A person's head and shoulders with a pencil. */
@@ -63,7 +64,7 @@ export const FinishUserIcon = outline(
       />
     </>
   ),
-  '#747272',
+  appPalette.grey45,
 );
 
 /** A calendar page with one day marked. */
@@ -75,5 +76,5 @@ export const FinishCalendarIcon = outline(
       <Rect x={7} y={13} width={3} height={3} rx={0.5} stroke={color} {...line} />
     </>
   ),
-  '#747272',
+  appPalette.grey45,
 );

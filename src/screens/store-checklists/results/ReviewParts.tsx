@@ -8,6 +8,7 @@ import {
   useAnsweringLookInputs,
 } from '../components/offline/answeringLook';
 import { records } from './serverRecords';
+import { appPalette } from '@/editions/appPalette';
 
 type Row = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export function ReviewSessionButton({
       {complete ? (
         <View
           testID="review-session-complete"
-          style={[styles.check, { backgroundColor: theme.ChecklistIconFinish ?? '#0EA8BC' }]}
+          style={[styles.check, { backgroundColor: theme.ChecklistIconFinish ?? appPalette.cyan40 }]}
         >
           <MaterialCommunityIcons name="check" size={12} color={look.check(isSelected)} />
         </View>
@@ -99,7 +100,7 @@ export function ReviewQuestion({
             onPress={() => onInfo(questionIndex)}
             hitSlop={10}
           >
-            <MaterialCommunityIcons name="information" size={20} color="#000" />
+            <MaterialCommunityIcons name="information" size={20} color={appPalette.black} />
           </Pressable>
         ) : null}
       </View>
@@ -122,13 +123,13 @@ export function ReviewQuestion({
                   styles.box,
                   marked
                     ? {
-                        backgroundColor: theme.ChecklistCheckQuestion ?? '#0EA8BC',
-                        borderColor: theme.ChecklistCheckQuestion ?? '#0EA8BC',
+                        backgroundColor: theme.ChecklistCheckQuestion ?? appPalette.cyan40,
+                        borderColor: theme.ChecklistCheckQuestion ?? appPalette.cyan40,
                       }
                     : styles.boxEmpty,
                 ]}
               />
-              <Text style={{ color: theme.ChecklistTextQuestion ?? '#6B6B6B' }}>
+              <Text style={{ color: theme.ChecklistTextQuestion ?? appPalette.grey42 }}>
                 {String(choice.checklist_choice ?? '')}
               </Text>
             </View>
@@ -143,10 +144,10 @@ export function ReviewQuestion({
             onPress={onAttachments}
             style={[
               styles.attachment,
-              { backgroundColor: theme.checklistAttachmentButtonColor ?? '#162233' },
+              { backgroundColor: theme.checklistAttachmentButtonColor ?? appPalette.ink },
             ]}
           >
-            <MaterialCommunityIcons name="paperclip" size={18} color="#FFF" />
+            <MaterialCommunityIcons name="paperclip" size={18} color={appPalette.white} />
           </Pressable>
         ) : null}
       </View>
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   questionText: { flex: 1, fontSize: 14, fontWeight: '500' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   box: { width: 18, height: 18, borderRadius: 9, borderWidth: 1 },
-  boxEmpty: { borderColor: '#848484', backgroundColor: 'transparent' },
+  boxEmpty: { borderColor: appPalette.grey52, backgroundColor: 'transparent' },
   strip: { minHeight: 8, flexDirection: 'row', justifyContent: 'flex-end' },
   attachment: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

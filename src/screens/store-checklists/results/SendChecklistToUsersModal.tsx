@@ -7,6 +7,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { MultiChoiceDropdown } from '../actionPlan/MultiChoiceDropdown';
 import type { UserOption } from './resultFigures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface SendChecklistToUsersModalProps {
   isVisible: boolean;
@@ -41,7 +42,7 @@ export function SendChecklistToUsersModal({
     <View style={styles.backdrop} testID="send-result-chooser">
       <View style={styles.card} role="dialog" aria-label="Enviar resultado">
         <Pressable role="button" aria-label="Fechar" onPress={onClose} style={styles.close} hitSlop={12}>
-          <Ionicons name="close" size={20} color="#0F0F0F" />
+          <Ionicons name="close" size={20} color={appPalette.grey6} />
         </Pressable>
         <Text style={styles.text}>
           Selecione os usuários para quem deseja enviar o resultado da visita de loja.
@@ -69,16 +70,16 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: appPalette.blackAlpha30,
     justifyContent: 'flex-end',
   },
   card: {
     minHeight: Dimensions.get('window').height / 2,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
   },
   close: { alignSelf: 'flex-end', padding: 4 },
-  text: { fontSize: 14, color: '#1A1D1F', marginVertical: 12 },
+  text: { fontSize: 14, color: appPalette.charcoal, marginVertical: 12 },
 });

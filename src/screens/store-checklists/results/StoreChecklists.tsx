@@ -13,6 +13,7 @@ import { HistoryFilters } from './components/HistoryFilters';
 import { HistoryList } from './components/HistoryList';
 import { HistorySkeleton } from './components/HistorySkeleton';
 import { useStoreHistory } from './useStoreHistory';
+import { appPalette } from '@/editions/appPalette';
 
 export type { StoreChecklistsParams };
 
@@ -98,7 +99,7 @@ export function StoreChecklists({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16 },
   close: { height: 40, marginTop: 8 },
-  storeName: { fontSize: 20, fontWeight: 'bold', color: '#1A1D1F' },
-  place: { fontSize: 14, color: '#1A1D1F', marginBottom: 8 },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.2)' },
+  storeName: { fontSize: 20, fontWeight: 'bold', color: appPalette.charcoal },
+  place: { fontSize: 14, color: appPalette.charcoal, marginBottom: 8 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: appPalette.blackAlpha20 },
 });

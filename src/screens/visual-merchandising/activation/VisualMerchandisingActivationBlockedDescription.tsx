@@ -12,6 +12,7 @@ import type { RootScreenProps } from '@/routes';
 import { ActivationButton } from './components/ActivationButton';
 import { inkOn, themeColor } from './components/themeColor';
 import { useFinishConferenceMutation } from './activationQueries';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingActivationBlockedDescription'>;
 
@@ -28,8 +29,8 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
   const report = useFinishConferenceMutation(vm, store);
   const sending = report.isPending;
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', appPalette.ink),
   );
 
   const confirm = async () => {
@@ -48,7 +49,7 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
   return (
     <View style={styles.screen} testID="vm-activation-blocked">
       <HeaderArrow
-        color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+        color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', appPalette.ink)}
         size={30}
         onPress={navigation.goBack}
       />
@@ -71,9 +72,9 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
             borderColor: themeColor(
               theme,
               'VisualMerchandisingObjectDetailModal_text_input_border_color',
-              '#525963',
+              appPalette.grey35,
             ),
-            color: themeColor(theme, 'VisualMerchandisingObjectDetailModal_text_input_color', '#162233'),
+            color: themeColor(theme, 'VisualMerchandisingObjectDetailModal_text_input_color', appPalette.ink),
           },
         ]}
         testID="blocked-text"
@@ -86,14 +87,14 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
             backgroundColor: themeColor(
               theme,
               'VisualMerchandisingObjectDetailModal_primary_button_bg_color',
-              '#162233',
+              appPalette.ink,
             ),
           }}
           labelStyle={{
             color: themeColor(
               theme,
               'VisualMerchandisingObjectDetailModal_primary_button_text_color',
-              '#FFFFFF',
+              appPalette.whiteLong,
             ),
           }}
           testID="blocked-confirm"
@@ -105,7 +106,7 @@ export function VisualMerchandisingActivationBlockedDescription({ route, navigat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong, padding: 16 },
   title: { fontSize: 24, fontWeight: 'bold', marginTop: 62 },
   prompt: { fontSize: 14, marginTop: 8 },
   field: { height: 220, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16, fontSize: 15 },

@@ -16,6 +16,7 @@ import { themeColor } from './components/themeColor';
 import type { TrackingChatMessage } from './services/trackingTypes';
 import { REJECTABLE } from './trackingRules';
 import { useVisualMerchandisingActivationChatScreen } from './useVisualMerchandisingActivationChatScreen';
+import { appPalette } from '@/editions/appPalette';
 
 export { attachmentObjectName, SEND_FAILED_TEXT } from './useVisualMerchandisingActivationChatScreen';
 export const NO_STORE_TEXT = 'Não foi possível identificar a sua loja para esta conversa.';
@@ -39,7 +40,7 @@ export function VisualMerchandisingActivationChatScreen(props: Props) {
           backgroundColor: themeColor(
             theme,
             'VisualMerchandisingActivationChatScreen_screen_bg_color',
-            '#FFFFFF',
+            appPalette.whiteLong,
           ),
         },
       ]}
@@ -47,7 +48,7 @@ export function VisualMerchandisingActivationChatScreen(props: Props) {
     >
       <View style={styles.top}>
         <HeaderArrow
-          color={themeColor(theme, 'VisualMerchandisingActivationChatScreen_back_icon_color', '#162233')}
+          color={themeColor(theme, 'VisualMerchandisingActivationChatScreen_back_icon_color', appPalette.ink)}
           size={30}
           onPress={chat.back}
         />
@@ -125,7 +126,7 @@ export function VisualMerchandisingActivationChatScreen(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { padding: 12 },
-  noStore: { textAlign: 'center', fontSize: 16, color: '#162233', padding: 24 },
+  noStore: { textAlign: 'center', fontSize: 16, color: appPalette.ink, padding: 24 },
   summary: { paddingHorizontal: 16 },
   list: { flex: 1 },
   listContent: { padding: 16 },

@@ -13,6 +13,7 @@ import { ObjectDetailModal, ObjectProblemModal } from './components/ObjectModals
 import { inkOn, themeColor } from './components/themeColor';
 import { canFinishConference } from './trackingRules';
 import { useVisualMerchandisingActivationConfirmObjects } from './useVisualMerchandisingActivationConfirmObjects';
+import { appPalette } from '@/editions/appPalette';
 
 export { OBJECTS_FAILED_TEXT } from './components/ConferenceList';
 export { OPERATION_FAILED_TEXT } from './useVisualMerchandisingActivationConfirmObjects';
@@ -26,25 +27,29 @@ export function VisualMerchandisingActivationConfirmObjects(props: Props) {
   const check = useVisualMerchandisingActivationConfirmObjects(props);
   const { selected, store, objects, loading, failed } = check;
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', appPalette.ink),
   );
   const primary = {
     backgroundColor: themeColor(
       theme,
       'VisualMerchandisingObjectDetailModal_primary_button_bg_color',
-      '#162233',
+      appPalette.ink,
     ),
   };
   const primaryText = {
-    color: themeColor(theme, 'VisualMerchandisingObjectDetailModal_primary_button_text_color', '#FFFFFF'),
+    color: themeColor(
+      theme,
+      'VisualMerchandisingObjectDetailModal_primary_button_text_color',
+      appPalette.whiteLong,
+    ),
   };
 
   return (
     <View style={styles.screen} testID="vm-activation-objects">
       <View style={styles.top}>
         <HeaderArrow
-          color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+          color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', appPalette.ink)}
           size={30}
           onPress={check.back}
         />
@@ -121,7 +126,7 @@ export function VisualMerchandisingActivationConfirmObjects(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   title: { fontSize: 20, fontWeight: 'bold' },
   list: { padding: 16 },

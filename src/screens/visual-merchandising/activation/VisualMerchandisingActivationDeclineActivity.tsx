@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/routes';
 import { RejectConfirmFooter, RejectMotiveSelect } from './components/DeclineActivityParts';
 import { inkOn, themeColor } from './components/themeColor';
 import { useVisualMerchandisingActivationDeclineActivity } from './useVisualMerchandisingActivationDeclineActivity';
+import { appPalette } from '@/editions/appPalette';
 
 export {
   REJECT_FAILED_TEXT,
@@ -25,13 +26,13 @@ export function VisualMerchandisingActivationDeclineActivity(props: Props) {
   const theme = useEditionTheme();
   const refusal = useVisualMerchandisingActivationDeclineActivity(props);
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDeclineActivity_text_color', appPalette.ink),
   );
   const border = themeColor(
     theme,
     'VisualMerchandisingActivationDeclineActivity_input_border_color',
-    '#525963',
+    appPalette.grey35,
   );
 
   return (
@@ -42,7 +43,7 @@ export function VisualMerchandisingActivationDeclineActivity(props: Props) {
             color={themeColor(
               theme,
               'VisualMerchandisingActivationDeclineActivity_go_back_icon_color',
-              '#162233',
+              appPalette.ink,
             )}
             size={30}
             onPress={props.navigation.goBack}
@@ -79,7 +80,7 @@ export function VisualMerchandisingActivationDeclineActivity(props: Props) {
               color: themeColor(
                 theme,
                 'VisualMerchandisingActivationDeclineActivity_input_text_color',
-                '#162233',
+                appPalette.ink,
               ),
             },
           ]}
@@ -93,7 +94,7 @@ export function VisualMerchandisingActivationDeclineActivity(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   upper: { flex: 85 },
   content: { padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -20,6 +20,7 @@ import {
 import { VisualMerchandisingDescriptionModal } from './components/VisualMerchandisingDescriptionModal';
 import { mayAct } from './trackingRules';
 import { useVisualMerchandisingActivationDetail } from './useVisualMerchandisingActivationDetail';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingActivationDetail'>;
 
@@ -30,8 +31,8 @@ export function VisualMerchandisingActivationDetail(props: Props) {
   const tracker = useVisualMerchandisingActivationDetail(props);
   const { loaded, loading, vm, store } = tracker;
   const textColor = inkOn(
-    '#FFFFFF',
-    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', '#162233'),
+    appPalette.whiteLong,
+    themeColor(theme, 'VisualMerchandisingActivationDetail_text_color', appPalette.ink),
   );
 
   return (
@@ -48,7 +49,11 @@ export function VisualMerchandisingActivationDetail(props: Props) {
             <MaterialCommunityIcons
               name="close"
               size={30}
-              color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+              color={themeColor(
+                theme,
+                'VisualMerchandisingActivationDetail_close_icon_color',
+                appPalette.ink,
+              )}
             />
           </Pressable>
         </View>
@@ -108,7 +113,7 @@ export function VisualMerchandisingActivationDetail(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { padding: 16, paddingBottom: 96 },
   closeRow: { alignItems: 'flex-end' },
   lower: { marginTop: 14 },

@@ -11,6 +11,7 @@ import {
   ShowcaseShutterRow,
 } from './components/ShowcaseCameraParts';
 import { useVisualMerchandisingActivationSendPictures } from './useVisualMerchandisingActivationSendPictures';
+import { appPalette } from '@/editions/appPalette';
 
 export { AT_LEAST_ONE_TEXT, SHOWCASE_FAILED_TEXT } from './useVisualMerchandisingActivationSendPictures';
 
@@ -89,9 +90,9 @@ export function VisualMerchandisingActivationSendPictures(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: appPalette.blackLong },
   middle: { height: '85%', justifyContent: 'flex-end' },
-  review: { flex: 1, width: '100%', backgroundColor: '#000000' },
-  footer: { height: '15%', backgroundColor: '#162233', justifyContent: 'center', paddingHorizontal: 16 },
-  hint: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
+  review: { flex: 1, width: '100%', backgroundColor: appPalette.blackLong },
+  footer: { height: '15%', backgroundColor: appPalette.ink, justifyContent: 'center', paddingHorizontal: 16 },
+  hint: { color: appPalette.whiteLong, textAlign: 'center', fontSize: 15 },
 });

@@ -9,6 +9,7 @@ import type {
   TrackingSendEnvironment,
   TrackingSummary,
 } from './services/trackingTypes';
+import { appPalette } from '@/editions/appPalette';
 
 /** What the tracker keeps of one summary. */
 export interface TrackerState {
@@ -105,9 +106,9 @@ export function trackerSteps(
   return steps;
 }
 
-export const SWITCH_GREEN = '#48E173';
-export const SWITCH_YELLOW = '#E4E912';
-export const SWITCH_RED = '#E14848';
+export const SWITCH_GREEN = appPalette.green58;
+export const SWITCH_YELLOW = appPalette.yellow49;
+export const SWITCH_RED = appPalette.red58;
 
 /** The switch-date badge's colour: weeks from today to the limit day, in the phone's days. */
 export function switchDateColor(limitDate: unknown, now: Date = new Date()): string | undefined {

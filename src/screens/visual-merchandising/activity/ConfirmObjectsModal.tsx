@@ -13,6 +13,7 @@ import type { RootScreenProps } from '@/routes';
 import type { CampaignObject, ObjectRow, ObjectsFeedbackAnswer } from '../services/types';
 import { useObjectsCheckMutation, useObjectsCheckQuery } from './activityQueries';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingObjectsConfirm'>;
 
@@ -104,7 +105,7 @@ export function ConfirmObjectsModal({ route, navigation }: Props) {
                 <Image source={{ uri: row.image_url }} style={styles.picture} resizeMode="cover" />
               ) : (
                 <View style={[styles.picture, styles.noPicture]} testID="vm-object-no-picture">
-                  <MaterialCommunityIcons name="image" size={32} color="#979899" />
+                  <MaterialCommunityIcons name="image" size={32} color={appPalette.grey60} />
                 </View>
               )}
               <Text style={styles.name} numberOfLines={2}>
@@ -120,7 +121,7 @@ export function ConfirmObjectsModal({ route, navigation }: Props) {
               >
                 <View style={[styles.box, row.was_received ? styles.marked : styles.unmarked]}>
                   {row.was_received ? (
-                    <MaterialCommunityIcons name="check" size={18} color="#FFFFFF" />
+                    <MaterialCommunityIcons name="check" size={18} color={appPalette.whiteLong} />
                   ) : null}
                 </View>
               </Pressable>
@@ -163,37 +164,37 @@ export function ConfirmObjectsModal({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   partial: { flexGrow: 0, height: '85%' },
   whole: { flex: 1 },
   content: { padding: 16 },
-  text: { fontSize: 16, color: '#333333' },
+  text: { fontSize: 16, color: appPalette.grey20Long },
   gap: { marginTop: 12 },
   failure: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   picture: { width: 80, height: 80, borderRadius: 8 },
-  noPicture: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#162233', marginHorizontal: 12 },
+  noPicture: { backgroundColor: appPalette.grey93p3Long, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 15, color: appPalette.ink, marginHorizontal: 12 },
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   box: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: '#F28C1F' },
-  unmarked: { borderWidth: 2, borderColor: '#979899' },
+  marked: { backgroundColor: appPalette.orange54 },
+  unmarked: { borderWidth: 2, borderColor: appPalette.grey60 },
   observation: {
     height: 200,
     borderWidth: 1,
-    borderColor: '#162233',
+    borderColor: appPalette.ink,
     borderRadius: 8,
     padding: 12,
     marginTop: 8,
     textAlignVertical: 'top',
     fontSize: 15,
-    color: '#333333',
+    color: appPalette.grey20Long,
   },
   bar: {
     flex: 1,
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: appPalette.grey90,
   },
 });

@@ -13,6 +13,7 @@ import type { RootScreenProps } from '@/routes';
 import { declineMotives, type DeclineMotive } from '../visualMerchandisingSlice';
 import { useDeclineActivityMutation } from './activityQueries';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingDeclineActivity'>;
 
@@ -80,7 +81,7 @@ export function VisualMerchandisingDeclineActivity({ route, navigation }: Props)
               <MaterialCommunityIcons
                 name={listOpen ? 'chevron-up' : 'chevron-down'}
                 size={24}
-                color="#162233"
+                color={appPalette.ink}
               />
             </Pressable>
             {listOpen ? (
@@ -128,35 +129,35 @@ export function VisualMerchandisingDeclineActivity({ route, navigation }: Props)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { flex: 1 },
   content: { padding: 16 },
-  text: { fontSize: 16, color: '#333333' },
+  text: { fontSize: 16, color: appPalette.grey20Long },
   select: { marginTop: 16 },
   selectField: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#162233',
+    borderColor: appPalette.ink,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 48,
   },
-  selectText: { fontSize: 15, color: '#162233' },
-  placeholder: { fontSize: 15, color: '#6B6C6D' },
-  options: { maxHeight: 200, borderWidth: 1, borderColor: '#D5DCE5', borderRadius: 8, marginTop: 4 },
+  selectText: { fontSize: 15, color: appPalette.ink },
+  placeholder: { fontSize: 15, color: appPalette.grey42p4 },
+  options: { maxHeight: 200, borderWidth: 1, borderColor: appPalette.blue87, borderRadius: 8, marginTop: 4 },
   option: { paddingHorizontal: 12, paddingVertical: 12 },
   field: {
     height: 200,
     borderWidth: 1,
-    borderColor: '#162233',
+    borderColor: appPalette.ink,
     borderRadius: 8,
     padding: 12,
     marginTop: 16,
     textAlignVertical: 'top',
     fontSize: 15,
-    color: '#333333',
+    color: appPalette.grey20Long,
   },
-  bar: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  bar: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: appPalette.grey90 },
 });

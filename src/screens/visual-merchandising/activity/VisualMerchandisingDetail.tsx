@@ -13,6 +13,7 @@ import { ReferenceGroups } from './components/ReferenceGroups';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
 import { useVisualMerchandisingDetail } from './useVisualMerchandisingDetail';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingDetail'>;
 
@@ -26,7 +27,7 @@ export function VisualMerchandisingDetail(props: Props) {
 
   const sendColor = flags.objectsChecked
     ? (runningEdition().VM_SEND_BUTTON_COLOR ?? theme.visualMerchandisingConfirmButton)
-    : '#D5DCE6';
+    : appPalette.blue87Muted;
   const objectsColor = edition.VM_OBJECTS_BUTTON_COLOR ?? theme.visualMerchandisingObjectsButton;
 
   return (
@@ -93,11 +94,11 @@ export function VisualMerchandisingDetail(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { paddingBottom: 16 },
-  bar: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  bar: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: appPalette.grey90 },
   barButton: { marginTop: 8 },
-  decline: { backgroundColor: '#F2C94C', borderWidth: 0 },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  decline: { backgroundColor: appPalette.amber62Vivid, borderWidth: 0 },
+  outlined: { backgroundColor: appPalette.whiteLong, borderWidth: 1 },
   sendRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

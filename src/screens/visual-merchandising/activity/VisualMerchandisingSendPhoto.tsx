@@ -13,6 +13,7 @@ import type { RootScreenProps } from '@/routes';
 import { useSubmissionPhotosMutation } from './activityQueries';
 import { isSubmissionId, NO_SUBMISSION_TEXT } from './activityRules';
 import { SelectImagesToSendModal, type PhotoTaken } from './camera/SelectImagesToSendModal';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingSendPhoto'>;
 
@@ -33,7 +34,7 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
   if (!isSubmissionId(submissionId)) {
     return (
       <View style={[styles.screen, styles.missing]} testID="vm-send-photo-missing">
-        <HeaderArrow color="#FFFFFF" size={30} onPress={navigation.goBack} />
+        <HeaderArrow color={appPalette.whiteLong} size={30} onPress={navigation.goBack} />
         <Text style={styles.missingText}>{t(NO_SUBMISSION_TEXT)}</Text>
       </View>
     );
@@ -75,7 +76,7 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
     <View style={styles.screen} testID="vm-send-photo">
       <CameraView ref={camera} facing="back" flash={flash} ratio="16:9" style={StyleSheet.absoluteFill} />
       <View style={[styles.band, styles.top]}>
-        <HeaderArrow color="#FFFFFF" size={30} onPress={navigation.goBack} />
+        <HeaderArrow color={appPalette.whiteLong} size={30} onPress={navigation.goBack} />
         <Text style={styles.hint}>
           {t(
             'Certifique-se de enviar uma foto com boa qualidade e que cumpra todos os requisitos do merchandising.',
@@ -95,7 +96,11 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
           style={styles.control}
           testID={`vm-flash-${flash}`}
         >
-          <MaterialCommunityIcons name={flash === 'on' ? 'flash' : 'flash-off'} size={30} color="#FFFFFF" />
+          <MaterialCommunityIcons
+            name={flash === 'on' ? 'flash' : 'flash-off'}
+            size={30}
+            color={appPalette.whiteLong}
+          />
         </Pressable>
         <Pressable
           role="button"
@@ -111,7 +116,7 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
           style={styles.control}
           testID="vm-send-photos"
         >
-          <MaterialCommunityIcons name="send" size={30} color="#FFFFFF" />
+          <MaterialCommunityIcons name="send" size={30} color={appPalette.whiteLong} />
           {selectedCount > 0 ? (
             <View style={styles.badge} testID="vm-selected-count">
               <Text style={styles.badgeText}>{selectedCount}</Text>
@@ -133,7 +138,7 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
               <Image source={{ uri: photo.photoUri }} style={styles.thumbImage} />
               {photo.isSelected ? (
                 <View style={styles.thumbBadge} testID="vm-thumbnail-selected">
-                  <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+                  <MaterialCommunityIcons name="check" size={14} color={appPalette.whiteLong} />
                 </View>
               ) : null}
             </Pressable>
@@ -152,15 +157,15 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
   );
 }
 
-const BAND = 'rgba(0,0,0,0.6)';
+const BAND = appPalette.blackAlpha60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: appPalette.blackLong },
   missing: { padding: 16 },
-  missingText: { color: '#FFFFFF', fontSize: 16, marginTop: 24, textAlign: 'center' },
+  missingText: { color: appPalette.whiteLong, fontSize: 16, marginTop: 24, textAlign: 'center' },
   band: { backgroundColor: BAND },
   top: { height: '10%', flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  hint: { flex: 1, color: '#FFFFFF', fontSize: 13 },
+  hint: { flex: 1, color: appPalette.whiteLong, fontSize: 13 },
   frame: { flexDirection: 'row' },
   side: { width: '4%', backgroundColor: BAND },
   open: { flex: 1 },
@@ -171,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   control: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: '#FFFFFF' },
+  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: appPalette.whiteLong },
   badge: {
     position: 'absolute',
     top: 0,
@@ -179,11 +184,11 @@ const styles = StyleSheet.create({
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#F28C1F',
+    backgroundColor: appPalette.orange54,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: appPalette.whiteLong, fontSize: 12, fontWeight: 'bold' },
   strip: { flex: 1 },
   thumbs: { alignItems: 'center', paddingHorizontal: 8 },
   thumb: { width: 80, height: 80, marginRight: 8 },
@@ -195,7 +200,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#F28C1F',
+    backgroundColor: appPalette.orange54,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,6 +19,7 @@ import { SubmissionChatImageModal } from './chat/SubmissionChatImageModal';
 import { FilesReferenceModal } from './components/FilesReferenceModal';
 import { VisualMerchandisingButton } from './components/VisualMerchandisingButton';
 import { VmEnvironmentSelectModal } from './components/VmEnvironmentSelectModal';
+import { appPalette } from '@/editions/appPalette';
 
 type Props = RootScreenProps<'VisualMerchandisingSubmissionChat'>;
 
@@ -47,7 +48,7 @@ export function VisualMerchandisingSubmissionChat({ route, navigation }: Props) 
   if (!valid) {
     return (
       <View style={styles.screen} testID="vm-chat-missing">
-        <HeaderArrow color="#162233" size={30} onPress={navigation.goBack} />
+        <HeaderArrow color={appPalette.ink} size={30} onPress={navigation.goBack} />
         <Text style={styles.missing}>{t(NO_SUBMISSION_TEXT)}</Text>
       </View>
     );
@@ -94,7 +95,7 @@ export function VisualMerchandisingSubmissionChat({ route, navigation }: Props) 
   return (
     <View style={styles.screen} testID="vm-chat">
       <View style={styles.header}>
-        <HeaderArrow color="#162233" size={30} onPress={navigation.goBack} />
+        <HeaderArrow color={appPalette.ink} size={30} onPress={navigation.goBack} />
         <Text style={styles.title} numberOfLines={2} role="heading">
           {answer?.visual_merchandising?.title}
         </Text>
@@ -157,16 +158,22 @@ export function VisualMerchandisingSubmissionChat({ route, navigation }: Props) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  missing: { fontSize: 16, color: '#333', textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
+  missing: {
+    fontSize: 16,
+    color: appPalette.grey20,
+    textAlign: 'center',
+    marginTop: 24,
+    paddingHorizontal: 16,
+  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  title: { flex: 1, fontSize: 18, color: '#162233', fontWeight: 'bold' },
+  title: { flex: 1, fontSize: 18, color: appPalette.ink, fontWeight: 'bold' },
   list: { paddingHorizontal: 12, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   left: { justifyContent: 'flex-start' },
   right: { flexDirection: 'row-reverse' },
-  footer: { borderTopWidth: 1, borderTopColor: '#E5E5E5', paddingVertical: 8 },
+  footer: { borderTopWidth: 1, borderTopColor: appPalette.grey90, paddingVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   button: { width: '48%' },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  outlined: { backgroundColor: appPalette.whiteLong, borderWidth: 1 },
 });

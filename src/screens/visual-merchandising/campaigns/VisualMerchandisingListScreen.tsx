@@ -5,9 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
-import { currentIdApp } from '@/editions/currentApp';
-import { runningEdition } from '@/editions/editionOf';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
@@ -19,6 +17,7 @@ import { VisualMerchandisingCard } from './components/VisualMerchandisingCard';
 import { VisualMerchandisingSkeletonCard } from './components/VisualMerchandisingSkeletonCard';
 import { useCampaignPages } from './useCampaignPages';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   route: { params?: { userParams?: ServerRecord } };
@@ -66,8 +65,9 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
           style={[
             styles.searchRow,
             {
-              backgroundColor:
-                currentIdApp() === EditionId.Solvani ? theme.headerColor : theme.appBackgroundColor,
+              backgroundColor: currentEdition().VM_SEARCH_ON_HEADER_COLOR
+                ? theme.headerColor
+                : theme.appBackgroundColor,
             },
           ]}
         >
@@ -119,7 +119,7 @@ export function VisualMerchandisingListScreen({ route, navigation }: Props) {
               <MaterialCommunityIcons
                 name={emptyWithoutSearch ? 'bullhorn' : 'magnify-close'}
                 size={64}
-                color="#999999"
+                color={appPalette.grey60p0}
               />
               <Text style={styles.emptyText}>
                 {emptyWithoutSearch
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', paddingHorizontal: 16 },
   list: { padding: 16 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, color: '#666666', fontSize: 15, textAlign: 'center' },
+  emptyText: { marginTop: 12, color: appPalette.grey40, fontSize: 15, textAlign: 'center' },
 });

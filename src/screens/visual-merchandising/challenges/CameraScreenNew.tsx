@@ -11,6 +11,7 @@ import { ChallengeCameraBar } from './components/ChallengeCameraBar';
 import { ChallengePhotoReview } from './components/ChallengePhotoReview';
 import { ChallengePhotoStrip } from './components/ChallengePhotoStrip';
 import { useCameraScreenNew } from './useCameraScreenNew';
+import { appPalette } from '@/editions/appPalette';
 
 export { NONE_APPROVED_TEXT } from './useCameraScreenNew';
 export const CAMERA_REFUSED_TEXT = 'Permissão para abrir a câmera não foi concedida.';
@@ -92,8 +93,8 @@ export function CameraScreenNew(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  refused: { justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  refusedText: { fontSize: 16, color: '#162233', textAlign: 'center', marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: appPalette.blackLong },
+  refused: { justifyContent: 'center', padding: 24, backgroundColor: appPalette.whiteLong },
+  refusedText: { fontSize: 16, color: appPalette.ink, textAlign: 'center', marginBottom: 24 },
   preview: { flex: 1 },
 });

@@ -14,6 +14,7 @@ import { CHALLENGE_COMMENT_LIMIT, offersActions } from './chat/challengeChatRows
 import { ChallengeChatRow } from './components/ChallengeChatRow';
 import { ReferenceViewer } from './components/ReferenceViewer';
 import { useModalChallengeChat } from './useModalChallengeChat';
+import { appPalette } from '@/editions/appPalette';
 
 export { CHALLENGE_COMMENT_FAILED_TEXT } from './useModalChallengeChat';
 
@@ -28,12 +29,13 @@ export function ModalChallengeChat(props: Props) {
   const theme = useTheme();
   const chat = useModalChallengeChat(props);
   const { title, photos, pictures, viewerAt, picture } = chat;
-  const iconColor = currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? '#405066';
+  const iconColor =
+    currentEdition().CHALLENGE_CHAT_ICON_COLOR ?? theme.textInputBoxColor ?? appPalette.blue33;
 
   return (
     <View style={styles.screen} testID="challenge-chat">
       <View style={styles.header}>
-        <HeaderArrow color="#162233" size={26} onPress={() => props.navigation.goBack()} />
+        <HeaderArrow color={appPalette.ink} size={26} onPress={() => props.navigation.goBack()} />
         <Text style={styles.title} numberOfLines={2} role="heading">
           {title}
         </Text>
@@ -67,9 +69,9 @@ export function ModalChallengeChat(props: Props) {
             <CustomButton
               title={t('Comentar')}
               onPress={() => chat.setWriting(true)}
-              color="#FFFFFF"
-              textColor="#000000"
-              borderColor="#000000"
+              color={appPalette.whiteLong}
+              textColor={appPalette.blackLong}
+              borderColor={appPalette.blackLong}
               border={1}
               styleText={styles.bold}
             />
@@ -94,9 +96,9 @@ export function ModalChallengeChat(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#162233' },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
   conversation: { paddingHorizontal: 12, paddingBottom: 16 },
   actions: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, gap: 12 },
   action: { flex: 1 },

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/routes';
 import { ReferenceThumbnails } from './components/ReferenceThumbnails';
 import { ReferenceViewer } from './components/ReferenceViewer';
 import { useModalChallengePhoto } from './useModalChallengePhoto';
+import { appPalette } from '@/editions/appPalette';
 
 export { CHALLENGE_CAMERA_TEXT } from './useModalChallengePhoto';
 
@@ -25,12 +26,15 @@ export function ModalChallengePhoto(props: Props) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.challengePhotoBackGroundColor ?? '#FFFFFF' }]}
+      style={[
+        styles.screen,
+        { backgroundColor: theme.challengePhotoBackGroundColor ?? appPalette.whiteLong },
+      ]}
       testID="challenge-sheet"
     >
       <View style={styles.top}>
         <HeaderArrow
-          color={theme.headerTextColor ?? '#131D2B'}
+          color={theme.headerTextColor ?? appPalette.blue12}
           size={24}
           onPress={() => props.navigation.goBack()}
         />
@@ -63,8 +67,8 @@ export function ModalChallengePhoto(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#131D2B' },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: appPalette.blue12 },
   description: { maxHeight: 200, paddingHorizontal: 16 },
-  descriptionText: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  descriptionText: { fontSize: 15, color: appPalette.grey20Long, lineHeight: 21 },
   button: { padding: 16, marginTop: 'auto' },
 });

@@ -1,8 +1,8 @@
-import { currentIdApp } from '@/editions/currentApp';
-import { EditionId } from '@/editions/EditionId';
+import { currentEdition } from '@/editions/editionOf';
 
 import { VisualMerchandisingSubmissionStatus as Status } from '../submissionStatus';
 import type { SubmissionRecord, VisualTrailItem } from '../services/types';
+import { appPalette } from '@/editions/appPalette';
 
 /** The labels of the challenge list, in their order on screen. */
 export const ChallengeLabel = { ALL: 1, PENDING: 5, APPROVED: 4 } as const;
@@ -37,7 +37,7 @@ export function challengesOfLabel(
 
 export const LINE_THROUGH = 'line-through';
 // A darker grey than #828282: that one reads at 3.8:1 on the white card, below the 4.5:1 text needs.
-const GREY_TITLE = '#5F5F5F';
+const GREY_TITLE = appPalette.grey37;
 
 /** The card's marks: a dot colour (or the struck-through title) and a title colour (none: the theme's). */
 export function challengeMarks(item: VisualTrailItem): { icon?: string; iconColor?: string } {
@@ -45,9 +45,9 @@ export function challengeMarks(item: VisualTrailItem): { icon?: string; iconColo
     case Status.NAO_LIDA:
     case Status.AGUARDANDO_RESPOSTA:
     case Status.REAVALIANDO:
-      return { icon: '#B00020' };
+      return { icon: appPalette.red35 };
     case Status.AGUARDANDO_FEEDBACK:
-      return { icon: '#F28C1F' };
+      return { icon: appPalette.orange54 };
     case Status.APROVADO:
       return { iconColor: GREY_TITLE };
     case Status.REPROVADO_PERMANENTEMENTE:
@@ -87,4 +87,4 @@ export function referencePictures(item: VisualTrailItem) {
 }
 
 /** The Solvani edition titles its list "Atividades" and reads its user afresh on every load. */
-export const isSolvani = () => currentIdApp() === EditionId.Solvani;
+export const isSolvani = () => currentEdition().CHALLENGES_AS_ACTIVITIES;

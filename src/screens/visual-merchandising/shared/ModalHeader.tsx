@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -23,7 +24,7 @@ export function ModalHeader({ title, handleGoBack, isLoading = false }: ModalHea
         style={styles.close}
         testID="modal-header-close"
       >
-        <MaterialCommunityIcons name="close" size={32} color="#162233" />
+        <MaterialCommunityIcons name="close" size={32} color={appPalette.ink} />
       </Pressable>
       {isLoading ? (
         <SkeletonBlock width={200} height={20} testID="modal-header-loading" />
@@ -39,5 +40,5 @@ export function ModalHeader({ title, handleGoBack, isLoading = false }: ModalHea
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 12 },
   close: { alignSelf: 'flex-end' },
-  title: { fontSize: 18, color: '#333', marginTop: 4 },
+  title: { fontSize: 18, color: appPalette.grey20, marginTop: 4 },
 });

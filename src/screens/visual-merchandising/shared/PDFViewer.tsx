@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PDFViewerProps {
   pdfUrl: string;
@@ -30,7 +31,7 @@ export function PDFViewer({ pdfUrl, isVisible, onClose }: PDFViewerProps) {
           style={styles.close}
           testID="pdf-viewer-close"
         >
-          <MaterialCommunityIcons name="close" size={26} color="#FFFFFF" />
+          <MaterialCommunityIcons name="close" size={26} color={appPalette.whiteLong} />
         </Pressable>
         {allowed ? (
           <View style={styles.document}>
@@ -38,7 +39,7 @@ export function PDFViewer({ pdfUrl, isVisible, onClose }: PDFViewerProps) {
             {loadedFor === pdfUrl ? null : (
               <ActivityIndicator
                 size="large"
-                color="#0EA8BC"
+                color={appPalette.cyan40}
                 style={styles.spinner}
                 testID="pdf-viewer-loading"
               />
@@ -53,9 +54,9 @@ export function PDFViewer({ pdfUrl, isVisible, onClose }: PDFViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha90 },
   close: { alignSelf: 'flex-end', margin: 16 },
   document: { flex: 1 },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
-  refused: { color: '#FFFFFF', textAlign: 'center', marginTop: 48, fontSize: 15 },
+  refused: { color: appPalette.whiteLong, textAlign: 'center', marginTop: 48, fontSize: 15 },
 });

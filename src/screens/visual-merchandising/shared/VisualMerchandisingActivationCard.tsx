@@ -10,6 +10,7 @@ import {
 } from '../submissionStatus';
 import { useSingleOpen } from './useSingleOpen';
 import { ActivationCardIllustration } from './ActivationCardIllustration';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VisualMerchandisingActivationCardProps {
   visualMerchandisingId: number;
@@ -93,7 +94,10 @@ export function VisualMerchandisingActivationCard(props: VisualMerchandisingActi
           testID="activation-card-badge"
         >
           <Text
-            style={[styles.badgeText, { color: status === null || status === undefined ? '#000' : '#FFF' }]}
+            style={[
+              styles.badgeText,
+              { color: status === null || status === undefined ? appPalette.black : appPalette.white },
+            ]}
           >
             {t(getSubmissionStatusBadgeText(status))}
           </Text>
@@ -110,7 +114,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 16, padding: 12, marginHorizontal: 16, marginBottom: 12 },
   body: { flex: 1, marginLeft: 8 },
   title: { fontSize: 15, fontWeight: 'bold' },
-  store: { color: '#FFF', fontWeight: '300', marginTop: 2 },
+  store: { color: appPalette.white, fontWeight: '300', marginTop: 2 },
   description: { fontSize: 13, marginTop: 4 },
   badge: { width: 120, borderRadius: 12, paddingVertical: 4, alignItems: 'center', marginTop: 8 },
   badgeText: { fontWeight: 'bold', fontSize: 12 },

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 /** Quiet time after the last scroll before the carousel counts as landed. */
 const LANDING_MS = 120;
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   track: { flex: 1 },
   card: { height: '100%', paddingHorizontal: 12 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D5D9E0' },
-  dotShown: { backgroundColor: '#162233', width: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: appPalette.blue86 },
+  dotShown: { backgroundColor: appPalette.ink, width: 16 },
 });

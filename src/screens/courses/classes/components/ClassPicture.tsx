@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ClassPictureProps {
   uri: string;
@@ -21,7 +22,7 @@ export function ClassPicture({ uri, label, onPress }: ClassPictureProps) {
       />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="#8D8D8D" aria-label="Carregando..." />
+          <ActivityIndicator size="large" color={appPalette.grey55} aria-label="Carregando..." />
         </View>
       ) : null}
     </Pressable>
@@ -29,7 +30,7 @@ export function ClassPicture({ uri, label, onPress }: ClassPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F1F3F6' },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: appPalette.blue95Muted },
   picture: { width: '100%', height: '100%' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

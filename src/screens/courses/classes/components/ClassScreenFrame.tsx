@@ -5,6 +5,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { ClassHeader } from '../../components/ClassHeader';
 import { CourseClassesDrawer } from '../../components/CourseClassesDrawer';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ClassScreenFrameProps {
   title: string;
@@ -65,18 +66,18 @@ export function ClassScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   content: { flex: 1, paddingBottom: 64 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: appPalette.whiteLong, alignItems: 'center', justifyContent: 'center' },
   offline: { alignItems: 'center', padding: 24 },
-  offlineTitle: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 8 },
-  offlineText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  offlineTitle: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginBottom: 8 },
+  offlineText: { fontSize: 14, color: appPalette.grey29, textAlign: 'center' },
   retry: {
     marginTop: 16,
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 8,
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
   },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  retryText: { color: appPalette.whiteLong, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { HtmlView } from '@/components/html';
 import { useTheme } from '@/editions/useTheme';
 
 import { ChevronLeftIcon } from './classIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** Where the handle stands, shut and open, on the 360-unit design width. */
 const SHUT_AT = 330;
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
     height: 64,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: appPalette.whiteAlpha90p0,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.95)', borderRadius: 8 },
+  panel: { flex: 1, backgroundColor: appPalette.whiteAlpha95, borderRadius: 8 },
   scrollable: { flex: 1, zIndex: 5 },
   scrollableBody: { padding: 12 },
 });

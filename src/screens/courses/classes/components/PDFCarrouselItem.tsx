@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 import { PdfView } from '@/platform/pdf';
 
 import { PdfIcon } from '../../components/courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PDFCarrouselItemProps {
   fileUrl: string;
@@ -41,8 +42,8 @@ export function PDFCarrouselItem({ fileUrl, fileName, handlePressPDF }: PDFCarro
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F1F3F6' },
+  item: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: appPalette.blue95Muted },
   thumbnail: { flex: 1 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
-  name: { fontSize: 14, color: '#1A1D1F', textAlign: 'center' },
+  name: { fontSize: 14, color: appPalette.charcoal, textAlign: 'center' },
 });

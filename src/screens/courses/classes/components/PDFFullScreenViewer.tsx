@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { PdfView } from '@/platform/pdf';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PDFFullScreenViewerProps {
   /** None: the viewer is not shown. */
@@ -40,15 +41,21 @@ export function PDFFullScreenViewer({ fileUrl, onClose }: PDFFullScreenViewerPro
         style={styles.close}
         testID="pdf-viewer-close"
       >
-        <CloseThinIcon color="#FFFFFF" />
+        <CloseThinIcon color={appPalette.whiteLong} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 100, backgroundColor: '#1A1D1F', paddingTop: 48 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 100, backgroundColor: appPalette.charcoal, paddingTop: 48 },
   document: { flex: 1 },
-  label: { color: '#FFFFFF', fontFamily: 'Poppins', fontSize: 14, textAlign: 'center', paddingVertical: 12 },
+  label: {
+    color: appPalette.whiteLong,
+    fontFamily: 'Poppins',
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
   close: { position: 'absolute', top: 12, right: 16, padding: 4 },
 });

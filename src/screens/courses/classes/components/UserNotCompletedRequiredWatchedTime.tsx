@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 /** Over the player at the end of a video skipped ahead: the class stays unfinished. */
 export function UserNotCompletedRequiredWatchedTime({ onClose }: { onClose: () => void }) {
@@ -10,7 +11,7 @@ export function UserNotCompletedRequiredWatchedTime({ onClose }: { onClose: () =
   return (
     <View style={styles.cover} role="alert" testID="skipped-ahead">
       <Pressable role="button" aria-label="Fechar" hitSlop={12} onPress={onClose} style={styles.close}>
-        <CloseThinIcon color="#FFFFFF" />
+        <CloseThinIcon color={appPalette.whiteLong} />
       </Pressable>
       <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>
         {
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 4,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: appPalette.blackAlpha85,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   close: { padding: 8 },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  text: { flex: 1, color: appPalette.whiteLong, fontSize: 15, textAlign: 'center', lineHeight: 22 },
 });

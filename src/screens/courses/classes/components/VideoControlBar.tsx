@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { FullScreenIcon, PauseIcon, PlayIcon, ReplayIcon } from './classIcons';
+import { appPalette } from '@/editions/appPalette';
 
 const clock = (seconds: number) => {
   const whole = Math.max(0, Math.round(seconds));
@@ -34,7 +35,11 @@ export function ControlBar(props: ControlBarProps) {
   return (
     <View style={styles.bar} testID="video-control-bar">
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" aria-label="Carregando vídeo" style={styles.barButton} />
+        <ActivityIndicator
+          color={appPalette.whiteLong}
+          aria-label="Carregando vídeo"
+          style={styles.barButton}
+        />
       ) : (
         <Pressable
           role="button"
@@ -127,11 +132,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: appPalette.blackAlpha55,
   },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  time: { color: '#FFFFFF', fontSize: 12, minWidth: 34, textAlign: 'center' },
+  time: { color: appPalette.whiteLong, fontSize: 12, minWidth: 34, textAlign: 'center' },
   track: { flex: 1, height: 32, justifyContent: 'center', marginHorizontal: 6 },
-  rail: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
-  filled: { height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: appPalette.whiteAlpha35 },
+  filled: { height: 4, borderRadius: 2, backgroundColor: appPalette.whiteLong },
 });

@@ -8,6 +8,7 @@ import { FullScreenDescriptionDrawer } from './FullScreenDescriptionDrawer';
 import { UserNotCompletedRequiredWatchedTime } from './UserNotCompletedRequiredWatchedTime';
 import { useFullScreenDrawer, useVideoPlayback } from './useVideoPlayback';
 import { ControlBar } from './VideoControlBar';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VideoPlayerControlsProps {
   videoUrl: string;
@@ -94,13 +95,18 @@ export function VideoPlayerControls({ videoUrl, description, ...input }: VideoPl
 }
 
 const styles = StyleSheet.create({
-  frame: { height: '30%', backgroundColor: '#000000', overflow: 'hidden' },
-  fullFrame: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { height: '30%', backgroundColor: appPalette.blackLong, overflow: 'hidden' },
+  fullFrame: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: appPalette.blackLong,
+    overflow: 'hidden',
+  },
   video: { flex: 1 },
   replayCover: {
     ...StyleSheet.absoluteFill,
     zIndex: 2,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: appPalette.blackAlpha50Tight,
     alignItems: 'center',
     justifyContent: 'center',
   },

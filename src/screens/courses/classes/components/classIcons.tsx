@@ -3,18 +3,19 @@ import React from 'react';
 import { Circle, Path } from '@/components/drawing';
 
 import { courseIcon } from '../../components/courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** A cross in a light disc: ends the video's full screen. */
 export const CloseCircleIcon = courseIcon('CloseCircleIcon', {
   width: 36,
   height: 36,
-  color: '#162233',
+  color: appPalette.ink,
   fixed: true,
   sizing: 'size',
   scale: 1,
   draw: (color) => (
     <>
-      <Circle cx={12} cy={12} r={12} fill="#EDEDED" />
+      <Circle cx={12} cy={12} r={12} fill={appPalette.grey93} />
       <Path d="M8 8l8 8M16 8l-8 8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </>
   ),
@@ -24,7 +25,7 @@ export const CloseCircleIcon = courseIcon('CloseCircleIcon', {
 export const ChevronLeftIcon = courseIcon('ChevronLeftIcon', {
   width: 24,
   height: 24,
-  color: '#747272',
+  color: appPalette.grey45,
   fixed: true,
   sizing: 'none',
   draw: (color) => (
@@ -37,7 +38,7 @@ const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round'
 export const PlayIcon = courseIcon('PlayIcon', {
   width: 28,
   height: 28,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   sizing: 'size',
   draw: (color) => <Path d="M8 5.5v13l11-6.5z" fill={color} />,
 });
@@ -45,7 +46,7 @@ export const PlayIcon = courseIcon('PlayIcon', {
 export const PauseIcon = courseIcon('PauseIcon', {
   width: 28,
   height: 28,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   sizing: 'size',
   draw: (color) => <Path d="M8 5.5v13M16 5.5v13" stroke={color} strokeWidth={3} strokeLinecap="round" />,
 });
@@ -54,7 +55,7 @@ export const PauseIcon = courseIcon('PauseIcon', {
 export const ReplayIcon = courseIcon('ReplayIcon', {
   width: 28,
   height: 28,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   sizing: 'size',
   draw: (color) => (
     <>
@@ -67,7 +68,7 @@ export const ReplayIcon = courseIcon('ReplayIcon', {
 export const FullScreenIcon = courseIcon('FullScreenIcon', {
   width: 28,
   height: 28,
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   sizing: 'size',
   draw: (color) => <Path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" stroke={color} {...stroke} />,
 });

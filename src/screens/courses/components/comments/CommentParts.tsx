@@ -7,6 +7,7 @@ import type { SelectedComment } from '../../services/commentRules';
 import { selectedText } from '../../services/commentRules';
 import type { CourseComment } from '../../services/courseRecords';
 import { CloseDeleteViewIcon, EmptyHeartIcon, FilledHeartIcon, TrashIcon } from './commentIcons';
+import { appPalette } from '@/editions/appPalette';
 
 const POPPINS = 'Poppins';
 
@@ -61,7 +62,7 @@ function Bar({ children, testID }: { children: React.ReactNode; testID: string }
   const theme = useTheme();
   return (
     <View
-      style={[styles.bar, { backgroundColor: theme.defaultCardBackgroundColor ?? '#FFFFFF' }]}
+      style={[styles.bar, { backgroundColor: theme.defaultCardBackgroundColor ?? appPalette.whiteLong }]}
       testID={testID}
     >
       {children}
@@ -150,15 +151,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 4,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
   },
-  selected: { backgroundColor: '#DDEFF2' },
+  selected: { backgroundColor: appPalette.cyan91 },
   texts: { flex: 1, gap: 2 },
-  author: { fontWeight: 'bold', fontSize: 13, color: '#1A1D1F' },
-  commentary: { fontSize: 13, color: '#3E3B3B' },
+  author: { fontWeight: 'bold', fontSize: 13, color: appPalette.charcoal },
+  commentary: { fontSize: 13, color: appPalette.grey24 },
   like: { alignItems: 'center', paddingLeft: 12, minWidth: 44 },
-  likes: { fontSize: 12, color: '#5C5C5C' },
-  likedCount: { color: '#C4281E' },
+  likes: { fontSize: 12, color: appPalette.grey36 },
+  likedCount: { color: appPalette.red44Vivid },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     borderRadius: 10,
   },
-  barText: { fontFamily: POPPINS, fontSize: 13, color: '#5C5C5C' },
+  barText: { fontFamily: POPPINS, fontSize: 13, color: appPalette.grey36 },
   barActions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  undo: { color: '#B35A00', fontWeight: 'bold' },
+  undo: { color: appPalette.orange35, fontWeight: 'bold' },
 });

@@ -33,6 +33,7 @@ import {
   IsUserNotAdminView,
 } from './CommentParts';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 const NO_COMMENTS: CourseComment[] = [];
 
@@ -97,7 +98,7 @@ export function Comments({ route }: CommentsProps) {
 
   return (
     <View
-      style={[styles.panel, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}
+      style={[styles.panel, { backgroundColor: theme.appBackgroundColor ?? appPalette.grey96 }]}
       // A tap outside the field (and outside every button) closes the keyboard.
       onStartShouldSetResponder={() => true}
       onResponderRelease={Keyboard.dismiss}
@@ -145,7 +146,9 @@ export function Comments({ route }: CommentsProps) {
         />
       ) : null}
       <View style={styles.input}>
-        <Text style={[styles.label, font, { backgroundColor: theme.appBackgroundColor ?? '#F6F6F6' }]}>
+        <Text
+          style={[styles.label, font, { backgroundColor: theme.appBackgroundColor ?? appPalette.grey96 }]}
+        >
           Deixe um comentário
         </Text>
         <TextInput
@@ -165,7 +168,7 @@ export function Comments({ route }: CommentsProps) {
           testID="comment-send"
           style={styles.send}
         >
-          <SendCommentaryIcon color={text === '' ? '#C9C9C9' : '#5C5C5C'} />
+          <SendCommentaryIcon color={text === '' ? appPalette.grey78p8 : appPalette.grey36} />
         </Pressable>
       </View>
     </View>
@@ -175,7 +178,7 @@ export function Comments({ route }: CommentsProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   list: { flex: 1 },
-  count: { marginHorizontal: 16, marginVertical: 8, fontSize: 13, color: '#1A1D1F' },
+  count: { marginHorizontal: 16, marginVertical: 8, fontSize: 13, color: appPalette.charcoal },
   bold: { fontWeight: 'bold' },
   input: {
     flexDirection: 'row',
@@ -183,12 +186,19 @@ const styles = StyleSheet.create({
     margin: 12,
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#9A9A9A',
+    borderColor: appPalette.grey60p4,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  label: { position: 'absolute', top: -10, left: 12, paddingHorizontal: 4, fontSize: 12, color: '#5C5C5C' },
-  field: { flex: 1, minHeight: 36, maxHeight: 120, fontSize: 14, color: '#1A1D1F' },
+  label: {
+    position: 'absolute',
+    top: -10,
+    left: 12,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    color: appPalette.grey36,
+  },
+  field: { flex: 1, minHeight: 36, maxHeight: 120, fontSize: 14, color: appPalette.charcoal },
   send: { padding: 4 },
 });

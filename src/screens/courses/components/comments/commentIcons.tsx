@@ -2,6 +2,7 @@ import React from 'react';
 import { Path } from '@/components/drawing';
 
 import { courseIcon } from '../courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const HEART =
@@ -10,7 +11,7 @@ const HEART =
 export const TrashIcon = courseIcon('TrashIcon', {
   width: 24,
   height: 24,
-  color: '#FF9421',
+  color: appPalette.orange56,
   fixed: true,
   sizing: 'none',
   draw: (color) => <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} {...line} />,
@@ -19,7 +20,7 @@ export const TrashIcon = courseIcon('TrashIcon', {
 export const CloseDeleteViewIcon = courseIcon('CloseDeleteViewIcon', {
   width: 16,
   height: 16,
-  color: '#ADADAD',
+  color: appPalette.grey68,
   fixed: true,
   sizing: 'none',
   draw: (color) => <Path d="M5 5l14 14M19 5L5 19" stroke={color} {...line} />,
@@ -28,7 +29,7 @@ export const CloseDeleteViewIcon = courseIcon('CloseDeleteViewIcon', {
 export const FilledHeartIcon = courseIcon('FilledHeartIcon', {
   width: 25,
   height: 21,
-  color: '#EB3D32',
+  color: appPalette.red56,
   fixed: true,
   sizing: 'none',
   draw: (color) => <Path d={HEART} fill={color} />,
@@ -37,16 +38,16 @@ export const FilledHeartIcon = courseIcon('FilledHeartIcon', {
 export const EmptyHeartIcon = courseIcon('EmptyHeartIcon', {
   width: 25,
   height: 21,
-  color: '#F1F0F0',
+  color: appPalette.grey94,
   fixed: true,
   sizing: 'none',
-  draw: () => <Path d={HEART} fill="#F1F0F0" stroke="#9A9A9A" strokeWidth={1.4} />,
+  draw: () => <Path d={HEART} fill={appPalette.grey94} stroke={appPalette.grey60p4} strokeWidth={1.4} />,
 });
 
 export const SendCommentaryIcon = courseIcon('SendCommentaryIcon', {
   width: 32,
   height: 32,
-  color: '#979899',
+  color: appPalette.grey60,
   sizing: 'none',
   draw: (color) => (
     <>

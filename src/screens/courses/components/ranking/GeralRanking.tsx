@@ -8,8 +8,9 @@ import { useGeneralRankingQuery } from '../../rankingQueries';
 import { filterByStoreOf, rankingOrEmpty, type RankingFilterName } from '../../services/rankingRules';
 import { ArrowLeftIcon } from '../courseIcons';
 import { RankingList } from './RankingList';
+import { appPalette } from '@/editions/appPalette';
 
-const ACCENT = '#08A8BD';
+const ACCENT = appPalette.cyan39;
 const FILTERS: RankingFilterName[] = ['Nacional', 'Loja'];
 const EMPTY = rankingOrEmpty(undefined);
 
@@ -34,7 +35,10 @@ export function RankingFilter({
           <Text
             style={[
               styles.filterText,
-              { fontFamily: theme.fontFamily, color: filter === name ? '#00707E' : '#000000' },
+              {
+                fontFamily: theme.fontFamily,
+                color: filter === name ? appPalette.cyan25 : appPalette.blackLong,
+              },
               filter === name ? styles.chosen : null,
             ]}
           >
@@ -90,14 +94,14 @@ export function GeralRanking() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: appPalette.grey96 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#1A1D1F' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: appPalette.charcoal },
   filters: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingVertical: 8 },
   filter: { paddingHorizontal: 8, paddingVertical: 4 },
   filterText: { fontSize: 15 },
   chosen: { fontWeight: 'bold' },
   busy: { marginTop: 48 },
-  count: { fontSize: 12, color: '#5C5C5C', textAlign: 'center', marginVertical: 6 },
+  count: { fontSize: 12, color: appPalette.grey36, textAlign: 'center', marginVertical: 6 },
 });

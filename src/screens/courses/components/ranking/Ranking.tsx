@@ -9,6 +9,7 @@ import { useCourseRankingQuery } from '../../rankingQueries';
 import type { DetailTabParams } from '../../services/detailRules';
 import { rankingOrEmpty } from '../../services/rankingRules';
 import { RankingList } from './RankingList';
+import { appPalette } from '@/editions/appPalette';
 
 const EMPTY = rankingOrEmpty(undefined);
 
@@ -32,5 +33,5 @@ export function Ranking() {
 
 const styles = StyleSheet.create({
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: '#1A1D1F' },
+  text: { fontSize: 15, color: appPalette.charcoal },
 });

@@ -13,6 +13,7 @@ import {
   type RankingRow,
 } from '../../services/rankingRules';
 import { BronzeMedalIcon, GoldMedalIcon, RegionIcon, SilverMedalIcon } from './rankingIcons';
+import { appPalette } from '@/editions/appPalette';
 
 const MEDALS = [GoldMedalIcon, SilverMedalIcon, BronzeMedalIcon];
 const PODIUM_WIDTHS = ['100%', '95%', '85%'] as const;
@@ -58,15 +59,15 @@ export function PodiumCard({
  * A placeholder is made unreadable. iOS dims its texts and lays a light blur over the place and the
  * name; elsewhere a smudge of shadow stands in place of its texts.
  */
-const smudge = { color: 'transparent', textShadowColor: '#000000', textShadowRadius: 40 } as const;
-const dimmed = { opacity: 0.5, textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowRadius: 40 } as const;
+const smudge = { color: 'transparent', textShadowColor: appPalette.blackLong, textShadowRadius: 40 } as const;
+const dimmed = { opacity: 0.5, textShadowColor: appPalette.blackAlpha50, textShadowRadius: 40 } as const;
 
 function PlaceholderBlur() {
   return (
     <blur.BlurCover
       intensity={10}
       tint="light"
-      fallbackColor="#FFFFFF"
+      fallbackColor={appPalette.whiteLong}
       style={StyleSheet.absoluteFill}
       testID="ranking-placeholder-blur"
     />
@@ -153,25 +154,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   podium: { minHeight: 64 },
   regular: { width: '80%', borderWidth: 1, borderColor: 'transparent' },
-  realBorder: { borderColor: '#08A8BD' },
+  realBorder: { borderColor: appPalette.cyan39 },
   place: {
     overflow: 'hidden',
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#EDEDED',
+    backgroundColor: appPalette.grey93,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { fontWeight: 'bold', color: '#1A1D1F' },
+  placeText: { fontWeight: 'bold', color: appPalette.charcoal },
   nameBox: { flex: 1, overflow: 'hidden' },
-  name: { fontSize: 14, color: '#1A1D1F' },
+  name: { fontSize: 14, color: appPalette.charcoal },
   store: {
     position: 'absolute',
     top: 4,
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
     gap: 3,
     maxWidth: '45%',
   },
-  storeText: { fontFamily: Platform.select({ default: 'Poppins' }), fontSize: 10, color: '#3E3B3B' },
+  storeText: { fontFamily: Platform.select({ default: 'Poppins' }), fontSize: 10, color: appPalette.grey24 },
 });

@@ -18,6 +18,7 @@ import type { RankingRecord } from '../../services/courseRecords';
 import { regionText } from '../../services/rankingRules';
 import { RANKING_PICTURES } from '../coursePictures';
 import { RankingTrophyIcon, RegionIcon } from './rankingIcons';
+import { appPalette } from '@/editions/appPalette';
 
 const pictureOf = (place: number) =>
   place === 1
@@ -116,17 +117,17 @@ export function RankingPreview({ rankingSummary }: { rankingSummary: RankingReco
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   titles: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#1A1D1F' },
-  subtitle: { fontSize: 12, color: '#5C5C5C' },
-  more: { fontSize: 13, color: '#00707E', fontWeight: 'bold' },
+  title: { fontSize: 15, fontWeight: 'bold', color: appPalette.charcoal },
+  subtitle: { fontSize: 12, color: appPalette.grey36 },
+  more: { fontSize: 13, color: appPalette.cyan25, fontWeight: 'bold' },
   cards: { paddingHorizontal: 12, paddingVertical: 8 },
   gap: { marginLeft: 16 },
-  card: { borderRadius: 10, backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center', gap: 4 },
+  card: { borderRadius: 10, backgroundColor: appPalette.whiteLong, padding: 8, alignItems: 'center', gap: 4 },
   region: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  regionText: { fontSize: 11, color: '#3E3B3B' },
+  regionText: { fontSize: 11, color: appPalette.grey24 },
   picture: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   image: { position: 'absolute', width: 64, height: 64 },
-  place: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
-  caption: { fontSize: 10, color: '#5C5C5C' },
-  name: { fontSize: 12, fontWeight: 'bold', color: '#1A1D1F', textAlign: 'center' },
+  place: { fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
+  caption: { fontSize: 10, color: appPalette.grey36 },
+  name: { fontSize: 12, fontWeight: 'bold', color: appPalette.charcoal, textAlign: 'center' },
 });

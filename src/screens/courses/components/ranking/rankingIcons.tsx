@@ -2,11 +2,12 @@ import React from 'react';
 import { Circle, Path, Text as SvgText } from '@/components/drawing';
 
 import { courseIcon } from '../courseIcons';
+import { appPalette } from '@/editions/appPalette';
 
 export const RankingTrophyIcon = courseIcon('RankingTrophyIcon', {
   width: 32,
   height: 32,
-  color: '#3E3B3B',
+  color: appPalette.grey24,
   fixed: true,
   sizing: 'none',
   draw: (color) => (
@@ -25,7 +26,7 @@ export const RankingTrophyIcon = courseIcon('RankingTrophyIcon', {
 export const RegionIcon = courseIcon('RegionIcon', {
   width: 8,
   height: 8,
-  color: '#3E3B3B',
+  color: appPalette.grey24,
   fixed: true,
   sizing: 'none',
   draw: (color) => (
@@ -66,20 +67,20 @@ function medal(name: string, { ribbon, disc, figure, place }: MedalColours) {
 }
 
 export const GoldMedalIcon = medal('GoldMedalIcon', {
-  ribbon: ['#4E6AF0', '#90BFFF'],
-  disc: ['#FCD400', '#E2B420'],
-  figure: '#283CAF',
+  ribbon: [appPalette.blue62, appPalette.blue78],
+  disc: [appPalette.amber49Vivid, appPalette.amber51],
+  figure: appPalette.blue42Soft,
   place: 1,
 });
 export const SilverMedalIcon = medal('SilverMedalIcon', {
-  ribbon: ['#171717', 'silver'],
-  disc: ['silver', '#747272'],
-  figure: '#1A1D1F',
+  ribbon: [appPalette.grey9, 'silver'],
+  disc: ['silver', appPalette.grey45],
+  figure: appPalette.charcoal,
   place: 2,
 });
 export const BronzeMedalIcon = medal('BronzeMedalIcon', {
-  ribbon: ['#630000', '#FFB453'],
-  disc: ['#FFB453', '#C95607'],
-  figure: '#630000',
+  ribbon: [appPalette.red19, appPalette.orange66Vivid],
+  disc: [appPalette.orange66Vivid, appPalette.orange41],
+  figure: appPalette.red19,
   place: 3,
 });

@@ -7,6 +7,7 @@ import { useTheme } from '@/editions/useTheme';
 import type { CourseProgressRecord, RankingRecord } from '../../services/courseRecords';
 import { useGeneralRankingQuery } from '../../rankingQueries';
 import { coinsOf, rankingPlace, timeText, userEntryOf } from '../finishRules';
+import { appPalette } from '@/editions/appPalette';
 
 /** The two bold lines of the message the course earned. */
 export function FinishCourseCustomFeedbackMessage({ lines }: { lines: [string, string] }) {
@@ -75,19 +76,19 @@ export function FinishCourseUserStatisticsSkeleton() {
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', gap: 4 },
-  messageLine: { fontWeight: 'bold', fontSize: 16, color: '#1A1D1F', textAlign: 'center' },
+  messageLine: { fontWeight: 'bold', fontSize: 16, color: appPalette.charcoal, textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   tile: {
     minWidth: 96,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: appPalette.blue84,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 8,
     alignItems: 'center',
     gap: 4,
   },
-  tileName: { fontSize: 12, color: '#6F767E' },
-  tileValue: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
+  tileName: { fontSize: 12, color: appPalette.grey46p5 },
+  tileValue: { fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
   tileUnit: { fontSize: 12, fontWeight: 'normal' },
 });

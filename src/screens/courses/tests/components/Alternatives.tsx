@@ -7,12 +7,13 @@ import { ImageIcon } from '../../components/courseIcons';
 import type { TestAnswer, TestAlternative, TestQuestionRecord } from '../../services/courseRecords';
 import { isChosen } from '../testRules';
 import { NextOrPreviousButtons, type NextOrPreviousButtonsProps } from './NextOrPreviousButtons';
+import { appPalette } from '@/editions/appPalette';
 
-const ORANGE = '#F28C28';
+const ORANGE = appPalette.orange55;
 
 function Radio({ chosen }: { chosen: boolean }) {
   return (
-    <View style={[styles.ring, { borderColor: chosen ? ORANGE : '#B0B7C3' }]}>
+    <View style={[styles.ring, { borderColor: chosen ? ORANGE : appPalette.blue73 }]}>
       {chosen ? <View style={styles.dot} /> : null}
     </View>
   );
@@ -159,14 +160,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ORANGE },
-  alternative: { flex: 1, fontSize: 14, color: '#1A1D1F' },
+  alternative: { flex: 1, fontSize: 14, color: appPalette.charcoal },
   grid: { paddingBottom: 16, gap: 12 },
   columns: { gap: 12 },
   cell: { flex: 1 },
   square: {
     aspectRatio: 1,
     borderRadius: 8,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: appPalette.blue96Muted,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

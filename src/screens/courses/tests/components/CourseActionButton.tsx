@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CourseActionButtonProps {
   title?: string;
@@ -44,8 +45,8 @@ export function CourseActionButton({
 }: CourseActionButtonProps) {
   const theme = useTheme();
   const background = disabled
-    ? (color ?? theme.customButtonBackgroundColorDisabled ?? '#B0B7C3')
-    : (color ?? theme.customButtonBackgroundColor ?? '#162233');
+    ? (color ?? theme.customButtonBackgroundColorDisabled ?? appPalette.blue73)
+    : (color ?? theme.customButtonBackgroundColor ?? appPalette.ink);
   return (
     <Pressable
       role="button"
@@ -61,12 +62,18 @@ export function CourseActionButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={textColor ?? theme.customButtonTextColor ?? '#FFFFFF'} />
+        <ActivityIndicator
+          size="small"
+          color={textColor ?? theme.customButtonTextColor ?? appPalette.whiteLong}
+        />
       ) : (
         <Text
           style={[
             styles.text,
-            { fontFamily: theme.fontFamily, color: textColor ?? theme.customButtonTextColor ?? '#FFFFFF' },
+            {
+              fontFamily: theme.fontFamily,
+              color: textColor ?? theme.customButtonTextColor ?? appPalette.whiteLong,
+            },
             styleText,
           ]}
         >
@@ -78,10 +85,10 @@ export function CourseActionButton({
 }
 
 /** The dark blue of the main buttons, and the white of the secondary ones. */
-export const TEST_BLUE = '#162B5B';
+export const TEST_BLUE = appPalette.blue22;
 
 export const secondaryButton = {
-  color: '#FFFFFF',
+  color: appPalette.whiteLong,
   textColor: TEST_BLUE,
   borderColor: TEST_BLUE,
   border: 1,

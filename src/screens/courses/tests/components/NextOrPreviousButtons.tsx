@@ -5,6 +5,7 @@ import { useEdition } from '@/editions/useEdition';
 
 import type { TestQuestionRecord } from '../../services/courseRecords';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './CourseActionButton';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NextOrPreviousButtonsProps {
   testClassData: TestQuestionRecord[];
@@ -38,7 +39,7 @@ export function NextOrPreviousButtons({
       <CourseActionButton
         title={isLast ? 'Finalizar' : 'Próximo'}
         color={TEST_BLUE}
-        textColor={edition.WHITE_TEST_NEXT_TITLE ? '#FFFFFF' : undefined}
+        textColor={edition.WHITE_TEST_NEXT_TITLE ? appPalette.whiteLong : undefined}
         width={selectedQuestionIndex > 0 ? '48%' : '100%'}
         disabled={isLoading}
         onPress={handlePressNextButton}

@@ -7,6 +7,7 @@ import { useTheme } from '@/editions/useTheme';
 import type { TestAnswer, TestQuestionRecord } from '../../services/courseRecords';
 import { isAnswered } from '../testRules';
 import { TEST_BLUE } from './CourseActionButton';
+import { appPalette } from '@/editions/appPalette';
 
 /** "Respondidas" and one numbered circle per question; only the first and answered ones open. */
 export function QuestionCircles({
@@ -38,12 +39,18 @@ export function QuestionCircles({
               aria-disabled={!open}
               disabled={!open}
               onPress={() => onSelect(index)}
-              style={[styles.circle, { backgroundColor: answered ? TEST_BLUE : '#E6E8EC' }]}
+              style={[styles.circle, { backgroundColor: answered ? TEST_BLUE : appPalette.blue91 }]}
             >
               <Text
                 style={[
                   styles.number,
-                  { color: answered ? '#FFFFFF' : index === shown ? TEST_BLUE : '#6F767E' },
+                  {
+                    color: answered
+                      ? appPalette.whiteLong
+                      : index === shown
+                        ? TEST_BLUE
+                        : appPalette.grey46p5,
+                  },
                 ]}
               >
                 {index + 1}
@@ -79,7 +86,7 @@ export function QuestionSkeleton() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  label: { fontSize: 13, color: '#1A1D1F', fontWeight: 'bold' },
+  label: { fontSize: 13, color: appPalette.charcoal, fontWeight: 'bold' },
   row: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 12, fontWeight: 'bold' },

@@ -8,6 +8,7 @@ import type { TestAnswer, TestQuestionRecord } from '../../services/courseRecord
 import { reviewRows } from '../testRules';
 import { CourseActionButton, TEST_BLUE } from './CourseActionButton';
 import { TestHeader } from './TestHeader';
+import { appPalette } from '@/editions/appPalette';
 
 /** A note sheet with a check mark in a circle. */
 export function MemoCircleCheckIcon() {
@@ -15,11 +16,11 @@ export function MemoCircleCheckIcon() {
     <Svg width={24} height={25} viewBox="0 0 24 25" fill="none" aria-hidden>
       <Path
         d="M4 2H15L19 6V12H17V7H14V4H6V21H11V23H4V2ZM8 9H15V10.5H8V9ZM8 12.5H13V14H8V12.5Z"
-        fill="#3E3B3B"
+        fill={appPalette.grey24}
       />
       <Path
         d="M18 13A5.5 5.5 0 1 1 18 24A5.5 5.5 0 1 1 18 13ZM18 14.5A4 4 0 1 0 18 22.5A4 4 0 1 0 18 14.5ZM15.4 18.4L16.4 17.4L17.4 18.4L19.8 16L20.8 17L17.4 20.4Z"
-        fill="#3E3B3B"
+        fill={appPalette.grey24}
       />
     </Svg>
   );
@@ -93,10 +94,10 @@ export function ReviewQuestionsModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   body: { padding: 16, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headingText: { fontSize: 18, fontWeight: 'bold', color: '#1A1D1F' },
+  headingText: { fontSize: 18, fontWeight: 'bold', color: appPalette.charcoal },
   row: { flexDirection: 'row', gap: 12 },
   number: {
     width: 28,
@@ -106,11 +107,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  numberText: { color: appPalette.whiteLong, fontWeight: 'bold', fontSize: 12 },
   texts: { flex: 1, gap: 4 },
-  question: { fontSize: 14, color: '#1A1D1F' },
-  answer: { fontSize: 13, color: '#4A4A4A' },
+  question: { fontSize: 14, color: appPalette.charcoal },
+  answer: { fontSize: 13, color: appPalette.grey29 },
   bold: { fontWeight: 'bold' },
-  notSent: { color: '#B00020', fontSize: 14, textAlign: 'center' },
+  notSent: { color: appPalette.red35, fontSize: 14, textAlign: 'center' },
   footer: { padding: 16, minHeight: 80, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 /** The bar over the test screens: the title (two lines at most) and the close cross at its right. */
 export function TestHeader({
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
   },
   side: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#1A1D1F' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: appPalette.charcoal },
   bold: { fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 /** The caption of the file shown, with "Copiar texto"; an empty caption leaves the area blank. */
 export function ArchiveCaption({ caption, onCopy }: { caption: string; onCopy(): void }) {
@@ -26,12 +27,12 @@ const styles = StyleSheet.create({
   captionArea: { flex: 1, paddingHorizontal: 16 },
   copy: {
     alignSelf: 'flex-start',
-    backgroundColor: '#D9D9D9',
+    backgroundColor: appPalette.grey85,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginVertical: 8,
   },
-  copyText: { color: '#333', fontSize: 14 },
-  caption: { fontSize: 16, color: '#333', textAlign: 'left', lineHeight: 28 },
+  copyText: { color: appPalette.grey20, fontSize: 14 },
+  caption: { fontSize: 16, color: appPalette.grey20, textAlign: 'left', lineHeight: 28 },
 });

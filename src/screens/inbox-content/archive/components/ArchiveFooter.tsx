@@ -4,6 +4,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { device } from '@/platform/device';
 
 import { DownloadButton } from './DownloadButton';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ArchiveFooterProps {
   /** A share or a video's preparation runs: the button says so and waits. */
@@ -33,7 +34,7 @@ export function ArchiveFooter({ waiting, downloading, onShare, onDownload }: Arc
 const styles = StyleSheet.create({
   footer: {
     borderTopWidth: 1,
-    borderTopColor: '#C9CACC',
+    borderTopColor: appPalette.grey79,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,6 +9,7 @@ import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 import { describeError, logger } from '@/services/logger';
+import { appPalette } from '@/editions/appPalette';
 
 export const FILE_NOT_OPENED = 'Não foi possível abrir o arquivo.';
 
@@ -95,7 +96,7 @@ export function ArchivePdfSlide({ uri }: { uri: string }) {
         testID="archive-pdf"
       >
         <Text style={styles.pdfLabel}>Abrir PDF</Text>
-        <MaterialCommunityIcons name="file-pdf-box" size={32} color="#162233" />
+        <MaterialCommunityIcons name="file-pdf-box" size={32} color={appPalette.ink} />
       </Pressable>
     </View>
   );
@@ -104,6 +105,6 @@ export function ArchivePdfSlide({ uri }: { uri: string }) {
 const styles = StyleSheet.create({
   videoSlide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pdf: { backgroundColor: '#D5DCE5', alignItems: 'center', justifyContent: 'center' },
-  pdfLabel: { color: '#162233', fontSize: 14, marginBottom: 4 },
+  pdf: { backgroundColor: appPalette.blue87, alignItems: 'center', justifyContent: 'center' },
+  pdfLabel: { color: appPalette.ink, fontSize: 14, marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { describeError, logger } from '@/services/logger';
+import { appPalette } from '@/editions/appPalette';
 
 /** How long the pill says the caption was copied. */
 export const COPIED_FOR_MS = 3000;
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 6,
   },
-  idle: { backgroundColor: '#D9D9D9' },
-  copied: { backgroundColor: '#caff96' },
-  idleText: { color: '#000' },
-  copiedText: { color: '#2E7D32' },
+  idle: { backgroundColor: appPalette.grey85 },
+  copied: { backgroundColor: appPalette.lime79 },
+  idleText: { color: appPalette.black },
+  copiedText: { color: appPalette.green34 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
 import { device } from '@/platform/device';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   onPress: () => void;
@@ -30,7 +31,11 @@ export function DownloadButton({ onPress, disabled, style }: Props) {
       <MaterialCommunityIcons
         name="download"
         size={37}
-        color={edition.ARCHIVE_WHITE_DOWNLOAD_ICON ? '#FFF' : (theme.themePrimaryColor ?? '#000')}
+        color={
+          edition.ARCHIVE_WHITE_DOWNLOAD_ICON
+            ? appPalette.white
+            : (theme.themePrimaryColor ?? appPalette.black)
+        }
       />
     </Pressable>
   );

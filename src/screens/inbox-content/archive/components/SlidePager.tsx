@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props<T> {
   items: readonly T[];
@@ -75,7 +76,7 @@ export function SlidePager<T>({
           role="button"
           aria-label="Anterior"
         >
-          <MaterialCommunityIcons name="chevron-left" size={36} color="#62BBC1" />
+          <MaterialCommunityIcons name="chevron-left" size={36} color={appPalette.cyan57} />
         </Pressable>
       ) : null}
       {buttons && !locked && index < items.length - 1 ? (
@@ -85,7 +86,7 @@ export function SlidePager<T>({
           role="button"
           aria-label="Próximo"
         >
-          <MaterialCommunityIcons name="chevron-right" size={36} color="#62BBC1" />
+          <MaterialCommunityIcons name="chevron-right" size={36} color={appPalette.cyan57} />
         </Pressable>
       ) : null}
     </View>

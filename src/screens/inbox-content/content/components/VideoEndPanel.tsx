@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { appPalette } from '@/editions/appPalette';
 
 /** What the end panel says once the video has ended. */
 export function EndPanelText({ saved, points }: { saved: boolean; points: unknown }) {
@@ -41,7 +42,7 @@ export function VideoEndPanel({ saved, saving, points, onReplay }: VideoEndPanel
         <EndPanelText saved={saved} points={points} />
       )}
       <Pressable role="button" aria-label="Assistir novamente" onPress={onReplay} style={styles.replay}>
-        <MaterialCommunityIcons name="replay" size={36} color="#162233" />
+        <MaterialCommunityIcons name="replay" size={36} color={appPalette.ink} />
       </Pressable>
     </View>
   );
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
   },
-  endText: { fontSize: 16, textAlign: 'center', color: '#162233' },
+  endText: { fontSize: 16, textAlign: 'center', color: appPalette.ink },
   bold: { fontWeight: 'bold' },
   replay: { marginTop: 16, padding: 8 },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CommentActionsSheetProps {
   isVisible: boolean;
@@ -30,11 +31,11 @@ export function CommentActionsSheet({ isVisible, onClose, onDelete, onHidden }: 
             hitSlop={12}
             testID="comment-sheet-close"
           >
-            <Ionicons name="close" size={24} color="#FFFFFF" />
+            <Ionicons name="close" size={24} color={appPalette.whiteLong} />
           </Pressable>
           <View style={styles.sheet} testID="comment-actions-sheet">
             <Pressable role="button" onPress={onDelete} style={styles.row}>
-              <Ionicons name="trash-outline" size={22} color="#333333" />
+              <Ionicons name="trash-outline" size={22} color={appPalette.grey20Long} />
               <Text style={styles.rowText}>Deletar</Text>
             </Pressable>
           </View>
@@ -45,16 +46,16 @@ export function CommentActionsSheet({ isVisible, onClose, onDelete, onHidden }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha30, justifyContent: 'flex-end' },
   sheetArea: { width: '100%' },
   close: { alignSelf: 'flex-end', margin: 12 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  rowText: { marginLeft: 12, fontSize: 16, color: '#333333' },
+  rowText: { marginLeft: 12, fontSize: 16, color: appPalette.grey20Long },
 });

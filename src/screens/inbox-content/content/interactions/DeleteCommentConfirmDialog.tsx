@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEditionTheme } from '@/editions/useTheme';
 
 import { useDeleteCommentMutation } from '../socialLearningQueries';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DeleteCommentConfirmDialogProps {
   isVisible: boolean;
@@ -51,7 +52,10 @@ export function DeleteCommentConfirmDialog({
               aria-disabled={deleting}
               disabled={deleting}
               onPress={confirm}
-              style={[styles.button, { backgroundColor: theme.appSecondaryBackgroundColor ?? '#333333' }]}
+              style={[
+                styles.button,
+                { backgroundColor: theme.appSecondaryBackgroundColor ?? appPalette.grey20Long },
+              ]}
               testID="delete-comment-confirm"
             >
               <Text style={styles.deleteText}>Deletar</Text>
@@ -64,9 +68,14 @@ export function DeleteCommentConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  question: { fontSize: 16, color: '#333333' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: appPalette.blackAlpha30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '85%', backgroundColor: appPalette.whiteLong, borderRadius: 12, padding: 20 },
+  question: { fontSize: 16, color: appPalette.grey20Long },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: {
     borderRadius: 8,
@@ -76,6 +85,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  cancelText: { color: '#333333', fontSize: 15 },
-  deleteText: { color: '#FFFFFF', fontSize: 15 },
+  cancelText: { color: appPalette.grey20Long, fontSize: 15 },
+  deleteText: { color: appPalette.whiteLong, fontSize: 15 },
 });

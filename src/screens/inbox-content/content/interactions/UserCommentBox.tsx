@@ -11,6 +11,7 @@ import type { TrainingCommentRecord } from '../socialLearningRequests';
 import { CommentActionsSheet } from './CommentActionsSheet';
 import { DeleteCommentConfirmDialog } from './DeleteCommentConfirmDialog';
 import { commentAuthorLine, mayActOnComment } from './interactionRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface UserCommentBoxProps {
   comment: TrainingCommentRecord;
@@ -39,11 +40,13 @@ export function UserCommentBox({ comment }: UserCommentBoxProps) {
 
   return (
     <View
-      style={[styles.box, { backgroundColor: theme.classesUserCommentBoxColor ?? '#F2F2F2' }]}
+      style={[styles.box, { backgroundColor: theme.classesUserCommentBoxColor ?? appPalette.grey95 }]}
       testID={`comment-${comment.id_training_users_comments}`}
     >
       <View style={styles.firstLine}>
-        <Text style={[styles.author, { color: theme.classesUserCommentBoxTitleColor ?? '#333333' }]}>
+        <Text
+          style={[styles.author, { color: theme.classesUserCommentBoxTitleColor ?? appPalette.grey20Long }]}
+        >
           {commentAuthorLine(comment)}
         </Text>
         {mayActOnComment(comment.id_user, userId, isAdmin) ? (
@@ -57,12 +60,12 @@ export function UserCommentBox({ comment }: UserCommentBoxProps) {
             <Ionicons
               name="ellipsis-vertical"
               size={20}
-              color={theme.classesUserCommentBoxTitleColor ?? '#333333'}
+              color={theme.classesUserCommentBoxTitleColor ?? appPalette.grey20Long}
             />
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.description, { color: theme.textWithImageDescription ?? '#FFFFFF' }]}>
+      <Text style={[styles.description, { color: theme.textWithImageDescription ?? appPalette.whiteLong }]}>
         {comment.description}
       </Text>
       <CommentActionsSheet

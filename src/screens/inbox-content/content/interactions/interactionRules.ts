@@ -4,6 +4,7 @@ import { titleWeight, type AppBehaviour, type ClientBehaviour } from '@/editions
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 
 import type { Answered } from '../socialLearningRequests';
+import { appPalette } from '@/editions/appPalette';
 
 /** The app module that switches the like and comment bar on. */
 export const SOCIAL_LEARNING_MODULE = 52;
@@ -24,7 +25,7 @@ export interface HeartLook {
   disabled: boolean;
 }
 
-const GREY = '#9E9E9E';
+const GREY = appPalette.grey62;
 
 /**
  * The heart by like state: liked, not liked (false, or no answer yet), or empty (an answer without
@@ -32,10 +33,10 @@ const GREY = '#9E9E9E';
  */
 export function heartLook(state: Answered<boolean>, theme: ThemeRecord): HeartLook {
   if (state === undefined) return { filled: false, heartColor: GREY, countColor: GREY, disabled: true };
-  const countColor = theme.textWithImageDescription ?? '#FFFFFF';
+  const countColor = theme.textWithImageDescription ?? appPalette.whiteLong;
   return state
-    ? { filled: true, heartColor: theme.hasLikedNewsColor ?? '#E53935', countColor, disabled: false }
-    : { filled: false, heartColor: theme.noLikeNewsColor ?? '#757575', countColor, disabled: false };
+    ? { filled: true, heartColor: theme.hasLikedNewsColor ?? appPalette.red55, countColor, disabled: false }
+    : { filled: false, heartColor: theme.noLikeNewsColor ?? appPalette.grey46, countColor, disabled: false };
 }
 
 /** The count once the user likes (or unlikes) the training; a missing count counts as 0. */
@@ -52,7 +53,7 @@ export function commentsTitleStyle(
   theme: ThemeRecord,
 ): Pick<TextStyle, 'color' | 'fontWeight' | 'fontFamily'> {
   let color: string | undefined;
-  if (edition.COMMENTS_TITLE_COLOR === 'white') color = '#FFF';
+  if (edition.COMMENTS_TITLE_COLOR === 'white') color = appPalette.white;
   else if (edition.COMMENTS_TITLE_COLOR === 'textOnDefaultBackground')
     color = theme.textWithDefaultBackgroundColor;
   else color = client.COMMENTS_TITLE_FIXED_COLOR ?? theme.headerTextColor;

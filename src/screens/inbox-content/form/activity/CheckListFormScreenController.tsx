@@ -13,6 +13,7 @@ import { isRecord, type FormRecord } from '../formRecords';
 import type { AnswerCollection } from './activityRules';
 import { ActivityFormView } from './components/ActivityFormView';
 import { TasksIcon } from './components/marks';
+import { appPalette } from '@/editions/appPalette';
 
 export type CheckListFormScreenProps = RootScreenProps<'CheckListFormScreenController'>;
 
@@ -77,6 +78,12 @@ export function CheckListFormScreenController({ route, navigation }: CheckListFo
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#FFF' },
-  emptyText: { fontSize: 18, color: '#333' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: appPalette.white,
+  },
+  emptyText: { fontSize: 18, color: appPalette.grey20 },
 });

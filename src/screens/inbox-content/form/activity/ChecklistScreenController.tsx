@@ -13,6 +13,7 @@ import { isTrue } from '../formRecords';
 import { useActivitiesQuery } from '../formQueries';
 import { activityLabel } from './activityRules';
 import { ActivityCheckItem } from './components/ActivityCheckItem';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChecklistScreenProps {
   route: { params?: { userParams?: ServerRecord; appParams?: unknown } };
@@ -79,7 +80,7 @@ export function ChecklistScreenController({ route, navigation }: ChecklistScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#000', marginHorizontal: 16, marginTop: 16 },
-  subtitle: { fontSize: 16, color: '#333', marginHorizontal: 16, marginBottom: 8 },
+  screen: { flex: 1, backgroundColor: appPalette.white },
+  title: { fontSize: 24, fontWeight: 'bold', color: appPalette.black, marginHorizontal: 16, marginTop: 16 },
+  subtitle: { fontSize: 16, color: appPalette.grey20, marginHorizontal: 16, marginBottom: 8 },
 });

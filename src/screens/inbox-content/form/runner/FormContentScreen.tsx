@@ -21,6 +21,7 @@ import { ChoiceQuestionScreens } from './pages/ChoiceQuestionScreen';
 import { ProductQuantityQuestionScreen } from './pages/ProductQuantityQuestionScreen';
 import { ScaleQuestionScreens } from './pages/ScaleQuestionScreen';
 import { TextQuestionScreens } from './pages/TextQuestionScreen';
+import { appPalette } from '@/editions/appPalette';
 
 const PAGES: Record<QuestionPageName, ComponentType<any>> = {
   ...ChoiceQuestionScreens,
@@ -109,16 +110,16 @@ export function FormContentScreen({ route, navigation }: FormContentScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#000',
+    color: appPalette.black,
     marginHorizontal: 16,
     marginVertical: 8,
   },
   pages: { flex: 1 },
   state: { margin: 24, gap: 16 },
-  message: { fontSize: 16, textAlign: 'center', color: '#333' },
+  message: { fontSize: 16, textAlign: 'center', color: appPalette.grey20 },
 });

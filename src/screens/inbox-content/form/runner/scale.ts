@@ -1,3 +1,5 @@
+import { appPalette } from '@/editions/appPalette';
+
 /**
  * Scale questions: the values a range offers, and their colours. The answer sent is a value's
  * position from 0, not the value shown.
@@ -43,17 +45,17 @@ export function rampColor(position: number, count: number): string {
 }
 
 const NPS_COLORS = [
-  '#B72325',
-  '#D52029',
-  '#EA5224',
-  '#EA7023',
-  '#F6A724',
-  '#FDC62B',
-  '#EBDB0B',
-  '#E6DF44',
-  '#C0D335',
-  '#AFCA3E',
-  '#9BCE90',
+  appPalette.red43,
+  appPalette.red48,
+  appPalette.red53,
+  appPalette.orange53,
+  appPalette.orange55Vivid,
+  appPalette.amber58,
+  appPalette.yellow48,
+  appPalette.yellow58,
+  appPalette.yellow52,
+  appPalette.lime52,
+  appPalette.green69,
 ];
 
 /** The zero-to-ten button's background by position; positions beyond 10 have none. */

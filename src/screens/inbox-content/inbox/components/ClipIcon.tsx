@@ -1,7 +1,8 @@
 import { Path, Svg } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
 /** A paper-clip outline, the mark of a message with attached files. */
-export function ClipIcon({ color = '#1A1D1F' }: { color?: string }) {
+export function ClipIcon({ color = appPalette.charcoal }: { color?: string }) {
   return (
     <Svg width={12} height={12} viewBox="0 0 24 24" fill="none" testID="clip-icon">
       <Path

@@ -11,12 +11,13 @@ import { useVisitQueries } from '../contentQueries';
 import type { InboxCardProps } from '../types';
 import { useCardPress } from '../useCardPress';
 import { ClipIcon } from './ClipIcon';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
 /** Texts are dark on the white card whatever the palette; the theme colours only the marks. */
-const TEXT = '#1A1D1F';
-const MUTED = '#5C6168';
+const TEXT = appPalette.charcoal;
+const MUTED = appPalette.grey38;
 
 const SURVEY_INVITATION = 'Queremos ouvir o que você pensa! Compartilhe sua opinião na nossa pesquisa.';
 
@@ -100,7 +101,7 @@ export function InboxScreenCard(props: InboxCardProps) {
             (tag, index) => (
               <View
                 key={`${index}:${tag.label}`}
-                style={[styles.tag, { borderColor: tag.border ?? '#ADADAD' }]}
+                style={[styles.tag, { borderColor: tag.border ?? appPalette.grey68 }]}
                 testID="card-tag"
               >
                 <Text style={styles.tagText}>{tag.label}</Text>
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     maxWidth: 600,
     minHeight: 133,
     alignSelf: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
@@ -139,11 +140,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#C21E3D',
+    backgroundColor: appPalette.red44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
+  countText: { color: appPalette.white, fontSize: 12, fontWeight: 'bold' },
   body: { marginTop: 6, fontSize: 13, color: MUTED },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },

@@ -9,11 +9,12 @@ import { cardDate, classicTitle, noticeCount } from '../cardLook';
 import type { InboxCardProps } from '../types';
 import { useCardPress } from '../useCardPress';
 import { CardIcon } from './CardIcon';
+import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
 
-const SUPPORT_GREEN = '#25d366';
-const DONE_GREEN = '#0ACC35';
+const SUPPORT_GREEN = appPalette.green49Vivid;
+const DONE_GREEN = appPalette.green42;
 
 /**
  * The classic card: an icon panel, the title with its date, and a status part (a check when done,
@@ -120,10 +121,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countCircle: { backgroundColor: '#F02848' },
-  countText: { color: '#FFF', fontSize: 12, fontWeight: 'bold' },
+  countCircle: { backgroundColor: appPalette.red55Vivid },
+  countText: { color: appPalette.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -19,6 +19,7 @@ import {
   InboxTitleBar,
   InboxTitleBlock,
 } from './InboxViewParts';
+import { appPalette } from '@/editions/appPalette';
 
 export interface InboxViewProps {
   inboxScreenCard: ComponentType<InboxCardProps>;
@@ -108,7 +109,7 @@ export function InboxView(props: InboxViewProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? appPalette.white }]}
       testID="inbox-view"
     >
       {header}

@@ -21,6 +21,7 @@ import { SearchIcon } from '@/navigation/header';
 import type { ServerRecord } from '@/data/records';
 
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';
+import { appPalette } from '@/editions/appPalette';
 
 const DEFAULT_SUBTITLE = 'Escolha a próxima tarefa que deseja cumprir';
 
@@ -201,6 +202,10 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 16, paddingTop: 12 },
   blockTitle: { fontSize: 22 },
   blockSubtitle: { fontSize: 14, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginHorizontal: 16 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appPalette.grey87Long,
+    marginHorizontal: 16,
+  },
   footer: { marginVertical: 16 },
 });

@@ -10,6 +10,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { orderedContents, type ManualContentRecord, type ManualRecord } from '../manualList';
 import { Collapsible } from './Collapsible';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   manual: ManualRecord;
@@ -24,7 +25,10 @@ function RowFace({ color, children }: { color: string | undefined; children: Rea
   if (runningEdition().MANUALS_GRADIENT_ROWS) {
     return (
       <LinearGradient
-        colors={[theme.loginScreenGradientColor2 ?? '#FFF', theme.loginScreenGradientColor1 ?? '#FFF']}
+        colors={[
+          theme.loginScreenGradientColor2 ?? appPalette.white,
+          theme.loginScreenGradientColor1 ?? appPalette.white,
+        ]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.face}
@@ -41,7 +45,7 @@ export function ManualAccordionItem({ manual, open, onToggle, onOpenContent }: P
   const theme = useTheme();
   const edition = useEdition();
   const gradient = runningEdition().MANUALS_GRADIENT_ROWS;
-  const black = edition.MANUALS_BLACK_ROWS ? '#000' : undefined;
+  const black = edition.MANUALS_BLACK_ROWS ? appPalette.black : undefined;
   const title = manual.manual_title ?? '';
   const contentText = gradient ? theme.manualAccordionTextColor : theme.manualAccordionSubTextColor;
 
@@ -71,7 +75,7 @@ export function ManualAccordionItem({ manual, open, onToggle, onOpenContent }: P
             <MaterialCommunityIcons
               name={open ? 'menu-up' : 'menu-down'}
               size={28}
-              color={theme.manualAccordionTextColor ?? '#000'}
+              color={theme.manualAccordionTextColor ?? appPalette.black}
             />
           </View>
         </RowFace>

@@ -6,6 +6,7 @@ import { useTheme } from '@/editions/useTheme';
 
 import { ALL_TOPICS } from '../ManualService';
 import type { TopicRecord } from '../manualList';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   topics: readonly TopicRecord[];
@@ -42,7 +43,7 @@ export function ManualTopicRow({ topics, selected, onSelect }: Props) {
               style={[
                 styles.label,
                 isSelected
-                  ? { fontWeight: 'bold', color: theme.searchMenuSelelect ?? '#000' }
+                  ? { fontWeight: 'bold', color: theme.searchMenuSelelect ?? appPalette.black }
                   : { color: runningEdition().MANUALS_TOPIC_TAB_COLOR },
               ]}
             >

@@ -6,6 +6,7 @@ import { VideoPlayer } from '@/platform/video';
 
 import type { MessageAttachment } from '../attachments';
 import { CloseXIcon } from './CloseXIcon';
+import { appPalette } from '@/editions/appPalette';
 
 export type OverlayKind = 'picture' | 'video' | 'pdf';
 
@@ -30,7 +31,7 @@ export function AttachmentOverlay({
 }: AttachmentOverlayProps) {
   const window = useWindowDimensions();
   const ios = device.platform() === 'ios';
-  const background = kind === 'pdf' ? 'rgba(0, 0, 0, 0.94)' : '#000';
+  const background = kind === 'pdf' ? appPalette.blackAlpha94 : appPalette.black;
   let content;
   if (kind === 'picture') {
     content = (
@@ -78,11 +79,11 @@ export function AttachmentOverlay({
         hitSlop={12}
         style={[styles.close, { left: window.width * 0.06, top: window.height * (ios ? 0.08 : 0.03) }]}
       >
-        <CloseXIcon color="#FFF" width={24} height={24} />
+        <CloseXIcon color={appPalette.white} width={24} height={24} />
       </Pressable>
       {loading && (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#FFF" aria-label="Carregando..." />
+          <ActivityIndicator size="large" color={appPalette.white} aria-label="Carregando..." />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MessageAttachment } from '../attachments';
+import { appPalette } from '@/editions/appPalette';
 
 export interface AttachmentPageDotsProps {
   data: readonly MessageAttachment[];
@@ -27,6 +28,6 @@ export function AttachmentPageDots({ data, currentIndex, currentIndicator }: Att
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D7D7D7', marginHorizontal: 5 },
-  current: { backgroundColor: '#747272' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: appPalette.grey84, marginHorizontal: 5 },
+  current: { backgroundColor: appPalette.grey45 },
 });

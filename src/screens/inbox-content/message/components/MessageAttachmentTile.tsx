@@ -7,6 +7,7 @@ import { VideoPlayer } from '@/platform/video';
 
 import { attachmentKind, type AttachmentKind, type MessageAttachment } from '../attachments';
 import { downloadAttachment } from '../downloadAttachment';
+import { appPalette } from '@/editions/appPalette';
 
 export interface MessageAttachmentTileProps {
   attachment: MessageAttachment;
@@ -19,9 +20,9 @@ const MARKS: Record<
   AttachmentKind,
   { icon: 'file-pdf-box' | 'image' | 'play-circle'; color: string } | null
 > = {
-  pdf: { icon: 'file-pdf-box', color: '#E53935' },
-  picture: { icon: 'image', color: '#E53935' },
-  video: { icon: 'play-circle', color: '#E53935' },
+  pdf: { icon: 'file-pdf-box', color: appPalette.red55 },
+  picture: { icon: 'image', color: appPalette.red55 },
+  video: { icon: 'play-circle', color: appPalette.red55 },
   other: null,
 };
 
@@ -47,7 +48,7 @@ function Preview({ attachment, kind }: { attachment: MessageAttachment; kind: At
         />
         {loading && (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color="#FFF" aria-label="Carregando..." />
+            <ActivityIndicator size="large" color={appPalette.white} aria-label="Carregando..." />
           </View>
         )}
       </>
@@ -98,9 +99,9 @@ export function MessageAttachmentTile({ attachment, width, onOpen }: MessageAtta
           hitSlop={8}
         >
           {downloading ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color={appPalette.black} />
           ) : (
-            <MaterialCommunityIcons name="download" size={18} color="#000" />
+            <MaterialCommunityIcons name="download" size={18} color={appPalette.black} />
           )}
         </Pressable>
       </View>
@@ -109,7 +110,7 @@ export function MessageAttachmentTile({ attachment, width, onOpen }: MessageAtta
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#486FAC4D', marginRight: 8, borderRadius: 6, overflow: 'hidden' },
+  tile: { backgroundColor: appPalette.blue48Alpha30, marginRight: 8, borderRadius: 6, overflow: 'hidden' },
   preview: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   spinner: {
@@ -119,12 +120,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   band: {
-    backgroundColor: '#D7D7D7',
+    backgroundColor: appPalette.grey84,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
     gap: 4,
   },
-  name: { flex: 1, fontSize: 12, color: '#1A1D1F' },
+  name: { flex: 1, fontSize: 12, color: appPalette.charcoal },
   download: { padding: 2 },
 });

@@ -22,6 +22,7 @@ import {
   type NewsMessage,
 } from '../newsList';
 import { useNewsDetailQueries, useNewsLikeMutation } from '../newsQueries';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NewsDetailModalProps {
   isVisible: boolean;
@@ -31,9 +32,9 @@ export interface NewsDetailModalProps {
   updateContentsState(row: UserMessageRow): void;
 }
 
-const SHEET = '#FFFFFF';
+const SHEET = appPalette.whiteLong;
 const NO_FILES: never[] = [];
-const faint = legibleOn(SHEET, '#BDBDBD', FAINT_GREY);
+const faint = legibleOn(SHEET, appPalette.grey74, FAINT_GREY);
 const linkBlue = legibleOn(SHEET, LINK_BLUE, DARK_LINK_BLUE);
 
 /** The sheet of one news: likes, attachments, the whole text, the link and the date. */
@@ -66,7 +67,7 @@ export function NewsDetailModal({
     });
   };
 
-  const textColor = editionTheme.newsCardTextColor ?? '#333333';
+  const textColor = editionTheme.newsCardTextColor ?? appPalette.grey20Long;
   const closeColor = runningEdition().NEWS_DETAIL_CLOSE_COLOR ?? textColor;
   const link = typeof selectedNew.link === 'string' ? selectedNew.link : '';
 
@@ -94,7 +95,9 @@ export function NewsDetailModal({
                   name={liked ? 'heart' : 'heart-outline'}
                   size={24}
                   color={
-                    liked ? (theme.hasLikedNewsColor ?? '#E53935') : (theme.noLikeNewsColor ?? '#757575')
+                    liked
+                      ? (theme.hasLikedNewsColor ?? appPalette.red55)
+                      : (theme.noLikeNewsColor ?? appPalette.grey46)
                   }
                 />
               </Pressable>
@@ -142,7 +145,7 @@ export function NewsDetailModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha30 },
   sheet: { backgroundColor: SHEET, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   header: {
     flexDirection: 'row',

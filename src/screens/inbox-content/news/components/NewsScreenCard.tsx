@@ -26,6 +26,7 @@ import {
   type NewsMessage,
 } from '../newsList';
 import { useNewsLikeMutation, useNewsViewedMutation } from '../newsQueries';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NewsScreenCardProps {
   title?: string;
@@ -103,9 +104,9 @@ function NewsScreenCardView({
   };
   const likeRunning = likeNews.isPending;
 
-  const cardColor = editionTheme.NewsScreenCardColor ?? '#FFFFFF';
-  const grey = legibleOn(cardColor, '#828282', FAINT_GREY);
-  const textColor = viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333');
+  const cardColor = editionTheme.NewsScreenCardColor ?? appPalette.whiteLong;
+  const grey = legibleOn(cardColor, appPalette.grey51, FAINT_GREY);
+  const textColor = viewed ? grey : (editionTheme.newsCardTextColor ?? appPalette.grey20Long);
   const picture = element.message_file;
   return (
     <View
@@ -125,11 +126,11 @@ function NewsScreenCardView({
                 alt=""
               />
               {pictureLoading && !pictureFailed ? (
-                <ActivityIndicator style={styles.overPicture} size="large" color="#1a1f4f" />
+                <ActivityIndicator style={styles.overPicture} size="large" color={appPalette.blue21} />
               ) : null}
               {pictureFailed ? (
                 <View style={styles.overPicture}>
-                  <MaterialCommunityIcons name="image-broken-variant" size={70} color="#c3c3c9" />
+                  <MaterialCommunityIcons name="image-broken-variant" size={70} color={appPalette.grey78} />
                 </View>
               ) : null}
             </>
@@ -137,7 +138,7 @@ function NewsScreenCardView({
             <Ionicons
               name="image-outline"
               size={76}
-              color={viewed ? grey : (editionTheme.newsCardTextColor ?? '#333333')}
+              color={viewed ? grey : (editionTheme.newsCardTextColor ?? appPalette.grey20Long)}
             />
           )}
         </View>
@@ -148,7 +149,7 @@ function NewsScreenCardView({
           <Text numberOfLines={4} style={[styles.text, { color: textColor }]}>
             {element.message_content}
           </Text>
-          <Text style={[styles.date, { color: legibleOn(cardColor, '#BDBDBD', FAINT_GREY) }]}>
+          <Text style={[styles.date, { color: legibleOn(cardColor, appPalette.grey74, FAINT_GREY) }]}>
             {newsDate(element)}
           </Text>
         </View>
@@ -167,7 +168,11 @@ function NewsScreenCardView({
         <Ionicons
           name={liked ? 'heart' : 'heart-outline'}
           size={24}
-          color={liked ? (theme.hasLikedNewsColor ?? '#E53935') : (theme.noLikeNewsColor ?? '#757575')}
+          color={
+            liked
+              ? (theme.hasLikedNewsColor ?? appPalette.red55)
+              : (theme.noLikeNewsColor ?? appPalette.grey46)
+          }
         />
       </Pressable>
     </View>

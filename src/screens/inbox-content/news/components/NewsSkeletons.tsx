@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
+import { appPalette } from '@/editions/appPalette';
 
 /** One news card's outline: the picture, the title and heart, the text and the date. */
 export function Skeleton() {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     height: 170,
     marginBottom: 10,
     borderWidth: 2,
-    borderColor: '#f6f5f4',
+    borderColor: appPalette.grey96p1H30,
     borderRadius: 8,
     flexDirection: 'row',
   },

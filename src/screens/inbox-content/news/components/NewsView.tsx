@@ -14,6 +14,7 @@ import { NewsDetailModal } from './NewsDetailModal';
 import { NewsScreenSkeleton } from './NewsSkeletons';
 import { NewsCardList, NewsEmpty, NewsFixedSearch, NewsHeading, NewsSearchRow } from './NewsViewParts';
 import { useNewsDetail } from './useNewsDetail';
+import { appPalette } from '@/editions/appPalette';
 
 export interface NewsViewProps {
   firstLoading: boolean;
@@ -76,7 +77,7 @@ export function NewsView(props: NewsViewProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? '#FFF' }]}
+      style={[styles.screen, { backgroundColor: theme.newsBackGroundColor ?? appPalette.white }]}
       testID="news-view"
     >
       {keyboardIsVisible ? null : (

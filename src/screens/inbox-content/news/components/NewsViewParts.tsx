@@ -13,6 +13,7 @@ import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
 import { FAINT_GREY, legibleOn, messageOf, type NewsMessage } from '../newsList';
 import type { NewsScreenCardProps } from './NewsScreenCard';
+import { appPalette } from '@/editions/appPalette';
 
 /** The fixed layout's title and subtitle above the cards; the subtitle hides while typing. */
 export function NewsHeading({
@@ -52,7 +53,7 @@ export function NewsHeading({
 export function NewsEmpty({ search }: { search: string }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const emptyColor = legibleOn(theme.newsBackGroundColor ?? '#FFF', '#9E9E9E', FAINT_GREY);
+  const emptyColor = legibleOn(theme.newsBackGroundColor ?? appPalette.white, appPalette.grey62, FAINT_GREY);
   return search ? (
     <View style={styles.empty} testID="news-empty">
       <MaterialCommunityIcons name="magnify-close" size={64} color={emptyColor} />
@@ -80,7 +81,7 @@ export function NewsFixedSearch({ search, onSearch }: { search: string; onSearch
       onChangeText={onSearch}
       placeholder={t('O que você quer ver hoje?')}
       aria-label={t('O que você quer ver hoje?')}
-      containerStyle={[styles.fixedSearch, { borderColor: theme.searchBarBorder ?? '#E0E0E0' }]}
+      containerStyle={[styles.fixedSearch, { borderColor: theme.searchBarBorder ?? appPalette.grey88 }]}
     />
   );
 }
@@ -198,7 +199,7 @@ function Gap() {
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   searchBar: { flex: 1, marginLeft: 8 },
-  fixedSearch: { marginHorizontal: 12, marginVertical: 8, borderWidth: 1, borderColor: '#E0E0E0' },
+  fixedSearch: { marginHorizontal: 12, marginVertical: 8, borderWidth: 1, borderColor: appPalette.grey88 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
   headingTitle: { fontSize: 26 },
   headingSubtitle: { fontSize: 14, marginTop: 4 },

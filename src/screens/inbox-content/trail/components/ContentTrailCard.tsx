@@ -8,6 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/data/records';
 
 import { trailCardLook } from '../trailCardLook';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ContentTrailCardProps {
   content: ServerRecord;
@@ -22,9 +23,15 @@ export function ContentTrailCard({ content, trail, onOpen }: ContentTrailCardPro
   const gradientCards = runningEdition().GRADIENT_TRAIL_CARDS;
   const look = trailCardLook(content, trail, gradientCards);
   const ground = gradientCards
-    ? [theme.loginScreenGradientColor1 ?? '#BE216B', theme.loginScreenGradientColor2 ?? '#7A1446']
-    : ['#FFFFFF'];
-  const text = readableOn(ground, gradientCards ? '#FFFFFF' : theme.textWithDefaultBackgroundColor);
+    ? [
+        theme.loginScreenGradientColor1 ?? appPalette.pink44,
+        theme.loginScreenGradientColor2 ?? appPalette.pink28,
+      ]
+    : [appPalette.whiteLong];
+  const text = readableOn(
+    ground,
+    gradientCards ? appPalette.whiteLong : theme.textWithDefaultBackgroundColor,
+  );
   const open = readableOn(ground, theme.customButtonBackgroundColor, GRAPHIC_CONTRAST);
 
   const body = (
@@ -42,7 +49,9 @@ export function ContentTrailCard({ content, trail, onOpen }: ContentTrailCardPro
                 backgroundColor:
                   look.icon === 'open'
                     ? open
-                    : (theme.customButtonBackgroundColorDisabled ?? theme.disabledButtonColor ?? '#9E9E9E'),
+                    : (theme.customButtonBackgroundColorDisabled ??
+                      theme.disabledButtonColor ??
+                      appPalette.grey62),
               },
             ]}
           />
@@ -96,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: appPalette.grey89,
   },
   faded: { opacity: 0.5 },
   icon: { width: 36, alignItems: 'center', justifyContent: 'center' },

@@ -17,6 +17,7 @@ import { useTheme } from '@/editions/useTheme';
 import type { ServerRecord } from '@/data/records';
 
 import { ContentTrailCard } from './ContentTrailCard';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ContentTrailViewProps {
   trail: ServerRecord;
@@ -46,7 +47,7 @@ export function ContentTrailView({
   const training = isRecord(trail.training) ? trail.training : {};
   const cover = typeof training.training_cover_image === 'string' ? training.training_cover_image : '';
   const title = typeof training.training_title === 'string' ? training.training_title : '';
-  const background = theme.appBackgroundColor ?? '#FFFFFF';
+  const background = theme.appBackgroundColor ?? appPalette.whiteLong;
 
   // A list that does not fill its space shows its end without a scroll, and tells it only once
   // for a length it has had before (coming back to a trail leaves page 1 alone): such a list asks
@@ -69,7 +70,7 @@ export function ContentTrailView({
           />
         )}
         <Pressable role="button" aria-label="Voltar" onPress={onBack} style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={26} color="#FFFFFF" />
+          <MaterialCommunityIcons name="arrow-left" size={26} color={appPalette.whiteLong} />
         </Pressable>
       </View>
       <Text
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: appPalette.blackAlpha55,
     alignItems: 'center',
     justifyContent: 'center',
   },

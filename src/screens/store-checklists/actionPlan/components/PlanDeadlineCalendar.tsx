@@ -4,16 +4,17 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { CalendarHeader } from '../CalendarHeader';
 import { CALENDAR_LOCALE } from '../calendarLocale';
 import { localToday, PLACEHOLDER_DAY } from '../planRules';
+import { appPalette } from '@/editions/appPalette';
 
 // Colours that read on white (the library's own light blues do not).
 const CALENDAR_THEME = {
-  todayTextColor: '#0B6E99',
-  selectedDayBackgroundColor: '#162233',
-  selectedDayTextColor: '#FFFFFF',
-  textDisabledColor: '#767676',
-  dayTextColor: '#2D4150',
-  monthTextColor: '#162233',
-  textSectionTitleColor: '#4A5560',
+  todayTextColor: appPalette.cyan32,
+  selectedDayBackgroundColor: appPalette.ink,
+  selectedDayTextColor: appPalette.whiteLong,
+  textDisabledColor: appPalette.grey46p3,
+  dayTextColor: appPalette.blue25,
+  monthTextColor: appPalette.ink,
+  textSectionTitleColor: appPalette.blue33Muted,
 };
 
 /** The plan's deadline: a day from today on, `PLACEHOLDER_DAY` while none is picked. */
@@ -22,7 +23,7 @@ export function PlanDeadlineCalendar({ day, onPick }: { day: string; onPick: (da
     [day]:
       day === PLACEHOLDER_DAY
         ? { selected: true }
-        : { selected: true, marked: true, dotColor: '#FFF', accessibilityLabel: 'prazo escolhido' },
+        : { selected: true, marked: true, dotColor: appPalette.white, accessibilityLabel: 'prazo escolhido' },
   };
   return (
     <Calendar

@@ -8,6 +8,7 @@ import { ActionPlanProofField, type ProofActivityEntry } from '../ActionPlanProo
 import { MultiChoiceDropdown } from '../MultiChoiceDropdown';
 import type { PlanForm, PlanFormAction } from '../usePlanForm';
 import { PlanDeadlineCalendar } from './PlanDeadlineCalendar';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   form: PlanForm;
@@ -51,7 +52,7 @@ export function PlanFields({ form, dispatch, users, activities, openActivities, 
         label="Atribuir a"
         placeholder="Adicione um usuario"
         emptyText="Nenhum usuário encontrado"
-        badgeColor={theme.ChecklistDotColor ?? '#162233'}
+        badgeColor={theme.ChecklistDotColor ?? appPalette.ink}
       />
       <ActionPlanProofField
         proofType={form.proofType}
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     fontSize: 14,
   },
   description: { minHeight: 160, textAlignVertical: 'top', paddingTop: 10 },

@@ -14,6 +14,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTheme } from '@/editions/useTheme';
 
 import { photoAddress, type TakenPhoto } from '../pictureFiles';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CameraHeaderProps {
   cameraIsActive: boolean;
@@ -32,11 +33,11 @@ export function CameraHeader({ cameraIsActive, handleGoBack, handleDeletePhoto }
           onPress={handleDeletePhoto}
           style={styles.headerButton}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={24} color="#FFF" />
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={appPalette.white} />
         </Pressable>
       ) : null}
       <Pressable role="button" aria-label="Fechar" onPress={handleGoBack} style={styles.headerButton}>
-        <MaterialCommunityIcons name="close" size={24} color="#FFF" />
+        <MaterialCommunityIcons name="close" size={24} color={appPalette.white} />
       </Pressable>
     </View>
   );
@@ -72,7 +73,7 @@ export function CameraControlsOffline<Photo extends TakenPhoto>({
           onPress={handleOpenGallery}
           style={styles.gallery}
         >
-          <MaterialCommunityIcons name="image-multiple" size={30} color="#D3D3D3" />
+          <MaterialCommunityIcons name="image-multiple" size={30} color={appPalette.grey83} />
         </Pressable>
       ) : (
         <View style={styles.gallery} />
@@ -143,21 +144,21 @@ export function SendPhotosTakenOffline<Photo extends TakenPhoto>({
           onPress={handleShowCamera}
           style={styles.rowButton}
         >
-          <MaterialCommunityIcons name="camera" size={35} color="#FFF" />
+          <MaterialCommunityIcons name="camera" size={35} color={appPalette.white} />
         </Pressable>
         <TextInput
           value={commentary}
           onChangeText={setCommentary}
           placeholder="Adicione um texto ou legenda..."
-          placeholderTextColor="#7A7A7A"
+          placeholderTextColor={appPalette.grey48}
           aria-label="Legenda"
           style={[
             styles.caption,
-            { color: theme.nimbraFileTypeFilterText ?? '#333', fontFamily: theme.fontFamily },
+            { color: theme.nimbraFileTypeFilterText ?? appPalette.grey20, fontFamily: theme.fontFamily },
           ]}
         />
         <Pressable role="button" aria-label="Enviar fotos" onPress={sendPhotos} style={styles.rowButton}>
-          <MaterialCommunityIcons name="send" size={35} color="#FFF" />
+          <MaterialCommunityIcons name="send" size={35} color={appPalette.white} />
         </Pressable>
       </View>
     </Pressable>
@@ -220,13 +221,13 @@ const styles = StyleSheet.create({
     height: 58,
     borderRadius: 29,
     borderWidth: 2,
-    borderColor: '#FFF',
+    borderColor: appPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFF' },
+  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: appPalette.white },
   lastThumb: { width: 80, height: 80, borderRadius: 10 },
-  review: { flex: 1, backgroundColor: '#000', justifyContent: 'flex-end' },
+  review: { flex: 1, backgroundColor: appPalette.black, justifyContent: 'flex-end' },
   reviewPhoto: { flex: 1 },
   shrunk: { flex: 0.65 },
   fit: { width: '100%', height: '100%' },
@@ -242,13 +243,13 @@ const styles = StyleSheet.create({
   caption: {
     flex: 1,
     height: 50,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: appPalette.grey96p1,
     borderRadius: 10,
     paddingHorizontal: 10,
     fontSize: 14,
   },
-  footer: { height: '15%', backgroundColor: '#162233', justifyContent: 'center' },
-  hint: { color: '#FFF', fontSize: 12, textAlign: 'center' },
+  footer: { height: '15%', backgroundColor: appPalette.ink, justifyContent: 'center' },
+  hint: { color: appPalette.white, fontSize: 12, textAlign: 'center' },
   strip: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   stripThumb: { width: 60, height: 60, borderRadius: 10 },
 });

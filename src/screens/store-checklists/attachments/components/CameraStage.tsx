@@ -13,6 +13,7 @@ import {
   SendPhotosTakenOffline,
 } from './CameraParts';
 import type { TakenPhoto } from '../pictureFiles';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CameraStageProps<Photo extends TakenPhoto> {
   cameraRef: RefObject<CameraHandle | null>;
@@ -87,6 +88,6 @@ export function CameraStage<Photo extends TakenPhoto>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: appPalette.black },
   stage: { height: '85%', justifyContent: 'flex-end' },
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CardStackCarouselProps<Item> {
   items: readonly Item[];
@@ -67,7 +68,7 @@ export function CardStackCarousel<Item>({ items, keyOf, renderCard }: CardStackC
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', borderRadius: 10, backgroundColor: '#E8E8E8', overflow: 'hidden' },
+  card: { position: 'absolute', borderRadius: 10, backgroundColor: appPalette.grey91p0, overflow: 'hidden' },
   arrows: {
     position: 'absolute',
     left: 0,
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 40,
   },
-  arrow: { fontSize: 28, color: '#162233', paddingHorizontal: 12 },
-  off: { color: '#C4C4C4' },
+  arrow: { fontSize: 28, color: appPalette.ink, paddingHorizontal: 12 },
+  off: { color: appPalette.grey77 },
 });

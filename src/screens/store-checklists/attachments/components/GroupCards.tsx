@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentGroupType, type AttachmentGroupWithFiles } from '@/database';
 
 import { LocalPicture } from './LocalPicture';
+import { appPalette } from '@/editions/appPalette';
 
 export interface GroupCardProps {
   group: AttachmentGroupWithFiles;
@@ -69,7 +70,7 @@ export function ImageGroupCard({ group, onPress }: GroupCardProps) {
       {group.files.slice(0, 3).map((file) => (
         <LocalPicture key={file.id} path={file.file_local_uri} style={styles.third} label="Foto" />
       ))}
-      <MaterialCommunityIcons name="plus" size={24} color="#162233" />
+      <MaterialCommunityIcons name="plus" size={24} color={appPalette.ink} />
     </Pressable>
   );
 }
@@ -87,7 +88,7 @@ export function GroupCard(props: GroupCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FAFAFA', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: appPalette.grey98, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { fontSize: 14 },
   caption: { flex: 1 },

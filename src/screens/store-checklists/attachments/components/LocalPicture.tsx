@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { usePictureAddressQuery } from '../../offline/localVisitQueries';
 import { objectNameOf } from '../../offline/objectNames';
+import { appPalette } from '@/editions/appPalette';
 
 export interface LocalPictureProps {
   /** The picture's path as its row holds it. */
@@ -19,4 +20,4 @@ export function LocalPicture({ path, style, label, testID }: LocalPictureProps) 
   return <Image source={{ uri: address.data }} style={style} accessibilityLabel={label} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ missing: { backgroundColor: '#E0E0E0' } });
+const styles = StyleSheet.create({ missing: { backgroundColor: appPalette.grey88 } });

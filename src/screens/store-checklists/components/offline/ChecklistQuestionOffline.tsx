@@ -8,6 +8,7 @@ import { AttachmentGroupType, type QuestionWithChoices } from '@/database';
 import { useQuestionAttachmentQuery, useQuestionGroupsQuery } from '../../offline/localVisitQueries';
 import { questionLineColour, useAnsweringLookInputs } from './answeringLook';
 import { ActionPlanButton, AttachmentButton, ChecklistQuestionChoice } from './QuestionButtons';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChecklistQuestionOfflineProps {
   checklistQuestion: QuestionWithChoices;
@@ -97,7 +98,7 @@ export function ChecklistQuestionOffline({
             style={styles.infoTarget}
           >
             <View style={styles.infoButton}>
-              <MaterialCommunityIcons name="information-variant" size={14} color="#FFF" />
+              <MaterialCommunityIcons name="information-variant" size={14} color={appPalette.white} />
             </View>
           </Pressable>
         ) : null}
@@ -147,11 +148,11 @@ export function ChecklistQuestionOffline({
             <View style={styles.infoBox} role="dialog" aria-label="Informações adicionais">
               <View style={styles.infoHead}>
                 <View style={styles.infoTitle}>
-                  <MaterialCommunityIcons name="information" size={18} color="#000" />
+                  <MaterialCommunityIcons name="information" size={18} color={appPalette.black} />
                   <Text style={styles.infoTitleText}>Informações adicionais</Text>
                 </View>
                 <Pressable role="button" aria-label="Fechar" onPress={() => setInfoOpen(false)}>
-                  <MaterialCommunityIcons name="close" size={25} color="#000" />
+                  <MaterialCommunityIcons name="close" size={25} color={appPalette.black} />
                 </Pressable>
               </View>
               <ScrollView>
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#000',
+    backgroundColor: appPalette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,21 +195,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: appPalette.grey77,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: appPalette.blackAlpha50Tight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   infoBox: {
     width: '90%',
     minHeight: '60%',
     maxHeight: '80%',
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     borderRadius: 10,
     padding: 16,
   },
   infoHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   infoTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  infoTitleText: { fontWeight: 'bold', fontSize: 15, color: '#000' },
-  infoText: { fontSize: 14, color: '#333' },
+  infoTitleText: { fontWeight: 'bold', fontSize: 15, color: appPalette.black },
+  infoText: { fontSize: 14, color: appPalette.grey20 },
   infoImage: { width: '100%', height: 200, borderRadius: 10, marginTop: 12 },
-  subtitle: { textAlign: 'center', marginTop: 8, color: '#333' },
+  subtitle: { textAlign: 'center', marginTop: 8, color: appPalette.grey20 },
 });

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ChecklistSessionRow } from '@/database';
 
 import { sessionChipLook, useAnsweringLookInputs } from './answeringLook';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChecklistSessionButtonOfflineProps {
   checklistSession: Pick<ChecklistSessionRow, 'checklist_session_name'>;
@@ -47,7 +48,7 @@ export function ChecklistSessionButtonOffline({
       {isCompleted ? (
         <View
           testID="session-completed"
-          style={[styles.badge, { backgroundColor: theme.ChecklistIconFinish ?? '#0EA8BC' }]}
+          style={[styles.badge, { backgroundColor: theme.ChecklistIconFinish ?? appPalette.cyan40 }]}
         >
           <MaterialCommunityIcons name="check" size={13} color={look.check(isSelected)} />
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import type { AnsweringScreenLook } from './answeringLook';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   look: AnsweringScreenLook;
@@ -23,7 +24,11 @@ export function OfflineVisitActions({ look, hasReceipts, uploading, onReceipts, 
         onPress={onReceipts}
         style={[styles.action, hasReceipts ? { backgroundColor: look.pencil, borderRadius: 13 } : null]}
       >
-        <MaterialCommunityIcons name="pencil" size={20} color={hasReceipts ? '#FFF' : look.pencil} />
+        <MaterialCommunityIcons
+          name="pencil"
+          size={20}
+          color={hasReceipts ? appPalette.white : look.pencil}
+        />
       </Pressable>
       <Pressable role="button" aria-label="Excluir" onPress={onDelete} style={styles.action}>
         <MaterialCommunityIcons name="trash-can-outline" size={25} color={look.icons} />
@@ -35,7 +40,11 @@ export function OfflineVisitActions({ look, hasReceipts, uploading, onReceipts, 
         onPress={onClose}
         style={styles.action}
       >
-        <MaterialCommunityIcons name="close" size={25} color={uploading ? '#ccc' : look.icons} />
+        <MaterialCommunityIcons
+          name="close"
+          size={25}
+          color={uploading ? appPalette.grey80Lower : look.icons}
+        />
       </Pressable>
     </View>
   );

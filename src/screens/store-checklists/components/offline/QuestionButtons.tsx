@@ -6,6 +6,7 @@ import { contrastRatio, GRAPHIC_CONTRAST } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
 
 import { questionButtonsLook, type ButtonLook } from './answeringLook';
+import { appPalette } from '@/editions/appPalette';
 
 const surface = (look: ButtonLook) => ({ borderColor: look.border, backgroundColor: look.background });
 
@@ -23,8 +24,8 @@ export interface ChecklistQuestionChoiceProps {
   markColor?: string;
 }
 
-const EMPTY_BOX = '#FFF';
-const EMPTY_RING = '#848484';
+const EMPTY_BOX = appPalette.white;
+const EMPTY_RING = appPalette.grey52;
 
 /** One choice of a single-choice question: a round box and its label, both pressable. */
 export function ChecklistQuestionChoice({
@@ -36,7 +37,7 @@ export function ChecklistQuestionChoice({
   colorTextQuestion,
   markColor,
 }: ChecklistQuestionChoiceProps) {
-  const fill = checkColor ?? '#0EA8BC';
+  const fill = checkColor ?? appPalette.cyan40;
   const emptyRing =
     markColor && contrastRatio(markColor, EMPTY_BOX) >= GRAPHIC_CONTRAST ? markColor : EMPTY_RING;
   return (
@@ -55,7 +56,9 @@ export function ChecklistQuestionChoice({
             : { backgroundColor: EMPTY_BOX, borderColor: emptyRing },
         ]}
       />
-      <Text style={[styles.choiceLabel, { color: colorTextQuestion ?? '#848484' }]}>{choiceLabel}</Text>
+      <Text style={[styles.choiceLabel, { color: colorTextQuestion ?? appPalette.grey52 }]}>
+        {choiceLabel}
+      </Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { readableOn } from '@/editions/theme/contrast';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 /** What decides the answering screen's colours: the theme, the two behaviours and the selected sub-app's entry. */
 export interface AnsweringLookInputs {
@@ -14,9 +15,9 @@ export interface AnsweringLookInputs {
   subApp: SubAppEntry | undefined;
 }
 
-const DEFAULT_INK = '#162233';
-const ATTACHMENT_FALLBACK = '#162233';
-const UPLOAD_BAR = '#0EA8BC';
+const DEFAULT_INK = appPalette.ink;
+const ATTACHMENT_FALLBACK = appPalette.ink;
+const UPLOAD_BAR = appPalette.cyan40;
 
 export interface AnsweringScreenLook {
   /** The checklist's name. */
@@ -70,7 +71,7 @@ export interface SessionChipLook {
 }
 
 export function sessionChipLook({ theme, app, client, subApp }: AnsweringLookInputs): SessionChipLook {
-  const check = theme.ChecklistAnswerSessionCheck ?? '#FFF';
+  const check = theme.ChecklistAnswerSessionCheck ?? appPalette.white;
   const selectedCheck = client.VISIT_ANSWERING_COLORS?.selectedCheck ?? check;
   return {
     border: subApp?.visit_accent ?? app.VISIT_CHIP_BORDER ?? 'transparent',
@@ -99,14 +100,14 @@ export function questionButtonsLook({ theme, app }: Pick<AnsweringLookInputs, 't
 } {
   const colour = theme.checklistAttachmentButtonColor ?? ATTACHMENT_FALLBACK;
   const dark = app.VISIT_DARK_QUESTION_BUTTONS;
-  const filledInk = dark?.filledInk ?? '#FFF';
+  const filledInk = dark?.filledInk ?? appPalette.white;
   const attachment = (filled: boolean): ButtonLook => {
-    const background = dark ? '#000' : filled ? colour : '#FFF';
-    const border = filled && dark ? '#000' : colour;
+    const background = dark ? appPalette.black : filled ? colour : appPalette.white;
+    const border = filled && dark ? appPalette.black : colour;
     return { background, border, ink: readableOn(background, filled ? filledInk : colour, 3) };
   };
   const plan = (filled: boolean): ButtonLook => {
-    const background = filled ? colour : dark ? '#000' : '#FFF';
+    const background = filled ? colour : dark ? appPalette.black : appPalette.white;
     return { background, border: colour, ink: readableOn(background, filled ? filledInk : colour) };
   };
   return { attachment, plan };

@@ -11,6 +11,7 @@ import { AttachmentSendPhoto } from './AttachmentSendPhoto';
 import { useAttachmentDeletions, useAttachmentGroupsQuery } from './attachmentQueries';
 import { ModalComment } from './ModalComment';
 import { ModalMultiplePhotoDetail, ModalPhotoDetail } from './PhotoDetails';
+import { appPalette } from '@/editions/appPalette';
 
 export interface AttachmentQuestionItem {
   /** The question's session, counted from 0. */
@@ -252,37 +253,45 @@ function GroupCard({
           accessibilityLabel="Foto"
         />
       ))}
-      <MaterialCommunityIcons name="plus" size={24} color="#162233" />
+      <MaterialCommunityIcons name="plus" size={24} color={appPalette.ink} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20, backgroundColor: '#FFF' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    backgroundColor: appPalette.white,
+  },
   header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#162233', marginBottom: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: appPalette.ink, marginBottom: 10 },
   line: { fontSize: 14, marginBottom: 8 },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     paddingHorizontal: 10,
     marginVertical: 8,
   },
-  pickerText: { flex: 1, color: '#555', fontSize: 14 },
-  caret: { color: '#666' },
-  options: { borderWidth: 1, borderColor: '#C4C4C4', borderRadius: 10, marginBottom: 8 },
+  pickerText: { flex: 1, color: appPalette.grey33, fontSize: 14 },
+  caret: { color: appPalette.grey40Short },
+  options: { borderWidth: 1, borderColor: appPalette.grey77, borderRadius: 10, marginBottom: 8 },
   option: { padding: 12 },
-  optionText: { fontSize: 14, color: '#333' },
-  card: { backgroundColor: '#FAFAFA', borderRadius: 10, padding: 12, marginBottom: 10 },
+  optionText: { fontSize: 14, color: appPalette.grey20 },
+  card: { backgroundColor: appPalette.grey98, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { justifyContent: 'space-between' },
-  cardText: { fontSize: 14, color: '#333' },
+  cardText: { fontSize: 14, color: appPalette.grey20 },
   caption: { flex: 1 },
   third: { width: '28%', height: '100%', borderRadius: 6 },
 });

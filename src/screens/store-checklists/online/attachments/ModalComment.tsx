@@ -13,6 +13,7 @@ import { COMMENT_LIMIT } from '../../components/CommentForm';
 import type { OnlineQuestion } from '../onlineRules';
 import { useSaveCommentMutation } from './attachmentQueries';
 import { viewStyles } from './viewStyles';
+import { appPalette } from '@/editions/appPalette';
 
 export const EMPTY_COMMENT_TEXT = 'Insiria um comentário';
 export const SAVE_FAILED_TEXT = 'Erro ao salvar o anexo';
@@ -90,7 +91,7 @@ export function ModalComment({
             onPress={() => handleDeleteGroup(details.id_attachment_group)}
             style={viewStyles.icon}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
+            <MaterialCommunityIcons name="trash-can-outline" size={26} color={appPalette.ink} />
           </Pressable>
         ) : null}
         <Pressable role="button" aria-label="Fechar" onPress={close} style={viewStyles.icon}>
@@ -107,7 +108,7 @@ export function ModalComment({
         editable={editable}
         maxLength={COMMENT_LIMIT}
         placeholder="Escreva seu comentário"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={appPalette.grey42}
         aria-label="Comentário"
         style={[styles.field, { height: height * 0.5, color: look.attachmentText }]}
       />
@@ -131,12 +132,12 @@ export function ModalComment({
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     padding: 10,
     textAlignVertical: 'top',
     fontSize: 14,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 6, color: '#555', fontSize: 13 },
+  counter: { alignSelf: 'flex-end', marginTop: 6, color: appPalette.grey33, fontSize: 13 },
   attach: { alignItems: 'center', marginTop: 20 },
 });

@@ -9,6 +9,7 @@ import { useOnlineAnsweringLook } from '../onlineLook';
 import { groupIdForPhotoDeletion } from '../onlineRules';
 import { useAttachmentDeletions } from './attachmentQueries';
 import { viewStyles } from './viewStyles';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PhotoDetailProps {
   close: () => void;
@@ -25,7 +26,7 @@ function DetailHeader({
   item,
   handleDeleteGroup,
   isReview: editable,
-  closeColor = '#162233',
+  closeColor = appPalette.ink,
 }: PhotoDetailProps & { closeColor?: string }) {
   return (
     <View style={viewStyles.header}>
@@ -36,7 +37,7 @@ function DetailHeader({
           onPress={() => handleDeleteGroup(item.id_attachment_group)}
           style={viewStyles.icon}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={26} color="#162233" />
+          <MaterialCommunityIcons name="trash-can-outline" size={26} color={appPalette.ink} />
         </Pressable>
       ) : null}
       <Pressable role="button" aria-label="Fechar" onPress={close} style={viewStyles.icon}>
@@ -106,5 +107,5 @@ export function ModalMultiplePhotoDetail(props: PhotoDetailProps) {
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderRadius: 10 },
-  caption: { fontSize: 15, color: '#333', marginTop: 12, textAlign: 'center' },
+  caption: { fontSize: 15, color: appPalette.grey20, marginTop: 12, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import { useReceiptLook } from '../receiptLook';
+import { appPalette } from '@/editions/appPalette';
 
 export interface EditorHeaderProps {
   /** The bin, when the receipt may be deleted. */
@@ -20,11 +21,11 @@ export function EditorHeader({ onDelete, deleteLabel, onClose, title }: EditorHe
     <View style={styles.top}>
       {onDelete ? (
         <Pressable role="button" aria-label={deleteLabel} onPress={onDelete} style={styles.icon}>
-          <MaterialCommunityIcons name="trash-can-outline" size={24} color="#979899" />
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={appPalette.grey60} />
         </Pressable>
       ) : null}
       <Pressable role="button" aria-label="Fechar" onPress={onClose} style={styles.icon}>
-        <MaterialCommunityIcons name="close" size={26} color="#162233" />
+        <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
     </View>
   );
@@ -42,5 +43,5 @@ export function EditorHeader({ onDelete, deleteLabel, onClose, title }: EditorHe
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: '#333' },
+  title: { fontSize: 20, fontWeight: 'bold', marginVertical: 12, color: appPalette.grey20 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageStyle
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ReceiptType } from '@/database';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ReceiptCardViewProps {
   type: number;
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: appPalette.grey94p5,
     borderRadius: 12,
     padding: 12,
   },
-  signatureGround: { backgroundColor: '#FFF', borderRadius: 8 },
+  signatureGround: { backgroundColor: appPalette.white, borderRadius: 8 },
   text: { flex: 1, fontSize: 14, minWidth: 80 },
   plus: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

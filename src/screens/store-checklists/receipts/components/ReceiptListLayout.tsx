@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { SingleChoiceDropdown } from '../../components/SingleChoiceDropdown';
 import { useReceiptLook } from '../receiptLook';
 import { ADD_RECEIPT_PLACEHOLDER, RECEIPTS_INTRO, RECEIPTS_TITLE, RECEIPT_TYPE_ITEMS } from '../receiptRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ReceiptListLayoutProps<Item> {
   testID: string;
@@ -62,7 +63,7 @@ export function ReceiptListLayout<Item>(props: ReceiptListLayoutProps<Item>) {
     <View style={styles.screen} testID={props.testID}>
       <View style={styles.top}>
         <Pressable role="button" aria-label="Fechar" onPress={props.onClose} style={styles.close}>
-          <MaterialCommunityIcons name="close" size={26} color="#162233" />
+          <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
         </Pressable>
       </View>
       <FlatList
@@ -90,7 +91,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },

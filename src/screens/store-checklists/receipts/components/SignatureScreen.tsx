@@ -6,6 +6,7 @@ import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { useReceiptLook } from '../receiptLook';
 import { EditorHeader } from './EditorHeader';
 import { SignatureContainer, type SignatureHandle } from './SignatureContainer';
+import { appPalette } from '@/editions/appPalette';
 
 export interface SignatureScreenProps {
   testID: string;
@@ -87,21 +88,21 @@ export function SignatureScreen(props: SignatureScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF', padding: 20 },
-  author: { fontSize: 13, color: '#555', marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: appPalette.white, padding: 20 },
+  author: { fontSize: 13, color: appPalette.grey33, marginBottom: 12 },
   box: {
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: appPalette.grey77,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
   },
-  picture: { width: '100%', height: '100%', backgroundColor: '#FFF' },
+  picture: { width: '100%', height: '100%', backgroundColor: appPalette.white },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1.5, borderColor: '#0EA8BC' },
-  filled: { backgroundColor: '#162233' },
+  outlined: { borderWidth: 1.5, borderColor: appPalette.cyan40 },
+  filled: { backgroundColor: appPalette.ink },
   label: { fontWeight: 'bold', fontSize: 16 },
-  outlinedLabel: { color: '#0E7C8C' },
-  filledLabel: { color: '#FFF' },
+  outlinedLabel: { color: appPalette.cyan30 },
+  filledLabel: { color: appPalette.white },
 });

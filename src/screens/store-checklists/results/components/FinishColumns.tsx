@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { finishDay, firstWord } from '../resultFigures';
 import { FinishCalendarIcon, FinishStoreIcon, FinishUserIcon } from '../ResultIcons';
+import { appPalette } from '@/editions/appPalette';
 
 const DESIGN_WIDTH = 360;
 const scaled = (size: number) => (Dimensions.get('window').width / DESIGN_WIDTH) * size;
@@ -35,5 +36,5 @@ export function FinishColumns({ visit }: { visit: Record<string, unknown> }) {
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
   column: { alignItems: 'center', gap: 4 },
-  columnText: { fontFamily: 'Poppins', fontSize: 13, color: '#1A1D1F', textAlign: 'center' },
+  columnText: { fontFamily: 'Poppins', fontSize: 13, color: appPalette.charcoal, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal
 
 import { SendChecklistToUsersModal } from '../SendChecklistToUsersModal';
 import type { FinishPage } from '../useFinishPage';
+import { appPalette } from '@/editions/appPalette';
 
 /** The chooser of whom the result goes to, its "nobody chosen" warning and the send's confirmation. */
 export function FinishSendDialogs({ chooser }: { chooser: FinishPage['chooser'] }) {
@@ -41,5 +42,5 @@ export function FinishSendDialogs({ chooser }: { chooser: FinishPage['chooser'] 
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.2)' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: appPalette.blackAlpha20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 
 import { pointsCell, visitGrade } from '../resultFigures';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   summary: readonly Record<string, unknown>[];
@@ -51,19 +52,25 @@ export function FinishSummary({ summary, loading, shaded }: Props) {
 const poppins = { fontFamily: 'Poppins' } as const;
 
 const styles = StyleSheet.create({
-  summary: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12, backgroundColor: '#FFF' },
+  summary: {
+    borderWidth: 1,
+    borderColor: appPalette.grey88,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: appPalette.white,
+  },
   summaryTitle: {
     ...poppins,
     fontSize: 14,
     fontWeight: '600',
     textDecorationLine: 'underline',
     marginBottom: 8,
-    color: '#1A1D1F',
+    color: appPalette.charcoal,
   },
   row: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 6, borderRadius: 4 },
-  cell: { ...poppins, flex: 1, fontSize: 13, color: '#1A1D1F' },
+  cell: { ...poppins, flex: 1, fontSize: 13, color: appPalette.charcoal },
   right: { textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  totalCell: { fontWeight: 'bold', color: '#6F767E' },
+  totalCell: { fontWeight: 'bold', color: appPalette.grey46p5 },
   skeletonRow: { marginVertical: 4 },
 });

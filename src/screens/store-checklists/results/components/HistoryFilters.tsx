@@ -4,6 +4,7 @@ import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 
 import { SingleChoiceDropdown, type DropdownItem } from '../../components/SingleChoiceDropdown';
 import { monthField } from '../resultFigures';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   forms: readonly DropdownItem[];
@@ -54,18 +55,18 @@ export function HistoryFilters(props: Props) {
 
 const styles = StyleSheet.create({
   panel: { gap: 8, marginBottom: 8, zIndex: 2 },
-  panelTitle: { fontSize: 16, fontWeight: 'bold', color: '#1A1D1F' },
+  panelTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.charcoal },
   filters: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   filter: { flex: 1, gap: 4 },
-  label: { fontSize: 13, color: '#1A1D1F' },
+  label: { fontSize: 13, color: appPalette.charcoal },
   monthField: {
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
     borderRadius: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: appPalette.white,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  monthText: { fontSize: 14, color: '#162233' },
+  monthText: { fontSize: 14, color: appPalette.ink },
 });

@@ -9,6 +9,7 @@ import { describeFailure, logger } from '@/services/logger';
 
 import { attachmentKindOf, CHAT_LIMIT } from '../trackingRules';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 /** A file chosen to go with the next message. */
 export interface ChosenAttachment {
@@ -67,17 +68,17 @@ export function ActivationChatMessageInput({ sendMessage, sending }: ActivationC
 
   return (
     <View
-      style={[styles.box, { backgroundColor: key('bg_color', '#FFFFFF') }]}
+      style={[styles.box, { backgroundColor: key('bg_color', appPalette.whiteLong) }]}
       testID="activation-chat-input"
     >
       {sending ? (
         <View style={styles.progress} role="progressbar" testID="activation-chat-sending">
-          <ActivityIndicator size="small" color={key('progress_bar_color', '#162233')} />
+          <ActivityIndicator size="small" color={key('progress_bar_color', appPalette.ink)} />
         </View>
       ) : null}
       {attachment ? (
         <View
-          style={[styles.chip, { backgroundColor: key('attachment_box_bg_color', '#EEF1F5') }]}
+          style={[styles.chip, { backgroundColor: key('attachment_box_bg_color', appPalette.blue95) }]}
           testID="activation-chat-chip"
         >
           <Text numberOfLines={1} style={styles.chipText}>
@@ -90,13 +91,13 @@ export function ActivationChatMessageInput({ sendMessage, sending }: ActivationC
             disabled={sending}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close-circle" size={20} color="#E14848" />
+            <MaterialCommunityIcons name="close-circle" size={20} color={appPalette.red58} />
           </Pressable>
         </View>
       ) : null}
       <View style={styles.row}>
         <View style={styles.field}>
-          <Text style={[styles.label, { color: key('color', '#162233') }]}>
+          <Text style={[styles.label, { color: key('color', appPalette.ink) }]}>
             {focused ? '' : t('Deixe um comentário')}
           </Text>
           <TextInput
@@ -108,10 +109,10 @@ export function ActivationChatMessageInput({ sendMessage, sending }: ActivationC
             aria-label={t('Deixe um comentário')}
             editable={!sending}
             multiline
-            style={[styles.input, { color: key('color', '#162233') }]}
+            style={[styles.input, { color: key('color', appPalette.ink) }]}
             testID="activation-chat-text"
           />
-          <Text style={[styles.counter, { color: key('caracter_limit_text_color', '#525963') }]}>
+          <Text style={[styles.counter, { color: key('caracter_limit_text_color', appPalette.grey35) }]}>
             {`${text.length}/${CHAT_LIMIT}${t(' caracteres')}`}
           </Text>
         </View>
@@ -126,7 +127,7 @@ export function ActivationChatMessageInput({ sendMessage, sending }: ActivationC
           <MaterialCommunityIcons
             name="paperclip"
             size={26}
-            color={key('attachment_icon_color', '#162233')}
+            color={key('attachment_icon_color', appPalette.ink)}
           />
         </Pressable>
         <Pressable
@@ -137,7 +138,7 @@ export function ActivationChatMessageInput({ sendMessage, sending }: ActivationC
           hitSlop={8}
           testID="activation-chat-send"
         >
-          <MaterialCommunityIcons name="send" size={26} color={key('send_icon_color', '#162233')} />
+          <MaterialCommunityIcons name="send" size={26} color={key('send_icon_color', appPalette.ink)} />
         </Pressable>
       </View>
     </View>
@@ -145,7 +146,12 @@ export function ActivationChatMessageInput({ sendMessage, sending }: ActivationC
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#E5E8EC' },
+  box: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: appPalette.blue91MutedH214,
+  },
   progress: { alignItems: 'center', paddingBottom: 4 },
   chip: {
     flexDirection: 'row',
@@ -157,10 +163,17 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     maxWidth: '90%',
   },
-  chipText: { flexShrink: 1, color: '#162233' },
+  chipText: { flexShrink: 1, color: appPalette.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
   field: { flex: 1 },
   label: { fontSize: 12 },
-  input: { borderWidth: 1, borderColor: '#9AA3AE', borderRadius: 6, padding: 8, minHeight: 44, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: appPalette.blue64,
+    borderRadius: 6,
+    padding: 8,
+    minHeight: 44,
+    fontSize: 15,
+  },
   counter: { fontSize: 12, textAlign: 'right', marginTop: 2 },
 });

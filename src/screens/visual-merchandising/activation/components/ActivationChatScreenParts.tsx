@@ -7,6 +7,7 @@ import type { TrackingChatMessage } from '../services/trackingTypes';
 import { ActivationButton } from './ActivationButton';
 import { ActivationChatDateDivider, ActivationChatMessage, ActivationChatUserAvatar } from './ChatParts';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ActivationChatRowProps {
   message: TrackingChatMessage;
@@ -56,7 +57,7 @@ export function ActivationChatRejectButton({ onPress }: { onPress: () => void })
             backgroundColor: themeColor(
               theme,
               'VisualMerchandisingActivationChatScreen_reject_button_bg_color',
-              '#C62828',
+              appPalette.red47,
             ),
           },
         ]}
@@ -64,7 +65,7 @@ export function ActivationChatRejectButton({ onPress }: { onPress: () => void })
           color: themeColor(
             theme,
             'VisualMerchandisingActivationChatScreen_reject_button_text_color',
-            '#FFFFFF',
+            appPalette.whiteLong,
           ),
         }}
         testID="chat-reject"

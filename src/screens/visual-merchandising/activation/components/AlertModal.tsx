@@ -4,6 +4,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 
 import { ActivationButton } from './ActivationButton';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -25,26 +26,30 @@ export function AlertModal(props: AlertModalProps) {
     <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
-          style={[styles.box, { backgroundColor: key('container_bg_color', '#FFFFFF') }, props.style]}
+          style={[
+            styles.box,
+            { backgroundColor: key('container_bg_color', appPalette.whiteLong) },
+            props.style,
+          ]}
           role="alertdialog"
           testID={props.testID}
         >
-          <Text style={[styles.text, { color: key('text_color', '#162233') }]}>{props.alertText}</Text>
+          <Text style={[styles.text, { color: key('text_color', appPalette.ink) }]}>{props.alertText}</Text>
           <View style={styles.buttons}>
             <ActivationButton
               label={props.leftButtonLabel}
               onPress={props.leftButtonHandlePress}
               customStyle={{
-                backgroundColor: key('left_button_bg_color', '#FFFFFF'),
-                borderColor: '#162233',
+                backgroundColor: key('left_button_bg_color', appPalette.whiteLong),
+                borderColor: appPalette.ink,
               }}
-              labelStyle={{ color: key('left_button_text_color', '#162233') }}
+              labelStyle={{ color: key('left_button_text_color', appPalette.ink) }}
             />
             <ActivationButton
               label={props.rightButtonLabel}
               onPress={props.rightButtonHandlePress}
-              customStyle={{ backgroundColor: key('right_button_bg_color', '#162233') }}
-              labelStyle={{ color: key('right_button_text_color', '#FFFFFF') }}
+              customStyle={{ backgroundColor: key('right_button_bg_color', appPalette.ink) }}
+              labelStyle={{ color: key('right_button_text_color', appPalette.whiteLong) }}
             />
           </View>
         </View>
@@ -54,7 +59,7 @@ export function AlertModal(props: AlertModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha80, justifyContent: 'center', padding: 24 },
   box: { borderRadius: 16, padding: 20 },
   text: { fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },

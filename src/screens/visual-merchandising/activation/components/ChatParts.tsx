@@ -11,6 +11,7 @@ import { getSubmissionStatusBadgeColor, getSubmissionStatusBadgeText } from '../
 import type { TrackingChatMessage } from '../services/trackingTypes';
 import { ATTACHMENT_TYPES, longDate } from '../trackingRules';
 import { inkOn, themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 const chatKey = (theme: object, name: string, fallback: string) =>
   themeColor(theme, `VisualMerchandisingActivationChatScreen_${name}`, fallback);
@@ -32,14 +33,14 @@ export function VisualMerchandisingDetailBox({
   const key = (name: string, fallback: string) =>
     themeColor(theme, `VisualMerchandisingDetailBox_${name}`, fallback);
   const badgeColor = getSubmissionStatusBadgeColor(submissionStatusId);
-  const ground = key('container_bg_color', '#FFFFFF');
+  const ground = key('container_bg_color', appPalette.whiteLong);
   return (
     <View
       style={[
         styles.box,
         {
           backgroundColor: ground,
-          borderColor: key('container_border_color', '#D5DCE5'),
+          borderColor: key('container_border_color', appPalette.blue87),
         },
       ]}
       testID="chat-summary"
@@ -53,12 +54,17 @@ export function VisualMerchandisingDetailBox({
             </>
           ) : (
             <>
-              <Text style={[styles.boxTitle, { color: inkOn(ground, key('text_title_color', '#162233')) }]}>
+              <Text
+                style={[styles.boxTitle, { color: inkOn(ground, key('text_title_color', appPalette.ink)) }]}
+              >
                 {title}
               </Text>
               {objectsConferenceLimitDate ? (
                 <Text
-                  style={[styles.boxDate, { color: inkOn(ground, key('text_subtitle_color', '#525963')) }]}
+                  style={[
+                    styles.boxDate,
+                    { color: inkOn(ground, key('text_subtitle_color', appPalette.grey35)) },
+                  ]}
                 >
                   {longDate(objectsConferenceLimitDate)}
                 </Text>
@@ -70,7 +76,7 @@ export function VisualMerchandisingDetailBox({
           <MaterialCommunityIcons
             name="alert-circle"
             size={34}
-            color="#E4E912"
+            color={appPalette.yellow49}
             testID="chat-problem-warning"
           />
         ) : null}
@@ -80,7 +86,7 @@ export function VisualMerchandisingDetailBox({
           <SkeletonBlock width={180} height={40} />
         ) : (
           <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="chat-status">
-            <Text style={[styles.badgeText, { color: inkOn(badgeColor, '#FFFFFF') }]}>
+            <Text style={[styles.badgeText, { color: inkOn(badgeColor, appPalette.whiteLong) }]}>
               {getSubmissionStatusBadgeText(submissionStatusId)}
             </Text>
           </View>
@@ -98,8 +104,8 @@ export function ActivationChatUserAvatar({ userName, isAdmin }: { userName?: str
         styles.avatar,
         {
           backgroundColor: isAdmin
-            ? chatKey(theme, 'avatar_bg_admin_color', '#162233')
-            : chatKey(theme, 'avatar_bg_store_color', '#0E5A8A'),
+            ? chatKey(theme, 'avatar_bg_admin_color', appPalette.ink)
+            : chatKey(theme, 'avatar_bg_store_color', appPalette.blue30),
         },
       ]}
       aria-hidden
@@ -125,13 +131,13 @@ export function ActivationChatMessage({
   const own = message.users?.id_store === idStore;
   const background =
     message.message_type === 4
-      ? '#DBFFDD'
+      ? appPalette.green93
       : message.message_type === 5
-        ? '#FFE0BF'
+        ? appPalette.orange87
         : own
-          ? chatKey(theme, 'message_box_bg_store_color', '#E8F1FB')
-          : chatKey(theme, 'message_box_bg_admin_color', '#F2F4F7');
-  const color = inkOn(background, chatKey(theme, 'message_box_text_color', '#162233'));
+          ? chatKey(theme, 'message_box_bg_store_color', appPalette.blue95Vivid)
+          : chatKey(theme, 'message_box_bg_admin_color', appPalette.blue96);
+  const color = inkOn(background, chatKey(theme, 'message_box_text_color', appPalette.ink));
   const picture = message.visual_merchandising_submissions_images?.image_url;
   const url = message.attachment_url;
   const kind = message.attachment_type;
@@ -139,13 +145,16 @@ export function ActivationChatMessage({
     <Pressable
       role="button"
       onPress={() => url && onPressAttachment(url, kind ?? 0)}
-      style={[styles.fileBox, { backgroundColor: chatKey(theme, 'attachment_box_bg_color', '#FFFFFF') }]}
+      style={[
+        styles.fileBox,
+        { backgroundColor: chatKey(theme, 'attachment_box_bg_color', appPalette.whiteLong) },
+      ]}
       testID="chat-attachment"
     >
       <MaterialCommunityIcons
         name={icon}
         size={24}
-        color={chatKey(theme, 'attachment_icon_color', '#162233')}
+        color={chatKey(theme, 'attachment_icon_color', appPalette.ink)}
       />
       <Text numberOfLines={1} style={[styles.fileName, { color }]}>
         {label}
@@ -189,7 +198,7 @@ export function ActivationChatMessage({
 
 export function ActivationChatDateDivider({ date }: { date?: string }) {
   const theme = useEditionTheme();
-  const line = chatKey(theme, 'date_divider_color', '#D5DCE5');
+  const line = chatKey(theme, 'date_divider_color', appPalette.blue87);
   return (
     <View style={styles.divider} testID="chat-divider">
       <View style={[styles.line, { backgroundColor: line }]} />
@@ -199,8 +208,8 @@ export function ActivationChatDateDivider({ date }: { date?: string }) {
             styles.dividerText,
             {
               color: inkOn(
-                chatKey(theme, 'screen_bg_color', '#FFFFFF'),
-                chatKey(theme, 'date_divider_text_color', '#525963'),
+                chatKey(theme, 'screen_bg_color', appPalette.whiteLong),
+                chatKey(theme, 'date_divider_text_color', appPalette.grey35),
               ),
             },
           ]}
@@ -234,7 +243,7 @@ export function VideoAttachmentModal({
           style={styles.videoClose}
           hitSlop={12}
         >
-          <MaterialCommunityIcons name="close" size={26} color="#FFFFFF" />
+          <MaterialCommunityIcons name="close" size={26} color={appPalette.whiteLong} />
         </Pressable>
         <VideoPlayer source={videoUrl} controls contentFit="contain" style={styles.video} />
       </View>
@@ -251,14 +260,14 @@ const styles = StyleSheet.create({
   gap: { marginTop: 6 },
   badgeRow: { alignItems: 'flex-end', marginTop: 8 },
   badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: appPalette.whiteLong, fontWeight: 'bold', fontSize: 12 },
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: '#FFFFFF', fontWeight: 'bold' },
+  avatarText: { color: appPalette.whiteLong, fontWeight: 'bold' },
   bubble: {
     borderRadius: 16,
     padding: 10,
     maxWidth: '78%',
-    shadowColor: '#000000',
+    shadowColor: appPalette.blackLong,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -283,7 +292,7 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
   line: { flex: 1, height: 1 },
   dividerText: { fontSize: 12 },
-  videoBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  videoBackdrop: { flex: 1, backgroundColor: appPalette.blackAlpha90 },
   videoClose: { alignSelf: 'flex-end', margin: 16 },
   video: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEditionTheme } from '@/editions/useTheme';
 
 import { inkOn, themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export interface RejectMotiveSelectProps {
   choices: readonly { label: string; value: number }[];
@@ -30,7 +31,7 @@ export function RejectMotiveSelect(props: RejectMotiveSelectProps) {
         style={[styles.select, { borderColor: props.borderColor }]}
         testID="reject-motive"
       >
-        <Text style={{ color: chosen ? textColor : '#6E7072' }}>
+        <Text style={{ color: chosen ? textColor : appPalette.grey44 }}>
           {chosen ? chosen.label : t('Selecione um motivo')}
         </Text>
       </Pressable>
@@ -56,7 +57,7 @@ export function RejectMotiveSelect(props: RejectMotiveSelectProps) {
 export function RejectConfirmFooter({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation();
   const theme = useEditionTheme();
-  const face = themeColor(theme, 'visualMerchandisingConfirmButton', '#162233');
+  const face = themeColor(theme, 'visualMerchandisingConfirmButton', appPalette.ink);
   return (
     <View
       style={[
@@ -65,7 +66,7 @@ export function RejectConfirmFooter({ onConfirm }: { onConfirm: () => void }) {
           borderTopColor: themeColor(
             theme,
             'VisualMerchandisingActivationDeclineActivity_footer_border_color',
-            '#D5DCE5',
+            appPalette.blue87,
           ),
         },
       ]}
@@ -85,7 +86,7 @@ export function RejectConfirmFooter({ onConfirm }: { onConfirm: () => void }) {
                 themeColor(
                   theme,
                   'VisualMerchandisingActivationDeclineActivity_save_button_text_color',
-                  '#FFFFFF',
+                  appPalette.whiteLong,
                 ),
               ),
             },
@@ -100,7 +101,7 @@ export function RejectConfirmFooter({ onConfirm }: { onConfirm: () => void }) {
 
 const styles = StyleSheet.create({
   select: { borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16 },
-  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEF1F5' },
+  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: appPalette.blue95 },
   footer: { flex: 15, borderTopWidth: 1, padding: 16, justifyContent: 'center' },
   button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   buttonText: { fontSize: 18, fontWeight: 'bold' },

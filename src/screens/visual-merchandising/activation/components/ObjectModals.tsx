@@ -12,6 +12,7 @@ import { useObjectRecordMutation, useObjectResponseQuery } from '../activationQu
 import type { ReceivedObjectRecord, TrackingObject } from '../services/trackingTypes';
 import { ActivationButton } from './ActivationButton';
 import { inkOn, themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export const NOTE_REQUIRED_TEXT = 'A observação do problema é obrigatória.';
 export const OPERATION_FAILED = 'Erro ao completar a operação.';
@@ -36,7 +37,7 @@ export function ObjectCard({
       onPress={onPress}
       style={[
         styles.row,
-        { borderColor: themeColor(theme, 'VisualMerchandisingObjectCard_border_color', '#D5DCE5') },
+        { borderColor: themeColor(theme, 'VisualMerchandisingObjectCard_border_color', appPalette.blue87) },
       ]}
       testID={received ? 'object-row-received' : 'object-row'}
     >
@@ -46,27 +47,36 @@ export function ObjectCard({
             styles.name,
             received
               ? styles.struck
-              : { color: themeColor(theme, 'VisualMerchandisingObjectCard_text_color', '#162233') },
+              : { color: themeColor(theme, 'VisualMerchandisingObjectCard_text_color', appPalette.ink) },
           ]}
         >
           {objectName}
         </Text>
         {hasNote(receivedDescription) ? (
-          <MaterialCommunityIcons name="alert-circle" size={20} color="#E4E912" testID="object-warning" />
+          <MaterialCommunityIcons
+            name="alert-circle"
+            size={20}
+            color={appPalette.yellow49}
+            testID="object-warning"
+          />
         ) : null}
       </View>
       <View
         style={[
           styles.chevron,
           {
-            backgroundColor: themeColor(theme, 'VisualMerchandisingObjectCard_icon_box_bg_color', '#F2F4F7'),
+            backgroundColor: themeColor(
+              theme,
+              'VisualMerchandisingObjectCard_icon_box_bg_color',
+              appPalette.blue96,
+            ),
           },
         ]}
       >
         <MaterialCommunityIcons
           name="chevron-right"
           size={20}
-          color={themeColor(theme, 'VisualMerchandisingObjectCard_icon_color', '#162233')}
+          color={themeColor(theme, 'VisualMerchandisingObjectCard_icon_color', appPalette.ink)}
         />
       </View>
     </Pressable>
@@ -78,13 +88,13 @@ function useButtonColors() {
   const key = (name: string, fallback: string) =>
     themeColor(theme, `VisualMerchandisingObjectDetailModal_${name}`, fallback);
   return {
-    primary: { backgroundColor: key('primary_button_bg_color', '#162233') },
-    primaryText: { color: key('primary_button_text_color', '#FFFFFF') },
+    primary: { backgroundColor: key('primary_button_bg_color', appPalette.ink) },
+    primaryText: { color: key('primary_button_text_color', appPalette.whiteLong) },
     secondary: {
-      backgroundColor: key('secondary_button_bg_color', '#FFFFFF'),
-      borderColor: key('secondary_button_border_color', '#162233'),
+      backgroundColor: key('secondary_button_bg_color', appPalette.whiteLong),
+      borderColor: key('secondary_button_border_color', appPalette.ink),
     },
-    secondaryText: { color: key('secondary_button_text_color', '#162233') },
+    secondaryText: { color: key('secondary_button_text_color', appPalette.ink) },
     key,
   };
 }
@@ -115,7 +125,7 @@ function ObjectDetail({ handleClose, selectedObject, idStore, onReportProblem }:
   const saving = write.isPending;
   const record = read.data?.record ?? null;
   const window = Dimensions.get('window');
-  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', '#162233');
+  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', appPalette.ink);
 
   // Taken, the list of objects under the detail is read again.
   const receive = async () => {
@@ -141,21 +151,24 @@ function ObjectDetail({ handleClose, selectedObject, idStore, onReportProblem }:
           <MaterialCommunityIcons
             name="close"
             size={28}
-            color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', '#162233')}
+            color={themeColor(theme, 'VisualMerchandisingActivationDetail_close_icon_color', appPalette.ink)}
           />
         </Pressable>
         <Text style={[styles.detailName, { color: textColor }]} role="heading">
           {selectedObject.name}
         </Text>
         <Text
-          style={[styles.quantity, { color: inkOn('#FFFFFF', colors.key('quantity_text_color', '#525963')) }]}
+          style={[
+            styles.quantity,
+            { color: inkOn(appPalette.whiteLong, colors.key('quantity_text_color', appPalette.grey35)) },
+          ]}
         >
           {`${selectedObject.quantity ?? 0}${t(' unidades')}`}
         </Text>
         <Text
           style={[
             styles.description,
-            { color: inkOn('#FFFFFF', colors.key('desctiption_text_color', '#525963')) },
+            { color: inkOn(appPalette.whiteLong, colors.key('desctiption_text_color', appPalette.grey35)) },
           ]}
         >
           {selectedObject.description}
@@ -239,7 +252,7 @@ function ObjectProblem({ handleClose, selectedObject, onSaved, idStore }: Object
   const saving = write.isPending;
   const record = read.data?.record ?? null;
   const text = note ?? record?.problem_description ?? '';
-  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', '#162233');
+  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', appPalette.ink);
 
   const confirm = async () => {
     if (write.isBusy()) return;
@@ -266,7 +279,10 @@ function ObjectProblem({ handleClose, selectedObject, onSaved, idStore }: Object
           {selectedObject.name}
         </Text>
         <Text
-          style={[styles.quantity, { color: inkOn('#FFFFFF', colors.key('quantity_text_color', '#525963')) }]}
+          style={[
+            styles.quantity,
+            { color: inkOn(appPalette.whiteLong, colors.key('quantity_text_color', appPalette.grey35)) },
+          ]}
         >
           {`${selectedObject.quantity ?? 0}${t(' unidades')}`}
         </Text>
@@ -284,8 +300,8 @@ function ObjectProblem({ handleClose, selectedObject, onSaved, idStore }: Object
           style={[
             styles.field,
             {
-              borderColor: colors.key('text_input_border_color', '#525963'),
-              color: colors.key('text_input_color', '#162233'),
+              borderColor: colors.key('text_input_border_color', appPalette.grey35),
+              color: colors.key('text_input_color', appPalette.ink),
             },
           ]}
           testID="object-note-text"
@@ -325,9 +341,9 @@ const styles = StyleSheet.create({
   },
   rowName: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   name: { fontSize: 18, fontWeight: 'bold' },
-  struck: { textDecorationLine: 'line-through', color: '#6E7072' },
+  struck: { textDecorationLine: 'line-through', color: appPalette.grey44 },
   chevron: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  sheet: { flex: 1, backgroundColor: appPalette.whiteLong, padding: 20 },
   close: { alignSelf: 'flex-end' },
   detailName: { fontSize: 24, fontWeight: 'bold' },
   quantity: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PhotoEntry } from '../useVisualMerchandisingActivationSendPictures';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ShowcaseCameraHeaderProps {
   shooting: boolean;
@@ -31,7 +32,7 @@ export function ShowcaseCameraHeader({
           hitSlop={12}
           testID="showcase-camera-back"
         >
-          <MaterialCommunityIcons name="arrow-left" size={28} color="#FFFFFF" />
+          <MaterialCommunityIcons name="arrow-left" size={28} color={appPalette.whiteLong} />
         </Pressable>
       )}
       <View style={styles.headerRight}>
@@ -43,7 +44,7 @@ export function ShowcaseCameraHeader({
             hitSlop={12}
             testID="showcase-delete"
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={28} color="#FFFFFF" />
+            <MaterialCommunityIcons name="trash-can-outline" size={28} color={appPalette.whiteLong} />
           </Pressable>
         )}
         <Pressable
@@ -53,7 +54,7 @@ export function ShowcaseCameraHeader({
           hitSlop={12}
           testID="showcase-close"
         >
-          <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
+          <MaterialCommunityIcons name="close" size={28} color={appPalette.whiteLong} />
         </Pressable>
       </View>
     </View>
@@ -79,7 +80,7 @@ export function ShowcaseShutterRow({ latest, onGallery, onShutter, onReview }: S
         hitSlop={8}
         testID="showcase-gallery"
       >
-        <MaterialCommunityIcons name="image-multiple" size={30} color="#FFFFFF" />
+        <MaterialCommunityIcons name="image-multiple" size={30} color={appPalette.whiteLong} />
       </Pressable>
       <Pressable
         role="button"
@@ -143,7 +144,7 @@ export function ShowcaseReviewStrip({ photos, selected, onSelect, onSend }: Show
         hitSlop={12}
         testID="showcase-send"
       >
-        <MaterialCommunityIcons name="send" size={30} color="#FFFFFF" />
+        <MaterialCommunityIcons name="send" size={30} color={appPalette.whiteLong} />
       </Pressable>
     </View>
   );
@@ -167,14 +168,14 @@ const styles = StyleSheet.create({
     height: 58,
     borderRadius: 29,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: appPalette.whiteLong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shutterDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF' },
+  shutterDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: appPalette.whiteLong },
   latest: { width: 80, height: 80, borderRadius: 8 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumbs: { gap: 8 },
   thumb: { width: 60, height: 60, borderRadius: 6 },
-  thumbSelected: { borderWidth: 2, borderColor: '#48E173' },
+  thumbSelected: { borderWidth: 2, borderColor: appPalette.green58 },
 });

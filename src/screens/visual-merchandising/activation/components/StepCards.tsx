@@ -9,6 +9,7 @@ import { useForecastQuery } from '../activationQueries';
 import { forecastText, switchDateColor } from '../trackingRules';
 import { formatServerDate } from '@/i18n/dates';
 import { inkOn, themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export function VisualMerchandisingStep({
   finished,
@@ -24,8 +25,8 @@ export function VisualMerchandisingStep({
   children: React.ReactNode;
 }) {
   const theme = useEditionTheme();
-  const circle = themeColor(theme, 'VisualMerchandisingStep_circle_color', '#162233');
-  const line = themeColor(theme, 'VisualMerchandisingStep_line_color', '#162233');
+  const circle = themeColor(theme, 'VisualMerchandisingStep_circle_color', appPalette.ink);
+  const line = themeColor(theme, 'VisualMerchandisingStep_line_color', appPalette.ink);
   return (
     <View style={[styles.step, style]} testID={finished ? 'step-finished' : active ? 'step-active' : 'step'}>
       <View style={styles.rail}>
@@ -37,7 +38,7 @@ export function VisualMerchandisingStep({
                 backgroundColor: themeColor(
                   theme,
                   'VisualMerchandisingStep_finished_circle_bg_color',
-                  '#48E173',
+                  appPalette.green58,
                 ),
               },
             ]}
@@ -45,7 +46,11 @@ export function VisualMerchandisingStep({
             <MaterialCommunityIcons
               name="check"
               size={13}
-              color={themeColor(theme, 'VisualMerchandisingStep_finished_circle_icon_color', '#FFFFFF')}
+              color={themeColor(
+                theme,
+                'VisualMerchandisingStep_finished_circle_icon_color',
+                appPalette.whiteLong,
+              )}
             />
           </View>
         ) : (
@@ -79,13 +84,13 @@ function StepCard({
 }) {
   const theme = useEditionTheme();
   const background = active
-    ? themeColor(theme, 'VisualMerchandisingStepCard_bg_color_active', '#162233')
-    : themeColor(theme, 'VisualMerchandisingStepCard_bg_color_default', '#F2F4F7');
+    ? themeColor(theme, 'VisualMerchandisingStepCard_bg_color_active', appPalette.ink)
+    : themeColor(theme, 'VisualMerchandisingStepCard_bg_color_default', appPalette.blue96);
   const color = inkOn(
     background,
     active
-      ? themeColor(theme, 'VisualMerchandisingStepCard_text_color_active', '#FFFFFF')
-      : themeColor(theme, 'VisualMerchandisingStepCard_text_color_default', '#525963'),
+      ? themeColor(theme, 'VisualMerchandisingStepCard_text_color_active', appPalette.whiteLong)
+      : themeColor(theme, 'VisualMerchandisingStepCard_text_color_default', appPalette.grey35),
   );
   const body = (
     <>
@@ -94,7 +99,9 @@ function StepCard({
         <Text style={[styles.cardText, { color }]}>{text}</Text>
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`${testID}-badge`}>
-            <Text style={[styles.badgeText, { color: inkOn(badge.color, '#162233') }]}>{badge.text}</Text>
+            <Text style={[styles.badgeText, { color: inkOn(badge.color, appPalette.ink) }]}>
+              {badge.text}
+            </Text>
           </View>
         ) : null}
         {children}
@@ -168,7 +175,7 @@ export function ObjectsTrackingCard({
           backgroundColor: themeColor(
             theme,
             'VisualMerchandisingObjectsTrackingCard_confirm_button_bg_color',
-            '#48E173',
+            appPalette.green58,
           ),
         },
       ]}
@@ -179,11 +186,15 @@ export function ObjectsTrackingCard({
           styles.receiveText,
           {
             color: inkOn(
-              themeColor(theme, 'VisualMerchandisingObjectsTrackingCard_confirm_button_bg_color', '#48E173'),
+              themeColor(
+                theme,
+                'VisualMerchandisingObjectsTrackingCard_confirm_button_bg_color',
+                appPalette.green58,
+              ),
               themeColor(
                 theme,
                 'VisualMerchandisingObjectsTrackingCard_confirm_button_text_color',
-                '#162233',
+                appPalette.ink,
               ),
             ),
           },
@@ -255,8 +266,8 @@ export function ObjectsConferCard({
         text={t('Confira os objetos enviados para a montagem da sua campanha.')}
         badge={
           status === 12
-            ? { text: t('Bloqueado'), color: '#E14848' }
-            : { text: t('Conferir'), color: '#48E173' }
+            ? { text: t('Bloqueado'), color: appPalette.red58 }
+            : { text: t('Conferir'), color: appPalette.green58 }
         }
         onPress={() => {
           if (mayCheck) onPress();
@@ -276,9 +287,9 @@ export function ObjectsConferCard({
 }
 
 const MOUNT_BADGES: Record<number, { text: string; color: string }> = {
-  2: { text: 'Envie', color: '#48E173' },
-  4: { text: 'Aguardando Feedback', color: '#B9E148' },
-  9: { text: 'Necessita Correção', color: '#E14848' },
+  2: { text: 'Envie', color: appPalette.green58 },
+  4: { text: 'Aguardando Feedback', color: appPalette.lime58 },
+  9: { text: 'Necessita Correção', color: appPalette.red58 },
 };
 
 export function VisualMerchandingMountCard({
@@ -322,7 +333,10 @@ export function VisualMerchandingMountCard({
       {limitDate ? (
         <View style={[styles.switchBadge, color ? { backgroundColor: color } : null]} testID="switch-date">
           <Text
-            style={[styles.switchText, color ? { color: inkOn(color, '#FFFFFF') } : styles.switchTextPlain]}
+            style={[
+              styles.switchText,
+              color ? { color: inkOn(color, appPalette.whiteLong) } : styles.switchTextPlain,
+            ]}
           >
             {formatServerDate(limitDate, 'DD/MMM')}
           </Text>
@@ -353,13 +367,13 @@ const styles = StyleSheet.create({
   line: { width: 4, flex: 1, marginTop: 2 },
   cardBox: { flex: 1, paddingBottom: 14 },
   card: { borderRadius: 12, padding: 16, flexDirection: 'row' },
-  plain: { backgroundColor: '#F2F4F7' },
-  skeletonCard: { flexDirection: 'column', backgroundColor: '#162233' },
+  plain: { backgroundColor: appPalette.blue96 },
+  skeletonCard: { flexDirection: 'column', backgroundColor: appPalette.ink },
   gap: { marginTop: 8 },
   cardTexts: { flex: 1 },
   cardTitle: { fontSize: 18, fontWeight: 'bold' },
   cardText: { fontSize: 14, marginTop: 4 },
-  finishedText: { fontWeight: 'bold', color: '#525963', fontSize: 16 },
+  finishedText: { fontWeight: 'bold', color: appPalette.grey35, fontSize: 16 },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 12,
@@ -367,7 +381,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 8,
   },
-  badgeText: { color: '#162233', fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: appPalette.ink, fontWeight: 'bold', fontSize: 12 },
   receive: {
     alignSelf: 'flex-start',
     borderRadius: 8,
@@ -383,7 +397,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 8,
   },
-  switchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  switchText: { color: appPalette.whiteLong, fontWeight: 'bold', fontSize: 12 },
   // A past limit has no colour: the date keeps the card's own text colour to stay readable.
-  switchTextPlain: { color: '#525963' },
+  switchTextPlain: { color: appPalette.grey35 },
 });

@@ -9,6 +9,7 @@ import { useSendEnvironmentsQuery } from '../activationQueries';
 import type { TrackingSendEnvironment } from '../services/trackingTypes';
 import { environmentDone } from '../trackingRules';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 /** The dialogs' close cross, in the edition's colour. */
 function CloseCross({ onClose }: { onClose: () => void }) {
@@ -19,7 +20,11 @@ function CloseCross({ onClose }: { onClose: () => void }) {
       <MaterialCommunityIcons
         name="close"
         size={26}
-        color={themeColor(theme, 'VisualMerchandisingEnvironmentsSelectionModal_close_icon_color', '#162233')}
+        color={themeColor(
+          theme,
+          'VisualMerchandisingEnvironmentsSelectionModal_close_icon_color',
+          appPalette.ink,
+        )}
       />
     </Pressable>
   );
@@ -42,24 +47,24 @@ export function ConfirmReceiveObjectsModal({
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
-          style={[styles.box, { backgroundColor: key('container_bg_color', '#FFFFFF') }]}
+          style={[styles.box, { backgroundColor: key('container_bg_color', appPalette.whiteLong) }]}
           role="dialog"
           testID="receive-modal"
         >
           <CloseCross onClose={onClose} />
-          <Text style={[styles.title, { color: key('title_text_color', '#162233') }]}>
+          <Text style={[styles.title, { color: key('title_text_color', appPalette.ink) }]}>
             {t('Deseja confirmar o recebimento dos objetos?')}
           </Text>
-          <Text style={[styles.subtitle, { color: key('subtitle_text_color', '#525963') }]}>
+          <Text style={[styles.subtitle, { color: key('subtitle_text_color', appPalette.grey35) }]}>
             {t('Essa ação não poderá ser desfeita')}
           </Text>
           <Pressable
             role="button"
             onPress={onConfirm}
-            style={[styles.button, { backgroundColor: key('button_bg_color', '#162233') }]}
+            style={[styles.button, { backgroundColor: key('button_bg_color', appPalette.ink) }]}
             testID="receive-confirm"
           >
-            <Text style={[styles.buttonText, { color: key('button_text_color', '#FFFFFF') }]}>
+            <Text style={[styles.buttonText, { color: key('button_text_color', appPalette.whiteLong) }]}>
               {t('Confirmar')}
             </Text>
           </Pressable>
@@ -87,20 +92,23 @@ export function EnvironmentCard({
       aria-disabled={done}
       disabled={done}
       onPress={onPress}
-      style={[styles.environment, { backgroundColor: key('environment_card_bg_color', '#F2F4F7') }]}
+      style={[styles.environment, { backgroundColor: key('environment_card_bg_color', appPalette.blue96) }]}
       testID="environment-row"
     >
-      <Text style={[styles.environmentText, { color: key('environment_card_text_color', '#162233') }]}>
+      <Text style={[styles.environmentText, { color: key('environment_card_text_color', appPalette.ink) }]}>
         {environment.description}
       </Text>
       {done ? (
         <View
-          style={[styles.check, { backgroundColor: key('environment_checkbox_check_bg_color', '#48E173') }]}
+          style={[
+            styles.check,
+            { backgroundColor: key('environment_checkbox_check_bg_color', appPalette.green58) },
+          ]}
         >
           <MaterialCommunityIcons
             name="check"
             size={16}
-            color={key('environment_checkbox_check_icon_color', '#162233')}
+            color={key('environment_checkbox_check_icon_color', appPalette.ink)}
           />
         </View>
       ) : (
@@ -108,7 +116,7 @@ export function EnvironmentCard({
           style={[
             styles.check,
             styles.empty,
-            { borderColor: key('environment_checkbox_unchecked_border_color', '#525963') },
+            { borderColor: key('environment_checkbox_unchecked_border_color', appPalette.grey35) },
           ]}
         />
       )}
@@ -144,7 +152,7 @@ export function VisualMerchandisingEnvironmentsSelectionModal({
                 color: themeColor(
                   theme,
                   'VisualMerchandisingEnvironmentsSelectionModal_title_text_color',
-                  '#162233',
+                  appPalette.ink,
                 ),
               },
             ]}
@@ -191,8 +199,8 @@ function EnvironmentList({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha80, justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: appPalette.whiteLong, borderRadius: 16, padding: 20 },
   close: { alignSelf: 'flex-end' },
   title: { fontSize: 18, fontWeight: 'bold', marginTop: 8 },
   subtitle: { fontSize: 14, marginTop: 8 },

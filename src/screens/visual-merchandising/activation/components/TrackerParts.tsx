@@ -14,6 +14,7 @@ import {
   VisualMerchandisingStep,
 } from './StepCards';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 /** The placeholders of the tracker while it is read: the header's lines and the four steps. */
 export function TrackerSkeleton() {
@@ -72,7 +73,7 @@ export function TrackerHeader({ state, unread, textColor, onChat }: TrackerHeade
             backgroundColor: themeColor(
               theme,
               'VisualMerchandisingActivationDetail_chat_button_bg_color',
-              '#162233',
+              appPalette.ink,
             ),
           },
         ]}
@@ -81,7 +82,11 @@ export function TrackerHeader({ state, unread, textColor, onChat }: TrackerHeade
         <MaterialCommunityIcons
           name="chat-processing-outline"
           size={24}
-          color={themeColor(theme, 'VisualMerchandisingActivationDetail_chat_button_icon_color', '#FFFFFF')}
+          color={themeColor(
+            theme,
+            'VisualMerchandisingActivationDetail_chat_button_icon_color',
+            appPalette.whiteLong,
+          )}
         />
         {unread > 0 ? (
           <View style={styles.unread} testID="tracker-unread">
@@ -156,7 +161,7 @@ export function TrackerDescriptionButton({ onPress }: { onPress: () => void }) {
           backgroundColor: themeColor(
             theme,
             'VisualMerchandisingActivationDetail_show_vm_description_button_bg_color',
-            '#162233',
+            appPalette.ink,
           ),
         },
       ]}
@@ -168,7 +173,7 @@ export function TrackerDescriptionButton({ onPress }: { onPress: () => void }) {
         color={themeColor(
           theme,
           'VisualMerchandisingActivationDetail_show_vm_description_button_icon_color',
-          '#FFFFFF',
+          appPalette.whiteLong,
         )}
       />
     </Pressable>
@@ -190,12 +195,12 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#BC180E',
+    backgroundColor: appPalette.red40,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  unreadText: { color: appPalette.whiteLong, fontSize: 12, fontWeight: 'bold' },
   bottom: {
     position: 'absolute',
     left: 0,

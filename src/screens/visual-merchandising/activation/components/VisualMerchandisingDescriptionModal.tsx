@@ -11,6 +11,7 @@ import { ReferenceFile } from '../../shared/ReferenceFile';
 import { useActivationDescriptionQuery } from '../activationQueries';
 import type { TrackingReferenceFile } from '../services/trackingTypes';
 import { themeColor } from './themeColor';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VisualMerchandisingDescriptionModalProps {
   isVisible: boolean;
@@ -48,7 +49,7 @@ function DescriptionSheet({
   const detail = read.data;
   const environments = detail?.has_enviroments === true ? list(detail.visual_merchandising_enviroments) : [];
   const files = detail && detail.has_enviroments !== true ? list(detail.visual_merchandising_images) : [];
-  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', '#162233');
+  const textColor = themeColor(theme, 'VisualMerchandisingDescriptionModal_text_color', appPalette.ink);
 
   const tiles = (group: TrackingReferenceFile[], heading: string) => (
     <View style={styles.tiles}>
@@ -80,7 +81,7 @@ function DescriptionSheet({
                 backgroundColor: themeColor(
                   theme,
                   'VisualMerchandisingActivationDetail_show_vm_description_button_bg_color',
-                  '#162233',
+                  appPalette.ink,
                 ),
               },
             ]}
@@ -92,7 +93,7 @@ function DescriptionSheet({
               color={themeColor(
                 theme,
                 'VisualMerchandisingActivationDetail_show_vm_description_button_icon_color',
-                '#FFFFFF',
+                appPalette.whiteLong,
               )}
             />
           </Pressable>
@@ -109,7 +110,7 @@ function DescriptionSheet({
                       color: themeColor(
                         theme,
                         'VisualMerchandisingDescriptionModal_description_text_color',
-                        '#525963',
+                        appPalette.grey35,
                       ),
                     },
                   ]}
@@ -128,7 +129,7 @@ function DescriptionSheet({
                           color: themeColor(
                             theme,
                             'VisualMerchandisingDescriptionModal_enviroment_text_color',
-                            '#162233',
+                            appPalette.ink,
                           ),
                         },
                       ]}
@@ -168,7 +169,7 @@ function DescriptionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: appPalette.whiteLong },
   bar: {
     height: 40,
     borderTopLeftRadius: 16,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { ImageCounter } from '@/screens/inbox-content';
+import { appPalette } from '@/editions/appPalette';
 
 export interface PhotoTaken {
   photoUri: string;
@@ -72,7 +73,7 @@ export function SelectImagesToSendModal({
             style={styles.close}
             testID="select-photos-close"
           >
-            <MaterialCommunityIcons name="close" size={30} color="#162233" />
+            <MaterialCommunityIcons name="close" size={30} color={appPalette.ink} />
           </Pressable>
           <Text style={styles.text}>{t('Selecione as fotos que você deseja enviar.')}</Text>
           {photosTaken.length > 0 ? (
@@ -109,10 +110,13 @@ export function SelectImagesToSendModal({
                 aria-checked={current.isSelected}
                 aria-label={t('Selecionar foto')}
                 onPress={() => handleSelectPhoto(index)}
-                style={[styles.select, { backgroundColor: current.isSelected ? '#F28C1F' : '#CCC' }]}
+                style={[
+                  styles.select,
+                  { backgroundColor: current.isSelected ? appPalette.orange54 : appPalette.grey80 },
+                ]}
                 testID="select-photo-toggle"
               >
-                <MaterialCommunityIcons name="check" size={26} color="#FFFFFF" />
+                <MaterialCommunityIcons name="check" size={26} color={appPalette.whiteLong} />
               </Pressable>
             ) : null}
             {photosTaken.length > 1 ? (
@@ -123,7 +127,7 @@ export function SelectImagesToSendModal({
                   onPress={() => goTo(index - 1)}
                   style={[styles.arrow, styles.left]}
                 >
-                  <MaterialCommunityIcons name="chevron-left" size={32} color="#FFFFFF" />
+                  <MaterialCommunityIcons name="chevron-left" size={32} color={appPalette.whiteLong} />
                 </Pressable>
                 <Pressable
                   role="button"
@@ -131,7 +135,7 @@ export function SelectImagesToSendModal({
                   onPress={() => goTo(index + 1)}
                   style={[styles.arrow, styles.right]}
                 >
-                  <MaterialCommunityIcons name="chevron-right" size={32} color="#FFFFFF" />
+                  <MaterialCommunityIcons name="chevron-right" size={32} color={appPalette.whiteLong} />
                 </Pressable>
               </>
             ) : null}
@@ -143,10 +147,10 @@ export function SelectImagesToSendModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
-  sheet: { flex: 1, width: PAGE_WIDTH, backgroundColor: '#FFFFFF', marginTop: 24, paddingTop: 12 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha60, alignItems: 'center' },
+  sheet: { flex: 1, width: PAGE_WIDTH, backgroundColor: appPalette.whiteLong, marginTop: 24, paddingTop: 12 },
   close: { alignSelf: 'flex-end', marginRight: 16 },
-  text: { fontSize: 16, color: '#162233', paddingHorizontal: 16, marginTop: 8 },
+  text: { fontSize: 16, color: appPalette.ink, paddingHorizontal: 16, marginTop: 8 },
   counter: { alignItems: 'flex-end', paddingHorizontal: 16, height: 28 },
   pager: { flex: 1 },
   photo: { width: PAGE_WIDTH, height: '100%' },
@@ -160,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: 'rgba(0,0,0,0.4)' },
+  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: appPalette.blackAlpha40 },
   left: { left: 4 },
   right: { right: 4 },
 });

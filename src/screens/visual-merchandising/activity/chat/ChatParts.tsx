@@ -7,8 +7,9 @@ import { runningEdition } from '@/editions/editionOf';
 import type { ChatMessage, ReferenceFileRecord } from '../../services/types';
 import { REFENCE_FILE_TYPES } from '../../shared/referenceFileTypes';
 import { bubbleColor, dividerDate, messageLabel, messagePhoto } from './chatRows';
+import { appPalette } from '@/editions/appPalette';
 
-const OTHERS_GREY = 'rgba(224, 229, 236, 0.5)';
+const OTHERS_GREY = appPalette.blue90Alpha50;
 
 /** The round initial of a message's sender. */
 export function UserAvatar({ userName }: { userName?: string }) {
@@ -96,7 +97,7 @@ export function FilesRefenceMessage({ files, onPressFile }: FilesRefenceMessageP
             >
               {icon ? (
                 <View style={[styles.tileFill, styles.iconTile]}>
-                  <MaterialCommunityIcons name={icon} size={28} color="#162233" />
+                  <MaterialCommunityIcons name={icon} size={28} color={appPalette.ink} />
                 </View>
               ) : (
                 <Image source={{ uri: file.image_url }} style={styles.tileFill} resizeMode="cover" />
@@ -112,20 +113,20 @@ export function FilesRefenceMessage({ files, onPressFile }: FilesRefenceMessageP
 
 const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: 14, fontWeight: 'bold', color: '#162233' },
+  initial: { fontSize: 14, fontWeight: 'bold', color: appPalette.ink },
   bubble: { maxWidth: '70%', borderRadius: 10, padding: 10, marginHorizontal: 8 },
   mine: { borderBottomRightRadius: 0 },
   theirs: { borderBottomLeftRadius: 0 },
   reference: { backgroundColor: OTHERS_GREY },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 4 },
+  label: { fontWeight: 'bold', fontSize: 14, color: appPalette.grey20, marginBottom: 4 },
   photo: { width: 80, height: 80, borderRadius: 8, marginBottom: 6 },
-  text: { fontSize: 14, color: '#333' },
+  text: { fontSize: 14, color: appPalette.grey20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  rule: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
-  dividerText: { marginHorizontal: 8, color: '#6B6C6D', fontSize: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: appPalette.grey88 },
+  dividerText: { marginHorizontal: 8, color: appPalette.grey42p4, fontSize: 12 },
   tiles: { flexDirection: 'row' },
   tile: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', marginRight: 6 },
   tileFill: { width: '100%', height: '100%' },
-  iconTile: { backgroundColor: '#D5DCE5', alignItems: 'center', justifyContent: 'center' },
-  more: { marginTop: 6, fontSize: 14, color: '#333' },
+  iconTile: { backgroundColor: appPalette.blue87, alignItems: 'center', justifyContent: 'center' },
+  more: { marginTop: 6, fontSize: 14, color: appPalette.grey20 },
 });

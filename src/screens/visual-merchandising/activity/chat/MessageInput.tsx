@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COMMENT_LIMIT } from './chatRows';
+import { appPalette } from '@/editions/appPalette';
 
 export interface MessageInputProps {
   /** Sends the text; true once the server took it. */
@@ -23,7 +24,7 @@ export function MessageInput({
   sendMessage,
   hideInput,
   limit = COMMENT_LIMIT,
-  iconColor = '#405066',
+  iconColor = appPalette.blue33,
   value,
   onChangeText,
 }: MessageInputProps) {
@@ -66,7 +67,7 @@ export function MessageInput({
     <View style={styles.box} testID="chat-input">
       {sending ? (
         <View style={styles.progress} role="progressbar" testID="chat-input-progress">
-          <ActivityIndicator size="small" color="#162233" />
+          <ActivityIndicator size="small" color={appPalette.ink} />
         </View>
       ) : null}
       <View style={styles.row}>
@@ -94,7 +95,7 @@ export function MessageInput({
           style={styles.icon}
           testID="chat-input-send"
         >
-          <MaterialCommunityIcons name="send" size={26} color={sending ? '#979899' : iconColor} />
+          <MaterialCommunityIcons name="send" size={26} color={sending ? appPalette.grey60 : iconColor} />
         </Pressable>
         <Pressable
           role="button"
@@ -116,18 +117,18 @@ const styles = StyleSheet.create({
   progress: { height: 4, justifyContent: 'center', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  label: { fontSize: 12, color: '#405066', marginBottom: 2 },
+  label: { fontSize: 12, color: appPalette.blue33, marginBottom: 2 },
   input: {
     borderWidth: 1,
-    borderColor: '#405066',
+    borderColor: appPalette.blue33,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
     paddingHorizontal: 10,
     paddingVertical: 8,
     minHeight: 44,
     fontSize: 14,
-    color: '#333',
+    color: appPalette.grey20,
   },
-  counter: { fontSize: 12, color: '#6B6C6D', marginTop: 2 },
+  counter: { fontSize: 12, color: appPalette.grey42p4, marginTop: 2 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

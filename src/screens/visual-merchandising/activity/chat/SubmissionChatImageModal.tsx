@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ZoomableImage } from '@/components/images/ZoomableImage';
 
 import { ModalHeader } from '../../shared/ModalHeader';
+import { appPalette } from '@/editions/appPalette';
 
 export interface SubmissionChatImageModalProps {
   isVisible: boolean;
@@ -36,7 +37,7 @@ export function SubmissionChatImageModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', marginTop: 24 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha60 },
+  sheet: { flex: 1, backgroundColor: appPalette.whiteLong, marginTop: 24 },
   picture: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { formatServerDate, parseServerDate } from '@/i18n/dates';
 
 import { VisualMerchandisingSubmissionStatus } from '../../submissionStatus';
 import type { ChatMessage, EnvironmentRecord, SubmissionChatAnswer } from '../../services/types';
+import { appPalette } from '@/editions/appPalette';
 
 /** The kinds of chat message, as `message_type` gives them. */
 export const MESSAGE_TYPES = {
@@ -12,12 +13,12 @@ export const MESSAGE_TYPES = {
   REPROVED_IMAGE_MESSAGE: 5,
 } as const;
 
-const DEFAULT_BUBBLE = '#D5DCE5';
+const DEFAULT_BUBBLE = appPalette.blue87;
 
 /** A bubble's colour by its message's type; `shade` is the edition's own grey, where it has one. */
 export function bubbleColor(messageType: unknown, shade: string | null): string {
-  if (messageType === MESSAGE_TYPES.APPROVED_IMAGE_MESSAGE) return '#DBFFDD';
-  if (messageType === MESSAGE_TYPES.REPROVED_IMAGE_MESSAGE) return '#FFE0BF';
+  if (messageType === MESSAGE_TYPES.APPROVED_IMAGE_MESSAGE) return appPalette.green93;
+  if (messageType === MESSAGE_TYPES.REPROVED_IMAGE_MESSAGE) return appPalette.orange87;
   return shade ?? DEFAULT_BUBBLE;
 }
 

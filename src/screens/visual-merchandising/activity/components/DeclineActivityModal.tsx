@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VisualMerchandisingButton } from './VisualMerchandisingButton';
+import { appPalette } from '@/editions/appPalette';
 
 export interface DeclineActivityModalProps {
   isVisible: boolean;
@@ -25,7 +26,7 @@ export function DeclineActivityModal({ isVisible, onClose, goToDeclineScreen }: 
             style={styles.close}
             testID="decline-confirmation-close"
           >
-            <MaterialCommunityIcons name="close" size={28} color="#162233" />
+            <MaterialCommunityIcons name="close" size={28} color={appPalette.ink} />
           </Pressable>
           <Text style={styles.text}>{t('Tem certeza que deseja negar essa atividade de VM?')}</Text>
           <View style={styles.buttons}>
@@ -51,13 +52,24 @@ export function DeclineActivityModal({ isVisible, onClose, goToDeclineScreen }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '88%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: appPalette.blackAlpha60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '88%',
+    maxWidth: 420,
+    backgroundColor: appPalette.whiteLong,
+    borderRadius: 12,
+    padding: 16,
+  },
   close: { alignSelf: 'flex-end' },
-  text: { fontSize: 18, color: '#162233', textAlign: 'center', marginVertical: 16 },
+  text: { fontSize: 18, color: appPalette.ink, textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
-  back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#162233' },
-  backLabel: { color: '#162233' },
-  confirm: { backgroundColor: '#162233' },
+  back: { backgroundColor: appPalette.whiteLong, borderWidth: 1, borderColor: appPalette.ink },
+  backLabel: { color: appPalette.ink },
+  confirm: { backgroundColor: appPalette.ink },
 });

@@ -10,6 +10,7 @@ import { ModalHeader } from '../../shared/ModalHeader';
 import { PDFViewer } from '../../shared/PDFViewer';
 import { ReferenceFilePage, ReferencePagerArrows } from './ReferenceFilePage';
 import { PAGE_WIDTH, useFilesReferenceModal } from './useFilesReferenceModal';
+import { appPalette } from '@/editions/appPalette';
 
 export interface FilesReferenceModalProps {
   isVisible: boolean;
@@ -126,12 +127,12 @@ export function FilesReferenceModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
-  sheet: { flex: 1, width: PAGE_WIDTH, backgroundColor: '#FFFFFF', marginTop: 24 },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha60, alignItems: 'center' },
+  sheet: { flex: 1, width: PAGE_WIDTH, backgroundColor: appPalette.whiteLong, marginTop: 24 },
   counter: { alignItems: 'flex-end', paddingHorizontal: 16, height: 28 },
   pagerHalf: { height: '50%' },
   pagerFull: { flex: 1 },
   texts: { padding: 16 },
-  title: { fontSize: 24, color: '#162233' },
-  description: { fontSize: 16, color: '#333333', marginTop: 8 },
+  title: { fontSize: 24, color: appPalette.ink },
+  description: { fontSize: 16, color: appPalette.grey20Long, marginTop: 8 },
 });

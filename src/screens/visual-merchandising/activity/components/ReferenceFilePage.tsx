@@ -8,6 +8,7 @@ import { VideoPlayer } from '@/platform/video';
 import type { ReferenceFileRecord } from '../../services/types';
 import { REFENCE_FILE_TYPES } from '../../shared/referenceFileTypes';
 import { PAGE_WIDTH } from './useFilesReferenceModal';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ReferenceFilePageProps {
   file: ReferenceFileRecord;
@@ -32,7 +33,7 @@ export function ReferenceFilePage(props: ReferenceFilePageProps) {
           style={styles.pdfButton}
           testID="reference-open-pdf"
         >
-          <MaterialCommunityIcons name="file-pdf-box" size={28} color="#162233" />
+          <MaterialCommunityIcons name="file-pdf-box" size={28} color={appPalette.ink} />
           <Text style={styles.pdfLabel}>{t('Abrir PDF')}</Text>
         </Pressable>
       </View>
@@ -79,7 +80,7 @@ export function ReferencePagerArrows({ onPrevious, onNext }: ReferencePagerArrow
         style={[styles.arrow, styles.left]}
         testID="reference-previous"
       >
-        <MaterialCommunityIcons name="chevron-left" size={32} color="#162233" />
+        <MaterialCommunityIcons name="chevron-left" size={32} color={appPalette.ink} />
       </Pressable>
       <Pressable
         role="button"
@@ -88,7 +89,7 @@ export function ReferencePagerArrows({ onPrevious, onNext }: ReferencePagerArrow
         style={[styles.arrow, styles.right]}
         testID="reference-next"
       >
-        <MaterialCommunityIcons name="chevron-right" size={32} color="#162233" />
+        <MaterialCommunityIcons name="chevron-right" size={32} color={appPalette.ink} />
       </Pressable>
     </>
   );
@@ -101,13 +102,13 @@ const styles = StyleSheet.create({
   pdfButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#D5DCE5',
+    backgroundColor: appPalette.blue87,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  pdfLabel: { marginLeft: 8, fontSize: 16, color: '#162233', fontWeight: 'bold' },
-  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
+  pdfLabel: { marginLeft: 8, fontSize: 16, color: appPalette.ink, fontWeight: 'bold' },
+  arrow: { position: 'absolute', top: '45%', padding: 4, backgroundColor: appPalette.whiteAlpha70 },
   left: { left: 4 },
   right: { right: 4 },
 });

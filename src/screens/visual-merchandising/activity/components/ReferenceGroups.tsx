@@ -5,6 +5,7 @@ import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 
 import type { ReferenceFileRecord } from '../../services/types';
 import { ReferenceFile } from '../../shared/ReferenceFile';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ReferenceGroupsProps {
   loading: boolean;
@@ -57,9 +58,9 @@ export function ReferenceGroups({ loading, description, groups, onOpen }: Refere
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
-  description: { fontSize: 16, color: '#333333' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginTop: 16 },
-  subheading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 12 },
+  description: { fontSize: 16, color: appPalette.grey20Long },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginTop: 16 },
+  subheading: { fontSize: 16, fontWeight: 'bold', color: appPalette.grey20Long, marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tileSkeleton: { marginTop: 6, marginRight: 6 },
   gap: { marginTop: 16 },

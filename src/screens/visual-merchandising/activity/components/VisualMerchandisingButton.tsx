@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { readableOn } from '@/editions/theme/contrast';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VisualMerchandisingButtonProps {
   label: string;
@@ -19,8 +20,8 @@ export interface VisualMerchandisingButtonProps {
   testID?: string;
 }
 
-const DEFAULT_BACKGROUND = '#0EA8BC';
-const DEFAULT_LABEL = '#FFFFFF';
+const DEFAULT_BACKGROUND = appPalette.cyan40;
+const DEFAULT_LABEL = appPalette.whiteLong;
 
 const colourText = (value: ColorValue | undefined) => (typeof value === 'string' ? value : undefined);
 

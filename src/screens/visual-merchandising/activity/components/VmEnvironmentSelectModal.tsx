@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import type { EnvironmentRecord } from '../../services/types';
 import { enviroments } from '../../visualMerchandisingSlice';
 import { chooserCards } from '../activityRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface VmEnvironmentSelectModalProps {
   isVisible: boolean;
@@ -50,7 +51,7 @@ export function VmEnvironmentSelectModal({
             style={styles.close}
             testID="environment-chooser-close"
           >
-            <MaterialCommunityIcons name="close" size={28} color="#162233" />
+            <MaterialCommunityIcons name="close" size={28} color={appPalette.ink} />
           </Pressable>
           <Text style={styles.title} role="heading">
             {correction
@@ -76,7 +77,9 @@ export function VmEnvironmentSelectModal({
                   ]}
                   testID={checked ? 'environment-checked' : 'environment-unchecked'}
                 >
-                  {checked ? <MaterialCommunityIcons name="check" size={18} color="#FFFFFF" /> : null}
+                  {checked ? (
+                    <MaterialCommunityIcons name="check" size={18} color={appPalette.whiteLong} />
+                  ) : null}
                 </View>
               </Pressable>
             ))}
@@ -88,18 +91,18 @@ export function VmEnvironmentSelectModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: appPalette.blackAlpha80, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
     maxHeight: '80%',
   },
   close: { alignSelf: 'flex-end' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#162233', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginBottom: 12 },
   card: {
-    backgroundColor: '#162233',
+    backgroundColor: appPalette.ink,
     borderRadius: 8,
     padding: 16,
     marginBottom: 10,
@@ -107,9 +110,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardText: { color: '#FFFFFF', fontSize: 16, flex: 1 },
+  cardText: { color: appPalette.whiteLong, fontSize: 16, flex: 1 },
   box: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  checked: { backgroundColor: '#F28C1F' },
-  emptyBox: { borderWidth: 2, borderColor: '#979899' },
-  correctionBox: { borderWidth: 2, borderColor: '#F28C1F' },
+  checked: { backgroundColor: appPalette.orange54 },
+  emptyBox: { borderWidth: 2, borderColor: appPalette.grey60 },
+  correctionBox: { borderWidth: 2, borderColor: appPalette.orange54 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 export interface FilterProps {
   title: string;
@@ -29,10 +30,13 @@ export function Filter({ title, isSelected, onPress }: FilterProps) {
           isSelected
             ? // The theme's tab colour where it reads on the screen's background, else black or white.
               {
-                color: readableOn(theme.appBackgroundColor ?? '#FFFFFF', theme.activeSuportTabBarColor),
+                color: readableOn(
+                  theme.appBackgroundColor ?? appPalette.whiteLong,
+                  theme.activeSuportTabBarColor,
+                ),
                 fontWeight: 'bold',
               }
-            : { color: '#666666', fontWeight: 'normal' },
+            : { color: appPalette.grey40, fontWeight: 'normal' },
         ]}
       >
         {title}

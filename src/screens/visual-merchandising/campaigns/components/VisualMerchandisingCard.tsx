@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VisualMerchandisingSubmissionStatus as Status } from '../../submissionStatus';
+import { appPalette } from '@/editions/appPalette';
 
 /** The status codes the card names; the same numbers as the submission statuses. */
 export const CardStatus = {
@@ -14,13 +15,13 @@ export const CardStatus = {
 } as const;
 
 // A darker grey than #828282, which reads at under 3:1 on the card's #E0E5EC: text needs 4.5:1.
-const APPROVED_TITLE = '#5F5F5F';
-const TITLE = '#131D2B';
+const APPROVED_TITLE = appPalette.grey37;
+const TITLE = appPalette.blue12;
 
 /** The dot at the right of a campaign: only a waiting answer and a partial sending have one. */
 export function statusDotColor(statusId: number): string {
-  if (statusId === CardStatus.WAITING_ANSWER) return '#F28C1F';
-  if (statusId === CardStatus.PARTIAL_SENT) return '#FFE5A2';
+  if (statusId === CardStatus.WAITING_ANSWER) return appPalette.orange54;
+  if (statusId === CardStatus.PARTIAL_SENT) return appPalette.amber82;
   return 'transparent';
 }
 
@@ -89,11 +90,11 @@ export function VisualMerchandisingCard({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', borderRadius: 10, backgroundColor: '#E0E5EC', marginBottom: 10 },
+  container: { width: '100%', borderRadius: 10, backgroundColor: appPalette.blue90, marginBottom: 10 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12 },
   title: { flex: 3, fontSize: 14, fontWeight: '600' },
   inset: { marginLeft: 8 },
-  date: { flex: 2, textAlign: 'center', fontSize: 13, color: '#131D2B' },
+  date: { flex: 2, textAlign: 'center', fontSize: 13, color: appPalette.blue12 },
   dot: { width: 15, height: 15, borderRadius: 7.5 },
   dotInset: { marginRight: 8 },
 });

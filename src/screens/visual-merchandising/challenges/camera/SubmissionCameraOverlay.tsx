@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/editions/theme/contrast';
 import { useTheme } from '@/editions/useTheme';
+import { appPalette } from '@/editions/appPalette';
 
 export interface SubmissionCameraOverlayProps {
   navigator: { goBack(): void };
   centerText?: string;
 }
 
-const VEIL = 'rgba(255,255,255,0.6)';
-const VEIL_OVER_DARK = '#999999';
+const VEIL = appPalette.whiteAlpha60;
+const VEIL_OVER_DARK = appPalette.grey60p0;
 
 /** The frame over the camera's preview: veiled bands, the hint and the way out. */
 export function SubmissionCameraOverlay({ navigator, centerText }: SubmissionCameraOverlayProps) {

@@ -1,4 +1,5 @@
 import type { FlashMode } from '@/platform/camera';
+import { appPalette } from '@/editions/appPalette';
 
 /** One photo taken or picked for a challenge: it counts once the user approves it. */
 export interface ChallengePhotoRecord {
@@ -37,7 +38,8 @@ export const FLASH_LOOKS: Record<
 };
 
 /** The mark on a photo: green once approved, grey while it does not count. */
-export const approvalColor = (approved: boolean | undefined) => (approved ? '#94eb99' : '#C4C4C4');
+export const approvalColor = (approved: boolean | undefined) =>
+  approved ? appPalette.green75 : appPalette.grey77;
 
 /** The photos that go, in the order they were added. */
 export const approvedPhotos = (photos: readonly ChallengePhotoRecord[]) =>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { calendarTextOf } from '@/i18n/dates';
 
 import { AVATAR_COLORS, referenceBubbleShare } from './challengeChatRows';
+import { appPalette } from '@/editions/appPalette';
 
 /** A round letter: the store's side in one grey, the reviewers' in another. */
 export function LetterAvatar({ letter, side }: { letter: string; side: 'store' | 'other' }) {
@@ -101,10 +102,10 @@ export function ReferenceBubble({ photos, onPressPhoto }: ReferenceBubbleProps) 
 
 const styles = StyleSheet.create({
   avatar: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  letter: { fontSize: 14, fontWeight: 'bold', color: '#162233' },
+  letter: { fontSize: 14, fontWeight: 'bold', color: appPalette.ink },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  rule: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
-  dividerText: { marginHorizontal: 8, color: '#5F5F5F', fontSize: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: appPalette.grey88 },
+  dividerText: { marginHorizontal: 8, color: appPalette.grey37, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   right: { flexDirection: 'row-reverse' },
   bubble: { maxWidth: '75%', borderRadius: 10, padding: 10, marginHorizontal: 8 },
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   otherBubble: { borderBottomLeftRadius: 0 },
   tiles: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tile: { borderRadius: 10, marginRight: 6 },
-  more: { fontSize: 16, fontWeight: 'bold', color: '#162233', marginLeft: 4 },
+  more: { fontSize: 16, fontWeight: 'bold', color: appPalette.ink, marginLeft: 4 },
 });

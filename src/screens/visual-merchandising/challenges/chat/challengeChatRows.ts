@@ -2,12 +2,17 @@ import { parseServerDate } from '@/i18n/dates';
 
 import { VisualMerchandisingSubmissionStatus as Status } from '../../submissionStatus';
 import type { ChallengeChatEntry, ChallengeMessages, SubmissionRecord } from '../../services/types';
+import { appPalette } from '@/editions/appPalette';
 
 /** The review colours of the challenge chat. */
-export const REVIEW_COLORS = { approved: '#DBFFDD', read: '#FFE0BF', notRead: '#C9CACC' } as const;
+export const REVIEW_COLORS = {
+  approved: appPalette.green93,
+  read: appPalette.orange87,
+  notRead: appPalette.grey79,
+} as const;
 
 /** The store's avatars, and the reviewers'. */
-export const AVATAR_COLORS = { store: '#C9CACC', other: '#E0E5EC' } as const;
+export const AVATAR_COLORS = { store: appPalette.grey79, other: appPalette.blue90 } as const;
 
 /** The longest comment the box takes. */
 export const CHALLENGE_COMMENT_LIMIT = 500;

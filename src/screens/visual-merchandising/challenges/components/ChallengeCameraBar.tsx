@@ -6,8 +6,9 @@ import { useTheme } from '@/editions/useTheme';
 import type { FlashMode } from '@/platform/camera';
 
 import { FLASH_LOOKS } from '../camera/cameraRules';
+import { appPalette } from '@/editions/appPalette';
 
-export const CAMERA_BAR_COLOR = 'rgba(196,196,196,0.8)';
+export const CAMERA_BAR_COLOR = appPalette.grey77Alpha80;
 
 export interface ChallengeCameraBarProps {
   flash: FlashMode;
@@ -21,7 +22,7 @@ export interface ChallengeCameraBarProps {
 export function ChallengeCameraBar({ flash, onFlash, onCapture, onPick, onSend }: ChallengeCameraBarProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const iconColor = theme.textWithDefaultBackgroundColor ?? '#162233';
+  const iconColor = theme.textWithDefaultBackgroundColor ?? appPalette.ink;
   const flashLook = FLASH_LOOKS[flash];
   return (
     <View style={styles.bar}>

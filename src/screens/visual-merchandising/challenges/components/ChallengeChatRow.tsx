@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BubbleRow, ChallengeDayDivider } from '../chat/ChallengeChatParts';
 import { REVIEW_COLORS, type ChallengeChatRow as Row } from '../chat/challengeChatRows';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChallengeChatRowProps {
   row: Row;
@@ -44,6 +45,6 @@ export function ChallengeChatRow({ row, onPressPhoto }: ChallengeChatRowProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#162233' },
+  text: { fontSize: 14, color: appPalette.ink },
   photo: { width: 120, height: 120, borderRadius: 8 },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { ImageCounter } from '@/screens/inbox-content';
 
 import { approvalColor, type ChallengePhotoRecord } from '../camera/cameraRules';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChallengePhotoReviewProps {
   photos: readonly ChallengePhotoRecord[];
@@ -36,7 +37,7 @@ export function ChallengePhotoReview({
             hitSlop={10}
             testID="challenge-review-back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />
+            <MaterialCommunityIcons name="arrow-left" size={24} color={appPalette.whiteLong} />
           </Pressable>
         )}
       </View>
@@ -49,7 +50,7 @@ export function ChallengePhotoReview({
           Top={height * 0.02}
           Right={5}
           FontSize={15}
-          FontColor="#5F5F5F"
+          FontColor={appPalette.grey37}
         />
       </View>
       {shown ? (
@@ -63,7 +64,7 @@ export function ChallengePhotoReview({
             style={[styles.approve, { backgroundColor: approvalColor(shown.approved) }]}
             testID="challenge-approve"
           >
-            <MaterialCommunityIcons name="check" size={28} color="#FFFFFF" />
+            <MaterialCommunityIcons name="check" size={28} color={appPalette.whiteLong} />
           </Pressable>
           <Image
             source={{ uri: shown.uri }}
@@ -83,16 +84,16 @@ export function ChallengePhotoReview({
 }
 
 const styles = StyleSheet.create({
-  review: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  review: { flex: 1, backgroundColor: appPalette.whiteLong, alignItems: 'center' },
   reviewBar: {
     alignSelf: 'stretch',
     height: 44,
-    backgroundColor: '#C4C4C4',
+    backgroundColor: appPalette.grey77,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   reviewHead: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
-  approveTitle: { fontSize: 18, color: '#5F5F5F' },
+  approveTitle: { fontSize: 18, color: appPalette.grey37 },
   approve: {
     width: 48,
     height: 48,
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: appPalette.whiteAlpha70,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendingText: { fontSize: 25, color: '#162233' },
+  sendingText: { fontSize: 25, color: appPalette.ink },
 });

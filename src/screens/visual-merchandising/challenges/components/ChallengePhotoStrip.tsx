@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { approvalColor, type ChallengePhotoRecord } from '../camera/cameraRules';
 import { CAMERA_BAR_COLOR } from './ChallengeCameraBar';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChallengePhotoStripProps {
   photos: readonly ChallengePhotoRecord[];
@@ -42,7 +43,7 @@ export function ChallengePhotoStrip({ photos, onOpen }: ChallengePhotoStripProps
               ]}
               testID={photo.approved ? 'challenge-thumbnail-approved' : 'challenge-thumbnail-open'}
             >
-              <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+              <MaterialCommunityIcons name="check" size={14} color={appPalette.whiteLong} />
             </View>
           </Pressable>
         ))}

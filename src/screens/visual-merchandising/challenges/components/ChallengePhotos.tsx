@@ -22,6 +22,7 @@ import type { VisualTrailItem } from '../../services/types';
 import { CHALLENGE_LABELS, challengeMarks, type ChallengeLabelId } from '../challengeMarks';
 import type { ChallengePhotosCardProps } from './ChallengePhotosCard';
 import { ChallengePhotosSkeleton } from './ChallengePhotosSkeleton';
+import { appPalette } from '@/editions/appPalette';
 
 /** The receipt card's and the notices card's types among the inbox cards. */
 const INVOICE_CARD = 12;
@@ -55,7 +56,7 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { ChallengePhotosCard, ProfileHeader, user, search, solvani, navigation } = props;
-  const background = solvani ? '#eee' : '#FFFFFF';
+  const background = solvani ? appPalette.grey93p3Lower : appPalette.whiteLong;
   const invoices = Number(user?.invoices ?? 0);
 
   const receiptCards = props.salesRunCard ? (
@@ -126,14 +127,14 @@ export function ChallengePhotos(props: ChallengePhotosProps) {
   const empty =
     search !== '' ? (
       <View style={styles.empty} testID="challenge-empty">
-        <MaterialCommunityIcons name="magnify-close" size={56} color="#999999" />
+        <MaterialCommunityIcons name="magnify-close" size={56} color={appPalette.grey60p0} />
         <Text style={styles.emptyText}>
           {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
         </Text>
       </View>
     ) : props.salesRunCard ? null : (
       <View style={styles.empty} testID="challenge-empty">
-        <MaterialCommunityIcons name="image-outline" size={56} color="#999999" />
+        <MaterialCommunityIcons name="image-outline" size={56} color={appPalette.grey60p0} />
         <Text style={styles.emptyText}>{t('Ainda não temos conteúdos por aqui.')}</Text>
       </View>
     );
@@ -192,9 +193,9 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14, paddingHorizontal: 16, marginTop: 4 },
   labels: { paddingHorizontal: 12, marginVertical: 12 },
   label: { paddingHorizontal: 12, paddingVertical: 8 },
-  labelText: { fontSize: 15, color: '#666666' },
-  labelSelected: { fontWeight: 'bold', color: '#131D2B' },
+  labelText: { fontSize: 15, color: appPalette.grey40 },
+  labelSelected: { fontWeight: 'bold', color: appPalette.blue12 },
   empty: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, color: '#666666', fontSize: 15, textAlign: 'center' },
+  emptyText: { marginTop: 12, color: appPalette.grey40, fontSize: 15, textAlign: 'center' },
   footer: { marginVertical: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/editions/useTheme';
 
 import { LINE_THROUGH } from '../challengeMarks';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ChallengePhotosCardProps {
   title?: string;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.whiteLong,
     borderRadius: 30,
     borderWidth: 1,
     paddingVertical: 16,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrailImage } from '../../services/types';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ReferenceThumbnailsProps {
   pictures: readonly TrailImage[];
@@ -34,7 +35,7 @@ export function ReferenceThumbnails({ pictures, onOpen }: ReferenceThumbnailsPro
 
 const styles = StyleSheet.create({
   references: { paddingHorizontal: 16, marginTop: 16 },
-  referencesTitle: { fontSize: 16, fontWeight: 'bold', color: '#131D2B', marginBottom: 8 },
+  referencesTitle: { fontSize: 16, fontWeight: 'bold', color: appPalette.blue12, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   thumbnailBox: { width: '33.33%', aspectRatio: 1, padding: 4 },
   thumbnail: { flex: 1, borderRadius: 8 },

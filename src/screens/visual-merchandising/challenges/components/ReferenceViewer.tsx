@@ -17,6 +17,7 @@ import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { ImageCounter, PaginationDots } from '@/screens/inbox-content';
 
 import type { TrailImage } from '../../services/types';
+import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   title?: string;
@@ -92,11 +93,16 @@ export function ReferenceViewer({ title, pictures, startAt, visible, onClose }: 
                   tamanho={pictures.length}
                   type={t('de ')}
                   FontSize={16}
-                  FontColor="#131D2B"
+                  FontColor={appPalette.blue12}
                   Top={10}
                   Right={10}
                 />
-                <PaginationDots dados={pictures} indexImage={index} useColor="#F28C1F" Top={-24} />
+                <PaginationDots
+                  dados={pictures}
+                  indexImage={index}
+                  useColor={appPalette.orange54}
+                  Top={-24}
+                />
               </>
             ) : null}
           </View>
@@ -111,11 +117,16 @@ export function ReferenceViewer({ title, pictures, startAt, visible, onClose }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-  sheet: { width: PAGE_WIDTH + 32, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: appPalette.blackAlpha60,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sheet: { width: PAGE_WIDTH + 32, backgroundColor: appPalette.whiteLong, borderRadius: 16, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#131D2B' },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: appPalette.blue12 },
   picture: { width: PAGE_WIDTH, height: PAGE_WIDTH },
-  pictureTitle: { marginTop: 12, fontSize: 15, fontWeight: '600', color: '#131D2B' },
-  description: { marginTop: 4, fontSize: 14, color: '#555555' },
+  pictureTitle: { marginTop: 12, fontSize: 15, fontWeight: '600', color: appPalette.blue12 },
+  description: { marginTop: 4, fontSize: 14, color: appPalette.grey33Long },
 });

@@ -6,6 +6,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import { COMMENT_MAX_LENGTH } from '../interactionRules';
 import type { CommentWriting } from '../useCommentWriting';
 import { barBorder } from './barBorder';
+import { appPalette } from '@/editions/appPalette';
 
 /** The open writing box: the text with its counter, and the round send (or close) button. */
 export function CommentWritingBox({ writing }: { writing: CommentWriting }) {
@@ -27,7 +28,7 @@ export function CommentWritingBox({ writing }: { writing: CommentWriting }) {
             multiline
             maxLength={COMMENT_MAX_LENGTH}
             placeholder="Adicione seu comentário"
-            placeholderTextColor="#757575"
+            placeholderTextColor={appPalette.grey46}
             aria-label="Adicione seu comentário"
             autoFocus
           />
@@ -49,7 +50,9 @@ export function CommentWritingBox({ writing }: { writing: CommentWriting }) {
             name={filled ? 'send' : 'close'}
             size={24}
             color={
-              filled ? (theme.noLikeNewsColor ?? '#757575') : (theme.tabBarInactiveTintColor ?? '#9E9E9E')
+              filled
+                ? (theme.noLikeNewsColor ?? appPalette.grey46)
+                : (theme.tabBarInactiveTintColor ?? appPalette.grey62)
             }
           />
         </Pressable>
@@ -66,11 +69,11 @@ const styles = StyleSheet.create({
     minHeight: 80,
     maxHeight: 160,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: appPalette.grey96p1,
     padding: 10,
     fontSize: 15,
   },
-  counter: { marginTop: 4, color: '#757575', fontSize: 12 },
+  counter: { marginTop: 4, color: appPalette.grey46, fontSize: 12 },
   circle: {
     width: 48,
     height: 48,
@@ -78,6 +81,6 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F0F0F0',
+    backgroundColor: appPalette.grey94p1,
   },
 });

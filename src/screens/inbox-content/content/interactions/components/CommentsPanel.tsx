@@ -17,6 +17,7 @@ import type { TrainingCommentRecord } from '../../socialLearningRequests';
 import { commentsTitleStyle } from '../interactionRules';
 import { UserCommentBox } from '../UserCommentBox';
 import { barBorder } from './barBorder';
+import { appPalette } from '@/editions/appPalette';
 
 export interface CommentsPanelProps {
   comments: TrainingCommentRecord[];
@@ -41,7 +42,7 @@ export function CommentsPanel({ comments, refreshing, onRefresh, onClose, onWrit
           Comentários
         </Text>
         <Pressable role="button" aria-label="Fechar comentários" onPress={onClose} hitSlop={12}>
-          <Ionicons name="close" size={24} color={theme.headerTextColor ?? '#333'} />
+          <Ionicons name="close" size={24} color={theme.headerTextColor ?? appPalette.grey20} />
         </Pressable>
       </View>
       <FlatList
@@ -56,7 +57,10 @@ export function CommentsPanel({ comments, refreshing, onRefresh, onClose, onWrit
         <Pressable
           role="button"
           onPress={onWrite}
-          style={[styles.footButton, { backgroundColor: theme.appSecondaryBackgroundColor ?? '#333' }]}
+          style={[
+            styles.footButton,
+            { backgroundColor: theme.appSecondaryBackgroundColor ?? appPalette.grey20 },
+          ]}
           testID="comments-write"
         >
           <Text style={styles.footButtonText}>Comentar</Text>
@@ -75,7 +79,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   panelTitle: { fontSize: 18 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 8 },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appPalette.whiteLong,
+    padding: 8,
+  },
   footButton: { alignSelf: 'center', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 10 },
-  footButtonText: { color: '#FFFFFF', fontSize: 16 },
+  footButtonText: { color: appPalette.whiteLong, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import type { Answered } from '../../socialLearningRequests';
 import { countText, heartLook } from '../interactionRules';
 import { barBorder } from './barBorder';
+import { appPalette } from '@/editions/appPalette';
 
 export interface LikeAndCommentRowProps {
   liked: Answered<boolean>;
@@ -40,8 +41,17 @@ export function LikeAndCommentRow({ liked, count, onLike, onComments }: LikeAndC
         </Text>
       </Pressable>
       <Pressable role="button" onPress={onComments} style={styles.commentToggle} testID="content-comment">
-        <Ionicons name="chatbubble-outline" size={22} color={theme.textWithImageDescription ?? '#FFFFFF'} />
-        <Text style={[styles.commentToggleText, { color: theme.textWithImageDescription ?? '#FFFFFF' }]}>
+        <Ionicons
+          name="chatbubble-outline"
+          size={22}
+          color={theme.textWithImageDescription ?? appPalette.whiteLong}
+        />
+        <Text
+          style={[
+            styles.commentToggleText,
+            { color: theme.textWithImageDescription ?? appPalette.whiteLong },
+          ]}
+        >
           Comentar
         </Text>
       </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { doneMarkOpacity, getActiveStyle } from './getActiveStyle';
 import { TasksIcon, TickMark } from './marks';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ActivityCheckItemProps {
   label: string;
@@ -22,7 +23,7 @@ export function ActivityCheckItem({ label, done, onPress, testID }: ActivityChec
     >
       <TasksIcon />
       <View style={[styles.tick, { opacity: doneMarkOpacity(done) }]}>
-        <TickMark ticked={done} color="#24b900" framed={false} size={30} />
+        <TickMark ticked={done} color={appPalette.green36} framed={false} size={30} />
       </View>
       <Text style={[styles.label, getActiveStyle(done)]}>{label}</Text>
     </Pressable>
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   },
   tick: { width: 30, height: 30 },
   // The grey of the list, a shade darker so that it reads on white.
-  label: { fontSize: 23, color: '#6B6B6B', flexShrink: 1 },
+  label: { fontSize: 23, color: appPalette.grey42, flexShrink: 1 },
 });

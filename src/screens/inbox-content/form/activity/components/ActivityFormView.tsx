@@ -8,6 +8,7 @@ import { useTheme } from '@/editions/useTheme';
 import { isTrue, questionsOf, textOf, type FormRecord } from '../../formRecords';
 import { activityScore, type AnswerCollection, type CollectedAnswer } from '../activityRules';
 import { FormQuestion } from './FormQuestion';
+import { appPalette } from '@/editions/appPalette';
 
 export interface ActivityFormViewProps {
   form: FormRecord;
@@ -44,7 +45,9 @@ export function ActivityFormView({ form, setAnswers, onSave, onBack, saving }: A
           onPress={onSave}
           loading={saving}
           color={theme.checkListFormSaveButton}
-          textColor={edition.FORM_BUTTON_INVERTED ? '#FFFFFF' : theme.checkListFormSaveButtonTextColor}
+          textColor={
+            edition.FORM_BUTTON_INVERTED ? appPalette.whiteLong : theme.checkListFormSaveButtonTextColor
+          }
         />
       </ScrollView>
     </View>
@@ -52,7 +55,7 @@ export function ActivityFormView({ form, setAnswers, onSave, onBack, saving }: A
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: appPalette.white },
   content: { padding: 16, gap: 8 },
-  score: { fontSize: 18, fontWeight: 'bold', color: '#000', marginVertical: 8 },
+  score: { fontSize: 18, fontWeight: 'bold', color: appPalette.black, marginVertical: 8 },
 });

@@ -1,4 +1,5 @@
 import { Circle, Path, Rect, Svg } from '@/components/drawing';
+import { appPalette } from '@/editions/appPalette';
 
 /** A round tick box; without a frame only the tick shows. */
 export function TickMark({
@@ -20,7 +21,7 @@ export function TickMark({
       {ticked ? (
         <Path
           d="M7 13.5l4 4 8-9"
-          stroke={framed ? '#FFF' : color}
+          stroke={framed ? appPalette.white : color}
           strokeWidth={framed ? 2.5 : 3.5}
           fill="none"
           strokeLinecap="round"
@@ -56,7 +57,7 @@ export function CheckBoxMark({
       {ticked ? (
         <Path
           d="M8 14.5l4 4 8-9"
-          stroke="#FFF"
+          stroke={appPalette.white}
           strokeWidth={2.5}
           fill="none"
           strokeLinecap="round"
@@ -74,7 +75,7 @@ export function StarMark({ full, color, size = 36 }: { full: boolean; color: str
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={STAR}
-        stroke={full ? color : '#6B6B6B'}
+        stroke={full ? color : appPalette.grey42}
         strokeWidth={1.5}
         fill={full ? color : 'none'}
         strokeLinejoin="round"
@@ -84,7 +85,7 @@ export function StarMark({ full, color, size = 36 }: { full: boolean; color: str
 }
 
 /** The activities' "tasks" icon: a clipboard with ticked lines. */
-export function TasksIcon({ color = '#6B6B6B', size = 28 }: { color?: string; size?: number }) {
+export function TasksIcon({ color = appPalette.grey42, size = 28 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={4} width={16} height={18} rx={2} stroke={color} strokeWidth={1.8} fill="none" />

@@ -9,6 +9,7 @@ import { npsColor, rampColor, scaleValues } from '../../runner/scale';
 import { startingChoices, startingText, typedAnswer, type CollectedAnswer } from '../activityRules';
 import { CheckBoxMark, StarMark, TickMark } from './marks';
 import { doneMarkOpacity, getActiveStyle } from './getActiveStyle';
+import { appPalette } from '@/editions/appPalette';
 
 export interface WidgetProps {
   question: FormQuestionRecord;
@@ -17,7 +18,7 @@ export interface WidgetProps {
   report: (answer: CollectedAnswer) => void;
 }
 
-const GREY = '#6B6B6B';
+const GREY = appPalette.grey42;
 
 /** Reports the starting answer once, when the widget first shows. */
 function useFirstReport(report: WidgetProps['report'], answer: CollectedAnswer) {
@@ -66,7 +67,7 @@ export function ChoiceQuestion({ question, form, report }: WidgetProps) {
               style={styles.row}
               onPress={() => toggle(text)}
             >
-              <TickMark ticked={on} color={theme.primaryColor ?? '#0B6E7A'} />
+              <TickMark ticked={on} color={theme.primaryColor ?? appPalette.cyan26} />
               <Text style={styles.label}>{text}</Text>
             </Pressable>
           );
@@ -107,8 +108,8 @@ export function BooleanQuestion({ question, form, report }: WidgetProps) {
     report(next);
   };
   const title = textOf(question.form_question);
-  const active = theme.booleanQuestionButtonActive ?? '#0B6E7A';
-  const inactive = theme.booleanQuestionButtonInactive ?? '#E6E6E6';
+  const active = theme.booleanQuestionButtonActive ?? appPalette.cyan26;
+  const inactive = theme.booleanQuestionButtonInactive ?? appPalette.grey90p2;
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
@@ -127,7 +128,7 @@ export function BooleanQuestion({ question, form, report }: WidgetProps) {
               <Text
                 style={[
                   styles.yesNoText,
-                  { color: readableOn(background, chosen ? theme.primaryColor : '#000') },
+                  { color: readableOn(background, chosen ? theme.primaryColor : appPalette.black) },
                 ]}
               >
                 {option ? 'Sim' : 'Não'}
@@ -161,7 +162,7 @@ export function StarRatingQuestion({ question, form, report }: WidgetProps) {
               report(count);
             }}
           >
-            <StarMark full={count <= stars} color={theme.starRatingFullColor ?? '#F5B50A'} />
+            <StarMark full={count <= stars} color={theme.starRatingFullColor ?? appPalette.amber50} />
           </Pressable>
         ))}
       </View>
@@ -210,8 +211,8 @@ export function ScaleQuestion({ question, report, ramp }: WidgetProps & { ramp: 
           const background = ramp
             ? chosen
               ? rampColor(at, values.length)
-              : '#FFF'
-            : (npsColor(at) ?? '#FFF');
+              : appPalette.white
+            : (npsColor(at) ?? appPalette.white);
           return (
             <Pressable
               key={value}
@@ -223,7 +224,9 @@ export function ScaleQuestion({ question, report, ramp }: WidgetProps & { ramp: 
                 report([String(at)]);
               }}
             >
-              <Text style={{ color: readableOn(background, '#000'), fontWeight: 'bold' }}>{value}</Text>
+              <Text style={{ color: readableOn(background, appPalette.black), fontWeight: 'bold' }}>
+                {value}
+              </Text>
             </Pressable>
           );
         })}
@@ -234,16 +237,16 @@ export function ScaleQuestion({ question, report, ramp }: WidgetProps & { ramp: 
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 10, gap: 6 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#000' },
+  title: { fontSize: 17, fontWeight: 'bold', color: appPalette.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  label: { fontSize: 16, color: '#000', flexShrink: 1 },
+  label: { fontSize: 16, color: appPalette.black, flexShrink: 1 },
   field: {
     borderWidth: 1,
-    borderColor: '#8A8A8A',
+    borderColor: appPalette.grey54,
     borderRadius: 6,
     padding: 10,
     fontSize: 16,
-    color: '#000',
+    color: appPalette.black,
   },
   longField: { minHeight: 120 },
   pair: { flexDirection: 'row', gap: 12 },
@@ -260,7 +263,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: appPalette.grey80,
   },
-  scaleChosen: { borderWidth: 2, borderColor: '#3E3B3B' },
+  scaleChosen: { borderWidth: 2, borderColor: appPalette.grey24 },
 });

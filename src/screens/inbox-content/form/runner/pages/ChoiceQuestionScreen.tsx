@@ -18,6 +18,7 @@ import {
   type QuestionPageProps,
 } from '../useQuestionPage';
 import { counterStyle, pageButtonColours, pageStyles, questionColor, NO_QUESTION } from './pageLook';
+import { appPalette } from '@/editions/appPalette';
 
 const byOrder = (a: FormChoiceRecord, b: FormChoiceRecord) =>
   (Number(a.forms_choices_order) || 0) - (Number(b.forms_choices_order) || 0);
@@ -39,14 +40,21 @@ function Mark({ selected, correcting }: { selected: boolean; correcting: boolean
   if (correcting) {
     return (
       <Svg width={22} height={22} viewBox="0 0 22 22">
-        <Circle cx={11} cy={11} r={9} stroke="#333" strokeWidth={2} fill="none" />
-        {selected ? <Circle cx={11} cy={11} r={5} fill="#333" /> : null}
+        <Circle cx={11} cy={11} r={9} stroke={appPalette.grey20} strokeWidth={2} fill="none" />
+        {selected ? <Circle cx={11} cy={11} r={5} fill={appPalette.grey20} /> : null}
       </Svg>
     );
   }
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Circle cx={9} cy={9} r={7.5} stroke="#333" strokeWidth={1.5} fill={selected ? '#0EA8BC' : '#FFF'} />
+      <Circle
+        cx={9}
+        cy={9}
+        r={7.5}
+        stroke={appPalette.grey20}
+        strokeWidth={1.5}
+        fill={selected ? appPalette.cyan40 : appPalette.white}
+      />
     </Svg>
   );
 }
@@ -191,6 +199,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 44,
   },
-  choiceText: { fontSize: 16, color: '#000', flexShrink: 1 },
+  choiceText: { fontSize: 16, color: appPalette.black, flexShrink: 1 },
   counter: { textAlign: 'center', fontSize: 14 },
 });

@@ -20,6 +20,7 @@ import { useProductOrderMutation } from '../../formQueries';
 import { FormType } from '../formSteps';
 import { reportSaveFailure, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
 import { pageStyles, NO_QUESTION } from './pageLook';
+import { appPalette } from '@/editions/appPalette';
 
 /** One product of the page: its choice, and the record that goes back to the server. */
 export interface ProductLine {
@@ -55,7 +56,7 @@ function Sign({ plus }: { plus: boolean }) {
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Path
         d={plus ? 'M10 3v14M3 10h14' : 'M3 10h14'}
-        stroke="#FFF"
+        stroke={appPalette.white}
         strokeWidth={2.5}
         strokeLinecap="round"
       />
@@ -186,19 +187,26 @@ export function ProductQuantityQuestionScreen(props: QuestionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', color: '#000' },
-  card: { borderWidth: 1, borderColor: '#DDD', borderRadius: 10, padding: 12, alignItems: 'center', gap: 8 },
+  centred: { textAlign: 'center', color: appPalette.black },
+  card: {
+    borderWidth: 1,
+    borderColor: appPalette.grey87,
+    borderRadius: 10,
+    padding: 12,
+    alignItems: 'center',
+    gap: 8,
+  },
   picture: { width: '100%', height: 140, borderRadius: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: appPalette.black, textAlign: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   sign: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#0B6E7A',
+    backgroundColor: appPalette.cyan26,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantity: { fontSize: 18, minWidth: 32, textAlign: 'center', color: '#000' },
-  total: { fontSize: 16, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  quantity: { fontSize: 18, minWidth: 32, textAlign: 'center', color: appPalette.black },
+  total: { fontSize: 16, fontWeight: 'bold', color: appPalette.black, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { hasStoredAnswer } from '../formSteps';
 import { npsColor, positionOfStored, rampColor, scaleValues } from '../scale';
 import { reportSaveFailure, SELECT_ALERT, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
 import { pageStyles, NO_QUESTION } from './pageLook';
+import { appPalette } from '@/editions/appPalette';
 
 /**
  * A scale question: one whole value of the question's range. The position of the value (from 0)
@@ -64,7 +65,7 @@ function ScaleQuestionScreen(props: QuestionPageProps & { ramp: boolean }) {
   return (
     <View style={pageStyles.page} testID={`form-page-${step.index}`}>
       <ScrollView contentContainerStyle={pageStyles.content}>
-        <Text style={[pageStyles.question, { color: '#000' }]}>{label}</Text>
+        <Text style={[pageStyles.question, { color: appPalette.black }]}>{label}</Text>
         <View role="radiogroup" aria-label={label} style={ramp ? styles.rows : styles.buttons}>
           {values.map((value, position) => {
             const selected = selection === position;
@@ -84,7 +85,7 @@ function ScaleQuestionScreen(props: QuestionPageProps & { ramp: boolean }) {
                       cy={12}
                       r={10}
                       strokeWidth={2}
-                      stroke={selected ? rampColor(position, values.length) : '#555'}
+                      stroke={selected ? rampColor(position, values.length) : appPalette.grey33}
                       fill="none"
                     />
                     {selected ? (
@@ -112,7 +113,11 @@ function ScaleQuestionScreen(props: QuestionPageProps & { ramp: boolean }) {
                 ]}
               >
                 <Text
-                  style={[styles.npsValue, font, { color: readableOn(background ?? '#FFFFFF', '#747272') }]}
+                  style={[
+                    styles.npsValue,
+                    font,
+                    { color: readableOn(background ?? appPalette.whiteLong, appPalette.grey45) },
+                  ]}
                 >
                   {value}
                 </Text>
@@ -142,9 +147,9 @@ export const ScaleQuestionScreens = {
 const styles = StyleSheet.create({
   rows: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 8 },
-  rowValue: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  rowValue: { fontSize: 16, fontWeight: 'bold', color: appPalette.black },
   buttons: { alignItems: 'center', gap: 6 },
   npsButton: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  npsSelected: { borderWidth: 2, borderColor: '#3E3B3B' },
+  npsSelected: { borderWidth: 2, borderColor: appPalette.grey24 },
   npsValue: { fontSize: 16 },
 });

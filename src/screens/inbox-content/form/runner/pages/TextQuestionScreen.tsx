@@ -12,6 +12,7 @@ import { FormType, hasStoredAnswer } from '../formSteps';
 import { reportSaveFailure, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
 import { pageButtonColours, pageStyles } from './pageLook';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
+import { appPalette } from '@/editions/appPalette';
 
 export const EMPTY_TEXT_ALERT = 'Por favor, preencha o campo acima antes de enviar.';
 
@@ -61,7 +62,10 @@ function TextQuestionScreen(props: QuestionPageProps & { placeholder: string; pl
       testID={`form-page-${step.index}`}
     >
       <View style={[pageStyles.content, keyboardShown && styles.compact]}>
-        <Text style={[pageStyles.question, { color: '#000' }]} nativeID={`form-question-${step.index}`}>
+        <Text
+          style={[pageStyles.question, { color: appPalette.black }]}
+          nativeID={`form-question-${step.index}`}
+        >
           {label}
         </Text>
         <TextInput
@@ -70,7 +74,7 @@ function TextQuestionScreen(props: QuestionPageProps & { placeholder: string; pl
           value={text}
           onChangeText={setText}
           placeholder={placeholder}
-          placeholderTextColor="#6B6B6B"
+          placeholderTextColor={appPalette.grey42}
           aria-label={label || placeholder}
           textAlignVertical="top"
         />
@@ -100,11 +104,11 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 140,
     borderWidth: 1,
-    borderColor: '#8A8A8A',
+    borderColor: appPalette.grey54,
     borderRadius: 8,
     padding: 12,
     fontSize: 16,
-    color: '#000',
+    color: appPalette.black,
   },
   compact: { paddingVertical: 4, gap: 4 },
 });
