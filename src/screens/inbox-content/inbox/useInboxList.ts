@@ -25,6 +25,14 @@ export interface InboxListOptions {
 
 const NO_SUBJECTS: readonly FeedSubject[] = [];
 
+/** The tab the user chose (none: "Todas" shown, no tab asked), and the search it was chosen under. */
+interface TabChoice {
+  id: number | null;
+  search: string;
+}
+
+const NO_CHOICE: TabChoice = { id: null, search: '' };
+
 /**
  * The inbox's and the sales race's list: the search (read once typing stops), the chosen tab,
  * pulls, the end of the list and every later focus, over the list's pages.
@@ -32,14 +40,23 @@ const NO_SUBJECTS: readonly FeedSubject[] = [];
 export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }: InboxListOptions) {
   const client = useQueryClient();
   const { search, searched, setSearch, clear: clearSearch } = useSearchPause();
-  const [chosen, setChosen] = useState<number | null>(null);
+  const [choice, setChoice] = useState<TabChoice>(NO_CHOICE);
   const keyboardShown = useKeyboardShown();
 
-  const subject = chosen === null ? null : (subjects.find((entry) => entry.id === chosen) ?? null);
-  const filter: PageFilter = { search: searched, subject };
+  // Another search is read under no tab; the tab chosen before stays selected until it answers.
+  const chosen = choice.id;
+  const chosenTab = chosen === null ? null : (subjects.find((entry) => entry.id === chosen) ?? null);
+  const searchedSince = choice.search !== searched;
+  const filter: PageFilter = { search: searched, subject: searchedSince ? null : chosenTab };
   const query = useContentPagesQuery(list, filter);
   const shown = useShownAnswer(query.data);
   useFailureAlert(query, 'Contents');
+
+  // Once that search answered, "Todas" is selected; over another tab, that reads the search under it.
+  if (searchedSince && query.isSuccess && !query.isPlaceholderData && !query.isFetching) {
+    const otherTab = chosen !== null && chosen !== SubjectId.All;
+    setChoice({ id: otherTab ? SubjectId.All : null, search: searched });
+  }
 
   const selectedId = chosen ?? SubjectId.All;
   const tabs = useMemo(
@@ -55,7 +72,7 @@ export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }
   // Every later focus reads the first showing's list again, from its first page.
   const reloadAfresh = useCallback(() => {
     clearSearch();
-    setChosen(null);
+    setChoice(NO_CHOICE);
     void reloadFirstShowing(client, list);
   }, [client, list, clearSearch]);
   useRefetchOnFocus(reloadAfresh);
@@ -67,7 +84,7 @@ export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }
 
   // Choosing the tab already selected asks for nothing.
   const setFeedSubjectSelected = (id: number) => {
-    if (id !== selectedId) setChosen(id);
+    if (id !== selectedId) setChoice({ id, search: searched });
   };
 
   return {

@@ -114,6 +114,35 @@ describe('the inbox screen', () => {
     expect(screen.getByText('Resultado da campanha de inverno')).toBeTruthy();
   });
 
+  it.each([
+    [
+      '"Não lidas"',
+      'Não lidas',
+      [
+        ['bolsa', 'null'],
+        ['bolsa', '1'],
+      ],
+    ],
+    ['"Todas"', 'Todas', [['bolsa', 'null']]],
+  ])('a search typed under %s asks for it under no tab, then shows "Todas"', async (_, tab, asked) => {
+    await showInbox();
+    fireEvent.press(screen.getByText(tab));
+    await waitFor(() => expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = pageRequests().length;
+    const searchesAsked = () =>
+      pageRequests()
+        .slice(before)
+        .map((request) => [request.query.search, request.query.idLabel]);
+
+    await typeSearch('bolsa');
+    await waitFor(() => expect(searchesAsked()).toEqual(asked), { timeout: 3_000 });
+    await screen.findByText('Nova coleção de bolsas chegou');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(searchesAsked()).toEqual(asked);
+    expect(screen.getByRole('tab', { name: 'Todas', selected: true })).toBeTruthy();
+  });
+
   it('sends "&" and "%" of a search as they were typed', async () => {
     await showInbox();
     await typeSearch('Treinamento & atendimento: 100%');
