@@ -1,8 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
-import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
+import { MULTI_ACCOUNT_APPS, SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
 import { alerts } from '@/platform/alerts';
