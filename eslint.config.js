@@ -51,6 +51,71 @@ const EDITION_CHECKS = [
 // web alert, the signature pad) in the libraries' own colours, and the grade pictures are artwork.
 const LITERAL_COLOUR_PLACES = ['src/platform/**', 'src/assets/**'];
 
+/* global __dirname */
+const fs = require('node:fs');
+
+/** The feature folders under src/screens. */
+const FEATURES = fs
+  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const SHARED_BELOW = ['platform', 'editions', 'i18n', 'services', 'data', 'database'];
+
+/**
+ * What a feature offers the others: its index, and the few small entries of its own that keep what
+ * the others need out of its whole index (a web build keeps every export of an index anything
+ * imports, so the start would carry the feature's screens).
+ */
+const PUBLIC_ENTRIES = {
+  accounts: ['./index.ts', './menu.ts'],
+  'inbox-content': ['./index.ts', './screens.ts', './cards.ts'],
+  signin: ['./index.ts', './components/SignInBackground.tsx'],
+  signup: ['./index.ts', './profile.ts'],
+};
+const ABOVE_SHARED = ['./src/screens', './src/navigation', './src/components', './src/headers'];
+
+/** Which room may not import which: see README, "How the code is laid out". */
+function layerZones() {
+  const zones = SHARED_BELOW.map((room) => ({
+    target: `./src/${room}`,
+    from: ABOVE_SHARED,
+    message: `src/${room} lies below the screens: it imports nothing from screens, navigation, headers or components.`,
+  }));
+  zones.push(
+    {
+      target: './src/platform',
+      from: ['./src/services', './src/data', './src/database', './src/store'],
+      message: 'A platform layer wraps a device or cloud service: it reaches no service, query or slice.',
+    },
+    {
+      // The route parameters are typed with the features' records, as types only.
+      target: './src/routes',
+      from: ['./src/navigation', './src/components', './src/headers'],
+      message: 'src/routes lies below the navigator: it names routes and the records they take.',
+    },
+    {
+      target: './src/components',
+      from: ['./src/services', './src/store', './src/database', './src/screens', './src/navigation', './src/headers'],
+      message: 'Shared parts take their data from props: no service, slice, database or feature code.',
+    },
+    {
+      target: ['./src/screens', './src/headers'],
+      from: './src/navigation',
+      message: 'The root navigator uses the features, never the other way: navigate by the typed routes of @/routes.',
+    },
+  );
+  for (const feature of FEATURES)
+    for (const other of FEATURES.filter((name) => name !== feature))
+      zones.push({
+        target: `./src/screens/${feature}`,
+        from: `./src/screens/${other}`,
+        except: PUBLIC_ENTRIES[other] ?? ['./index.ts'],
+        message: `A feature uses another only through its index.ts: import from '@/screens/${other}'.`,
+      });
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -91,6 +156,13 @@ module.exports = defineConfig([
     files: ['src/components/icons/**', 'src/components/drawing/**'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PALETTES] }] },
+  },
+  {
+    // The rooms of the app import one way: the root navigator uses the features, the features use
+    // the shared rooms, and nothing below points back up (see README, "How the code is laid out").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'] },
 ]);

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fetchOnce } from '@/components/laterPart';
+import { fetchOnce } from '@/platform/laterParts/laterPart';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 

@@ -208,7 +208,7 @@ const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
   // The same loader as the courses tab's.
   CinelaFeedScreen: FEATURE_TAB_SCREENS['course feed'],
   LanguageConfigurationScreen: lazyScreen(() =>
-    import('@/i18n/LanguageConfigurationScreen').then((m) => m.LanguageConfigurationScreen),
+    import('@/screens/settings/LanguageConfigurationScreen').then((m) => m.LanguageConfigurationScreen),
   ),
 };
 

@@ -13,8 +13,8 @@ import { taskManagementSlice } from '@/screens/task-lists/taskManagementSlice';
 import { ticketsSlice } from '@/screens/task-lists/ticketsSlice';
 import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualMerchandisingSlice';
 
-import { inboxSlice } from '@/navigation/header/inboxSlice';
-import { profileHeaderSlice } from '@/navigation/header/profileHeaderSlice';
+import { inboxSlice } from '@/headers/inboxSlice';
+import { profileHeaderSlice } from '@/headers/profileHeaderSlice';
 import { sessionEnded, tellSessionEnded } from './session';
 import { selectChosenIdApp, sessionSlice } from './sessionSlice';
 import { userSlice } from './userSlice';

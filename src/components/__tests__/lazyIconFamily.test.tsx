@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeNet } from '@/platform/network/fake';
 
 import { lazyIconFamily } from '../icons/lazyIconFamily';
-import { laterPart, prefetchLaterParts } from '../laterPart';
+import { laterPart, prefetchLaterParts } from '@/platform/laterParts/laterPart';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 afterEach(() => fakeNet.reset());

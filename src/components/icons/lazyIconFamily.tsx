@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { laterPart } from '../laterPart';
+import { laterPart } from '@/platform/laterParts/laterPart';
 
 /**
  * An icon family whose glyph map is fetched the first time one of its icons is drawn. Until it is

@@ -1,8 +1,8 @@
 import { queryClient } from '@/data/queryClient';
 import { readKeys } from '@/data/reads';
-import { fetchNewContentsCount } from '@/navigation/header/inboxSlice';
+import { fetchNewContentsCount } from '@/headers/inboxSlice';
 import { loadHome } from '@/navigation/home/loadHome';
-import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
+import { signOutFromBlockingScreen } from '@/store/signOut';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { signInAs, startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';

@@ -1,6 +1,6 @@
 import { customButtonColours } from '@/components/buttons/CustomButton';
 import { goBackHeaderColours } from '@/components/headers/GoBackHeader';
-import { profileHeaderColours } from '@/navigation/header/DefaultProfileHeader';
+import { profileHeaderColours } from '@/headers/DefaultProfileHeader';
 import { tabBarColours } from '@/navigation/home/HomeScreen';
 import { rootRouteOptions } from '@/navigation/RootStack';
 import {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { createAppStore } from '@/store';
 
-import { LanguageConfigurationScreen } from '../LanguageConfigurationScreen';
+import { LanguageConfigurationScreen } from '@/screens/settings/LanguageConfigurationScreen';
 import { i18n, translationsReady } from '../translationSetup';
 
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));

@@ -19,10 +19,10 @@ import {
   restoreEdition,
   runAs,
   settle,
-} from '@/navigation/header/testing/headerTestKit';
+} from '@/headers/testing/headerTestKit';
 import { fakeDevice } from '@/platform/device/fake';
 
-import { DefaultProfileHeader, GamifiedProfileHeader, MenuProfileHeader } from '../header';
+import { DefaultProfileHeader, GamifiedProfileHeader, MenuProfileHeader } from '@/headers';
 import { HomeScreen } from '../home/HomeScreen';
 import * as homeLoad from '../home/loadHome';
 import type { AppModuleRecord } from '../home/tabRules';

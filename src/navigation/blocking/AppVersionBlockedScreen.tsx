@@ -4,7 +4,7 @@ import { openUrl } from '@/platform/links';
 import { describeError, logger } from '@/services/logger';
 
 import type { RootStackParamList } from '@/routes';
-import { signOutFromBlockingScreen } from '../signOutRoad';
+import { signOutFromBlockingScreen } from '@/store/signOut';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
 

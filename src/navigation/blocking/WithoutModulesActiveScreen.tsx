@@ -7,7 +7,7 @@ import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 
 import type { RootStackParamList } from '@/routes';
-import { signOutFromBlockingScreen } from '../signOutRoad';
+import { signOutFromBlockingScreen } from '@/store/signOut';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
 

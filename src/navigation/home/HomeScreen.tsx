@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnounce } from '@/components/accessibility/useAnnounce';
-import { prefetchLaterParts } from '@/components/laterPart';
+import { prefetchLaterParts } from '@/platform/laterParts/laterPart';
 import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
@@ -18,7 +18,7 @@ import { featureTabScreen } from '../featureTabScreens';
 import { lazyScreen } from '../lazyScreen';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
 import { RetryWhenOnline } from '../RetryWhenOnline';
-import { useReachability } from '../useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/store/userSlice';

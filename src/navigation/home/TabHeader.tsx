@@ -1,6 +1,6 @@
 import { runningEdition } from '@/editions/editionOf';
 
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '../header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 interface Props {

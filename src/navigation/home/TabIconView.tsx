@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import * as icons from '@/components/tabIcons/icons';
 import { useTheme } from '@/editions/useTheme';
 
-import { InboxIcon } from '../header/InboxIcon';
+import { InboxIcon } from '@/headers/InboxIcon';
 import type { TabIconChoice, TabIconName } from './tabRules';
 
 type VectorIcon = ComponentType<{ size?: number; scale?: number; color?: string }>;

@@ -7,7 +7,7 @@ import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
 import { AuthService } from '@/services/AuthService';
 
-import { searchBarSuportVisible, setSearchBarSuportVisible } from '../header';
+import { searchBarSuportVisible, setSearchBarSuportVisible } from '@/headers';
 import { HubHeader } from './components/HubHeader';
 import { HubTabLabel } from './components/HubTabLabel';
 import { HubTopTabs, type HubTab, type HubTabsHandle } from './components/HubTopTabs';
@@ -16,7 +16,7 @@ import { hubTabsOf, searchLook } from './hubTabs';
 import { useHubDispatch, useHubSelector } from './hubStore';
 import type { HubScreenProps } from './types';
 import { useModuleHubQuery } from './hubQueries';
-import { useReachability } from '../useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import { appPalette } from '@/editions/appPalette';
 
 /**

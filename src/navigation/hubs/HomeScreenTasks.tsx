@@ -11,7 +11,7 @@ import {
   MenuProfileHeader,
   searchBarTasksVisible,
   setSearchBarTasksVisible,
-} from '../header';
+} from '@/headers';
 import { HubTabLabel } from './components/HubTabLabel';
 import { HubTopTabs, type HubTab, type HubTabsHandle } from './components/HubTopTabs';
 import { ACTIVATION_TASKS_PAGE, TICKETS_PAGE, USER_TASKS_PAGE } from './hubPages';
@@ -20,7 +20,7 @@ import { useHubDispatch, useHubSelector } from './hubStore';
 import { Modules } from './Modules';
 import type { HubNavigation, HubRouteParams, HubScreenProps } from './types';
 import { useModuleHubQuery } from './hubQueries';
-import { useReachability } from '../useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import { appPalette } from '@/editions/appPalette';
 
 /**

@@ -6,7 +6,7 @@ import type { ServerRecord } from '@/data/records';
 import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import { describeError, logger } from '@/services/logger';
 
-import { useBackOnLine } from '../useReachability';
+import { useBackOnLine } from '@/platform/network/useReachability';
 import { loadActivityHub, loadModuleHub, type ModuleHubKind } from './loadHub';
 
 /**

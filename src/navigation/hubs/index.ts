@@ -7,4 +7,4 @@ export { HubHeader } from './components/HubHeader';
 export { HubTabLabel } from './components/HubTabLabel';
 export { HubTopTabs, type HubTab, type HubTabsHandle, type HubTabsLook } from './components/HubTopTabs';
 export { useHubDispatch, useHubSelector } from './hubStore';
-export { useReachability } from '../useReachability';
+export { useReachability } from '@/platform/network/useReachability';

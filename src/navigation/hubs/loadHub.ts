@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { appQuery } from '@/data/appQueries';
 import { ModuleType, moduleListQuery } from '@/data/moduleQueries';
 import { queryClient } from '@/data/queryClient';
-import { readTicketAnswerCount } from '@/data/reads';
+import { readTicketAnswerCount } from '@/screens/task-lists/ticketQueries';
 
 import type { ServerRecord } from '@/data/records';
 import {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { HeaderNavigation } from '../header';
+import type { HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 /** What a hub reads of its route parameters (the home screen hands every tab screen the same set). */

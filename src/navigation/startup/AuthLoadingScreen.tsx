@@ -16,7 +16,7 @@ import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
 
 import type { RootStackParamList } from '@/routes';
-import { useOnline } from '../useReachability';
+import { useOnline } from '@/platform/network/useReachability';
 import { useAppDispatch } from '@/store';
 import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './startupRoad';
 import { appPalette } from '@/editions/appPalette';

@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
-import { laterPart } from '@/components/laterPart';
+import { laterPart } from '@/platform/laterParts/laterPart';
 
 type ListProps = { ref?: Ref<unknown> };
 

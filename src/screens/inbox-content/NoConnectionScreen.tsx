@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
-import { useReachability } from '@/navigation/useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import { useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { setUserNameGlobal } from '@/navigation/header/profileHeaderSlice';
+import { setUserNameGlobal } from '@/headers/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 import {

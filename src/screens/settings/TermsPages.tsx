@@ -10,7 +10,7 @@ import {
   removeAndroidBackButtonHandler,
 } from '@/components/headers/androidBackButton';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { useReachability } from '@/navigation/useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
 import { termsPageAddress } from '@/screens/terms';

@@ -1,4 +1,4 @@
-import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
+import { signOutFromBlockingScreen } from '@/store/signOut';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
 import type { AppDispatch } from '@/store';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useUserRecordMutation } from '@/data/userQueries';
-import { setProfileImage } from '@/navigation/header/profileHeaderSlice';
+import { setProfileImage } from '@/headers/profileHeaderSlice';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
 

@@ -11,7 +11,7 @@ import { useEditionTheme } from '@/editions/useTheme';
 import { sessionEnded } from '@/store/session';
 import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
-import { useOnline } from '@/navigation/useReachability';
+import { useOnline } from '@/platform/network/useReachability';
 import { alerts } from '@/platform/alerts';
 import { PhoneVerifierAnchor } from '@/platform/cloudAuth';
 import { orientation } from '@/platform/orientation';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MULTI_ACCOUNT_APPS, SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
 import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { signOutFromBlockingScreen } from '@/navigation/signOutRoad';
+import { signOutFromBlockingScreen } from '@/store/signOut';
 import { alerts } from '@/platform/alerts';
 import type { RootStackParamList } from '@/routes';
 import { describeError, logger } from '@/services/logger';

@@ -8,7 +8,7 @@ import { AddButton } from '@/components/buttons/AddButton';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import type { HeaderNavigation } from '@/navigation/header';
+import type { HeaderNavigation } from '@/headers';
 import { network } from '@/platform/network';
 import type { StoreRecord } from '@/services/NewChecklist';
 import type { RootRoute } from '@/routes';

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useReachability } from '@/navigation/useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
 import type { RootRoute } from '@/routes';

@@ -2,7 +2,7 @@ import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiA
 
 import { getFolders } from '@/screens/marketing/nimbraSlice';
 
-import { fetchNewContentsCount } from '@/navigation/header/inboxSlice';
+import { fetchNewContentsCount } from '@/headers/inboxSlice';
 import { ContentModel } from '@/services/api/resources';
 import { endSession } from '@/services/session';
 import { createAppStore } from '@/store';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditionConfig, type EditionKey } from '@/editions';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { restoreEdition, runAs, TEST_THEME } from '@/navigation/header/testing/headerTestKit';
+import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 

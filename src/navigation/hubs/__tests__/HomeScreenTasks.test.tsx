@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { setSearchBarTasksVisible } from '@/navigation/header';
-import { restoreEdition, runAs, TEST_THEME } from '@/navigation/header/testing/headerTestKit';
+import { setSearchBarTasksVisible } from '@/headers';
+import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 

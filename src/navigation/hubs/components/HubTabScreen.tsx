@@ -5,7 +5,7 @@ import {
   searchBarTasksVisible,
   setSearchBarSuportVisible,
   setSearchBarTasksVisible,
-} from '../../header';
+} from '@/headers';
 import { SEARCH_FLAG_OF_PAGE } from '../hubPages';
 import { useHubDispatch, useHubSelector } from '../hubStore';
 import { HubSearchRow } from './HubSearchRow';

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { readKeys } from '@/data/reads';
 import { renderWithQueries } from '@/data/testing/renderWithQueries';
-import * as headerLoad from '@/navigation/header/loadProfileHeader';
+import * as headerLoad from '@/headers/loadProfileHeader';
 import { createAppStore, type AppStore } from '@/store';
 import { TicketModel } from '@/screens/task-lists';
 import { ApiError } from '@/services/api/errors';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userSummaryRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
-import { DefaultProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { useCertificatesQuery } from '../certificateQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';

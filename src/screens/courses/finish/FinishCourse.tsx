@@ -9,8 +9,8 @@ import { useRootNavigation, useRootRoute, type RootNavigation } from '@/routes';
 import { EXCELLENCE_PICTURE } from '../components/coursePictures';
 import { CourseEvaluationModal } from '../rating/CourseEvaluationModal';
 import { openCourseFeed } from '../services/courseRoads';
-import { CourseActionButton, secondaryButton, TEST_BLUE } from '../tests/components/CourseActionButton';
-import { useTestScreenParams } from '../tests/testParams';
+import { CourseActionButton, secondaryButton, TEST_BLUE } from '../classTests/components/CourseActionButton';
+import { useTestScreenParams } from '../classTests/testParams';
 import {
   FinishCourseCustomFeedbackMessage,
   FinishCourseUserStatisticsSkeleton,

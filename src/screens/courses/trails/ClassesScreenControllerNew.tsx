@@ -26,7 +26,7 @@ import {
   MenuProfileHeader,
   searchBarSuportVisible,
   setSearchBarSuportVisible,
-} from '@/navigation/header';
+} from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { buildEditionConfig, EDITION_RECORDS, type EditionKey } from '@/editions';
 import { contrastRatio, TEXT_CONTRAST } from '@/editions/theme/contrast';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { DefaultProfileHeader, MenuProfileHeader } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader } from '@/headers';
 import {
   answerHeaderLoads,
   fakeNavigation,
@@ -14,7 +14,7 @@ import {
   runAs,
   settle,
   TEST_THEME,
-} from '@/navigation/header/testing/headerTestKit';
+} from '@/headers/testing/headerTestKit';
 
 import { NoConnectionScreen } from '../NoConnectionScreen';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
-import { DefaultProfileHeader, MenuProfileHeader } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader } from '@/headers';
 import type { ServerRecord } from '@/data/records';
-import { useReachability } from '@/navigation/useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 import { useRootNavigation } from '@/routes/hooks';
 
 import { NoConnectionScreen } from '../NoConnectionScreen';

@@ -1,4 +1,4 @@
-import { DefaultProfileHeader } from '@/navigation/header';
+import { DefaultProfileHeader } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 import { salesCardsList } from './cardsList';

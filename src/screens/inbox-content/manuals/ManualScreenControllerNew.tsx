@@ -18,7 +18,7 @@ import {
   searchBarSuportVisible,
   setSearchBarSuportVisible,
   type HeaderNavigation,
-} from '@/navigation/header';
+} from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { runningEdition } from '@/editions/editionOf';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
-import { useReachability } from '@/navigation/useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 
 import { NoConnectionScreen } from '../NoConnectionScreen';
 import { NewsScreenCard } from './components/NewsScreenCard';

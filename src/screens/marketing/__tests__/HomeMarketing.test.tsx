@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { EditionConfig, type EditionKey } from '@/editions';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { setSearchBarVantriVisible } from '@/navigation/header';
-import { restoreEdition, runAs, TEST_THEME } from '@/navigation/header/testing/headerTestKit';
+import { setSearchBarVantriVisible } from '@/headers';
+import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
 import {
   answerHubLoads,
   hubModule,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { profileImage } from '@/navigation/header/profileHeaderSlice';
+import { profileImage } from '@/headers/profileHeaderSlice';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeImageCrop } from '@/platform/imageCrop/fake';

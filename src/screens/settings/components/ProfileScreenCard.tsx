@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEdition } from '@/editions/useEdition';
 import { useEditionTheme, useTheme } from '@/editions/useTheme';
-import { useReachability } from '@/navigation/useReachability';
+import { useReachability } from '@/platform/network/useReachability';
 
 import type { ProfileScreenCardProps } from '../types';
 import { appPalette } from '@/editions/appPalette';

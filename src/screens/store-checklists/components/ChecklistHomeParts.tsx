@@ -13,7 +13,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { ChecklistTab, type Tab } from '../useStartedVisits';
 import { ActionPlan, type ActionPlanRecord } from './ActionPlan';

@@ -7,7 +7,7 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 import { useSingleOpen } from '../shared/useSingleOpen';

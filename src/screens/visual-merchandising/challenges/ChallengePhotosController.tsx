@@ -1,5 +1,5 @@
 import { runningEdition } from '@/editions/editionOf';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 import { useSingleOpen } from '../shared/useSingleOpen';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/navigation/header';
+import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';

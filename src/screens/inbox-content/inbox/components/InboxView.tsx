@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
-import { fetchNewContentsCount, type ProfileHeaderProps } from '@/navigation/header';
+import { fetchNewContentsCount, type ProfileHeaderProps } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';
 import { useRootNavigation } from '@/routes/hooks';

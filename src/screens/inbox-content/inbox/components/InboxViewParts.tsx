@@ -17,7 +17,7 @@ import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { titleWeight } from '@/editions/behaviour';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { SearchIcon } from '@/navigation/header';
+import { SearchIcon } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';

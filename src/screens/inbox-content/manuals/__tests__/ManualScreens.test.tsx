@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { createTestQueryClient } from '@/data/testing/renderWithQueries';
 import { userSummaryRead } from '@/data/reads';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { setSearchBarSuportVisible } from '@/navigation/header';
+import { setSearchBarSuportVisible } from '@/headers';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';

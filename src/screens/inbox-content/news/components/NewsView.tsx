@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
+import type { HeaderNavigation, ProfileHeaderProps } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 

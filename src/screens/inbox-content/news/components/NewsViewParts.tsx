@@ -7,7 +7,7 @@ import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import type { HeaderNavigation } from '@/navigation/header';
+import type { HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 

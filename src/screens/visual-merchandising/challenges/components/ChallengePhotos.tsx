@@ -14,7 +14,7 @@ import {
 
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { useTheme } from '@/editions/useTheme';
-import type { HeaderNavigation, ProfileHeaderProps } from '@/navigation/header';
+import type { HeaderNavigation, ProfileHeaderProps } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { InboxScreenCardClassic } from '@/screens/inbox-content/cards';
 

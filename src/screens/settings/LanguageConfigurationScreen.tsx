@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/editions/useTheme';
 
-import { changeLanguage } from './changeLanguage';
-import type { LanguageCode } from './translations';
+import { changeLanguage } from '@/i18n/changeLanguage';
+import type { LanguageCode } from '@/i18n/translations';
 import { appPalette } from '@/editions/appPalette';
 
 const LANGUAGES: { flag: string; label: 'Português' | 'Inglês' | 'Espanhol'; code: LanguageCode }[] = [

@@ -1,6 +1,6 @@
 import { useRef, useState, type ComponentType } from 'react';
 
-import { fetchOnce } from '@/components/laterPart';
+import { fetchOnce } from '@/platform/laterParts/laterPart';
 import { alerts } from '@/platform/alerts';
 import type { ModalSelectAccountProps } from '@/screens/accounts/menu';
 import { describeError, logger } from '@/services/logger';

@@ -3,7 +3,7 @@ import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { ContentModel } from '@/services/api/resources';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
-import type { Fault } from '../../../../sandbox/server';
+import type { Fault } from '../../../sandbox/server';
 import { fetchNewContentsCount, newContentsCount } from '../inboxSlice';
 import {
   profileHeaderSlice,
