@@ -142,7 +142,11 @@ export async function readFreshUser(client: QueryClient): Promise<ServerRecord> 
 export const invoiceRolesRead = () =>
   queryOptions({
     queryKey: contentKeys.invoiceRoles(),
-    queryFn: async () => (await UserModel.getInvoiceRoles()) ?? null,
+    queryFn: () =>
+      UserModel.getInvoiceRoles().then(
+        (roles) => roles ?? null,
+        () => null,
+      ),
     staleTime: 0,
     gcTime: SHARED_READ_GC_MS,
   });
