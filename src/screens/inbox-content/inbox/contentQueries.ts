@@ -301,7 +301,11 @@ export const reloadFirstShowing = (client: QueryClient, list: ContentList) =>
 export const messageTopicsRead = () =>
   queryOptions({
     queryKey: contentKeys.messageTopics(),
-    queryFn: async () => (await TopicsOfInterest.getMessagesTopics()) ?? [],
+    queryFn: () =>
+      TopicsOfInterest.getMessagesTopics().then(
+        (topics) => topics ?? [],
+        () => [],
+      ),
     staleTime: CONTENT_PAGES_FRESH_FOR_MS,
   });
 
