@@ -47,19 +47,19 @@ export class TopicsOfInterest extends ApiModel {
     return v1Request(`${TopicsOfInterest.API}/filter`, { failure: 'quiet' });
   }
 
-  /** The answer's `themes` are the course themes. */
+  /** The answer's `themes` are the course themes; a failed read throws. */
   static async getThemes(): Promise<{ themes?: JsonObject[] } | undefined> {
     return (await v2AddressRequest(TopicsOfInterest.API_V2, {
       rule: 'accountWithoutTavira',
-      failure: 'warn',
+      failure: 'throw',
     })) as { themes?: JsonObject[] } | undefined;
   }
 
-  /** The themes of the inbox messages. */
+  /** The themes of the inbox messages; a failed read throws. */
   static async getMessagesTopics(): Promise<MessageTheme[] | undefined> {
     const answer = (await v2AddressRequest(`${TopicsOfInterest.API_V2}/messages`, {
       rule: 'account',
-      failure: 'warn',
+      failure: 'throw',
     })) as { themes?: MessageTheme[] } | null | undefined;
     return answer?.themes;
   }

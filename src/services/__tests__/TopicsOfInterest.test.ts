@@ -1,4 +1,5 @@
 import type { Fault } from '../../../sandbox/server';
+import { ApiError } from '../api/errors';
 import { AuthService } from '../AuthService';
 import { runAsEdition } from '../testing/editions';
 import { startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
@@ -92,9 +93,9 @@ describe('themes', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['course themes', () => TopicsOfInterest.getThemes()],
     ['message themes', () => TopicsOfInterest.getMessagesTopics()],
-  ])('%s: nothing on an error status, "Null Token!" with nobody signed in', async (_, call) => {
+  ])('%s: an ApiError on an error status, "Null Token!" with nobody signed in', async (_, call) => {
     suite.sandbox.faults.push({ path: '/api/v2/themes*', kind: 'fail' });
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).rejects.toBeInstanceOf(ApiError);
     expect(console.warn).toHaveBeenCalled();
     await expect(whileSignedOut(call)).resolves.toEqual({ error: 'Null Token!' });
     expect(suite.sandbox.log).toHaveLength(1);

@@ -4,6 +4,7 @@ import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { emulatorStyleToken } from '../../../sandbox/auth';
 import type { Fault } from '../../../sandbox/server';
 import { ContentModel, FaqModel, MessageModel, StoreModel, UserModel } from '../api/resources';
+import { ApiError } from '../api/errors';
 import { AuthService } from '../AuthService';
 import { runAsEdition } from '../testing/editions';
 import { signInAs, startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
@@ -201,14 +202,14 @@ describe('the console', () => {
   it('never shows a token, a header or a phone number, also of failed requests', async () => {
     suite.sandbox.faults.push({ path: '/api/*', kind: 'fail' });
     const record = new UserModel({ id_user: 1001, user_phone: PHONE });
-    await UserModel.setLastLogin(record);
-    await UserModel.listAllUsers(null, PHONE);
+    await expect(UserModel.setLastLogin(record)).rejects.toBeInstanceOf(ApiError);
+    await expect(UserModel.listAllUsers(null, PHONE)).rejects.toBeInstanceOf(ApiError);
     await MessageModel.getMessageById(301);
     await ContentModel.getContentQuiz(402);
     await expect(UserModel.me()).rejects.toThrow();
     suite.sandbox.faults.length = 0;
     suite.sandbox.faults.push({ path: '/api/*', kind: 'drop' });
-    await UserModel.getUserName();
+    await expect(UserModel.getUserName()).rejects.toBeInstanceOf(ApiError);
     await StoreModel.getStoreEinCode();
 
     expect(console.warn).toHaveBeenCalled();

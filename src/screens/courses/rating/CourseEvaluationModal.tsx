@@ -53,7 +53,8 @@ export function CourseEvaluationModal({
   const moveOn = async () => {
     try {
       if (isOnboardingCourse && isTheLastCourseOfJourney) {
-        await UserModel.updateUserWhoCompletedOnboarding(user?.id_user);
+        // A refused completion was logged by the call; the journey ends all the same.
+        await UserModel.updateUserWhoCompletedOnboarding(user?.id_user).catch(() => undefined);
         dispatch(setIsOnboarding(false));
         openHome(navigation, { id_appProps: user?.id_app });
       } else {

@@ -57,7 +57,11 @@ export function useTrailsAvailabilityQuery() {
 export function useTrailThemesQuery() {
   return useQuery({
     queryKey: trailsKeys.themes(),
-    queryFn: async () => (await TopicsOfInterest.getThemes())?.themes ?? [],
+    queryFn: () =>
+      TopicsOfInterest.getThemes().then(
+        (answer) => answer?.themes ?? [],
+        () => [],
+      ),
     retry: false,
     staleTime: TRAILS_FRESH_FOR_MS,
     refetchOnWindowFocus: false,

@@ -8,12 +8,12 @@ export class ShareContentTrackingModel extends ApiModel {
     return v1Address('share_content_user_tracking');
   }
 
-  /** Records one share; a refusal or failure is only logged. */
+  /** Records one share; a refusal or failure is logged and thrown. */
   static async saveTracking(idUser: number, idContent: number): Promise<void> {
     await v1Request(`${ShareContentTrackingModel.API}/`, {
       method: 'POST',
       body: { id_user: idUser, id_content: idContent },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'none',
     });
   }

@@ -21,7 +21,8 @@ export function useShareOnce(idUser: number | undefined, idContent: number | und
       try {
         const result = await operation();
         if (shareWasMade(result) && typeof idUser === 'number' && typeof idContent === 'number') {
-          void ShareContentTrackingModel.saveTracking(idUser, idContent);
+          // A share the server did not record was logged by the call; the share itself stands.
+          ShareContentTrackingModel.saveTracking(idUser, idContent).catch(() => undefined);
         }
       } catch (error) {
         logger.log('Content not shared:', describeError(error));

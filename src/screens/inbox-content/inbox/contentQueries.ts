@@ -142,7 +142,11 @@ export async function readFreshUser(client: QueryClient): Promise<ServerRecord> 
 export const invoiceRolesRead = () =>
   queryOptions({
     queryKey: contentKeys.invoiceRoles(),
-    queryFn: async () => (await UserModel.getInvoiceRoles()) ?? null,
+    queryFn: () =>
+      UserModel.getInvoiceRoles().then(
+        (roles) => roles ?? null,
+        () => null,
+      ),
     staleTime: 0,
     gcTime: SHARED_READ_GC_MS,
   });
@@ -297,7 +301,11 @@ export const reloadFirstShowing = (client: QueryClient, list: ContentList) =>
 export const messageTopicsRead = () =>
   queryOptions({
     queryKey: contentKeys.messageTopics(),
-    queryFn: async () => (await TopicsOfInterest.getMessagesTopics()) ?? [],
+    queryFn: () =>
+      TopicsOfInterest.getMessagesTopics().then(
+        (topics) => topics ?? [],
+        () => [],
+      ),
     staleTime: CONTENT_PAGES_FRESH_FOR_MS,
   });
 

@@ -57,7 +57,8 @@ export async function downloadChecklistData(): Promise<number | null> {
   const stores = await fetchAllStores();
   const checklists = await held(NewChecklist.listAllChecklistWithSessions());
   const users = await held(NewChecklist.listAllUsers());
-  const links = await StoreModel.listAllUserStoresApp();
+  // The read logged its own failure; the download fails with its own message.
+  const links = await StoreModel.listAllUserStoresApp().catch(() => undefined);
   if (!links) throw new Error('No user-store links');
 
   await new StoreRepository().saveAllStores(stores);

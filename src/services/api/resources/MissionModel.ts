@@ -9,12 +9,12 @@ export class MissionModel extends ApiModel {
     return v1Address('mission');
   }
 
-  /** Credits the mission's points to the user. */
+  /** Credits the mission's points to the user; a failed request is logged and thrown. */
   static async saveScore(idUser: number, idContent: number): Promise<void> {
     await v1Request(`${MissionModel.API}/score_user`, {
       method: 'POST',
       body: { id_user: idUser, id_content: idContent },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'none',
     });
   }

@@ -32,11 +32,11 @@ export class StoreModel extends ApiModel {
     });
   }
 
-  /** The users of every store of the app, and the stores' supervisors. */
+  /** The users of every store of the app, and the stores' supervisors; a failed read throws. */
   static async listAllUserStoresApp(): Promise<UsersAndStores | undefined> {
     return (await v2AddressRequest(`${StoreModel.API_V2}/list-all-users-stores-app`, {
       rule: 'accountWithoutTavira',
-      failure: 'warn',
+      failure: 'throw',
     })) as UsersAndStores | undefined;
   }
 }

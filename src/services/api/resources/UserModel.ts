@@ -8,7 +8,7 @@ import { ApiError } from '../errors';
 import { chooseIdApp } from '../headers';
 import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
 import { pathId, serialize } from '../serialize';
-import { v2Call, v2Request } from '../v2';
+import { v2Call } from '../v2';
 import { accountRowsOf } from './accountRows';
 
 /** One account of a user who holds accounts in several sub-apps. */
@@ -50,38 +50,43 @@ export class UserModel extends ApiModel {
     });
   }
 
-  /** Marks the signed-in user's onboarding journey as finished; the server knows the user by the token. */
+  /**
+   * Marks the signed-in user's onboarding journey as finished; the server knows the user by the
+   * token. A failed request is logged and thrown.
+   */
   static async updateUserWhoCompletedOnboarding(_idUser?: unknown): Promise<unknown> {
-    return v2Request('app/user/complete-onboarding', { method: 'PUT', rule: 'edition', body: {} });
+    return v2Call('app/user/complete-onboarding', { method: 'PUT', rule: 'edition', body: {} });
   }
 
+  /** Records the sign-in on the server; a failed request is logged and thrown. */
   static async setLastLogin(user: ApiModel | JsonObject): Promise<unknown> {
-    return v2Request('last-login', { method: 'POST', rule: 'fromVersion1', body: { user, type: 1 } });
+    return v2Call('last-login', { method: 'POST', rule: 'fromVersion1', body: { user, type: 1 } });
   }
 
-  /** The users of the app, by name and store; no store is sent as "null". */
+  /** The users of the app, by name and store; no store is sent as "null". A failed read throws. */
   static async listAllUsers(
     idStore: number | null = null,
     search = '',
   ): Promise<{ usersApp?: JsonObject[] } | undefined> {
     const address = `${UserModel.API_V2}users-app?${serialize({ search, idStore })}`;
-    return (await v2AddressRequest(address, { rule: 'accountWithoutTavira', failure: 'warn' })) as
+    return (await v2AddressRequest(address, { rule: 'accountWithoutTavira', failure: 'throw' })) as
       { usersApp?: JsonObject[] } | undefined;
   }
 
+  /** The signed-in user's name; a failed read throws. */
   static async getUserName(idApp?: number): Promise<unknown> {
     return sendRequest(v2Address('app/user/name'), {
       headers: () => signUpHeaders(idApp),
-      failure: 'log',
+      failure: 'throw',
       accept: 'success',
     });
   }
 
-  /** The jobs and access levels the sign-up forms offer. */
+  /** The jobs and access levels the sign-up forms offer; a failed read throws. */
   static async getUserJobsLists(idApp?: number): Promise<unknown> {
     return sendRequest(v2Address('app/user/user-register-access-levels'), {
       headers: () => signUpHeaders(idApp),
-      failure: 'log',
+      failure: 'throw',
       accept: 'success',
     });
   }
@@ -108,12 +113,15 @@ export class UserModel extends ApiModel {
     return UserModel.strictRecord('/dashboard');
   }
 
-  /** The roles whose users may send invoices. */
+  /** The roles whose users may send invoices; a failed read throws. */
   static async getInvoiceRoles() {
-    return recordsOf(await v1Request(`${UserModel.API}/invoice_roles/`, { failure: 'warn' }), UserModel.API);
+    return recordsOf(await v1Request(`${UserModel.API}/invoice_roles/`, { failure: 'throw' }), UserModel.API);
   }
 
-  /** Asks the server to delete the user's account; true once it accepted, false when it refused or failed. */
+  /**
+   * Asks the server to delete the user's account; true once it accepted, false when it refused or
+   * failed (a yes-or-no answer, never undefined: the settings screen shows its own text for false).
+   */
   static async deleteUser(idUser: number): Promise<boolean> {
     const answer = await v1Request(`${UserModel.API}/delete_user`, {
       method: 'POST',
