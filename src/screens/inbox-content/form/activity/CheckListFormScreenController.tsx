@@ -7,7 +7,7 @@ import { describeFailure, logger } from '@/services/logger';
 
 import type { RootScreenProps } from '@/routes';
 
-import { isWriting } from '../../writeGuard';
+import { isWriting } from '@/data/writeGuard';
 import { ActivityNotSavedError, activitySaveKey, useActivitySaveMutation } from '../formQueries';
 import { isRecord, type FormRecord } from '../formRecords';
 import type { AnswerCollection } from './activityRules';
