@@ -36,13 +36,15 @@ export class TopicsOfInterest extends ApiModel {
 
   /**
    * The topics of a content type (1 marketing pictures and videos, 4 marketing files, 10 manuals;
-   * none for the sign-up forms). An error status gives the answer's text, not a list.
+   * none for the sign-up forms). An error status gives the answer's text, not a list; no answer
+   * throws.
    */
   static async getTopics(contentType?: number): Promise<unknown> {
     const query = serialize({ content_type: contentType ?? '' });
     return v1Request(`${TopicsOfInterest.API}/?${query}`, { failure: 'quiet' });
   }
 
+  /** The topics that hold contents; an error status gives the answer's text, no answer throws. */
   static async getTopicsFilter(): Promise<unknown> {
     return v1Request(`${TopicsOfInterest.API}/filter`, { failure: 'quiet' });
   }

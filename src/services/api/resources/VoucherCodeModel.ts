@@ -9,7 +9,10 @@ export class VoucherCodeModel extends ApiModel {
     return v1Address('voucher_code');
   }
 
-  /** Exchanges the user's points for a code of the voucher; a refusal gives the server's text. */
+  /**
+   * Exchanges the user's points for a code of the voucher; a refusal gives the server's text, no
+   * answer throws.
+   */
   static async buyVoucher(idVoucher: number): Promise<string | undefined> {
     return (await v1Request(VoucherCodeModel.API, {
       method: 'POST',
@@ -19,7 +22,7 @@ export class VoucherCodeModel extends ApiModel {
     })) as string | undefined;
   }
 
-  /** How many codes of the voucher are left; an error status gives the answer's text. */
+  /** How many codes of the voucher are left; an error status gives the answer's text, no answer throws. */
   static async getQuantity(idVoucher: number): Promise<unknown> {
     return v1Request(`${VoucherCodeModel.API}/voucher_code_quantity`, {
       headers: { id_voucher: String(idVoucher) },
