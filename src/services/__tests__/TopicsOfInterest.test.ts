@@ -48,7 +48,16 @@ describe('topics of interest', () => {
   });
 
   it.each<[string, Fault['kind'] | null, { value: unknown } | { error: RegExp | ApiError }]>([
-    ['an error status gives the text', 'fail', { value: JSON.stringify({ message: 'Sandbox fault' }) }],
+    [
+      'an error status fails with its text',
+      'fail',
+      {
+        error: expect.objectContaining({
+          kind: 'status',
+          body: JSON.stringify({ message: 'Sandbox fault' }),
+        }),
+      },
+    ],
     [
       'a lost answer fails as a network failure',
       'drop',

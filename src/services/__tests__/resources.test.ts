@@ -289,13 +289,14 @@ describe('writes reach the server', () => {
     expect(user(1001)?.last_login).toEqual(expect.any(String));
   });
 
-  it('buys a code with the points, and a refused purchase gives the server text', async () => {
+  it('buys a code with the points, and a refused purchase fails with the server text', async () => {
     await VoucherCodeModel.buyVoucher(41);
     expect(user(1001)?.points).toBe(750);
     expect(suite.sandbox.data.voucher_codes.find((row) => row.id_voucher_code === 701)?.id_user).toBe(1001);
-    await expect(VoucherCodeModel.buyVoucher(43)).resolves.toBe(
-      JSON.stringify({ message: 'Pontos insuficientes' }),
-    );
+    await expect(VoucherCodeModel.buyVoucher(43)).rejects.toMatchObject({
+      kind: 'status',
+      body: JSON.stringify({ message: 'Pontos insuficientes' }),
+    });
   });
 
   it('sends the voucher id as a header of the quantity read', async () => {

@@ -28,7 +28,6 @@ describe('failure styles', () => {
   const warn = () => ContentModel.getContentQuiz(402);
   const warnV2 = () => StoreModel.getUserStores();
   const log = () => MessageModel.getMessageById(301);
-  const quiet = () => StoreModel.getStoreEinCode();
   const strict = () => UserModel.me();
 
   type Outcome = { value: unknown } | { error: RegExp } | { kind: ApiFailureKind };
@@ -42,9 +41,6 @@ describe('failure styles', () => {
     ['logThrow', 'fail', log, { kind: 'status' }, true],
     ['logThrow', 'malformed', log, { kind: 'malformed' }, true],
     ['logThrow', 'drop', log, { kind: 'network' }, true],
-    ['quiet', 'fail', quiet, { value: JSON.stringify({ message: 'Sandbox fault' }) }, false],
-    ['quiet', 'malformed', quiet, { error: /^(?!SyntaxError: ).*JSON/ }, false],
-    ['quiet', 'drop', quiet, { kind: 'network' }, true],
     ['strict', 'fail', strict, { error: /^Error: Sandbox fault$/ }, false],
     ['strict', 'malformed', strict, { error: /^SyntaxError: / }, false],
     ['strict', 'drop', strict, { error: /^TypeError: / }, false],
@@ -66,12 +62,13 @@ describe('failure styles', () => {
     );
   });
 
-  it('gives the text of an error status in the quiet style', async () => {
+  it("fails an error status with the server's text as the failure's body", async () => {
     signIn('demo-orphan');
     suite.sandbox.data.users.push({ uid: 'demo-orphan', id_user: 1999, id_app: 29, id_store: null });
-    await expect(StoreModel.getStoreEinCode()).resolves.toBe(
-      JSON.stringify({ message: 'Loja não encontrada' }),
-    );
+    await expect(StoreModel.getStoreEinCode()).rejects.toMatchObject({
+      kind: 'status',
+      body: JSON.stringify({ message: 'Loja não encontrada' }),
+    });
   });
 
   it('fails a strict read on any status but 200, with the server message', async () => {
@@ -83,7 +80,7 @@ describe('failure styles', () => {
     ['a throw write fails', () => ContentModel.saveScore(1001, 401), { error: 'Null Token!' }],
     ['a throw version-2 read fails', () => StoreModel.getUserStores(), { error: 'Null Token!' }],
     ['a log read fails', () => UserModel.getUserName(), { error: 'Null Token!' }],
-    ['a quiet read fails', () => StoreModel.getStoreEinCode(), { error: 'Null Token!' }],
+    ['a version-1 read fails', () => StoreModel.getStoreEinCode(), { error: 'Null Token!' }],
     ['a strict read fails with the kind', () => UserModel.me(), { error: 'Error: Null Token!' }],
     ['a like fails', () => MessageModel.handleLike({ id_message: 302, user: [] }), { error: 'Null Token!' }],
     ['the account list fails', () => UserModel.listAccounts(), { error: 'Null Token!' }],
@@ -107,7 +104,6 @@ describe('an HTML error page', () => {
       () => ContentModel.getContentQuiz(402),
       { error: 'Request failed with status 500' },
     ],
-    ['is the answer in the quiet style', () => StoreModel.getStoreEinCode(), { value: html }],
     ['fails a strict read as a parse failure', () => UserModel.me(), { error: /^SyntaxError: / }],
   ])('%s', async (_, call, outcome) => {
     if ('value' in outcome) await expect(call()).resolves.toBe(outcome.value);

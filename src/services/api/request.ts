@@ -14,16 +14,13 @@ import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './h
 
 /**
  * How an operation meets a failure. The servers' operations grew up one by one and their callers
- * rely on these differences, so each operation names its style. Every style fails the call on a
- * failure (none gives nothing for it):
+ * rely on these differences, so each operation names its style. In every style a request that
+ * got no answer fails the call; none gives nothing for a failure:
  *
  * - `throw`: a failure to build the headers fails the call; a failed request (no answer, an error
  *   status, an answer that is not JSON where JSON is read) is written to the console as a warning
  *   and thrown.
  * - `logThrow`: as `throw`, and the failure is printed as an ordinary log line too.
- * - `quiet`: a failure of the headers or of the transport warns and fails the call; a status of 400
- *   and above is no failure and gives the answer's text (the server's refusal, which its callers
- *   read); a lower status with a body that is not JSON fails with the parser's error.
  * - `strict`: every failure fails the call with "<kind>: <message>"; the answer is parsed before
  *   its status is looked at, and any status but 200 fails with the answer's `message`.
  *
@@ -34,7 +31,7 @@ import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './h
  *   looked at (an error status with a JSON body gives that body).
  * - `raise`: as `report`, without the warning.
  */
-export type FailureStyle = 'throw' | 'logThrow' | 'quiet' | 'strict' | 'report' | 'raise';
+export type FailureStyle = 'throw' | 'logThrow' | 'strict' | 'report' | 'raise';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT';
@@ -94,7 +91,6 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
   try {
     headers = await options.headers();
   } catch (error) {
-    if (failure === 'quiet') report(error);
     throw failure === 'strict' ? asStrict(error) : error;
   }
 
@@ -114,7 +110,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
     report(error);
     throw error;
   }
-  const { status, text } = answer;
+  const { status } = answer;
 
   switch (failure) {
     case 'strict': {
@@ -131,9 +127,6 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
       }
       return json;
     }
-    case 'quiet':
-      if (status >= 400) return text;
-      return options.answer === 'none' ? undefined : jsonOf(answer);
     case 'report':
     case 'raise':
       if (options.answer === 'none') return undefined;

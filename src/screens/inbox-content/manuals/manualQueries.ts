@@ -46,7 +46,7 @@ export const manualsQuery = (idTopic: number) =>
  * count as none.
  */
 export async function topicsWithManuals(): Promise<TopicRecord[]> {
-  const answer = await TopicsOfInterest.getTopics(MANUAL_CONTENT_TYPE).catch(() => undefined);
+  const answer = await TopicsOfInterest.getTopics(MANUAL_CONTENT_TYPE).catch(() => []);
   const topics = topicsOf(answer);
   const kept: TopicRecord[] = [];
   for (const topic of topics) {

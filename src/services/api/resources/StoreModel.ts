@@ -19,12 +19,9 @@ export class StoreModel extends ApiModel {
     return v2Address('app/stores');
   }
 
-  /**
-   * The registration number of the user's store; an error status gives the answer's text, no
-   * answer throws.
-   */
+  /** The registration number of the user's store; a failed read throws. */
   static async getStoreEinCode(): Promise<unknown> {
-    return v1Request(`${StoreModel.API}/store_ein_code`, { failure: 'quiet' });
+    return v1Request(`${StoreModel.API}/store_ein_code`, { failure: 'throw' });
   }
 
   /** The stores the user works in; a failed read throws. */
