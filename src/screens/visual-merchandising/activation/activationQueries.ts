@@ -5,7 +5,7 @@ import { StoreModel } from '@/services/api/resources/StoreModel';
 import { describeFailure, logger } from '@/services/logger';
 
 import { orNothing } from '../shared/orNothing';
-import { useTapMutation } from '../shared/useTapMutation';
+import { useTapMutation } from '@/data/useTapMutation';
 import { hasStore, VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import type {
   ReceivedObjectRecord,
