@@ -13,13 +13,16 @@ import { describeError, logger } from '@/services/logger';
 import { DEVICE_FRESH_FOR_MS, localVisitKeys } from '../offline/localVisitQueries';
 import type { PendingProofActivity } from '../actionPlanSlice';
 import type { OfflinePlanParams } from '../types';
+import type { ProofActivityEntry } from './ActionPlanProofField';
 import { deadlineOfDay, proofColumns, type ProofType } from './planRules';
 
 /** The action plan of one question of a visit answered off line, as the device keeps it. */
 export const offlinePlanKeys = {
+  all: () => [...localVisitKeys.all(), 'action plan'] as const,
   plan: ({ idChecklistStoreUserLocalDB, idSession, idQuestion, idStore }: OfflinePlanParams) =>
-    [...localVisitKeys.visit(idChecklistStoreUserLocalDB), 'plan', idSession, idQuestion, idStore] as const,
+    [...offlinePlanKeys.all(), idChecklistStoreUserLocalDB, idSession, idQuestion, idStore] as const,
   write: (params: OfflinePlanParams) => [...offlinePlanKeys.plan(params), 'write'] as const,
+  activitiesWrite: (taskId: string | null) => [...offlinePlanKeys.all(), 'activities write', taskId] as const,
 };
 
 async function readPlan({ idStore, idSession, idQuestion, idChecklistStoreUserLocalDB }: OfflinePlanParams) {
@@ -93,6 +96,24 @@ export function useSaveOfflinePlanMutation(params: OfflinePlanParams) {
     onError: (error) => logger.warn('The action plan was not saved:', describeError(error)),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: offlinePlanKeys.plan(params), exact: true });
+    },
+  });
+}
+
+/**
+ * Keeps the activity list of a stored task on the device (a task not stored yet keeps its list in
+ * the store until its plan is saved). The task's plan is read again after it: the stored plans are
+ * keyed by question, not by task, so every stored plan is.
+ */
+export function useSaveTaskActivitiesMutation(taskId: string | null) {
+  const client = useQueryClient();
+  return useTapMutation({
+    mutationKey: offlinePlanKeys.activitiesWrite(taskId),
+    mutationFn: (entries: readonly ProofActivityEntry[]) =>
+      new ChecklistTaskManagementTaskRepository().upsertTaskActivities(taskId!, [...entries]),
+    onError: (error) => logger.warn('The activities were not saved:', describeError(error)),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: offlinePlanKeys.all() });
     },
   });
 }
