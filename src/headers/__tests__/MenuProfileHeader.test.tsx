@@ -8,9 +8,9 @@ import {
   ID_KORRIN_ROLE_TEST_USER,
   ID_QX_APP_ROLE_TEST_USER,
   ID_ZENTHE_ROLE_TEST_USER,
-  setSelectedAccountIdApp,
   type EditionKey,
 } from '@/editions';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 
 import { MenuProfileHeader } from '../MenuProfileHeader';

@@ -2,7 +2,7 @@ import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { currentEdition, editionOfClient, runningEdition } from '@/editions/editionOf';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { alerts } from '@/platform/alerts';
 import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddButton } from '@/components/buttons/AddButton';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { HeaderNavigation } from '@/headers';
 import { network } from '@/platform/network';
 import type { StoreRecord } from './services/checklistRecords';

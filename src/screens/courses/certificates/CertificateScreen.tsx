@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { SvgXml } from '@/components/drawing';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { files } from '@/platform/files';
 import { toasts } from '@/platform/toasts';
 

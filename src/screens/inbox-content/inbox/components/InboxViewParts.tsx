@@ -15,8 +15,8 @@ import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { titleWeight } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { SearchIcon } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 

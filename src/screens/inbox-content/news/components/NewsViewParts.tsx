@@ -5,8 +5,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import type { HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';

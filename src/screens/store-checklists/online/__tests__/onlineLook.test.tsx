@@ -7,7 +7,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
