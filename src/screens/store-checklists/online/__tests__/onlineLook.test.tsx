@@ -9,10 +9,10 @@ import type { EditionKey } from '@/editions/editionRecords';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 import { useTheme } from '@/theme/useTheme';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { localToday } from '../../actionPlan/planRules';
 import { AttachmentGroupKind, type ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
 import { ModalAttachmentReview } from '../attachments/ModalAttachmentReview';
