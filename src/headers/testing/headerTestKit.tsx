@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithQueries } from '@/data/testing/renderWithQueries';
 
 import { buildEditionConfig, EditionConfig, type EditionKey, type ThemeRecord } from '@/editions';
+import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { createAppStore, type AppStore } from '@/store';
 import { ApiError } from '@/services/api/errors';
 import { ContentModel, UserModel } from '@/services/api/resources';
@@ -13,6 +14,8 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
 import type { AppModuleRecord } from '@/services/UserDataModel';
 import { UserDataModel } from '@/services/UserDataModel';
+
+import type { ProfileHeaderProps } from '../types';
 
 /**
  * Test help for the profile headers. Load it after mocking the cloud-auth, device and key-value
@@ -116,4 +119,38 @@ export async function settle() {
 
 export function fakeNavigation() {
   return { navigate: jest.fn() };
+}
+
+/**
+ * The hooks of a profile header's tests: Portuguese texts, the edition given before each test,
+ * quiet logs, and the mocks and the edition restored after each.
+ */
+export function setUpHeaderTests(edition: EditionKey) {
+  beforeAll(async () => {
+    await translationsReady;
+    await i18n.changeLanguage('pt-BR');
+  });
+  beforeEach(() => {
+    runAs(edition);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreEdition();
+  });
+}
+
+/** Draws the header for this user with the loads answered so, and lets its load finish. */
+export function headerShower<Props extends ProfileHeaderProps>(
+  Header: ComponentType<Props>,
+  user: ProfileHeaderProps['user'],
+) {
+  return async (answers: HeaderAnswers = {}, props: Partial<Props> = {}) => {
+    const spies = answerHeaderLoads(answers);
+    const navigation = fakeNavigation();
+    const given = { user, navigation, ...props } as unknown as Props;
+    const rendered = renderWithStore(<Header {...given} />);
+    await settle();
+    return { ...rendered, spies, navigation };
+  };
 }
