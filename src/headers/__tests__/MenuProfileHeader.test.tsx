@@ -32,8 +32,7 @@ jest.mock('@/screens/accounts/menu', () => jest.requireActual('../testing/fakeAc
 
 const joana = { id_user: 2001, id_app: 24, id_role: 10, user_name: 'Joana Prado' };
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
-setUpHeaderTests('TAVIRA');
+setUpHeaderTests('TAVIRA', { icons: true });
 
 const showHeader = headerShower(MenuProfileHeader, joana);
 

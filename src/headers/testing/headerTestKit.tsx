@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -121,18 +122,33 @@ export function fakeNavigation() {
   return { navigate: jest.fn() };
 }
 
+export interface HeaderTestSetUp {
+  /** The theme the edition draws with (the test theme unless told). */
+  theme?: ThemeRecord;
+  /** Loads the Material Community glyphs, for tests that read the drawn icons. */
+  icons?: boolean;
+  /** Fakes to reset before each test. */
+  resets?: (() => void)[];
+  /** The console channels kept quiet besides `log`. */
+  quiet?: 'warn'[];
+}
+
 /**
- * The hooks of a profile header's tests: Portuguese texts, the edition given before each test,
- * quiet logs, and the mocks and the edition restored after each.
+ * The hooks of the tests of a screen that draws a header: Portuguese texts, the edition given
+ * before each test, quiet logs, and the mocks and the edition restored after each.
  */
-export function setUpHeaderTests(edition: EditionKey) {
+export function setUpHeaderTests(edition: EditionKey, setUp: HeaderTestSetUp = {}) {
+  const { theme = TEST_THEME, icons = false, resets = [], quiet = [] } = setUp;
   beforeAll(async () => {
+    if (icons) MaterialCommunityIcons.loadFont();
     await translationsReady;
     await i18n.changeLanguage('pt-BR');
   });
   beforeEach(() => {
-    runAs(edition);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    runAs(edition, theme);
+    for (const reset of resets) reset();
+    for (const channel of ['log' as const, ...quiet])
+      jest.spyOn(console, channel).mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
