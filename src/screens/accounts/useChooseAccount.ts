@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { invalidateAllReads } from '@/data/reads';
 import { useTapMutation } from '@/data/useTapMutation';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { useRootNavigation } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { AuthService } from '@/services/AuthService';

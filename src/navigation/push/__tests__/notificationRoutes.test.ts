@@ -5,7 +5,7 @@ import { NewsModel } from '@/screens/inbox-content';
 import { ApiError } from '@/services/api/errors';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist } from '@/services/NewChecklist';
+import { routineRequests } from '@/screens/store-checklists/requests';
 
 import { Modules } from '../../hubs/Modules';
 import { routeNotification, type RoadContext } from '../notificationRoutes';
@@ -55,7 +55,7 @@ beforeEach(() => {
   });
   jest.spyOn(MessageModel, 'saveFeedback').mockResolvedValue(undefined);
   jest
-    .spyOn(NewChecklist, 'getRoutineById')
+    .spyOn(routineRequests, 'getRoutineById')
     .mockResolvedValue({ id_routines: 4, title: 'Abertura' } as never);
   jest.spyOn(Modules, 'getAppModuleActive').mockResolvedValue(true);
 });

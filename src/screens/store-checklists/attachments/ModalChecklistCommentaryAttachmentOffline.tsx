@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
