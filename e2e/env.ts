@@ -39,7 +39,7 @@ export function emulatorConfigFile(): string {
   return file;
 }
 
-/** Playwright's workers: the journeys of each run side by side with the other's. */
+/** How many journeys run at once: one a Playwright worker, each worker with a sandbox of its own. */
 export const E2E_WORKERS = 2;
 
 /**
@@ -52,6 +52,8 @@ export const E2E_WORKERS = 2;
  * failure takes the number, and the sandbox, of the one it replaces.
  */
 export function workerSandboxPort(slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0) || 0): number {
+  if (slot >= E2E_WORKERS)
+    throw new Error(`Worker ${slot} has no sandbox: the browser tests start ${E2E_WORKERS} (E2E_WORKERS)`);
   return E2E.sandboxPort + 1 + slot;
 }
 

@@ -14,7 +14,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
-// Each worker's journeys use a company of their own in the sandbox (e2e/env.ts), so the journeys
-// that reset it, fault it or count its log run beside the others.
+// Each worker's journeys have a sandbox of their own (e2e/env.ts): the journeys that reset it,
+// fault it or count its log run beside the others.
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(run.status ?? 1);
