@@ -76,6 +76,8 @@ export class AuthService {
   static async signOut(): Promise<true> {
     endSession();
     closeDatabaseOfSession();
+    // The prize banner's flag is the user's too, held in memory beside the cache.
+    DbCache.setHasPrize(false);
     await cacheStore.clear();
     await cloudAuth().signOut();
     AuthService.success_login = false;
