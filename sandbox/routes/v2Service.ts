@@ -112,8 +112,9 @@ const madeBy = (context: Scoped, visit: Row) => sameId(visit.id_user, context.us
  * the company's servers.
  */
 export function ownVisit(context: Scoped, id: unknown): Row | undefined {
-  const visit = findVisit(context, id);
-  return visit && madeBy(context, visit) ? visit : undefined;
+  return liveVisits(context).find(
+    (visit) => sameId(visit.id_checklist_store_user, id) && madeBy(context, visit),
+  );
 }
 
 /**
@@ -121,8 +122,10 @@ export function ownVisit(context: Scoped, id: unknown): Row | undefined {
  * store's result, which the application's users read (the store history, the results sent out).
  */
 export function readableVisit(context: Scoped, id: unknown): Row | undefined {
-  const visit = findVisit(context, id);
-  return visit && (visit.finish_date || madeBy(context, visit)) ? visit : undefined;
+  return (
+    ownVisit(context, id) ??
+    liveVisits(context).find((visit) => sameId(visit.id_checklist_store_user, id) && visit.finish_date)
+  );
 }
 
 const sessionsOf = (checklist: Row | undefined) => list(checklist?.checklist_sessions);
@@ -381,7 +384,8 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
   let visit = localId
     ? visits.find((candidate) => candidate.local_id === localId || candidate.idempotency_key === localId)
     : undefined;
-  if (!visit && Number(row.id_checklist_store_user)) visit = findVisit(context, row.id_checklist_store_user);
+  if (!visit && Number(row.id_checklist_store_user))
+    visit = ownVisit(context, row.id_checklist_store_user) ?? findVisit(context, row.id_checklist_store_user);
   // Another user's visit, by its local id or the server's: not there for this one.
   if (visit && !madeBy(context, visit)) return notFound('Checklist não encontrado');
   if (visit?.deleted_date) return notFound('Checklist não encontrado');
