@@ -44,12 +44,12 @@ test.describe('two supervisors on one device', () => {
     const b = await copySeededUser('demo-supervisor', { label: 'handover-b' });
 
     await openChecklistHome(page, a.uid);
-    // The settings' code comes while on line; back to the checklist home.
+    // The settings' code comes while on line; the browser's back button returns to the checklist home.
     await openRoute(page, 'Config');
     await expect(page.getByTestId('settings-screen').last()).toBeVisible();
-    await openRoute(page, 'HomeScreen');
-    await page.getByTestId('tab-ChecklistScreenControllerNew').click();
-    await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
+    await page.goBack();
+    await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+    await expect(page.getByTestId('started-visit-card')).toHaveCount(3);
     const visitOfA = await startVisitOffLineFromHome(page);
     await answerStandardVisit(page, ['Sim', 'Parcialmente', 'Sim']);
 

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { countUnsentVisits } from '@/database/repositories/unsentWork';
 import { sessionEnded } from '@/store/session';
 import { alerts } from '@/platform/alerts';
 import { AuthService } from '@/services/AuthService';
@@ -36,8 +37,7 @@ export function unsentVisitsWarning(count: number): string {
 /** The user's unsent visits on the device; 0 when they cannot be counted (the sign-out keeps them anyway). */
 async function unsentVisits(): Promise<number> {
   try {
-    // The offline checklists' code comes only when a sign-out asks.
-    const { countUnsentVisits } = await import('@/database/repositories/unsentWork');
+    // Imported with the sign-out, not fetched when it asks: the question must count off line too.
     return await countUnsentVisits();
   } catch (error) {
     logger.log('Unsent visits not counted:', describeError(error));
