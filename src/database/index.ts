@@ -35,4 +35,4 @@ export * from './repositories/reference';
 export * from './repositories/tasks';
 export * from './repositories/unsentWork';
 export * from './repositories/visits';
-export * from './repositories/visitSync';
+export * from './repositories/visitSyncRows';

@@ -1,4 +1,4 @@
-import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 
 import { getFolders, setSelectedFile, setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 import { setIsOnboarding } from '@/screens/courses/onboardingSlice';

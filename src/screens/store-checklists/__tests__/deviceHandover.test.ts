@@ -15,7 +15,7 @@ import { store } from '@/store';
 import { signOutFromBlockingScreen } from '@/store/signOut';
 
 import { createPictureUploads } from '../offline/pictureUploads';
-import { createVisitSync } from '../offline/visitSync';
+import { createVisitSync } from '../offline/sendOfflineVisits';
 import { downloadChecklistData } from '../services/checklistDownload';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
