@@ -160,3 +160,19 @@ describe('saving an activity', () => {
     expect(screen.getByText('Não há rotinas para mostrar!')).toBeTruthy();
   });
 });
+
+describe('the round tick boxes of a choice question', () => {
+  const { EDITION_PALETTES } = jest.requireActual<typeof import('@/editions/editionPalettes')>(
+    '@/editions/editionPalettes',
+  );
+  const { contrastRatio, GRAPHIC_CONTRAST } =
+    jest.requireActual<typeof import('@/editions/theme/contrast')>('@/editions/theme/contrast');
+  const { tickColour } = jest.requireActual<typeof import('../activity/components/questionWidgets')>(
+    '../activity/components/questionWidgets',
+  );
+
+  // A box stands on the white form, and a tick is drawn white in the box it fills.
+  it.each(Object.entries(EDITION_PALETTES))('stand out on the white form in the %s edition', (_, theme) => {
+    expect(contrastRatio(tickColour(theme), '#FFFFFF')).toBeGreaterThanOrEqual(GRAPHIC_CONTRAST);
+  });
+});
