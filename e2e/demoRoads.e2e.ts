@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { type E2EEdition } from './env';
+import { emulatorCode, expectRoute, typePhone } from './session';
+
+/**
+ * The roads the README's demo users promise, walked as a new user walks them: the number typed on
+ * the sign-in screen, the code, then only taps on what the screens show.
+ */
+async function signInByPhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
+  await typePhone(page, typed, edition);
+  await page.getByLabel('Código').fill(await emulatorCode(`+55${typed}`));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+test.describe("the demo users' roads, by taps from the sign-in screen", () => {
+  test.setTimeout(120_000);
+
+  test('Marina: the courses banner starts the featured course, whose classes open', async ({ page }) => {
+    await signInByPhone(page, '11987650001');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-CinelaFeedScreen').click();
+    const start = page.getByText('Começar curso').filter({ visible: true }).first();
+    await expect(start).toBeVisible({ timeout: 15_000 });
+    await start.click();
+
+    const detail = page.getByTestId('course-detail');
+    await expect(detail.getByText('Coleção de outono').first()).toBeVisible({ timeout: 15_000 });
+    await expect(detail.getByText('0/3 aulas')).toBeVisible();
+    await expect(page.getByTestId('class-card-1091')).toBeVisible();
+    await expectAccessible(page, 'CourseDetail, the featured course');
+    await page.getByTestId('class-card-1091').click();
+    await expect(page.getByTestId('class-video')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('Lucas: a trail of "Aprender juntos" opens a content with its likes and comments', async ({
+    page,
+  }) => {
+    await signInByPhone(page, '11987650030');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ClassesScreenControllerNew').click();
+    const trail = page.getByTestId('trail-card-501').filter({ visible: true });
+    await expect(trail).toBeVisible({ timeout: 15_000 });
+    await trail.click();
+
+    const trailScreen = page.getByTestId('content-trail-screen').last();
+    await expect(trailScreen).toBeVisible({ timeout: 15_000 });
+    const pictures = trailScreen.getByTestId('trail-card-512');
+    await expect(pictures).toBeVisible();
+    await pictures.click();
+
+    await expect(page.getByTestId('image-content-screen')).toBeVisible({ timeout: 15_000 });
+    const bar = page.getByTestId('content-interactions');
+    await expect(bar.getByTestId('content-likes-count')).toHaveText('2');
+    await bar.getByRole('button', { name: 'Comentar' }).click();
+    await expect(
+      page.getByTestId('comments-panel').getByText('Usei a sequência das fotos ontem e fechei duas vendas.'),
+    ).toBeVisible();
+    await expectAccessible(page, 'ImageContentScreen, a trail content with its bar');
+  });
+});
