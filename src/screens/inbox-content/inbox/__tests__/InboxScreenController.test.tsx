@@ -45,10 +45,15 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 let rendered: ReturnType<typeof renderWithStore> | undefined;
 afterEach(() => rendered?.client.clear());
 
-async function showInbox() {
+/** The inbox as the first screen, or opened over another (as the envelope button opens it). */
+async function showInbox({ over = false } = {}) {
+  const initialState = over
+    ? { routes: [{ name: 'Before' }, { name: 'InboxScreenController', params: { userParams: marina } }] }
+    : undefined;
   rendered = renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="InboxScreenController">
+        <Stack.Screen name="Before" component={Opened} />
         <Stack.Screen
           name="InboxScreenController"
           component={InboxScreenController}
@@ -141,6 +146,21 @@ describe('the inbox screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(searchesAsked()).toEqual(asked);
     expect(screen.getByRole('tab', { name: 'Todas', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['as the first screen, has no back arrow', false],
+    ['opened over another screen, goes back by its arrow', true],
+  ])('the title bar %s', async (_, over) => {
+    await showInbox({ over });
+    const arrow = () => screen.queryByRole('button', { name: 'Voltar' });
+    if (!over) {
+      expect(screen.getByTestId('inbox-title-bar')).toBeTruthy();
+      expect(arrow()).toBeNull();
+      return;
+    }
+    fireEvent.press(arrow()!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   });
 
   it('sends "&" and "%" of a search as they were typed', async () => {

@@ -32,7 +32,8 @@ export function InboxTitleBar({
   onOpenSearch,
 }: {
   title: string;
-  onBack(): void;
+  /** None where there is no screen to go back to (the inbox as the first home tab): no arrow. */
+  onBack?: () => void;
   onOpenSearch(): void;
 }) {
   const { t } = useTranslation();
@@ -40,7 +41,7 @@ export function InboxTitleBar({
   const edition = useEdition();
   return (
     <View style={[styles.titleBar, { backgroundColor: theme.headerColor }]} testID="inbox-title-bar">
-      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onBack} />
+      {onBack ? <HeaderArrow color={theme.headerTextColor} size={24} onPress={onBack} /> : null}
       <Text
         role="heading"
         numberOfLines={1}
