@@ -31,7 +31,8 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await expect(page.getByTestId('class-card-1091')).toBeVisible();
     await expectAccessible(page, 'CourseDetail, the featured course');
     await page.getByTestId('class-card-1091').click();
-    await expect(page.getByTestId('class-video')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('As peças da estação').last()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('video-control-bar').last()).toBeVisible();
   });
 
   test('Lucas: a trail of "Aprender juntos" opens a content with its likes and comments', async ({
