@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { type E2EEdition } from './env';
-import { emulatorCode, expectRoute, typePhone } from './session';
+import { copySeededUser } from './sandboxControl';
+import { acceptTerms, emulatorCode, expectRoute, typePhone } from './session';
 
 /**
  * The roads the README's demo users promise, walked as a new user walks them: the number typed on
@@ -14,8 +15,59 @@ async function signInByPhone(page: Page, typed: string, edition: E2EEdition = 'd
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
+/** A number of its own for a copy of a seeded user whose road changes the user's records. */
+async function copyWithNumber(uid: string): Promise<string> {
+  const typed = `11976${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
+  await copySeededUser(uid, { label: 'road', phone: `+55${typed}` });
+  return typed;
+}
+
 test.describe("the demo users' roads, by taps from the sign-in screen", () => {
   test.setTimeout(120_000);
+
+  test('Rafael: the terms, the profile form, then home', async ({ page, context }) => {
+    await signInByPhone(page, await copyWithNumber('demo-new'));
+    // The development terms page is plain http; it is answered here rather than on the development port.
+    await context.route('**/pages/seller-terms', (route) => route.fulfill({ body: 'Termos de uso' }));
+    await acceptTerms(page);
+    await expectRoute(page, 'GenericOnboardingScreen');
+    await expect(page.getByLabel('Nome Completo')).toHaveValue('Rafael Souza');
+    await page.getByLabel('E-mail').fill('rafael.souza@delmont.example');
+    await page.getByLabel('CPF').fill('52998224725');
+    await page.getByRole('button', { name: /COMEÇAR/ }).click();
+    await expectRoute(page, 'HomeScreen');
+  });
+
+  test("Gabriela: the onboarding journey's three courses", async ({ page }) => {
+    await signInByPhone(page, '11987650015');
+    await expectRoute(page, 'OnBoarding');
+    const journey = page.getByTestId('onboarding-journey').last();
+    await expect(journey).toBeVisible({ timeout: 15_000 });
+    await expect(journey.getByRole('heading', { name: 'Boas-vindas à Delmont' })).toBeVisible();
+    await expect(journey.getByTestId(/^onboarding-step-\d$/)).toHaveCount(3);
+  });
+
+  test('Carlos: the store visits tab lists his started visits', async ({ page }) => {
+    await signInByPhone(page, '31987650004');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ChecklistScreenControllerNew').click();
+    await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
+  });
+
+  test('Paula: the visual-merchandising campaigns and the photo challenges', async ({ page }) => {
+    await signInByPhone(page, '11987650040');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ChallengePhotosController').click();
+    await expect(page.getByTestId('vm-filter-Pendentes')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-HomeScreenActivity').click();
+    const challenges = page.getByTestId('challenge-photos').filter({ visible: true });
+    await expect(challenges.getByTestId('challenge-card').first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('Tiago, of an edition with a single account: straight to the home screen', async ({ page }) => {
+    await signInByPhone(page, '11987650005', 'grelo');
+    await expectRoute(page, 'HomeScreen');
+  });
 
   test('Marina: the courses banner starts the featured course, whose classes open', async ({ page }) => {
     await signInByPhone(page, '11987650001');
