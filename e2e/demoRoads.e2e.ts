@@ -69,6 +69,40 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await expectRoute(page, 'HomeScreen');
   });
 
+  test('Marina: the inbox, the news, the daily activities and the manuals', async ({ page }) => {
+    await signInByPhone(page, '11987650001');
+    await expectRoute(page, 'HomeScreen');
+    const cards = page.getByTestId('inbox-list').locator('[data-testid^="inbox-card-"]');
+    for (const title of ['Bem-vinda à caixa de entrada', 'Resultado da campanha de inverno'])
+      await expect(cards.filter({ hasText: title })).toBeVisible({ timeout: 15_000 });
+    // A message read before: opening it changes nothing the other journeys read.
+    await cards.filter({ hasText: 'Resultado da campanha de inverno' }).click();
+    await expectRoute(page, 'ModalInboxScreen');
+    await page
+      .getByTestId('modal-inbox-screen')
+      .last()
+      .getByRole('button', { name: 'Fechar' })
+      .first()
+      .click();
+
+    await page.getByTestId('tab-NewsScreenController').click();
+    await expect(page.getByTestId('news-card-501').filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await page.getByTestId('tab-ChecklistScreenController').click();
+    const activities = page.getByTestId('activities-screen');
+    await activities.getByRole('button', { name: 'Atividades diárias do vendedor' }).click();
+    await expect(page.getByTestId('activity-form').getByRole('checkbox').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+
+    await page.getByTestId('tab-HomeScreenSuport').click();
+    await page.getByTestId('hub-tab-ManualScreenControllerNew').click();
+    await expect(page.getByTestId('manuals-screen').getByTestId('manual-topics')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
   test('Marina: the courses banner starts the featured course, whose classes open', async ({ page }) => {
     await signInByPhone(page, '11987650001');
     await expectRoute(page, 'HomeScreen');
