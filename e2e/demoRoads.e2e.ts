@@ -45,6 +45,10 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await expect(journey).toBeVisible({ timeout: 15_000 });
     await expect(journey.getByRole('heading', { name: 'Boas-vindas à Delmont' })).toBeVisible();
     await expect(journey.getByTestId(/^onboarding-step-\d$/)).toHaveCount(3);
+    // The dots move the pager, which a mouse cannot drag.
+    await journey.getByRole('button', { name: 'Etapa 2 de 3' }).click();
+    await expect(journey.getByTestId('onboarding-step-1')).toBeInViewport();
+    await expectAccessible(page, 'OnBoarding, the second step');
   });
 
   test('Carlos: the store visits tab lists his started visits', async ({ page }) => {
