@@ -99,6 +99,20 @@ describe('the inbox screen', () => {
     expect(screen.queryByText('Nova coleção de bolsas chegou')).toBeNull();
   }, 15_000);
 
+  it('a search that finds nothing says so, with no card left over', async () => {
+    await showInbox();
+    await typeSearch('Nada parecido');
+    expect(
+      await screen.findByText(
+        'Não encontramos resultado para sua busca, tente usar outras palavras.',
+        {},
+        { timeout: 3_000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Envie sua venda')).toBeNull();
+    expect(screen.queryByText('Bem-vinda à caixa de entrada')).toBeNull();
+  });
+
   it('alerts when a load fails and keeps the cards it had', async () => {
     await showInbox();
     suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500, times: 1 });

@@ -133,6 +133,7 @@ export function InboxView(props: InboxViewProps) {
           isRefreshing={isRefreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
+          search={search}
         />
       )}
     </View>

@@ -143,6 +143,8 @@ export interface InboxCardListProps {
   isRefreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
+  /** The search typed: a search that finds nothing says so. */
+  search?: string;
 }
 
 /** The cards, with pull to refresh, the next page at the end and a spinner below while a read runs. */
@@ -154,6 +156,7 @@ export function InboxCardList({
   isRefreshing,
   onRefresh,
   onEndReached,
+  search = '',
 }: InboxCardListProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -178,6 +181,13 @@ export function InboxCardList({
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      ListEmptyComponent={
+        search !== '' && !isRefreshing ? (
+          <Text style={styles.noResult} testID="inbox-no-result" role="status">
+            {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
+          </Text>
+        ) : null
+      }
       ListFooterComponent={
         isRefreshing ? (
           <ActivityIndicator
@@ -196,6 +206,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  noResult: { textAlign: 'center', fontSize: 15, color: appPalette.grey42, margin: 24 },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   titleBarText: { flex: 1, marginHorizontal: 12, fontSize: 18 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
