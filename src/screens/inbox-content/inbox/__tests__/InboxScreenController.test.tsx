@@ -113,6 +113,23 @@ describe('the inbox screen', () => {
     expect(screen.queryByText('Bem-vinda à caixa de entrada')).toBeNull();
   });
 
+  it('an inbox with nothing in it says so', async () => {
+    const { InboxCardList } = jest.requireActual<typeof import('../components/InboxViewParts')>(
+      '../components/InboxViewParts',
+    );
+    renderWithStore(
+      <InboxCardList
+        Card={() => null}
+        cards={[]}
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+        isRefreshing={false}
+        onRefresh={jest.fn()}
+        onEndReached={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('inbox-no-result')).toHaveTextContent('Nenhum conteúdo por aqui ainda.');
+  });
+
   it('alerts when a load fails and keeps the cards it had', async () => {
     await showInbox();
     suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500, times: 1 });

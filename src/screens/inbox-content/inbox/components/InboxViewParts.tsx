@@ -147,6 +147,8 @@ export interface InboxCardListProps {
   search?: string;
 }
 
+export const NO_CONTENTS_YET = 'Nenhum conteúdo por aqui ainda.';
+
 /** The cards, with pull to refresh, the next page at the end and a spinner below while a read runs. */
 export function InboxCardList({
   Card,
@@ -182,11 +184,13 @@ export function InboxCardList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={
-        search !== '' && !isRefreshing ? (
+        isRefreshing ? null : (
           <Text style={styles.noResult} testID="inbox-no-result" role="status">
-            {t('Não encontramos resultado para sua busca, tente usar outras palavras.')}
+            {search !== ''
+              ? t('Não encontramos resultado para sua busca, tente usar outras palavras.')
+              : NO_CONTENTS_YET}
           </Text>
-        ) : null
+        )
       }
       ListFooterComponent={
         isRefreshing ? (
