@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { type E2EEdition } from './env';
+import { drawnJpeg } from './pictures';
 import { copySeededUser } from './sandboxControl';
 import { acceptTerms, emulatorCode, expectRoute, typePhone } from './session';
 
@@ -66,6 +67,37 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await page.getByTestId('tab-HomeScreenActivity').click();
     const challenges = page.getByTestId('challenge-photos').filter({ visible: true });
     await expect(challenges.getByTestId('challenge-card').first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('Paula: a pending activity\'s photo, taken and sent, and the card leaves "Pendentes"', async ({
+    page,
+  }) => {
+    await signInByPhone(page, await copyWithNumber('demo-vm'));
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ChallengePhotosController').click();
+    const card = page.getByTestId('vm-card').filter({ hasText: 'Mesa de Lançamentos' });
+    await page.getByTestId('header-search').click();
+    await page.getByLabel('O que você quer ver hoje?').fill('Mesa de Lançamentos');
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Mesa de Lançamentos' })).toBeVisible();
+    await page.getByTestId('vm-detail-buttons').getByRole('button', { name: 'Enviar foto' }).click();
+    await expectRoute(page, 'VisualMerchandisingSendPhoto');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vm-shutter').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'foto.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await drawnJpeg(page, '#C8843A'),
+    });
+    // The photo just taken is the one to send.
+    await expect(page.getByTestId('vm-selected-count')).toHaveText('1');
+    await page.getByTestId('vm-send-photos').click();
+    await expectRoute(page, 'HomeScreen');
+    await expect(page.getByTestId('vm-filter-Pendentes')).toHaveAttribute('aria-selected', 'true');
+    await expect(card).toHaveCount(0, { timeout: 15_000 });
   });
 
   test('Tiago, of an edition with a single account: straight to the home screen', async ({ page }) => {
