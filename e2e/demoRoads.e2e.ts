@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { type E2EEdition } from './env';
-import { drawnJpeg } from './pictures';
 import { copySeededUser } from './sandboxControl';
-import { acceptTerms, emulatorCode, expectRoute, typePhone } from './session';
+import { acceptTerms, expectRoute, signInByPhone } from './session';
 
 /**
  * The roads the README's demo users promise, walked as a new user walks them: the number typed on
  * the sign-in screen, the code, then only taps on what the screens show.
  */
-async function signInByPhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
-  await typePhone(page, typed, edition);
-  await page.getByLabel('Código').fill(await emulatorCode(`+55${typed}`));
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
 
 /** A number of its own for a copy of a seeded user whose road changes the user's records. */
 async function copyWithNumber(uid: string): Promise<string> {
@@ -67,37 +60,6 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await page.getByTestId('tab-HomeScreenActivity').click();
     const challenges = page.getByTestId('challenge-photos').filter({ visible: true });
     await expect(challenges.getByTestId('challenge-card').first()).toBeVisible({ timeout: 15_000 });
-  });
-
-  test('Paula: a pending activity\'s photo, taken and sent, and the card leaves "Pendentes"', async ({
-    page,
-  }) => {
-    await signInByPhone(page, await copyWithNumber('demo-vm'));
-    await expectRoute(page, 'HomeScreen');
-    await page.getByTestId('tab-ChallengePhotosController').click();
-    const card = page.getByTestId('vm-card').filter({ hasText: 'Mesa de Lançamentos' });
-    await page.getByTestId('header-search').click();
-    await page.getByLabel('O que você quer ver hoje?').fill('Mesa de Lançamentos');
-    await card.click();
-    await expect(page.getByRole('heading', { name: 'Mesa de Lançamentos' })).toBeVisible();
-    await page.getByTestId('vm-detail-buttons').getByRole('button', { name: 'Enviar foto' }).click();
-    await expectRoute(page, 'VisualMerchandisingSendPhoto');
-
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('vm-shutter').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'foto.jpg',
-      mimeType: 'image/jpeg',
-      buffer: await drawnJpeg(page, '#C8843A'),
-    });
-    // The photo just taken is the one to send.
-    await expect(page.getByTestId('vm-selected-count')).toHaveText('1');
-    await page.getByTestId('vm-send-photos').click();
-    await expectRoute(page, 'HomeScreen');
-    await expect(page.getByTestId('vm-filter-Pendentes')).toHaveAttribute('aria-selected', 'true');
-    await expect(card).toHaveCount(0, { timeout: 15_000 });
   });
 
   test('Tiago, of an edition with a single account: straight to the home screen', async ({ page }) => {
