@@ -30,6 +30,10 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await page.getByLabel('CPF').fill('52998224725');
     await page.getByRole('button', { name: /COMEÇAR/ }).click();
     await expectRoute(page, 'HomeScreen');
+    // The terms step is behind him: the browser's Back does not bring its screen again.
+    await page.goBack();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('user-terms-screen').filter({ visible: true })).toHaveCount(0);
   });
 
   test("Gabriela: the onboarding journey's three courses", async ({ page }) => {
