@@ -41,7 +41,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     typed: '11987650040',
     uid: 'demo-vm',
     name: 'Paula',
-    road: 'a seller with the visual-merchandising campaigns and the activities hub with the photo challenges',
+    road: "a seller with the visual-merchandising campaigns, a pending activity's photo taken and sent, and the activities hub with the photo challenges",
   },
   {
     edition: 'Delmont',
