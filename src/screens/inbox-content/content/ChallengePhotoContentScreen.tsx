@@ -5,7 +5,7 @@ import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { HtmlView } from '@/components/html';
 import { buildSettings } from '@/editions/buildSettings';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 
 import type { RootScreenProps } from '@/routes';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { HtmlView } from '@/components/html';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { device } from '@/platform/device';
 

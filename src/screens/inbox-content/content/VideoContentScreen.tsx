@@ -5,7 +5,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { HtmlView } from '@/components/html';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 
 import type { RootScreenProps } from '@/routes';

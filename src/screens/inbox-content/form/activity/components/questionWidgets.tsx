@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 
