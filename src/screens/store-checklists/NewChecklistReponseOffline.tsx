@@ -29,6 +29,7 @@ import {
   usePartialOnLine,
 } from './useOfflineVisit';
 import { useVisitSyncMutations } from './offline/visitSyncMutations';
+import { storePlace } from './storePlace';
 
 interface Props {
   route: Pick<RootRoute<'ModalNewChecklistReponseOffline'>, 'params'>;
@@ -131,7 +132,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
         </Text>
         <Text style={[styles.storeLine, { color: look.text }]}>
           {'Loja: '}
-          {`${store?.store_name ?? ''} - ${store?.city ?? ''}/${store?.state ?? ''}`.toUpperCase()}
+          {storePlace(store?.store_name, store?.city, store?.state).toUpperCase()}
         </Text>
         <ChecklistOfflineAttachmentsUpload
           idChecklistStoreUserLocalDB={visitId}

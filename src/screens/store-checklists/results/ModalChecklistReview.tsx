@@ -12,6 +12,7 @@ import type { RootRoute } from '@/routes';
 
 import { ModalAttachmentReview } from '../online/attachments/ModalAttachmentReview';
 import type { OnlineQuestion } from '../online/onlineRules';
+import { storePlace } from '../storePlace';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
 import { useReviewHeadQuery } from './resultQueries';
 import { useReviewPages } from './useReviewPages';
@@ -44,7 +45,7 @@ export function ModalChecklistReview({ route, navigation }: Props) {
   const [attachmentsOf, setAttachmentsOf] = useState<{ question: Row; index: number } | null>(null);
 
   const loading = !pages.firstPageShown;
-  const storeLine = `${storeName} - ${storeCity}/${storeState}`;
+  const storeLine = storePlace(storeName, storeCity, storeState);
 
   const back = () =>
     navigation.navigate('ModalFinishPage', {
