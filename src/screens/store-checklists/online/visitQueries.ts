@@ -172,11 +172,8 @@ export function useSaveAnswerMutation(visit: number, idChecklist: number) {
 export function useFinishVisitMutation(visit: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async () => {
-      const finished = await NewChecklist.finishChecklist(visit);
-      if (finished === undefined) throw new Error('The server gave no answer to the finish');
-      return finished;
-    },
+    // A refusal throws; any 2xx finished the visit, with a body or without.
+    mutationFn: () => NewChecklist.finishChecklist(visit),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: onlineVisitKeys.visit(visit), refetchType: 'none' }),
   });
@@ -186,11 +183,8 @@ export function useFinishVisitMutation(visit: number) {
 export function useDiscardVisitMutation(visit: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async () => {
-      const deleted = await NewChecklist.canceledChecklist(visit);
-      if (deleted === undefined) throw new Error('The server gave no answer to the deletion');
-      return deleted;
-    },
+    // A refusal throws; any 2xx deleted the visit, with a body or without.
+    mutationFn: () => NewChecklist.canceledChecklist(visit),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: onlineVisitKeys.visit(visit), refetchType: 'none' }),
   });

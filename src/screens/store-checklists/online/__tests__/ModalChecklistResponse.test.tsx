@@ -224,4 +224,22 @@ describe('finishing', () => {
     const home = await screen.findByTestId('route-NewChecklistIndex');
     expect(JSON.parse(String(home.props.children))).toEqual({ userParams: USER, reload: visit });
   });
+
+  it.each([
+    ['finish', 'checklist/checklistFinish/*', 'Concluir', 'route-ModalFinishPage'],
+    ['deletion', 'checklist/checklistDelete/*', 'Descartar', 'route-NewChecklistIndex'],
+  ])('a %s the server took with an empty 2xx goes on as taken', async (_, path, choice, next) => {
+    await openVisit();
+    await answerAll();
+    suite.sandbox.faults.push({ path: `${V2}/${path}`, kind: 'answer', status: 204, html: '', times: 1 });
+    press('Finalizar');
+    await screen.findByText(TEXTS.finishQuestion);
+    press(choice);
+    if (choice === 'Descartar') {
+      await screen.findByText(TEXTS.discardQuestion);
+      press('Confirmar');
+    }
+    expect(await screen.findByTestId(next)).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
 });

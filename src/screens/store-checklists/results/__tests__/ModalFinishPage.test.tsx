@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
+import { ApiError } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import { NewChecklist, type FinishDataAnswer } from '@/services/NewChecklist';
 import { renderWithStore } from '@/store/testing/renderWithStore';
@@ -138,7 +139,11 @@ describe('the visit result page', () => {
     expect(UserModel.listAllUsers).not.toHaveBeenCalled();
   });
 
-  it('sends to the users in the order chosen and opens the home', async () => {
+  it.each([
+    ['with its answer', { message: 'Checklist enviado' }],
+    ['with an empty 2xx', undefined],
+  ])('sends to the users in the order chosen and opens the home, %s', async (_, taken) => {
+    send.mockResolvedValue(taken);
     await openResult();
     await chooseAndSend(['Lucas', 'Marina']);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -157,8 +162,8 @@ describe('the visit result page', () => {
   });
 
   it.each([
-    ['gives no answer', () => send.mockResolvedValue(undefined)],
     ['fails', () => send.mockRejectedValue(new Error('Null Token!'))],
+    ['is refused', () => send.mockRejectedValue(new ApiError('Erro interno', 'status', 500))],
   ])('stays with a message and the choice kept when the send %s', async (_, failSend) => {
     failSend();
     await openResult();
