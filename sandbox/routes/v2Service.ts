@@ -105,6 +105,12 @@ function findVisit(context: Scoped, id: unknown): Row | undefined {
   return liveVisits(context).find((visit) => sameId(visit.id_checklist_store_user, id));
 }
 
+/** The live visit that a device's sends (or its start) carried this key in. */
+function visitOfDeviceKey(context: Scoped, key: string): Row | undefined {
+  if (key === '') return undefined;
+  return liveVisits(context).find((visit) => visit.local_id === key || visit.idempotency_key === key);
+}
+
 const sessionsOf = (checklist: Row | undefined) => list(checklist?.checklist_sessions);
 const questionsOf = (session: Row) => list(session.checklist_questions);
 const choicesOf = (question: Row) => list(question.checklist_question_choices);
@@ -831,8 +837,10 @@ const checklistRoutes: Route[] = [
   ),
   route('PUT', `${CHECKLIST}/sync-offline-deleted-checklists`, (context) => {
     if (!Array.isArray(context.body)) return badRequest('Envie a lista de checklists excluídos');
+    // A visit is named by its server id, or by the device key its sends carried when the device
+    // never got the server id back.
     const deleted = context.body
-      .map((id) => findVisit(context, id))
+      .map((key) => (typeof key === 'string' ? visitOfDeviceKey(context, key) : findVisit(context, key)))
       .filter((visit): visit is Row => visit !== undefined);
     deleted.forEach((visit) => (visit.deleted_date = now()));
     return { body: { deleted: deleted.map((visit) => visit.id_checklist_store_user) } };

@@ -341,7 +341,8 @@ export class NewChecklist extends ApiModel {
     });
   }
 
-  static async syncOfflineDeletedChecklists(idsChecklistStoreUser: readonly number[]) {
+  /** Each deleted visit by its server id, or by its device key while the device holds none. */
+  static async syncOfflineDeletedChecklists(idsChecklistStoreUser: readonly (number | string)[]) {
     return v2Call(`${CHECKLIST}/sync-offline-deleted-checklists`, {
       method: 'PUT',
       rule: 'accountWithoutTavira',

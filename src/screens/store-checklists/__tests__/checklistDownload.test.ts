@@ -44,8 +44,8 @@ describe('the first-open download', () => {
       `GET ${V2}/checklist-with-sessions`,
       `GET ${V2}/user/list-all`,
       `GET ${V2}/stores/list-all-users-stores-app`,
-      `GET ${V2}/checklist/store-users`,
       `PUT ${V2}/checklist/sync-offline-deleted-checklists`,
+      `GET ${V2}/checklist/store-users`,
     ]);
     expect(await new StoreRepository().listAllStores()).toHaveLength(45);
     expect((await new ChecklistRepository().listAllChecklists()).map((row) => row.checklist_name)).toEqual([
@@ -88,6 +88,34 @@ describe('the first-open download', () => {
     expect((await visits().listAll()).result.map((visit) => visit.id_checklist_store_user_local)).toEqual([
       held.id,
     ]);
+  });
+
+  it('reports a deleted visit by its server id, or by its device key while it has none', async () => {
+    const known = await visits().createChecklistStoreUser(1, 101, 512);
+    const unknown = await visits().createChecklistStoreUser(1, 101, 0);
+    for (const visit of [known, unknown])
+      await visits().updateChecklistStoreUser(visit.id, visit.id_checklist_store_user, Date.now());
+
+    await downloadChecklistData();
+    const deletion = suite.sandbox.log.filter((request) => request.method === 'PUT');
+    expect(deletion).toHaveLength(1);
+    expect(deletion[0].body).toHaveLength(2);
+    expect(deletion[0].body).toEqual(expect.arrayContaining([512, unknown.id]));
+    expect(await visits().listAllDeletedVisitKeys()).toEqual([]);
+  });
+
+  it('takes a deletion report answered with an empty 2xx as taken', async () => {
+    const deleted = await visits().createChecklistStoreUser(1, 101, 512);
+    await visits().updateChecklistStoreUser(deleted.id, 512, Date.now());
+    suite.sandbox.faults.push({
+      path: `${V2}/checklist/sync-offline-deleted-checklists`,
+      kind: 'answer',
+      status: 204,
+      html: '',
+      times: 1,
+    } as Fault);
+    await downloadChecklistData();
+    expect(await visits().listAllDeletedChecklists()).toEqual([]);
   });
 
   it.each([
