@@ -5,9 +5,12 @@ import {
   UsersRepository,
 } from '@/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { fakeFiles, files } from '@/platform/files/fake';
+import { logger } from '@/services/logger';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import type { Fault } from '../../../../sandbox/server';
+import { seedVisitPictures } from '../offline/seedPictures';
 import {
   downloadChecklistData,
   fetchAllStores,
@@ -18,6 +21,7 @@ import {
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
 const suite = startSandboxSuite({ user: 'demo-supervisor' });
 const visits = () => new ChecklistStoreUserRepository();
@@ -102,6 +106,34 @@ describe('the first-open download', () => {
     expect(deletion[0].body).toHaveLength(2);
     expect(deletion[0].body).toEqual(expect.arrayContaining([512, unknown.id]));
     expect(await visits().listAllDeletedVisitKeys()).toEqual([]);
+  });
+
+  it('deletes the picture files of the deleted visits it forgets, and says how many', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    fakeFiles.reset();
+    await new ChecklistRepository().saveChecklists([
+      {
+        id_checklist: 1,
+        checklist_name: 'Visita',
+        checklist_sessions: [
+          {
+            id_checklist_session: 11,
+            checklist_questions: [{ id_checklist_question: 111, checklist_question_choices: [] }],
+          },
+        ],
+      },
+    ]);
+    const kept = await visits().createChecklistStoreUser(1, 101, 0);
+    const deleted = await visits().createChecklistStoreUser(1, 101, 512);
+    const keptFiles = await seedVisitPictures(kept.id, { photos: 1, receipts: [] }, files);
+    await seedVisitPictures(deleted.id, { photos: 2, receipts: [1] }, files);
+    await visits().updateChecklistStoreUser(deleted.id, 512, Date.now());
+    expect(fakeFiles.entries.size).toBe(4);
+
+    await downloadChecklistData();
+    expect([...fakeFiles.entries.keys()]).toEqual(keptFiles);
+    expect(log).toHaveBeenCalledWith('Deleted visits forgotten: 1; their picture files deleted: 3 of 3');
+    log.mockRestore();
   });
 
   it('takes a deletion report answered with an empty 2xx as taken', async () => {

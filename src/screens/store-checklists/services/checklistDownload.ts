@@ -8,8 +8,11 @@ import {
 } from '@/database';
 import { AuthService } from '@/services/AuthService';
 import { isApiError } from '@/services/api/errors';
+import { logger } from '@/services/logger';
 import { StoreModel } from '@/services/api/resources';
 import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+
+import { removePictureFiles } from '../attachments/pictureFiles';
 
 /** However many pages the server claims, the download stops asking after this many. */
 export const MAX_STORE_PAGES = 200;
@@ -75,7 +78,13 @@ export async function downloadChecklistData(): Promise<number | null> {
   await NewChecklist.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
     throw isApiError(error) ? error.withMessage(NOT_REPORTED) : error;
   });
-  await visits.destroyPermanentlyAllDeletedChecklists(deleted);
+  const paths = await visits.destroyPermanentlyAllDeletedChecklists(deleted);
+  if (deleted.length > 0) {
+    const removed = await removePictureFiles(paths);
+    logger.log(
+      `Deleted visits forgotten: ${deleted.length}; their picture files deleted: ${removed} of ${paths.length}`,
+    );
+  }
 
   if ((await visits.countAllStartedChecklists()) === 0) {
     const started = await NewChecklist.getStartedChecklists();
