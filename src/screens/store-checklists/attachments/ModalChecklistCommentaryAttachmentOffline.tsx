@@ -25,6 +25,7 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
   const working = useRef(false);
 
   useEffect(() => {
@@ -33,7 +34,10 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
     new AttachmentGroupRepository()
       .getById(groupId)
       .then((group) => live && setText(group.comment ?? ''))
-      .catch((failure: unknown) => logger.warn('The comment was not read:', describeError(failure)));
+      .catch((failure: unknown) => {
+        logger.warn('The comment was not read:', describeError(failure));
+        if (live) setUnreadable(true);
+      });
     return () => {
       live = false;
     };
@@ -98,7 +102,13 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
       <Text role="heading" style={[styles.title, { color: colour }]}>
         Comentário
       </Text>
-      <CommentForm text={text} onChangeText={setText} onAttach={() => void attach()} textColor={colour} />
+      <CommentForm
+        text={text}
+        onChangeText={setText}
+        onAttach={() => void attach()}
+        textColor={colour}
+        unreadable={unreadable}
+      />
       {busy ? <LoadingOverlay /> : null}
       {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
     </View>

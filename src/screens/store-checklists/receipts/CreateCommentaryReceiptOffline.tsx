@@ -28,6 +28,7 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
   const { idChecklistStoreUserLocalDB: visitId, idReceiptLocalDB: receiptId } = route.params;
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(Boolean(receiptId));
+  const [unreadable, setUnreadable] = useState(false);
   const working = useRef(false);
 
   useEffect(() => {
@@ -36,7 +37,10 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
     new ChecklistReceiptRepository()
       .getById(receiptId)
       .then((receipt) => live && setText(receipt.commentary ?? ''))
-      .catch((error: unknown) => logger.warn('The comment was not read:', describeError(error)))
+      .catch((error: unknown) => {
+        logger.warn('The comment was not read:', describeError(error));
+        if (live) setUnreadable(true);
+      })
       .finally(() => live && setBusy(false));
     return () => {
       live = false;
@@ -87,6 +91,7 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
         onAttach={attach}
         textColor={look.text}
         buttonColor={look.filled}
+        unreadable={unreadable}
       />
       {busy ? <LoadingOverlay /> : null}
     </View>
