@@ -34,4 +34,4 @@ export * from './repositories/receipts';
 export * from './repositories/reference';
 export * from './repositories/tasks';
 export * from './repositories/visits';
-export * from './repositories/visitSync';
+export * from './repositories/visitSyncRows';

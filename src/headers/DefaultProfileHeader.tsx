@@ -5,8 +5,8 @@ import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { ThemeRecord } from '@/editions';
 import { runningEdition } from '@/editions/editionOf';
 import type { EditionRecord } from '@/editions/editionRecords';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { selectIdApp } from '@/store/sessionSlice';
 
 import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readChosenIdAppFrom } from '@/editions/currentApp';
+import { holdChosenIdApp } from '@/editions/currentApp';
 import { currentSessionEpoch } from '@/services/session';
-import { multiAccountSlice } from '@/editions/multiAccountSlice';
+import { multiAccountSlice } from '@/store/multiAccountSlice';
 import { socialLearningSlice } from '@/screens/inbox-content/socialLearningSlice';
 import { nimbraSlice } from '@/screens/marketing/nimbraSlice';
 import { actionPlanSlice } from '@/screens/store-checklists/actionPlanSlice';
@@ -75,7 +75,7 @@ export function createAppStore() {
 
 /** The store of the run, built when the root component's module loads. */
 export const store = createAppStore();
-readChosenIdAppFrom(() => selectChosenIdApp(store.getState()));
+store.subscribe(() => holdChosenIdApp(selectChosenIdApp(store.getState())));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

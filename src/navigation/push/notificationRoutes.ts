@@ -3,8 +3,8 @@ import { alerts } from '@/platform/alerts';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
 import { pillRoad } from '@/screens/courses/trails/trailRules';
+import { routineRequests } from '@/screens/store-checklists/requests';
 import { setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 
 import { Modules } from '../hubs/Modules';
@@ -63,7 +63,7 @@ async function routines(payload: Payload, context: RoadContext) {
       const route = type === 'TEXT' ? 'RoutineTextModal' : 'RoutinePhotoModal';
       await later(context, () => context.navigate(route, { routine: payload, push: true }));
     } else if (type === 'ACTIVITIES') {
-      const routine = await NewChecklist.getRoutineById(payload.id_routines as number);
+      const routine = await routineRequests.getRoutineById(payload.id_routines as number);
       // Without the routine record the activities screen has nothing to show.
       if (!routine) return;
       await later(context, () => context.navigate('RoutineActivitiesModal', { routine, push: true }));

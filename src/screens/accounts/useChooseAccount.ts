@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { invalidateAllReads } from '@/data/reads';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { AuthService } from '@/services/AuthService';

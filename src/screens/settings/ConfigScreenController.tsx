@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
 import type { ServerRecord } from '@/data/records';

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { MULTI_ACCOUNT_APPS, SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { signOutFromBlockingScreen } from '@/store/signOut';
 import { alerts } from '@/platform/alerts';
 import type { RootStackParamList } from '@/routes';

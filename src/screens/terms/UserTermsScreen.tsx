@@ -14,10 +14,10 @@ import {
 } from '@/components/headers/androidBackButton';
 import { boldLabelFont } from '@/editions/behaviour';
 import { currentEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import type { ThemeRecord } from '@/editions';
 import { readableOn } from '@/editions/theme/contrast';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 import type { RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';

@@ -1,4 +1,4 @@
-import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 
 import { getFolders } from '@/screens/marketing/nimbraSlice';
 

@@ -6,7 +6,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinks } from '@/platform/links/fake';
-import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { PushNotification } from '@/services/notifications/PushNotification';

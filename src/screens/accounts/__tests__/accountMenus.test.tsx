@@ -7,7 +7,7 @@ import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EDITION_RECORDS } from '@/editions/editionRecords';
-import { selectedAccountIdApp, setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp, setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { useAppSelector } from '@/store';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 

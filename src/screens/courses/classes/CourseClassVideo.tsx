@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { HtmlView } from '@/components/html';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { keyValueStore } from '@/platform/keyValue';
 import { describeError, logger } from '@/services/logger';
 import { userId as selectUserId } from '@/store/userSlice';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { CourseClassRecord } from '../services/courseRecords';
 import { appPalette } from '@/editions/appPalette';

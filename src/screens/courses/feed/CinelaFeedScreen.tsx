@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userSummaryRead } from '@/data/reads';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { useCertificatesQuery } from '../certificateQueries';

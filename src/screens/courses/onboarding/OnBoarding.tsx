@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { useAppDispatch } from '@/store';
 import { useRootNavigation } from '@/routes';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootNavigation } from '@/routes';
 
 import { LockIcon } from '../components/courseIcons';

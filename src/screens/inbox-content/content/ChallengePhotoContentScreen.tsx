@@ -4,7 +4,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { buildSettings } from '@/editions/buildSettings';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 
 import type { RootScreenProps } from '@/routes';

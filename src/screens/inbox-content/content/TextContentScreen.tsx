@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { device } from '@/platform/device';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 
 import type { RootScreenProps } from '@/routes';

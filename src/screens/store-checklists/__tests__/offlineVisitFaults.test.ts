@@ -21,7 +21,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import type { Fault } from '../../../../sandbox/server';
 import { createPictureUploads } from '../offline/pictureUploads';
 import { seedVisitPictures } from '../offline/seedPictures';
-import { createVisitSync, type FinishOutcome } from '../offline/visitSync';
+import { createVisitSync, type FinishOutcome } from '../offline/sendOfflineVisits';
 import { downloadChecklistData } from '../services/checklistDownload';
 import { startVisit } from '../services/startVisit';
 

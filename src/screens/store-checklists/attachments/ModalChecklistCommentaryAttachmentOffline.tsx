@@ -5,7 +5,7 @@ import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentGroupRepository } from '@/database';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 

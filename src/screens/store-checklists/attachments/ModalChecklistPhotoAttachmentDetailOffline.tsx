@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentFileRepository, AttachmentGroupRepository, type AttachmentFileRow } from '@/database';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 

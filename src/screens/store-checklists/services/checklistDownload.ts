@@ -10,7 +10,11 @@ import { AuthService } from '@/services/AuthService';
 import { isApiError } from '@/services/api/errors';
 import { logger } from '@/services/logger';
 import { StoreModel } from '@/services/api/resources';
-import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+import { offlineSyncRequests } from './offlineSyncRequests';
+import { storeRequests } from './storeRequests';
+import { userRequests } from './userRequests';
+import { visitRequests } from './visitRequests';
+import type { StoreRecord } from './checklistRecords';
 
 import { removePictureFiles } from '../attachments/pictureFiles';
 
@@ -26,7 +30,7 @@ export async function fetchAllStores(): Promise<StoreRecord[]> {
   const stores: StoreRecord[] = [];
   let previous = '';
   for (let page = 0; page < MAX_STORE_PAGES; page += 1) {
-    const rows = await NewChecklist.getStores(page);
+    const rows = await storeRequests.getStores(page);
     if (!Array.isArray(rows)) throw new Error(`No stores for page ${page}`);
     const signature = JSON.stringify(rows.map((row) => row?.id_store));
     if (rows.length === 0 || signature === previous) break;
@@ -58,8 +62,8 @@ const held = <T>(read: Promise<T>): Promise<() => T> =>
 export async function downloadChecklistData(): Promise<number | null> {
   const selectedAccount = await AuthService.getSelectedIdApp();
   const stores = await fetchAllStores();
-  const checklists = await held(NewChecklist.listAllChecklistWithSessions());
-  const users = await held(NewChecklist.listAllUsers());
+  const checklists = await held(visitRequests.listAllChecklistWithSessions());
+  const users = await held(userRequests.listAllUsers());
   // The read logged its own failure; the download fails with its own message.
   const links = await StoreModel.listAllUserStoresApp().catch(() => undefined);
   if (!links) throw new Error('No user-store links');
@@ -75,7 +79,7 @@ export async function downloadChecklistData(): Promise<number | null> {
   // back. Only a deletion the server answered is forgotten here, and only the visits that were sent.
   const visits = new ChecklistStoreUserRepository();
   const deleted = await visits.listAllDeletedVisitKeys();
-  await NewChecklist.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
+  await offlineSyncRequests.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
     throw isApiError(error) ? error.withMessage(NOT_REPORTED) : error;
   });
   const paths = await visits.destroyPermanentlyAllDeletedChecklists(deleted);
@@ -87,7 +91,7 @@ export async function downloadChecklistData(): Promise<number | null> {
   }
 
   if ((await visits.countAllStartedChecklists()) === 0) {
-    const started = await NewChecklist.getStartedChecklists();
+    const started = await visitRequests.getStartedChecklists();
     if (!started) throw new Error('No started visits');
     await visits.syncStartedChecklistsRemoteDB(started);
   }

@@ -9,16 +9,9 @@ import { chooseIdApp } from '../headers';
 import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
 import { pathId, serialize } from '../serialize';
 import { v2Call } from '../v2';
-import { accountRowsOf } from './accountRows';
+import { accountRowsOf, type AccountRecord } from './accountRows';
 
-/** One account of a user who holds accounts in several sub-apps. */
-export interface AccountRecord {
-  id_app: number;
-  app_name?: string;
-  logo_url?: string;
-  primary_color?: string;
-  [field: string]: unknown;
-}
+export type { AccountRecord } from './accountRows';
 
 /**
  * The version-2 headers of the user's sign-up reads: a given application id (the sign-up forms

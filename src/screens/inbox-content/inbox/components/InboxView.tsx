@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { fetchNewContentsCount, type ProfileHeaderProps } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';

@@ -1,25 +1,16 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { titleWeight } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { SearchIcon } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
+import { FeedSearchRow, useFeedPaging } from '../../components/feedListParts';
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';
 import { appPalette } from '@/editions/appPalette';
 
@@ -65,31 +56,9 @@ export function InboxTitleBar({
 }
 
 /** The search row that replaces the title bar; its arrow closes it. */
-export function InboxSearchRow({
-  search,
-  onSearch,
-  onClose,
-}: {
-  search: string;
-  onSearch(text: string): void;
-  onClose(): void;
-}) {
+export function InboxSearchRow(props: { search: string; onSearch(text: string): void; onClose(): void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  return (
-    <View style={styles.searchRow} testID="inbox-search-row">
-      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onClose} />
-      <ThemedSearchBar
-        value={search}
-        onChangeText={onSearch}
-        placeholder={t('O que você quer ver hoje?')}
-        searchIcon={{ display: 'none' }}
-        containerStyle={styles.searchBar}
-        aria-label={t('O que você quer ver hoje?')}
-        autoFocus
-      />
-    </View>
-  );
+  return <FeedSearchRow {...props} placeholder={t('O que você quer ver hoje?')} testID="inbox-search-row" />;
 }
 
 /** The classic layout's title and subtitle above the tabs. */
@@ -154,8 +123,7 @@ export function InboxCardList({
   onRefresh,
   onEndReached,
 }: InboxCardListProps) {
-  const { t } = useTranslation();
-  const theme = useTheme();
+  const paging = useFeedPaging({ isRefreshing, onRefresh, onEndReached }, styles.footer);
   return (
     <FlatList
       testID="inbox-list"
@@ -174,18 +142,7 @@ export function InboxCardList({
         />
       )}
       ItemSeparatorComponent={Separator}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        isRefreshing ? (
-          <ActivityIndicator
-            style={styles.footer}
-            color={theme.themePrimaryColor}
-            aria-label={t('Carregando')}
-          />
-        ) : null
-      }
+      {...paging}
     />
   );
 }
@@ -197,8 +154,6 @@ function Separator() {
 const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   titleBarText: { flex: 1, marginHorizontal: 12, fontSize: 18 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  searchBar: { flex: 1, marginLeft: 8 },
   titleBlock: { paddingHorizontal: 16, paddingTop: 12 },
   blockTitle: { fontSize: 22 },
   blockSubtitle: { fontSize: 14, marginTop: 2 },

@@ -116,8 +116,16 @@ describe('the news screen', () => {
       if (drawn.at(-1) !== text) drawn.push(text);
     };
     look();
+    // The count read again answers late enough for the count the like set to be seen first.
+    suite.sandbox.faults.push({
+      method: 'GET',
+      path: '/api/v1/messages/likes-count/501',
+      kind: 'delay',
+      ms: 300,
+      times: 1,
+    });
     fireEvent.press(screen.getByTestId('news-detail-like'));
-    for (let step = 0; step < 80 && drawn.at(-1) !== 'liked, 4 curtidas'; step++) {
+    for (let step = 0; step < 150 && drawn.at(-1) !== 'liked, 4 curtidas'; step++) {
       look();
       await pause(10);
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { readableOn } from '@/editions/theme/contrast';
 
 import { choicesOf, isTrue, textOf, type FormQuestionRecord, type FormRecord } from '../../formRecords';
