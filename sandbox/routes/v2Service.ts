@@ -132,7 +132,8 @@ function gradeOf(checklist: Row | undefined, visit: Row): number {
     (total, answer) => total + (Number(answer.checklist_answer_points) || 0),
     0,
   );
-  return possible === 0 ? 0 : Math.round((given / possible) * 100);
+  // Out of 10, as the visit's result page reckons it from the same points (15 of 20 give 7.5).
+  return possible === 0 ? 0 : Math.round((given / possible) * 1000) / 100;
 }
 
 function storeLine(store: Row | undefined) {
@@ -500,9 +501,10 @@ const storeRoutes: Route[] = [
       .filter(({ grades }) => grades.length > 0)
       .map(({ store, grades }) => ({
         ...storeLine(store),
-        averagePoints: Math.round(
-          grades.reduce((sum, visit) => sum + Number(visit.final_grade ?? 0), 0) / grades.length,
-        ),
+        averagePoints:
+          Math.round(
+            (grades.reduce((sum, visit) => sum + Number(visit.final_grade ?? 0), 0) / grades.length) * 10,
+          ) / 10,
       }));
     return { body: slice(visited, pageOf(context.query), VISITS_PAGE).rows };
   }),
