@@ -110,7 +110,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
       )}
       <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
         {theme.icon ? (
-          <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <Image
+            source={theme.icon}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={t('Logo')}
+          />
         ) : null}
       </View>
       <View style={styles.spinnerArea}>
