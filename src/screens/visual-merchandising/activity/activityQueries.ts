@@ -15,7 +15,7 @@ import type {
   SubmissionChatAnswer,
 } from '../services/types';
 import { orNothing } from '../shared/orNothing';
-import { useTapMutation } from '../shared/useTapMutation';
+import { useTapMutation } from '@/data/useTapMutation';
 import { unreadFromOthers } from './chat/chatRows';
 
 /**
