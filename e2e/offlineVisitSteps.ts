@@ -10,12 +10,22 @@ type Hooks = {
   };
 };
 
-/** Signs the supervisor in and starts a visit of "Loja Paulista" off line; gives its local id. */
-export async function startVisitOffLine(page: Page): Promise<string> {
-  await openSignedIn(page, 'demo-supervisor');
+/** Signs the supervisor (or a copy) in and opens the checklist home, whose three started visits come down. */
+export async function openChecklistHome(page: Page, uid = 'demo-supervisor') {
+  await openSignedIn(page, uid);
   await expectRoute(page, 'HomeScreen');
   await page.getByTestId('tab-ChecklistScreenControllerNew').click();
   await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
+}
+
+/** Signs the supervisor in and starts a visit of "Loja Paulista" off line; gives its local id. */
+export async function startVisitOffLine(page: Page): Promise<string> {
+  await openChecklistHome(page);
+  return startVisitOffLineFromHome(page);
+}
+
+/** From the checklist home on line, starts a visit of "Loja Paulista" off line; gives its local id. */
+export async function startVisitOffLineFromHome(page: Page): Promise<string> {
   const before = (await page.evaluate(() => (window as unknown as Hooks).__localVisits.list())).map(
     (visit) => visit.id_checklist_store_user_local,
   );
@@ -50,9 +60,12 @@ export async function answerStandardVisit(
 ) {
   const screen = page.getByTestId('offline-visit').last();
   const answer = async (text: string, choice: string) => {
-    const radio = screen.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice });
+    const group = screen.getByRole('radiogroup', { name: text });
+    const radio = group.getByRole('radio', { name: choice });
     await radio.click();
     await expect(radio).toHaveAttribute('aria-checked', 'true');
+    // The save is done only once the visit's finished sessions are read again; a tap before is lost.
+    await expect(group).not.toHaveAttribute('aria-busy', 'true');
   };
   await answer('A fachada está limpa e iluminada?', facade);
   await answer('A vitrine segue o planograma do mês?', planogram);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
+import { sandboxUrl, workerSandboxAddress } from './env';
 import { currentRoute, expectRoute, openSignedIn } from './session';
 import { copySeededUser } from './sandboxControl';
 
@@ -84,7 +84,11 @@ test.describe('the onboarding journey', () => {
     });
     await expect(journey(page).getByTestId('onboarding-covers-loading')).toBeHidden({ timeout: 15_000 });
     await expect(journey(page).getByTestId('onboarding-step-0').getByRole('button')).toHaveText('CONTINUAR');
-    await expect(journey(page).getByTestId('onboarding-dots').locator('div')).toHaveCount(3);
+    await expect(
+      journey(page)
+        .getByTestId('onboarding-dots')
+        .getByTestId(/^onboarding-dot/),
+    ).toHaveCount(3);
     await expect(journey(page).getByTestId('onboarding-cover-svg')).toBeVisible();
     await expectAccessible(page, 'OnBoarding');
 
@@ -96,10 +100,12 @@ test.describe('the onboarding journey', () => {
     const title = journey(page).getByRole('heading', { name: 'Boas-vindas à Delmont' });
     // Grey, light enough to read on the step's dark blue.
     await expect(title).toHaveCSS('color', 'rgb(189, 189, 189)', { timeout: 5_000 });
-    await expect(journey(page).getByTestId('onboarding-dots').locator('div').first()).toHaveCSS(
-      'background-color',
-      'rgb(167, 167, 167)',
-    );
+    await expect(
+      journey(page)
+        .getByTestId('onboarding-dots')
+        .getByTestId(/^onboarding-dot/)
+        .first(),
+    ).toHaveCSS('background-color', 'rgb(167, 167, 167)');
     await expectAccessible(page, 'OnBoarding, a locked step');
 
     // The first course: three classes, none done, only the first open.
@@ -188,7 +194,7 @@ test.describe('the onboarding journey', () => {
     const uid = await copyOfGabriela();
     // The server's own answer, its headers kept, saying the journey is over.
     await page.route('**/api/v2/app/onboarding/user-progress/**', async (route) => {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: workerSandboxAddress(route.request().url()) });
       if (route.request().method() === 'OPTIONS') await route.fulfill({ response });
       else await route.fulfill({ response, body: 'true' });
     });

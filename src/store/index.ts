@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { holdChosenIdApp } from '@/editions/currentApp';
@@ -36,6 +36,15 @@ const reducer = {
   session: sessionSlice.reducer,
 };
 
+const slices = combineReducers(reducer);
+
+/**
+ * The session's end takes every slice back to its start: each holds something of the signed-in
+ * user's (the chosen marketing folder, the task filter, the campaign's environments, …).
+ */
+const endingWithTheSession: typeof slices = (state, action) =>
+  slices(sessionEnded.match(action) ? undefined : state, action);
+
 /** The session's end reaches what holds the user's data outside the slices too. */
 const forgetOutsideSlicesAtSessionEnd: Middleware = () => (next) => (action) => {
   const result = next(action);
@@ -68,7 +77,7 @@ const dropAnswersOfEndedSessions: Middleware = () => {
 
 export function createAppStore() {
   return configureStore({
-    reducer,
+    reducer: endingWithTheSession,
     middleware: (defaults) => defaults().concat(dropAnswersOfEndedSessions, forgetOutsideSlicesAtSessionEnd),
   });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { EditionKey } from '@/editions';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import {
   ID_KESSILY_ROLE_TEST_USER,
   ID_KORRIN_ROLE_TEST_USER,
@@ -283,13 +284,30 @@ describe('DefaultProfileHeader account switch', () => {
     }
   });
 
-  it('shows an empty disc when no account is the current one', async () => {
+  it('shows the switch sign, not an empty disc, when no account is the current one', async () => {
     await showHeader({
       accounts: [
         { id_app: 70, app_name: 'Outra' },
         { id_app: 71, app_name: 'Mais uma' },
       ],
     });
-    expect(within(screen.getByTestId('account-initial-disc')).queryByText(/./)).toBeNull();
+    const disc = screen.getByTestId('account-initial-disc');
+    expect(within(disc).queryByText(/^[OM]$/)).toBeNull();
+    expect(within(disc).getByTestId('account-switch-icon')).toBeTruthy();
+  });
+
+  it("shows the selected sub-app's account where the accounts are sub-apps", async () => {
+    const { store } = await showHeader({
+      accounts: [
+        { id_app: 52, app_name: 'Estação Velkor', logo_url: 'https://cdn/velkor.png' },
+        { id_app: 53, app_name: 'Tarvo Chopes', logo_url: 'https://cdn/tarvo.png' },
+      ],
+    });
+    act(() => {
+      store.dispatch(setSelectedAccountIdApp(53));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('account-logo').props.source).toEqual({ uri: 'https://cdn/tarvo.png' }),
+    );
   });
 });

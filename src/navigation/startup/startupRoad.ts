@@ -7,6 +7,7 @@ import { alerts } from '@/platform/alerts';
 import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';
 import { accountsRead, moduleListRead, read, userSummaryRead } from '@/data/reads';
+import { openDatabaseOf } from '@/database/owner';
 import { readHomeAhead } from '@/navigation/home/loadHome';
 import { isNotSignedIn } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
@@ -235,6 +236,8 @@ export async function routeUser(dispatch: Dispatch, ahead?: RoadReads): Promise<
   }
   if (user) PushNotification.init(user).catch(() => undefined);
   if (!user?.id_user) return route({ name: 'UserLoginScreen' });
+  // The offline checklists of this user, and no one else's, serve from here on.
+  openDatabaseOf(user.id_user);
 
   try {
     if (currentEdition().SELLER_ONBOARDING) {

@@ -25,6 +25,7 @@ import { useSendVideoPositionMutation } from './classQueries';
 import { useClassVisit } from './useClassVisit';
 import {
   restoreVideoProgress,
+  serverMember,
   saveVideoProgress,
   storedVideoPosition,
   type VideoProgressMember,
@@ -58,7 +59,7 @@ export function CourseClassVideo() {
       const idUser = await signedInUserId(notedUser, client);
       const member =
         idUser === undefined
-          ? { idClass: id, timestamp: Number(start.video_class_timestamp) || 0, completedProgress: 0 }
+          ? serverMember(id, start.video_class_timestamp)
           : await restoreVideoProgress(keyValueStore, idUser, id, start.video_class_timestamp);
       return { ...answer, idUser, member };
     },

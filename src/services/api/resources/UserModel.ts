@@ -112,14 +112,14 @@ export class UserModel extends ApiModel {
   }
 
   /**
-   * Asks the server to delete the user's account; true once it accepted, false when it refused or
-   * failed (a yes-or-no answer, never undefined: the settings screen shows its own text for false).
+   * Asks the server to delete the user's account; true once it accepted. A refusal or no answer is
+   * logged and thrown (the settings screen shows its own text for it).
    */
   static async deleteUser(idUser: number): Promise<boolean> {
     const answer = await v1Request(`${UserModel.API}/delete_user`, {
       method: 'POST',
       body: { id_user: idUser },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'accepted',
     });
     return answer === true;

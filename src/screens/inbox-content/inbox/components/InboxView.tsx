@@ -93,7 +93,11 @@ export function InboxView(props: InboxViewProps) {
   let header: React.ReactNode = null;
   if (client.INBOX_TITLE_BAR || keyboardIsVisible) {
     header = searchOpen ? null : (
-      <InboxTitleBar title={title} onBack={leave} onOpenSearch={() => setSearchOpen(true)} />
+      <InboxTitleBar
+        title={title}
+        onBack={navigation.canGoBack?.() === false ? undefined : leave}
+        onOpenSearch={() => setSearchOpen(true)}
+      />
     );
   } else if (!subModule) {
     header = (
@@ -129,6 +133,7 @@ export function InboxView(props: InboxViewProps) {
           isRefreshing={isRefreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
+          search={search}
         />
       )}
     </View>

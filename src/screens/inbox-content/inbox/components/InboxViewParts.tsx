@@ -23,7 +23,8 @@ export function InboxTitleBar({
   onOpenSearch,
 }: {
   title: string;
-  onBack(): void;
+  /** None where there is no screen to go back to (the inbox as the first home tab): no arrow. */
+  onBack?: () => void;
   onOpenSearch(): void;
 }) {
   const { t } = useTranslation();
@@ -31,7 +32,7 @@ export function InboxTitleBar({
   const edition = useEdition();
   return (
     <View style={[styles.titleBar, { backgroundColor: theme.headerColor }]} testID="inbox-title-bar">
-      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onBack} />
+      {onBack ? <HeaderArrow color={theme.headerTextColor} size={24} onPress={onBack} /> : null}
       <Text
         role="heading"
         numberOfLines={1}
@@ -111,7 +112,11 @@ export interface InboxCardListProps {
   isRefreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
+  /** The search typed: a search that finds nothing says so. */
+  search?: string;
 }
+
+export const NO_CONTENTS_YET = 'Nenhum conteúdo por aqui ainda.';
 
 /** The cards, with pull to refresh, the next page at the end and a spinner below while a read runs. */
 export function InboxCardList({
@@ -122,7 +127,9 @@ export function InboxCardList({
   isRefreshing,
   onRefresh,
   onEndReached,
+  search = '',
 }: InboxCardListProps) {
+  const { t } = useTranslation();
   const paging = useFeedPaging({ isRefreshing, onRefresh, onEndReached }, styles.footer);
   return (
     <FlatList
@@ -143,6 +150,15 @@ export function InboxCardList({
       )}
       ItemSeparatorComponent={Separator}
       {...paging}
+      ListEmptyComponent={
+        isRefreshing ? null : (
+          <Text style={styles.noResult} testID="inbox-no-result" role="status">
+            {search !== ''
+              ? t('Não encontramos resultado para sua busca, tente usar outras palavras.')
+              : NO_CONTENTS_YET}
+          </Text>
+        )
+      }
     />
   );
 }
@@ -152,6 +168,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  noResult: { textAlign: 'center', fontSize: 15, color: appPalette.grey42, margin: 24 },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   titleBarText: { flex: 1, marginHorizontal: 12, fontSize: 18 },
   titleBlock: { paddingHorizontal: 16, paddingTop: 12 },
