@@ -6,6 +6,7 @@ import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
 import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { AuthService } from '@/services/AuthService';
+import { resetToStart } from '@/routes/sessionResets';
 
 /**
  * Switches to an account: the running screens read it from the store, the requests and the next
@@ -20,7 +21,7 @@ export function useChooseAccount(): (idApp: number) => void {
       AuthService.setSelectedIdApp(idApp);
       // What was read for the previous account is not this one's.
       void invalidateAllReads();
-      navigation.navigate('AuthLoading');
+      resetToStart(navigation);
     },
     [dispatch, navigation],
   );

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIdApp } from '@/store/sessionSlice';
 
 import type { RegistrationRecord } from './signupService';
+import { resetToSignIn } from '@/routes/sessionResets';
 
 /** The header's way out of the profile: asked first, then the sign-out and the sign-in screen. */
 export function useProfileSignOut(
@@ -31,7 +32,7 @@ export function useProfileSignOut(
       return;
     }
     if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT_APP));
-    navigation.navigate('UserLoginScreen');
+    resetToSignIn(navigation);
   };
 
   return () =>
