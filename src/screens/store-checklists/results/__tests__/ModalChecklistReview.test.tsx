@@ -46,10 +46,12 @@ const params: ReviewParams = {
 };
 
 let navigate: jest.Mock;
+let popTo: jest.Mock;
 let pages: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.fn();
+  popTo = jest.fn();
   jest.spyOn(AuthService, 'getSelectedIdApp').mockResolvedValue(undefined);
   jest.spyOn(NewChecklist, 'sessionsQuestionsCompare').mockResolvedValue([
     {
@@ -73,7 +75,7 @@ function openReview() {
   renderWithStore(
     <ModalChecklistReview
       route={{ params }}
-      navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }}
+      navigation={{ navigate, popTo, goBack: jest.fn(), dispatch: jest.fn() }}
     />,
   );
 }
@@ -168,7 +170,9 @@ describe('the visit review', () => {
     pages.mockResolvedValueOnce(page(1, false, [question(1)]));
     openReview();
     fireEvent.press(await screen.findByText('Voltar'));
-    expect(navigate).toHaveBeenCalledWith('ModalFinishPage', {
+    // Back to the result page that opened the review, not a second one over it.
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).toHaveBeenCalledWith('ModalFinishPage', {
       idChecklistStoreUser: 541,
       checklistAdministrator: true,
       user: { id_user: 1003 },

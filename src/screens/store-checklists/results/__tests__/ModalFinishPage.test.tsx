@@ -50,6 +50,7 @@ const storeUsers = {
 };
 
 let navigate: jest.Mock;
+let popTo: jest.Mock;
 let goBack: jest.Mock;
 let send: jest.SpyInstance;
 
@@ -59,6 +60,7 @@ beforeEach(() => {
   fakeToasts.reset();
   fakeBackButton.reset();
   navigate = jest.fn();
+  popTo = jest.fn();
   goBack = jest.fn();
   jest.spyOn(NewChecklist, 'finishChecklistData').mockResolvedValue(answer);
   jest.spyOn(UserModel, 'listAllUsers').mockResolvedValue(storeUsers);
@@ -84,7 +86,7 @@ const fromOfflineFinish: FinishPageParams = {
 };
 
 async function openResult(params: FinishPageParams = fromOfflineFinish) {
-  renderWithStore(<ModalFinishPage route={{ params }} navigation={{ navigate, goBack }} />);
+  renderWithStore(<ModalFinishPage route={{ params }} navigation={{ navigate, goBack, popTo }} />);
   await waitFor(() => expect(screen.queryByTestId('result-loading')).toBeNull());
 }
 
@@ -141,10 +143,12 @@ describe('the visit result page', () => {
   it('sends to the users in the order chosen and opens the home', async () => {
     await openResult();
     await chooseAndSend(['Lucas', 'Marina']);
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(popTo).toHaveBeenCalled());
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith(541, [1030, 1001], 'Visita de Loja Padrão');
-    expect(navigate).toHaveBeenCalledWith('HomeScreen', { userParams: { id_user: 1003 }, reload: 541 });
+    // Back to the home under the visit's screens, not a second home on top of them.
+    expect(popTo).toHaveBeenCalledWith('HomeScreen', { userParams: { id_user: 1003 }, reload: 541 });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('titles a visit of a nameless checklist "Novo Checklist"', async () => {
@@ -165,6 +169,7 @@ describe('the visit result page', () => {
     await chooseAndSend(['Lucas']);
     await waitFor(() => expect(fakeToasts.shown).toEqual([SEND_FAILED]));
     expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
     expect(screen.getByText(/Lucas Pereira - /)).toBeTruthy();
   });
 
@@ -205,7 +210,7 @@ describe('the visit result page', () => {
       navigateBackToScreenParams: { idStore: 104 },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(navigate).toHaveBeenLastCalledWith('StoreChecklists', { idStore: 104 });
+    expect(popTo).toHaveBeenLastCalledWith('StoreChecklists', { idStore: 104 });
     fireEvent.press(screen.getByText('Revisar'));
     expect(navigate).toHaveBeenLastCalledWith('ModalChecklistReview', fromOfflineFinish.reviewParams);
   });
@@ -218,6 +223,7 @@ describe('the visit result page', () => {
     });
     expect(taken).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
   });
 });
