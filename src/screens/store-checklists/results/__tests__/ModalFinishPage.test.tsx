@@ -1,4 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
 
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
@@ -225,5 +229,74 @@ describe('the visit result page', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(popTo).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the visit result page on the root stack', () => {
+  const Stack = createNativeStackNavigator();
+  const homeFocus = { count: 0 };
+
+  function Home() {
+    useFocusEffect(
+      useCallback(() => {
+        homeFocus.count += 1;
+      }, []),
+    );
+    return <Text>Início</Text>;
+  }
+  const Previous = () => <Text>Anterior</Text>;
+
+  /** The home, the screens of the visit, then its result: the stack a finished visit leaves. */
+  function openOnStack(below: string[], params: FinishPageParams) {
+    const root = createNavigationContainerRef();
+    homeFocus.count = 0;
+    renderWithStore(
+      <NavigationContainer
+        ref={root}
+        initialState={{
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: 'ModalFinishPage', params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Home} />
+          {['NewChecklistIndex', 'ModalNewChecklistReponseOffline', 'StoreChecklists'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Previous} />
+          ))}
+          <Stack.Screen name="ModalFinishPage" component={ModalFinishPage as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return () => (root.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  it.each([
+    [
+      'a send',
+      ['HomeScreen', 'NewChecklistIndex', 'ModalNewChecklistReponseOffline'],
+      fromOfflineFinish,
+      () => chooseAndSend(['Lucas']),
+      ['HomeScreen'],
+    ],
+    [
+      'the arrow',
+      ['HomeScreen', 'NewChecklistIndex', 'ModalNewChecklistReponseOffline'],
+      fromOfflineFinish,
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })),
+      ['HomeScreen'],
+    ],
+    [
+      "the arrow of a result opened from a store's history",
+      ['HomeScreen', 'StoreChecklists'],
+      { ...fromOfflineFinish, navigateBackToScreen: 'StoreChecklists', navigateBackToScreenParams: {} },
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })),
+      ['HomeScreen', 'StoreChecklists'],
+    ],
+  ])('after %s goes back to the screen under it, one of each', async (_, below, params, leave, left) => {
+    const stack = openOnStack(below, params);
+    await waitFor(() => expect(screen.queryByTestId('result-loading')).toBeNull());
+    await leave();
+    await waitFor(() => expect(stack()).toEqual(left));
+    if (left.length === 1) expect(homeFocus.count).toBe(1);
   });
 });
