@@ -7,7 +7,7 @@ import { runningEdition } from '@/editions/editionOf';
 import type { EditionRecord } from '@/editions/editionRecords';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';
 import { CurrentAccountBadge } from './components/CurrentAccountBadge';
@@ -63,7 +63,7 @@ export function DefaultProfileHeader({
   const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
-  const idApp = useHeaderSelector(selectIdApp);
+  const idApp = useIdApp();
   const greetingName = cutGreetingName(typedName != null ? firstWord(typedName) : firstName);
   const pictureUri =
     storedImage ||

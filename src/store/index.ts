@@ -16,7 +16,7 @@ import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualM
 import { inboxSlice } from '@/headers/inboxSlice';
 import { profileHeaderSlice } from '@/headers/profileHeaderSlice';
 import { sessionEnded, tellSessionEnded } from './session';
-import { selectChosenIdApp, sessionSlice } from './sessionSlice';
+import { chosenIdApp } from './chosenIdApp';
 import { userSlice } from './userSlice';
 
 /** The slices in the order of the state's keys; each key is its slice's name. */
@@ -33,7 +33,6 @@ const reducer = {
   taskManagement: taskManagementSlice.reducer,
   profileHeaderSlice: profileHeaderSlice.reducer,
   onboarding: onboardingSlice.reducer,
-  session: sessionSlice.reducer,
 };
 
 /** The session's end reaches what holds the user's data outside the slices too. */
@@ -75,7 +74,7 @@ export function createAppStore() {
 
 /** The store of the run, built when the root component's module loads. */
 export const store = createAppStore();
-readChosenIdAppFrom(() => selectChosenIdApp(store.getState()));
+readChosenIdAppFrom(chosenIdApp);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

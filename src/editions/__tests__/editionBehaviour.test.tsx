@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
 import { sessionEnded } from '@/store/session';
-import { idAppChosen } from '@/store/sessionSlice';
+import { chooseIdApp } from '@/store/chosenIdApp';
 
 import { titleWeight } from '../behaviour';
 import { buildEditionConfig, EditionConfig } from '../EditionConfig';
@@ -131,7 +131,7 @@ describe('an application id in force that is not the edition’s own', () => {
 });
 
 describe('useEdition', () => {
-  it('follows the application id the store holds, and the edition’s own after a sign-out', () => {
+  it('follows the application id the start-up road chose, and the edition’s own after a sign-out', () => {
     runAs('DELMONT');
     const store = createAppStore();
     const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -140,7 +140,7 @@ describe('useEdition', () => {
     const { result } = renderHook(() => useEdition(), { wrapper });
     expect(result.current.SELLER_ONBOARDING).toBe(false);
 
-    act(() => void store.dispatch(idAppChosen(4)));
+    act(() => chooseIdApp(4));
     expect(result.current).toMatchObject({ SELLER_ONBOARDING: true, BOLD_FACE: 'Solvani-Bold' });
     expect(EditionConfig.ID_APP).toBe(29);
 

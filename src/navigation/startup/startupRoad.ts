@@ -16,8 +16,7 @@ import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
 import type { UserDataV2Answer } from '@/services/NewChecklist';
 import { PushNotification } from '@/services/notifications/PushNotification';
-import { store } from '@/store';
-import { idAppChosen } from '@/store/sessionSlice';
+import { chooseIdApp } from '@/store/chosenIdApp';
 
 import type { RootStackParamList } from '@/routes';
 
@@ -70,7 +69,7 @@ export async function checkVersion(platform: string): Promise<StartupOutcome | n
 }
 
 function applyMultibrand(user: UserRecord) {
-  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') store.dispatch(idAppChosen(user.id_app));
+  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') chooseIdApp(user.id_app);
 }
 
 function recordLogin(user: UserRecord) {

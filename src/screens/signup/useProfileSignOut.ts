@@ -7,8 +7,8 @@ import { signOutFromBlockingScreen } from '@/store/signOut';
 import { alerts } from '@/platform/alerts';
 import type { RootStackParamList } from '@/routes';
 import { describeError, logger } from '@/services/logger';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useAppDispatch } from '@/store';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import type { RegistrationRecord } from './signupService';
 import { resetToSignIn } from '@/routes/sessionResets';
@@ -20,7 +20,7 @@ export function useProfileSignOut(
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const ID_APP = useAppSelector(selectIdApp);
+  const ID_APP = useIdApp();
 
   const signOut = async () => {
     const multiAccount =
