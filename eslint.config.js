@@ -70,6 +70,7 @@ const SHARED_BELOW = ['platform', 'editions', 'i18n', 'services', 'data', 'datab
 const PUBLIC_ENTRIES = {
   accounts: ['./index.ts', './menu.ts'],
   'inbox-content': ['./index.ts', './screens.ts', './cards.ts'],
+  'store-checklists': ['./index.ts', './requests.ts'],
   signin: ['./index.ts', './components/SignInBackground.tsx'],
   signup: ['./index.ts', './profile.ts'],
 };

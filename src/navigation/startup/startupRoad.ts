@@ -14,7 +14,7 @@ import { AuthService } from '@/services/AuthService';
 import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
-import type { UserDataV2Answer } from '@/services/NewChecklist';
+import type { UserDataV2Answer } from '@/services/UserDataModel';
 import { PushNotification } from '@/services/notifications/PushNotification';
 import { chooseIdApp } from '@/store/chosenIdApp';
 

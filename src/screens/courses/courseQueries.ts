@@ -1,7 +1,7 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { FRESH_FOR_MS, NoAnswerError, readKeys } from '@/data/reads';
-import type { Id } from '@/services/NewChecklist';
+import type { Id } from '@/services/api/serialize';
 
 import type {
   CourseClassesAnswer,

@@ -10,7 +10,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/editions/useTheme';
 import type { HeaderNavigation } from '@/headers';
 import { network } from '@/platform/network';
-import type { StoreRecord } from '@/services/NewChecklist';
+import type { StoreRecord } from './services/checklistRecords';
 import type { RootRoute } from '@/routes';
 
 import {

@@ -4,7 +4,7 @@ import { fakePush } from '@/platform/push/fake';
 import { NewsModel } from '@/screens/inbox-content';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist } from '@/services/NewChecklist';
+import { routineRequests } from '@/screens/store-checklists/requests';
 
 import { Modules } from '../../hubs/Modules';
 import { routeNotification, type RoadContext } from '../notificationRoutes';
@@ -54,7 +54,7 @@ beforeEach(() => {
   });
   jest.spyOn(MessageModel, 'saveFeedback').mockResolvedValue(undefined);
   jest
-    .spyOn(NewChecklist, 'getRoutineById')
+    .spyOn(routineRequests, 'getRoutineById')
     .mockResolvedValue({ id_routines: 4, title: 'Abertura' } as never);
   jest.spyOn(Modules, 'getAppModuleActive').mockResolvedValue(true);
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/editions/useEdition';
 import { useTheme } from '@/editions/useTheme';
-import type { StoreRecord } from '@/services/NewChecklist';
+import type { StoreRecord } from '../services/checklistRecords';
 
 import { placeLine } from '../listFigures';
 import { CardGround } from './CardGround';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/services/api/ApiModel';
-import type { SessionSummary } from '@/services/NewChecklist';
+import type { SessionSummary } from '../services/checklistRecords';
 import { makeTimestampFileName } from '@/services/objectNames';
 
 import { PLACEHOLDER_DAY } from '../actionPlan/planRules';

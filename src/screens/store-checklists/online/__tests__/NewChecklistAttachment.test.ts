@@ -1,4 +1,4 @@
-import { NewChecklist } from '@/services/NewChecklist';
+import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite, whileSignedOut } from '@/services/testing/sandboxHarness';
 
 import { NewChecklistAttachment } from '../../services/NewChecklistAttachment';
@@ -14,7 +14,7 @@ const photo = (name: string) => ({ file_name: 'Picture.jpg', type: 'image/jpeg',
 
 /** A visit of "Loja Centro" as the server starts one. */
 async function startVisit(): Promise<number> {
-  const [visit] = (await NewChecklist.startChecklist(1, 101))!;
+  const [visit] = (await visitRequests.startChecklist(1, 101))!;
   return Number(visit.id_checklist_store_user);
 }
 

@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { UserModel } from '@/services/api/resources';
-import { NewChecklist, type FinishDataAnswer } from '@/services/NewChecklist';
+import { visitResultRequests } from '../../services/visitResultRequests';
+import type { FinishDataAnswer } from '../../services/checklistRecords';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ModalFinishPage, SEND_FAILED, type FinishPageParams } from '../ModalFinishPage';
@@ -66,9 +67,9 @@ beforeEach(() => {
   navigate = jest.fn();
   popTo = jest.fn();
   goBack = jest.fn();
-  jest.spyOn(NewChecklist, 'finishChecklistData').mockResolvedValue(answer);
+  jest.spyOn(visitResultRequests, 'finishChecklistData').mockResolvedValue(answer);
   jest.spyOn(UserModel, 'listAllUsers').mockResolvedValue(storeUsers);
-  send = jest.spyOn(NewChecklist, 'sendChecklist').mockResolvedValue({ message: 'Checklist enviado' });
+  send = jest.spyOn(visitResultRequests, 'sendChecklist').mockResolvedValue({ message: 'Checklist enviado' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -135,7 +136,7 @@ describe('the visit result page', () => {
       { data: [], newChecklistStoreUser: null } as unknown as FinishDataAnswer,
     ],
   ])('with %s ends loading on empty columns, no date and "0/0"', async (_, given) => {
-    jest.spyOn(NewChecklist, 'finishChecklistData').mockResolvedValue(given);
+    jest.spyOn(visitResultRequests, 'finishChecklistData').mockResolvedValue(given);
     await openResult();
     expect(screen.getByTestId('result-date').props.children).toBe('');
     expect(screen.getByTestId('result-store').props.children).toBe('');
@@ -157,7 +158,7 @@ describe('the visit result page', () => {
 
   it('titles a visit of a nameless checklist "Novo Checklist"', async () => {
     jest
-      .spyOn(NewChecklist, 'finishChecklistData')
+      .spyOn(visitResultRequests, 'finishChecklistData')
       .mockResolvedValue({ ...answer, data: [{ ...answer.data[0], checklist_name: '' }] });
     await openResult();
     await chooseAndSend(['Bruno']);
