@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { holdChosenIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
 
 import { whenSessionEnds } from './session';
@@ -16,6 +17,8 @@ const listeners = new Set<() => void>();
 export function chooseIdApp(idApp: number | null): void {
   if (idApp === chosen) return;
   chosen = idApp;
+  // Request headers and services read it through the edition layer, which imports no store.
+  holdChosenIdApp(idApp);
   for (const listener of listeners) listener();
 }
 

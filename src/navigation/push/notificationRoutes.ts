@@ -74,7 +74,8 @@ async function routines(payload: Payload, context: RoadContext) {
     await later(context, () => context.openTab('HomeScreenTasks', redirect));
     return;
   }
-  const active = Boolean(await Modules.getAppModuleActive('UserTasksScreen'));
+  // A module that cannot be asked about counts as not active.
+  const active = Boolean(await Modules.getAppModuleActive('UserTasksScreen').catch(() => false));
   await later(context, () =>
     context.openTab(active ? 'UserTasksScreen' : 'VisualMerchandisingActivationTaskScreen', redirect),
   );

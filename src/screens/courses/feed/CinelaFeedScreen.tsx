@@ -4,11 +4,12 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userSummaryRead } from '@/data/reads';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { useCertificatesQuery } from '../certificateQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
+import { ClassOffline } from '../classes/components/ClassScreenFrame';
 import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
 import { CourseCard } from '../components/CourseCard';
 import { CourseFixedCard } from '../components/CourseFixedCard';
@@ -39,7 +40,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const { feed, loading, refreshing, load, leave: leaveFeed } = useCourseFeed(searchText);
+  const { feed, loading, refreshing, failed, retry, load, leave: leaveFeed } = useCourseFeed(searchText);
   const refreshedUser = useQuery(userSummaryRead()).data;
   const user = refreshedUser ?? route.params?.userParams ?? null;
   const certificates = useCertificatesQuery();
@@ -146,6 +147,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
             Cursos
           </Text>
         </View>
+        {failed ? <ClassOffline onRetry={retry} /> : null}
         {byTheme.map((group) => (
           <View key={group.theme} testID={`course-theme-${group.theme}`}>
             <Text style={[styles.themeTitle, font]} role="heading" aria-level={3}>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { actionPlanRequests } from '../../services/actionPlanRequests';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { actionPlanRequests } from '../../services/actionPlanRequests';
 import { ActionPlanDetail, TASKS_UNREAD } from '../ActionPlanDetail';
 import { logger } from '@/services/logger';
 

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { actionPlanRequests } from '../../services/actionPlanRequests';
-import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { actionPlanRequests } from '../../services/actionPlanRequests';
+import { visitRequests } from '../../services/visitRequests';
 import { localToday } from '../../actionPlan/planRules';
 import { ModalActionPlanCreate } from '../ModalActionPlanCreate';
 import { PLAN_TEXTS } from '../onlineRules';

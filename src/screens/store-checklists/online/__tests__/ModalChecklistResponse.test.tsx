@@ -8,10 +8,10 @@ import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
-import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { ModalChecklistResponse, TEXTS } from '../ModalChecklistResponse';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));

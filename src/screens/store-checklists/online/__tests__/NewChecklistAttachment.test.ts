@@ -1,6 +1,6 @@
-import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite, whileSignedOut } from '@/services/testing/sandboxHarness';
 
+import { visitRequests } from '../../services/visitRequests';
 import { NewChecklistAttachment } from '../../services/NewChecklistAttachment';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
-import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { NewChecklistAttachment } from '../../services/NewChecklistAttachment';
 import { SEND_FAILED_TEXT } from '../attachments/AttachmentSendPhoto';
 import { ModalAttachmentReview } from '../attachments/ModalAttachmentReview';

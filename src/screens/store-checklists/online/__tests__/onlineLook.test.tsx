@@ -7,12 +7,12 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { visitRequests } from '../../services/visitRequests';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { localToday } from '../../actionPlan/planRules';
 import { AttachmentGroupKind, type ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
 import { ModalAttachmentReview } from '../attachments/ModalAttachmentReview';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '@/services/AuthService';
-import { visitRequests } from '../../services/visitRequests';
-import type { QuestionPage } from '../../services/checklistRecords';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
+import type { QuestionPage } from '../../services/checklistRecords';
 import type { ReviewParams } from '../ModalFinishPage';
 import { ModalChecklistReview } from '../ModalChecklistReview';
 

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { UserModel } from '@/services/api/resources';
-import { visitResultRequests } from '../../services/visitResultRequests';
-import type { FinishDataAnswer } from '../../services/checklistRecords';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitResultRequests } from '../../services/visitResultRequests';
+import type { FinishDataAnswer } from '../../services/checklistRecords';
 import { ModalFinishPage, SEND_FAILED, type FinishPageParams } from '../ModalFinishPage';
 import { logger } from '@/services/logger';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeRequests } from '../../services/storeRequests';
 import { visitRequests } from '../../services/visitRequests';
+import { storeRequests } from '../../services/storeRequests';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { StoreChecklists, type StoreChecklistsParams } from '../StoreChecklists';

@@ -7,9 +7,9 @@ import {
 import { files as deviceFiles, type Files } from '@/platform/files';
 import { network } from '@/platform/network';
 import { describeError, logger } from '@/services/logger';
-import { offlineSyncRequests } from '../services/offlineSyncRequests';
 import type { JsonObject } from '@/services/api/ApiModel';
 
+import { offlineSyncRequests } from '../services/offlineSyncRequests';
 import { objectNameOf } from './objectNames';
 import { pictureUploads as appUploads, type PictureUploads } from './pictureUploads';
 import { withVisitLock } from './visitLock';
