@@ -5,7 +5,7 @@ import { fetchOnce } from '@/platform/laterParts/laterPart';
 import { useTheme } from '@/editions/useTheme';
 import { describeError, logger } from '@/services/logger';
 
-import { RetryWhenOnline } from './RetryWhenOnline';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { appPalette } from '@/editions/appPalette';
 
 /** A screen whose code is fetched the first time it is drawn (the web build splits it off at `import()`). */
