@@ -21,6 +21,7 @@ import { SearchIcon } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';
+import { EmptyListNotice } from '@/components/EmptyListNotice';
 import { appPalette } from '@/editions/appPalette';
 
 const DEFAULT_SUBTITLE = 'Escolha a próxima tarefa que deseja cumprir';
@@ -142,6 +143,8 @@ export interface InboxCardListProps {
   isRefreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
+  /** The search the cards answer, for the text shown without any. */
+  search?: string;
 }
 
 /** The cards, with pull to refresh, the next page at the end and a spinner below while a read runs. */
@@ -153,6 +156,7 @@ export function InboxCardList({
   isRefreshing,
   onRefresh,
   onEndReached,
+  search = '',
 }: InboxCardListProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -174,6 +178,8 @@ export function InboxCardList({
         />
       )}
       ItemSeparatorComponent={Separator}
+      ListEmptyComponent={isRefreshing ? null : <EmptyListNotice search={search} testID="inbox-empty" />}
+      contentContainerStyle={cards.length === 0 ? styles.emptyList : undefined}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
@@ -208,4 +214,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   footer: { marginVertical: 16 },
+  emptyList: { flexGrow: 1 },
 });
