@@ -3,11 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyListNotice } from '@/components/EmptyListNotice';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { userSummaryRead } from '@/data/reads';
 import { useTheme } from '@/editions/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { useCertificatesQuery } from '../certificateQueries';
+import { isEmptyFeed } from '../courseQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
 import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
 import { CourseCard } from '../components/CourseCard';
@@ -39,7 +42,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const { feed, loading, refreshing, load, leave: leaveFeed } = useCourseFeed(searchText);
+  const { feed, loading, refreshing, failed, asked, load, leave: leaveFeed } = useCourseFeed(searchText);
   const refreshedUser = useQuery(userSummaryRead()).data;
   const user = refreshedUser ?? route.params?.userParams ?? null;
   const certificates = useCertificatesQuery();
@@ -114,6 +117,8 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         testID="course-feed-sections"
       >
+        {failed ? <RetryWhenOnline testID="course-feed-no-connection" onRetry={() => load(asked)} /> : null}
+        {feed && isEmptyFeed(feed) ? <EmptyListNotice search={asked} testID="course-feed-empty" /> : null}
         <CoursesBannerCarousel courses={feed?.lastCoursesPublished ?? []} />
         {featured.length > 0 ? (
           <>
@@ -175,7 +180,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: 32, flexGrow: 1 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

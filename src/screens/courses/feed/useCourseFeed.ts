@@ -45,5 +45,15 @@ export function useCourseFeed(searchText: string) {
   const answeredAt = Math.max(query.dataUpdatedAt, query.errorUpdatedAt);
   const loading =
     asked === null || query.isPending || (leftAt !== null && query.isFetching && answeredAt < leftAt);
-  return { feed: query.data, loading, refreshing: query.isRefetching && !loading, load, leave };
+  return {
+    feed: query.data,
+    loading,
+    refreshing: query.isRefetching && !loading,
+    /** No feed to show, and the last read of it failed: the screen offers to try again. */
+    failed: query.data === undefined && query.isError && !query.isFetching,
+    /** The search the feed shown answers. */
+    asked: asked ?? '',
+    load,
+    leave,
+  };
 }
