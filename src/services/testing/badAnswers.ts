@@ -33,7 +33,8 @@ function writeTexts(value: unknown, text: string): void {
   const record = value as Record<string, unknown>;
   for (const [field, entry] of Object.entries(record)) {
     if (typeof entry === 'string' && TEXT_FIELD.test(field) && !/^(https?:|\{sandbox\})/.test(entry)) {
-      record[field] = `${text} ${entry}`;
+      // After the text, so that a first word (a first name) stays what it was.
+      record[field] = `${entry} ${text}`;
     } else writeTexts(entry, text);
   }
 }
