@@ -60,7 +60,7 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const SHARED_BELOW = ['platform', 'editions', 'i18n', 'services', 'data', 'database'];
+const SHARED_BELOW = ['platform', 'editions', 'i18n', 'services', 'data', 'database', 'theme'];
 
 /**
  * What a feature offers the others: its index, and the few small entries of its own that keep what
@@ -70,6 +70,7 @@ const SHARED_BELOW = ['platform', 'editions', 'i18n', 'services', 'data', 'datab
 const PUBLIC_ENTRIES = {
   accounts: ['./index.ts', './menu.ts'],
   'inbox-content': ['./index.ts', './screens.ts', './cards.ts'],
+  'store-checklists': ['./index.ts', './requests.ts'],
   signin: ['./index.ts', './components/SignInBackground.tsx'],
   signup: ['./index.ts', './profile.ts'],
 };
@@ -89,6 +90,13 @@ function layerZones() {
       message: 'A platform layer wraps a device or cloud service: it reaches no service, query or slice.',
     },
     {
+      // The store and the hooks of src/theme read the edition records; the records read neither.
+      target: './src/editions',
+      from: ['./src/store', './src/theme'],
+      message:
+        'src/editions lies below the store: the hooks that read the store live in src/theme, and the store hands the chosen id down (holdChosenIdApp).',
+    },
+    {
       // The route parameters are typed with the features' records, as types only.
       target: './src/routes',
       from: ['./src/navigation', './src/components', './src/headers'],
@@ -96,13 +104,21 @@ function layerZones() {
     },
     {
       target: './src/components',
-      from: ['./src/services', './src/store', './src/database', './src/screens', './src/navigation', './src/headers'],
+      from: [
+        './src/services',
+        './src/store',
+        './src/database',
+        './src/screens',
+        './src/navigation',
+        './src/headers',
+      ],
       message: 'Shared parts take their data from props: no service, slice, database or feature code.',
     },
     {
       target: ['./src/screens', './src/headers'],
       from: './src/navigation',
-      message: 'The root navigator uses the features, never the other way: navigate by the typed routes of @/routes.',
+      message:
+        'The root navigator uses the features, never the other way: navigate by the typed routes of @/routes.',
     },
   );
   for (const feature of FEATURES)

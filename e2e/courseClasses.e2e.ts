@@ -140,18 +140,18 @@ test.describe('the classes of a course', () => {
     await expectAccessible(page, 'CourseClassText');
     await next(textClass).click();
 
-    // Played from second 6 of 8, the last class says it was skipped ahead and stays unfinished.
+    // Played on from second 6 of 8, where it resumed: that is watching, and the last class finishes.
     const review = page.getByTestId('course-class-video').last();
     await expect(review.getByRole('heading', { name: 'Revisão em vídeo' })).toBeVisible({ timeout: 15_000 });
     await expect(review.getByTestId('video-position')).toHaveText('0:06');
     await review.getByRole('button', { name: 'Reproduzir' }).click();
-    await expect(review.getByTestId('skipped-ahead')).toContainText('Você adiantou o conteúdo 🙁', {
-      timeout: 15_000,
-    });
+    await expect(next(review)).toBeEnabled({ timeout: 15_000 });
     await expect(next(review)).toHaveText('Finalizar curso');
-    await expect(next(review)).toBeDisabled();
-    expect(lines(sent).filter((line) => line.includes('/1115/finish'))).toEqual([]);
-    await expectAccessible(page, 'Skipped-ahead notice');
+    await expect(review.getByTestId('skipped-ahead')).toHaveCount(0);
+    await expect
+      .poll(() => lines(sent).filter((line) => line.includes('/1115/finish')))
+      .toEqual(['PUT /course/111/classes/1115/finish']);
+    await expectAccessible(page, 'CourseClassVideo, played on from where it resumed');
 
     // Off line, a class cannot load: the note under the arrow, and the class once on line again.
     await context.setOffline(true);

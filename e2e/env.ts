@@ -48,7 +48,7 @@ export const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
  * refuses a journey that resets and is not listed.
  */
 export const SANDBOX_RESETS =
-  /(challengeChat|contents|courseTests|manuals|media|message|offlineVisit|questionAttachments|socialLearning|visitReceipts|visitResults|visualMerchandisingActivation|visualMerchandisingActivity)\.e2e\.ts$/;
+  /(challengeChat|contents|courseTests|demoPhotoRoad|manuals|media|message|offlineVisit|questionAttachments|socialLearning|visitReceipts|visitResults|visualMerchandisingActivation|visualMerchandisingActivity)\.e2e\.ts$/;
 
 /** Playwright's projects, in the order `npm run test:e2e` runs them (playwright.config.ts). */
 export const E2E_PROJECTS = ['journeys', 'device database', 'sandbox resets'] as const;

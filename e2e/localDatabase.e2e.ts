@@ -11,11 +11,16 @@ interface VisitSummary {
 }
 
 type LocalVisits = {
+  openAs(idUser: number): boolean;
   create(idChecklist: number, idStore: number): Promise<string>;
   list(): Promise<VisitSummary[]>;
 };
 
-const hooks = (page: Page) => page.waitForFunction(() => '__localVisits' in window);
+/** The hooks, with the database of one user open, as a signed-in start would have it. */
+const hooks = async (page: Page) => {
+  await page.waitForFunction(() => '__localVisits' in window);
+  await page.evaluate(() => (window as unknown as { __localVisits: LocalVisits }).__localVisits.openAs(1003));
+};
 const createVisit = (page: Page, idChecklist: number, idStore: number) =>
   page.evaluate(
     ([checklist, store]) =>

@@ -10,12 +10,22 @@ type Hooks = {
   };
 };
 
-/** Signs the supervisor in and starts a visit of "Loja Paulista" off line; gives its local id. */
-export async function startVisitOffLine(page: Page): Promise<string> {
-  await openSignedIn(page, 'demo-supervisor');
+/** Signs the supervisor (or a copy) in and opens the checklist home, whose three started visits come down. */
+export async function openChecklistHome(page: Page, uid = 'demo-supervisor') {
+  await openSignedIn(page, uid);
   await expectRoute(page, 'HomeScreen');
   await page.getByTestId('tab-ChecklistScreenControllerNew').click();
   await expect(page.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
+}
+
+/** Signs the supervisor in and starts a visit of "Loja Paulista" off line; gives its local id. */
+export async function startVisitOffLine(page: Page): Promise<string> {
+  await openChecklistHome(page);
+  return startVisitOffLineFromHome(page);
+}
+
+/** From the checklist home on line, starts a visit of "Loja Paulista" off line; gives its local id. */
+export async function startVisitOffLineFromHome(page: Page): Promise<string> {
   const before = (await page.evaluate(() => (window as unknown as Hooks).__localVisits.list())).map(
     (visit) => visit.id_checklist_store_user_local,
   );

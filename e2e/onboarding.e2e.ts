@@ -84,7 +84,11 @@ test.describe('the onboarding journey', () => {
     });
     await expect(journey(page).getByTestId('onboarding-covers-loading')).toBeHidden({ timeout: 15_000 });
     await expect(journey(page).getByTestId('onboarding-step-0').getByRole('button')).toHaveText('CONTINUAR');
-    await expect(journey(page).getByTestId('onboarding-dots').locator('div')).toHaveCount(3);
+    await expect(
+      journey(page)
+        .getByTestId('onboarding-dots')
+        .getByTestId(/^onboarding-dot/),
+    ).toHaveCount(3);
     await expect(journey(page).getByTestId('onboarding-cover-svg')).toBeVisible();
     await expectAccessible(page, 'OnBoarding');
 
@@ -96,10 +100,12 @@ test.describe('the onboarding journey', () => {
     const title = journey(page).getByRole('heading', { name: 'Boas-vindas à Delmont' });
     // Grey, light enough to read on the step's dark blue.
     await expect(title).toHaveCSS('color', 'rgb(189, 189, 189)', { timeout: 5_000 });
-    await expect(journey(page).getByTestId('onboarding-dots').locator('div').first()).toHaveCSS(
-      'background-color',
-      'rgb(167, 167, 167)',
-    );
+    await expect(
+      journey(page)
+        .getByTestId('onboarding-dots')
+        .getByTestId(/^onboarding-dot/)
+        .first(),
+    ).toHaveCSS('background-color', 'rgb(167, 167, 167)');
     await expectAccessible(page, 'OnBoarding, a locked step');
 
     // The first course: three classes, none done, only the first open.

@@ -115,10 +115,10 @@ export async function addFaults(faults: Fault | Fault[]): Promise<void> {
  */
 export async function copySeededUser(
   uid: string,
-  { label = 'copy', as }: { label?: string; as?: string } = {},
+  { label = 'copy', as, phone }: { label?: string; as?: string; phone?: string } = {},
 ): Promise<{ uid: string; id_user: number }> {
   const copy = as ?? `${uid}-${label}-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-  const answer = await controlCall('POST', '__sandbox/copy-user', { body: { uid, as: copy } });
+  const answer = await controlCall('POST', '__sandbox/copy-user', { body: { uid, as: copy, phone } });
   if (answer.status !== 200) throw new Error(`copying ${uid} answered ${answer.status}`);
   return { uid: copy, id_user: answer.json<{ id_user: number }>().id_user };
 }

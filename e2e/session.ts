@@ -147,3 +147,13 @@ export async function acceptTerms(page: Page) {
   await page.getByTestId('terms-agreement').getByRole('checkbox').click();
   await page.getByTestId('terms-agreement').getByRole('button', { name: 'Continuar' }).click();
 }
+
+/**
+ * Signs in as a new user does: the number typed on the sign-in screen of a fresh start, then the
+ * code the emulator "sent".
+ */
+export async function signInByPhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
+  await typePhone(page, typed, edition);
+  await page.getByLabel('Código').fill(await emulatorCode(`+55${typed}`));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}

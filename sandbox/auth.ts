@@ -57,3 +57,18 @@ export function emulatorStyleToken(uid: string, now = Date.now()): string {
     '',
   ].join('.');
 }
+
+/** Loopback addresses as a socket reports them (IPv4, IPv6 and IPv4 mapped into IPv6). */
+const LOOPBACK_ADDRESS = /^(127(\.\d{1,3}){3}|::1|::ffff:127(\.\d{1,3}){3})$/;
+/** Origins of pages served from this machine. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a request may use the control routes (reset, faults, the log, tokens for any user): it
+ * comes from this machine, and, when a browser sends it, from a page of this machine. A page of
+ * any other site the developer's browser opens is refused, though its request leaves this machine.
+ */
+export function isLocalCaller(remoteAddress: string | undefined, origin: string | undefined): boolean {
+  if (!remoteAddress || !LOOPBACK_ADDRESS.test(remoteAddress)) return false;
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { identityOfBearer } from './auth';
+import { identityOfBearer, isLocalCaller } from './auth';
 import { readBodyOf, requestedRange } from './bytes';
 import { emulatorCustomToken } from './customToken';
 import { copyUser, seedData, withBase, type Row, type SandboxData } from './data';
@@ -249,12 +249,18 @@ export async function startSandbox(options: { port?: number; host?: string } = {
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const path = url.pathname;
+    // The control routes answer this machine only, and no page of another site (no CORS either).
+    if (
+      path.startsWith(CONTROL_PREFIX) &&
+      !isLocalCaller(request.socket.remoteAddress, request.headers.origin)
+    )
+      return send(response, 403, { message: 'Control routes answer local callers only' });
     allowBrowsers(request, response);
     const method = (request.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(response, 204, undefined);
 
-    const url = new URL(request.url ?? '/', 'http://sandbox');
-    const path = url.pathname;
     const base = baseOf(request, port);
     const { parsed: body, bytes, logged } = await readBody(request);
 

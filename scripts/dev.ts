@@ -5,6 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { DEMO_USERS } from '../sandbox/demoUsers';
 import { startSandbox } from '../sandbox/server';
+import { devAppSettings, devEmulatorConfig, devPorts } from './devPorts';
 
 const children: ChildProcess[] = [];
 
@@ -41,18 +42,32 @@ function demoUserLines(edition: string): string[] {
 async function main() {
   // Codes "sent" by SMS or WhatsApp through the company's code road show up in this output.
   process.env.SANDBOX_PRINT_CODES = '1';
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? 8787) });
-  run('auth-emulator', 'npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-delmont']);
-  run('web', 'npx', ['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1', BROWSER: 'none' });
+  const ports = devPorts(process.env);
+  const sandbox = await startSandbox({ port: ports.sandbox });
+  run('auth-emulator', 'npx', [
+    'firebase',
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    'demo-delmont',
+    '--config',
+    devEmulatorConfig(ports),
+  ]);
+  run('web', 'npx', ['expo', 'start', '--web', '--port', String(ports.web)], {
+    EXPO_OFFLINE: '1',
+    BROWSER: 'none',
+    ...devAppSettings(ports, process.env),
+  });
 
   const edition = process.env.EXPO_PUBLIC_APP_DISPLAY_NAME || 'Delmont';
   console.log(
     [
       '',
       `Delmont is starting, as the edition "${edition}":`,
-      '  app            http://localhost:8081/  (open it in a browser)',
+      `  app            http://localhost:${ports.web}/  (open it in a browser)`,
       `  sandbox        ${sandbox.url}`,
-      '  auth emulator  http://127.0.0.1:9099/',
+      `  auth emulator  http://127.0.0.1:${ports.authEmulator}/`,
       '',
       ...demoUserLines(edition),
       '',

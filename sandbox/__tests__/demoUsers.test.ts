@@ -36,6 +36,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-sales': 'HomeScreen',
   'demo-vm': 'HomeScreen',
   'demo-onboarding': 'OnBoarding',
+  'demo-supervisor': 'HomeScreen',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(

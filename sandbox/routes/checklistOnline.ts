@@ -1,11 +1,23 @@
 /**
  * Version-2 routes of the attachments of checklist questions answered on line: one attachment per
  * visit and question, holding groups (a comment, one photo, several photos) whose pictures are
- * download addresses of cloud storage. Attachments belong to the application of their visit.
+ * download addresses of cloud storage. Attachments belong to their visit: its maker changes them,
+ * and reads them as long as the visit is started; a finished visit's are the application's to read.
  */
 import type { Row } from '../data';
 import type { Route, RouteAnswer } from '../server';
-import { badRequest, nextId, notFound, now, ofApp, route, sameId, table, type Scoped } from './v2Service';
+import {
+  badRequest,
+  nextId,
+  notFound,
+  now,
+  ownVisit,
+  readableVisit,
+  route,
+  sameId,
+  table,
+  type Scoped,
+} from './v2Service';
 
 const ATTACHMENTS = '/api/v2/app/attachments';
 const TYPES = [1, 2, 3];
@@ -13,15 +25,10 @@ const TYPES = [1, 2, 3];
 const list = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 const attachmentsOf = (context: Scoped) => table(context.data, 'checklistAttachments');
 
-function visitOf(context: Scoped, id: unknown): Row | undefined {
-  return ofApp(table(context.data, 'checklistVisits'), context.idApp).find(
-    (visit) => !visit.deleted_date && sameId(visit.id_checklist_store_user, id),
-  );
-}
-
-/** The attachment, when its visit is one of the request's application. */
-function attachmentOf(context: Scoped, id: unknown): Row | undefined {
+/** The attachment, when its visit is one the user may read (`readableVisit`), or change with `own`. */
+function attachmentOf(context: Scoped, id: unknown, own = false): Row | undefined {
   const attachment = attachmentsOf(context).find((row) => sameId(row.id_attachment, id));
+  const visitOf = own ? ownVisit : readableVisit;
   return attachment && visitOf(context, attachment.id_checklist_store_user) ? attachment : undefined;
 }
 
@@ -78,7 +85,7 @@ const answerOf = (attachment: Row) => ({
 
 function createAttachment(context: Scoped): RouteAnswer {
   const body = (context.body ?? {}) as Row;
-  const visit = visitOf(context, body.id_checklist_store_user);
+  const visit = ownVisit(context, body.id_checklist_store_user);
   if (!visit) return notFound('Checklist não encontrado');
   if (!Number(body.id_session) || !Number(body.id_question))
     return badRequest('id_session e id_question são obrigatórios');
@@ -113,7 +120,7 @@ function createAttachment(context: Scoped): RouteAnswer {
 
 function saveGroup(context: Scoped): RouteAnswer {
   const body = (context.body ?? {}) as Row;
-  const attachment = attachmentOf(context, body.id_attachment);
+  const attachment = attachmentOf(context, body.id_attachment, true);
   if (!attachment) return notFound('Anexo não encontrado');
   const groups = list(attachment.attachments_groups);
   const existing =
@@ -135,7 +142,8 @@ function saveGroup(context: Scoped): RouteAnswer {
 function groupAt(context: Scoped, id: unknown): { attachment: Row; group: Row } | undefined {
   for (const attachment of attachmentsOf(context)) {
     const group = list(attachment.attachments_groups).find((row) => sameId(row.id_attachment_group, id));
-    if (group && visitOf(context, attachment.id_checklist_store_user)) return { attachment, group };
+    // Groups change only on the user's own visits.
+    if (group && ownVisit(context, attachment.id_checklist_store_user)) return { attachment, group };
   }
   return undefined;
 }

@@ -1,10 +1,22 @@
 /**
  * Version-2 routes of the receipts of a finished store visit: comments, photos with a caption and
- * signatures, listed in pages of five. Receipts belong to a visit of the request's application.
+ * signatures, listed in pages of five. Receipts belong to a visit: its maker adds, edits and
+ * deletes them; the application's users read those of finished visits.
  */
 import type { Row } from '../data';
 import type { Route } from '../server';
-import { badRequest, nextId, notFound, ofApp, route, sameId, table, type Scoped } from './v2Service';
+import {
+  badRequest,
+  nextId,
+  notFound,
+  ofApp,
+  ownVisit,
+  readableVisit,
+  route,
+  sameId,
+  table,
+  type Scoped,
+} from './v2Service';
 
 const CHECKLIST = '/api/v2/app/checklist';
 const RECEIPT = `${CHECKLIST}/receipt`;
@@ -12,12 +24,14 @@ export const RECEIPTS_PAGE = 5;
 const COMMENT_LIMIT = 4000;
 
 const receiptsOf = ({ data, idApp }: Scoped): Row[] => ofApp(table(data, 'checklistReceipts'), idApp);
-const visitOf = ({ data, idApp }: Scoped, id: unknown): Row | undefined =>
-  ofApp(table(data, 'checklistVisits'), idApp).find(
-    (visit) => !visit.deleted_date && sameId(visit.id_checklist_store_user, id),
-  );
+const visitOf = readableVisit;
 const findReceipt = (context: Scoped, id: unknown) =>
   receiptsOf(context).find((receipt) => sameId(receipt.id_checklist_receipt, id));
+/** A receipt the user may change: one of a visit they made. */
+const ownReceipt = (context: Scoped, id: unknown) => {
+  const receipt = findReceipt(context, id);
+  return receipt && ownVisit(context, receipt.id_checklist_store_user) ? receipt : undefined;
+};
 const imagesOf = (receipt: Row): Row[] =>
   Array.isArray(receipt.checklist_receipt_image) ? (receipt.checklist_receipt_image as Row[]) : [];
 
@@ -120,7 +134,7 @@ export const checklistReceiptRoutes: Route[] = [
   }),
   route('POST', RECEIPT, (context) => {
     const body = (context.body ?? {}) as Row;
-    const visit = visitOf(context, body.idChecklistStoreUser);
+    const visit = ownVisit(context, body.idChecklistStoreUser);
     if (!visit) return notFound('Checklist não encontrado');
     const refusal = refusalOf(body);
     if (refusal) return badRequest(refusal);
@@ -142,7 +156,7 @@ export const checklistReceiptRoutes: Route[] = [
     return { status: 201, body: listed(receipt) };
   }),
   route('PUT', `${RECEIPT}/:id`, (context) => {
-    const receipt = findReceipt(context, context.params.id);
+    const receipt = ownReceipt(context, context.params.id);
     if (!receipt) return notFound('Comprovante não encontrado');
     const commentary = ((context.body ?? {}) as Row).commentary;
     if (typeof commentary !== 'string' || commentary === '' || commentary.length > COMMENT_LIMIT)
@@ -151,14 +165,14 @@ export const checklistReceiptRoutes: Route[] = [
     return { body: listed(receipt) };
   }),
   route('DELETE', `${RECEIPT}/:id`, (context) => {
-    const receipt = findReceipt(context, context.params.id);
+    const receipt = ownReceipt(context, context.params.id);
     if (!receipt) return notFound('Comprovante não encontrado');
     const all = table(context.data, 'checklistReceipts');
     all.splice(all.indexOf(receipt), 1);
     return { body: { deleted: receipt.id_checklist_receipt } };
   }),
   route('DELETE', `${RECEIPT}/:id/image/:idImage`, (context) => {
-    const receipt = findReceipt(context, context.params.id);
+    const receipt = ownReceipt(context, context.params.id);
     const images = receipt ? imagesOf(receipt) : [];
     const image = images.find((entry) => sameId(entry.id_checklist_receipt_image, context.params.idImage));
     if (!receipt || !image) return notFound('Imagem não encontrada');

@@ -139,6 +139,9 @@ function save(context: RouteContext, resource: Resource): RouteAnswer {
     }
   }
   const existing = id === undefined || id === null ? undefined : rows.find((row) => row[resource.key] === id);
+  // Another user's record of a personal resource is not there for this one.
+  if (existing && resource.perUser && existing.id_user !== userOf(context.data, context.uid)?.id_user)
+    return notFound();
   if (existing) {
     Object.assign(existing, fields);
     // The company's server counts a profile with a name and a CPF (or NIF) as registered.
@@ -168,11 +171,21 @@ function genericRoutes(resource: Resource): Route[] {
   const one: Route = {
     method: 'GET',
     path: `${V1}/${resource.name}/:id`,
-    handle: ({ data, params }) => {
-      const id = wholeNumber(params.id);
+    handle: (context) => {
+      const id = wholeNumber(context.params.id);
       const row =
-        id === undefined ? undefined : table(data, resource.table).find((r) => r[resource.key] === id);
-      return row ? { body: row } : notFound();
+        id === undefined
+          ? undefined
+          : table(context.data, resource.table).find((r) => r[resource.key] === id);
+      if (!row) return notFound();
+      // Personal records and user records are their owner's alone; nothing of another's is told.
+      const mine = row.id_user === userOf(context.data, context.uid)?.id_user;
+      if (resource.perUser && !mine) return notFound();
+      if (resource.name === 'user')
+        return mine
+          ? { body: registration(row) }
+          : { status: 403, body: { message: 'Só é possível ler o próprio cadastro' } };
+      return { body: row };
     },
   };
   const post: Route = {

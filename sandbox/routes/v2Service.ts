@@ -105,6 +105,29 @@ function findVisit(context: Scoped, id: unknown): Row | undefined {
   return liveVisits(context).find((visit) => sameId(visit.id_checklist_store_user, id));
 }
 
+const madeBy = (context: Scoped, visit: Row) => sameId(visit.id_user, context.user.id_user);
+
+/**
+ * A visit its maker changes: another user's is not there for them (404, nothing of it told), as on
+ * the company's servers.
+ */
+export function ownVisit(context: Scoped, id: unknown): Row | undefined {
+  return liveVisits(context).find(
+    (visit) => sameId(visit.id_checklist_store_user, id) && madeBy(context, visit),
+  );
+}
+
+/**
+ * A visit the user may read: a started one is its maker's work in progress; a finished one is the
+ * store's result, which the application's users read (the store history, the results sent out).
+ */
+export function readableVisit(context: Scoped, id: unknown): Row | undefined {
+  return (
+    ownVisit(context, id) ??
+    liveVisits(context).find((visit) => sameId(visit.id_checklist_store_user, id) && visit.finish_date)
+  );
+}
+
 const sessionsOf = (checklist: Row | undefined) => list(checklist?.checklist_sessions);
 const questionsOf = (session: Row) => list(session.checklist_questions);
 const choicesOf = (question: Row) => list(question.checklist_question_choices);
@@ -285,7 +308,7 @@ function tasksByDate(context: Scoped): RouteAnswer {
 
 /** Adds or changes the task of a question in the visit's plan, from the app's form. */
 function saveTask(context: Scoped, form: Row, task: Row | undefined, plan: Row | undefined): RouteAnswer {
-  const visit = findVisit(context, form.idChecklistStoreUser);
+  const visit = ownVisit(context, form.idChecklistStoreUser);
   if (!visit) return notFound('Checklist não encontrado');
   let target = plan;
   if (!target) {
@@ -361,7 +384,10 @@ function syncVisit(context: Scoped, body: Row): RouteAnswer {
   let visit = localId
     ? visits.find((candidate) => candidate.local_id === localId || candidate.idempotency_key === localId)
     : undefined;
-  if (!visit && Number(row.id_checklist_store_user)) visit = findVisit(context, row.id_checklist_store_user);
+  if (!visit && Number(row.id_checklist_store_user))
+    visit = ownVisit(context, row.id_checklist_store_user) ?? findVisit(context, row.id_checklist_store_user);
+  // Another user's visit, by its local id or the server's: not there for this one.
+  if (visit && !madeBy(context, visit)) return notFound('Checklist não encontrado');
   if (visit?.deleted_date) return notFound('Checklist não encontrado');
   if (visit?.finish_date) {
     return {
@@ -654,7 +680,7 @@ const checklistRoutes: Route[] = [
       sameId(row.id_checklist, context.params.idChecklist),
     );
     if (!checklist) return notFound('Checklist não encontrado');
-    const visit = findVisit(context, context.query.get('idChecklistStoreUser'));
+    const visit = readableVisit(context, context.query.get('idChecklistStoreUser'));
     const answers = list(visit?.checklist_choice_answer);
     return {
       body: sessionsOf(checklist).map((session) => ({
@@ -672,7 +698,7 @@ const checklistRoutes: Route[] = [
       .flatMap(sessionsOf)
       .find((row) => sameId(row.id_checklist_session, context.params.idSession));
     if (!session) return notFound('Sessão não encontrada');
-    const visit = findVisit(context, context.query.get('idChecklistStoreUser'));
+    const visit = readableVisit(context, context.query.get('idChecklistStoreUser'));
     const answers = list(visit?.checklist_choice_answer);
     const plan = plansOf(context).find((row) =>
       sameId(row.id_checklist_store_user, visit?.id_checklist_store_user),
@@ -708,7 +734,7 @@ const checklistRoutes: Route[] = [
   route('POST', `${CHECKLIST}/upsertChecklistChoice`, (context) => {
     const answer = ((context.body ?? {}) as Row).ChecklistsQuestionAnswer as Row | undefined;
     if (!answer || typeof answer !== 'object') return badRequest('ChecklistsQuestionAnswer é obrigatório');
-    const visit = findVisit(context, answer.idChecklistStoreUser);
+    const visit = ownVisit(context, answer.idChecklistStoreUser);
     if (!visit) return notFound('Checklist não encontrado');
     return {
       body: upsertAnswer(context, visit, {
@@ -722,7 +748,7 @@ const checklistRoutes: Route[] = [
     };
   }),
   route('GET', `${CHECKLIST}/checklist_store_user/:id/questions_answers_count`, (context) => {
-    const visit = findVisit(context, context.params.id);
+    const visit = readableVisit(context, context.params.id);
     if (!visit) return notFound('Checklist não encontrado');
     const checklist = checklistsOf(context).find((row) => sameId(row.id_checklist, visit.id_checklist));
     return {
@@ -733,7 +759,7 @@ const checklistRoutes: Route[] = [
     };
   }),
   route('POST', `${CHECKLIST}/checklistDelete/:id`, (context) => {
-    const visit = findVisit(context, context.params.id);
+    const visit = ownVisit(context, context.params.id);
     if (!visit) return notFound('Checklist não encontrado');
     visit.deleted_date = now();
     return {
@@ -741,13 +767,13 @@ const checklistRoutes: Route[] = [
     };
   }),
   route('PUT', `${CHECKLIST}/checklistFinish/:id`, (context) => {
-    const visit = findVisit(context, context.params.id);
+    const visit = ownVisit(context, context.params.id);
     if (!visit) return notFound('Checklist não encontrado');
     finish(context, visit);
     return { body: visitSummary(context, visit) };
   }),
   route('GET', `${CHECKLIST}/checklistFinishData/:id`, (context) => {
-    const visit = findVisit(context, context.params.id);
+    const visit = readableVisit(context, context.params.id);
     if (!visit) return notFound('Checklist não encontrado');
     const checklist = checklistsOf(context).find((row) => sameId(row.id_checklist, visit.id_checklist));
     const pointsBySession = (of: Row) =>
@@ -797,7 +823,7 @@ const checklistRoutes: Route[] = [
     };
   }),
   route('GET', `${CHECKLIST}/chceklist_store_user/:id`, (context) => {
-    const visit = findVisit(context, context.params.id);
+    const visit = readableVisit(context, context.params.id);
     if (!visit) return notFound('Checklist não encontrado');
     const summary = visitSummary(context, visit);
     const store = storesOf(context).find((row) => sameId(row.id_store, visit.id_store));
@@ -814,7 +840,7 @@ const checklistRoutes: Route[] = [
   ...['checklistSend', 'checklistReSend'].map((action) =>
     route('POST', `${CHECKLIST}/${action}`, (context) => {
       const body = (context.body ?? {}) as Row;
-      const visit = findVisit(context, body.idChecklistStoreUser);
+      const visit = ownVisit(context, body.idChecklistStoreUser);
       if (!visit) return notFound('Checklist não encontrado');
       const ids = list(body.ids).map(Number);
       if (ids.length === 0) return badRequest('Selecione ao menos um usuário');
@@ -823,7 +849,7 @@ const checklistRoutes: Route[] = [
     }),
   ),
   route('GET', `${CHECKLIST}/:id/has-shared`, (context) => {
-    const visit = findVisit(context, context.params.id);
+    const visit = readableVisit(context, context.params.id);
     return visit ? { body: list(visit.shared_with).length > 0 } : notFound('Checklist não encontrado');
   }),
   route('POST', `${CHECKLIST}/sync-offline-checklist`, (context) =>
@@ -832,7 +858,7 @@ const checklistRoutes: Route[] = [
   route('PUT', `${CHECKLIST}/sync-offline-deleted-checklists`, (context) => {
     if (!Array.isArray(context.body)) return badRequest('Envie a lista de checklists excluídos');
     const deleted = context.body
-      .map((id) => findVisit(context, id))
+      .map((id) => ownVisit(context, id))
       .filter((visit): visit is Row => visit !== undefined);
     deleted.forEach((visit) => (visit.deleted_date = now()));
     return { body: { deleted: deleted.map((visit) => visit.id_checklist_store_user) } };

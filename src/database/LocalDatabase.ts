@@ -7,20 +7,24 @@ import { whereSql, type Condition } from './query';
 import { localSchema, tableOf, type Rows, type TableName } from './schema';
 import { columnsToWrite, readRow, toStored, type WriteValues } from './values';
 
+const OPENING_FAILURES = {
+  heldElsewhere:
+    'Os checklists off-line estão abertos em outra aba. Feche a outra aba e recarregue esta página.',
+  failed: 'Não foi possível abrir os checklists off-line deste aparelho. Tente novamente.',
+  signedOut: 'Entre na sua conta para usar os checklists off-line deste aparelho.',
+} as const;
+
 /**
- * The local database could not be opened or brought to the schema's version. Every repository
- * call made meanwhile fails with it; the next call opens again.
+ * The local database could not be opened or brought to the schema's version, or nobody is signed
+ * in to open theirs (`signedOut`). Every repository call made meanwhile fails with it; the next
+ * call opens again.
  */
 export class LocalDatabaseError extends Error {
   constructor(
-    readonly reason: 'heldElsewhere' | 'failed',
+    readonly reason: keyof typeof OPENING_FAILURES,
     readonly cause: unknown,
   ) {
-    super(
-      reason === 'heldElsewhere'
-        ? 'Os checklists off-line estão abertos em outra aba. Feche a outra aba e recarregue esta página.'
-        : 'Não foi possível abrir os checklists off-line deste aparelho. Tente novamente.',
-    );
+    super(OPENING_FAILURES[reason]);
     this.name = 'LocalDatabaseError';
   }
 }
@@ -174,8 +178,8 @@ async function prepare(connection: SqlConnection) {
 }
 
 /**
- * The app's one local database. It opens on first use; every read and every write transaction
- * then runs alone, in the order asked for (SQLite's own transaction call of the library would let
+ * One database file of the offline checklists. It opens on first use; every read and every write
+ * transaction then runs alone, in the order asked for (SQLite's own transaction call of the library would let
  * other statements in between), so no reader sees a write half done.
  */
 export class LocalDatabase {
@@ -215,7 +219,7 @@ export class LocalDatabase {
     });
   }
 
-  /** Closes the file (tests and tooling only: the app keeps it open for the whole run). */
+  /** Closes the file once the work asked for before has run; the next call opens it again. */
   async close() {
     const opening = this.opening;
     this.opening = undefined;

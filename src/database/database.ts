@@ -1,6 +1,9 @@
 import { sqlite } from '@/platform/sqlite';
 
-import { LocalDatabase } from './LocalDatabase';
+import { UserDatabases } from './userDatabases';
 
-/** The install's database of offline checklists: opened on first use, kept open for the run. */
-export const database = new LocalDatabase(sqlite, 'checklists.db');
+/**
+ * The offline checklists of the signed-in user: every repository reads and writes through it, and
+ * each user's rows lie in a file of their own (see `owner.ts`).
+ */
+export const database = new UserDatabases(sqlite);

@@ -33,5 +33,6 @@ export * from './repositories/checklists';
 export * from './repositories/receipts';
 export * from './repositories/reference';
 export * from './repositories/tasks';
+export * from './repositories/unsentWork';
 export * from './repositories/visits';
-export * from './repositories/visitSync';
+export * from './repositories/visitSyncRows';

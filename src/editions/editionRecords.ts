@@ -142,6 +142,9 @@ export const EDITION_DISPLAY_NAMES: Record<EditionKey | 'TESSARINE', string> = {
   TESSARINE: 'Tessarine',
 };
 
+/** The sub-app selected before the user has chosen an account (and again after a sign-out). */
+export const FIRST_SELECTED_SUB_APP: number = EditionId.Korrin;
+
 /** Application ids whose users may hold accounts in several sub-apps. */
 export const MULTI_ACCOUNT_APPS: readonly number[] = [
   EditionId.Korrin,

@@ -14,7 +14,5 @@ export type { EditionKey, EditionRecord, SubAppEntry } from './editionRecords';
 export { boldLabelFont, titleWeight } from './behaviour';
 export type { AppBehaviour, ClientBehaviour, SellerChoiceTexts, SellerSignupField } from './behaviour';
 export { currentEdition, editionOfApp, editionOfClient, runningEdition, subAppLook } from './editionOf';
-export { useEdition } from './useEdition';
-export { multiAccountSlice, setSelectedAccountIdApp, selectedAccountIdApp } from './multiAccountSlice';
 export type { ThemeRecord } from './theme/ThemeRecord';
 export { EDITION_FONTS, ICON_FONTS, RUNNING_EDITION_FONTS, STARTUP_FONTS, useStartupFonts } from './fonts';

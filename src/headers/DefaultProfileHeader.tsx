@@ -5,12 +5,13 @@ import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { ThemeRecord } from '@/editions';
 import { runningEdition } from '@/editions/editionOf';
 import type { EditionRecord } from '@/editions/editionRecords';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { selectIdApp } from '@/store/sessionSlice';
 
 import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';
-import { CurrentAccountBadge } from './components/CurrentAccountBadge';
+import { CurrentAccountBadge, currentAccountOf } from './components/CurrentAccountBadge';
 import { HeaderButton } from './components/HeaderButton';
 import { NewContentsDot } from './components/NewContentsDot';
 import { ProfilePicture } from './components/ProfilePicture';
@@ -64,6 +65,7 @@ export function DefaultProfileHeader({
 
   const edition = useEdition();
   const idApp = useHeaderSelector(selectIdApp);
+  const selectedSubApp = useHeaderSelector(selectedAccountIdApp);
   const greetingName = cutGreetingName(typedName != null ? firstWord(typedName) : firstName);
   const pictureUri =
     storedImage ||
@@ -77,7 +79,7 @@ export function DefaultProfileHeader({
   const accountSwitch = delmontSwitch.shown
     ? delmontSwitch
     : brandAccountSwitch(client, userNumber(user, 'id_role'), accountCount);
-  const currentAccount = accounts.find((account) => account.id_app === idApp);
+  const currentAccount = currentAccountOf(accounts, idApp, selectedSubApp);
   const colours = profileHeaderColours(theme, edition);
   const iconColor = colours.icons;
 

@@ -7,8 +7,8 @@ import { OfflineBanner } from '@/components/OfflineBanner';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { titleWeight } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 
 import { badgeText, CountBadge } from './components/CountBadge';
 import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';

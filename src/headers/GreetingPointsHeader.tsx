@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { LayoutHeaderFrame } from './components/LayoutHeaderFrame';
 import { TicketLine } from './components/TicketLine';

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 
 import { menuHeaderAccountButton } from './accountButtonRules';
 import { HeaderButton } from './components/HeaderButton';

@@ -8,7 +8,7 @@ import type { JsonObject } from '@/services/api/ApiModel';
 import { currentIdApp } from '@/editions/currentApp';
 import type { ServerRecord } from '@/data/records';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
-import type { AppModuleRecord, UserDataV2Answer } from '@/services/NewChecklist';
+import type { AppModuleRecord, UserDataV2Answer } from '@/services/UserDataModel';
 
 import { userNumber } from './userFields';
 

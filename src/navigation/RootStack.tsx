@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ThemeRecord } from '@/editions';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
-import { useEditionTheme, useTheme } from '@/editions/useTheme';
+import { useEditionTheme, useTheme } from '@/theme/useTheme';
 
 import {
   CONFIG_ROUTES,

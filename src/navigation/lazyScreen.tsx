@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fetchOnce } from '@/platform/laterParts/laterPart';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
 
 import { RetryWhenOnline } from '@/components/RetryWhenOnline';

@@ -5,7 +5,7 @@ import type {
   EnvironmentRecord,
   SubmissionRecord,
   VisualTrailItem,
-} from '@/screens/visual-merchandising';
+} from '@/screens/visual-merchandising/services/types';
 
 /** The visual-merchandising campaigns, activities and photo challenges. */
 export const VISUAL_MERCHANDISING_ROUTES = [

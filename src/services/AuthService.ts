@@ -1,4 +1,5 @@
 import { EditionConfig } from '@/editions/EditionConfig';
+import { closeDatabaseOfSession } from '@/database/owner';
 import { alerts } from '@/platform/alerts';
 import { cloudAuth, type CloudUser, type PhoneConfirmation } from '@/platform/cloudAuth';
 
@@ -67,12 +68,16 @@ export class AuthService {
 
   /**
    * Ends the session first (its requests still running are cancelled, and their late answers and
-   * cache writes dropped), then empties the cache (the stored account with it) and signs out of
-   * the cloud service; yields true. The chosen application id is session state and goes with the
-   * session's end in the store.
+   * cache writes dropped; the user's offline checklists close, kept on the device for their next
+   * sign-in), then empties the cache (the stored account with it) and signs out of the cloud
+   * service; yields true. The chosen application id is session state and goes with the session's
+   * end in the store.
    */
   static async signOut(): Promise<true> {
     endSession();
+    closeDatabaseOfSession();
+    // The prize banner's flag is the user's too, held in memory beside the cache.
+    DbCache.setHasPrize(false);
     await cacheStore.clear();
     await cloudAuth().signOut();
     AuthService.success_login = false;

@@ -36,15 +36,16 @@ export class TopicsOfInterest extends ApiModel {
 
   /**
    * The topics of a content type (1 marketing pictures and videos, 4 marketing files, 10 manuals;
-   * none for the sign-up forms). An error status gives the answer's text, not a list.
+   * none for the sign-up forms). A failed read throws.
    */
   static async getTopics(contentType?: number): Promise<unknown> {
     const query = serialize({ content_type: contentType ?? '' });
-    return v1Request(`${TopicsOfInterest.API}/?${query}`, { failure: 'quiet' });
+    return v1Request(`${TopicsOfInterest.API}/?${query}`, { failure: 'throw' });
   }
 
+  /** The topics that hold contents; a failed read throws. */
   static async getTopicsFilter(): Promise<unknown> {
-    return v1Request(`${TopicsOfInterest.API}/filter`, { failure: 'quiet' });
+    return v1Request(`${TopicsOfInterest.API}/filter`, { failure: 'throw' });
   }
 
   /** The answer's `themes` are the course themes; a failed read throws. */

@@ -1,9 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readChosenIdAppFrom } from '@/editions/currentApp';
+import { holdChosenIdApp } from '@/editions/currentApp';
 import { currentSessionEpoch } from '@/services/session';
-import { multiAccountSlice } from '@/editions/multiAccountSlice';
+import { multiAccountSlice } from '@/store/multiAccountSlice';
 import { socialLearningSlice } from '@/screens/inbox-content/socialLearningSlice';
 import { nimbraSlice } from '@/screens/marketing/nimbraSlice';
 import { actionPlanSlice } from '@/screens/store-checklists/actionPlanSlice';
@@ -35,6 +35,15 @@ const reducer = {
   onboarding: onboardingSlice.reducer,
   session: sessionSlice.reducer,
 };
+
+const slices = combineReducers(reducer);
+
+/**
+ * The session's end takes every slice back to its start: each holds something of the signed-in
+ * user's (the chosen marketing folder, the task filter, the campaign's environments, …).
+ */
+const endingWithTheSession: typeof slices = (state, action) =>
+  slices(sessionEnded.match(action) ? undefined : state, action);
 
 /** The session's end reaches what holds the user's data outside the slices too. */
 const forgetOutsideSlicesAtSessionEnd: Middleware = () => (next) => (action) => {
@@ -68,14 +77,14 @@ const dropAnswersOfEndedSessions: Middleware = () => {
 
 export function createAppStore() {
   return configureStore({
-    reducer,
+    reducer: endingWithTheSession,
     middleware: (defaults) => defaults().concat(dropAnswersOfEndedSessions, forgetOutsideSlicesAtSessionEnd),
   });
 }
 
 /** The store of the run, built when the root component's module loads. */
 export const store = createAppStore();
-readChosenIdAppFrom(() => selectChosenIdApp(store.getState()));
+store.subscribe(() => holdChosenIdApp(selectChosenIdApp(store.getState())));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

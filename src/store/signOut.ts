@@ -1,4 +1,8 @@
+import type { TFunction } from 'i18next';
+
+import { countUnsentVisits } from '@/database/repositories/unsentWork';
 import { sessionEnded } from '@/store/session';
+import { alerts } from '@/platform/alerts';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
@@ -21,4 +25,47 @@ export async function signOutFromBlockingScreen(dispatch: AppDispatch): Promise<
     logger.log('Sign-out clean-up failed:', describeError(error));
   }
   PushNotification.disable();
+}
+
+/** What the sign-out question adds when the device holds visits of the user not sent yet. */
+export function unsentVisitsWarning(count: number): string {
+  return count === 1
+    ? 'Há 1 checklist iniciado neste aparelho que ainda não foi enviado. Ele fica guardado aqui e volta quando você entrar de novo nesta conta.'
+    : `Há ${count} checklists iniciados neste aparelho que ainda não foram enviados. Eles ficam guardados aqui e voltam quando você entrar de novo nesta conta.`;
+}
+
+/** The user's unsent visits on the device; 0 when they cannot be counted (the sign-out keeps them anyway). */
+async function unsentVisits(): Promise<number> {
+  try {
+    // Imported with the sign-out, not fetched when it asks: the question must count off line too.
+    return await countUnsentVisits();
+  } catch (error) {
+    logger.log('Unsent visits not counted:', describeError(error));
+    return 0;
+  }
+}
+
+/**
+ * Asks before a sign-out as the app asks, "Tem certeza que deseja sair da sua conta?" with "Não"
+ * and "Sim", saying how many visits are still unsent when there are; `signOut` runs on "Sim". A
+ * road that signs out without asking (`onlyWhenUnsent`) asks only when visits are unsent.
+ */
+export async function askBeforeSignOut(
+  t: TFunction,
+  signOut: () => void,
+  { onlyWhenUnsent = false }: { onlyWhenUnsent?: boolean } = {},
+): Promise<void> {
+  const unsent = await unsentVisits();
+  if (unsent === 0 && onlyWhenUnsent) {
+    signOut();
+    return;
+  }
+  alerts.alert(
+    t('Tem certeza que deseja sair da sua conta?'),
+    unsent > 0 ? unsentVisitsWarning(unsent) : '',
+    [
+      { text: t('Não'), style: 'cancel' },
+      { text: t('Sim'), onPress: signOut },
+    ],
+  );
 }

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import { EditionId, SubAppId } from '@/editions/EditionId';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/store/testing/renderWithStore';

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type Vie
 import type { ThemeRecord } from '@/editions';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import { SubAppId } from '@/editions/EditionId';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 

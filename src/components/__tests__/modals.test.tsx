@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ThemeRecord } from '@/editions';
 import { EditionConfig } from '@/editions/EditionConfig';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { createAppStore } from '@/store';
 
 import { ChecklistConfirmModal } from '../modals/ChecklistConfirmModal';

@@ -12,7 +12,7 @@ import {
 
 import type { ThemeRecord } from '@/editions';
 import { readableOn } from '@/editions/theme/contrast';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { buttonShadow } from './shadow';
 

@@ -7,8 +7,8 @@ import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
 import type { EditionRecord } from '@/editions/editionRecords';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 
 import { HeaderArrow } from './HeaderArrow';
 import { appPalette } from '@/editions/appPalette';

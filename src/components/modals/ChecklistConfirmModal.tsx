@@ -1,14 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { runningEdition, subAppLook } from '@/editions/editionOf';
 import type { EditionRecord } from '@/editions/editionRecords';
-import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import type { ThemeRecord } from '@/editions';
-import { useTheme } from '@/editions/useTheme';
+import { useSelectedSubApp, useTheme } from '@/theme/useTheme';
 
 import { ChecklistButton } from '../buttons/ChecklistButton';
 import { CloseThinIcon } from '../buttons/CloseThinIcon';
@@ -60,7 +58,7 @@ export function ChecklistConfirmModal({
   const { t } = useTranslation();
   const theme = useTheme();
   const edition = useEdition();
-  const selectedSubApp = useSelector(selectedAccountIdApp);
+  const selectedSubApp = useSelectedSubApp();
   const colours = buttonColours(theme, edition, selectedSubApp);
   const messageColour = runningEdition().CHECKLIST_MODAL_TEXT_COLOR ?? theme.ChecklistButtonTextDark;
   const then = (handler?: () => void) => () => {

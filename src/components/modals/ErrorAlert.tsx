@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { useAnnounce } from '../accessibility/useAnnounce';
 import { iconHitSlop } from '../buttons/touchTarget';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 // Measured once, when the module loads, like every window-relative size of the shared parts.
 const window = Dimensions.get('window');

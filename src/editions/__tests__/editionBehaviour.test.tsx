@@ -1,16 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-
-import { createAppStore } from '@/store';
-import { sessionEnded } from '@/store/session';
-import { idAppChosen } from '@/store/sessionSlice';
-
 import { titleWeight } from '../behaviour';
 import { buildEditionConfig, EditionConfig } from '../EditionConfig';
 import { currentEdition, editionOfClient, runningEdition, subAppLook } from '../editionOf';
 import { EDITION_RECORDS, type EditionKey } from '../editionRecords';
-import { useEdition } from '../useEdition';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 
@@ -127,25 +118,6 @@ describe('an application id in force that is not the edition’s own', () => {
     expect(app.BRAND_ACCOUNT_MENU).toBe(false);
     expect(app.SUB_APPS).toBe(EDITION_RECORDS.KORRIN.SUB_APPS);
     expect(app.USER_TERMS_URL).toBe(EDITION_RECORDS.KORRIN.USER_TERMS_URL);
-  });
-});
-
-describe('useEdition', () => {
-  it('follows the application id the store holds, and the edition’s own after a sign-out', () => {
-    runAs('DELMONT');
-    const store = createAppStore();
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useEdition(), { wrapper });
-    expect(result.current.SELLER_ONBOARDING).toBe(false);
-
-    act(() => void store.dispatch(idAppChosen(4)));
-    expect(result.current).toMatchObject({ SELLER_ONBOARDING: true, BOLD_FACE: 'Solvani-Bold' });
-    expect(EditionConfig.ID_APP).toBe(29);
-
-    act(() => void store.dispatch(sessionEnded()));
-    expect(result.current.SELLER_ONBOARDING).toBe(false);
   });
 });
 

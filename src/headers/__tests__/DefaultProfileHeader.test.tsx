@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { EditionKey } from '@/editions';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import {
   ID_KESSILY_ROLE_TEST_USER,
   ID_KORRIN_ROLE_TEST_USER,
@@ -9,7 +10,7 @@ import {
   ID_ZENTHE_ROLE_TEST_USER,
 } from '@/editions';
 
-import { i18n, translationsReady } from '@/i18n/translationSetup';
+import { i18n } from '@/i18n/translationSetup';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 
 import { DefaultProfileHeader } from '../DefaultProfileHeader';
@@ -21,54 +22,25 @@ import {
   answerHeaderLoads,
   AWARDED,
   fakeNavigation,
+  headerShower,
   INBOX,
   renderWithStore,
-  restoreEdition,
   runAs,
+  setUpHeaderTests,
   settle,
   TEST_THEME,
-  type HeaderAnswers,
 } from '../testing/headerTestKit';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
-jest.mock('@/screens/accounts/menu', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    ModalSelectAccount: ({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) =>
-      isVisible ? createElement(Pressable, { testID: 'account-menu', onPress: onClose }) : null,
-  };
-});
+jest.mock('@/screens/accounts/menu', () => jest.requireActual('../testing/fakeAccountMenu'));
 
 const marina = { id_user: 1001, id_app: 29, id_role: 10, user_name: 'Marina Alves Costa' };
 
-beforeAll(async () => {
-  await translationsReady;
-  await i18n.changeLanguage('pt-BR');
-});
+setUpHeaderTests('DELMONT');
 
-beforeEach(() => {
-  runAs('DELMONT');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreEdition();
-});
-
-async function showHeader(
-  answers: HeaderAnswers = {},
-  props: Partial<Parameters<typeof DefaultProfileHeader>[0]> = {},
-) {
-  const spies = answerHeaderLoads(answers);
-  const navigation = fakeNavigation();
-  const rendered = renderWithStore(<DefaultProfileHeader user={marina} navigation={navigation} {...props} />);
-  await settle();
-  return { ...rendered, spies, navigation };
-}
+const showHeader = headerShower(DefaultProfileHeader, marina);
 
 const greeting = () => screen.getByTestId('profile-greeting');
 const buttonIds = () =>
@@ -312,13 +284,30 @@ describe('DefaultProfileHeader account switch', () => {
     }
   });
 
-  it('shows an empty disc when no account is the current one', async () => {
+  it('shows the switch sign, not an empty disc, when no account is the current one', async () => {
     await showHeader({
       accounts: [
         { id_app: 70, app_name: 'Outra' },
         { id_app: 71, app_name: 'Mais uma' },
       ],
     });
-    expect(within(screen.getByTestId('account-initial-disc')).queryByText(/./)).toBeNull();
+    const disc = screen.getByTestId('account-initial-disc');
+    expect(within(disc).queryByText(/^[OM]$/)).toBeNull();
+    expect(within(disc).getByTestId('account-switch-icon')).toBeTruthy();
+  });
+
+  it("shows the selected sub-app's account where the accounts are sub-apps", async () => {
+    const { store } = await showHeader({
+      accounts: [
+        { id_app: 52, app_name: 'Estação Velkor', logo_url: 'https://cdn/velkor.png' },
+        { id_app: 53, app_name: 'Tarvo Chopes', logo_url: 'https://cdn/tarvo.png' },
+      ],
+    });
+    act(() => {
+      store.dispatch(setSelectedAccountIdApp(53));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('account-logo').props.source).toEqual({ uri: 'https://cdn/tarvo.png' }),
+    );
   });
 });

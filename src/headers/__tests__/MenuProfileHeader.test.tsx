@@ -8,66 +8,33 @@ import {
   ID_KORRIN_ROLE_TEST_USER,
   ID_QX_APP_ROLE_TEST_USER,
   ID_ZENTHE_ROLE_TEST_USER,
-  setSelectedAccountIdApp,
   type EditionKey,
 } from '@/editions';
-import { i18n, translationsReady } from '@/i18n/translationSetup';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 
 import { MenuProfileHeader } from '../MenuProfileHeader';
 import { setUserNameGlobal } from '../profileHeaderSlice';
 import {
   accounts,
   ACHIEVEMENTS,
-  answerHeaderLoads,
   EDITION_ICON,
-  fakeNavigation,
+  headerShower,
   INBOX,
-  renderWithStore,
-  restoreEdition,
   runAs,
-  settle,
+  setUpHeaderTests,
   TEST_THEME,
-  type HeaderAnswers,
 } from '../testing/headerTestKit';
-import type { ProfileHeaderProps } from '../types';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
-jest.mock('@/screens/accounts/menu', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    ModalSelectAccount: ({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) =>
-      isVisible ? createElement(Pressable, { testID: 'account-menu', onPress: onClose }) : null,
-  };
-});
+jest.mock('@/screens/accounts/menu', () => jest.requireActual('../testing/fakeAccountMenu'));
 
 const joana = { id_user: 2001, id_app: 24, id_role: 10, user_name: 'Joana Prado' };
 
-beforeAll(async () => {
-  MaterialCommunityIcons.loadFont();
-  await translationsReady;
-  await i18n.changeLanguage('pt-BR');
-});
+setUpHeaderTests('TAVIRA', { icons: true });
 
-beforeEach(() => {
-  runAs('TAVIRA');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreEdition();
-});
-
-async function showHeader(answers: HeaderAnswers = {}, props: Partial<ProfileHeaderProps> = {}) {
-  const spies = answerHeaderLoads(answers);
-  const navigation = fakeNavigation();
-  const rendered = renderWithStore(<MenuProfileHeader user={joana} navigation={navigation} {...props} />);
-  await settle();
-  return { ...rendered, spies, navigation };
-}
+const showHeader = headerShower(MenuProfileHeader, joana);
 
 const icon = (name: string) =>
   screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((element) => element.props.name === name)?.props;

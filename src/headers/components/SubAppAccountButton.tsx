@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { subAppLook } from '@/editions/editionOf';
-import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 
 import type { AccountButtonRule } from '../accountButtonRules';
 import { useHeaderSelector } from '../headerStore';

@@ -1,11 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithQueries } from '@/data/testing/renderWithQueries';
 
 import { buildEditionConfig, EditionConfig, type EditionKey, type ThemeRecord } from '@/editions';
+import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { createAppStore, type AppStore } from '@/store';
 import { ApiError } from '@/services/api/errors';
 import { ContentModel, UserModel } from '@/services/api/resources';
@@ -13,6 +15,8 @@ import type { AccountRecord } from '@/services/api/resources/UserModel';
 import { DbCache } from '@/services/cache/DbCache';
 import type { AppModuleRecord } from '@/services/UserDataModel';
 import { UserDataModel } from '@/services/UserDataModel';
+
+import type { ProfileHeaderProps } from '../types';
 
 /**
  * Test help for the profile headers. Load it after mocking the cloud-auth, device and key-value
@@ -116,4 +120,53 @@ export async function settle() {
 
 export function fakeNavigation() {
   return { navigate: jest.fn() };
+}
+
+export interface HeaderTestSetUp {
+  /** The theme the edition draws with (the test theme unless told). */
+  theme?: ThemeRecord;
+  /** Loads the Material Community glyphs, for tests that read the drawn icons. */
+  icons?: boolean;
+  /** Fakes to reset before each test. */
+  resets?: (() => void)[];
+  /** The console channels kept quiet besides `log`. */
+  quiet?: 'warn'[];
+}
+
+/**
+ * The hooks of the tests of a screen that draws a header: Portuguese texts, the edition given
+ * before each test, quiet logs, and the mocks and the edition restored after each.
+ */
+export function setUpHeaderTests(edition: EditionKey, setUp: HeaderTestSetUp = {}) {
+  const { theme = TEST_THEME, icons = false, resets = [], quiet = [] } = setUp;
+  beforeAll(async () => {
+    if (icons) MaterialCommunityIcons.loadFont();
+    await translationsReady;
+    await i18n.changeLanguage('pt-BR');
+  });
+  beforeEach(() => {
+    runAs(edition, theme);
+    for (const reset of resets) reset();
+    for (const channel of ['log' as const, ...quiet])
+      jest.spyOn(console, channel).mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreEdition();
+  });
+}
+
+/** Draws the header for this user with the loads answered so, and lets its load finish. */
+export function headerShower<Props extends ProfileHeaderProps>(
+  Header: ComponentType<Props>,
+  user: ProfileHeaderProps['user'],
+) {
+  return async (answers: HeaderAnswers = {}, props: Partial<Props> = {}) => {
+    const spies = answerHeaderLoads(answers);
+    const navigation = fakeNavigation();
+    const given = { user, navigation, ...props } as unknown as Props;
+    const rendered = renderWithStore(<Header {...given} />);
+    await settle();
+    return { ...rendered, spies, navigation };
+  };
 }

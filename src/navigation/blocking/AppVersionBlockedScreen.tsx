@@ -1,10 +1,11 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { openUrl } from '@/platform/links';
 import { describeError, logger } from '@/services/logger';
 
 import type { RootStackParamList } from '@/routes';
-import { signOutFromBlockingScreen } from '@/store/signOut';
+import { askBeforeSignOut, signOutFromBlockingScreen } from '@/store/signOut';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
 
@@ -15,6 +16,7 @@ interface Props {
 
 /** The stop of an installed version that the server has blocked. */
 export function AppVersionBlockedScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
 
   const update = async () => {
@@ -33,7 +35,7 @@ export function AppVersionBlockedScreen({ navigation, route }: Props) {
     <BlockingLayout
       message="Seu aplicativo está desatualizado. Clique no botão abaixo para atualizar."
       buttonLabel="Atualizar"
-      onPress={update}
+      onPress={() => askBeforeSignOut(t, () => void update(), { onlyWhenUnsent: true })}
       kessilyGradient
     />
   );

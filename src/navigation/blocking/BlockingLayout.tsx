@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');

@@ -7,7 +7,7 @@ import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 
 import type { RootStackParamList } from '@/routes';
-import { signOutFromBlockingScreen } from '@/store/signOut';
+import { askBeforeSignOut, signOutFromBlockingScreen } from '@/store/signOut';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
 
@@ -48,7 +48,7 @@ export function WithoutModulesActiveScreen({ navigation }: Props) {
     <BlockingLayout
       message="Você não possui módulos ativos. Entre em contato com o seu gestor."
       buttonLabel="Fazer logout"
-      onPress={logout}
+      onPress={() => askBeforeSignOut(t, () => void logout(), { onlyWhenUnsent: true })}
     />
   );
 }

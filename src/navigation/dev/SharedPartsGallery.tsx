@@ -29,7 +29,7 @@ import {
   VisualMerchandisingTabIcon,
 } from '@/components/tabIcons/icons';
 import { SubjectTab } from '@/components/tabs/SubjectTab';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { DevSection } from './DevSection';
 import { appPalette } from '@/editions/appPalette';

@@ -10,4 +10,4 @@ export {
 export { files } from '@/platform/files';
 export { pictureUploads } from '@/screens/store-checklists/offline/pictureUploads';
 export { seedVisitPictures, uploadRawPictures } from '@/screens/store-checklists/offline/seedPictures';
-export { visitSync } from '@/screens/store-checklists/offline/visitSync';
+export { visitSync } from '@/screens/store-checklists/offline/sendOfflineVisits';

@@ -1,3 +1,4 @@
+import { openDatabaseOf } from '@/database/owner';
 import { cloudAuth } from '@/platform/cloudAuth';
 
 import { navigationRef } from '../navigationRef';
@@ -49,6 +50,8 @@ export function installTestHooks() {
     },
     // The offline visits as the local database holds them; its code loads only when asked for.
     __localVisits: {
+      /** Names whose offline checklists serve, as the start-up road does for a signed-in user. */
+      openAs: (idUser: number) => openDatabaseOf(idUser),
       create: async (idChecklist: number, idStore: number) => {
         const { ChecklistStoreUserRepository } = await localVisitParts();
         return (await new ChecklistStoreUserRepository().createChecklistStoreUser(idChecklist, idStore, 0))

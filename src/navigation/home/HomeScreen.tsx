@@ -9,7 +9,7 @@ import { prefetchLaterParts } from '@/platform/laterParts/laterPart';
 import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';

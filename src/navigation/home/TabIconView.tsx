@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import * as icons from '@/components/tabIcons/icons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { InboxIcon } from '@/headers/InboxIcon';
 import type { TabIconChoice, TabIconName } from './tabRules';

@@ -9,7 +9,7 @@ import { loadProfileHeader, profileHeaderIdApp } from '@/headers/loadProfileHead
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
-import type { UserDataV2Answer } from '@/services/NewChecklist';
+import type { UserDataV2Answer } from '@/services/UserDataModel';
 
 import { uniqueByPage, type AppModuleRecord } from './tabRules';
 

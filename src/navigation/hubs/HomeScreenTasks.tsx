@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { runningEdition, subAppLook } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { orientation } from '@/platform/orientation';
 import { NoConnectionScreen } from '@/screens/inbox-content';
 
@@ -34,7 +34,8 @@ async function redirectTasksHub(
   navigation: HubNavigation,
 ): Promise<void> {
   if (params.redirectType === 'ROUTINES') {
-    const active = await Modules.getAppModuleActive(USER_TASKS_PAGE);
+    // A module that cannot be asked about counts as not active.
+    const active = await Modules.getAppModuleActive(USER_TASKS_PAGE).catch(() => false);
     // The answer may come after the user left the hub: opening a tab then would pull them back.
     if (!navigation.isFocused()) return;
     tabs?.openTab(active ? USER_TASKS_PAGE : ACTIVATION_TASKS_PAGE);

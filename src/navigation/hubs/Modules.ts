@@ -1,7 +1,7 @@
 import { v2Address } from '@/services/api/client';
 import { ApiModel } from '@/services/api/ApiModel';
 import { serialize } from '@/services/api/serialize';
-import { v2Request } from '@/services/api/v2';
+import { v2Call } from '@/services/api/v2';
 import { describeError, logger } from '@/services/logger';
 
 const USER_DATA = 'app/user/user-data';
@@ -19,17 +19,17 @@ export class Modules extends ApiModel {
   /**
    * The server's answer for the page ("UserTasksScreen"); a true value means active. The `id-app`
    * header is the stored sub-app in multi-account editions and in the Delmont, Tavira and Zenthe
-   * editions. A failure (no sign-in, no answer, a status of 400 or more) is logged and gives
-   * undefined, which callers take as not active.
+   * editions. A failure (no sign-in, no answer, a status of 400 or more) is logged and thrown;
+   * callers take it as not active.
    */
   static async getAppModuleActive(page: string): Promise<unknown> {
     try {
-      return await v2Request<unknown>(`${USER_DATA}/module-active?${serialize({ page })}`, {
+      return await v2Call<unknown>(`${USER_DATA}/module-active?${serialize({ page })}`, {
         rule: 'accountWithZenthe',
       });
     } catch (error) {
       logger.log('Could not ask whether the module is active:', describeError(error));
-      return undefined;
+      throw error;
     }
   }
 }

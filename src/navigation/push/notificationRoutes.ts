@@ -3,7 +3,7 @@ import { alerts } from '@/platform/alerts';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import { routineRequests } from '@/screens/store-checklists/requests';
 import { setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 
 import { Modules } from '../hubs/Modules';
@@ -62,7 +62,7 @@ async function routines(payload: Payload, context: RoadContext) {
       const route = type === 'TEXT' ? 'RoutineTextModal' : 'RoutinePhotoModal';
       await later(context, () => context.navigate(route, { routine: payload, push: true }));
     } else if (type === 'ACTIVITIES') {
-      const routine = await NewChecklist.getRoutineById(payload.id_routines as number);
+      const routine = await routineRequests.getRoutineById(payload.id_routines as number);
       // Without the routine record the activities screen has nothing to show.
       if (!routine) return;
       await later(context, () => context.navigate('RoutineActivitiesModal', { routine, push: true }));
@@ -74,7 +74,8 @@ async function routines(payload: Payload, context: RoadContext) {
     await later(context, () => context.openTab('HomeScreenTasks', redirect));
     return;
   }
-  const active = Boolean(await Modules.getAppModuleActive('UserTasksScreen'));
+  // A module that cannot be asked about counts as not active.
+  const active = Boolean(await Modules.getAppModuleActive('UserTasksScreen').catch(() => false));
   await later(context, () =>
     context.openTab(active ? 'UserTasksScreen' : 'VisualMerchandisingActivationTaskScreen', redirect),
   );

@@ -1,16 +1,17 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/components/OfflineBanner';
+import { useTapMutation } from '@/data/useTapMutation';
 import { useAnnounce } from '@/components/accessibility/useAnnounce';
 import { UpdateAppDialog } from '@/components/UpdateAppDialog';
 import { runningEdition } from '@/editions/editionOf';
 import { readableOn } from '@/editions/theme/contrast';
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme } from '@/theme/useTheme';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { NotifService } from '@/services/notifications/NotifService';
@@ -37,60 +38,41 @@ export function AuthLoadingScreen({ navigation }: Props) {
   const online = useOnline();
   const theme = useEditionTheme();
   const [dialog, setDialog] = useState<{ visible: boolean; link?: string }>({ visible: false });
-  const [failed, setFailed] = useState(false);
-  const running = useRef(false);
 
-  const follow = useCallback(
-    (outcome: StartupOutcome) => {
-      if (outcome.kind === 'route') {
-        // Each target has its own parameters; the union is checked where the outcome is built.
-        (navigation.navigate as (name: string, params?: object) => void)(
-          outcome.target.name,
-          outcome.target.params,
-        );
-      } else if (outcome.kind === 'updateOffered') {
-        setDialog({ visible: true, link: outcome.link });
-      } else {
-        setFailed(true);
-      }
-    },
-    [navigation],
-  );
-
-  const continueWithUser = useCallback(async () => {
-    running.current = true;
-    setFailed(false);
-    try {
-      follow(await routeUser(dispatch));
-    } finally {
-      running.current = false;
+  const follow = (outcome: StartupOutcome) => {
+    if (outcome.kind === 'route') {
+      // Each target has its own parameters; the union is checked where the outcome is built.
+      (navigation.navigate as (name: string, params?: object) => void)(
+        outcome.target.name,
+        outcome.target.params,
+      );
+    } else if (outcome.kind === 'updateOffered') {
+      setDialog({ visible: true, link: outcome.link });
     }
-  }, [dispatch, follow]);
+  };
 
-  const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setFailed(false);
-    try {
+  // One run of the road at a time: a showing while one runs starts none.
+  const road = useTapMutation({
+    mutationFn: async (from: 'start' | 'user'): Promise<StartupOutcome> => {
+      if (from === 'user') return routeUser(dispatch);
       orientation.lockPortrait().catch(() => undefined);
       new NotifService();
       // The user's reads go out beside the version checks; the road acts on them only once the
       // gate has let the user through.
       const ahead = readRoadAhead();
       const stop = await checkVersion(device.platform());
-      if (stop) {
-        follow(stop);
-        return;
-      }
-      follow(await routeUser(dispatch, ahead));
-    } finally {
-      running.current = false;
-    }
-  }, [dispatch, follow]);
+      return stop ?? routeUser(dispatch, ahead);
+    },
+    onSuccess: follow,
+  });
+  const { run } = road;
+  const continueWithUser = () => void run('user');
+  // The road says when the user's reads failed; a road that broke off says the same.
+  const failed = road.data?.kind === 'connectionFailure' || road.isError;
 
   useFocusEffect(
     useCallback(() => {
-      if (!dialog.visible) run();
+      if (!dialog.visible) void run('start');
       // The decision runs once per showing; the dialog's buttons continue it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [run]),

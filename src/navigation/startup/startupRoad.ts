@@ -2,11 +2,12 @@ import { currentIdApp } from '@/editions/currentApp';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { currentEdition, editionOfClient, runningEdition } from '@/editions/editionOf';
 import { MULTI_ACCOUNT_APPS } from '@/editions/editionRecords';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { alerts } from '@/platform/alerts';
 import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';
 import { accountsRead, moduleListRead, read, userSummaryRead } from '@/data/reads';
+import { openDatabaseOf } from '@/database/owner';
 import { readHomeAhead } from '@/navigation/home/loadHome';
 import { isNotSignedIn } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
@@ -15,7 +16,7 @@ import { AuthService } from '@/services/AuthService';
 import { DbCache, isStaleCopy } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
-import type { UserDataV2Answer } from '@/services/NewChecklist';
+import type { UserDataV2Answer } from '@/services/UserDataModel';
 import { PushNotification } from '@/services/notifications/PushNotification';
 import { store } from '@/store';
 import { idAppChosen } from '@/store/sessionSlice';
@@ -235,6 +236,8 @@ export async function routeUser(dispatch: Dispatch, ahead?: RoadReads): Promise<
   }
   if (user) PushNotification.init(user).catch(() => undefined);
   if (!user?.id_user) return route({ name: 'UserLoginScreen' });
+  // The offline checklists of this user, and no one else's, serve from here on.
+  openDatabaseOf(user.id_user);
 
   try {
     if (currentEdition().SELLER_ONBOARDING) {

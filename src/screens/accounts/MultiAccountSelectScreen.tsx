@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { SelectAccountMenu } from './SelectAccountMenu';
 import { appPalette } from '@/editions/appPalette';

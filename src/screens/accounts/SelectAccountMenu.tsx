@@ -1,5 +1,5 @@
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 
 import { SelectAccountMenuDelmont } from './SelectAccountMenuDelmont';
 import { SelectAccountMenuKorrin } from './SelectAccountMenuKorrin';

@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { NoAnswerError } from '@/data/reads';
-import type { Id } from '@/services/NewChecklist';
+import type { Id } from '@/services/api/serialize';
 
 import { certificateSummaryOf } from './certificates/certificateRules';
 import { courseKeys } from './courseQueries';

@@ -1,6 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { Id } from '@/services/NewChecklist';
+import type { Id } from '@/services/api/serialize';
 
 import { courseKeys, listOr } from './courseQueries';
 import type { CourseComment } from './services/courseRecords';

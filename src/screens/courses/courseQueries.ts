@@ -3,7 +3,7 @@ import { keepPreviousData, queryOptions, useMutation, useQuery, useQueryClient }
 import { FRESH_FOR_MS, NoAnswerError, readKeys } from '@/data/reads';
 import { isRecord, textOf, wholeNumberOf } from '@/data/records';
 import { ApiError } from '@/services/api/errors';
-import type { Id } from '@/services/NewChecklist';
+import type { Id } from '@/services/api/serialize';
 
 import type {
   CourseClassesAnswer,

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { NoAnswerError } from '@/data/reads';
-import type { Id } from '@/services/NewChecklist';
+import type { Id } from '@/services/api/serialize';
 
 import { courseKeys } from './courseQueries';
 import type { RankingRecord } from './services/courseRecords';

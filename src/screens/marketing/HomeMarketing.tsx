@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { searchBarVantriVisible, setSearchBarVantriVisible, type HeaderNavigation } from '@/headers';
 // The marketing hub draws the hubs' header, top tabs and store as the other hubs do; it is one of
 // them, kept beside its own reads until the marketing screens are built.

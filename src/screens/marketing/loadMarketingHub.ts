@@ -4,7 +4,7 @@ import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
 import type { ServerRecord } from '@/data/records';
 import { appRead, moduleListRead, read } from '@/data/reads';
-import type { UserDataV2Answer } from '@/services/NewChecklist';
+import type { UserDataV2Answer } from '@/services/UserDataModel';
 
 /** The module type of the user's marketing menu. */
 export const MARKETING_MODULE_TYPE = 3;

@@ -11,7 +11,7 @@ import { accountsRead, moduleListRead } from '@/data/reads';
 import { queryClient } from '@/data/queryClient';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { subAppLook } from '@/editions/editionOf';
-import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { profileImage } from '@/headers/profileHeaderSlice';
 import { useReachability } from '@/platform/network/useReachability';
 import { ModalSelectAccount } from '@/screens/accounts';

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
 import { RetryWhenOnline } from '@/components/RetryWhenOnline';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
 import type { ServerRecord } from '@/data/records';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store';
+import { askBeforeSignOut } from '@/store/signOut';
 
 import { deleteAccount, signOutOfSettings } from './accountEnd';
 import { ConfigMenuScreen } from './ConfigMenuScreen';
@@ -64,11 +65,8 @@ export function ConfigScreenController({ navigation }: Props) {
     else if (outcome === 'refused') alerts.alert(DELETION_REFUSED);
   };
 
-  const LogOutWindow = () =>
-    alerts.alert(t('Tem certeza que deseja sair da sua conta?'), '', [
-      { text: t('Não'), style: 'cancel' },
-      { text: t('Sim'), onPress: () => void logOut() },
-    ]);
+  // Unsent visits are named in the question; they stay on the device for this user.
+  const LogOutWindow = () => void askBeforeSignOut(t, () => void logOut());
   const DeleteUserWindow = () =>
     alerts.alert(t('Tem certeza que deseja apagar sua conta?'), '', [
       { text: t('Não'), style: 'cancel' },

@@ -6,7 +6,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { runningEdition } from '@/editions/editionOf';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';

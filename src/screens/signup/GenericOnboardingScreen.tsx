@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { RootStackParamList } from '@/routes';
 import { device } from '@/platform/device';
 import { SignInBackground } from '@/screens/signin/components/SignInBackground';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import type { SellerChoiceTexts } from '@/editions/behaviour';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootStackParamList } from '@/routes';
 
 import { PictureCarousel } from './components/PictureCarousel';

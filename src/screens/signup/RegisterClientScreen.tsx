@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 import type { RootStackParamList } from '@/routes';
 

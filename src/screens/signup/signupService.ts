@@ -63,9 +63,9 @@ export class UsersTopics extends ApiModel {
 
   /**
    * Stores the user's topics (an empty list clears them). Gives the server's answer as it came, so
-   * the caller reads its status; a request that could not go out is logged and gives nothing.
+   * the caller reads its status; a request that could not go out is logged and thrown.
    */
-  static async saveTopics(idUser: unknown, topics: readonly unknown[]): Promise<HttpAnswer | undefined> {
+  static async saveTopics(idUser: unknown, topics: readonly unknown[]): Promise<HttpAnswer> {
     try {
       return await sendHttp(`${UsersTopics.API}/`, {
         method: 'POST',
@@ -76,7 +76,7 @@ export class UsersTopics extends ApiModel {
       });
     } catch (error) {
       logger.warn('Topics of interest not sent:', describeError(error));
-      return undefined;
+      throw error;
     }
   }
 }

@@ -119,7 +119,11 @@ export function useProfileSave(
     const saved = new UserModel(fields);
 
     try {
-      const topicsAnswer = await UsersTopics.saveTopics(target.id_user, topicIdsOf(form.opening?.topics));
+      // Topics that could not go out (the request has warned) do not stop the profile's save.
+      const topicsAnswer = await UsersTopics.saveTopics(
+        target.id_user,
+        topicIdsOf(form.opening?.topics),
+      ).catch(() => undefined);
       if (topicsAnswer && topicsAnswer.status >= 400) {
         alerts.alert('Erro ao salvar.');
         throw new Error(`Topics refused (status ${topicsAnswer.status})`);

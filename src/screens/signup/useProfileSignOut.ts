@@ -2,9 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { MULTI_ACCOUNT_APPS, SIGNED_OUT_ACCOUNT_APP } from '@/editions/editionRecords';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
-import { signOutFromBlockingScreen } from '@/store/signOut';
-import { alerts } from '@/platform/alerts';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
+import { askBeforeSignOut, signOutFromBlockingScreen } from '@/store/signOut';
 import type { RootStackParamList } from '@/routes';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -34,9 +33,5 @@ export function useProfileSignOut(
     navigation.navigate('UserLoginScreen');
   };
 
-  return () =>
-    alerts.alert(t('Tem certeza que deseja sair da sua conta?'), '', [
-      { text: t('Não'), style: 'cancel' },
-      { text: t('Sim'), onPress: () => void signOut() },
-    ]);
+  return () => void askBeforeSignOut(t, () => void signOut());
 }

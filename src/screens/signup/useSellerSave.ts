@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import { alerts } from '@/platform/alerts';
 import type { RootStackParamList } from '@/routes';
 import { UserModel } from '@/services/api/resources/UserModel';

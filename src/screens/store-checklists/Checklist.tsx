@@ -7,10 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddButton } from '@/components/buttons/AddButton';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { HeaderNavigation } from '@/headers';
 import { network } from '@/platform/network';
-import type { StoreRecord } from '@/services/NewChecklist';
 import type { RootRoute } from '@/routes';
 
 import {
@@ -20,6 +19,7 @@ import {
   useVisitedStoresInfiniteQuery,
   type PlanFilters,
 } from './checklistQueries';
+import type { StoreRecord } from './services/checklistRecords';
 import type { ActionPlanRecord } from './components/ActionPlan';
 import { MonthYearPicker } from './components/MonthYearPicker';
 import { usePagedRows } from './usePagedRows';

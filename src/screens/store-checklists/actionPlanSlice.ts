@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ApiError } from '@/services/api/errors';
 import { pathId } from '@/services/api/serialize';
-import { v2Request } from '@/services/api/v2';
+import { v2Call } from '@/services/api/v2';
 import { describeError, logger } from '@/services/logger';
 import { sessionEnded } from '@/store/session';
 
@@ -30,20 +31,27 @@ const initialState: ActionPlanState = { status: 0, proofActivitiesData: [], acti
 
 const PLAN = 'app/checklist/actionPlaning/';
 
-/** The task's proof activities; nothing when the request fails (it is logged). */
-export const getActionPlanActivities = createAsyncThunk<ProofActivityRecord[] | undefined, number>(
+/** Writes the failure to the console, then fails the action with it (the slice keeps its state). */
+async function logged<T>(action: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    logger.warn(`actionPlan/${action}:`, describeError(error));
+    throw error;
+  }
+}
+
+/** The task's proof activities; a failed request, or an answer that holds no list, fails the action. */
+export const getActionPlanActivities = createAsyncThunk<ProofActivityRecord[], number>(
   'actionPlan/getActionPlanActivities',
-  async (idTask) => {
-    try {
-      const answer = await v2Request<unknown>(`${PLAN}activities/${pathId(idTask)}`, { rule: 'account' });
-      if (answer === undefined) return undefined;
-      if (!Array.isArray(answer)) throw new Error('The answer holds no list of activities');
+  (idTask) =>
+    logged('getActionPlanActivities', async () => {
+      const answer = await v2Call<unknown>(`${PLAN}activities/${pathId(idTask)}`, { rule: 'account' });
+      if (!Array.isArray(answer)) {
+        throw new ApiError('The answer holds no list of activities', 'malformed', undefined, answer);
+      }
       return answer as ProofActivityRecord[];
-    } catch (error) {
-      logger.warn('actionPlan/getActionPlanActivities:', describeError(error));
-      return undefined;
-    }
-  },
+    }),
 );
 
 export interface ActivityTick {
@@ -51,21 +59,20 @@ export interface ActivityTick {
   isDone: boolean;
 }
 
-/** Ticks or unticks one activity on the server; the caller reads the activities again after it. */
+/**
+ * Ticks or unticks one activity on the server; the caller reads the activities again after it. A
+ * failed request fails the action.
+ */
 export const updateActionPlanActivity = createAsyncThunk<unknown, ActivityTick>(
   'actionPlan/updateActionPlanActivity',
-  async (tick) => {
-    try {
-      return await v2Request(`${PLAN}activity/update/${pathId(tick.idChecklistTaskActivity)}`, {
+  (tick) =>
+    logged('updateActionPlanActivity', () =>
+      v2Call(`${PLAN}activity/update/${pathId(tick.idChecklistTaskActivity)}`, {
         method: 'POST',
         body: tick,
         rule: 'account',
-      });
-    } catch (error) {
-      logger.warn('actionPlan/updateActionPlanActivity:', describeError(error));
-      return undefined;
-    }
-  },
+      }),
+    ),
 );
 
 export const actionPlanSlice = createSlice({
@@ -85,14 +92,20 @@ export const actionPlanSlice = createSlice({
         state.status = 'loading';
       })
       .addCase(getActionPlanActivities.fulfilled, (state, action) => {
-        // A failed read keeps what was shown.
-        if (action.payload) state.activities = action.payload;
+        state.activities = action.payload;
+        state.status = 'idle';
+      })
+      // A failed read keeps what was shown.
+      .addCase(getActionPlanActivities.rejected, (state) => {
         state.status = 'idle';
       })
       .addCase(updateActionPlanActivity.pending, (state) => {
         state.status = 'loading';
       })
       .addCase(updateActionPlanActivity.fulfilled, (state) => {
+        state.status = 'idle';
+      })
+      .addCase(updateActionPlanActivity.rejected, (state) => {
         state.status = 'idle';
       })
       // What the ended session fetched or typed is not the next user's.

@@ -1,7 +1,10 @@
 import { infiniteQueryOptions, queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { readKeys } from '@/data/reads';
-import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+import { actionPlanRequests } from './services/actionPlanRequests';
+import { storeRequests } from './services/storeRequests';
+import { visitRequests } from './services/visitRequests';
+import type { StoreRecord } from './services/checklistRecords';
 
 import type { ActionPlanRecord } from './components/ActionPlan';
 import type { DropdownItem } from './components/SingleChoiceDropdown';
@@ -59,7 +62,7 @@ export const planStatusesRead = () =>
   queryOptions({
     queryKey: checklistKeys.planStatuses(),
     queryFn: async (): Promise<DropdownItem[]> => {
-      const answer = await NewChecklist.actionPlaningStatus();
+      const answer = await actionPlanRequests.actionPlaningStatus();
       return (answer ?? []).map((row) => ({
         value: Number(row.id_checklist_task_management_status),
         label: cutLabel(String(row.status ?? '')),
@@ -73,7 +76,12 @@ export const actionPlanPages = (filters: PlanFilters) =>
     queryKey: checklistKeys.plans(filters),
     queryFn: async ({ pageParam }) => {
       const month = filters.month === null ? 'null' : new Date(filters.month);
-      const answer = await NewChecklist.actionPlaning(pageParam, month, filters.status ?? '', filters.search);
+      const answer = await actionPlanRequests.actionPlaning(
+        pageParam,
+        month,
+        filters.status ?? '',
+        filters.search,
+      );
       return pageRows<ActionPlanRecord>(answer?.actionPlans, `plans page ${pageParam}`);
     },
     initialPageParam: 0,
@@ -88,7 +96,7 @@ export const visitedStorePages = (search: string) =>
     queryKey: checklistKeys.visitedStores(search),
     queryFn: async ({ pageParam }) =>
       pageRows<StoreRecord>(
-        await NewChecklist.getAllStoresVisited(search, pageParam),
+        await storeRequests.getAllStoresVisited(search, pageParam),
         `visited stores page ${pageParam}`,
       ),
     initialPageParam: 0,
@@ -101,7 +109,7 @@ export const storeHistoryRead = (idStore: number, filter: StoreHistoryFilter) =>
   queryOptions({
     queryKey: checklistKeys.storeHistory(idStore, filter),
     queryFn: async (): Promise<Row[]> => {
-      const answer = await NewChecklist.getStoreChecklists(idStore, filter.id, filter.date, filter.page);
+      const answer = await storeRequests.getStoreChecklists(idStore, filter.id, filter.date, filter.page);
       if (!isRecord(answer) || !Array.isArray(answer.withPoints)) throw new Error('No store history');
       return answer.withPoints.filter(isRecord);
     },
@@ -113,7 +121,7 @@ export const storeFormsRead = () =>
   queryOptions({
     queryKey: checklistKeys.storeForms(),
     queryFn: async (): Promise<DropdownItem[]> => {
-      const answer: unknown = await NewChecklist.listChecklistForStore();
+      const answer: unknown = await visitRequests.listChecklistForStore();
       if (!Array.isArray(answer)) return [];
       return answer.filter(isRecord).map((checklist) => ({
         value: Number(checklist.id_checklist),

@@ -15,7 +15,7 @@ import {
   useSessionQuestionsQuery,
   useVisitHeadQuery,
 } from './offline/localVisitQueries';
-import { SYNC_FAILED_MESSAGE } from './offline/visitSync';
+import { SYNC_FAILED_MESSAGE } from './offline/sendOfflineVisits';
 import type { useVisitSyncMutations } from './offline/visitSyncMutations';
 
 const OFFLINE_TEXT = 'Você está offline. Fique online novamente para finalizar o checklist.';

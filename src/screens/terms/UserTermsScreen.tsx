@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,12 +13,12 @@ import {
 } from '@/components/headers/androidBackButton';
 import { boldLabelFont } from '@/editions/behaviour';
 import { currentEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import type { ThemeRecord } from '@/editions';
 import { readableOn } from '@/editions/theme/contrast';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
-import type { RootStackParamList } from '@/routes';
+import type { RootNavigation, RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
 import { isNotSignedIn } from '@/services/api/errors';
 import { backButton } from '@/platform/backButton';
@@ -48,7 +47,7 @@ export type UserTermsParams = RootStackParamList['UserTermsScreen'] & {
 };
 
 interface Props {
-  navigation: NavigationProp<RootStackParamList>;
+  navigation: RootNavigation;
   route: { params: UserTermsParams };
 }
 
@@ -141,11 +140,12 @@ export function UserTermsScreen({ navigation, route }: Props) {
     try {
       // Once saved, the start-up road and the forms after this one read the accepted record.
       await acceptance.mutateAsync(user);
-      // The seller road continues in its own onboarding form.
+      // The seller road continues in its own onboarding form. The terms step is done: the form
+      // takes its place, so that going back (the browser's Back too) never returns to it.
       if (currentEdition().SELLER_ONBOARDING) {
-        navigation.navigate('OnboardingScreen');
+        navigation.replace('OnboardingScreen');
       } else {
-        navigation.navigate('GenericOnboardingScreen', { app: applicationId });
+        navigation.replace('GenericOnboardingScreen', { app: applicationId });
       }
       // After the navigation, and not awaited: push set-up never holds up the sign-up.
       if (user.id_user) PushNotification.init(user as PushUser, navigation).catch(() => undefined);

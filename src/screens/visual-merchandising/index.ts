@@ -16,7 +16,7 @@ export {
 } from './submissionStatus';
 export { VisualMerchandising } from './services/VisualMerchandising';
 export { VisualMerchandisingAnswerModel } from './services/VisualMerchandisingAnswerModel';
-export { authHandler, errorHandler } from './services/requests';
+export { authHandler } from './services/requests';
 export type * from './services/types';
 export { VisualMerchandisingListScreen } from './campaigns/VisualMerchandisingListScreen';
 export {

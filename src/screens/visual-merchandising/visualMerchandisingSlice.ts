@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { v2Request } from '@/services/api/v2';
+import { v2Call } from '@/services/api/v2';
 
-import { errorHandler } from './services/requests';
 import type { EnvironmentRecord } from './services/types';
 
 /** A motive a store may give when it declines an activity. */
@@ -21,13 +20,10 @@ export interface VisualMerchandisingState {
 
 const initialState: VisualMerchandisingState = { enviroments: [], declineMotives: [] };
 
-/** The decline motives of the server; the action never fails, a failed request gives nothing. */
+/** The decline motives of the server; a failed request (it is logged) fails the action and empties them. */
 export const getDeclineMotives = createAsyncThunk<DeclineMotive[] | undefined, void>(
   'visualMerchandising/getDenyMotives',
-  () =>
-    errorHandler(() =>
-      v2Request<DeclineMotive[]>('visual-merchandising/app/decline-motives', { rule: 'account' }),
-    ),
+  () => v2Call<DeclineMotive[]>('visual-merchandising/app/decline-motives', { rule: 'account' }),
 );
 
 export const visualMerchandisingSlice = createSlice({

@@ -47,18 +47,35 @@ describe('topics of interest', () => {
     });
   });
 
-  it.each<[string, Fault['kind'] | null, { value: unknown } | { error: RegExp }]>([
-    ['an error status gives the text', 'fail', { value: JSON.stringify({ message: 'Sandbox fault' }) }],
-    ['a lost answer gives nothing', 'drop', { value: undefined }],
+  it.each<[string, Fault['kind'] | null, { value: unknown } | { error: RegExp | ApiError }]>([
+    [
+      'an error status fails with its text',
+      'fail',
+      {
+        error: expect.objectContaining({
+          kind: 'status',
+          body: JSON.stringify({ message: 'Sandbox fault' }),
+        }),
+      },
+    ],
+    [
+      'a lost answer fails as a network failure',
+      'drop',
+      { error: expect.objectContaining({ kind: 'network' }) },
+    ],
     ['a malformed answer fails with the parser error', 'malformed', { error: /JSON/ }],
   ])('%s', async (_, kind, outcome) => {
     if (kind) suite.sandbox.faults.push({ path: '/api/v1/topics_of_interest/', kind });
     if ('value' in outcome) await expect(TopicsOfInterest.getTopics(1)).resolves.toEqual(outcome.value);
-    else await expect(TopicsOfInterest.getTopics(1)).rejects.toThrow(outcome.error);
+    else if (outcome.error instanceof RegExp)
+      await expect(TopicsOfInterest.getTopics(1)).rejects.toThrow(outcome.error);
+    else await expect(TopicsOfInterest.getTopics(1)).rejects.toEqual(outcome.error);
   });
 
-  it('gives nothing with nobody signed in, after a warning, and sends nothing', async () => {
-    await expect(whileSignedOut(() => TopicsOfInterest.getTopics())).resolves.toEqual({ value: undefined });
+  it('fails with nobody signed in, after a warning, and sends nothing', async () => {
+    await expect(whileSignedOut(() => TopicsOfInterest.getTopics())).resolves.toEqual({
+      error: 'Null Token!',
+    });
     expect(console.warn).toHaveBeenCalled();
     expect(suite.sandbox.log).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { ApiModel } from '../api/ApiModel';
+import { ApiError } from '../api/errors';
 import {
   AppModel,
   ContentModel,
@@ -288,13 +289,14 @@ describe('writes reach the server', () => {
     expect(user(1001)?.last_login).toEqual(expect.any(String));
   });
 
-  it('buys a code with the points, and a refused purchase gives the server text', async () => {
+  it('buys a code with the points, and a refused purchase fails with the server text', async () => {
     await VoucherCodeModel.buyVoucher(41);
     expect(user(1001)?.points).toBe(750);
     expect(suite.sandbox.data.voucher_codes.find((row) => row.id_voucher_code === 701)?.id_user).toBe(1001);
-    await expect(VoucherCodeModel.buyVoucher(43)).resolves.toBe(
-      JSON.stringify({ message: 'Pontos insuficientes' }),
-    );
+    await expect(VoucherCodeModel.buyVoucher(43)).rejects.toMatchObject({
+      kind: 'status',
+      body: JSON.stringify({ message: 'Pontos insuficientes' }),
+    });
   });
 
   it('sends the voucher id as a header of the quantity read', async () => {
@@ -305,8 +307,7 @@ describe('writes reach the server', () => {
 
 describe('likes', () => {
   it('marks an unread message as read first, then likes the new row', async () => {
-    const { accepted, created: row } = await MessageModel.handleLike({ id_message: 302, user: [] });
-    expect(accepted).toBe(true);
+    const { created: row } = await MessageModel.handleLike({ id_message: 302, user: [] });
     expect(row).toEqual(expect.objectContaining({ id_message: 302, has_liked: 1 }));
     expect(seen().map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /api/v1/messages/message_feedback',
@@ -318,7 +319,7 @@ describe('likes', () => {
 
   it('only sends the like of a message the user has a row for, and gives no row', async () => {
     const message = { id_message: 301, user: [{ id_user_message: 9001, message_feedback: 1, has_liked: 1 }] };
-    await expect(MessageModel.handleLike(message)).resolves.toEqual({ accepted: true, created: undefined });
+    await expect(MessageModel.handleLike(message)).resolves.toEqual({ created: undefined });
     expect(seen()).toEqual([
       { method: 'PUT', path: '/api/v1/messages/like/9001', query: {}, body: undefined },
     ]);
@@ -327,9 +328,7 @@ describe('likes', () => {
 
   it('sends no like when the row cannot be created', async () => {
     suite.sandbox.faults.push({ path: '/api/v1/messages/message_feedback', kind: 'fail' });
-    await expect(MessageModel.handleLike({ id_message: 302, user: [] })).resolves.toEqual({
-      accepted: false,
-    });
+    await expect(MessageModel.handleLike({ id_message: 302, user: [] })).rejects.toBeInstanceOf(ApiError);
     expect(suite.sandbox.log.map((request) => request.path)).toEqual(['/api/v1/messages/message_feedback']);
     expect(console.warn).toHaveBeenCalled();
   });
@@ -340,7 +339,10 @@ describe('likes', () => {
   ])('tells a like the server %s was not taken', async (_, fault) => {
     suite.sandbox.faults.push({ path: '/api/v1/messages/like/9001', ...fault });
     const message = { id_message: 301, user: [{ id_user_message: 9001, message_feedback: 1, has_liked: 1 }] };
-    await expect(MessageModel.handleLike(message)).resolves.toEqual({ accepted: false });
+    await expect(MessageModel.handleLike(message)).rejects.toMatchObject({
+      kind: 'status',
+      status: fault.status,
+    });
   });
 
   it('reads the count and the files whatever the status', async () => {

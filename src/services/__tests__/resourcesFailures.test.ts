@@ -4,7 +4,7 @@ import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { emulatorStyleToken } from '../../../sandbox/auth';
 import type { Fault } from '../../../sandbox/server';
 import { ContentModel, FaqModel, MessageModel, StoreModel, UserModel } from '../api/resources';
-import { ApiError } from '../api/errors';
+import { ApiError, type ApiFailureKind } from '../api/errors';
 import { AuthService } from '../AuthService';
 import { runAsEdition } from '../testing/editions';
 import { signInAs, startSandboxSuite, whileSignedOut } from '../testing/sandboxHarness';
@@ -28,49 +28,47 @@ describe('failure styles', () => {
   const warn = () => ContentModel.getContentQuiz(402);
   const warnV2 = () => StoreModel.getUserStores();
   const log = () => MessageModel.getMessageById(301);
-  const quiet = () => StoreModel.getStoreEinCode();
   const strict = () => UserModel.me();
 
-  type Outcome = { value: unknown } | { error: RegExp };
+  type Outcome = { value: unknown } | { error: RegExp } | { kind: ApiFailureKind };
   it.each<[string, Fault['kind'], () => Promise<unknown>, Outcome, boolean]>([
-    ['warn', 'fail', warn, { value: undefined }, true],
-    ['warn', 'malformed', warn, { value: undefined }, true],
-    ['warn', 'drop', warn, { value: undefined }, true],
-    ['warn, version 2', 'fail', warnV2, { value: undefined }, true],
-    ['warn, version 2', 'malformed', warnV2, { value: undefined }, true],
-    ['warn, version 2', 'drop', warnV2, { value: undefined }, true],
-    ['log', 'fail', log, { value: undefined }, true],
-    ['log', 'malformed', log, { value: undefined }, true],
-    ['log', 'drop', log, { value: undefined }, true],
-    ['quiet', 'fail', quiet, { value: JSON.stringify({ message: 'Sandbox fault' }) }, false],
-    ['quiet', 'malformed', quiet, { error: /^(?!SyntaxError: ).*JSON/ }, false],
-    ['quiet', 'drop', quiet, { value: undefined }, true],
+    ['throw', 'fail', warn, { kind: 'status' }, true],
+    ['throw', 'malformed', warn, { kind: 'malformed' }, true],
+    ['throw', 'drop', warn, { kind: 'network' }, true],
+    ['throw, version 2', 'fail', warnV2, { kind: 'status' }, true],
+    ['throw, version 2', 'malformed', warnV2, { kind: 'malformed' }, true],
+    ['throw, version 2', 'drop', warnV2, { kind: 'network' }, true],
+    ['logThrow', 'fail', log, { kind: 'status' }, true],
+    ['logThrow', 'malformed', log, { kind: 'malformed' }, true],
+    ['logThrow', 'drop', log, { kind: 'network' }, true],
     ['strict', 'fail', strict, { error: /^Error: Sandbox fault$/ }, false],
     ['strict', 'malformed', strict, { error: /^SyntaxError: / }, false],
     ['strict', 'drop', strict, { error: /^TypeError: / }, false],
   ])('%s: a %s answer', async (_, kind, call, outcome, warns) => {
     suite.sandbox.faults.push({ path: '/api/*', kind });
     if ('value' in outcome) await expect(call()).resolves.toEqual(outcome.value);
+    else if ('kind' in outcome) await expect(call()).rejects.toMatchObject({ kind: outcome.kind });
     else await expect(call()).rejects.toThrow(outcome.error);
     expect(suite.sandbox.log).toHaveLength(1);
     expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns);
   });
 
-  it('also prints a log line in the log style', async () => {
+  it('also prints a log line in the logThrow style', async () => {
     suite.sandbox.faults.push({ path: '/api/*', kind: 'fail' });
-    await MessageModel.getMessageById(301);
+    await expect(MessageModel.getMessageById(301)).rejects.toBeInstanceOf(ApiError);
     expect(console.log).toHaveBeenCalledWith(
       expect.stringContaining('/api/v2/messages/301'),
       expect.any(String),
     );
   });
 
-  it('gives the text of an error status in the quiet style', async () => {
+  it("fails an error status with the server's text as the failure's body", async () => {
     signIn('demo-orphan');
     suite.sandbox.data.users.push({ uid: 'demo-orphan', id_user: 1999, id_app: 29, id_store: null });
-    await expect(StoreModel.getStoreEinCode()).resolves.toBe(
-      JSON.stringify({ message: 'Loja não encontrada' }),
-    );
+    await expect(StoreModel.getStoreEinCode()).rejects.toMatchObject({
+      kind: 'status',
+      body: JSON.stringify({ message: 'Loja não encontrada' }),
+    });
   });
 
   it('fails a strict read on any status but 200, with the server message', async () => {
@@ -79,10 +77,10 @@ describe('failure styles', () => {
   });
 
   it.each<[string, () => Promise<unknown>, { value: unknown } | { error: string }]>([
-    ['a warn write fails', () => ContentModel.saveScore(1001, 401), { error: 'Null Token!' }],
-    ['a warn version-2 read fails', () => StoreModel.getUserStores(), { error: 'Null Token!' }],
+    ['a throw write fails', () => ContentModel.saveScore(1001, 401), { error: 'Null Token!' }],
+    ['a throw version-2 read fails', () => StoreModel.getUserStores(), { error: 'Null Token!' }],
     ['a log read fails', () => UserModel.getUserName(), { error: 'Null Token!' }],
-    ['a quiet read gives nothing', () => StoreModel.getStoreEinCode(), { value: undefined }],
+    ['a version-1 read fails', () => StoreModel.getStoreEinCode(), { error: 'Null Token!' }],
     ['a strict read fails with the kind', () => UserModel.me(), { error: 'Error: Null Token!' }],
     ['a like fails', () => MessageModel.handleLike({ id_message: 302, user: [] }), { error: 'Null Token!' }],
     ['the account list fails', () => UserModel.listAccounts(), { error: 'Null Token!' }],
@@ -101,8 +99,11 @@ describe('an HTML error page', () => {
 
   it.each<[string, () => Promise<unknown>, { value: unknown } | { error: RegExp | string }]>([
     ['fails a generic read with its text', () => FaqModel.query(), { error: html }],
-    ['gives nothing in the warn style', () => ContentModel.getContentQuiz(402), { value: undefined }],
-    ['is the answer in the quiet style', () => StoreModel.getStoreEinCode(), { value: html }],
+    [
+      'fails in the throw style with its status',
+      () => ContentModel.getContentQuiz(402),
+      { error: 'Request failed with status 500' },
+    ],
     ['fails a strict read as a parse failure', () => UserModel.me(), { error: /^SyntaxError: / }],
   ])('%s', async (_, call, outcome) => {
     if ('value' in outcome) await expect(call()).resolves.toBe(outcome.value);
@@ -110,8 +111,8 @@ describe('an HTML error page', () => {
   });
   it('is logged by its status, never as the page', async () => {
     await expect(FaqModel.query()).rejects.toThrow();
-    await ContentModel.getContentQuiz(402);
-    await StoreModel.getUserStores();
+    await expect(ContentModel.getContentQuiz(402)).rejects.toBeInstanceOf(ApiError);
+    await expect(StoreModel.getUserStores()).rejects.toBeInstanceOf(ApiError);
     expect(printed()).toContain('Request failed with status 500');
     expect(printed()).not.toContain('Bad Gateway');
   });
@@ -204,13 +205,13 @@ describe('the console', () => {
     const record = new UserModel({ id_user: 1001, user_phone: PHONE });
     await expect(UserModel.setLastLogin(record)).rejects.toBeInstanceOf(ApiError);
     await expect(UserModel.listAllUsers(null, PHONE)).rejects.toBeInstanceOf(ApiError);
-    await MessageModel.getMessageById(301);
-    await ContentModel.getContentQuiz(402);
+    await expect(MessageModel.getMessageById(301)).rejects.toBeInstanceOf(ApiError);
+    await expect(ContentModel.getContentQuiz(402)).rejects.toBeInstanceOf(ApiError);
     await expect(UserModel.me()).rejects.toThrow();
     suite.sandbox.faults.length = 0;
     suite.sandbox.faults.push({ path: '/api/*', kind: 'drop' });
     await expect(UserModel.getUserName()).rejects.toBeInstanceOf(ApiError);
-    await StoreModel.getStoreEinCode();
+    await expect(StoreModel.getStoreEinCode()).rejects.toBeInstanceOf(ApiError);
 
     expect(console.warn).toHaveBeenCalled();
     const output = printed();

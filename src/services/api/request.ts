@@ -14,15 +14,13 @@ import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './h
 
 /**
  * How an operation meets a failure. The servers' operations grew up one by one and their callers
- * rely on these differences, so each operation names its style:
+ * rely on these differences, so each operation names its style. In every style a request that
+ * got no answer fails the call; none gives nothing for a failure:
  *
- * - `warn`: a failure to build the headers fails the call; a failed request (no answer, an error
+ * - `throw`: a failure to build the headers fails the call; a failed request (no answer, an error
  *   status, an answer that is not JSON where JSON is read) is written to the console as a warning
- *   and the call gives nothing.
- * - `log`: as `warn`, and the failure is printed as an ordinary log line too.
- * - `quiet`: a failure of the headers or of the transport warns and gives nothing; a status of 400
- *   and above is no failure and gives the answer's text; a lower status with a body that is not
- *   JSON fails with the parser's error.
+ *   and thrown.
+ * - `logThrow`: as `throw`, and the failure is printed as an ordinary log line too.
  * - `strict`: every failure fails the call with "<kind>: <message>"; the answer is parsed before
  *   its status is looked at, and any status but 200 fails with the answer's `message`.
  *
@@ -32,10 +30,8 @@ import { insertAuthHeader, v2Headers, type HeaderSet, type IdAppRule } from './h
  *   the parser is written to the console as a warning and fails the call; the status is not
  *   looked at (an error status with a JSON body gives that body).
  * - `raise`: as `report`, without the warning.
- * - `throw`: as `warn` (the same statuses accepted, the same warning), and the failure is then
- *   thrown instead of giving nothing.
  */
-export type FailureStyle = 'warn' | 'log' | 'quiet' | 'strict' | 'report' | 'raise' | 'throw';
+export type FailureStyle = 'throw' | 'logThrow' | 'strict' | 'report' | 'raise';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT';
@@ -46,12 +42,12 @@ export interface RequestOptions {
   failure: FailureStyle;
   /**
    * `none`: the answer's body is not read (operations that give nothing); `accepted`, with the
-   * `warn` and `log` styles: the body is not read either, and an accepted status gives true (a write
+   * `throw` and `logThrow` styles: the body is not read either, and an accepted status gives true (a write
    * whose caller must know whether the server took it). The other styles give what they always give.
    */
   answer?: 'json' | 'none' | 'accepted';
   /**
-   * Which statuses count as an answer for `warn` and `log`: below 400 for the version-1 server,
+   * Which statuses count as an answer for `throw` and `logThrow`: below 400 for the version-1 server,
    * 200-299 for the version-2 server, or any status for the reads that take whatever comes.
    */
   accept?: AcceptedStatus;
@@ -87,7 +83,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
   const { failure } = options;
   const method = options.method ?? 'GET';
   const report = (error: unknown) => {
-    if (failure === 'log') logger.log(label(method, address), describeFailure(error));
+    if (failure === 'logThrow') logger.log(label(method, address), describeFailure(error));
     logger.warn(`${label(method, address)} failed:`, describeFailure(error));
   };
 
@@ -95,10 +91,6 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
   try {
     headers = await options.headers();
   } catch (error) {
-    if (failure === 'quiet') {
-      report(error);
-      return undefined;
-    }
     throw failure === 'strict' ? asStrict(error) : error;
   }
 
@@ -116,10 +108,9 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
     if (failure === 'strict') throw asStrict(error);
     if (failure === 'raise') throw error;
     report(error);
-    if (failure === 'report' || failure === 'throw') throw error;
-    return undefined;
+    throw error;
   }
-  const { status, text } = answer;
+  const { status } = answer;
 
   switch (failure) {
     case 'strict': {
@@ -136,9 +127,6 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
       }
       return json;
     }
-    case 'quiet':
-      if (status >= 400) return text;
-      return options.answer === 'none' ? undefined : jsonOf(answer);
     case 'report':
     case 'raise':
       if (options.answer === 'none') return undefined;
@@ -155,8 +143,7 @@ export async function sendRequest(address: string, options: RequestOptions): Pro
         return options.answer === 'none' ? undefined : jsonOf(answer);
       } catch (error) {
         report(error);
-        if (failure === 'throw') throw error;
-        return undefined;
+        throw error;
       }
   }
 }

@@ -1,3 +1,6 @@
+/** A server id as callers hold it: a number, or a text holding one. */
+export type Id = number | string;
+
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they are sent. */
 export type QueryParams = Record<string, QueryValue>;

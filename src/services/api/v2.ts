@@ -30,11 +30,7 @@ export interface WholeAnswer<T = unknown> {
 /** The route as it may be logged: its query holds what the user typed (search texts). */
 const pathOf = (route: string) => route.split('?')[0];
 
-async function exchange<T>(
-  route: string,
-  options: V2RequestOptions,
-  throws = false,
-): Promise<WholeAnswer<T> | undefined> {
+async function exchange<T>(route: string, options: V2RequestOptions): Promise<WholeAnswer<T> | undefined> {
   const headers = await v2Headers(options.rule);
   if (options.shouldSend && !options.shouldSend()) return undefined;
   const method = options.method ?? 'GET';
@@ -54,38 +50,19 @@ async function exchange<T>(
     if (options.failurePrefix) logger.log(options.failurePrefix);
     if (options.logFailure) logger.log(pathOf(route), describeFailure(error));
     logger.warn(`${method} ${pathOf(route)} failed:`, describeFailure(error));
-    if (throws) throw error;
-    return undefined;
+    throw error;
   }
 }
 
 /**
  * One request to the version-2 server. The headers are built first, so a missing token fails the
  * call before anything is sent; a failure of the request itself (no answer, a status outside
- * 200-299, a body that is not JSON, the time limit) is written to the console and gives undefined.
- */
-export async function v2Request<T = unknown>(
-  route: string,
-  options: V2RequestOptions,
-): Promise<T | undefined> {
-  return (await exchange<T>(route, options))?.body;
-}
-
-/** As `v2Request`, giving the status beside the parsed body. */
-export function v2RequestWhole<T = unknown>(
-  route: string,
-  options: V2RequestOptions,
-): Promise<WholeAnswer<T> | undefined> {
-  return exchange<T>(route, options);
-}
-
-/**
- * As `v2Request`, for the services that tell a failure from an answer: a failed request is written
- * to the console as there and then thrown (an `ApiError` of its kind, or the session's own failure);
- * undefined is only an empty body, or a request `shouldSend` stopped.
+ * 200-299, a body that is not JSON, the time limit) is written to the console and thrown (an
+ * `ApiError` of its kind, or the session's own failure). Undefined is only an empty body, or a
+ * request `shouldSend` stopped.
  */
 export async function v2Call<T = unknown>(route: string, options: V2RequestOptions): Promise<T | undefined> {
-  return (await exchange<T>(route, options, true))?.body;
+  return (await exchange<T>(route, options))?.body;
 }
 
 /** As `v2Call`, giving the status beside the parsed body. */
@@ -93,7 +70,7 @@ export async function v2CallWhole<T = unknown>(
   route: string,
   options: V2RequestOptions,
 ): Promise<WholeAnswer<T>> {
-  const answer = await exchange<T>(route, options, true);
+  const answer = await exchange<T>(route, options);
   // Only `shouldSend` stops a request without a failure: nothing was sent, so nothing came back.
   return answer ?? { status: 0, body: undefined };
 }

@@ -1,9 +1,15 @@
-import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 
-import { getFolders } from '@/screens/marketing/nimbraSlice';
+import { getFolders, setSelectedFile, setSelectedFolder } from '@/screens/marketing/nimbraSlice';
+import { setIsOnboarding } from '@/screens/courses/onboardingSlice';
+import { setFilterChosen } from '@/screens/task-lists/taskManagementSlice';
+import { setShouldUpdateList } from '@/screens/task-lists/ticketsSlice';
+import { setVmEnviroments } from '@/screens/visual-merchandising/visualMerchandisingSlice';
 
 import { fetchNewContentsCount } from '@/headers/inboxSlice';
 import { ContentModel } from '@/services/api/resources';
+import { AuthService } from '@/services/AuthService';
+import { DbCache } from '@/services/cache/DbCache';
 import { endSession } from '@/services/session';
 import { createAppStore } from '@/store';
 import { sessionEnded } from '@/store/session';
@@ -77,5 +83,40 @@ describe('the end of a session', () => {
     await store.dispatch(fetchNewContentsCount());
     expect(store.getState().inbox.newContentsCount).toBe(2);
     count.mockRestore();
+  });
+
+  it.each([
+    [
+      'the chosen marketing folder',
+      'nimbra',
+      setSelectedFolder({ id_folder: 7, folder_name: 'Campanha de A' }),
+    ],
+    ['the chosen marketing file', 'nimbra', setSelectedFile({ id_file: 70 })],
+    ['the task filter', 'taskManagement', setFilterChosen('Atrasadas')],
+    [
+      'the campaign environments',
+      'visualMerchandising',
+      setVmEnviroments([{ id: 1, name: 'Vitrine' } as never]),
+    ],
+    ['the onboarding flag', 'onboarding', setIsOnboarding(true)],
+    ['the ticket list refresh', 'tickets', setShouldUpdateList(true)],
+  ] as const)('takes %s back to its start', (_, slice, action) => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00-03:00') });
+    try {
+      const store = createAppStore();
+      const start = store.getState()[slice];
+      store.dispatch(action);
+      expect(store.getState()[slice]).not.toEqual(start);
+      store.dispatch(sessionEnded());
+      expect(store.getState()[slice]).toEqual(start);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes the prize banner flag down at sign-out', async () => {
+    DbCache.setHasPrize(true);
+    await AuthService.signOut();
+    expect(DbCache.getHasPrize()).toBe(false);
   });
 });

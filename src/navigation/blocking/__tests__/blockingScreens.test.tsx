@@ -3,15 +3,18 @@ import { Provider } from 'react-redux';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
+import { cloudAuth, fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinks } from '@/platform/links/fake';
-import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { PushNotification } from '@/services/notifications/PushNotification';
 
+import { ChecklistStoreUserRepository } from '@/database';
+import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { createAppStore } from '@/store';
+import { unsentVisitsWarning } from '@/store/signOut';
 import { AppVersionBlockedScreen } from '../AppVersionBlockedScreen';
 import { WithoutModulesActiveScreen } from '../WithoutModulesActiveScreen';
 
@@ -101,3 +104,43 @@ describe('AppVersionBlocked', () => {
     await waitFor(() => expect(fakeLinks.opened).toHaveLength(opened));
   });
 });
+
+describe('with visits not sent on the device', () => {
+  beforeEach(async () => {
+    await freshLocalDatabase(1);
+    await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+  });
+  afterAll(freshLocalDatabase);
+
+  it.each([
+    [
+      'WithoutModulesActive',
+      'Fazer logout',
+      () => <WithoutModulesActiveScreen navigation={navigation as never} />,
+    ],
+    [
+      'AppVersionBlocked',
+      'Atualizar',
+      () => <AppVersionBlockedScreen navigation={navigation as never} route={{ params: {} } as never} />,
+    ],
+  ])('%s asks before signing out, naming them; "Não" stays, "Sim" signs out', async (_, button, element) => {
+    navigation.navigate.mockClear();
+    show(element());
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(fakeAlerts.last()?.message).toBe(unsentVisitsWarning(1)));
+    expect(fakeAlerts.last()?.title).toBe('Tem certeza que deseja sair da sua conta?');
+    fakeAlerts.press('Não');
+    // Still signed in, on the same screen.
+    expect(cloudAuth().currentUser()).not.toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() =>
+      expect(fakeAlerts.shown.filter((alert) => alert.message === unsentVisitsWarning(1))).toHaveLength(2),
+    );
+    fakeAlerts.press('Sim');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+  });
+});
+
+const navigation = { navigate: jest.fn() };

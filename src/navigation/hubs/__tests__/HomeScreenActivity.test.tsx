@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditionConfig, type EditionKey } from '@/editions';
-import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
+import { runAs, setUpHeaderTests, TEST_THEME } from '@/headers/testing/headerTestKit';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 
@@ -46,23 +44,11 @@ const APP = {
   ],
 };
 
-beforeAll(async () => {
-  MaterialCommunityIcons.loadFont();
-  await translationsReady;
-  await i18n.changeLanguage('pt-BR');
-});
-
-beforeEach(() => {
-  runAs('DELMONT', THEME);
-  fakeNet.reset();
-  fakeOrientation.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreEdition();
+setUpHeaderTests('DELMONT', {
+  theme: THEME,
+  icons: true,
+  resets: [() => fakeNet.reset(), () => fakeOrientation.reset()],
+  quiet: ['warn'],
 });
 
 async function showHub(app: object = APP, params: object = { userParams: marina }) {

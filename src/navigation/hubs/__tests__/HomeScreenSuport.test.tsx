@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { EditionConfig, type EditionKey } from '@/editions';
-import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { setSearchBarSuportVisible } from '@/headers';
-import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
+import { runAs, setUpHeaderTests, TEST_THEME } from '@/headers/testing/headerTestKit';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
@@ -44,24 +42,11 @@ const TICKETS = hubModule(43, 'TicketsScreenController', 'Chamados');
 const MANUALS = hubModule(44, 'ManualScreenControllerNew', 'Manuais', 'Guias da loja');
 const INBOX = hubModule(45, 'InboxScreenController', 'Caixa de entrada', '');
 
-beforeAll(async () => {
-  MaterialCommunityIcons.loadFont();
-  await translationsReady;
-  await i18n.changeLanguage('pt-BR');
-});
-
-beforeEach(() => {
-  runAs('DELMONT', HUB_THEME);
-  fakeNet.reset();
-  fakeKeyValue.reset();
-  fakeOrientation.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreEdition();
+setUpHeaderTests('DELMONT', {
+  theme: HUB_THEME,
+  icons: true,
+  resets: [() => fakeNet.reset(), () => fakeKeyValue.reset(), () => fakeOrientation.reset()],
+  quiet: ['warn'],
 });
 
 async function showHub(answers: HubAnswers, params: object = { userParams: marina }) {

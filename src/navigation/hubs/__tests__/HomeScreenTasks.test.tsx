@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { setSearchBarTasksVisible } from '@/headers';
-import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
+import { runAs, setUpHeaderTests, TEST_THEME } from '@/headers/testing/headerTestKit';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNet } from '@/platform/network/fake';
 
@@ -42,23 +40,11 @@ const TICKETS = hubModule(93, 'TicketsScreenController', 'Chamados', null, 8);
 const ALL = [USER_TASKS, ACTIVATION, TICKETS];
 const TICKET = { id_ticket: 501, ticket_title: 'Troca de preço' };
 
-beforeAll(async () => {
-  MaterialCommunityIcons.loadFont();
-  await translationsReady;
-  await i18n.changeLanguage('pt-BR');
-});
-
-beforeEach(() => {
-  runAs('DELMONT', HUB_THEME);
-  fakeNet.reset();
-  fakeKeyValue.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreEdition();
+setUpHeaderTests('DELMONT', {
+  theme: HUB_THEME,
+  icons: true,
+  resets: [() => fakeNet.reset(), () => fakeKeyValue.reset()],
+  quiet: ['warn'],
 });
 
 async function showHub(answers: HubAnswers, params: object = { userParams: marina }) {

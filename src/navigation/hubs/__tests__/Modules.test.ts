@@ -1,5 +1,6 @@
 import type { EditionKey } from '@/editions/editionRecords';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
+import { ApiError } from '@/services/api/errors';
 import { AuthService } from '@/services/AuthService';
 import { runAsEdition } from '@/services/testing/editions';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
@@ -47,20 +48,23 @@ describe('asking whether a module page is active', () => {
     ['a server failure', () => suite.sandbox.faults.push({ path: ROUTE, kind: 'fail', status: 500 })],
     ['a refused request', () => suite.sandbox.faults.push({ path: ROUTE, kind: 'fail', status: 400 })],
     ['a broken answer', () => suite.sandbox.faults.push({ path: ROUTE, kind: 'malformed' })],
-  ])('gives nothing, and logs, on %s', async (_, fault) => {
+  ])('fails with an ApiError, and logs, on %s', async (_, fault) => {
     fault();
-    await expect(Modules.getAppModuleActive('UserTasksScreen')).resolves.toBeUndefined();
+    await expect(Modules.getAppModuleActive('UserTasksScreen')).rejects.toBeInstanceOf(ApiError);
     expect(console.warn).toHaveBeenCalled();
   });
 
-  it('with nobody signed in gives nothing and sends nothing', async () => {
+  it('with nobody signed in fails and sends nothing', async () => {
     fakeCloudAuth.setUser(null);
     jest.useFakeTimers();
     try {
-      const answer = Modules.getAppModuleActive('UserTasksScreen');
+      const answer = Modules.getAppModuleActive('UserTasksScreen').then(
+        () => 'answered',
+        () => 'failed',
+      );
       // The sign-in service is given a few seconds to restore a user.
       await jest.advanceTimersByTimeAsync(6000);
-      await expect(answer).resolves.toBeUndefined();
+      await expect(answer).resolves.toBe('failed');
     } finally {
       jest.useRealTimers();
     }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 interface Props {

@@ -2,9 +2,10 @@ import { EditionConfig } from '@/editions/EditionConfig';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakePush } from '@/platform/push/fake';
 import { NewsModel } from '@/screens/inbox-content';
+import { ApiError } from '@/services/api/errors';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist } from '@/services/NewChecklist';
+import { routineRequests } from '@/screens/store-checklists/requests';
 
 import { Modules } from '../../hubs/Modules';
 import { routeNotification, type RoadContext } from '../notificationRoutes';
@@ -54,7 +55,7 @@ beforeEach(() => {
   });
   jest.spyOn(MessageModel, 'saveFeedback').mockResolvedValue(undefined);
   jest
-    .spyOn(NewChecklist, 'getRoutineById')
+    .spyOn(routineRequests, 'getRoutineById')
     .mockResolvedValue({ id_routines: 4, title: 'Abertura' } as never);
   jest.spyOn(Modules, 'getAppModuleActive').mockResolvedValue(true);
 });
@@ -343,7 +344,9 @@ describe('inbox messages', () => {
     ['the first read fails', 'getMessageById', []],
     ['the second read fails', 'getMessageAppById', ['InboxScreenController']],
   ] as const)('opens what it can when %s', async (_, failing, expected) => {
-    jest.spyOn(MessageModel, failing).mockResolvedValue(undefined);
+    jest
+      .spyOn(MessageModel, failing)
+      .mockRejectedValue(new ApiError('Request failed with status 500', 'status', 500));
     const { context, steps } = recorder();
     await routeNotification({ type: 'INBOX', id_message: 12, messageData: {} }, context);
     expect(steps.map(([, name]) => name)).toEqual(expected);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { QueryProvider } from '@/data/QueryProvider';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
 import { AuthService } from '@/services/AuthService';
@@ -44,10 +45,13 @@ const timesSent = (request: string) => requests().filter((sent) => sent === requ
 
 function showScreen() {
   const navigation = { navigate: jest.fn() };
+  // The road reads through the app's own client, as at the root of the app.
   render(
-    <Provider store={store}>
-      <AuthLoadingScreen navigation={navigation as never} />
-    </Provider>,
+    <QueryProvider>
+      <Provider store={store}>
+        <AuthLoadingScreen navigation={navigation as never} />
+      </Provider>
+    </QueryProvider>,
   );
   return navigation;
 }

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 
-import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { UserModel } from '@/services/api/resources';
 import { createAppStore } from '@/store';
 import { fakeKeyValue } from '@/platform/keyValue/fake';

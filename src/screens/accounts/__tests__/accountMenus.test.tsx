@@ -7,7 +7,7 @@ import { renderWithQueries as render } from '@/data/testing/renderWithQueries';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EDITION_RECORDS } from '@/editions/editionRecords';
-import { selectedAccountIdApp, setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp, setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { createAppStore } from '@/store';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -290,6 +290,19 @@ describe('ModalSelectAccount', () => {
     fireEvent.press(await screen.findByTestId('account-row-30'));
     expect(steps).toEqual(['close', 'navigate AuthLoading']);
     expect(selectedAccountIdApp(store.getState())).toBe(30);
+  });
+
+  it('takes one choice of a quick double tap, whichever rows it lands on', async () => {
+    listing([account(29, 'Delmont'), account(30, 'Atacado')]);
+    const onClose = jest.fn();
+    const { store } = show(<ModalSelectAccount isVisible onClose={onClose} />, 29);
+    // Both taps land on the rows drawn before the first.
+    const rows = [await screen.findByTestId('account-row-30'), screen.getByTestId('account-row-29')];
+    for (const tapped of rows) fireEvent.press(tapped);
+    expect(selectedAccountIdApp(store.getState())).toBe(30);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(await storedAccount()).toBe(30);
   });
 
   it('lists the accounts anew at every opening', async () => {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { selectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 import { useAppSelector } from '@/store';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 
@@ -49,7 +49,7 @@ export function AccountMenuBox({
 }: AccountMenuBoxProps) {
   const { accounts, loading } = useAccountList();
   const selected = useAppSelector(selectedAccountIdApp);
-  const choose = useChooseAccount();
+  const choice = useChooseAccount();
   const boxStyle = layout === 'half' ? styles.halfBox : styles.scrollingBox;
 
   if (loading) {
@@ -75,10 +75,13 @@ export function AccountMenuBox({
         aria-checked={onSelectedRow}
         testID={`account-row-${account.id_app}`}
         onPress={() => {
+          // The second tap of a double tap meets the first choice under way.
+          if (choice.isBusy()) return;
           // A menu over a screen closes before the start-up road takes the user to the next one.
           onClose?.();
-          choose(account.id_app);
+          choice.choose(account.id_app);
         }}
+        disabled={choice.isPending}
         style={[
           styles.row,
           layout === 'half' ? styles.sharedRow : styles.scrollingRow,

@@ -221,6 +221,8 @@ describe('the class frame', () => {
     expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId('next-class-button'));
     expect(handleNext).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    // An unfinished class says why the button does nothing yet.
+    expect(screen.queryByText('Disponível quando a aula for concluída.') !== null).toBe(!pressable);
   });
 
   it.each([[false], [true]])('header loading %p still closes with its arrow', (isLoading) => {

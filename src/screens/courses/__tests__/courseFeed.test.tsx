@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
+import { fakeNet } from '@/platform/network/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 
@@ -15,6 +16,7 @@ import { FEED_SEARCH_DELAY_MS } from '../feed/useCourseFeed';
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
 // The feed's search waits a second and a half of real time.
@@ -29,6 +31,7 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 let client = createTestQueryClient();
 beforeEach(() => {
   client = createTestQueryClient();
+  fakeNet.reset();
 });
 
 const feedSearches = () =>
@@ -130,6 +133,21 @@ describe('the course feed', () => {
     expect(screen.queryByTestId('feed-skeleton')).toBeNull();
     expect(themeRows()).toEqual([]);
     expect(screen.queryByText('Cursos em destaque')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['the device coming back on line', () => act(() => fakeNet.setOnline(true))],
+    ['the retry button', () => fireEvent.press(screen.getByText('Tentar novamente'))],
+  ])('without an answer says it needs the network, and loads again by %s', async (_, again) => {
+    suite.sandbox.faults.push({ path: FEED, kind: 'fail', status: 503, times: 1 });
+    await showFeed();
+    expect(await screen.findByTestId('class-offline', {}, { timeout: 3_000 })).toHaveTextContent(
+      /Sem conexão.*Para ver os conteúdos, fique on-line novamente\./,
+    );
+    act(() => fakeNet.setOnline(false));
+    again();
+    expect(await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(screen.queryByTestId('class-offline')).toBeNull();
   });
 
   it('on leaving, closes the search and reloads the whole feed at once, behind the skeleton', async () => {

@@ -24,6 +24,7 @@ import { CinelaFeedScreen } from '../feed/CinelaFeedScreen';
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
 const suite = startSandboxSuite();

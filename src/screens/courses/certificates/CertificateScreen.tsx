@@ -1,6 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useMutation } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,76 +13,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { SvgXml } from '@/components/drawing';
-import { useTheme } from '@/editions/useTheme';
-import { files } from '@/platform/files';
-import { toasts } from '@/platform/toasts';
+import { useTheme } from '@/theme/useTheme';
 
-import { CERTIFICATE_FILE, shareCertificatePicture, uploadCertificatePicture } from './certificatePicture';
-import { useCertificateDetailQuery, useRecordCertificateUrlMutation } from '../certificateQueries';
 import { secondsToHoursOrMinutes } from './certificateRules';
+import { textOf, useCertificate } from './useCertificate';
 import { appPalette } from '@/editions/appPalette';
 
-export const NOT_SHARED = 'Não foi possível compartilhar o certificado.';
+export { NOT_SHARED } from './useCertificate';
 
 interface Props {
   route: { params?: { idCinelaCourseCertificate?: number | string } };
   navigation: { goBack(): void };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * One certificate: its picture and details. On its first view the server's PNG is stored in cloud
- * storage and its address recorded on the certificate, so the lists show it from then on.
- */
+/** One certificate: its picture and details (see `useCertificate` for the storing and the sharing). */
 export function CertificateScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const id = route.params?.idCinelaCourseCertificate ?? '';
-  const detail = useCertificateDetailQuery(id);
-  const record = detail.data;
-  const [storedUrl, setStoredUrl] = useState<string>();
+  const { record, svg, certificateUrl, busy, shareNow } = useCertificate(id);
   const [fullView, setFullView] = useState(false);
-  const storing = useRef<Promise<void> | null>(null);
-  const mounted = useRef(true);
-  const { mutateAsync: saveUrl } = useRecordCertificateUrlMutation(id);
-  // The picture stored once per opening, and the sharing.
-  const store = useMutation({
-    mutationFn: async (pngBase64: unknown) => {
-      const url = await uploadCertificatePicture(pngBase64);
-      if (!url) return;
-      if (mounted.current) setStoredUrl(url);
-      await saveUrl(url).catch(() => undefined);
-    },
-  });
-  const share = useMutation({ mutationFn: () => shareCertificatePicture(certificateUrl) });
-  const busy = store.isPending || share.isPending;
-
-  const svg = textOf(record?.svgString);
-  const certificateUrl = storedUrl ?? textOf(record?.certificate_url);
-
-  // The first view of a certificate without an address stores its picture, once per opening.
-  useEffect(() => {
-    if (!record || storing.current || !textOf(record.svgString) || textOf(record.certificate_url)) return;
-    storing.current = store.mutateAsync(record.pngBase64).catch(() => undefined);
-  }, [record, store]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // An upload under way still needs its file; it goes once the upload is over.
-      const written = storing.current;
-      if (written) void written.finally(() => files.remove(CERTIFICATE_FILE).catch(() => undefined));
-    };
-  }, []);
-
-  const shareNow = () =>
-    share.mutate(undefined, {
-      onSuccess: (shared) => {
-        if (!shared) toasts.show(NOT_SHARED);
-      },
-    });
 
   const font = { fontFamily: theme.fontFamily };
   const boxWidth = width - 32;

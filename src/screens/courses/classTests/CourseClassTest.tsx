@@ -9,7 +9,7 @@ import {
 } from '@/components/headers/androidBackButton';
 import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 import { useRootNavigation } from '@/routes';

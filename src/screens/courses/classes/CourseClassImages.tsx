@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageGalleryView } from '@/components/images/ImageGalleryView';
 import { HtmlView } from '@/components/html';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { NextClassButton } from '../components/NextClassButton';
 import { LudoraCinela } from '../services/LudoraCinela';

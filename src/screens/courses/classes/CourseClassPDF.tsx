@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/components/html';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { NextClassButton } from '../components/NextClassButton';
 import type { FileContent } from '../services/courseRecords';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { HtmlView } from '@/components/html';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { keyValueStore } from '@/platform/keyValue';
 import { describeError, logger } from '@/services/logger';
 import { userId as selectUserId } from '@/store/userSlice';
@@ -25,6 +25,7 @@ import { useSendVideoPositionMutation } from './classQueries';
 import { useClassVisit } from './useClassVisit';
 import {
   restoreVideoProgress,
+  serverMember,
   saveVideoProgress,
   storedVideoPosition,
   type VideoProgressMember,
@@ -58,7 +59,7 @@ export function CourseClassVideo() {
       const idUser = await signedInUserId(notedUser, client);
       const member =
         idUser === undefined
-          ? { idClass: id, timestamp: Number(start.video_class_timestamp) || 0, completedProgress: 0 }
+          ? serverMember(id, start.video_class_timestamp)
           : await restoreVideoProgress(keyValueStore, idUser, id, start.video_class_timestamp);
       return { ...answer, idUser, member };
     },

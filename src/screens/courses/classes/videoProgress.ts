@@ -60,6 +60,16 @@ function memberOf(members: ClassMembers, idClass: string): VideoProgressMember |
 }
 
 /**
+ * A member from the server's position alone. The device has no record of how that position was
+ * reached: the video resumes there, and playing on from it is watching, so the counter starts level
+ * with it. Only a seek past what was counted leaves the counter behind.
+ */
+export function serverMember(idClass: unknown, serverTimestamp: unknown): VideoProgressMember {
+  const resumed = wholeOrZero(serverTimestamp);
+  return { idClass, timestamp: resumed, completedProgress: resumed };
+}
+
+/**
  * The user's member for a class: the stored one unchanged when there is one (the device's
  * position wins over the server's), else a new one from the server's position, stored at once.
  */
@@ -76,11 +86,7 @@ export async function restoreVideoProgress(
   const members = membersOf(record, user);
   const stored = memberOf(members, key);
   if (stored) return stored;
-  const created: VideoProgressMember = {
-    idClass,
-    timestamp: wholeOrZero(serverTimestamp),
-    completedProgress: 0,
-  };
+  const created = serverMember(idClass, serverTimestamp);
   record[user] = { ...members, [key]: created };
   await store.setItem(VIDEO_PROGRESS_KEY, JSON.stringify(record));
   return created;

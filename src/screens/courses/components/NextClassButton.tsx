@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { CourseClassRecord } from '../services/courseRecords';
 import { appPalette } from '@/editions/appPalette';
@@ -13,27 +13,37 @@ export interface NextClassButtonProps {
   handleNext: () => void;
 }
 
+export const NEXT_CLASS_CUE = 'Disponível quando a aula for concluída.';
+
 /** "Próximo" while a class follows, "Finalizar curso" after the last; usable once the class is finished. */
 export function NextClassButton({ userHasfinishedClass, nextClass, handleNext }: NextClassButtonProps) {
   const theme = useTheme();
   const enabled = userHasfinishedClass === true;
   return (
-    <Pressable
-      onPress={handleNext}
-      disabled={!enabled}
-      role="button"
-      aria-disabled={!enabled}
-      testID="next-class-button"
-      style={({ pressed }) => [
-        styles.button,
-        enabled ? styles.enabled : styles.disabled,
-        enabled && pressed ? styles.pressed : null,
-      ]}
-    >
-      <Text style={[styles.label, { fontFamily: theme.fontFamily }, enabled ? styles.light : styles.grey]}>
-        {nextClass ? 'Próximo' : 'Finalizar curso'}
-      </Text>
-    </Pressable>
+    <View>
+      <Pressable
+        onPress={handleNext}
+        disabled={!enabled}
+        role="button"
+        aria-disabled={!enabled}
+        testID="next-class-button"
+        style={({ pressed }) => [
+          styles.button,
+          enabled ? styles.enabled : styles.disabled,
+          enabled && pressed ? styles.pressed : null,
+        ]}
+      >
+        <Text style={[styles.label, { fontFamily: theme.fontFamily }, enabled ? styles.light : styles.grey]}>
+          {nextClass ? 'Próximo' : 'Finalizar curso'}
+        </Text>
+      </Pressable>
+      {/* Until the class counts as finished the button is off: say so, rather than leave it dead. */}
+      {enabled ? null : (
+        <Text style={[styles.cue, { fontFamily: theme.fontFamily }]} testID="next-class-cue" role="status">
+          {NEXT_CLASS_CUE}
+        </Text>
+      )}
+    </View>
   );
 }
 
@@ -51,4 +61,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: 'bold' },
   light: { color: appPalette.whiteLong },
   grey: { color: appPalette.grey29 },
+  cue: { fontSize: 13, color: appPalette.grey42, textAlign: 'center', marginTop: 6, marginHorizontal: 12 },
 });

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moduleListRead } from '@/data/reads';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { backButton } from '@/platform/backButton';
 import { useRootNavigation, useRootRoute } from '@/routes';
 

@@ -4,14 +4,14 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyListNotice } from '@/components/EmptyListNotice';
-import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { userSummaryRead } from '@/data/reads';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { useCertificatesQuery } from '../certificateQueries';
 import { isEmptyFeed } from '../courseQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
+import { ClassOffline } from '../classes/components/ClassScreenFrame';
 import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
 import { CourseCard } from '../components/CourseCard';
 import { CourseFixedCard } from '../components/CourseFixedCard';
@@ -42,7 +42,16 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const { feed, loading, refreshing, failed, asked, load, leave: leaveFeed } = useCourseFeed(searchText);
+  const {
+    feed,
+    loading,
+    refreshing,
+    failed,
+    retry,
+    asked,
+    load,
+    leave: leaveFeed,
+  } = useCourseFeed(searchText);
   const refreshedUser = useQuery(userSummaryRead()).data;
   const user = refreshedUser ?? route.params?.userParams ?? null;
   const certificates = useCertificatesQuery();
@@ -117,7 +126,6 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         testID="course-feed-sections"
       >
-        {failed ? <RetryWhenOnline testID="course-feed-no-connection" onRetry={() => load(asked)} /> : null}
         {feed && isEmptyFeed(feed) ? <EmptyListNotice search={asked} testID="course-feed-empty" /> : null}
         <CoursesBannerCarousel courses={feed?.lastCoursesPublished ?? []} />
         {featured.length > 0 ? (
@@ -151,6 +159,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
             Cursos
           </Text>
         </View>
+        {failed ? <ClassOffline onRetry={retry} /> : null}
         {byTheme.map((group) => (
           <View key={group.theme} testID={`course-theme-${group.theme}`}>
             <Text style={[styles.themeTitle, font]} role="heading" aria-level={3}>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { network } from '@/platform/network';
+
 import { useCourseFeedQuery } from '../courseQueries';
 
 /** The search asks the server once the user has stopped typing this long. */
@@ -42,6 +44,16 @@ export function useCourseFeed(searchText: string) {
     return () => clearTimeout(timer);
   }, [searchText, load]);
 
+  // A feed that could not be read at all is read again as soon as the device is back on line.
+  const failed = query.isError && query.data === undefined;
+  const { refetch } = query;
+  useEffect(() => {
+    if (!failed) return undefined;
+    return network.subscribe((online) => {
+      if (online) void refetch();
+    });
+  }, [failed, refetch]);
+
   const answeredAt = Math.max(query.dataUpdatedAt, query.errorUpdatedAt);
   const loading =
     asked === null || query.isPending || (leftAt !== null && query.isFetching && answeredAt < leftAt);
@@ -49,8 +61,9 @@ export function useCourseFeed(searchText: string) {
     feed: query.data,
     loading,
     refreshing: query.isRefetching && !loading,
-    /** No feed to show, and the last read of it failed: the screen offers to try again. */
-    failed: query.data === undefined && query.isError && !query.isFetching,
+    /** Nothing to show: the read failed and no earlier answer is kept. */
+    failed: failed && !loading,
+    retry: () => void refetch(),
     /** The search the feed shown answers. */
     asked: asked ?? '',
     load,

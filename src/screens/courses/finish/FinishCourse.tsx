@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { useRootNavigation, useRootRoute, type RootNavigation } from '@/routes';
 
 import { EXCELLENCE_PICTURE } from '../components/coursePictures';

@@ -6,7 +6,7 @@ import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { userSummaryRead } from '@/data/reads';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { useRootRoute } from '@/routes';
 
 import { CelebrationPicture } from './onboardingPictures';

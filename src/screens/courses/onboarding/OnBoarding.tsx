@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { useAppDispatch } from '@/store';
 import { useRootNavigation } from '@/routes';
 
@@ -62,7 +63,7 @@ export function OnBoarding() {
   const title = journey.data?.feed.title ?? '';
 
   const { covers, coversLoading } = useJourneyCovers(steps, ready);
-  const { index, pager, onScroll, atRest } = useJourneyPager(steps.length, width);
+  const { index, pager, onScroll, atRest, goTo } = useJourneyPager(steps.length, width);
   const { look, titleColour, dotColour } = useJourneyColours(steps, index);
 
   if (journey.isError && !journey.data) {
@@ -126,11 +127,20 @@ export function OnBoarding() {
       </ScrollView>
       <View style={styles.dots} testID="onboarding-dots">
         {steps.map((step, position) => (
-          <Animated.View
+          <Pressable
             key={step.id}
-            style={[styles.dot, { backgroundColor: position === index ? appPalette.black : dotColour }]}
-            testID={position === index ? 'onboarding-dot-current' : 'onboarding-dot'}
-          />
+            role="button"
+            aria-label={`Etapa ${position + 1} de ${steps.length}`}
+            aria-current={position === index ? 'step' : undefined}
+            hitSlop={8}
+            style={styles.dotButton}
+            onPress={() => goTo(position)}
+          >
+            <Animated.View
+              style={[styles.dot, { backgroundColor: position === index ? appPalette.black : dotColour }]}
+              testID={position === index ? 'onboarding-dot-current' : 'onboarding-dot'}
+            />
+          </Pressable>
         ))}
       </View>
       {coversLoading ? (
@@ -152,7 +162,8 @@ const styles = StyleSheet.create({
   pager: { flexGrow: 0, marginTop: 24 },
   page: { alignItems: 'center', gap: 20 },
   cover: { width: '85%', alignItems: 'center', borderRadius: 16, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 19 },
+  dotButton: { padding: 5 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dim: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Circle, Path, Svg } from '@/components/drawing';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { useRootNavigation } from '@/routes';
 
 import { LockIcon } from '../components/courseIcons';

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { iconHitSlop } from '@/components/buttons/touchTarget';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { ArrowLeftIcon } from '../components/courseIcons';
 import { fillOf } from './onboardingRules';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootNavigation } from '@/routes';
 
 import { LockIcon } from '../components/courseIcons';
@@ -21,6 +21,9 @@ import {
 } from './onboardingRules';
 import { appPalette } from '@/editions/appPalette';
 
+/** How much of its colour the empty part of the bar shows. */
+export const TRACK_WASH = 0.3;
+
 export interface OnboardingStepCardProps {
   Data: { item: OnboardingStep; index: number };
   onboardingData: readonly OnboardingStep[];
@@ -32,11 +35,18 @@ export interface OnboardingStepCardProps {
   onboardingTitle: string;
 }
 
-/** The bar of the classes done, growing from empty once the covers are in. */
+/**
+ * The bar of the classes done, growing from empty once the covers are in. The track is a faint
+ * wash of its colour: a dark text colour drawn solid would read as a full bar at 0 classes.
+ */
 function StepProgress({ fill, track, isLoading }: { fill: number; track: string; isLoading: boolean }) {
   const width = useGrowingWidth(fill, isLoading);
   return (
-    <View style={[styles.track, { backgroundColor: track }]}>
+    <View style={styles.track}>
+      <View
+        style={[StyleSheet.absoluteFill, styles.trackWash, { backgroundColor: track }]}
+        testID="onboarding-step-track"
+      />
       <Animated.View style={[styles.fill, { width }]} testID="onboarding-step-fill" />
     </View>
   );
@@ -116,6 +126,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
+  trackWash: { opacity: TRACK_WASH },
   fill: { height: 8, borderRadius: 4, backgroundColor: appPalette.charcoal },
   count: { fontSize: 14, fontWeight: 'bold' },
   button: { marginTop: 4 },

@@ -73,7 +73,15 @@ export function useJourneyPager(stepCount: number, width: number) {
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(atRest, 120);
   };
-  return { index, pager, onScroll, atRest };
+  // A dot's tap moves the pager, which a mouse cannot drag on the web.
+  const goTo = useCallback(
+    (position: number) => {
+      setIndex(position);
+      pager.current?.scrollTo({ x: position * width, animated: true });
+    },
+    [width],
+  );
+  return { index, pager, onScroll, atRest, goTo };
 }
 
 /** The look of the step in view; the title and dots grey out while it is locked. */

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { toasts } from '@/platform/toasts';
 import { UserModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';

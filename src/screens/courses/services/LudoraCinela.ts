@@ -3,7 +3,7 @@ import { v2Address } from '@/services/api/client';
 import { pathId, serialize } from '@/services/api/serialize';
 import { v2CallWhole, type V2RequestOptions } from '@/services/api/v2';
 import { logger } from '@/services/logger';
-import type { Id } from '@/services/NewChecklist';
+import type { Id } from '@/services/api/serialize';
 
 import type {
   CertificateDetail,

@@ -5,8 +5,8 @@ import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { useTranslation } from 'react-i18next';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import type { RootNavigation } from '@/routes';

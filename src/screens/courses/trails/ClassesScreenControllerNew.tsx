@@ -19,8 +19,8 @@ import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { userSummaryRead } from '@/data/reads';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import {
   DefaultProfileHeader,
   MenuProfileHeader,

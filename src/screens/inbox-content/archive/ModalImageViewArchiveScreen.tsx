@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/buttons/CloseButton';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { currentIdApp } from '@/editions/currentApp';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { RootScreenProps } from '@/routes';
 

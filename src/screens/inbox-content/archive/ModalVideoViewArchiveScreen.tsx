@@ -5,7 +5,7 @@ import { CloseButton } from '@/components/buttons/CloseButton';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { currentIdApp } from '@/editions/currentApp';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 
 import type { RootScreenProps } from '@/routes';

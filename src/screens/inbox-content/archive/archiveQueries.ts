@@ -1,10 +1,12 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { readKeys } from '@/data/reads';
+import { useTapMutation } from '@/data/useTapMutation';
 import { ContentModel } from '@/services/api/resources';
 import { describeError, logger } from '@/services/logger';
 
 import { archiveFilesOf } from './archiveFiles';
+import { downloadToDevice } from './downloadToDevice';
 
 /** A files content is read each time its viewer opens. */
 export const ARCHIVE_FILES_STALE_MS = 0;
@@ -47,3 +49,12 @@ export function useContentScoreMutation() {
     onError: (error) => logger.log('Archive content not scored:', describeError(error)),
   });
 }
+
+/**
+ * Saves the file shown on the device, one download at a time. It changes nothing the app reads, so
+ * it invalidates nothing; the download says itself whether it saved the file.
+ */
+export const useArchiveDownloadMutation = () =>
+  useTapMutation({
+    mutationFn: ({ kind, url }: { kind: number; url: string }) => downloadToDevice(kind, url),
+  });

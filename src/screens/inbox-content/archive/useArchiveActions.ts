@@ -1,12 +1,10 @@
-import { useState } from 'react';
-
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { describeError, logger } from '@/services/logger';
 
 import { AttachmentType } from '../carousel/ModalAllTypeDTO';
 import { captionOf, fileKind, type ArchiveFileRecord } from './archiveFiles';
-import { downloadToDevice } from './downloadToDevice';
+import { useArchiveDownloadMutation } from './archiveQueries';
 import type { ShareResult } from './shareOperations';
 import type { FilesArchiveParams } from './types';
 import { useShareOnce } from './useShareOnce';
@@ -24,7 +22,7 @@ export function useArchiveActions(
   current: ArchiveFileRecord | undefined,
   { setPlaying, setProgress }: VideoControls,
 ) {
-  const [downloading, setDownloading] = useState(false);
+  const fileDownload = useArchiveDownloadMutation();
   const { share, busy } = useShareOnce(params.idUser, params.content?.idContent);
   const caption = captionOf(current);
   const url = typeof current?.file_url === 'string' ? current.file_url : '';
@@ -51,13 +49,8 @@ export function useArchiveActions(
   };
 
   const download = async () => {
-    if (!current) return;
-    setDownloading(true);
-    try {
-      await downloadToDevice(fileKind(current), url);
-    } finally {
-      setDownloading(false);
-    }
+    if (!current || fileDownload.isBusy()) return;
+    await fileDownload.run({ kind: fileKind(current), url });
   };
 
   const copyCaption = async () => {
@@ -69,5 +62,5 @@ export function useArchiveActions(
     }
   };
 
-  return { shareCurrent, download, copyCaption, downloading, sharing: busy };
+  return { shareCurrent, download, copyCaption, downloading: fileDownload.isPending, sharing: busy };
 }

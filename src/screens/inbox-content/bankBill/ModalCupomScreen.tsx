@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { titleWeight } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { describeError, logger } from '@/services/logger';

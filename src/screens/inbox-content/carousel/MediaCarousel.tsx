@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ZoomableImage } from '@/components/images/ZoomableImage';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { statusBar } from '@/platform/fullScreen';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';

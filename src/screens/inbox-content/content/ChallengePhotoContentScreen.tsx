@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
+import { HtmlView } from '@/components/html';
 import { buildSettings } from '@/editions/buildSettings';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 
 import type { RootScreenProps } from '@/routes';
@@ -54,19 +55,18 @@ export function ChallengePhotoContentScreen({
     <View style={[styles.screen, { backgroundColor: background }]} testID="challenge-photo-content-screen">
       <GoBackHeader title={textOf(training.training_title)} navigationFunction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} focusable>
-        <Text
-          style={[
-            styles.description,
-            {
-              width: window.width * 0.85,
+        <View style={[styles.description, { width: window.width * 0.85 }]}>
+          <HtmlView
+            html={training.training_description}
+            fontFamily={theme.fontFamily}
+            textStyle={{
               fontSize: window.width * 0.05,
+              lineHeight: window.width * 0.07,
               color: readableOn(background, theme.textWithDefaultBackgroundColor),
-              fontFamily: theme.fontFamily,
-            },
-          ]}
-        >
-          {textOf(training.training_description)}
-        </Text>
+            }}
+            testID="content-description"
+          />
+        </View>
         {photos.map((photo, position) => (
           <Image
             key={`${String(photo.id_challenge_photo)}-${position}`}

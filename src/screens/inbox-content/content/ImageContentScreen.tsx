@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { RootScreenProps } from '@/routes';
 

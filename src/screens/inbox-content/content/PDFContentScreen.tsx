@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 import { openUrl } from '@/platform/links';
 import { orientation } from '@/platform/orientation';

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
+import { HtmlView } from '@/components/html';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { device } from '@/platform/device';
 
@@ -36,17 +37,15 @@ export function TextContentScreen({ route, navigation }: RootScreenProps<'TextCo
         contentContainerStyle={styles.content}
         focusable
       >
-        <Text
-          style={[
+        <HtmlView
+          html={training.training_description}
+          fontFamily={theme.fontFamily}
+          textStyle={[
             styles.text,
-            {
-              color: readableOn(background, theme.textWithImageDescription ?? appPalette.whiteLong),
-              fontFamily: theme.fontFamily,
-            },
+            { color: readableOn(background, theme.textWithImageDescription ?? appPalette.whiteLong) },
           ]}
-        >
-          {textOf(training.training_description)}
-        </Text>
+          testID="content-description"
+        />
       </ScrollView>
       <ContentInteractionsBar bar={bar} videoSavedScore /* counted as soon as the screen opens */ />
       <InteractionsOverlay bar={bar} />

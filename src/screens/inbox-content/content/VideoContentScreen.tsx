@@ -3,8 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
+import { HtmlView } from '@/components/html';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { VideoPlayer, type VideoHandle } from '@/platform/video';
 
 import type { RootScreenProps } from '@/routes';
@@ -106,17 +107,15 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
           <View style={{ height: window.height * 0.1 }} />
           {!bar.isCommentsOpen && (
             <ScrollView style={styles.description} focusable>
-              <Text
-                style={[
+              <HtmlView
+                html={training.training_description}
+                fontFamily={theme.fontFamily}
+                textStyle={[
                   styles.descriptionText,
-                  {
-                    color: readableOn(background, theme.textWithDefaultBackgroundColor),
-                    fontFamily: theme.fontFamily,
-                  },
+                  { color: readableOn(background, theme.textWithDefaultBackgroundColor) },
                 ]}
-              >
-                {textOf(training.training_description)}
-              </Text>
+                testID="content-description"
+              />
             </ScrollView>
           )}
           <ContentInteractionsBar bar={bar} videoSavedScore={saved} />

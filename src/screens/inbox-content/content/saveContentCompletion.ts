@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { invalidateUserReads } from '@/data/reads';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
+import { isApiError } from '@/services/api/errors';
 import { ContentModel } from '@/services/api/resources';
 
 export const MEDAL_ALERT = 'Parabéns! Você conquistou uma medalha!';
@@ -34,6 +35,13 @@ const isRecord = (value: unknown): value is ServerRecord =>
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A write the server refused or never answered counts as not taken; any other failure stops the completion. */
+const taken = (write: Promise<boolean>): Promise<boolean> =>
+  write.catch((error: unknown) => {
+    if (isApiError(error)) return false;
+    throw error;
+  });
+
 /** Ids compare by value: the servers send some as numbers and some as texts. */
 const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 
@@ -64,16 +72,16 @@ export async function saveContentCompletion({
   client,
 }: ContentCompletion): Promise<CompletionOutcome> {
   const idUser = user?.id_user as number;
-  const contentScored = await ContentModel.saveScore(idUser, element?.id_content as number);
+  const contentScored = await taken(ContentModel.saveScore(idUser, element?.id_content as number));
   const outcome = { contentScored, medalAwarded: false };
   if (!contentTrailMain || !sameId(last, element?.id_content)) return outcome;
 
-  await ContentModel.saveScore(idUser, contentTrailMain.id_content as number);
+  await taken(ContentModel.saveScore(idUser, contentTrailMain.id_content as number));
   if (!contentTrailMain.have_medal || holdsTrailMedal(user ?? {}, contentTrailMain)) return outcome;
   const medal = trailMedal(contentTrailMain);
   if (!medal) return outcome;
 
-  outcome.medalAwarded = await ContentModel.saveMedal(idUser, medal.id_medal as number);
+  outcome.medalAwarded = await taken(ContentModel.saveMedal(idUser, medal.id_medal as number));
   if (outcome.medalAwarded) {
     // The user's medals changed: the next read of the user record must come from the server.
     void invalidateUserReads(client);

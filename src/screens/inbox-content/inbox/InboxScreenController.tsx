@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import { DefaultProfileHeader, MenuProfileHeader } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { useReachability } from '@/platform/network/useReachability';

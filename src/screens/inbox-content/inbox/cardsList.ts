@@ -164,7 +164,9 @@ const finishedLast = (cards: CardListItem[]) =>
 /** The inbox's cards: the invoice and notifications cards where they apply, then the contents. */
 export function inboxCardsList(state: CardsState, edition: AppBehaviour): CardListItem[] {
   const cards: CardListItem[] = [];
-  if (edition.INBOX_INVOICE_CARD && state.invoiceRoles.length > 0) cards.push(invoiceCard(state.app));
+  // The sale card is no content: a search shows only what it found.
+  if (edition.INBOX_INVOICE_CARD && state.invoiceRoles.length > 0 && state.search === '')
+    cards.push(invoiceCard(state.app));
   const { user } = state;
   if (user && waitingFeedback(user) > 0 && state.search === '') {
     const selected = state.selectedSubject;

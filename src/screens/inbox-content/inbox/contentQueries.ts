@@ -15,7 +15,7 @@ import type { ServerRecord } from '@/data/records';
 import { ApiError } from '@/services/api/errors';
 import { ContentModel, UserModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
-import { NewChecklist } from '@/services/NewChecklist';
+import { visitResultRequests } from '@/screens/store-checklists/requests';
 import { TopicsOfInterest } from '@/services/TopicsOfInterest';
 
 import { keptResults } from './cardsList';
@@ -318,7 +318,7 @@ export const visitStoreRead = (idChecklistStoreUser: number) =>
   queryOptions({
     queryKey: contentKeys.visitStore(idChecklistStoreUser),
     queryFn: async (): Promise<ServerRecord | null> => {
-      const review = await NewChecklist.getChecklistReviewData(idChecklistStoreUser);
+      const review = await visitResultRequests.getChecklistReviewData(idChecklistStoreUser);
       return isRecord(review) && isRecord(review.stores) ? review.stores : null;
     },
     staleTime: CONTENT_PAGES_FRESH_FOR_MS,
@@ -329,7 +329,7 @@ export const visitFinishRead = (idChecklistStoreUser: number) =>
   queryOptions({
     queryKey: contentKeys.visitFinish(idChecklistStoreUser),
     queryFn: async (): Promise<ServerRecord | null> => {
-      const answer = await NewChecklist.finishChecklistData(idChecklistStoreUser);
+      const answer = await visitResultRequests.finishChecklistData(idChecklistStoreUser);
       const first: unknown = isRecord(answer) && Array.isArray(answer.data) ? answer.data[0] : undefined;
       return isRecord(first) ? first : null;
     },

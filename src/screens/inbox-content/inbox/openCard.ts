@@ -4,7 +4,7 @@ import { alerts } from '@/platform/alerts';
 import { openUrl, whatsAppSendLink } from '@/platform/links';
 import { MessageModel, type MessageLike } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
+import { visitResultRequests } from '@/screens/store-checklists/requests';
 
 import { CardType, type InboxNavigation } from './types';
 
@@ -40,7 +40,7 @@ async function openMessage(navigation: InboxNavigation, element: ServerRecord): 
   }
   const visit = element.id_checklist_store_user;
   if (element.message_file_type && visit) {
-    const review = await NewChecklist.getChecklistReviewData(visit as number).catch(() => undefined);
+    const review = await visitResultRequests.getChecklistReviewData(visit as number).catch(() => undefined);
     if (!isRecord(review)) {
       logger.log('Visit summary not opened: no review data');
       return;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { currentIdApp } from '@/editions/currentApp';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { statusBar } from '@/platform/fullScreen';
 import { links } from '@/platform/links';

@@ -10,8 +10,8 @@ import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { titleWeight } from '@/editions/behaviour';
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { userSummaryRead } from '@/data/reads';
 import {
   DefaultProfileHeader,

@@ -25,12 +25,12 @@ export class ManualService extends ApiModel {
     return v1Request(address, { failure: 'report' });
   }
 
-  /** Records that the user opened a manual's content; a refusal or failure is only logged. */
+  /** Records that the user opened a manual's content; a refusal or failure is logged and thrown. */
   static async saveTrackUserManual(idUser: number, idManualContent: number): Promise<void> {
     await v1Request(`${ManualService.API}/user_track`, {
       method: 'POST',
       body: { id_user: idUser, id_manual_content: idManualContent },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'none',
     });
   }

@@ -44,10 +44,12 @@ export const manualsQuery = (idTopic: number) =>
 
 /**
  * The manual topics that hold at least one manual, in the topics answer's order. The topics are
- * asked about in turn, one request at a time.
+ * asked about in turn, one request at a time. Topics that cannot be read (the read has warned)
+ * count as none.
  */
 export async function topicsWithManuals(): Promise<TopicRecord[]> {
-  const topics = topicsOf(await TopicsOfInterest.getTopics(MANUAL_CONTENT_TYPE));
+  const answer = await TopicsOfInterest.getTopics(MANUAL_CONTENT_TYPE).catch(() => []);
+  const topics = topicsOf(answer);
   const kept: TopicRecord[] = [];
   for (const topic of topics) {
     if (await topicHoldsManuals(topic.id_topic)) kept.push(topic);

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { links } from '@/platform/links';
 import { isLandscape, orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';

@@ -25,6 +25,9 @@ interface Props {
   navigation: HeaderNavigation;
 }
 
+/** The title off line when the tab names none: the app speaks Portuguese. */
+const NEWS_TITLE = 'Notícias';
+
 /** The company's news: pages of cards with search, pull to refresh and the detail over the list. */
 export function NewsScreenController({ route, navigation }: Props) {
   const params = route.params ?? {};
@@ -39,7 +42,7 @@ export function NewsScreenController({ route, navigation }: Props) {
         user={user}
         navigation={navigation}
         parentScreen="NewsScreenController"
-        moduleTitle="News"
+        moduleTitle={params.moduleCustomName || NEWS_TITLE}
       />
     );
   }

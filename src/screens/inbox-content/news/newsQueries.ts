@@ -95,7 +95,7 @@ export function putUserRow(client: QueryClient, row: UserMessageRow) {
   );
 }
 
-/** The likes of one news, as a whole number; anything else reads as unknown. */
+/** The likes of one news, as a whole number; anything else reads as unknown (a failure is the read's error). */
 export const likesCountRead = (message: NewsMessage) =>
   queryOptions({
     queryKey: newsKeys.likesCount(message.id_message),
@@ -107,7 +107,7 @@ export const likesCountRead = (message: NewsMessage) =>
     gcTime: NOT_KEPT,
   });
 
-/** The files attached to one news, as the carousel draws them; none when they cannot be read. */
+/** The files attached to one news, as the carousel draws them; none for an empty answer (a failure is the read's error). */
 export const newsFilesRead = (idMessage: number | string) =>
   queryOptions({
     queryKey: newsKeys.files(idMessage),
@@ -126,8 +126,8 @@ export function useNewsDetailQueries(message: NewsMessage) {
 
 /**
  * Likes or unlikes one news (the server flips it; a news the user never opened gets its row first).
- * A like the server did not take changes nothing; a taken one gives the user's row as it is now to
- * `onRow` (the shown lists take it) and moves the news' likes count by one.
+ * A like the server did not take fails the write and changes nothing; a taken one gives the user's
+ * row as it is now to `onRow` (the shown lists take it) and moves the news' likes count by one.
  */
 export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessageRow) => void) {
   const client = useQueryClient();
@@ -137,8 +137,7 @@ export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessa
     mutationKey,
     gcTime: NOT_KEPT,
     mutationFn: async (liked: NewsMessage): Promise<UserMessageRow | undefined> => {
-      const { accepted, created } = await MessageModel.handleLike(liked);
-      if (!accepted) return undefined;
+      const { created } = await MessageModel.handleLike(liked);
       if (created) return created;
       const row = firstRowOf(liked);
       return row ? { ...row, has_liked: Number(row.has_liked) === 1 ? 0 : 1 } : undefined;
@@ -157,7 +156,7 @@ export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessa
   return { ...mutation, running };
 }
 
-/** Marks one news viewed; gives the server's row (none when it was not marked) and hands it to `onRow`. */
+/** Marks one news viewed; gives the server's row and hands it to `onRow` (a refusal fails the write). */
 export function useNewsViewedMutation(message: NewsMessage, onRow: (row: UserMessageRow) => void) {
   return useMutation({
     mutationKey: newsKeys.viewed(message.id_message),

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 

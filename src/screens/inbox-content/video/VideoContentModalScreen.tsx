@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { FullScreen } from '@/platform/fullScreen';
 import { orientation } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/video';

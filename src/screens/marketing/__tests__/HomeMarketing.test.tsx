@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { EditionConfig, type EditionKey } from '@/editions';
-import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { setSearchBarVantriVisible } from '@/headers';
-import { restoreEdition, runAs, TEST_THEME } from '@/headers/testing/headerTestKit';
+import { runAs, setUpHeaderTests, TEST_THEME } from '@/headers/testing/headerTestKit';
 import {
   answerHubLoads,
   hubModule,
@@ -37,23 +35,11 @@ const CAMPAIGNS = hubModule(31, 'CampaignScreenController', 'Campanhas', null, 3
 const ARCHIVES = hubModule(32, 'ArchivesScreenController', 'Arquivos', 'Materiais de PDV', 3);
 const BILLS = hubModule(33, 'CuponsScreenController', 'Boletos', '', 3);
 
-beforeAll(async () => {
-  MaterialCommunityIcons.loadFont();
-  await translationsReady;
-  await i18n.changeLanguage('pt-BR');
-});
-
-beforeEach(() => {
-  runAs('DELMONT', THEME);
-  fakeNet.reset();
-  fakeOrientation.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  restoreEdition();
+setUpHeaderTests('DELMONT', {
+  theme: THEME,
+  icons: true,
+  resets: [() => fakeNet.reset(), () => fakeOrientation.reset()],
+  quiet: ['warn'],
 });
 
 async function showHub(menu: unknown, params: object = { userParams: marina }) {

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ChecklistStoreUserRepository } from '@/database';
+import { openDatabaseOf } from '@/database/owner';
+import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { profileImage } from '@/headers/profileHeaderSlice';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
@@ -9,6 +12,7 @@ import { fakeNet } from '@/platform/network/fake';
 import { fakePublicIp } from '@/platform/publicIp/fake';
 import { DbCache } from '@/services/cache/DbCache';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { unsentVisitsWarning } from '@/store/signOut';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { ConfigScreenController, DELETION_REFUSED } from '../ConfigScreenController';
@@ -87,12 +91,70 @@ describe('the settings root', () => {
   it('"Não" keeps the user; "Sim" signs out', async () => {
     const nav = navigation();
     renderWithStore(<ConfigScreenController navigation={nav} />);
+    // The question waits for the count of unsent visits.
+    const asked = (times: number) =>
+      waitFor(() =>
+        expect(
+          titles().filter((title) => title === 'Tem certeza que deseja sair da sua conta?'),
+        ).toHaveLength(times),
+      );
     fireEvent.press(await screen.findByLabelText('Deslogar Conta'));
+    await asked(1);
     fakeAlerts.press('Não');
     expect(nav.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Deslogar Conta'));
+    await asked(2);
     fakeAlerts.press('Sim');
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+  });
+});
+
+describe('signing out with visits not sent', () => {
+  const visits = () => new ChecklistStoreUserRepository();
+  afterAll(freshLocalDatabase);
+
+  it.each([
+    [1, unsentVisitsWarning(1)],
+    [2, unsentVisitsWarning(2)],
+  ])(
+    'with %i on the device asks saying so; "Não" keeps them and the user, "Sim" keeps them for the user’s return',
+    async (count, message) => {
+      await freshLocalDatabase(1001);
+      const ids: string[] = [];
+      for (let index = 0; index < count; index += 1)
+        ids.push((await visits().createChecklistStoreUser(1, 104, 0)).id);
+      const nav = navigation();
+      renderWithStore(<ConfigScreenController navigation={nav} />);
+      fireEvent.press(await screen.findByLabelText('Deslogar Conta'));
+      await waitFor(() => expect(fakeAlerts.last()?.message).toBe(message));
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Tem certeza que deseja sair da sua conta?',
+        buttons: [{ text: 'Não', style: 'cancel' }, { text: 'Sim' }],
+      });
+      fakeAlerts.press('Não');
+      expect(await visits().countAllStartedChecklists()).toBe(count);
+
+      fireEvent.press(screen.getByLabelText('Deslogar Conta'));
+      await waitFor(() =>
+        expect(fakeAlerts.shown.filter((alert) => alert.message === message)).toHaveLength(2),
+      );
+      fakeAlerts.press('Sim');
+      await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+      await expect(visits().listAll()).rejects.toMatchObject({ reason: 'signedOut' });
+
+      openDatabaseOf(1001);
+      expect(
+        (await visits().listAll()).result.map((visit) => visit.id_checklist_store_user_local).sort(),
+      ).toEqual(ids.sort());
+    },
+  );
+
+  it('asks with no message when none is unsent', async () => {
+    await freshLocalDatabase(1001);
+    renderWithStore(<ConfigScreenController navigation={navigation()} />);
+    fireEvent.press(await screen.findByLabelText('Deslogar Conta'));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Tem certeza que deseja sair da sua conta?'));
+    expect(fakeAlerts.last()?.message).toBe('');
   });
 });
 

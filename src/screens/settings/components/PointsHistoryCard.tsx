@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { PointsHistoryRow } from '../pointsHistoryRows';
 import { appPalette } from '@/editions/appPalette';

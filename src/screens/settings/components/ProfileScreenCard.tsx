@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme, useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme, useTheme } from '@/theme/useTheme';
 import { useReachability } from '@/platform/network/useReachability';
 
 import type { ProfileScreenCardProps } from '../types';

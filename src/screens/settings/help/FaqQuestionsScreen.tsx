@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import type { SettingsNavigation } from '../types';
 import { questionsOf, type FaqTopic } from './faqTopics';

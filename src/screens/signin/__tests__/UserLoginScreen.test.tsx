@@ -6,7 +6,7 @@ import { QueryProvider } from '@/data/QueryProvider';
 import { createTestQueryClient } from '@/data/testing/renderWithQueries';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { EditionId, SubAppId } from '@/editions/EditionId';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { cloudAuth } from '@/platform/cloudAuth';

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, type ScreenColours } from '@/components/buttons/CustomButton';
 import { runningEdition } from '@/editions/editionOf';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { channelBoxColours } from '../signInColours';
 import { ChannelSelect, type ResendChannel } from './ChannelSelect';

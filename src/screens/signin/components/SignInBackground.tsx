@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 /**
  * The full-screen background of the sign-in and profile screens: the Kessily gradient, or a plain

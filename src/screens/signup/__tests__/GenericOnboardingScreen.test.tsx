@@ -437,14 +437,17 @@ describe('signing out from the header', () => {
   it('asks first, and "Não" does nothing', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByLabelText('Voltar'));
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Tem certeza que deseja sair da sua conta?',
-      message: '',
-      buttons: [
-        { text: 'Não', style: 'cancel' },
-        { text: 'Sim', onPress: expect.any(Function) },
-      ],
-    });
+    // The question waits for the count of unsent visits.
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Tem certeza que deseja sair da sua conta?',
+        message: '',
+        buttons: [
+          { text: 'Não', style: 'cancel' },
+          { text: 'Sim', onPress: expect.any(Function) },
+        ],
+      }),
+    );
     fakeAlerts.press('Não');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -459,6 +462,7 @@ describe('signing out from the header', () => {
       const pushOff = jest.spyOn(PushNotification, 'disable');
       const { navigation, store } = await open();
       fireEvent.press(screen.getByLabelText('Voltar'));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Tem certeza que deseja sair da sua conta?'));
       await act(async () => fakeAlerts.press('Sim'));
 
       expect(await navigated(navigation)).toEqual([['UserLoginScreen']]);
@@ -471,6 +475,7 @@ describe('signing out from the header', () => {
     jest.spyOn(AuthService, 'signOut').mockRejectedValue(new Error('offline'));
     const { navigation } = await open();
     fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Tem certeza que deseja sair da sua conta?'));
     await act(async () => fakeAlerts.press('Sim'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nome Completo')).toBeTruthy();

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { digitsOnly, fieldText, maskCpf } from '../fieldRules';
 import type { JobRow } from '../signupService';

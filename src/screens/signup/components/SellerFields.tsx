@@ -2,7 +2,7 @@ import React, { type Dispatch } from 'react';
 
 import type { SellerSignupField } from '@/editions/behaviour';
 import { editionOfApp } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { digitsOnly, fieldText, maskBirthDate, maskCpf } from '../fieldRules';
 import type { JobRow } from '../signupService';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldLabelFont } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');

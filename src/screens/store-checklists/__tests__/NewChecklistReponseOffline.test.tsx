@@ -9,7 +9,7 @@ import { ChecklistQuestionChoiceAnswerRepository, ChecklistStoreUserRepository }
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeNet } from '@/platform/network/fake';
 import { AuthService } from '@/services/AuthService';

@@ -70,7 +70,7 @@ describe('actionPlan activities', () => {
     ],
     ['a dropped connection', () => suite.sandbox.faults.push({ path: ACTIVITIES, kind: 'drop' } as Fault)],
     ['nobody signed in', () => fakeCloudAuth.setUser(null)],
-  ])('a failed read (%s) keeps the activities shown and goes back to idle', async (_case, fail) => {
+  ])('a failed read (%s) fails, keeps the activities shown and goes back to idle', async (_case, fail) => {
     const store = createAppStore();
     await store.dispatch(getActionPlanActivities(TASK));
     const shown = activitiesData(store.getState());
@@ -81,13 +81,13 @@ describe('actionPlan activities', () => {
     await jest.advanceTimersByTimeAsync(6000);
     jest.useRealTimers();
     const action = await running;
-    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(action.meta.requestStatus).toBe('rejected');
     expect(activitiesData(store.getState())).toBe(shown);
     expect(status(store.getState())).toBe('idle');
     expect(console.warn).toHaveBeenCalled();
   });
 
-  it('a failed tick changes nothing and never rejects', async () => {
+  it('a failed tick changes nothing and fails the action', async () => {
     const store = createAppStore();
     suite.sandbox.faults.push({
       path: '/api/v2/app/checklist/actionPlaning/activity/update/*',
@@ -97,7 +97,7 @@ describe('actionPlan activities', () => {
     const action = await store.dispatch(
       updateActionPlanActivity({ idChecklistTaskActivity: 80, isDone: true }),
     );
-    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(action.meta.requestStatus).toBe('rejected');
     expect(status(store.getState())).toBe('idle');
     await store.dispatch(getActionPlanActivities(TASK));
     expect(activitiesData(store.getState()).map((row) => row.is_done)).toEqual([false, false]);

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import { currentEdition, runningEdition, subAppLook } from '@/editions/editionOf';
 import { EDITION_RECORDS, type EditionKey } from '@/editions/editionRecords';
-import { setSelectedAccountIdApp } from '@/editions/multiAccountSlice';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { SUB_APP_THEMES } from '@/editions/subAppThemes';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 import { createAppStore } from '@/store';

@@ -142,7 +142,7 @@ describe('the stores pages', () => {
   });
 
   it('stop after the page limit', async () => {
-    const getStores = jest.spyOn(jest.requireActual('@/services/NewChecklist').NewChecklist, 'getStores');
+    const getStores = jest.spyOn(jest.requireActual('../services/storeRequests').storeRequests, 'getStores');
     getStores.mockImplementation(async (page) => [{ id_store: Number(page) + 1 }]);
     expect(await fetchAllStores()).toHaveLength(MAX_STORE_PAGES);
   });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { VisitSummary } from '@/database';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { createAppStore } from '@/store';
 
 import { ChecklistCardOffline } from '../components/ChecklistCardOffline';

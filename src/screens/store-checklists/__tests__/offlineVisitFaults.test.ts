@@ -21,7 +21,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import type { Fault } from '../../../../sandbox/server';
 import { createPictureUploads } from '../offline/pictureUploads';
 import { seedVisitPictures } from '../offline/seedPictures';
-import { createVisitSync, type FinishOutcome } from '../offline/visitSync';
+import { createVisitSync, type FinishOutcome } from '../offline/sendOfflineVisits';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));

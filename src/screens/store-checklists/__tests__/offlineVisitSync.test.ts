@@ -14,7 +14,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { makeTimestampFileName } from '../offline/objectNames';
 import { createPictureUploads } from '../offline/pictureUploads';
 import { seedVisitPictures } from '../offline/seedPictures';
-import { createVisitSync } from '../offline/visitSync';
+import { createVisitSync } from '../offline/sendOfflineVisits';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));

@@ -53,8 +53,8 @@ describe('starting a visit', () => {
     expect(serverVisitsWithKey(id)).toHaveLength(1);
 
     // The same start sent again (or the first synchronisation) finds that visit, not a new one.
-    const { NewChecklist } = jest.requireActual('@/services/NewChecklist');
-    const again = await NewChecklist.startChecklist(1, 104, id);
+    const { visitRequests } = jest.requireActual('../services/visitRequests');
+    const again = await visitRequests.startChecklist(1, 104, id);
     expect(again[0].id_checklist_store_user).toBe(serverVisitsWithKey(id)[0].id_checklist_store_user);
     expect(serverVisitsWithKey(id)).toHaveLength(1);
   });

@@ -3,8 +3,8 @@ import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { parseServerDate } from '@/i18n/dates';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';

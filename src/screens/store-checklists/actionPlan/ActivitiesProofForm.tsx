@@ -5,11 +5,9 @@ import { useDispatch } from 'react-redux';
 import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { ChecklistTaskManagementTaskRepository } from '@/database';
-import { describeError, logger } from '@/services/logger';
-
 import { setProofActivitiesData } from '../actionPlanSlice';
 import type { ProofActivityEntry } from './ActionPlanProofField';
+import { useSaveTaskActivitiesMutation } from './offlinePlanQueries';
 import { appPalette } from '@/editions/appPalette';
 
 interface Props {
@@ -28,7 +26,7 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
     (route.params?.activities ?? []).map((entry) => ({ id: entry.id || null, text: entry.text })),
   );
   const [draft, setDraft] = useState('');
-  const [saving, setSaving] = useState(false);
+  const saving = useSaveTaskActivitiesMutation(taskId);
   const [error, setError] = useState<string | null>(null);
 
   const add = () => {
@@ -38,17 +36,14 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
   };
 
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      if (taskId) await new ChecklistTaskManagementTaskRepository().upsertTaskActivities(taskId, entries);
-      else dispatch(setProofActivitiesData(entries.map((entry) => ({ id: '', text: entry.text }))));
+    if (saving.isBusy()) return;
+    if (!taskId) {
+      dispatch(setProofActivitiesData(entries.map((entry) => ({ id: '', text: entry.text }))));
       navigation.goBack();
-    } catch (failure) {
-      logger.warn('The activities were not saved:', describeError(failure));
-      setSaving(false);
-      setError('Não foi possível salvar as atividades. Tente novamente.');
+      return;
     }
+    if (await saving.run(entries)) navigation.goBack();
+    else setError('Não foi possível salvar as atividades. Tente novamente.');
   };
 
   return (
@@ -90,7 +85,7 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
           <Text style={styles.saveLabel}>Salvar</Text>
         </Pressable>
       </ScrollView>
-      {saving ? <LoadingOverlay /> : null}
+      {saving.isPending ? <LoadingOverlay /> : null}
       {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
     </View>
   );

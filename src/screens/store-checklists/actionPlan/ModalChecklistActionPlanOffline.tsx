@@ -4,7 +4,7 @@ import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { RoutineConfirmModal } from '@/components/modals/RoutineConfirmModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 
 import { storeLine } from '../attachments/storeLine';

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { NewChecklist } from '@/services/NewChecklist';
+import { actionPlanRequests } from '../services/actionPlanRequests';
 
 import { checklistKeys } from '../checklistQueries';
 import { isRecord } from '../results/serverRecords';
@@ -20,7 +20,7 @@ export const planTasksRead = (idPlan: unknown) =>
   queryOptions({
     queryKey: planKeys.tasks(idPlan),
     queryFn: async (): Promise<Row[]> => {
-      const answer: unknown = await NewChecklist.actionPlaningTask(0, idPlan as number);
+      const answer: unknown = await actionPlanRequests.actionPlaningTask(0, idPlan as number);
       if (!isRecord(answer) || !Array.isArray(answer.actionPlansTask)) throw new Error('No task list');
       return answer.actionPlansTask.filter(isRecord);
     },

@@ -1,38 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  ChecklistTaskManagementRepository,
-  ChecklistTaskManagementTaskRepository,
-  ChecklistTaskManagementTaskUserRepository,
-  StoreRepository,
-  UsersRepository,
-} from '@/database';
-import { describeError, logger } from '@/services/logger';
+import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 
 import { selectProofActivitiesData } from '../actionPlanSlice';
 import type { OfflinePlanParams } from '../types';
 import type { ProofActivityEntry } from './ActionPlanProofField';
-import { deadlineOfDay, planFault, proofColumns } from './planRules';
+import { useOfflinePlanQuery, useSaveOfflinePlanMutation } from './offlinePlanQueries';
+import { planFault } from './planRules';
 import { usePlanForm } from './usePlanForm';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o plano de ação deste aparelho.';
 export const SAVE_FAILED_TEXT = 'Não foi possível salvar o plano de ação. Tente novamente.';
-
-async function loadPlan({ idStore, idSession, idQuestion, idChecklistStoreUserLocalDB }: OfflinePlanParams) {
-  const users = await new UsersRepository().listAllUsersByIdStore(idStore);
-  const store = await new StoreRepository().getStoreById(idStore);
-  const task = await new ChecklistTaskManagementTaskRepository().getTaskManagementTask(
-    idSession,
-    idQuestion,
-    idChecklistStoreUserLocalDB,
-  );
-  const assignees = task
-    ? await new ChecklistTaskManagementTaskUserRepository().listAllTasksUsers(task.id)
-    : [];
-  return { users, store, task, assignees };
-}
 
 /** An offline question's action plan: read from the device on each focus, its form, and its save. */
 export function useOfflinePlan(
@@ -43,35 +22,22 @@ export function useOfflinePlan(
   const [form, dispatch] = usePlanForm();
   const [error, setError] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const working = useRef(false);
 
-  const [loading, setLoading] = useState(true);
-  const [plan, setPlan] = useState<Awaited<ReturnType<typeof loadPlan>> | null>(null);
   const { idChecklistStoreUserLocalDB, idSession, idQuestion, idStore } = params;
-  // Each load (first show, every later focus) puts the stored values back over unsaved edits.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setLoading(true);
-      loadPlan({ idChecklistStoreUserLocalDB, idSession, idQuestion, idStore })
-        .then((loaded) => {
-          if (!live) return;
-          setPlan(loaded);
-          const { task } = loaded;
-          if (!task) return;
-          dispatch({ type: 'stored', task, assignees: loaded.assignees });
-        })
-        .catch((failure: unknown) => {
-          logger.warn('The action plan was not read:', describeError(failure));
-          if (live) setError(READ_FAILED_TEXT);
-        })
-        .finally(() => live && setLoading(false));
-      return () => {
-        live = false;
-      };
-    }, [idChecklistStoreUserLocalDB, idSession, idQuestion, idStore, dispatch]),
-  );
+  const query = useOfflinePlanQuery({ idChecklistStoreUserLocalDB, idSession, idQuestion, idStore });
+  useRefetchOnFocus(query.refetch);
+  const saving = useSaveOfflinePlanMutation({ idChecklistStoreUserLocalDB, idSession, idQuestion, idStore });
+
+  // Each read (first show, every later focus) puts the stored values back over unsaved edits; a
+  // failed read says so once.
+  const [seen, setSeen] = useState({ read: 0, failure: 0 });
+  if (query.dataUpdatedAt !== seen.read || query.errorUpdatedAt !== seen.failure) {
+    setSeen({ read: query.dataUpdatedAt, failure: query.errorUpdatedAt });
+    if (query.errorUpdatedAt !== seen.failure && query.isError) setError(READ_FAILED_TEXT);
+    if (query.dataUpdatedAt !== seen.read && query.data?.task) {
+      dispatch({ type: 'stored', task: query.data.task, assignees: query.data.assignees });
+    }
+  }
 
   const { title, description, userIds, day, proofType, storedActivities } = form;
   const activities = storedActivities.length > 0 ? storedActivities : pendingActivities;
@@ -82,7 +48,7 @@ export function useOfflinePlan(
     });
 
   const save = async () => {
-    if (working.current) return;
+    if (saving.isBusy()) return;
     if (proofType === 'ACTIVITIES' && storedActivities.length === 0 && pendingActivities.length === 0) {
       setConfirming(true);
       return;
@@ -92,36 +58,9 @@ export function useOfflinePlan(
       setError(fault);
       return;
     }
-    working.current = true;
-    setSaving(true);
-    try {
-      const header = await new ChecklistTaskManagementRepository().createTask(
-        params.idChecklistStoreUserLocalDB,
-      );
-      const proof = proofColumns(proofType);
-      const tasks = new ChecklistTaskManagementTaskRepository();
-      const task = await tasks.createTaskManagementTask(
-        header.id,
-        params.idSession,
-        params.idQuestion,
-        title,
-        description,
-        deadlineOfDay(day),
-        proof.needs_proof,
-        proof.proof_type,
-      );
-      await new ChecklistTaskManagementTaskUserRepository().createTaskManagementTaskUser(userIds, task.id);
-      if (proofType === 'ACTIVITIES' && pendingActivities.length > 0)
-        await tasks.createTaskActivities(task.id, pendingActivities);
-      setSaving(false);
-      navigation.goBack();
-    } catch (failure) {
-      logger.warn('The action plan was not saved:', describeError(failure));
-      setSaving(false);
-      setError(SAVE_FAILED_TEXT);
-    } finally {
-      working.current = false;
-    }
+    const saved = await saving.run({ title, description, userIds, day, proofType, pendingActivities });
+    if (saved) navigation.goBack();
+    else setError(SAVE_FAILED_TEXT);
   };
 
   const configureActivities = () => {
@@ -132,11 +71,11 @@ export function useOfflinePlan(
   return {
     form,
     dispatch,
-    plan,
+    plan: query.data ?? null,
     activities,
     openActivities,
     save,
-    busy: loading || saving,
+    busy: query.isFetching || saving.isPending,
     error,
     dismissError: () => setError(null),
     confirming,

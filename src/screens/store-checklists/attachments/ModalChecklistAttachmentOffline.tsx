@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { AttachmentGroupType, type AttachmentGroupWithFiles } from '@/database';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 
 import { useAttachmentHeadQuery, useGroupsOfTypeQuery } from '../offline/localVisitQueries';

@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { AttachmentGroupRepository } from '@/database';
-import { useTheme } from '@/editions/useTheme';
-import { describeError, logger } from '@/services/logger';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
-import { deleteGroupWithPictures } from './pictureFiles';
+import { useAttachmentGroupQuery, useQuestionCommentMutation } from '../offline/offlineEditorQueries';
 import { appPalette } from '@/editions/appPalette';
 
 interface Props {
@@ -24,58 +22,36 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
   const { idAttachment, idAttachmentGroupLocalDB: groupId } = route.params;
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
+  const stored = useAttachmentGroupQuery(groupId);
+  const write = useQuestionCommentMutation(idAttachment, groupId);
 
-  useEffect(() => {
-    if (!groupId) return;
-    let live = true;
-    new AttachmentGroupRepository()
-      .getById(groupId)
-      .then((group) => live && setText(group.comment ?? ''))
-      .catch((failure: unknown) => logger.warn('The comment was not read:', describeError(failure)));
-    return () => {
-      live = false;
-    };
-  }, [groupId]);
+  // The stored comment fills the field once; what is typed afterwards stays.
+  const [filled, setFilled] = useState(false);
+  if (!filled && stored.data) {
+    setFilled(true);
+    setText(stored.data.comment);
+  }
 
   const attach = async () => {
-    if (working.current) return;
+    if (write.isBusy()) return;
     // A comment of blanks is a comment: only an empty field is refused.
     if (text.length === 0) {
       setError('Insira um comentário');
       return;
     }
-    working.current = true;
-    setBusy(true);
-    try {
-      const groups = new AttachmentGroupRepository();
-      if (groupId) await groups.updateCommentaryAttachmentGroup(groupId, text);
-      else await groups.createCommentaryAttachmentGroup(idAttachment, text);
-      navigation.goBack();
-    } catch (failure) {
-      logger.warn('The comment was not saved:', describeError(failure));
-      setBusy(false);
-      setError('Erro ao salvar o anexo');
-    } finally {
-      working.current = false;
-    }
+    const saved = await write.run({ kind: 'save', text });
+    if (saved) navigation.goBack();
+    else setError('Erro ao salvar o anexo');
   };
 
   const remove = async () => {
-    if (working.current) return;
+    if (write.isBusy()) return;
     if (!groupId) {
       navigation.goBack();
       return;
     }
-    working.current = true;
-    setBusy(true);
-    try {
-      await deleteGroupWithPictures(groupId);
-    } catch (failure) {
-      logger.warn('The comment was not deleted:', describeError(failure));
-    }
-    working.current = false;
+    // A comment that could not be deleted (the write has logged why) is left as it was.
+    await write.run({ kind: 'delete' });
     navigation.goBack();
   };
 
@@ -99,7 +75,7 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
         Comentário
       </Text>
       <CommentForm text={text} onChangeText={setText} onAttach={() => void attach()} textColor={colour} />
-      {busy ? <LoadingOverlay /> : null}
+      {write.isPending ? <LoadingOverlay /> : null}
       {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
     </View>
   );

@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { AttachmentFileRepository, AttachmentGroupRepository, type AttachmentFileRow } from '@/database';
-import { useTheme } from '@/editions/useTheme';
-import { describeError, logger } from '@/services/logger';
+import type { AttachmentFileRow } from '@/database';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 
+import { useAttachmentGroupQuery, usePhotoGroupMutation } from '../offline/offlineEditorQueries';
 import { CardStackCarousel } from './components/CardStackCarousel';
 import { LocalPicture } from './components/LocalPicture';
-import { deleteGroupWithPictures, removePictureFiles } from './pictureFiles';
 import { appPalette } from '@/editions/appPalette';
 
 interface Props {
@@ -22,61 +20,24 @@ interface Props {
 export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }: Props) {
   const theme = useTheme();
   const groupId = route.params.idAttachmentGroupLocalDB;
-  const [comment, setComment] = useState('');
-  const [photos, setPhotos] = useState<AttachmentFileRow[]>([]);
-  const [busy, setBusy] = useState(true);
-  const working = useRef(false);
+  // A group that cannot be read (the read has logged why) leaves the detail empty.
+  const group = useAttachmentGroupQuery(groupId);
+  const comment = group.data?.comment ?? '';
+  const photos: AttachmentFileRow[] = group.data?.files ?? [];
+  const write = usePhotoGroupMutation(groupId);
 
-  useEffect(() => {
-    let live = true;
-    new AttachmentGroupRepository()
-      .getById(groupId)
-      .then((group) => {
-        if (!live) return;
-        setComment(group.comment ?? '');
-        setPhotos('files' in group ? group.files : []);
-      })
-      // The detail stays empty.
-      .catch((failure: unknown) => logger.warn('The photo group was not read:', describeError(failure)))
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-  }, [groupId]);
-
-  const run = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      working.current = false;
-      setBusy(false);
-    }
+  const deletePhoto = async (photo: AttachmentFileRow) => {
+    // The group keeps at least one photo; its kind stays as it was made.
+    if (write.isBusy() || photos.length <= 1) return;
+    await write.run({ kind: 'photo', photoId: photo.id });
   };
 
-  const deletePhoto = (photo: AttachmentFileRow) =>
-    run(async () => {
-      // The group keeps at least one photo; its kind stays as it was made.
-      if (photos.length <= 1) return;
-      try {
-        await removePictureFiles(await new AttachmentFileRepository().deletePhoto(photo.id));
-        setPhotos((kept) => kept.filter((candidate) => candidate.id !== photo.id));
-      } catch (failure) {
-        logger.warn('The photo was not deleted:', describeError(failure));
-      }
-    });
-
-  const deleteGroup = () =>
-    run(async () => {
-      try {
-        await deleteGroupWithPictures(groupId);
-      } catch (failure) {
-        logger.warn('The photo group was not deleted:', describeError(failure));
-      }
-      navigation.goBack();
-    });
+  const deleteGroup = async () => {
+    if (write.isBusy()) return;
+    // A group that could not be deleted (the write has logged why) is left as it was.
+    await write.run({ kind: 'group' });
+    navigation.goBack();
+  };
 
   const colour = theme.nimbraFileTypeFilterText ?? appPalette.grey20;
   const several = photos.length > 1;
@@ -127,7 +88,7 @@ export function ModalChecklistPhotoAttachmentDetailOffline({ route, navigation }
         <Text style={[styles.label, { color: colour }]}>Descrição:</Text>
         <Text style={[styles.caption, { color: colour }]}>{comment || 'Sem descrição'}</Text>
       </ScrollView>
-      {busy ? <LoadingOverlay /> : null}
+      {group.isLoading || write.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

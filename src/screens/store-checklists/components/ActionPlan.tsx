@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { subAppLook } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { percentageOf1, percentageOf100 } from '../listFigures';
 import { appPalette } from '@/editions/appPalette';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import type { VisitSummary } from '@/database';
-import type { StoreRecord } from '@/services/NewChecklist';
+import type { StoreRecord } from '../services/checklistRecords';
 
 import { ChecklistCardOffline } from './ChecklistCardOffline';
 import { StoreCard } from './StoreCard';

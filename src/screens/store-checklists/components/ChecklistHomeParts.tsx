@@ -12,7 +12,7 @@ import {
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { ChecklistTab, type Tab } from '../useStartedVisits';

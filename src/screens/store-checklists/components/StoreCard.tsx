@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
-import type { StoreRecord } from '@/services/NewChecklist';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
+import type { StoreRecord } from '../services/checklistRecords';
 
 import { placeLine } from '../listFigures';
 import { CardGround } from './CardGround';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { checklistKeys } from '../checklistQueries';
-import { visitSync } from './visitSync';
+import { visitSync } from './sendOfflineVisits';
 
 /**
  * The synchronisation a screen of an offline visit starts: a partial send of the answers, the

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 
 import { questionButtonsLook, useAnsweringLookInputs } from '../components/offline/answeringLook';
 import { ActionPlanButton } from '../components/offline/QuestionButtons';

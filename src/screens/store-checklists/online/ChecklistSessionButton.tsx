@@ -1,4 +1,4 @@
-import type { SessionSummary } from '@/services/NewChecklist';
+import type { SessionSummary } from '../services/checklistRecords';
 
 import { ChecklistSessionButtonOffline } from '../components/offline/ChecklistSessionButtonOffline';
 import { useOnlineAnsweringLook } from './onlineLook';

@@ -17,7 +17,7 @@ import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LOADING_ANIMATION_URL } from '@/components/images/loadingAnimation';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
 
 import { CalendarHeader, type CalendarHeaderProps } from '../actionPlan/CalendarHeader';

@@ -5,7 +5,7 @@ import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 import type { ChecklistResponseParams } from '../types';
 

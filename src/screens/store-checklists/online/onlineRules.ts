@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/services/api/ApiModel';
-import type { SessionSummary } from '@/services/NewChecklist';
 import { makeTimestampFileName } from '@/services/objectNames';
 
+import type { SessionSummary } from '../services/checklistRecords';
 import { PLACEHOLDER_DAY } from '../actionPlan/planRules';
 import {
   AttachmentGroupKind,

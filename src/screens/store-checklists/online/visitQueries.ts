@@ -8,13 +8,9 @@ import {
 } from '@tanstack/react-query';
 
 import type { JsonObject } from '@/services/api/ApiModel';
-import {
-  NewChecklist,
-  type AnswersCount,
-  type MarkedDates,
-  type QuestionPage,
-  type SessionSummary,
-} from '@/services/NewChecklist';
+import { actionPlanRequests } from '../services/actionPlanRequests';
+import { visitRequests } from '../services/visitRequests';
+import type { AnswersCount, MarkedDates, QuestionPage, SessionSummary } from '../services/checklistRecords';
 
 import { checklistKeys } from '../checklistQueries';
 import { userOptionsOf, type ExistingPlan, type OnlineQuestion, type StoreUser } from './onlineRules';
@@ -65,7 +61,7 @@ export const onlineVisitKeys = {
 
 /** One page of a session's questions as the server answered it; an answer without a list fails. */
 export async function readSessionPage(idSession: number, page: number, visit: number): Promise<SessionPage> {
-  const answer: unknown = await NewChecklist.listSessionQuestions(idSession, page, visit);
+  const answer: unknown = await visitRequests.listSessionQuestions(idSession, page, visit);
   if (!isRecord(answer) || !Array.isArray(answer.checklistQuestions)) {
     throw new Error(`No page ${page} of the session ${idSession}`);
   }
@@ -83,10 +79,10 @@ export async function readSessionPage(idSession: number, page: number, visit: nu
 }
 
 async function readPlanEditor(place: PlanPlace): Promise<PlanEditorData> {
-  const users = await NewChecklist.getUsers(place.idStore);
+  const users = await actionPlanRequests.getUsers(place.idStore);
   if (!Array.isArray(users)) throw new Error('The store users were not read');
   const options = userOptionsOf(users.filter((row): row is StoreUser & JsonObject => isRecord(row)));
-  const existing = await NewChecklist.getExistingActionPlan(
+  const existing = await actionPlanRequests.getExistingActionPlan(
     place.idChecklist,
     place.idSession,
     place.idChecklistStoreUser,
@@ -101,7 +97,7 @@ export const visitSessionsRead = (visit: number, idChecklist: number) =>
   queryOptions({
     queryKey: onlineVisitKeys.sessions(visit, idChecklist),
     queryFn: async () => {
-      const answer = await NewChecklist.sessionsQuestionsCompare(idChecklist, visit);
+      const answer = await visitRequests.sessionsQuestionsCompare(idChecklist, visit);
       if (!Array.isArray(answer)) throw new Error(`No sessions of the visit ${visit}`);
       return answer.filter((row): row is SessionSummary => validId(row?.id_checklist_session));
     },
@@ -126,7 +122,7 @@ export const answersCountRead = (visit: number) =>
   queryOptions({
     queryKey: onlineVisitKeys.answersCount(visit),
     queryFn: async (): Promise<AnswersCount> => {
-      const count = await NewChecklist.getChecklistQuestionsAnswersCount(visit);
+      const count = await visitRequests.getChecklistQuestionsAnswersCount(visit);
       if (!isRecord(count)) throw new Error(`No answer count of the visit ${visit}`);
       return count;
     },
@@ -160,7 +156,7 @@ export function useSaveAnswerMutation(visit: number, idChecklist: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (answer: JsonObject) => {
-      const saved = await NewChecklist.upsertChecklistChoice(answer);
+      const saved = await visitRequests.upsertChecklistChoice(answer);
       if (saved === undefined) throw new Error('The server gave no answer to the choice');
       return saved;
     },
@@ -173,7 +169,7 @@ export function useFinishVisitMutation(visit: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async () => {
-      const finished = await NewChecklist.finishChecklist(visit);
+      const finished = await visitRequests.finishChecklist(visit);
       if (finished === undefined) throw new Error('The server gave no answer to the finish');
       return finished;
     },
@@ -187,7 +183,7 @@ export function useDiscardVisitMutation(visit: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async () => {
-      const deleted = await NewChecklist.canceledChecklist(visit);
+      const deleted = await visitRequests.canceledChecklist(visit);
       if (deleted === undefined) throw new Error('The server gave no answer to the deletion');
       return deleted;
     },
@@ -220,13 +216,13 @@ export function useSavePlanMutation(place: PlanPlace) {
         users,
       ] as const;
       return existing
-        ? NewChecklist.editActionPlan(
+        ? actionPlanRequests.editActionPlan(
             ...args,
             existing as JsonObject,
             Number(existing.id_checklist_task_management_tasks),
             needsProof,
           )
-        : NewChecklist.createActionPlan(...args, needsProof);
+        : actionPlanRequests.createActionPlan(...args, needsProof);
     },
     onSuccess: () => client.invalidateQueries({ queryKey: onlineVisitKeys.plan(place), refetchType: 'none' }),
   });

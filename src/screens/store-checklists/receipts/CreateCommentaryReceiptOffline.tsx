@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { ChecklistReceiptRepository, ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
 import { CommentForm } from '../components/CommentForm';
+import {
+  useOfflineReceiptMutation,
+  useReceiptCommentQuery,
+  type ReceiptWrite,
+} from '../offline/offlineEditorQueries';
 import { EditorHeader } from './components/EditorHeader';
 import { useReceiptLook } from './receiptLook';
-import { deleteReceiptWithPictures } from './offlineReceiptFiles';
 import { EMPTY_COMMENT_TEXT } from './receiptRules';
 import { appPalette } from '@/editions/appPalette';
 
@@ -27,35 +30,25 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
   const look = useReceiptLook();
   const { idChecklistStoreUserLocalDB: visitId, idReceiptLocalDB: receiptId } = route.params;
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(Boolean(receiptId));
-  const working = useRef(false);
+  // A comment that cannot be read (the read has logged why) leaves the field empty.
+  const stored = useReceiptCommentQuery(receiptId);
+  const write = useOfflineReceiptMutation(visitId, receiptId);
 
-  useEffect(() => {
-    if (!receiptId) return;
-    let live = true;
-    new ChecklistReceiptRepository()
-      .getById(receiptId)
-      .then((receipt) => live && setText(receipt.commentary ?? ''))
-      .catch((error: unknown) => logger.warn('The comment was not read:', describeError(error)))
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-  }, [receiptId]);
+  // The stored comment fills the field once; what is typed afterwards stays.
+  const [filled, setFilled] = useState(false);
+  if (!filled && stored.data !== undefined) {
+    setFilled(true);
+    setText(stored.data);
+  }
 
-  const run = async (work: () => Promise<void>, failedText: string) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
+  const run = async (change: ReceiptWrite, failedText: string) => {
+    if (write.isBusy()) return;
     try {
-      await work();
+      await write.mutateAsync(change);
       navigation.goBack();
     } catch (error) {
       logger.warn('The comment was not written:', describeError(error));
       alerts.alert(failedText);
-    } finally {
-      working.current = false;
-      setBusy(false);
     }
   };
 
@@ -64,14 +57,10 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
       alerts.alert(EMPTY_COMMENT_TEXT);
       return;
     }
-    const receipts = new ChecklistReceiptRepository();
-    void run(async () => {
-      if (receiptId) await receipts.update(receiptId, text);
-      else await receipts.createChecklistReceipt(visitId, text, ReceiptType.COMMENTARY);
-    }, LOCAL_WRITE_FAILED);
+    void run({ kind: 'comment', text }, LOCAL_WRITE_FAILED);
   };
 
-  const remove = () => void run(() => deleteReceiptWithPictures(receiptId!), LOCAL_DELETE_FAILED);
+  const remove = () => void run({ kind: 'delete' }, LOCAL_DELETE_FAILED);
 
   return (
     <View style={styles.screen} testID="offline-receipt-comment">
@@ -88,7 +77,7 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
         textColor={look.text}
         buttonColor={look.filled}
       />
-      {busy ? <LoadingOverlay /> : null}
+      {stored.isLoading || write.isPending ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -1,14 +1,9 @@
-import { useEffect, useState } from 'react';
-
-import { ChecklistReceiptRepository, ReceiptType } from '@/database';
 import { alerts } from '@/platform/alerts';
-import { files } from '@/platform/files';
 import { describeError, logger } from '@/services/logger';
 import type { RootRoute } from '@/routes';
 
-import { objectNameOf } from '../offline/objectNames';
+import { useOfflineReceiptMutation, useSignatureQuery } from '../offline/offlineEditorQueries';
 import { SignatureScreen } from './components/SignatureScreen';
-import { deleteReceiptWithPictures, saveReceiptWithPictures } from './offlineReceiptFiles';
 import { SIGNATURE_FAILED_TEXT } from './receiptRules';
 import { PNG_PREFIX } from './receiptUploads';
 
@@ -20,30 +15,14 @@ interface Props {
 /** The signature of a visit answered off line: drawn and kept on the device, or shown and deleted. */
 export function CreateSignatureReceiptOffline({ route, navigation }: Props) {
   const { idChecklistStoreUserLocalDB: visitId, idReceiptLocalDB: receiptId } = route.params;
-  const [picture, setPicture] = useState<string | null>(null);
-  const [loading, setLoading] = useState(Boolean(receiptId));
-
-  useEffect(() => {
-    if (!receiptId) return;
-    let live = true;
-    new ChecklistReceiptRepository()
-      .getById(receiptId)
-      .then(async (receipt) => {
-        const [first] = 'images' in receipt ? receipt.images : [];
-        const address = first ? await files.displayAddress(objectNameOf(first.image_local_path)) : null;
-        if (live) setPicture(address);
-      })
-      .catch((error: unknown) => logger.warn('The signature was not read:', describeError(error)))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [receiptId]);
+  // A signature that cannot be read (the read has logged why) is drawn as none.
+  const picture = useSignatureQuery(receiptId);
+  const write = useOfflineReceiptMutation(visitId, receiptId);
 
   const save = async (png: string) => {
     try {
       if (!png.startsWith(PNG_PREFIX)) throw new Error('The pad gave no PNG picture');
-      await saveReceiptWithPictures(visitId, null, ReceiptType.SIGNATURE, [png.slice(PNG_PREFIX.length)]);
+      await write.mutateAsync({ kind: 'signature', png: png.slice(PNG_PREFIX.length) });
       return true;
     } catch (error) {
       logger.warn('The signature was not saved:', describeError(error));
@@ -54,7 +33,7 @@ export function CreateSignatureReceiptOffline({ route, navigation }: Props) {
 
   const remove = async () => {
     try {
-      await deleteReceiptWithPictures(receiptId!);
+      await write.mutateAsync({ kind: 'delete' });
       return true;
     } catch (error) {
       logger.warn('The signature was not deleted:', describeError(error));
@@ -66,12 +45,12 @@ export function CreateSignatureReceiptOffline({ route, navigation }: Props) {
   return (
     <SignatureScreen
       testID="offline-receipt-signature"
-      pictureUri={picture}
+      pictureUri={picture.data ?? null}
       drawing={!receiptId}
       onDelete={receiptId ? remove : null}
       onSave={save}
       onClose={navigation.goBack}
-      loading={loading}
+      loading={picture.isLoading}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { ClientBehaviour } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 export interface ReceiptLook {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { cutLabel } from '../listFigures';
 import { dayNumber, historyGrade, monthName } from './resultFigures';

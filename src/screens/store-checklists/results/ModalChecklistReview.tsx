@@ -6,7 +6,7 @@ import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import type { RootRoute } from '@/routes';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 import type { FinishPageParams, ReviewParams } from '../types';
 

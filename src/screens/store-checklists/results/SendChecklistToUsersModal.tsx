@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChecklistButton } from '@/components/buttons/ChecklistButton';
 import Ionicons from '@/components/icons/Ionicons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { MultiChoiceDropdown } from '../actionPlan/MultiChoiceDropdown';
 import type { UserOption } from './resultFigures';

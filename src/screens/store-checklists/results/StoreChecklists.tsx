@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, type CloseButtonNavigation } from '@/components/buttons/CloseButton';
 import { ChecklistWarningModal } from '@/components/modals/ChecklistWarningModal';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootRoute } from '@/routes';
 import type { StoreChecklistsParams } from '../types';
 

@@ -11,7 +11,9 @@ import { AuthService } from '@/services/AuthService';
 import { UserModel } from '@/services/api/resources/UserModel';
 import { isApiError } from '@/services/api/errors';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist, type Id } from '@/services/NewChecklist';
+import { visitRequests } from '../services/visitRequests';
+import { visitResultRequests } from '../services/visitResultRequests';
+import type { Id } from '../services/checklistRecords';
 
 import { checklistKeys } from '../checklistQueries';
 import { userOptions, type UserOption } from './resultFigures';
@@ -64,7 +66,7 @@ const EMPTY_RESULT: VisitResult = { visit: {}, summary: [], shared: [] };
 /** The visit's result as the server recorded it; a missing or malformed answer reads as empty. */
 export async function readVisitResult(idChecklistStoreUser: number): Promise<VisitResult> {
   try {
-    const answer: unknown = await NewChecklist.finishChecklistData(idChecklistStoreUser);
+    const answer: unknown = await visitResultRequests.finishChecklistData(idChecklistStoreUser);
     if (!isRecord(answer)) return EMPTY_RESULT;
     const users = isRecord(answer.users) ? answer.users : {};
     return {
@@ -94,7 +96,7 @@ async function readStoreUsers(idStore: unknown): Promise<UserOption[]> {
 async function readReviewHead(idChecklist: number, idChecklistStoreUser: number): Promise<ReviewHead> {
   try {
     const account = (await AuthService.getSelectedIdApp()) ?? null;
-    const answer: unknown = await NewChecklist.sessionsQuestionsCompare(idChecklist, idChecklistStoreUser);
+    const answer: unknown = await visitRequests.sessionsQuestionsCompare(idChecklist, idChecklistStoreUser);
     return { sessions: Array.isArray(answer) ? answer.filter(isRecord) : [], account };
   } catch (error) {
     logger.warn('The review sessions were not read:', describeError(error));
@@ -108,7 +110,7 @@ export async function readReviewPage(
   page: number,
   idChecklistStoreUser: number,
 ): Promise<ReviewPage> {
-  const answer: unknown = await NewChecklist.listSessionQuestions(idSession, page, idChecklistStoreUser);
+  const answer: unknown = await visitRequests.listSessionQuestions(idSession, page, idChecklistStoreUser);
   if (!isRecord(answer) || !Array.isArray(answer.checklistQuestions)) {
     throw new Error(`No page ${page} of the session ${idSession}`);
   }
@@ -136,7 +138,7 @@ export function nextReviewPage(last: ReviewPage, asked: readonly number[]): numb
 async function readShared(idChecklistStoreUser: Id | null): Promise<boolean | null> {
   if (idChecklistStoreUser === null) return null;
   try {
-    return (await NewChecklist.hasSharedChecklist(idChecklistStoreUser)) === true;
+    return (await visitResultRequests.hasSharedChecklist(idChecklistStoreUser)) === true;
   } catch (error) {
     if (isApiError(error)) return false;
     logger.warn('The visit share was not asked:', describeError(error));
@@ -209,7 +211,7 @@ export function useSendResultMutation(idChecklistStoreUser: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ ids, title }: { ids: readonly number[]; title: string }) => {
-      const answer = await NewChecklist.sendChecklist(idChecklistStoreUser, ids, title);
+      const answer = await visitResultRequests.sendChecklist(idChecklistStoreUser, ids, title);
       if (answer === undefined) throw new Error('The server gave no answer to the send');
       return answer;
     },

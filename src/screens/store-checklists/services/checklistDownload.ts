@@ -9,7 +9,11 @@ import {
 import { AuthService } from '@/services/AuthService';
 import { isApiError } from '@/services/api/errors';
 import { StoreModel } from '@/services/api/resources';
-import { NewChecklist, type StoreRecord } from '@/services/NewChecklist';
+import { offlineSyncRequests } from './offlineSyncRequests';
+import { storeRequests } from './storeRequests';
+import { userRequests } from './userRequests';
+import { visitRequests } from './visitRequests';
+import type { StoreRecord } from './checklistRecords';
 
 /** However many pages the server claims, the download stops asking after this many. */
 export const MAX_STORE_PAGES = 200;
@@ -23,7 +27,7 @@ export async function fetchAllStores(): Promise<StoreRecord[]> {
   const stores: StoreRecord[] = [];
   let previous = '';
   for (let page = 0; page < MAX_STORE_PAGES; page += 1) {
-    const rows = await NewChecklist.getStores(page);
+    const rows = await storeRequests.getStores(page);
     if (!Array.isArray(rows)) throw new Error(`No stores for page ${page}`);
     const signature = JSON.stringify(rows.map((row) => row?.id_store));
     if (rows.length === 0 || signature === previous) break;
@@ -55,8 +59,8 @@ const held = <T>(read: Promise<T>): Promise<() => T> =>
 export async function downloadChecklistData(): Promise<number | null> {
   const selectedAccount = await AuthService.getSelectedIdApp();
   const stores = await fetchAllStores();
-  const checklists = await held(NewChecklist.listAllChecklistWithSessions());
-  const users = await held(NewChecklist.listAllUsers());
+  const checklists = await held(visitRequests.listAllChecklistWithSessions());
+  const users = await held(userRequests.listAllUsers());
   // The read logged its own failure; the download fails with its own message.
   const links = await StoreModel.listAllUserStoresApp().catch(() => undefined);
   if (!links) throw new Error('No user-store links');
@@ -69,14 +73,14 @@ export async function downloadChecklistData(): Promise<number | null> {
 
   const visits = new ChecklistStoreUserRepository();
   if ((await visits.countAllStartedChecklists()) === 0) {
-    const started = await NewChecklist.getStartedChecklists();
+    const started = await visitRequests.getStartedChecklists();
     if (!started) throw new Error('No started visits');
     await visits.syncStartedChecklistsRemoteDB(started);
   }
 
   // Only a deletion the server answered is forgotten here, and only the visits that were sent.
   const deleted = await visits.listAllDeletedChecklists();
-  const reported = await NewChecklist.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
+  const reported = await offlineSyncRequests.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
     throw isApiError(error) ? error.withMessage(NOT_REPORTED) : error;
   });
   if (reported === undefined) throw new Error(NOT_REPORTED);

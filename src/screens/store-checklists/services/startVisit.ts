@@ -1,6 +1,6 @@
 import { ChecklistStoreUserRepository } from '@/database';
 import { network } from '@/platform/network';
-import { NewChecklist } from '@/services/NewChecklist';
+import { visitRequests } from './visitRequests';
 
 /**
  * Starts a visit of a store with a checklist. The row is written first (server id 0), so a start
@@ -12,7 +12,7 @@ export async function startVisit(idChecklist: number, idStore: number): Promise<
   const visits = new ChecklistStoreUserRepository();
   const visit = await visits.createChecklistStoreUser(idChecklist, idStore, 0);
   if (await network.isOnline()) {
-    const answer = await NewChecklist.startChecklist(idChecklist, idStore, visit.id).catch(() => undefined);
+    const answer = await visitRequests.startChecklist(idChecklist, idStore, visit.id).catch(() => undefined);
     const serverId = Array.isArray(answer) ? Number(answer[0]?.id_checklist_store_user) : NaN;
     if (Number.isInteger(serverId) && serverId > 0)
       await visits.updateChecklistStoreUser(visit.id, serverId, 0);

@@ -46,10 +46,12 @@ const original = {
   theme: EditionConfig.theme,
 };
 
-type Navigation = { navigate: jest.Mock };
+type Navigation = { navigate: jest.Mock; replace: jest.Mock };
 
+/** The screen with a navigation whose moves, a replace or not, are recorded in one list. */
 function open(user: TermsUserRecord, parentScreen?: string) {
-  const navigation: Navigation = { navigate: jest.fn() };
+  const moves = jest.fn();
+  const navigation: Navigation = { navigate: moves, replace: moves };
   const view = render(
     <Provider store={createAppStore()}>
       <UserTermsScreen
@@ -187,6 +189,18 @@ describe('Continue', () => {
     expect(navigation.navigate.mock.calls).toEqual([target]);
     expect(save).toHaveBeenCalledTimes(1);
     expect(pushInit).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the terms step for the form in its place, so that going back never returns to it', async () => {
+    const { record } = savingRecord({ id_app: 56 });
+    const { navigation } = open(record);
+    const navigate = jest.fn();
+    const replace = jest.fn();
+    Object.assign(navigation, { navigate, replace });
+    tick();
+    pressContinue();
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('GenericOnboardingScreen', { app: 56 }));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('hands on the application id the record had when the screen opened', async () => {

@@ -76,6 +76,24 @@ describe('the activity detail', () => {
   });
 });
 
+describe('an activity the store has no submission for', () => {
+  it('gets one at "Enviar foto", and the camera opens for it', async () => {
+    renderStackScreen('VisualMerchandisingDetail', VisualMerchandisingDetail, {
+      id_visual_merchandising: 308,
+    });
+    expect(await screen.findByText('Mesa de Lançamentos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vm-send'));
+    await waitFor(() => expect(openedRoutes()).toHaveLength(1));
+    const [created] = requests('POST', '/api/v1/visual_merchandising_answers/308');
+    expect(created).toBeTruthy();
+    expect(openedRoutes()[0]).toMatchObject({
+      name: 'VisualMerchandisingSendPhoto',
+      params: { id_visual_merchandising_submissions: expect.any(Number) },
+    });
+    expect(fakeAlerts.shown).toHaveLength(0);
+  });
+});
+
 describe('the objects check', () => {
   const open = () =>
     renderStackScreen('VisualMerchandisingObjectsConfirm', ConfirmObjectsModal, {
@@ -134,7 +152,7 @@ describe('the objects check', () => {
 });
 
 describe('the photo camera', () => {
-  it('asks for a selection, and keeps the photos and their selection after a failed upload', async () => {
+  it('counts the photos just taken, asks for a selection when all are left out, and keeps them after a failed upload', async () => {
     renderStackScreen('VisualMerchandisingSendPhoto', VisualMerchandisingSendPhoto, {
       id_visual_merchandising_submissions: 5020,
     });
@@ -142,13 +160,19 @@ describe('the photo camera', () => {
     fireEvent.press(screen.getByTestId('vm-shutter'));
     fireEvent.press(screen.getByTestId('vm-shutter'));
     await waitFor(() => expect(screen.getAllByTestId('vm-thumbnail')).toHaveLength(2));
+    expect(screen.getByTestId('vm-selected-count')).toHaveTextContent('2');
 
+    const flip = async (index: number) => {
+      fireEvent.press(screen.getAllByTestId('vm-thumbnail')[index]);
+      fireEvent.press(await screen.findByTestId('select-photo-toggle'));
+      fireEvent.press(screen.getByTestId('select-photos-close'));
+    };
+    await flip(0);
+    await flip(1);
     fireEvent.press(screen.getByTestId('vm-send-photos'));
     expect(fakeAlerts.last()?.title).toBe('Selecione no mínimo 1 foto para enviar.');
 
-    fireEvent.press(screen.getAllByTestId('vm-thumbnail')[1]);
-    fireEvent.press(await screen.findByTestId('select-photo-toggle'));
-    fireEvent.press(screen.getByTestId('select-photos-close'));
+    await flip(1);
     expect(screen.getByTestId('vm-selected-count')).toHaveTextContent('1');
 
     suite.sandbox.faults.push({

@@ -180,7 +180,7 @@ describe('the decline motives', () => {
     expect(s.getState().visualMerchandising.status).toBe('idle');
   });
 
-  it('empties the motives after a server error, with one warning and no failure', async () => {
+  it('empties the motives after a server error, with one warning, and fails the action', async () => {
     const s = store();
     await s.dispatch(getDeclineMotives());
     suite.sandbox.faults.push({
@@ -189,7 +189,7 @@ describe('the decline motives', () => {
       status: 500,
     });
     const outcome = await s.dispatch(getDeclineMotives());
-    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(outcome.meta.requestStatus).toBe('rejected');
     expect(s.getState().visualMerchandising).toMatchObject({ declineMotives: [], status: 'idle' });
     expect(console.warn).toHaveBeenCalledTimes(1);
   });

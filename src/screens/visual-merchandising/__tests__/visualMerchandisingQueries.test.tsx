@@ -16,6 +16,7 @@ import {
   useObjectsCheckQuery,
   useSubmissionChatQuery,
   useSubmissionCommentMutation,
+  useSubmissionPhotosMutation,
 } from '../activity/activityQueries';
 import { CampaignFilter } from '../campaigns/campaignRows';
 import { useCampaignListInfiniteQuery } from '../campaigns/campaignQueries';
@@ -109,6 +110,7 @@ describe('the writes', () => {
     object: useObjectResponseQuery(361, 3612, 101),
     chat: useSubmissionChatQuery(5023),
     detail: useActivityDetailQuery(321, true),
+    list: useCampaignListInfiniteQuery(CampaignFilter.PENDING, ''),
   });
   const paths = {
     tracker: `${TRACKING}/summary/361/101`,
@@ -116,6 +118,7 @@ describe('the writes', () => {
     object: `${TRACKING}/confirm-object-response/361/101/3612`,
     chat: CHAT_5023,
     detail: `${V2}/detail/321`,
+    list: `${V2}/list-all`,
   };
   type Reader = keyof typeof paths;
 
@@ -143,6 +146,16 @@ describe('the writes', () => {
         return { run: () => write.run('Mando amanhã') };
       },
       ['chat'],
+    ],
+    [
+      // The activity's detail reads again when next shown; the list under the home screen at once,
+      // so that the card leaves "Pendentes" when the camera goes back there.
+      'the photos of a submission',
+      () => {
+        const write = useSubmissionPhotosMutation(5020);
+        return { run: () => write.run({ files: [{ uri: 'file:///photo-1.jpg' }] }) };
+      },
+      ['list'],
     ],
   ])('%s reads again what it changed and nothing else', async (_write, useWrite, changed) => {
     const { result } = renderHookWithQueries(() => ({ reads: useReaders(), write: useWrite() }));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
 import type { RootScreenProps } from '@/routes';

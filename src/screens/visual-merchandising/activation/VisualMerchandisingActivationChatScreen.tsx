@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { RootScreenProps } from '@/routes';
 
 import { SubmissionChatImageModal } from '../activity/chat/SubmissionChatImageModal';

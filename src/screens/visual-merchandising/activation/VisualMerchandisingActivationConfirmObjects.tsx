@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { RootScreenProps } from '@/routes';
 
 import { ActivationButton } from './components/ActivationButton';

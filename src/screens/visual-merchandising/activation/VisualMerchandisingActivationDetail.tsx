@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import type { RootScreenProps } from '@/routes';
 
 import { VisualMerchandisingStep } from './components/StepCards';

@@ -5,7 +5,7 @@ import { StoreModel } from '@/services/api/resources/StoreModel';
 import { describeFailure, logger } from '@/services/logger';
 
 import { orNothing } from '../shared/orNothing';
-import { useTapMutation } from '../shared/useTapMutation';
+import { useTapMutation } from '@/data/useTapMutation';
 import { hasStore, VisualMerchandisingTracking } from './services/VisualMerchandisingTracking';
 import type {
   ReceivedObjectRecord,
@@ -155,10 +155,13 @@ export const useRejectMotivesQuery = () =>
     ...SHOWN_AFRESH,
   });
 
-/** The store of the chat: the one given, else the user's only store; none when that is not one. */
+/**
+ * The store of the chat: the one given, else the user's only store; none when that is not one, or
+ * when the user's stores cannot be read (the read has logged why).
+ */
 export async function chatStoreOf(given: unknown): Promise<number | null> {
   if (hasStore(given as number)) return Number(given);
-  const stores = await StoreModel.getUserStores();
+  const stores = await StoreModel.getUserStores().catch(() => undefined);
   if (!Array.isArray(stores) || stores.length !== 1) return null;
   const id = (stores[0] as { id_store?: unknown }).id_store;
   return typeof id === 'number' && id > 0 ? id : null;

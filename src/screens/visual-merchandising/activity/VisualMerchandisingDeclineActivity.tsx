@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import type { RootScreenProps } from '@/routes';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import type { RootScreenProps } from '@/routes';
 
 import { ModalHeader } from '../shared/ModalHeader';

@@ -45,7 +45,8 @@ export function VisualMerchandisingSendPhoto({ route, navigation }: Props) {
   const capture = async () => {
     try {
       const picture = await camera.current?.takePicture({ quality: 1 });
-      if (picture) setPhotos((taken) => [...taken, { photoUri: picture.uri, isSelected: false }]);
+      // The photo just taken is one to send: a tap on its thumbnail leaves it out.
+      if (picture) setPhotos((taken) => [...taken, { photoUri: picture.uri, isSelected: true }]);
     } catch (error) {
       logger.log('No picture was taken:', describeFailure(error));
     }

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import type { RootScreenProps } from '@/routes';
 

@@ -16,7 +16,7 @@ import type {
   SubmissionChatAnswer,
 } from '../services/types';
 import { orNothing } from '../shared/orNothing';
-import { useTapMutation } from '../shared/useTapMutation';
+import { useTapMutation } from '@/data/useTapMutation';
 import { unreadFromOthers } from './chat/chatRows';
 
 /**
@@ -145,6 +145,26 @@ export function useDeclineActivityMutation(id: number) {
   });
 }
 
+/**
+ * A submission for an activity the store has none of yet, so that its photos have somewhere to
+ * go; the activity's detail reads again to list it.
+ */
+export function useCreateSubmissionMutation(id: number) {
+  const client = useQueryClient();
+  return useTapMutation({
+    mutationKey: activityKeys.write('create-submission', id),
+    mutationFn: async (): Promise<number> => {
+      const made = await VisualMerchandisingAnswerModel.createSubmission(id);
+      const idSubmission = made?.id_visual_merchandising_submissions;
+      if (typeof idSubmission !== 'number' || !Number.isInteger(idSubmission) || idSubmission <= 0)
+        throw new NoAnswerError('No submission was created');
+      return idSubmission;
+    },
+    onError: (error) => logger.log('The submission was not created:', describeFailure(error)),
+    onSuccess: () => client.invalidateQueries({ queryKey: activityKeys.details(id) }),
+  });
+}
+
 /** A comment on a submission's conversation; the conversation is read again once it was taken. */
 export function useSubmissionCommentMutation(idSubmission: number) {
   const client = useQueryClient();
@@ -185,8 +205,10 @@ export function useSubmissionPhotosMutation(idSubmission: number | undefined) {
           [...activityKeys.all, 'detail'],
           [...activityKeys.all, 'trail'],
           [...activityKeys.all, 'submission-messages', idSubmission ?? null],
-          campaignKeys.all,
-        ].map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'none' })),
+        ]
+          .map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'none' }))
+          // The campaign list under the home screen reads again now: the card leaves "Pendentes".
+          .concat(client.invalidateQueries({ queryKey: campaignKeys.all })),
       ),
   });
 }

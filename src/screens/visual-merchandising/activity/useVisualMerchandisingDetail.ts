@@ -21,7 +21,7 @@ import {
   type DetailFlags,
   type SendingButton,
 } from './activityRules';
-import { useActivityDetailQuery } from './activityQueries';
+import { useActivityDetailQuery, useCreateSubmissionMutation } from './activityQueries';
 
 type Props = RootScreenProps<'VisualMerchandisingDetail'>;
 
@@ -56,12 +56,26 @@ export function useVisualMerchandisingDetail({ route, navigation }: Props) {
   const withEnvironments = detail?.has_enviroments === true;
   const files = list(detail?.visual_merchandising_images);
   const objects = list(detail?.visual_merchandising_objects);
-  const submissionId = list(detail?.visual_merchandising_submissions)[0]?.id_visual_merchandising_submissions;
+  const [createdId, setCreatedId] = useState<number | undefined>(undefined);
+  const submissionId =
+    list(detail?.visual_merchandising_submissions)[0]?.id_visual_merchandising_submissions ?? createdId;
   const locked = isLocked(flags);
 
-  const withSubmission = (next: () => void) => {
-    if (isSubmissionId(submissionId)) next();
-    else alerts.alert(t(NO_SUBMISSION_TEXT));
+  const createSubmission = useCreateSubmissionMutation(id);
+  // An activity the store has no submission for yet gets one first: its photos need somewhere to go.
+  const withSubmission = (next: (idSubmission: number) => void) => {
+    if (isSubmissionId(submissionId)) {
+      next(submissionId);
+      return;
+    }
+    void createSubmission.run(undefined).then((made) => {
+      if (!made) {
+        alerts.alert(t(NO_SUBMISSION_TEXT));
+        return;
+      }
+      setCreatedId(made.data);
+      next(made.data);
+    });
   };
 
   const mainAction = () => {
@@ -69,20 +83,20 @@ export function useVisualMerchandisingDetail({ route, navigation }: Props) {
     if (flags.photosPending) {
       if (withEnvironments) withSubmission(() => setChooserOpen(true));
       else
-        withSubmission(() =>
-          open('VisualMerchandisingSendPhoto', { id_visual_merchandising_submissions: submissionId }),
+        withSubmission((idSubmission) =>
+          open('VisualMerchandisingSendPhoto', { id_visual_merchandising_submissions: idSubmission }),
         );
       return;
     }
-    withSubmission(() =>
-      open('VisualMerchandisingSubmissionChat', { id_visual_merchandising_submissions: submissionId }),
+    withSubmission((idSubmission) =>
+      open('VisualMerchandisingSubmissionChat', { id_visual_merchandising_submissions: idSubmission }),
     );
   };
 
   const pressSending = (button: SendingButton) => {
     if (button.kind === 'follow') {
-      withSubmission(() =>
-        open('VisualMerchandisingSubmissionChat', { id_visual_merchandising_submissions: submissionId }),
+      withSubmission((idSubmission) =>
+        open('VisualMerchandisingSubmissionChat', { id_visual_merchandising_submissions: idSubmission }),
       );
     } else if (withEnvironments) {
       if (!locked) withSubmission(() => setChooserOpen(true));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { currentEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootScreenProps } from '@/routes';
 
 import { MessageInput } from '../activity/chat/MessageInput';

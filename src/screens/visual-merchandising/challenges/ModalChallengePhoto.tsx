@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { RootScreenProps } from '@/routes';
 
 import { ReferenceThumbnails } from './components/ReferenceThumbnails';

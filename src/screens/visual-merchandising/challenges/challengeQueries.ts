@@ -11,7 +11,7 @@ import { VisualMerchandising } from '../services/VisualMerchandising';
 import { VisualMerchandisingAnswerModel } from '../services/VisualMerchandisingAnswerModel';
 import type { ChallengeMessages, SubmissionRecord, VisualTrailItem } from '../services/types';
 import { orNothing } from '../shared/orNothing';
-import { useTapMutation } from '../shared/useTapMutation';
+import { useTapMutation } from '@/data/useTapMutation';
 import { isSolvani } from './challengeMarks';
 
 /**

@@ -16,16 +16,6 @@ export async function authHandler(): Promise<V2RequestHeader> {
   return { header: { headers: await v2Headers('account') } };
 }
 
-/** Runs the operation; a failure is written to the console as a warning and gives nothing. */
-export async function errorHandler<T>(operation: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await operation();
-  } catch (error) {
-    logger.warn('Visual merchandising request failed:', describeFailure(error));
-    return undefined;
-  }
-}
-
 const JSON_HEADERS: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 // The query may hold what the user typed: only the resource address is logged.

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { REFENCE_FILE_TYPES } from './referenceFileTypes';
 

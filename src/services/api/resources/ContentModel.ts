@@ -17,13 +17,13 @@ export class ContentModel extends ApiModel {
 
   /**
    * Credits the content's points to the user. True when the server took it; a refusal or a lost
-   * answer is logged and gives false.
+   * answer is logged and thrown (`ApiError`).
    */
   static async saveScore(idUser: number, idContent: number): Promise<boolean> {
     const accepted = await v1Request(`${ContentModel.API}/score_user`, {
       method: 'POST',
       body: { id_user: idUser, id_content: idContent },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'accepted',
     });
     return accepted === true;
@@ -31,25 +31,25 @@ export class ContentModel extends ApiModel {
 
   /**
    * Gives the user a medal; a content without a medal (no id, 0 or "") sends nothing and gives
-   * false. True when the server took it.
+   * false. True when the server took it; a refusal or a lost answer throws.
    */
   static async saveMedal(idUser: number, idMedal?: number | string | null): Promise<boolean> {
     if (!idMedal) return false;
     const accepted = await v1Request(`${ContentModel.MEDALS_API}/new-user-medal`, {
       method: 'POST',
       body: { id_user: idUser, id_medal: idMedal },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'accepted',
     });
     return accepted === true;
   }
 
-  /** Records that the user sent the content's form. */
+  /** Records that the user sent the content's form; a failed write throws. */
   static async saveFeedback(idUser: number, idForm: number): Promise<void> {
     await v1Request(`${ContentModel.API}/content_feedback`, {
       method: 'POST',
       body: { id_user: idUser, id_form: idForm },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'none',
     });
   }
@@ -63,19 +63,21 @@ export class ContentModel extends ApiModel {
     return recordsOf(await v1Request(address, { failure: 'strict' }), ContentModel.API);
   }
 
+  /** A trail's details; a failed read throws. */
   static async getContentTrailDetails(idContent: number | string) {
     const address = `${ContentModel.API}/getContentTrailDetails/${pathId(idContent)}`;
-    return recordsOf(await v1Request(address, { failure: 'warn' }), ContentModel.API);
+    return recordsOf(await v1Request(address, { failure: 'throw' }), ContentModel.API);
   }
 
+  /** A content's quiz; a failed read throws. */
   static async getContentQuiz(idContent: number | string) {
     const address = `${ContentModel.API}/getContentQuiz/${pathId(idContent)}`;
-    return recordsOf(await v1Request(address, { failure: 'warn' }), ContentModel.API);
+    return recordsOf(await v1Request(address, { failure: 'throw' }), ContentModel.API);
   }
 
-  /** The answer's `count` is the number of contents the user has not opened yet. */
+  /** The answer's `count` is the number of contents the user has not opened yet; a failed read throws. */
   static async getNewContentsCount(): Promise<{ count?: number } | undefined> {
-    return (await v1Request(`${ContentModel.API}/count/new-contents`, { failure: 'warn' })) as
+    return (await v1Request(`${ContentModel.API}/count/new-contents`, { failure: 'throw' })) as
       { count?: number } | undefined;
   }
 

@@ -1,6 +1,7 @@
 import { v1Address, v2Address } from '../client';
 
 import { logger } from '../../logger';
+import { ApiError } from '../errors';
 import { ApiModel, type JsonObject } from '../ApiModel';
 import { v1Request, v2AddressRequest } from '../request';
 import { pathId } from '../serialize';
@@ -15,9 +16,8 @@ export interface UserMessageRow {
   [field: string]: unknown;
 }
 
-/** Whether a like was taken, and the user's row when the like created it. */
+/** A like the server took: the user's row when the like created it. */
 export interface LikeOutcome {
-  accepted: boolean;
   created?: UserMessageRow;
 }
 
@@ -47,42 +47,45 @@ export class MessageModel extends ApiModel {
     return v2Address('messages');
   }
 
+  /** The message; a failed read is logged and thrown. */
   static async getMessageById(idMessage: number | string): Promise<unknown> {
     return v2AddressRequest(`${MessageModel.API_V2}/${pathId(idMessage)}`, {
       rule: 'account',
-      failure: 'log',
+      failure: 'logThrow',
     });
   }
 
+  /** The message as the user's application has it; a failed read is logged and thrown. */
   static async getMessageAppById(idMessage: number | string): Promise<unknown> {
     return v2AddressRequest(`${MessageModel.API_V2}/app/${pathId(idMessage)}`, {
       rule: 'account',
-      failure: 'log',
+      failure: 'logThrow',
     });
   }
 
+  /** Credits the message's points; a refusal or a lost answer throws. */
   static async saveScore(idUser: number, idContent: number): Promise<void> {
     await v1Request(`${MessageModel.API}/score_user`, {
       method: 'POST',
       body: { id_user: idUser, id_content: idContent },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'none',
     });
   }
 
-  /** Marks the message as read; gives the user's new row for it. */
+  /** Marks the message as read; gives the user's new row for it. A failed write throws. */
   static async saveFeedback(message: MessageLike): Promise<UserMessageRow | undefined> {
     return (await v1Request(`${MessageModel.API}/message_feedback`, {
       method: 'POST',
       body: { message },
-      failure: 'warn',
+      failure: 'throw',
     })) as UserMessageRow | undefined;
   }
 
   /**
    * Likes or unlikes the message (the server flips it). A message the user never opened gets its
    * row first, which is given back liked; the caller flips `has_liked` in its own row otherwise.
-   * `accepted` tells whether the server took the like: a caller changes nothing when it did not.
+   * A like the server did not take throws (`ApiError`): the caller then changes nothing.
    */
   static async handleLike(message: MessageLike): Promise<LikeOutcome> {
     let created: UserMessageRow | undefined;
@@ -92,34 +95,34 @@ export class MessageModel extends ApiModel {
       created = await MessageModel.saveFeedback(message);
       if (!created || created.id_user_message === undefined) {
         logger.warn('The message row could not be created; no like sent');
-        return { accepted: false };
+        throw new ApiError('The answer holds no message row', 'malformed', undefined, created);
       }
       created = { ...created, has_liked: 1 };
       idUserMessage = created.id_user_message;
     } else {
       idUserMessage = rows[0].id_user_message;
     }
-    const accepted = await v1Request(`${MessageModel.API}/like/${pathId(idUserMessage)}`, {
+    await v1Request(`${MessageModel.API}/like/${pathId(idUserMessage)}`, {
       method: 'PUT',
-      failure: 'warn',
+      failure: 'throw',
       answer: 'accepted',
     });
-    return accepted === true ? { accepted: true, created } : { accepted: false };
+    return { created };
   }
 
-  /** The message's likes, read whatever the answer's status. */
+  /** The message's likes, read whatever the answer's status; no answer throws. */
   static async getLikesCount(message: MessageLike): Promise<unknown> {
     const answer = await v1Request(`${MessageModel.API}/likes-count/${pathId(message.id_message)}`, {
-      failure: 'warn',
+      failure: 'throw',
       accept: 'any',
     });
     return (answer as JsonObject | null | undefined)?.likes_count;
   }
 
-  /** The files attached to the message, read whatever the answer's status. */
+  /** The files attached to the message, read whatever the answer's status; no answer throws. */
   static async getMessageContents(idMessage: number | string): Promise<MessageContentRow[] | undefined> {
     return (await v1Request(`${MessageModel.API}/message-contents/${pathId(idMessage)}`, {
-      failure: 'warn',
+      failure: 'throw',
       accept: 'any',
     })) as MessageContentRow[] | undefined;
   }

@@ -19,16 +19,16 @@ export class StoreModel extends ApiModel {
     return v2Address('app/stores');
   }
 
-  /** The registration number of the user's store; an error status gives the answer's text. */
+  /** The registration number of the user's store; a failed read throws. */
   static async getStoreEinCode(): Promise<unknown> {
-    return v1Request(`${StoreModel.API}/store_ein_code`, { failure: 'quiet' });
+    return v1Request(`${StoreModel.API}/store_ein_code`, { failure: 'throw' });
   }
 
-  /** The stores the user works in. */
+  /** The stores the user works in; a failed read throws. */
   static async getUserStores(): Promise<unknown> {
     return v2AddressRequest(`${StoreModel.API_V2}/listUserStores`, {
       rule: 'accountWithoutTavira',
-      failure: 'warn',
+      failure: 'throw',
     });
   }
 

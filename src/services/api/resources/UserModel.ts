@@ -9,16 +9,9 @@ import { chooseIdApp } from '../headers';
 import { recordsOf, sendRequest, v1Headers, v1Request, v2AddressRequest } from '../request';
 import { pathId, serialize } from '../serialize';
 import { v2Call } from '../v2';
-import { accountRowsOf } from './accountRows';
+import { accountRowsOf, type AccountRecord } from './accountRows';
 
-/** One account of a user who holds accounts in several sub-apps. */
-export interface AccountRecord {
-  id_app: number;
-  app_name?: string;
-  logo_url?: string;
-  primary_color?: string;
-  [field: string]: unknown;
-}
+export type { AccountRecord } from './accountRows';
 
 /**
  * The version-2 headers of the user's sign-up reads: a given application id (the sign-up forms
@@ -119,14 +112,14 @@ export class UserModel extends ApiModel {
   }
 
   /**
-   * Asks the server to delete the user's account; true once it accepted, false when it refused or
-   * failed (a yes-or-no answer, never undefined: the settings screen shows its own text for false).
+   * Asks the server to delete the user's account; true once it accepted. A refusal or no answer is
+   * logged and thrown (the settings screen shows its own text for it).
    */
   static async deleteUser(idUser: number): Promise<boolean> {
     const answer = await v1Request(`${UserModel.API}/delete_user`, {
       method: 'POST',
       body: { id_user: idUser },
-      failure: 'warn',
+      failure: 'throw',
       answer: 'accepted',
     });
     return answer === true;

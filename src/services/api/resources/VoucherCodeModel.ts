@@ -9,21 +9,24 @@ export class VoucherCodeModel extends ApiModel {
     return v1Address('voucher_code');
   }
 
-  /** Exchanges the user's points for a code of the voucher; a refusal gives the server's text. */
-  static async buyVoucher(idVoucher: number): Promise<string | undefined> {
-    return (await v1Request(VoucherCodeModel.API, {
+  /**
+   * Exchanges the user's points for a code of the voucher. A refusal throws an `ApiError` whose
+   * `body` is the server's text (its `message` says why); no answer throws too.
+   */
+  static async buyVoucher(idVoucher: number): Promise<void> {
+    await v1Request(VoucherCodeModel.API, {
       method: 'POST',
       body: { id_voucher: idVoucher },
-      failure: 'quiet',
+      failure: 'throw',
       answer: 'none',
-    })) as string | undefined;
+    });
   }
 
-  /** How many codes of the voucher are left; an error status gives the answer's text. */
+  /** How many codes of the voucher are left; a failed read throws. */
   static async getQuantity(idVoucher: number): Promise<unknown> {
     return v1Request(`${VoucherCodeModel.API}/voucher_code_quantity`, {
       headers: { id_voucher: String(idVoucher) },
-      failure: 'quiet',
+      failure: 'throw',
     });
   }
 }

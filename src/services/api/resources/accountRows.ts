@@ -1,5 +1,13 @@
 import { logger } from '../../logger';
-import type { AccountRecord } from './UserModel';
+
+/** One account of a user who holds accounts in several sub-apps. */
+export interface AccountRecord {
+  id_app: number;
+  app_name?: string;
+  logo_url?: string;
+  primary_color?: string;
+  [field: string]: unknown;
+}
 
 /** A row the menus can draw and the app can switch to: a whole-number `id_app` and a name. */
 function isAccountRow(row: unknown): row is AccountRecord {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { ImageIcon } from '../../components/courseIcons';
 import type { TestAnswer, TestAlternative, TestQuestionRecord } from '../../services/courseRecords';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 
 import type { TestQuestionRecord } from '../../services/courseRecords';
 import { CourseActionButton, secondaryButton, TEST_BLUE } from './CourseActionButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { TestAnswer, TestQuestionRecord } from '../../services/courseRecords';
 import { isAnswered } from '../testRules';

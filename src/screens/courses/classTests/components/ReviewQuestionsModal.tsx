@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Path, Svg } from '@/components/drawing';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { TestAnswer, TestQuestionRecord } from '../../services/courseRecords';
 import { reviewRows } from '../testRules';

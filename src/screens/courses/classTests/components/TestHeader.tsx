@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
 import { iconHitSlop } from '@/components/buttons/touchTarget';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 /** The bar over the test screens: the title (two lines at most) and the close cross at its right. */

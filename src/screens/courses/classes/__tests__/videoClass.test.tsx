@@ -88,8 +88,9 @@ describe('a video class', () => {
     expect(fakeVideo.volume).toBe(1);
     expect(screen.getByTestId('video-position').props.children).toBe('0:03');
 
+    // Playing on from where it resumed counts: 3 resumed, one more per second from there.
     play();
-    reports(1, 2, 3, 4, 5, 6);
+    reports(4, 5, 6);
     expect(nextEnabled()).toBe(false);
     reports(7);
     await waitFor(() => expect(nextEnabled()).toBe(true));
@@ -124,7 +125,7 @@ describe('a video class', () => {
     show(1111);
     await loaded();
     play();
-    reports(1, 2, 3, 4, 5, 6, 7);
+    reports(4, 5, 6, 7);
     await waitFor(() =>
       expect(suite.sandbox.log.filter((entry) => entry.path.endsWith('/1111/finish'))).toHaveLength(1),
     );
@@ -136,12 +137,25 @@ describe('a video class', () => {
     expect(suite.sandbox.log.filter((entry) => entry.path.endsWith('/1111/finish'))).toHaveLength(2);
   });
 
-  it('shows the skipped-ahead notice at the end of a video played from second 6, and finishes nothing', async () => {
+  it('counts playing on from where the video resumed as watching: no notice, and the class finishes', async () => {
     show(1115);
     await loaded();
     expect(fakeVideo.state.position).toBe(6);
     play();
     reports(7, 8);
+    act(() => fakeVideo.end());
+    await waitFor(() => expect(nextEnabled()).toBe(true));
+    expect(screen.queryByTestId('skipped-ahead')).toBeNull();
+    expect(courseRequests()).toContain('PUT /course/111/classes/1115/finish');
+  });
+
+  it('shows the skipped-ahead notice at the end of a video sought past what was watched, and finishes nothing', async () => {
+    show(1111);
+    await loaded();
+    expect(fakeVideo.state.position).toBe(3);
+    play();
+    // From the fourth second the viewer seeks on to the seventh.
+    reports(4, 7, 8);
     act(() => fakeVideo.end());
     expect(await screen.findByTestId('skipped-ahead')).toHaveTextContent(
       'Você adiantou o conteúdo 🙁 Por isso não poderemos dar essa aula como concluída. Assista novamente!',
@@ -149,7 +163,7 @@ describe('a video class', () => {
     expect(nextEnabled()).toBe(false);
     expect(courseRequests().some((line) => line.includes('/finish'))).toBe(false);
     expect(JSON.parse(fakeKeyValue.entries.get(VIDEO_PROGRESS_KEY) ?? '{}')).toEqual({
-      1001: { 1115: { idClass: 1115, timestamp: 8, completedProgress: 2 } },
+      1001: { 1111: { idClass: 1111, timestamp: 8, completedProgress: 6 } },
     });
   });
 
@@ -184,7 +198,8 @@ describe('a video class', () => {
       expect(JSON.parse(fakeKeyValue.entries.get(VIDEO_PROGRESS_KEY) ?? '{}')[1001][1111]).toEqual({
         idClass: 1111,
         timestamp: 4,
-        completedProgress: 1,
+        // The three seconds it resumed from, and the one played.
+        completedProgress: 4,
       }),
     );
   });

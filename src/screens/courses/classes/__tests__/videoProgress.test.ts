@@ -61,10 +61,11 @@ describe("the device's video record", () => {
     ['a user part that is not an object', '{"1001": "9"}'],
   ])('starts afresh from an entry that is %s', async (_, stored) => {
     const store = memoryStore(stored);
+    // The server's position resumes, and counts as watched up to there.
     expect(await restoreVideoProgress(store, 1001, 5, 4)).toEqual({
       idClass: 5,
       timestamp: 4,
-      completedProgress: 0,
+      completedProgress: 4,
     });
     expect(JSON.parse(store.text() ?? '')).toMatchObject({ 1001: { 5: { timestamp: 4 } } });
   });

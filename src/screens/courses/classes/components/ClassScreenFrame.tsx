@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { ClassHeader } from '../../components/ClassHeader';
 import { CourseClassesDrawer } from '../../components/CourseClassesDrawer';

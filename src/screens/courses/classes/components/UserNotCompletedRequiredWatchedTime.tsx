@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseThinIcon } from '@/components/buttons/CloseThinIcon';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 /** Over the player at the end of a video skipped ahead: the class stays unfinished. */

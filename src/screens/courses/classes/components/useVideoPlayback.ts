@@ -36,6 +36,7 @@ export function useVideoPlayback(
   }: VideoPlaybackInput,
 ) {
   const [duration, setDuration] = useState(0);
+  // The player's own loading of the video (its first report), not a server read.
   const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState(timestamp);
   const [state, setState] = useState<PlayerState>('playing');

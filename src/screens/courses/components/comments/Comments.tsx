@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { device } from '@/platform/device';
 import { toasts } from '@/platform/toasts';
 import { isAppAdmin as selectIsAppAdmin, userId as selectUserId } from '@/store/userSlice';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { useGeneralRankingQuery } from '../../rankingQueries';
 import { filterByStoreOf, rankingOrEmpty, type RankingFilterName } from '../../services/rankingRules';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { blur } from '@/platform/blur';
 import { device } from '@/platform/device';
 

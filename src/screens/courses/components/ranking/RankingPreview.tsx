@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { useRootNavigation } from '@/routes';
 
 import type { RankingRecord } from '../../services/courseRecords';

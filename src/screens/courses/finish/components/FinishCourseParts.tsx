@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import type { CourseProgressRecord, RankingRecord } from '../../services/courseRecords';
 import { useGeneralRankingQuery } from '../../rankingQueries';

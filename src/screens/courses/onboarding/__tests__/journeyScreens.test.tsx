@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestQueryClient, renderWithQueries } from '@/data/testing/renderWithQueries';
@@ -99,6 +99,23 @@ describe('the journey screen', () => {
 
     fireEvent.press(screen.getByText('CONTINUAR'));
     expect(await screen.findByText('Conheça a Delmont', {}, { timeout: 5_000 })).toBeTruthy();
+  });
+
+  it('moves by its dots, and draws an empty bar as empty', async () => {
+    show('OnBoarding');
+    await screen.findByText('Boas-vindas à Delmont', {}, { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByTestId('onboarding-covers-loading')).toBeNull());
+    const dots = screen.getAllByRole('button', { name: /^Etapa \d de 3$/ });
+    expect(dots).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Etapa 3 de 3' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Etapa 3 de 3' })).toHaveProp('aria-current', 'step'),
+    );
+    expect(screen.getByRole('button', { name: 'Etapa 1 de 3' })).not.toHaveProp('aria-current', 'step');
+
+    // At 0/3 the track is a faint wash of the step's colour, not a solid bar like the fill.
+    const track = StyleSheet.flatten(screen.getAllByTestId('onboarding-step-track')[0].props.style);
+    expect(track.opacity).toBeLessThanOrEqual(0.4);
   });
 
   it('ends a journey the server counts finished: the completion goes out and the home screen opens, no step drawn', async () => {

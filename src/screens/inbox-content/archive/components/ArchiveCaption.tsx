@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 /** The caption of the file shown, with "Copiar texto"; an empty caption leaves the area blank. */

@@ -153,6 +153,20 @@ describe('the video screen', () => {
     expect(screen.queryByText(UNPLAYABLE_TEXT)).toBeNull();
   });
 
+  it('draws a description sent as HTML as text, without its tags', () => {
+    show({
+      element: video({
+        training: {
+          training_title: 'Abordagem em vídeo',
+          training_video: 'https://cdn.delmont.example/v.mp4',
+          training_description: '<p>Como abordar o cliente.</p>',
+        },
+      }),
+    });
+    expect(screen.getByTestId('content-description')).toHaveTextContent('Como abordar o cliente.');
+    expect(screen.queryByText(/<\/?p>/)).toBeNull();
+  });
+
   it('shows neither player nor end panel for a content without a training', () => {
     show({ element: { id_content: 631 } });
     expect(screen.queryByTestId('video-area')).toBeNull();

@@ -273,3 +273,20 @@ describe('the photo-challenge screen', () => {
     });
   });
 });
+
+describe('a description the server sends as HTML', () => {
+  const training = {
+    id_training: 77,
+    training_title: 'Abordagem',
+    training_description: '<p>Como abordar o <strong>cliente</strong>.</p>',
+  };
+
+  it.each<[string, string, ComponentType<any>]>([
+    ['the text screen', 'TextContentScreen', TextContentScreen],
+    ['the photo-challenge screen', 'ChallengePhotoContentScreen', ChallengePhotoContentScreen],
+  ])('is drawn as text, without its tags, on %s', async (_, name, component) => {
+    show(name, component, { element: { id_content: 604, training } });
+    expect(await screen.findByTestId('content-description')).toHaveTextContent('Como abordar o cliente.');
+    expect(screen.queryByText(/<\/?p>|<strong>/)).toBeNull();
+  });
+});

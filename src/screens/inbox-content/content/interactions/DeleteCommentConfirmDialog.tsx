@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { useDeleteCommentMutation } from '../socialLearningQueries';
 import { appPalette } from '@/editions/appPalette';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { isAppAdmin as selectIsAppAdmin, userId as selectUserId } from '@/store/userSlice';

@@ -215,6 +215,25 @@ describe('message and request forms', () => {
       expect.objectContaining({ title: 'Requisição recebida!', message: 'Em breve retornaremos o contato.' }),
     );
   });
+
+  it('an order of nothing is not sent: every quantity at 0 asks for a choice and the page stays', async () => {
+    await openRunner({ element: content(621, 18, 3), form: 18 });
+    await page(0);
+    fireEvent.press(screen.getByLabelText('Adicionar Cinto Tiê marrom'));
+    fireEvent.press(screen.getByLabelText('Remover Cinto Tiê marrom'));
+    press('ENVIAR FORMULÁRIO');
+    expect(fakeAlerts.last()).toEqual(
+      expect.objectContaining({
+        title: 'Selecione uma alternativa',
+        message: 'Por favor, selecione uma das alternativas.',
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts('form_product')).toEqual([]);
+    expect(posts('content/score_user')).toEqual([]);
+    expect(onTop()).not.toBe('Opener');
+    expect(screen.getAllByRole('button', { name: 'ENVIAR FORMULÁRIO' }).at(-1)).toBeEnabled();
+  });
 });
 
 /** An answer stored before the run, as an earlier opening would have left it. */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
+import { fakeNet } from '@/platform/network/fake';
 import { FormService } from '@/services/FormService';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
@@ -16,6 +17,7 @@ jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 
 const suite = startSandboxSuite();
 
@@ -76,6 +78,19 @@ describe('the daily activities', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'));
     expect(screen.getByTestId('activity-502')).toBeTruthy();
+  });
+
+  it('a list never read says it needs the network, and reads again when the device is back on line', async () => {
+    fakeNet.reset();
+    suite.sandbox.faults.push({ path: '/api/v1/form/form_role', kind: 'drop', times: 1 });
+    show('ChecklistScreenController');
+    expect(await screen.findByTestId('activities-empty', {}, { timeout: 5_000 })).toHaveTextContent(
+      'Sem conexão. Para ver as atividades, fique on-line novamente.',
+    );
+    act(() => fakeNet.setOnline(false));
+    act(() => fakeNet.setOnline(true));
+    expect(await row(502)).toBeTruthy();
+    expect(screen.queryByTestId('activities-empty')).toBeNull();
   });
 
   it('the back button leaves the app from the tab, and not from a form opened over it', async () => {
@@ -158,5 +173,21 @@ describe('saving an activity', () => {
   it('a form with no id shows the notice', () => {
     show('CheckListFormScreenController', { form: { form_title: 'Sem id' } });
     expect(screen.getByText('Não há rotinas para mostrar!')).toBeTruthy();
+  });
+});
+
+describe('the round tick boxes of a choice question', () => {
+  const { EDITION_PALETTES } = jest.requireActual<typeof import('@/editions/editionPalettes')>(
+    '@/editions/editionPalettes',
+  );
+  const { contrastRatio, GRAPHIC_CONTRAST } =
+    jest.requireActual<typeof import('@/editions/theme/contrast')>('@/editions/theme/contrast');
+  const { tickColour } = jest.requireActual<typeof import('../activity/components/questionWidgets')>(
+    '../activity/components/questionWidgets',
+  );
+
+  // A box stands on the white form, and a tick is drawn white in the box it fills.
+  it.each(Object.entries(EDITION_PALETTES))('stand out on the white form in the %s edition', (_, theme) => {
+    expect(contrastRatio(tickColour(theme), '#FFFFFF')).toBeGreaterThanOrEqual(GRAPHIC_CONTRAST);
   });
 });

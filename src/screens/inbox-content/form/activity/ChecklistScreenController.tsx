@@ -7,6 +7,7 @@ import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
+import { network } from '@/platform/network';
 import { describeError, logger } from '@/services/logger';
 
 import { isTrue } from '../formRecords';
@@ -19,6 +20,9 @@ export interface ChecklistScreenProps {
   route: { params?: { userParams?: ServerRecord; appParams?: unknown } };
   navigation: HeaderNavigation;
 }
+
+export const NO_ACTIVITIES = 'Nenhuma atividade por aqui ainda.';
+export const ACTIVITIES_UNREAD = 'Sem conexão. Para ver as atividades, fique on-line novamente.';
 
 /** The daily activities: one row per sending of a form to the user's role, ticked once done. */
 export function ChecklistScreenController({ route, navigation }: ChecklistScreenProps) {
@@ -47,6 +51,14 @@ export function ChecklistScreenController({ route, navigation }: ChecklistScreen
 
   const { refetch } = activities;
   const refresh = useCallback(() => void refetch(), [refetch]);
+  // A list that could not be read at all is read again as soon as the device is back on line.
+  const unread = activities.isError && activities.data === undefined;
+  useEffect(() => {
+    if (!unread) return undefined;
+    return network.subscribe((online) => {
+      if (online) void refetch();
+    });
+  }, [unread, refetch]);
   const ProfileHeader = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
 
   return (
@@ -64,6 +76,13 @@ export function ChecklistScreenController({ route, navigation }: ChecklistScreen
         data={activities.data ?? []}
         keyExtractor={(form, index) => String(form.id_form_sent ?? `${String(form.id_form)}-${index}`)}
         refreshControl={<RefreshControl refreshing={activities.isFetching} onRefresh={refresh} />}
+        ListEmptyComponent={
+          activities.isFetching ? null : (
+            <Text style={styles.empty} testID="activities-empty" role="status">
+              {unread ? ACTIVITIES_UNREAD : NO_ACTIVITIES}
+            </Text>
+          )
+        }
         renderItem={({ item }) => (
           <ActivityCheckItem
             label={activityLabel(item)}
@@ -83,4 +102,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appPalette.white },
   title: { fontSize: 24, fontWeight: 'bold', color: appPalette.black, marginHorizontal: 16, marginTop: 16 },
   subtitle: { fontSize: 16, color: appPalette.grey20, marginHorizontal: 16, marginBottom: 8 },
+  empty: { fontSize: 15, color: appPalette.grey42, textAlign: 'center', margin: 24 },
 });

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 import { selectIdApp } from '@/store/sessionSlice';

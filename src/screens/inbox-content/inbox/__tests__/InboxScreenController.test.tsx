@@ -45,10 +45,15 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 let rendered: ReturnType<typeof renderWithStore> | undefined;
 afterEach(() => rendered?.client.clear());
 
-async function showInbox() {
+/** The inbox as the first screen, or opened over another (as the envelope button opens it). */
+async function showInbox({ over = false } = {}) {
+  const initialState = over
+    ? { routes: [{ name: 'Before' }, { name: 'InboxScreenController', params: { userParams: marina } }] }
+    : undefined;
   rendered = renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="InboxScreenController">
+        <Stack.Screen name="Before" component={Opened} />
         <Stack.Screen
           name="InboxScreenController"
           component={InboxScreenController}
@@ -93,6 +98,37 @@ describe('the inbox screen', () => {
     expect(screen.getByText('Metas da semana')).toBeTruthy();
     expect(screen.queryByText('Nova coleção de bolsas chegou')).toBeNull();
   }, 15_000);
+
+  it('a search that finds nothing says so, with no card left over', async () => {
+    await showInbox();
+    await typeSearch('Nada parecido');
+    expect(
+      await screen.findByText(
+        'Não encontramos resultado para sua busca, tente usar outras palavras.',
+        {},
+        { timeout: 3_000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Envie sua venda')).toBeNull();
+    expect(screen.queryByText('Bem-vinda à caixa de entrada')).toBeNull();
+  });
+
+  it('an inbox with nothing in it says so', async () => {
+    const { InboxCardList } = jest.requireActual<typeof import('../components/InboxViewParts')>(
+      '../components/InboxViewParts',
+    );
+    renderWithStore(
+      <InboxCardList
+        Card={() => null}
+        cards={[]}
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+        isRefreshing={false}
+        onRefresh={jest.fn()}
+        onEndReached={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('inbox-no-result')).toHaveTextContent('Nenhum conteúdo por aqui ainda.');
+  });
 
   it('alerts when a load fails and keeps the cards it had', async () => {
     await showInbox();
@@ -141,6 +177,21 @@ describe('the inbox screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(searchesAsked()).toEqual(asked);
     expect(screen.getByRole('tab', { name: 'Todas', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['as the first screen, has no back arrow', false],
+    ['opened over another screen, goes back by its arrow', true],
+  ])('the title bar %s', async (_, over) => {
+    await showInbox({ over });
+    const arrow = () => screen.queryByRole('button', { name: 'Voltar' });
+    if (!over) {
+      expect(screen.getByTestId('inbox-title-bar')).toBeTruthy();
+      expect(arrow()).toBeNull();
+      return;
+    }
+    fireEvent.press(arrow()!);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   });
 
   it('sends "&" and "%" of a search as they were typed', async () => {

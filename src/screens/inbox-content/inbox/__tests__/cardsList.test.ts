@@ -114,6 +114,14 @@ describe('the inbox card list', () => {
       const cards = inboxCardsList(state({ contents: [], invoiceRoles }), edition);
       expect(cards.some((card) => card.type === 12)).toBe(shown);
     });
+
+    it('is no search result: a search typed leaves it out', () => {
+      const cards = inboxCardsList(
+        state({ contents: [], invoiceRoles: [{ id_role: 10 }], search: 'xyz' }),
+        delmont,
+      );
+      expect(cards).toEqual([]);
+    });
   });
 
   describe('the notifications card', () => {

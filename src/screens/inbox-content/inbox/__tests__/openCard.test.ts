@@ -1,7 +1,7 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { MessageModel } from '@/services/api/resources/MessageModel';
-import { NewChecklist } from '@/services/NewChecklist';
+import { visitResultRequests } from '@/screens/store-checklists/requests';
 
 import { openCard, RECEIPT_CAMERA_TEXT } from '../openCard';
 
@@ -89,7 +89,7 @@ describe('a message press', () => {
 
   it("opens a visit summary's result with the visit's checklist and store", async () => {
     jest.spyOn(MessageModel, 'saveFeedback').mockResolvedValue(undefined);
-    jest.spyOn(NewChecklist, 'getChecklistReviewData').mockResolvedValue({
+    jest.spyOn(visitResultRequests, 'getChecklistReviewData').mockResolvedValue({
       checklists: { id_checklist: 1, checklist_name: 'Visita padrão' },
       stores: { store_name: 'Loja Centro', city: 'São Paulo', state: 'SP' },
     } as never);
@@ -121,7 +121,7 @@ describe('a message press', () => {
     ['without review data nothing opens', { id_checklist_store_user: 501, message_file_type: 'pdf' }, null],
   ])('a visit notice %s', async (_case, over, route) => {
     jest.spyOn(MessageModel, 'saveFeedback').mockResolvedValue(undefined);
-    jest.spyOn(NewChecklist, 'getChecklistReviewData').mockResolvedValue(undefined as never);
+    jest.spyOn(visitResultRequests, 'getChecklistReviewData').mockResolvedValue(undefined as never);
     const nav = navigation();
     await openCard(nav, { type: 7, element: message({ user: [{ message_feedback: 1 }], ...over }), user });
     if (route) expect(nav.navigate).toHaveBeenCalledWith(route, expect.anything());

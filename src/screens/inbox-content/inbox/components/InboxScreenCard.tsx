@@ -1,8 +1,8 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { boldLabelFont } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { formatServerDate } from '@/i18n/dates';
 import type { ServerRecord } from '@/data/records';
 

@@ -2,8 +2,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleWeight } from '@/editions/behaviour';
 import { currentEdition, runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 
 import { cardDate, classicTitle, noticeCount } from '../cardLook';
 import type { InboxCardProps } from '../types';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { fetchNewContentsCount, type ProfileHeaderProps } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { orientation } from '@/platform/orientation';
@@ -97,7 +97,11 @@ export function InboxView(props: InboxViewProps) {
   let header: React.ReactNode = null;
   if (client.INBOX_TITLE_BAR || keyboardIsVisible) {
     header = searchOpen ? null : (
-      <InboxTitleBar title={title} onBack={leave} onOpenSearch={() => setSearchOpen(true)} />
+      <InboxTitleBar
+        title={title}
+        onBack={navigation.canGoBack?.() === false ? undefined : leave}
+        onOpenSearch={() => setSearchOpen(true)}
+      />
     );
   } else if (!subModule) {
     header = (

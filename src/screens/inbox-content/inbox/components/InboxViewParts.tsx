@@ -1,27 +1,17 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderArrow } from '@/components/headers/HeaderArrow';
-import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { SubjectTab } from '@/components/tabs/SubjectTab';
 import { titleWeight } from '@/editions/behaviour';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { SearchIcon } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 
+import { FeedSearchRow, useFeedPaging } from '../../components/feedListParts';
 import type { CardListItem, FeedSubject, InboxCardProps, InboxNavigation } from '../types';
-import { EmptyListNotice } from '@/components/EmptyListNotice';
 import { appPalette } from '@/editions/appPalette';
 
 const DEFAULT_SUBTITLE = 'Escolha a próxima tarefa que deseja cumprir';
@@ -33,7 +23,8 @@ export function InboxTitleBar({
   onOpenSearch,
 }: {
   title: string;
-  onBack(): void;
+  /** None where there is no screen to go back to (the inbox as the first home tab): no arrow. */
+  onBack?: () => void;
   onOpenSearch(): void;
 }) {
   const { t } = useTranslation();
@@ -41,7 +32,7 @@ export function InboxTitleBar({
   const edition = useEdition();
   return (
     <View style={[styles.titleBar, { backgroundColor: theme.headerColor }]} testID="inbox-title-bar">
-      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onBack} />
+      {onBack ? <HeaderArrow color={theme.headerTextColor} size={24} onPress={onBack} /> : null}
       <Text
         role="heading"
         numberOfLines={1}
@@ -66,31 +57,9 @@ export function InboxTitleBar({
 }
 
 /** The search row that replaces the title bar; its arrow closes it. */
-export function InboxSearchRow({
-  search,
-  onSearch,
-  onClose,
-}: {
-  search: string;
-  onSearch(text: string): void;
-  onClose(): void;
-}) {
+export function InboxSearchRow(props: { search: string; onSearch(text: string): void; onClose(): void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  return (
-    <View style={styles.searchRow} testID="inbox-search-row">
-      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onClose} />
-      <ThemedSearchBar
-        value={search}
-        onChangeText={onSearch}
-        placeholder={t('O que você quer ver hoje?')}
-        searchIcon={{ display: 'none' }}
-        containerStyle={styles.searchBar}
-        aria-label={t('O que você quer ver hoje?')}
-        autoFocus
-      />
-    </View>
-  );
+  return <FeedSearchRow {...props} placeholder={t('O que você quer ver hoje?')} testID="inbox-search-row" />;
 }
 
 /** The classic layout's title and subtitle above the tabs. */
@@ -143,9 +112,11 @@ export interface InboxCardListProps {
   isRefreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
-  /** The search the cards answer, for the text shown without any. */
+  /** The search typed: a search that finds nothing says so. */
   search?: string;
 }
+
+export const NO_CONTENTS_YET = 'Nenhum conteúdo por aqui ainda.';
 
 /** The cards, with pull to refresh, the next page at the end and a spinner below while a read runs. */
 export function InboxCardList({
@@ -159,7 +130,7 @@ export function InboxCardList({
   search = '',
 }: InboxCardListProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const paging = useFeedPaging({ isRefreshing, onRefresh, onEndReached }, styles.footer);
   return (
     <FlatList
       testID="inbox-list"
@@ -178,19 +149,15 @@ export function InboxCardList({
         />
       )}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={isRefreshing ? null : <EmptyListNotice search={search} testID="inbox-empty" />}
-      contentContainerStyle={cards.length === 0 ? styles.emptyList : undefined}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        isRefreshing ? (
-          <ActivityIndicator
-            style={styles.footer}
-            color={theme.themePrimaryColor}
-            aria-label={t('Carregando')}
-          />
-        ) : null
+      {...paging}
+      ListEmptyComponent={
+        isRefreshing ? null : (
+          <Text style={styles.noResult} testID="inbox-no-result" role="status">
+            {search !== ''
+              ? t('Não encontramos resultado para sua busca, tente usar outras palavras.')
+              : NO_CONTENTS_YET}
+          </Text>
+        )
       }
     />
   );
@@ -201,10 +168,9 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  noResult: { textAlign: 'center', fontSize: 15, color: appPalette.grey42, margin: 24 },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   titleBarText: { flex: 1, marginHorizontal: 12, fontSize: 18 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  searchBar: { flex: 1, marginLeft: 8 },
   titleBlock: { paddingHorizontal: 16, paddingTop: 12 },
   blockTitle: { fontSize: 22 },
   blockSubtitle: { fontSize: 14, marginTop: 2 },
@@ -214,5 +180,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   footer: { marginVertical: 16 },
-  emptyList: { flexGrow: 1 },
 });

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleWeight } from '@/editions/behaviour';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 
 import { orderedContents, type ManualContentRecord, type ManualRecord } from '../manualList';
 import { Collapsible } from './Collapsible';

@@ -37,14 +37,14 @@ afterEach(() => rendered?.client.clear());
 const newsPages = (from = 0) =>
   suite.sandbox.log.slice(from).filter((entry) => entry.path === PAGE_PATH && entry.query.screen === '1');
 
-async function showNews() {
+async function showNews(params: object = {}) {
   rendered = renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="NewsScreenController"
           component={NewsScreenController}
-          initialParams={{ userParams: marina }}
+          initialParams={{ userParams: marina, ...params }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -86,6 +86,15 @@ describe('the news screen', () => {
       expect(screen.getByTestId('news-card-501')).toBeTruthy();
     },
   );
+
+  it.each([
+    ["the tab's own name", { moduleCustomName: 'Novidades' }, 'Novidades'],
+    ['the Portuguese title when the tab names none', {}, 'Notícias'],
+  ])('off line, the title is %s', async (_, params, title) => {
+    await showNews(params);
+    fakeNet.setOnline(false);
+    expect(await screen.findByTestId('no-connection-title')).toHaveTextContent(title);
+  });
 
   it('a search that fails says so and keeps the cards', async () => {
     await showNews();

@@ -4,7 +4,7 @@ import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import Ionicons from '@/components/icons/Ionicons';
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
-import { useEditionTheme, useTheme } from '@/editions/useTheme';
+import { useEditionTheme, useTheme } from '@/theme/useTheme';
 import { openUrl } from '@/platform/links';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';

@@ -11,7 +11,7 @@ import {
 
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEditionTheme, useTheme } from '@/editions/useTheme';
+import { useEditionTheme, useTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 import { describeError, logger } from '@/services/logger';

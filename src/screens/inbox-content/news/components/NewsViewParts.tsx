@@ -1,16 +1,16 @@
 import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderArrow } from '@/components/headers/HeaderArrow';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import type { HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
+import { FeedSearchRow, useFeedPaging } from '../../components/feedListParts';
 import { FAINT_GREY, legibleOn, messageOf, type NewsMessage } from '../newsList';
 import type { NewsScreenCardProps } from './NewsScreenCard';
 import { appPalette } from '@/editions/appPalette';
@@ -87,37 +87,17 @@ export function NewsFixedSearch({ search, onSearch }: { search: string; onSearch
 }
 
 /** The search row the header's button opens; its arrow closes it. */
-export function NewsSearchRow({
-  search,
-  onSearch,
-  onClose,
-}: {
-  search: string;
-  onSearch(text: string): void;
-  onClose(): void;
-}) {
+export function NewsSearchRow(props: { search: string; onSearch(text: string): void; onClose(): void }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const edition = useEdition();
   return (
-    <View
-      style={[
-        styles.searchRow,
-        { backgroundColor: edition.NEWS_BANNER ? theme.headerColor : theme.appBackgroundColor },
-      ]}
+    <FeedSearchRow
+      {...props}
+      placeholder={t('Encontre um conteúdo em news')}
       testID="news-search-row"
-    >
-      <HeaderArrow color={theme.headerTextColor} size={24} onPress={onClose} />
-      <ThemedSearchBar
-        value={search}
-        onChangeText={onSearch}
-        placeholder={t('Encontre um conteúdo em news')}
-        aria-label={t('Encontre um conteúdo em news')}
-        searchIcon={{ display: 'none' }}
-        containerStyle={styles.searchBar}
-        autoFocus
-      />
-    </View>
+      style={{ backgroundColor: edition.NEWS_BANNER ? theme.headerColor : theme.appBackgroundColor }}
+    />
   );
 }
 
@@ -151,8 +131,11 @@ export function NewsCardList({
   onRefresh,
   onEndReached,
 }: NewsCardListProps) {
-  const { t } = useTranslation();
-  const theme = useTheme();
+  const paging = useFeedPaging(
+    { isRefreshing, onRefresh, onEndReached },
+    styles.footer,
+    <View style={styles.footer} />,
+  );
   return (
     <FlatList
       testID="news-list"
@@ -174,20 +157,7 @@ export function NewsCardList({
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Gap}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        isRefreshing ? (
-          <ActivityIndicator
-            style={styles.footer}
-            color={theme.themePrimaryColor}
-            aria-label={t('Carregando')}
-          />
-        ) : (
-          <View style={styles.footer} />
-        )
-      }
+      {...paging}
     />
   );
 }
@@ -197,8 +167,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  searchBar: { flex: 1, marginLeft: 8 },
   fixedSearch: { marginHorizontal: 12, marginVertical: 8, borderWidth: 1, borderColor: appPalette.grey88 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
   headingTitle: { fontSize: 26 },

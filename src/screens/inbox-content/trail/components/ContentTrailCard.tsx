@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { runningEdition } from '@/editions/editionOf';
 import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 
 import { trailCardLook } from '../trailCardLook';

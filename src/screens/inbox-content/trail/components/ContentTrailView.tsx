@@ -13,7 +13,7 @@ import {
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { readableOn } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 
 import { ContentTrailCard } from './ContentTrailCard';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NewChecklist } from '@/services/NewChecklist';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { actionPlanRequests } from '../../services/actionPlanRequests';
 import { ActionPlanDetail, TASKS_UNREAD } from '../ActionPlanDetail';
 import { logger } from '@/services/logger';
 
@@ -47,7 +47,9 @@ describe('the action plan detail', () => {
       task(3, 'Treinar a equipe', -3, 1, 'ACTIVITIES'),
       task(4, 'Fotografar a vitrine', -6, 4, 'IMAGE'),
     ];
-    const read = jest.spyOn(NewChecklist, 'actionPlaningTask').mockResolvedValue({ actionPlansTask: tasks });
+    const read = jest
+      .spyOn(actionPlanRequests, 'actionPlaningTask')
+      .mockResolvedValue({ actionPlansTask: tasks });
     openPlan();
     await screen.findAllByTestId('plan-task');
     expect(read).toHaveBeenCalledWith(0, 731);
@@ -75,7 +77,7 @@ describe('the action plan detail', () => {
 
   it('shows only the finished group when every task is finished', async () => {
     jest
-      .spyOn(NewChecklist, 'actionPlaningTask')
+      .spyOn(actionPlanRequests, 'actionPlaningTask')
       .mockResolvedValue({ actionPlansTask: [task(1, 'Feita', -2, 4)] });
     openPlan();
     await screen.findAllByTestId('plan-task');
@@ -89,7 +91,7 @@ describe('the action plan detail', () => {
     ['without tasks', { actionPlansTask: [] }, 'Nenhuma tarefa encontrada'],
     ['whose list cannot be read', undefined, TASKS_UNREAD],
   ])('a plan %s says so', async (_, answer, text) => {
-    jest.spyOn(NewChecklist, 'actionPlaningTask').mockResolvedValue(answer);
+    jest.spyOn(actionPlanRequests, 'actionPlaningTask').mockResolvedValue(answer);
     openPlan({ ...plan, totalPlansExist: 0, totalPlansFinish: 0 });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('0% concluído')).toBeTruthy();

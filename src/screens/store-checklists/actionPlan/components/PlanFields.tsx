@@ -2,7 +2,7 @@ import { useState, type Dispatch } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { UserRow } from '@/database';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { ActionPlanProofField, type ProofActivityEntry } from '../ActionPlanProofField';
 import { MultiChoiceDropdown } from '../MultiChoiceDropdown';

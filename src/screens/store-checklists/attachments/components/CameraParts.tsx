@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { photoAddress, type TakenPhoto } from '../pictureFiles';
 import { appPalette } from '@/editions/appPalette';

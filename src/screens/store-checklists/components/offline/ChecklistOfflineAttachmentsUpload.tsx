@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useReachability } from '@/platform/network/useReachability';
 import { runningEdition } from '@/editions/editionOf';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { pictureUploads, type UploadProgress } from '../../offline/pictureUploads';
 import { uploadLook } from './answeringLook';

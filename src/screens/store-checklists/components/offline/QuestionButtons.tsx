@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import { contrastRatio, GRAPHIC_CONTRAST } from '@/editions/theme/contrast';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { questionButtonsLook, type ButtonLook } from './answeringLook';
 import { appPalette } from '@/editions/appPalette';

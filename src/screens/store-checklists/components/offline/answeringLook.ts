@@ -3,8 +3,8 @@ import { runningEdition, subAppLook } from '@/editions/editionOf';
 import type { SubAppEntry } from '@/editions/editionRecords';
 import { readableOn } from '@/editions/theme/contrast';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
 
 /** What decides the answering screen's colours: the theme, the two behaviours and the selected sub-app's entry. */

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { actionPlanRequests } from '../../services/actionPlanRequests';
+import { visitRequests } from '../../services/visitRequests';
 import { localToday } from '../../actionPlan/planRules';
 import { ModalActionPlanCreate } from '../ModalActionPlanCreate';
 import { PLAN_TEXTS } from '../onlineRules';
@@ -26,7 +27,7 @@ beforeAll(async () => {
 });
 
 async function openEditor() {
-  const [started] = (await NewChecklist.startChecklist(1, 101))!;
+  const [started] = (await visitRequests.startChecklist(1, 101))!;
   const visit = Number(started.id_checklist_store_user);
   const close = jest.fn();
   renderWithStore(
@@ -87,10 +88,10 @@ describe('the online action plan editor', () => {
   });
 
   it('an existing plan opens in the fields, its proof switch included, and an untouched save edits it as it was', async () => {
-    const [started] = (await NewChecklist.startChecklist(1, 101))!;
+    const [started] = (await visitRequests.startChecklist(1, 101))!;
     const visit = Number(started.id_checklist_store_user);
     const day = '2026-12-20';
-    await NewChecklist.createActionPlan(
+    await actionPlanRequests.createActionPlan(
       1,
       11,
       visit,
@@ -100,7 +101,7 @@ describe('the online action plan editor', () => {
       [1010, 4040],
       true,
     );
-    const existing = (await NewChecklist.getExistingActionPlan(1, 11, visit, 112))!;
+    const existing = (await actionPlanRequests.getExistingActionPlan(1, 11, visit, 112))!;
     const close = jest.fn();
     renderWithStore(
       <ModalActionPlanCreate

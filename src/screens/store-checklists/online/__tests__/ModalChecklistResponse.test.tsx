@@ -8,10 +8,10 @@ import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
-import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { ModalChecklistResponse, TEXTS } from '../ModalChecklistResponse';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
@@ -46,7 +46,7 @@ beforeEach(() => {
 
 /** A visit of "Loja Centro" started on the server, opened for answering on line. */
 async function openVisit() {
-  const [started] = (await NewChecklist.startChecklist(1, 101))!;
+  const [started] = (await visitRequests.startChecklist(1, 101))!;
   const visit = Number(started.id_checklist_store_user);
   suite.sandbox.log.length = 0;
   renderWithStore(

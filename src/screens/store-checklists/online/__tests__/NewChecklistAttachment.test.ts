@@ -1,6 +1,6 @@
-import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite, whileSignedOut } from '@/services/testing/sandboxHarness';
 
+import { visitRequests } from '../../services/visitRequests';
 import { NewChecklistAttachment } from '../../services/NewChecklistAttachment';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -14,7 +14,7 @@ const photo = (name: string) => ({ file_name: 'Picture.jpg', type: 'image/jpeg',
 
 /** A visit of "Loja Centro" as the server starts one. */
 async function startVisit(): Promise<number> {
-  const [visit] = (await NewChecklist.startChecklist(1, 101))!;
+  const [visit] = (await visitRequests.startChecklist(1, 101))!;
   return Number(visit.id_checklist_store_user);
 }
 

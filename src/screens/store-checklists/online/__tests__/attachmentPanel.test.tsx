@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudStorage } from '@/platform/cloudStorage/fake';
-import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { NewChecklistAttachment } from '../../services/NewChecklistAttachment';
 import { SEND_FAILED_TEXT } from '../attachments/AttachmentSendPhoto';
 import { ModalAttachmentReview } from '../attachments/ModalAttachmentReview';
@@ -45,7 +45,7 @@ const question = (attachments: { id_attachment: number }[] = []): OnlineQuestion
 });
 
 async function startVisit() {
-  const [started] = (await NewChecklist.startChecklist(1, 101))!;
+  const [started] = (await visitRequests.startChecklist(1, 101))!;
   return Number(started.id_checklist_store_user);
 }
 

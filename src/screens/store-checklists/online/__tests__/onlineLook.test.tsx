@@ -7,12 +7,12 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
 import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { i18n, translationsReady } from '@/i18n/translationSetup';
-import { NewChecklist } from '@/services/NewChecklist';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
 import { localToday } from '../../actionPlan/planRules';
 import { AttachmentGroupKind, type ServerAttachmentGroup } from '../../services/NewChecklistAttachment';
 import { ModalAttachmentReview } from '../attachments/ModalAttachmentReview';
@@ -159,7 +159,7 @@ describe('the on-line answering parts by edition', () => {
     ['KORRIN',          '#162233',   key('ChecklistButtonBackGround'), key('textWithWhiteBackgroundColor')],
     ['ZENTHE',          '#162233',   key('ChecklistButtonBackGround'), key('textWithWhiteBackgroundColor')],
   ] as const)('%s: the attachment panel, the comment editor and the one-photo view', async (edition, close, attach, texts) => {
-    const [visit] = (await NewChecklist.startChecklist(1, 101))!;
+    const [visit] = (await visitRequests.startChecklist(1, 101))!;
     const idChecklistStoreUser = Number(visit.id_checklist_store_user);
     renderIn(
       edition,
@@ -208,7 +208,7 @@ describe('the on-line answering parts by edition', () => {
     ['KORRIN_DELMONT',  '#0075FF',       '#0075FF',    '#0075FF', '#0075FF',   '#0075FF'],
     ['KESSILY',         '#162233',       '#162233',    '#0B6E99', '#162233',   '#FFF'],
   ] as const)('%s: the action plan editor', async (edition, accent, selected, today, month, dot) => {
-    const [visit] = (await NewChecklist.startChecklist(1, 101))!;
+    const [visit] = (await visitRequests.startChecklist(1, 101))!;
     renderIn(
       edition,
       <ModalActionPlanCreate

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthService } from '@/services/AuthService';
-import { NewChecklist, type QuestionPage } from '@/services/NewChecklist';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitRequests } from '../../services/visitRequests';
+import type { QuestionPage } from '../../services/checklistRecords';
 import type { ReviewParams } from '../ModalFinishPage';
 import { ModalChecklistReview } from '../ModalChecklistReview';
 
@@ -51,7 +52,7 @@ let pages: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.fn();
   jest.spyOn(AuthService, 'getSelectedIdApp').mockResolvedValue(undefined);
-  jest.spyOn(NewChecklist, 'sessionsQuestionsCompare').mockResolvedValue([
+  jest.spyOn(visitRequests, 'sessionsQuestionsCompare').mockResolvedValue([
     {
       id_checklist_session: 11,
       checklist_session_name: 'Fachada',
@@ -65,7 +66,7 @@ beforeEach(() => {
       totalQuestionResponse: 3,
     },
   ]);
-  pages = jest.spyOn(NewChecklist, 'listSessionQuestions');
+  pages = jest.spyOn(visitRequests, 'listSessionQuestions');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -157,7 +158,7 @@ describe('the visit review', () => {
   });
 
   it('stays on its placeholders without sessions', async () => {
-    jest.spyOn(NewChecklist, 'sessionsQuestionsCompare').mockResolvedValue(undefined);
+    jest.spyOn(visitRequests, 'sessionsQuestionsCompare').mockResolvedValue(undefined);
     openReview();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('review-loading')).toBeTruthy();

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { UserModel } from '@/services/api/resources';
-import { NewChecklist, type FinishDataAnswer } from '@/services/NewChecklist';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
+import { visitResultRequests } from '../../services/visitResultRequests';
+import type { FinishDataAnswer } from '../../services/checklistRecords';
 import { ModalFinishPage, SEND_FAILED, type FinishPageParams } from '../ModalFinishPage';
 import { logger } from '@/services/logger';
 
@@ -60,9 +61,9 @@ beforeEach(() => {
   fakeBackButton.reset();
   navigate = jest.fn();
   goBack = jest.fn();
-  jest.spyOn(NewChecklist, 'finishChecklistData').mockResolvedValue(answer);
+  jest.spyOn(visitResultRequests, 'finishChecklistData').mockResolvedValue(answer);
   jest.spyOn(UserModel, 'listAllUsers').mockResolvedValue(storeUsers);
-  send = jest.spyOn(NewChecklist, 'sendChecklist').mockResolvedValue({ message: 'Checklist enviado' });
+  send = jest.spyOn(visitResultRequests, 'sendChecklist').mockResolvedValue({ message: 'Checklist enviado' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -129,7 +130,7 @@ describe('the visit result page', () => {
       { data: [], newChecklistStoreUser: null } as unknown as FinishDataAnswer,
     ],
   ])('with %s ends loading on empty columns, no date and "0/0"', async (_, given) => {
-    jest.spyOn(NewChecklist, 'finishChecklistData').mockResolvedValue(given);
+    jest.spyOn(visitResultRequests, 'finishChecklistData').mockResolvedValue(given);
     await openResult();
     expect(screen.getByTestId('result-date').props.children).toBe('');
     expect(screen.getByTestId('result-store').props.children).toBe('');
@@ -149,7 +150,7 @@ describe('the visit result page', () => {
 
   it('titles a visit of a nameless checklist "Novo Checklist"', async () => {
     jest
-      .spyOn(NewChecklist, 'finishChecklistData')
+      .spyOn(visitResultRequests, 'finishChecklistData')
       .mockResolvedValue({ ...answer, data: [{ ...answer.data[0], checklist_name: '' }] });
     await openResult();
     await chooseAndSend(['Bruno']);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NewChecklist } from '@/services/NewChecklist';
+import { visitRequests } from '../../services/visitRequests';
+import { storeRequests } from '../../services/storeRequests';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { StoreChecklists, type StoreChecklistsParams } from '../StoreChecklists';
@@ -25,8 +26,8 @@ let visits: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.fn();
-  visits = jest.spyOn(NewChecklist, 'getStoreChecklists').mockResolvedValue({ withPoints: history });
-  jest.spyOn(NewChecklist, 'listChecklistForStore').mockResolvedValue([
+  visits = jest.spyOn(storeRequests, 'getStoreChecklists').mockResolvedValue({ withPoints: history });
+  jest.spyOn(visitRequests, 'listChecklistForStore').mockResolvedValue([
     { id_checklist: 1, checklist_name: 'Visita de Loja Padrão' },
     { id_checklist: 2, checklist_name: 'Auditoria de Estoque' },
   ]);

@@ -1,7 +1,7 @@
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 import { CheckListForms } from '../CheckListForms';
 import { NoData } from '../NoData';

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { ActivationButton } from './ActivationButton';
 import { themeColor } from './themeColor';

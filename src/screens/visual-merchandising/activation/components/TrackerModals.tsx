@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { useSendEnvironmentsQuery } from '../activationQueries';
 import type { TrackingSendEnvironment } from '../services/trackingTypes';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
-import { useTheme } from '@/editions/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import type { HeaderNavigation, ProfileHeaderProps } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { InboxScreenCardClassic } from '@/screens/inbox-content/cards';

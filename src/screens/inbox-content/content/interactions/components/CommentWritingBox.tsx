@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import { COMMENT_MAX_LENGTH } from '../interactionRules';
 import type { CommentWriting } from '../useCommentWriting';

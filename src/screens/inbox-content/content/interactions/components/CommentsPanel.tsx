@@ -10,8 +10,8 @@ import {
 
 import Ionicons from '@/components/icons/Ionicons';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import type { TrainingCommentRecord } from '../../socialLearningRequests';
 import { commentsTitleStyle } from '../interactionRules';

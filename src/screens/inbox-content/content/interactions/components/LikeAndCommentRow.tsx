@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { useEditionTheme } from '@/editions/useTheme';
+import { useEditionTheme } from '@/theme/useTheme';
 
 import type { Answered } from '../../socialLearningRequests';
 import { countText, heartLook } from '../interactionRules';

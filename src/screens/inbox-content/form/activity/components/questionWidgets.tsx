@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/editions/useTheme';
-import { readableOn } from '@/editions/theme/contrast';
+import { useTheme } from '@/theme/useTheme';
+import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
+import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
 
 import { choicesOf, isTrue, textOf, type FormQuestionRecord, type FormRecord } from '../../formRecords';
 import { npsColor, rampColor, scaleValues } from '../../runner/scale';
@@ -19,6 +20,19 @@ export interface WidgetProps {
 }
 
 const GREY = appPalette.grey42;
+
+/**
+ * The colour of the round tick boxes on the white form, and of the box a tick fills: the theme's
+ * main colour where it stands out on white, else the form's button colour, else the app's teal.
+ * Most editions name white as their main colour, which would draw a white box on white.
+ */
+export function tickColour(theme: ThemeRecord): string {
+  const candidates = [theme.primaryColor, theme.checkListFormSaveButton, appPalette.cyan26];
+  const readable = candidates.find(
+    (colour) => colour && readableOn(appPalette.white, colour, GRAPHIC_CONTRAST) === colour,
+  );
+  return readable ?? readableOn(appPalette.white, undefined, GRAPHIC_CONTRAST);
+}
 
 /** Reports the starting answer once, when the widget first shows. */
 function useFirstReport(report: WidgetProps['report'], answer: CollectedAnswer) {
@@ -67,7 +81,7 @@ export function ChoiceQuestion({ question, form, report }: WidgetProps) {
               style={styles.row}
               onPress={() => toggle(text)}
             >
-              <TickMark ticked={on} color={theme.primaryColor ?? appPalette.cyan26} />
+              <TickMark ticked={on} color={tickColour(theme)} />
               <Text style={styles.label}>{text}</Text>
             </Pressable>
           );

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { Circle, Svg } from '@/components/drawing';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 
 import { choicesOf, isRecord, textOf, type FormChoiceRecord } from '../../formRecords';

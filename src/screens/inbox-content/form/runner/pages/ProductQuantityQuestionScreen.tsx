@@ -18,7 +18,7 @@ import {
 } from '../../formRecords';
 import { useProductOrderMutation } from '../../formQueries';
 import { FormType } from '../formSteps';
-import { reportSaveFailure, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
+import { reportSaveFailure, SELECT_ALERT, useQuestionPage, type QuestionPageProps } from '../useQuestionPage';
 import { pageStyles, NO_QUESTION } from './pageLook';
 import { appPalette } from '@/editions/appPalette';
 
@@ -102,7 +102,13 @@ export function ProductQuantityQuestionScreen(props: QuestionPageProps) {
     );
 
   async function press() {
-    if (!step || !begin()) return;
+    if (!step) return;
+    // An order of nothing is no answer: it is neither sent nor scored.
+    if (total === 0) {
+      alerts.alert(...SELECT_ALERT);
+      return;
+    }
+    if (!begin()) return;
     const signedIn = await user.current;
     if (!signedIn) {
       setBusy(false);

@@ -5,7 +5,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { Circle, Svg } from '@/components/drawing';
 import { boldLabelFont } from '@/editions/behaviour';
 import { readableOn } from '@/editions/theme/contrast';
-import { useEdition } from '@/editions/useEdition';
+import { useEdition } from '@/theme/useEdition';
 import { alerts } from '@/platform/alerts';
 
 import { textOf } from '../../formRecords';

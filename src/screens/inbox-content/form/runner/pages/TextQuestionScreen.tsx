@@ -3,8 +3,8 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { runningEdition } from '@/editions/editionOf';
-import { useEdition } from '@/editions/useEdition';
-import { useTheme } from '@/editions/useTheme';
+import { useEdition } from '@/theme/useEdition';
+import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 
 import { textOf } from '../../formRecords';

@@ -1,14 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { EditionId } from './EditionId';
-import { sessionEnded } from '@/store/session';
+import { FIRST_SELECTED_SUB_APP } from '@/editions/editionRecords';
+
+import { sessionEnded } from './session';
 
 export interface MultiAccountState {
   /** The sub-app id (an `id_app`) of the account in use; not persisted (the cache key "id_app" is). */
   selectedAccountIdApp: number;
 }
 
-const initialState: MultiAccountState = { selectedAccountIdApp: EditionId.Korrin };
+const initialState: MultiAccountState = { selectedAccountIdApp: FIRST_SELECTED_SUB_APP };
 
 export const multiAccountSlice = createSlice({
   name: 'multiAccount',

@@ -7,9 +7,9 @@ import {
 import { files as deviceFiles, type Files } from '@/platform/files';
 import { network } from '@/platform/network';
 import { describeError, logger } from '@/services/logger';
-import { NewChecklist } from '@/services/NewChecklist';
 import type { JsonObject } from '@/services/api/ApiModel';
 
+import { offlineSyncRequests } from '../services/offlineSyncRequests';
 import { objectNameOf } from './objectNames';
 import { pictureUploads as appUploads, type PictureUploads } from './pictureUploads';
 import { withVisitLock } from './visitLock';
@@ -51,7 +51,7 @@ function fullBody(data: VisitSyncData) {
   };
 }
 
-const send = (body: object) => NewChecklist.syncOfflineChecklist(body as unknown as JsonObject);
+const send = (body: object) => offlineSyncRequests.syncOfflineChecklist(body as unknown as JsonObject);
 
 export function createVisitSync(setup: VisitSyncSetup) {
   const repository = new VisitSyncRepository();

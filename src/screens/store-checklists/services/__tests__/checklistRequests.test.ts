@@ -1,12 +1,20 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 
-import { emulatorStyleToken } from '../../../sandbox/auth';
-import { AuthService, NULL_TOKEN } from '../AuthService';
-import { NewChecklist, type Id } from '../NewChecklist';
-import { UserDataModel } from '../UserDataModel';
-import { runAsEdition } from '../testing/editions';
-import { startSandboxSuite } from '../testing/sandboxHarness';
+import { emulatorStyleToken } from '../../../../../sandbox/auth';
+import { AuthService, NULL_TOKEN } from '@/services/AuthService';
+import { actionPlanRequests } from '../actionPlanRequests';
+import { offlineSyncRequests } from '../offlineSyncRequests';
+import { routineRequests } from '../routineRequests';
+import { storeRequests } from '../storeRequests';
+import { taskPageRequests } from '../taskPageRequests';
+import { userRequests } from '../userRequests';
+import { visitRequests } from '../visitRequests';
+import { visitResultRequests } from '../visitResultRequests';
+import type { Id } from '../checklistRecords';
+import { UserDataModel } from '@/services/UserDataModel';
+import { runAsEdition } from '@/services/testing/editions';
+import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -76,84 +84,84 @@ const requests: RequestCase[] = [
   ['getUserDataV2', () => UserDataModel.getUserDataV2(1), 'GET', `${V2}/user/user-data-v2`, 'moduleType=1'],
   [
     'getAppModuleName',
-    () => NewChecklist.getAppModuleName({ page: 'UserTasksScreen' }),
+    () => userRequests.getAppModuleName({ page: 'UserTasksScreen' }),
     'GET',
     `${V2}/user/user-data/module-name`,
     'page=UserTasksScreen',
   ],
-  ['getUserData', () => NewChecklist.getUserData(), 'GET', `${V2}/user/user-data`, ''],
-  ['listAllUsers', () => NewChecklist.listAllUsers(), 'GET', `${V2}/user/list-all`, ''],
-  ['getStores with its default page', () => NewChecklist.getStores(), 'GET', `${V2}/stores`, 'page=0'],
-  ['getAllStores', () => NewChecklist.getAllStores(), 'GET', `${V2}/stores`, ''],
+  ['getUserData', () => userRequests.getUserData(), 'GET', `${V2}/user/user-data`, ''],
+  ['listAllUsers', () => userRequests.listAllUsers(), 'GET', `${V2}/user/list-all`, ''],
+  ['getStores with its default page', () => storeRequests.getStores(), 'GET', `${V2}/stores`, 'page=0'],
+  ['getAllStores', () => storeRequests.getAllStores(), 'GET', `${V2}/stores`, ''],
   [
     'getAllStoresVisited',
-    () => NewChecklist.getAllStoresVisited('Centro', 0),
+    () => storeRequests.getAllStoresVisited('Centro', 0),
     'GET',
     `${V2}/stores/visited`,
     'page=0&search=Centro',
   ],
   [
     'getStoreChecklists with only a store',
-    () => NewChecklist.getStoreChecklists(101),
+    () => storeRequests.getStoreChecklists(101),
     'GET',
     `${V2}/stores/checklists/101`,
     'id=&date=&page=',
   ],
   [
     'getStoreChecklists filtered',
-    () => NewChecklist.getStoreChecklists(101, 1, '2026-11-01', 0),
+    () => storeRequests.getStoreChecklists(101, 1, '2026-11-01', 0),
     'GET',
     `${V2}/stores/checklists/101`,
     'id=1&date=2026-11-01&page=0',
   ],
-  ['getRoutines without search', () => NewChecklist.getRoutines(), 'GET', `${V2}/routines`, 'search='],
+  ['getRoutines without search', () => routineRequests.getRoutines(), 'GET', `${V2}/routines`, 'search='],
   [
     'getRoutines with search',
-    () => NewChecklist.getRoutines('Abertura'),
+    () => routineRequests.getRoutines('Abertura'),
     'GET',
     `${V2}/routines`,
     'search=Abertura',
   ],
-  ['getRoutineById', () => NewChecklist.getRoutineById(301), 'GET', `${V2}/routines/301`, ''],
-  ['listChecklists', () => NewChecklist.listChecklists(), 'GET', `${V2}/checklist`, ''],
+  ['getRoutineById', () => routineRequests.getRoutineById(301), 'GET', `${V2}/routines/301`, ''],
+  ['listChecklists', () => visitRequests.listChecklists(), 'GET', `${V2}/checklist`, ''],
   [
     'listAllChecklistWithSessions',
-    () => NewChecklist.listAllChecklistWithSessions(),
+    () => visitRequests.listAllChecklistWithSessions(),
     'GET',
     `${V2}/checklist-with-sessions`,
     '',
   ],
   [
     'listChecklistForStore keeps its slash',
-    () => NewChecklist.listChecklistForStore(),
+    () => visitRequests.listChecklistForStore(),
     'GET',
     `${V2}/checklist/listChecklistForStore/`,
     '',
   ],
   [
     'listAll',
-    () => NewChecklist.listAll('Centro', 0, [1, 2]),
+    () => visitRequests.listAll('Centro', 0, [1, 2]),
     'GET',
     `${V2}/checklist/checklist-started`,
     'page=0&search=Centro&filters=1,2',
   ],
   [
     'listAllChecklistStarted',
-    () => NewChecklist.listAllChecklistStarted(),
+    () => visitRequests.listAllChecklistStarted(),
     'GET',
     `${V2}/checklist/checklist-started`,
     '',
   ],
   [
     'getStartedChecklists',
-    () => NewChecklist.getStartedChecklists(),
+    () => visitRequests.getStartedChecklists(),
     'GET',
     `${V2}/checklist/store-users`,
     '',
   ],
   [
     'startChecklist',
-    () => NewChecklist.startChecklist(1, 101),
+    () => visitRequests.startChecklist(1, 101),
     'POST',
     `${V2}/checklist/create-checklist`,
     '',
@@ -161,21 +169,21 @@ const requests: RequestCase[] = [
   ],
   [
     'sessionsQuestionsCompare',
-    () => NewChecklist.sessionsQuestionsCompare(1, 503),
+    () => visitRequests.sessionsQuestionsCompare(1, 503),
     'GET',
     `${V2}/checklist/sessionsQuestionsCompare/1`,
     'idChecklistStoreUser=503',
   ],
   [
     'listSessionQuestions with its default page',
-    () => NewChecklist.listSessionQuestions(11, undefined, 503),
+    () => visitRequests.listSessionQuestions(11, undefined, 503),
     'GET',
     `${V2}/checklist/QuestionSessionById/11`,
     'page=0&idChecklistStoreUser=503',
   ],
   [
     'upsertChecklistChoice',
-    () => NewChecklist.upsertChecklistChoice(answer),
+    () => visitRequests.upsertChecklistChoice(answer),
     'POST',
     `${V2}/checklist/upsertChecklistChoice`,
     '',
@@ -183,14 +191,14 @@ const requests: RequestCase[] = [
   ],
   [
     'getChecklistQuestionsAnswersCount',
-    () => NewChecklist.getChecklistQuestionsAnswersCount(503),
+    () => visitRequests.getChecklistQuestionsAnswersCount(503),
     'GET',
     `${V2}/checklist/checklist_store_user/503/questions_answers_count`,
     '',
   ],
   [
     'canceledChecklist',
-    () => NewChecklist.canceledChecklist(503),
+    () => visitRequests.canceledChecklist(503),
     'POST',
     `${V2}/checklist/checklistDelete/503`,
     '',
@@ -198,7 +206,7 @@ const requests: RequestCase[] = [
   ],
   [
     'finishChecklist',
-    () => NewChecklist.finishChecklist(503),
+    () => visitRequests.finishChecklist(503),
     'PUT',
     `${V2}/checklist/checklistFinish/503`,
     '',
@@ -206,21 +214,21 @@ const requests: RequestCase[] = [
   ],
   [
     'finishChecklistData',
-    () => NewChecklist.finishChecklistData(501),
+    () => visitResultRequests.finishChecklistData(501),
     'GET',
     `${V2}/checklist/checklistFinishData/501`,
     '',
   ],
   [
     'getChecklistReviewData keeps the server spelling',
-    () => NewChecklist.getChecklistReviewData(501),
+    () => visitResultRequests.getChecklistReviewData(501),
     'GET',
     `${V2}/checklist/chceklist_store_user/501`,
     '',
   ],
   [
     'sendChecklist',
-    () => NewChecklist.sendChecklist(501, [1002], 'Visita de Loja Padrão'),
+    () => visitResultRequests.sendChecklist(501, [1002], 'Visita de Loja Padrão'),
     'POST',
     `${V2}/checklist/checklistSend`,
     '',
@@ -228,7 +236,7 @@ const requests: RequestCase[] = [
   ],
   [
     'checklistReSend',
-    () => NewChecklist.checklistReSend(501, [1002]),
+    () => visitResultRequests.checklistReSend(501, [1002]),
     'POST',
     `${V2}/checklist/checklistReSend`,
     '',
@@ -236,14 +244,14 @@ const requests: RequestCase[] = [
   ],
   [
     'hasSharedChecklist',
-    () => NewChecklist.hasSharedChecklist(501),
+    () => visitResultRequests.hasSharedChecklist(501),
     'GET',
     `${V2}/checklist/501/has-shared`,
     '',
   ],
   [
     'syncOfflineChecklist passes its body on',
-    () => NewChecklist.syncOfflineChecklist(syncBody),
+    () => offlineSyncRequests.syncOfflineChecklist(syncBody),
     'POST',
     `${V2}/checklist/sync-offline-checklist`,
     '',
@@ -251,23 +259,23 @@ const requests: RequestCase[] = [
   ],
   [
     'syncOfflineDeletedChecklists passes its list on',
-    () => NewChecklist.syncOfflineDeletedChecklists([502, 503]),
+    () => offlineSyncRequests.syncOfflineDeletedChecklists([502, 503]),
     'PUT',
     `${V2}/checklist/sync-offline-deleted-checklists`,
     '',
     [502, 503],
   ],
-  ['getUsers', () => NewChecklist.getUsers(101), 'GET', `${V2}/checklist/users/101`, ''],
+  ['getUsers', () => actionPlanRequests.getUsers(101), 'GET', `${V2}/checklist/users/101`, ''],
   [
     'getExistingActionPlan',
-    () => NewChecklist.getExistingActionPlan(1, 11, 501, 112),
+    () => actionPlanRequests.getExistingActionPlan(1, 11, 501, 112),
     'GET',
     `${V2}/checklist/actionPlaning/existing/1/11/501/112`,
     '',
   ],
   [
     'createActionPlan',
-    () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Treinar a equipe', deadline, [1001], true),
+    () => actionPlanRequests.createActionPlan(1, 12, 503, 121, 'Treinar a equipe', deadline, [1001], true),
     'POST',
     `${V2}/checklist/actionPlaning/create`,
     '',
@@ -287,7 +295,7 @@ const requests: RequestCase[] = [
   [
     'editActionPlan',
     () =>
-      NewChecklist.editActionPlan(
+      actionPlanRequests.editActionPlan(
         1,
         11,
         501,
@@ -319,56 +327,56 @@ const requests: RequestCase[] = [
   ],
   [
     'actionPlaningStatus',
-    () => NewChecklist.actionPlaningStatus(),
+    () => actionPlanRequests.actionPlaningStatus(),
     'GET',
     `${V2}/checklist/actionPlaningStatus`,
     '',
   ],
   [
     'actionPlaning without date, status or search',
-    () => NewChecklist.actionPlaning(0),
+    () => actionPlanRequests.actionPlaning(0),
     'GET',
     `${V2}/checklist/actionPlaning`,
     'search=&page=0&statusId=&date=null',
   ],
   [
     'actionPlaning filtered',
-    () => NewChecklist.actionPlaning(1, '2026-11-01', 1, 'Centro'),
+    () => actionPlanRequests.actionPlaning(1, '2026-11-01', 1, 'Centro'),
     'GET',
     `${V2}/checklist/actionPlaning`,
     'search=Centro&page=1&statusId=1&date=2026-11-01',
   ],
   [
     'actionPlaningTask',
-    () => NewChecklist.actionPlaningTask(0, 701),
+    () => actionPlanRequests.actionPlaningTask(0, 701),
     'GET',
     `${V2}/checklist/actionPlaningTasks`,
     'page=0&idChecklistTaskManagement=701',
   ],
   [
     'actionPlaningTaskFilter',
-    () => NewChecklist.actionPlaningTaskFilter('vitrine', 1),
+    () => actionPlanRequests.actionPlaningTaskFilter('vitrine', 1),
     'GET',
     `${V2}/checklist/actionPlaningTasksFilter`,
     'title=vitrine&status=1',
   ],
   [
     'actionPlaningTasksByDate',
-    () => NewChecklist.actionPlaningTasksByDate('vitrine', 0, 1),
+    () => taskPageRequests.actionPlaningTasksByDate('vitrine', 0, 1),
     'GET',
     `${V2}/checklist/actionPlaningTasksByDate`,
     'title=vitrine&status=0&page=1',
   ],
   [
     'actionPlaningTasksByDateVmActivation',
-    () => NewChecklist.actionPlaningTasksByDateVmActivation('', 0, 1),
+    () => taskPageRequests.actionPlaningTasksByDateVmActivation('', 0, 1),
     'GET',
     `${V2}/checklist/action-planing-tasks-by-date-vm-activation`,
     'title=&status=0&page=1',
   ],
   [
     'concludeActionPlan with only a task id',
-    () => NewChecklist.concludeActionPlan({ idChecklistManagementTask: 7012 }),
+    () => taskPageRequests.concludeActionPlan({ idChecklistManagementTask: 7012 }),
     'PUT',
     `${V2}/checklist/actionPlaning/conclude/7012`,
     '',
@@ -377,7 +385,7 @@ const requests: RequestCase[] = [
   [
     'concludeActionPlan with photos',
     () =>
-      NewChecklist.concludeActionPlan({
+      taskPageRequests.concludeActionPlan({
         idChecklistManagementTask: 7011,
         description: 'Vitrine pronta',
         images: ['https://storage.example/vitrine.jpg'],
@@ -389,7 +397,7 @@ const requests: RequestCase[] = [
   ],
   [
     'getObjectsFeedback',
-    () => NewChecklist.getObjectsFeedback(9),
+    () => visitResultRequests.getObjectsFeedback(9),
     'GET',
     `${V2}/checklist/objects-feedback/9`,
     '',
@@ -407,13 +415,13 @@ describe('requests as the server sees them', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'getStoreChecklists',
-      () => NewChecklist.getStoreChecklists(101),
+      () => storeRequests.getStoreChecklists(101),
       '/stores/checklists/101?id=&date=&page=',
     ],
-    ['getRoutines', () => NewChecklist.getRoutines(), '/routines?search='],
+    ['getRoutines', () => routineRequests.getRoutines(), '/routines?search='],
     [
       'actionPlaning',
-      () => NewChecklist.actionPlaning(0),
+      () => actionPlanRequests.actionPlaning(0),
       '/checklist/actionPlaning?search=&page=0&statusId=&date=null',
     ],
   ])('%s sends its empty values with nothing after "="', async (_, call, ending) => {
@@ -423,7 +431,7 @@ describe('requests as the server sees them', () => {
 
   it('sends a date object in its long text form', async () => {
     const date = new Date(2026, 10, 1);
-    await NewChecklist.getStoreChecklists(101, undefined, date);
+    await storeRequests.getStoreChecklists(101, undefined, date);
     expect(seen().query).toEqual([
       ['id', ''],
       ['date', String(date)],
@@ -432,7 +440,7 @@ describe('requests as the server sees them', () => {
   });
 
   it('leaves out a missing description but keeps an empty images list', async () => {
-    await NewChecklist.concludeActionPlan({
+    await taskPageRequests.concludeActionPlan({
       idChecklistManagementTask: '7012',
       description: null,
       images: null,
@@ -460,21 +468,21 @@ describe('answers', () => {
   });
 
   it('follows a visit from start to result', async () => {
-    const [visit] = (await NewChecklist.startChecklist(2, 103)) ?? [];
+    const [visit] = (await visitRequests.startChecklist(2, 103)) ?? [];
     expect(visit).toMatchObject({ id_checklist: 2, id_store: 103, city: 'Belo Horizonte', state: 'MG' });
     const id = visit.id_checklist_store_user as number;
 
-    expect(await NewChecklist.sessionsQuestionsCompare(2, id)).toEqual([
+    expect(await visitRequests.sessionsQuestionsCompare(2, id)).toEqual([
       expect.objectContaining({ id_checklist_session: 21, totalQuestionExist: 1, totalQuestionResponse: 0 }),
     ]);
-    const page = await NewChecklist.listSessionQuestions(21, 0, id);
+    const page = await visitRequests.listSessionQuestions(21, 0, id);
     expect(page).toMatchObject({ page: 1, next: false, totalQuestions: 1 });
     expect(page?.checklistQuestions[0]).toMatchObject({
       id_checklist_question: 211,
       checklist_choice_answer: [],
     });
 
-    const saved = await NewChecklist.upsertChecklistChoice({
+    const saved = await visitRequests.upsertChecklistChoice({
       ...answer,
       idChecklistStoreUser: id,
       idChecklistQuestion: 211,
@@ -482,13 +490,13 @@ describe('answers', () => {
       idChecklistQuestionChoice: 2111,
     });
     expect(saved).toHaveProperty('id_checklist_choice_answer');
-    expect(await NewChecklist.getChecklistQuestionsAnswersCount(id)).toEqual({
+    expect(await visitRequests.getChecklistQuestionsAnswersCount(id)).toEqual({
       checklistAnswersCount: 1,
       checklistTotalQuestions: 1,
     });
 
-    await NewChecklist.finishChecklist(id);
-    const result = await NewChecklist.finishChecklistData(id);
+    await visitRequests.finishChecklist(id);
+    const result = await visitResultRequests.finishChecklistData(id);
     expect(result?.data[0]).toMatchObject({
       store_name: 'Loja Savassi',
       checklist_name: 'Auditoria de Estoque',
@@ -497,14 +505,14 @@ describe('answers', () => {
       expect.objectContaining({ totalPointsGive: 10, totalPointsExist: 10 }),
       expect.objectContaining({ id_checklist_session: 0, totalPointsGive: 10, totalPointsExist: 10 }),
     ]);
-    const history = await NewChecklist.getStoreChecklists(103);
+    const history = await storeRequests.getStoreChecklists(103);
     expect(history?.withPoints).toEqual([
       expect.objectContaining({ id_checklist_store_user: id, grade: 100 }),
     ]);
   });
 
   it('gives the whole answer of a plan created or edited, and concludes its task', async () => {
-    const created = await NewChecklist.createActionPlan(
+    const created = await actionPlanRequests.createActionPlan(
       1,
       12,
       503,
@@ -519,11 +527,11 @@ describe('answers', () => {
       body: expect.objectContaining({ title: 'Treinar a equipe', deadline_date: '2026-12-01' }),
     });
 
-    const existing = (await NewChecklist.getExistingActionPlan(1, 12, 503, 121)) ?? {};
+    const existing = (await actionPlanRequests.getExistingActionPlan(1, 12, 503, 121)) ?? {};
     expect(existing).toMatchObject({ title: 'Treinar a equipe', users: [{ id_user: 1001 }] });
     const taskId = existing.id_checklist_task_management_tasks as number;
 
-    const edited = await NewChecklist.editActionPlan(
+    const edited = await actionPlanRequests.editActionPlan(
       1,
       12,
       503,
@@ -537,8 +545,8 @@ describe('answers', () => {
     );
     expect(edited?.status).toBe(200);
 
-    await NewChecklist.concludeActionPlan({ idChecklistManagementTask: taskId });
-    const tasks = await NewChecklist.actionPlaningTasksByDate('Natal', 0, 1);
+    await taskPageRequests.concludeActionPlan({ idChecklistManagementTask: taskId });
+    const tasks = await taskPageRequests.actionPlaningTasksByDate('Natal', 0, 1);
     expect(tasks?.actionPlansTask).toEqual([
       expect.objectContaining({ id_checklist_task_management_tasks: taskId, id_checklist_task_status: 4 }),
     ]);
@@ -547,7 +555,7 @@ describe('answers', () => {
 
 describe('headers', () => {
   it('sends the bearer token of the signed-in user', async () => {
-    await NewChecklist.getRoutines();
+    await routineRequests.getRoutines();
     expect(suite.sandbox.log[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
@@ -585,7 +593,7 @@ describe('headers', () => {
 
   it.each([
     ['Tavira with nothing stored', tavira, null, () => UserDataModel.getUserDataV2(1), '24'],
-    ['Delmont, rule without Tavira', delmont, 52, () => NewChecklist.hasSharedChecklist(501), '52'],
+    ['Delmont, rule without Tavira', delmont, 52, () => visitResultRequests.hasSharedChecklist(501), '52'],
     ['Varnel, which keeps no accounts', varnel, 52, () => UserDataModel.getUserDataV2(1), '2'],
   ] as const)('%s sends id-app', async (_, asEdition, stored, call, idApp) => {
     asEdition();
@@ -603,7 +611,7 @@ describe('startChecklist without a checklist or a store', () => {
     [1, 0, 'Selecione uma loja'],
     [1, '', 'Selecione uma loja'],
   ])('checklist %j and store %j alert "%s" and send nothing', async (idChecklist, idStore, title) => {
-    await expect(NewChecklist.startChecklist(idChecklist, idStore)).resolves.toBeUndefined();
+    await expect(visitRequests.startChecklist(idChecklist, idStore)).resolves.toBeUndefined();
     expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title })]);
     expect(suite.sandbox.log).toEqual([]);
   });
@@ -611,13 +619,13 @@ describe('startChecklist without a checklist or a store', () => {
 
 describe('failures', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['a read', () => NewChecklist.getRoutines()],
-    ['a write', () => NewChecklist.finishChecklist(503)],
+    ['a read', () => routineRequests.getRoutines()],
+    ['a write', () => visitRequests.finishChecklist(503)],
     [
       'a whole-answer write',
-      () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [1001], false),
+      () => actionPlanRequests.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [1001], false),
     ],
-    ['a version-1 header read', () => NewChecklist.getObjectsFeedback(9)],
+    ['a version-1 header read', () => visitResultRequests.getObjectsFeedback(9)],
   ])('a status 500 on %s rejects with its status and a warning', async (_, call) => {
     suite.sandbox.faults.push({ path: '/api/v2/*', kind: 'fail', status: 500 });
     await expect(call()).rejects.toMatchObject({ name: 'ApiError', kind: 'status', status: 500 });
@@ -627,13 +635,16 @@ describe('failures', () => {
 
   it('rejects a body that is not JSON as malformed', async () => {
     suite.sandbox.faults.push({ path: '/api/v2/app/routines', kind: 'malformed' });
-    await expect(NewChecklist.getRoutines()).rejects.toMatchObject({ name: 'ApiError', kind: 'malformed' });
+    await expect(routineRequests.getRoutines()).rejects.toMatchObject({
+      name: 'ApiError',
+      kind: 'malformed',
+    });
     expect(warn).toHaveBeenCalled();
   });
 
   it('rejects as a connection failure when the answer never arrives', async () => {
     suite.sandbox.faults.push({ path: '/api/v2/app/checklist/checklistFinish/*', kind: 'drop' });
-    await expect(NewChecklist.finishChecklist(503)).rejects.toMatchObject({
+    await expect(visitRequests.finishChecklist(503)).rejects.toMatchObject({
       name: 'ApiError',
       isConnectionFailure: true,
     });
@@ -642,7 +653,7 @@ describe('failures', () => {
   it.each<[string, () => Promise<unknown>, string[]]>([
     [
       'getChecklistReviewData',
-      () => NewChecklist.getChecklistReviewData(501),
+      () => visitResultRequests.getChecklistReviewData(501),
       ['LOGANDO ERRO -------------------'],
     ],
     [
@@ -651,7 +662,7 @@ describe('failures', () => {
       // The path alone: a query may hold what the user typed.
       ['app/user/user-data-v2', 'Request failed with status 500'],
     ],
-    ['getRoutines', () => NewChecklist.getRoutines(), []],
+    ['getRoutines', () => routineRequests.getRoutines(), []],
   ])('%s prints its own log lines on a failure', async (_, call, lines) => {
     suite.sandbox.faults.push({ path: '/api/v2/*', kind: 'fail' });
     // The module list's read throws its failure once it has logged it.
@@ -661,10 +672,13 @@ describe('failures', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['getUserDataV2', () => UserDataModel.getUserDataV2(1)],
-    ['syncOfflineChecklist', () => NewChecklist.syncOfflineChecklist(syncBody)],
-    ['createActionPlan', () => NewChecklist.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [], false)],
-    ['startChecklist, before its own checks', () => NewChecklist.startChecklist(0, 0)],
-    ['getObjectsFeedback', () => NewChecklist.getObjectsFeedback(9)],
+    ['syncOfflineChecklist', () => offlineSyncRequests.syncOfflineChecklist(syncBody)],
+    [
+      'createActionPlan',
+      () => actionPlanRequests.createActionPlan(1, 12, 503, 121, 'Plano', deadline, [], false),
+    ],
+    ['startChecklist, before its own checks', () => visitRequests.startChecklist(0, 0)],
+    ['getObjectsFeedback', () => visitResultRequests.getObjectsFeedback(9)],
   ])('%s rejects with "Null Token!" when nobody is signed in, sending nothing', async (_, call) => {
     fakeCloudAuth.reset();
     AuthService.resetForTests();
@@ -682,12 +696,12 @@ describe('values in addresses', () => {
   const search = 'Contagem & reposição #2 ?page=9';
 
   it.each<[string, (text: string) => Promise<unknown>, string]>([
-    ['getRoutines', (text) => NewChecklist.getRoutines(text), 'search'],
-    ['getAllStoresVisited', (text) => NewChecklist.getAllStoresVisited(text, 0), 'search'],
-    ['listAll', (text) => NewChecklist.listAll(text, 0, []), 'search'],
-    ['actionPlaning', (text) => NewChecklist.actionPlaning(0, null, null, text), 'search'],
-    ['actionPlaningTasksByDate', (text) => NewChecklist.actionPlaningTasksByDate(text, 0, 1), 'title'],
-    ['getAppModuleName', (text) => NewChecklist.getAppModuleName({ page: text }), 'page'],
+    ['getRoutines', (text) => routineRequests.getRoutines(text), 'search'],
+    ['getAllStoresVisited', (text) => storeRequests.getAllStoresVisited(text, 0), 'search'],
+    ['listAll', (text) => visitRequests.listAll(text, 0, []), 'search'],
+    ['actionPlaning', (text) => actionPlanRequests.actionPlaning(0, null, null, text), 'search'],
+    ['actionPlaningTasksByDate', (text) => taskPageRequests.actionPlaningTasksByDate(text, 0, 1), 'title'],
+    ['getAppModuleName', (text) => userRequests.getAppModuleName({ page: text }), 'page'],
   ])('%s sends a typed text as one value', async (_, call, name) => {
     // Only the address matters here: nothing may be found under such a text.
     await call(search).catch(() => undefined);
@@ -697,17 +711,17 @@ describe('values in addresses', () => {
   });
 
   it('finds the routine whose title holds an ampersand', async () => {
-    const routines = await NewChecklist.getRoutines('estoque & reposição');
+    const routines = await routineRequests.getRoutines('estoque & reposição');
     expect(routines?.routines.map((routine) => routine.id_routines)).toEqual([302]);
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a path in a routine id', () => NewChecklist.getRoutineById('1/../2')],
-    ['a query in a visit id', () => NewChecklist.finishChecklist('503?x=1')],
-    ['a fragment in one of four ids', () => NewChecklist.getExistingActionPlan(1, 11, '501#', 112)],
-    ['a word as task id', () => NewChecklist.concludeActionPlan({ idChecklistManagementTask: 'abc' })],
-    ['a parameter in a store id', () => NewChecklist.getStoreChecklists('101&id=2')],
-    ['a fraction', () => NewChecklist.getUsers(1.5)],
+    ['a path in a routine id', () => routineRequests.getRoutineById('1/../2')],
+    ['a query in a visit id', () => visitRequests.finishChecklist('503?x=1')],
+    ['a fragment in one of four ids', () => actionPlanRequests.getExistingActionPlan(1, 11, '501#', 112)],
+    ['a word as task id', () => taskPageRequests.concludeActionPlan({ idChecklistManagementTask: 'abc' })],
+    ['a parameter in a store id', () => storeRequests.getStoreChecklists('101&id=2')],
+    ['a fraction', () => actionPlanRequests.getUsers(1.5)],
   ])('rejects %s and sends nothing', async (_, call) => {
     await expect(call()).rejects.toThrow('Invalid id in request path');
     expect(suite.sandbox.log).toEqual([]);

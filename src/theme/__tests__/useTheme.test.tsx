@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/store';
 
-import { buildEditionConfig, EditionConfig } from '../EditionConfig';
-import type { EditionKey } from '../editionRecords';
-import { setSelectedAccountIdApp } from '../multiAccountSlice';
+import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
+import type { EditionKey } from '@/editions/editionRecords';
+import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import {
   delmontEditionTheme,
   kessilyEditionTheme,
@@ -14,10 +14,10 @@ import {
   korrinEditionTheme,
   perlanoEditionTheme,
   zentheEditionTheme,
-} from '../palettes';
-import { getKorrinSubAppTheme } from '../theme/korrinSubAppTheme';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { getZentheSubAppTheme } from '../theme/zentheSubAppTheme';
+} from '@/editions/palettes';
+import { getKorrinSubAppTheme } from '@/editions/theme/korrinSubAppTheme';
+import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
+import { getZentheSubAppTheme } from '@/editions/theme/zentheSubAppTheme';
 import { useTheme } from '../useTheme';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));

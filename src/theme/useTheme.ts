@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { EditionConfig } from './EditionConfig';
-import { MULTI_ACCOUNT_APPS } from './editionRecords';
-import { selectedAccountIdApp } from './multiAccountSlice';
-import { SUB_APP_THEMES } from './subAppThemes';
-import type { ThemeRecord } from './theme/ThemeRecord';
+import { editionTheme, themeForSelection } from '@/editions/themeOf';
+import type { ThemeRecord } from '@/editions/theme/ThemeRecord';
+import { selectedAccountIdApp } from '@/store/multiAccountSlice';
 
-/** The theme for the selected sub-app, read from the config as it is now (`ID_APP` may have been replaced). */
-function themeForSelection(subAppId: number): ThemeRecord {
-  const build = SUB_APP_THEMES[EditionConfig.CLIENT_ID];
-  if (build && MULTI_ACCOUNT_APPS.includes(EditionConfig.ID_APP)) return build(subAppId);
-  return EditionConfig.theme;
+/** The sub-app whose account is selected (an `id_app`), for parts that draw by it. Needs the store above it. */
+export function useSelectedSubApp(): number {
+  return useSelector(selectedAccountIdApp);
 }
 
 /**
@@ -20,8 +16,8 @@ function themeForSelection(subAppId: number): ThemeRecord {
  * whenever the selection changes. Each component holds its own theme. Needs the store above it.
  */
 export function useTheme(): ThemeRecord {
-  const selected = useSelector(selectedAccountIdApp);
-  const [theme, setTheme] = useState<ThemeRecord>(EditionConfig.theme);
+  const selected = useSelectedSubApp();
+  const [theme, setTheme] = useState<ThemeRecord>(editionTheme);
 
   useEffect(() => {
     // Deliberately after the render: the first frame shows the edition theme, the sub-app's follows.
@@ -39,5 +35,5 @@ export function useTheme(): ThemeRecord {
  * and the standard button. Everything else takes `useTheme`.
  */
 export function useEditionTheme(): ThemeRecord {
-  return EditionConfig.theme;
+  return editionTheme();
 }

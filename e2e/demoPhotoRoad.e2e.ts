@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { drawnJpeg } from './pictures';
+import { resetSandbox } from './sandboxControl';
+import { expectRoute, signInByPhone } from './session';
+
+/**
+ * Paula's photo road, from the sign-in screen by taps. Sending moves her store's activity out of
+ * the pending list, which the campaign journeys count: it runs among the journeys that reset.
+ */
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test.describe("a demo user's road that changes the store's records", () => {
+  test.setTimeout(120_000);
+
+  test('Paula: a pending activity\'s photo, taken and sent, and the card leaves "Pendentes"', async ({
+    page,
+  }) => {
+    await signInByPhone(page, '11987650040');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ChallengePhotosController').click();
+    const card = page.getByTestId('vm-card').filter({ hasText: 'Mesa de Lançamentos' });
+    await page.getByTestId('header-search').click();
+    await page.getByLabel('O que você quer ver hoje?').fill('Mesa de Lançamentos');
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Mesa de Lançamentos' })).toBeVisible();
+    await page.getByTestId('vm-detail-buttons').getByRole('button', { name: 'Enviar foto' }).click();
+    await expectRoute(page, 'VisualMerchandisingSendPhoto');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vm-shutter').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'foto.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await drawnJpeg(page, '#C8843A'),
+    });
+    // The photo just taken is the one to send.
+    await expect(page.getByTestId('vm-selected-count')).toHaveText('1');
+    await page.getByTestId('vm-send-photos').click();
+    await expectRoute(page, 'HomeScreen');
+    await expect(page.getByTestId('vm-filter-Pendentes')).toHaveAttribute('aria-selected', 'true');
+    await expect(card).toHaveCount(0, { timeout: 15_000 });
+  });
+});
