@@ -1,7 +1,7 @@
 import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 
 import type { Fault } from '../sandbox/server';
-import { sandboxUrl } from './env';
+import { sandboxUrl, workerSandboxPort } from './env';
 
 /**
  * What the journeys ask of the sandbox (and of the Auth emulator) from the test runner. Each call
@@ -25,16 +25,22 @@ interface CallOptions {
   repeatable?: boolean;
 }
 
+const SANDBOX_ORIGIN = new URL(sandboxUrl).origin;
+
 function sendOnce(url: URL, method: string, options: CallOptions): Promise<ControlAnswer> {
   const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  // The worker's own sandbox, asked by the address the bundles know it by (as its browser does).
+  const toSandbox = url.origin === SANDBOX_ORIGIN;
   return new Promise((resolve, reject) => {
     const call = httpRequest(
       url.href,
       {
         method,
+        ...(toSandbox ? { port: workerSandboxPort() } : {}),
         agent: false,
         timeout: TIME_LIMIT_MS,
         headers: {
+          ...(toSandbox ? { Host: url.host } : {}),
           Connection: 'close',
           ...(payload === undefined
             ? {}

@@ -14,6 +14,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import { homeView, loadHome, type HomeLoad } from '../home/loadHome';
 import { checkVersion, routeUser, type StartupOutcome } from '../startup/startupRoad';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -113,7 +114,7 @@ describe('the home screen of a signed-in complete user', () => {
 });
 
 describe('signing in through the company’s code road', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = recordingNavigation();
 
   it.each(rows(['/api/v2/send-code', '/api/v2/signin']))(
     'with %s answering %s, tells the screen of a typed failure or signs in',
@@ -140,7 +141,7 @@ describe('signing in through the company’s code road', () => {
       suite.sandbox.faults.push({ path, ...bad });
       await AuthService.successfulLogin(navigation, '+55');
       expect(notRegistered()).toBe(false);
-      expect(navigation.navigate).toHaveBeenLastCalledWith('AuthLoading');
+      expect(navigation.resets().at(-1)).toBe('AuthLoading');
       expect(
         suite.sandbox.log.some((request) => request.method === 'POST' && request.path === '/api/v1/user'),
       ).toBe(false);

@@ -19,6 +19,7 @@ import { ConfigProfileScreen } from './ConfigProfileScreen';
 import { ProfileScreenCardBasic, ProfileScreenCardConnected } from './components/ProfileScreenCard';
 import { profileCardKindOf, showsMenuList } from './settingsEdition';
 import type { SettingsNavigation } from './types';
+import { resetToSignIn } from '@/routes/sessionResets';
 
 export const DELETION_REFUSED = 'Não foi possível apagar sua conta. Tente novamente.';
 
@@ -53,7 +54,7 @@ export function ConfigScreenController({ navigation }: Props) {
     ending.current = true;
     const signedOut = await signOutOfSettings(dispatch);
     ending.current = false;
-    if (signedOut) navigation.navigate('UserLoginScreen');
+    if (signedOut) resetToSignIn(navigation);
   };
 
   const removeAccount = async () => {
@@ -61,7 +62,7 @@ export function ConfigScreenController({ navigation }: Props) {
     ending.current = true;
     const outcome = await deleteAccount(user.id_user, dispatch);
     ending.current = false;
-    if (outcome === 'deleted') navigation.navigate('UserLoginScreen');
+    if (outcome === 'deleted') resetToSignIn(navigation);
     else if (outcome === 'refused') alerts.alert(DELETION_REFUSED);
   };
 

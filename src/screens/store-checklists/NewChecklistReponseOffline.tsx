@@ -32,7 +32,7 @@ import { useVisitSyncMutations } from './offline/visitSyncMutations';
 
 interface Props {
   route: Pick<RootRoute<'ModalNewChecklistReponseOffline'>, 'params'>;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate(route: string, params?: object): void; popTo(route: string, params?: object): void };
 }
 
 const OFFLINE_TEXT = 'Você está offline. Fique online novamente para finalizar o checklist.';
@@ -86,7 +86,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const remove = () => {
     if (sync.remove.isPending) return;
     sync.remove.mutate(undefined, {
-      onSuccess: () => navigation.navigate('HomeScreen'),
+      onSuccess: () => navigation.popTo('HomeScreen'),
       onError: () => alerts.alert('', 'Não foi possível excluir o checklist. Tente novamente.'),
     });
   };
@@ -94,7 +94,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const close = async () => {
     if (uploading) return;
     if (online) await partial();
-    navigation.navigate('HomeScreen');
+    navigation.popTo('HomeScreen');
   };
 
   const store = head.data?.store;

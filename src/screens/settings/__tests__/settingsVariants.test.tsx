@@ -7,11 +7,12 @@ import { renderWithStore } from '@/store/testing/renderWithStore';
 import { ConfigMenuScreen } from '../ConfigMenuScreen';
 import { ConfigProfileScreen } from '../ConfigProfileScreen';
 import { ProfileScreenCardBasic, ProfileScreenCardConnected } from '../components/ProfileScreenCard';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const navigation = () => recordingNavigation();
 const windows = () => ({ LogOutWindow: jest.fn(), DeleteUserWindow: jest.fn() });
 
 let undo = () => undefined as void;

@@ -21,7 +21,7 @@ type Row = Record<string, unknown>;
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistReview'>, 'params'>;
-  navigation: CloseButtonNavigation;
+  navigation: CloseButtonNavigation & { popTo(name: string, params?: object): void };
 }
 
 // Widths of the question placeholders, fixed per place so they do not jump between drawings.
@@ -46,8 +46,9 @@ export function ModalChecklistReview({ route, navigation }: Props) {
   const loading = !pages.firstPageShown;
   const storeLine = `${storeName} - ${storeCity}/${storeState}`;
 
+  // The result page that opened the review is returned to, with these parameters.
   const back = () =>
-    navigation.navigate('ModalFinishPage', {
+    navigation.popTo('ModalFinishPage', {
       idChecklistStoreUser,
       checklistAdministrator: params.checklistAdministrator,
       user: params.user,
