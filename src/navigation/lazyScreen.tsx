@@ -5,7 +5,7 @@ import { fetchOnce } from '@/platform/laterParts/laterPart';
 import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
 
-import { RetryWhenOnline } from './RetryWhenOnline';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { appPalette } from '@/editions/appPalette';
 import { useTranslation } from 'react-i18next';
 

@@ -155,3 +155,29 @@ it('reports a lost answer as a connection failure', async () => {
   const error = await AuthService.sendAlternativePhoneCode('+5511987650001', 'sms').catch((e: unknown) => e);
   expect(isApiError(error) && error.isConnectionFailure).toBe(true);
 });
+
+describe('a user record the server writes oddly', () => {
+  const seeded = () => {
+    const { uid: _uid, ...user } = suite.sandbox.data.users.find((row) => row.uid === 'demo-complete')!;
+    return user;
+  };
+  const asText = (user: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(user).map(([field, value]) => [
+        field,
+        typeof value === 'number' ? String(value) : value,
+      ]),
+    );
+
+  it.each([
+    ['whole numbers as text', (user: Record<string, unknown>) => asText(user), 'HomeScreen'],
+    ['an id that is an object', (user: Record<string, unknown>) => ({ ...user, id_user: {} }), null],
+    ['an id that is a word', (user: Record<string, unknown>) => ({ ...user, id_user: 'abc' }), null],
+    ['a list instead of the record', (user: Record<string, unknown>) => [user], null],
+  ])('with %s, goes home or offers to try again, never to the sign-in', async (_, change, home) => {
+    suite.sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'answer', body: change(seeded()) });
+    const outcome = await routeUser(() => undefined);
+    if (home) expect(outcome).toEqual({ kind: 'route', target: { name: home } });
+    else expect(outcome).toEqual({ kind: 'connectionFailure' });
+  });
+});

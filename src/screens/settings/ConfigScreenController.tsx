@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { useEditionTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -40,7 +41,7 @@ export function ConfigScreenController({ navigation }: Props) {
     }, []),
   );
 
-  const { data, error, errorUpdatedAt } = useSettingsUserQuery();
+  const { data, error, errorUpdatedAt, isFetching, refetch } = useSettingsUserQuery();
   useEffect(() => {
     if (!error) return;
     logger.log('Settings user not read:', describeError(error));
@@ -81,6 +82,9 @@ export function ConfigScreenController({ navigation }: Props) {
   const Variant = showsMenuList() ? ConfigMenuScreen : ConfigProfileScreen;
   return (
     <View style={styles.screen} testID="settings-screen">
+      {data === undefined && error && !isFetching ? (
+        <RetryWhenOnline inline testID="settings-no-connection" onRetry={() => void refetch()} />
+      ) : null}
       <Variant
         user={user}
         navigation={navigation}
