@@ -128,3 +128,18 @@ export async function copySeededUser(
   if (answer.status !== 200) throw new Error(`copying ${uid} answered ${answer.status}`);
   return { uid: copy, id_user: answer.json<{ id_user: number }>().id_user };
 }
+
+/**
+ * Makes one user's read of a list (the inbox's page, the course feed) answer thousands of rows and
+ * one long text; the sandbox builds the answer itself, until a reset.
+ */
+export async function askLargeAnswer(
+  uid: string,
+  list: 'inbox' | 'courses',
+  { rows = 5_000, textLength = 100_000 }: { rows?: number; textLength?: number } = {},
+): Promise<void> {
+  const answer = await controlCall('POST', '__sandbox/large-answers', {
+    body: { uid, list, rows, textLength },
+  });
+  if (answer.status !== 200) throw new Error(`asking a large ${list} answer gave ${answer.status}`);
+}
