@@ -28,6 +28,35 @@ afterEach(() => {
   forgetTestClients();
 });
 
+// A check that fails on a drawn element (`expect(screen.queryByTestId(…)).toBeNull()` while it is
+// still there) prints it: as its tag and props, not as the React fiber behind it. Printing the fiber
+// graph takes a tenth of a second and more; inside `waitFor`, which repeats the check every 50 ms,
+// that kept the process busy, and the sandbox that the same process runs answered late (under load
+// later than the wait).
+beforeAll(() => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const renderer = jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+  let probe: ReturnType<typeof renderer.create> | undefined;
+  renderer.act(() => {
+    probe = renderer.create(createElement('View'));
+  });
+  if (!probe) return;
+  const instance = Object.getPrototypeOf(probe.root) as { toJSON?: () => unknown };
+  renderer.act(() => probe?.unmount());
+  if (instance.toJSON) return;
+  instance.toJSON = function printable(this: import('react-test-renderer').ReactTestInstance) {
+    const { children: _children, ...props } = this.props as Record<string, unknown>;
+    const type = this.type as string | { displayName?: string; name?: string };
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component'),
+      props,
+      children: null,
+    };
+  };
+});
+
 // The icon families load their fonts before a drawing suite starts: an icon drawn before its font
 // has loaded sets its state when the font arrives, outside act, and React warns of it.
 beforeAll(async () => {

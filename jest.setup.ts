@@ -17,7 +17,15 @@ const strayRequests: string[] = [];
 Object.assign(globalThis, { strayRequests });
 
 // jest-expo's fetch does no I/O; tests that talk to the sandbox need the real one.
-
+//
+// undici builds its bodies on the global web streams, which jest-expo replaces with a polyfill
+// (expo/virtual/streams). Node's own `finished()`, which undici calls on every answer body, takes
+// the polyfill's stream for one of Node's and fails on it; the fetch is then ended, and an answer
+// still arriving (one longer than the socket's first read, 16-64 KB) never comes to the reader, nor
+// does its error. Node's own streams come back before undici loads (its checks take the class then).
+const webStreams = require('node:stream/web');
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream'])
+  Object.defineProperty(globalThis, name, { value: webStreams[name], writable: true, configurable: true });
 const { fetch, FormData, Headers, Request, Response } = require('undici');
 function guardedFetch(input: string | URL | { url: string }, init?: unknown) {
   const address = typeof input === 'object' && 'url' in input ? input.url : String(input);

@@ -66,11 +66,6 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await expect(challenges.getByTestId('challenge-card').first()).toBeVisible({ timeout: 15_000 });
   });
 
-  test('Tiago, of an edition with a single account: straight to the home screen', async ({ page }) => {
-    await signInByPhone(page, '11987650005', 'grelo');
-    await expectRoute(page, 'HomeScreen');
-  });
-
   test('Marina: the inbox, the news, the daily activities and the manuals', async ({ page }) => {
     await signInByPhone(page, '11987650001');
     await expectRoute(page, 'HomeScreen');

@@ -39,23 +39,40 @@ export function emulatorConfigFile(): string {
   return file;
 }
 
-/** The journeys that count the sandbox's request log of the offline checklists. */
-export const DEVICE_DATABASE = /(checklistHome|localDatabase)\.e2e\.ts$/;
+/** How many journeys run at once: one a Playwright worker, each worker with a sandbox of its own. */
+export const E2E_WORKERS = 2;
 
 /**
- * The journeys that reset the sandbox (`__sandbox/reset`): they run last, one at a time, since a
- * reset wipes the users and logs the journeys beside them copied or count. `npm run test:e2e`
- * refuses a journey that resets and is not listed.
+ * Each worker has a sandbox of its own, so that a journey that resets it, adds faults or counts its
+ * log never meets what the other worker's journeys copied, faulted or sent. The bundles know one
+ * sandbox address (`sandboxUrl`); the worker's Chromium connects to it on the worker's own port
+ * (`sandboxHostRule`), and its calls to the control routes go there too, so pages, answers and
+ * logs keep that one address. Playwright numbers the workers that run at once from 0
+ * (`TEST_PARALLEL_INDEX`, set before it loads the configuration); a worker started again after a
+ * failure takes the number, and the sandbox, of the one it replaces.
  */
-export const SANDBOX_RESETS =
-  /(challengeChat|contents|courseTests|demoPhotoRoad|manuals|media|message|offlineVisit|questionAttachments|socialLearning|visitReceipts|visitResults|visualMerchandisingActivation|visualMerchandisingActivity)\.e2e\.ts$/;
+export function workerSandboxPort(slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0) || 0): number {
+  if (slot >= E2E_WORKERS)
+    throw new Error(`Worker ${slot} has no sandbox: the browser tests start ${E2E_WORKERS} (E2E_WORKERS)`);
+  return E2E.sandboxPort + 1 + slot;
+}
 
-/** Playwright's projects, in the order `npm run test:e2e` runs them (playwright.config.ts). */
-export const E2E_PROJECTS = ['journeys', 'device database', 'sandbox resets'] as const;
+/** Chromium's rule that sends the connections to the bundles' sandbox address to the worker's sandbox. */
+export const sandboxHostRule = () =>
+  `--host-resolver-rules=MAP 127.0.0.1:${E2E.sandboxPort} 127.0.0.1:${workerSandboxPort()}`;
 
 export type E2EEdition = keyof typeof E2E.editions;
 
 export const sandboxUrl = `http://127.0.0.1:${E2E.sandboxPort}/`;
+
+/**
+ * The worker's own sandbox for an address of the bundles' one, for a request the test runner sends
+ * itself (Playwright's `route.fetch`), which Chromium's rule does not reach.
+ */
+export const workerSandboxAddress = (address: string) =>
+  address.startsWith(sandboxUrl)
+    ? `http://127.0.0.1:${workerSandboxPort()}/${address.slice(sandboxUrl.length)}`
+    : address;
 
 export function editionUrl(edition: E2EEdition, path = '/') {
   return `http://127.0.0.1:${E2E.editions[edition].port}${path}`;

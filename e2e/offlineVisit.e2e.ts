@@ -43,6 +43,8 @@ async function answerEverySession(page: Page) {
     const group = screen.getByRole('radiogroup', { name: question });
     await group.getByRole('radio', { name: choice }).click();
     await expect(group.getByRole('radio', { name: choice })).toHaveAttribute('aria-checked', 'true');
+    // The save is done only once the visit's finished sessions are read again; a tap before is lost.
+    await expect(group).not.toHaveAttribute('aria-busy', 'true');
   };
   await answer('A fachada está limpa e iluminada?', 'Sim');
   await answer('A vitrine segue o planograma do mês?', 'Parcialmente');

@@ -60,9 +60,12 @@ export async function answerStandardVisit(
 ) {
   const screen = page.getByTestId('offline-visit').last();
   const answer = async (text: string, choice: string) => {
-    const radio = screen.getByRole('radiogroup', { name: text }).getByRole('radio', { name: choice });
+    const group = screen.getByRole('radiogroup', { name: text });
+    const radio = group.getByRole('radio', { name: choice });
     await radio.click();
     await expect(radio).toHaveAttribute('aria-checked', 'true');
+    // The save is done only once the visit's finished sessions are read again; a tap before is lost.
+    await expect(group).not.toHaveAttribute('aria-busy', 'true');
   };
   await answer('A fachada está limpa e iluminada?', facade);
   await answer('A vitrine segue o planograma do mês?', planogram);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { sandboxUrl } from './env';
+import { sandboxUrl, workerSandboxAddress } from './env';
 import { currentRoute, expectRoute, openSignedIn } from './session';
 import { copySeededUser } from './sandboxControl';
 
@@ -194,7 +194,7 @@ test.describe('the onboarding journey', () => {
     const uid = await copyOfGabriela();
     // The server's own answer, its headers kept, saying the journey is over.
     await page.route('**/api/v2/app/onboarding/user-progress/**', async (route) => {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: workerSandboxAddress(route.request().url()) });
       if (route.request().method() === 'OPTIONS') await route.fulfill({ response });
       else await route.fulfill({ response, body: 'true' });
     });

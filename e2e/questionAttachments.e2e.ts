@@ -105,6 +105,11 @@ test('a question of an offline visit gets comments, photo groups and an action p
   // Another group on the next question, thinned to one photo in its detail.
   await second.getByRole('button', { name: 'Fotos' }).click();
   await takeTwoPhotos(page, '');
+  // "Fotos" opens the list once the question has a group, the camera until then: the group is kept
+  // on the device first (a tap as the screen comes back may come before it, a slow device's case).
+  await expect
+    .poll(async () => (await groupsOf(page, visitId, 112)).some((group) => group.id_attachment_type !== 1))
+    .toBe(true);
   await second.getByRole('button', { name: 'Fotos' }).click();
   await expectRoute(page, 'ModalChecklistAttachmentOffline');
   await page.getByTestId('offline-attachment-list').last().getByTestId('photos-card').click();

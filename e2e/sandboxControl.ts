@@ -1,7 +1,7 @@
 import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 
 import type { Fault } from '../sandbox/server';
-import { sandboxUrl } from './env';
+import { sandboxUrl, workerSandboxPort } from './env';
 
 /**
  * What the journeys ask of the sandbox (and of the Auth emulator) from the test runner. Each call
@@ -25,16 +25,22 @@ interface CallOptions {
   repeatable?: boolean;
 }
 
+const SANDBOX_ORIGIN = new URL(sandboxUrl).origin;
+
 function sendOnce(url: URL, method: string, options: CallOptions): Promise<ControlAnswer> {
   const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  // The worker's own sandbox, asked by the address the bundles know it by (as its browser does).
+  const toSandbox = url.origin === SANDBOX_ORIGIN;
   return new Promise((resolve, reject) => {
     const call = httpRequest(
       url.href,
       {
         method,
+        ...(toSandbox ? { port: workerSandboxPort() } : {}),
         agent: false,
         timeout: TIME_LIMIT_MS,
         headers: {
+          ...(toSandbox ? { Host: url.host } : {}),
           Connection: 'close',
           ...(payload === undefined
             ? {}
@@ -121,4 +127,19 @@ export async function copySeededUser(
   const answer = await controlCall('POST', '__sandbox/copy-user', { body: { uid, as: copy, phone } });
   if (answer.status !== 200) throw new Error(`copying ${uid} answered ${answer.status}`);
   return { uid: copy, id_user: answer.json<{ id_user: number }>().id_user };
+}
+
+/**
+ * Makes one user's read of a list (the inbox's page, the course feed) answer thousands of rows and
+ * one long text; the sandbox builds the answer itself, until a reset.
+ */
+export async function askLargeAnswer(
+  uid: string,
+  list: 'inbox' | 'courses',
+  { rows = 5_000, textLength = 100_000 }: { rows?: number; textLength?: number } = {},
+): Promise<void> {
+  const answer = await controlCall('POST', '__sandbox/large-answers', {
+    body: { uid, list, rows, textLength },
+  });
+  if (answer.status !== 200) throw new Error(`asking a large ${list} answer gave ${answer.status}`);
 }

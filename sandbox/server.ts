@@ -5,6 +5,7 @@ import { identityOfBearer, isLocalCaller } from './auth';
 import { readBodyOf, requestedRange } from './bytes';
 import { emulatorCustomToken } from './customToken';
 import { copyUser, seedData, withBase, type Row, type SandboxData } from './data';
+import { LARGE_ANSWER_PATHS, largeAnswer, type LargeAnswerAsk } from './largeAnswers';
 import { createObjectStore, type ObjectStore } from './objects';
 import { routes } from './routes';
 
@@ -32,6 +33,8 @@ export interface Fault {
   ms?: number;
   /** How many requests it applies to; unlimited when unset. */
   times?: number;
+  /** Only the requests of this seeded user (by the token's uid); every request when unset. */
+  uid?: string;
 }
 
 export interface RouteContext {
@@ -108,8 +111,9 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   return params;
 }
 
-function faultMatches(fault: Fault, method: string, path: string): boolean {
+function faultMatches(fault: Fault, method: string, path: string, uid: string | null): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  if (fault.uid !== undefined && fault.uid !== uid) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
@@ -204,6 +208,18 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       state.faults.push(...(faults as Fault[]));
       return send(response, 200, { ok: true });
     }
+    // A list of thousands of rows and a long text for one user's read, made here: a body of megabytes
+    // is not sent to the control route.
+    if (action === 'large-answers' && method === 'POST') {
+      const { uid, list, rows = 5_000, textLength = 100_000 } = (body ?? {}) as Row;
+      if (typeof uid !== 'string' || (list !== 'inbox' && list !== 'courses')) {
+        return send(response, 400, { message: 'A uid and a list ("inbox" or "courses") are needed' });
+      }
+      const ask = { list, rows: Number(rows), textLength: Number(textLength) } as LargeAnswerAsk;
+      const answer = largeAnswer(state.data, ask);
+      state.faults.push({ uid, method: 'GET', path: LARGE_ANSWER_PATHS[list], kind: 'answer', body: answer });
+      return send(response, 200, { ok: true });
+    }
     if (action === 'log' && method === 'GET') return send(response, 200, state.log, false, base);
     // Browser tests sign a seeded user in through the Auth emulator with this token.
     const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);
@@ -260,7 +276,8 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       body: logged,
     });
 
-    const fault = state.faults.find((candidate) => faultMatches(candidate, method, path));
+    const requestUid = seededUid(state.data, identityOfBearer(request.headers.authorization));
+    const fault = state.faults.find((candidate) => faultMatches(candidate, method, path, requestUid));
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0)
         state.faults.splice(state.faults.indexOf(fault), 1);
@@ -281,7 +298,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
-      const uid = seededUid(state.data, identityOfBearer(request.headers.authorization));
+      const uid = requestUid;
       if (!route.public && !uid) return send(response, 401, { message: 'Token inválido' });
       try {
         const answer = await route.handle({

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { emulatorStyleToken, uidOfBearer } from '../auth';
+import type { Row } from '../data';
 import { startSandbox, type Sandbox } from '../server';
 import { routes } from '../routes';
 
@@ -102,6 +103,33 @@ describe('sandbox frame', () => {
     await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
     expect((await fetch(`${sandbox.url}health`)).status).toBe(200);
   });
+
+  it("plays a user's fault on that user's requests only", async () => {
+    sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'fail', status: 503, uid: 'demo-complete' });
+    const as = (uid: string) => ({ headers: { Authorization: `Bearer ${emulatorStyleToken(uid)}` } });
+    expect((await fetch(`${sandbox.url}api/v1/user/resume`, as('demo-complete'))).status).toBe(503);
+    expect((await fetch(`${sandbox.url}api/v1/user/resume`, as('demo-sales'))).status).toBe(200);
+  });
+
+  // A body of megabytes stalls jest's fetch: the answer is read where the sandbox keeps it.
+  it.each([
+    ['inbox', (body: Row) => (body.results as Row[]).map((row) => (row.message as Row).message_content)],
+    ['courses', (body: Row) => ((body.coursesByTheme as Row[])[0].courses as Row[]).map((row) => row.title)],
+  ] as const)(
+    "answers one user's %s read with thousands of rows and one long text, made in the sandbox",
+    async (list, texts) => {
+      const asked = await fetch(`${sandbox.url}__sandbox/large-answers`, {
+        method: 'POST',
+        body: JSON.stringify({ uid: 'demo-complete', list, rows: 5_000, textLength: 100_000 }),
+      });
+      expect(asked.status).toBe(200);
+      const [fault] = sandbox.faults;
+      expect(fault).toMatchObject({ uid: 'demo-complete', method: 'GET', kind: 'answer' });
+      const shown = texts(fault.body as Row);
+      expect(shown).toHaveLength(5_000);
+      expect(String(shown[0])).toHaveLength(100_000);
+    },
+  );
 
   it("copies a seeded user, with the rows that are the user's, and leaves the seed as it was", async () => {
     const copy = async (body: object) =>

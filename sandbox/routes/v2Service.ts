@@ -128,6 +128,14 @@ export function readableVisit(context: Scoped, id: unknown): Row | undefined {
   );
 }
 
+/** The user's live visit that a device's sends (or its start) carried this key in. */
+function visitOfDeviceKey(context: Scoped, key: string): Row | undefined {
+  if (key === '') return undefined;
+  return liveVisits(context).find(
+    (visit) => (visit.local_id === key || visit.idempotency_key === key) && madeBy(context, visit),
+  );
+}
+
 const sessionsOf = (checklist: Row | undefined) => list(checklist?.checklist_sessions);
 const questionsOf = (session: Row) => list(session.checklist_questions);
 const choicesOf = (question: Row) => list(question.checklist_question_choices);
@@ -149,7 +157,8 @@ function gradeOf(checklist: Row | undefined, visit: Row): number {
     (total, answer) => total + (Number(answer.checklist_answer_points) || 0),
     0,
   );
-  return possible === 0 ? 0 : Math.round((given / possible) * 100);
+  // Out of 10, as the visit's result page reckons it from the same points (15 of 20 give 7.5).
+  return possible === 0 ? 0 : Math.round((given / possible) * 1000) / 100;
 }
 
 function storeLine(store: Row | undefined) {
@@ -520,9 +529,10 @@ const storeRoutes: Route[] = [
       .filter(({ grades }) => grades.length > 0)
       .map(({ store, grades }) => ({
         ...storeLine(store),
-        averagePoints: Math.round(
-          grades.reduce((sum, visit) => sum + Number(visit.final_grade ?? 0), 0) / grades.length,
-        ),
+        averagePoints:
+          Math.round(
+            (grades.reduce((sum, visit) => sum + Number(visit.final_grade ?? 0), 0) / grades.length) * 10,
+          ) / 10,
       }));
     return { body: slice(visited, pageOf(context.query), VISITS_PAGE).rows };
   }),
@@ -857,8 +867,10 @@ const checklistRoutes: Route[] = [
   ),
   route('PUT', `${CHECKLIST}/sync-offline-deleted-checklists`, (context) => {
     if (!Array.isArray(context.body)) return badRequest('Envie a lista de checklists excluídos');
+    // A visit is named by its server id, or by the device key its sends carried when the device
+    // never got the server id back.
     const deleted = context.body
-      .map((id) => ownVisit(context, id))
+      .map((key) => (typeof key === 'string' ? visitOfDeviceKey(context, key) : ownVisit(context, key)))
       .filter((visit): visit is Row => visit !== undefined);
     deleted.forEach((visit) => (visit.deleted_date = now()));
     return { body: { deleted: deleted.map((visit) => visit.id_checklist_store_user) } };

@@ -1,9 +1,11 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { ApiError } from '@/services/api/errors';
 import { DbCache } from '@/services/cache/DbCache';
 
 import { queryClient as appQueryClient } from './queryClient';
 import { FRESH_FOR_MS, readKeys } from './queryKeys';
+import { isRecord, wholeNumberOf } from './records';
 import { useTapMutation } from './useTapMutation';
 
 /** The user's records serve one start, and a screen opened again reads them again. */
@@ -17,13 +19,51 @@ export const userKeys = {
   summary: readKeys.userSummary,
 };
 
+/** The user record's fields that hold whole numbers: ids and the server's 0/1 flags. */
+const USER_NUMBER_FIELDS = [
+  'id_user',
+  'id_app',
+  'id_client',
+  'id_store',
+  'id_role',
+  'user_terms_accepted',
+  'user_register_completed',
+] as const;
+
+/**
+ * The user record as the app reads it: the whole numbers some servers give as text ("1001") read
+ * as the numbers they are, and a field that holds no whole number is left out. An answer that is
+ * no record, or whose user id is no number, cannot be read: it fails as a malformed answer (the
+ * screens offer to try again), never as a user that is not there. An empty record is a phone the
+ * company does not know yet, as the server says it.
+ */
+export function userRecordOf<R>(answer: R): R {
+  if (!isRecord(answer)) throw new ApiError('The user record is no record', 'malformed', 200, answer);
+  const fields = answer as Record<string, unknown>;
+  if (
+    fields.id_user !== undefined &&
+    fields.id_user !== null &&
+    wholeNumberOf(fields.id_user) === undefined
+  ) {
+    throw new ApiError('The user record has no readable id', 'malformed', 200, answer);
+  }
+  // In place: the summary is the model itself, whose `save` the start-up road calls.
+  for (const field of USER_NUMBER_FIELDS) {
+    if (fields[field] === undefined || fields[field] === null) continue;
+    const number = wholeNumberOf(fields[field]);
+    if (number === undefined) delete fields[field];
+    else fields[field] = number;
+  }
+  return answer;
+}
+
 // Each read gives a copy, so that a screen that changes its record never changes the cached one.
 
 /** The user record (`user`), fresh from the server, the device's copy when the server fails. */
 export const userQuery = () =>
   queryOptions({
     queryKey: userKeys.user(),
-    queryFn: async () => ({ ...(await DbCache.getDbUser(true)) }) as Record<string, unknown>,
+    queryFn: async () => userRecordOf({ ...(await DbCache.getDbUser(true)) }) as Record<string, unknown>,
     staleTime: USER_FRESH_FOR_MS,
   });
 
@@ -31,7 +71,7 @@ export const userQuery = () =>
 export const userSummaryQuery = () =>
   queryOptions({
     queryKey: userKeys.summary(),
-    queryFn: () => DbCache.getDbUser2(true) as Promise<Record<string, unknown>>,
+    queryFn: async () => userRecordOf(await DbCache.getDbUser2(true)) as Record<string, unknown>,
     staleTime: USER_FRESH_FOR_MS,
   });
 

@@ -69,6 +69,12 @@ export const buildSettings = {
 
   /** Download address of the animated loading picture; without it the loading layer shows a spinner. */
   LOADING_ANIMATION_URL: process.env.EXPO_PUBLIC_LOADING_ANIMATION_URL ?? '',
+  /**
+   * The government authorisation number of the Solvani edition's promotion ("Nº …" under
+   * "CERTIFICADO DE AUTORIZAÇÃO SECAP/ME" in the settings); none by default, and then the settings
+   * show no authorisation at all rather than a number that was never granted.
+   */
+  SOLVANI_AUTHORISATION_NUMBER: process.env.EXPO_PUBLIC_SOLVANI_AUTHORISATION_NUMBER?.trim() ?? '',
   /** The Solvani firm's web site, opened by the client sign-up's thank-you window. */
   SOLVANI_SITE_URL: process.env.EXPO_PUBLIC_SOLVANI_SITE_URL?.trim() || 'https://www.solvani.example/',
   /**

@@ -3,8 +3,8 @@ import { EditionConfig } from './EditionConfig';
 /**
  * The application id in force right now, for code outside React (request headers, services): the
  * signed-in user's chosen id once the start-up road has picked it, else the edition's own. The
- * state store hands the chosen id down whenever it changes (null again once the session ends);
- * until it does, the edition's id holds.
+ * choice is handed down whenever it changes (null again once the session ends); until it is, the
+ * edition's id holds.
  */
 let chosenIdApp: number | null = null;
 

@@ -360,7 +360,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     SELLER_CHOICE_TEXTS: { seller: 'Trabalho vendendo Solvani', client: 'Não sou vendedor Solvani' },
     PROFILE_WITHOUT_JOB: true,
     PROFILE_EDIT_FORM: 'promotion',
-    PROMOTION_SETTINGS: { authorisationNumber: '04.031274/2026' },
+    PROMOTION_SETTINGS: { authorisationNumber: buildSettings.SOLVANI_AUTHORISATION_NUMBER },
     VM_SEARCH_ON_HEADER_COLOR: true,
     CHALLENGES_AS_ACTIVITIES: true,
     POINTS_HISTORY_EARNED: 'coupons',

@@ -8,7 +8,7 @@ import type { EditionRecord } from '@/editions/editionRecords';
 import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
 import { selectedAccountIdApp } from '@/store/multiAccountSlice';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { brandAccountSwitch, delmontAccountSwitch } from './accountButtonRules';
 import { CurrentAccountBadge, currentAccountOf } from './components/CurrentAccountBadge';
@@ -64,7 +64,7 @@ export function DefaultProfileHeader({
   const inboxLabel = useInboxLabel();
 
   const edition = useEdition();
-  const idApp = useHeaderSelector(selectIdApp);
+  const idApp = useIdApp();
   const selectedSubApp = useHeaderSelector(selectedAccountIdApp);
   const greetingName = cutGreetingName(typedName != null ? firstWord(typedName) : firstName);
   const pictureUri =

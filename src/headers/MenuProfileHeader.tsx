@@ -68,7 +68,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
           {edition.MENU_HEADER_LOGO ? (
             <Image
               testID="header-edition-icon"
-              accessibilityLabel="Logo"
+              accessibilityLabel={t('Logo')}
               source={theme.icon}
               resizeMode="contain"
               style={{ width: width * 0.5, height: height * 0.32 }}

@@ -5,8 +5,9 @@ import { fetchOnce } from '@/platform/laterParts/laterPart';
 import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
 
-import { RetryWhenOnline } from './RetryWhenOnline';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { appPalette } from '@/editions/appPalette';
+import { useTranslation } from 'react-i18next';
 
 /** A screen whose code is fetched the first time it is drawn (the web build splits it off at `import()`). */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -99,13 +100,14 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /** What a screen shows while its code is on the way. */
 function ScreenLoading() {
+  const { t } = useTranslation();
   const theme = useTheme();
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor ?? appPalette.white }]}
       testID="screen-loading"
     >
-      <ActivityIndicator size="large" color={theme.themePrimaryColor} aria-label="Carregando" />
+      <ActivityIndicator size="large" color={theme.themePrimaryColor} aria-label={t('Carregando')} />
     </View>
   );
 }

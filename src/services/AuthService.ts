@@ -11,6 +11,7 @@ import { DbCache } from './cache/DbCache';
 import { readSelectedIdApp, storeSelectedIdApp } from './cache/selectedAccount';
 import { describeError, describeFailure, logger } from './logger';
 import { endSession } from './session';
+import { resetToStart, type ResetNavigation } from '@/routes/sessionResets';
 
 export { NULL_TOKEN } from './auth/tokenSource';
 
@@ -18,10 +19,8 @@ let pendingConfirmation: PhoneConfirmation | null = null;
 /** The completion listener of the current attempt; a new attempt replaces it. */
 let stopCompletionListener: (() => void) | null = null;
 
-/** What the sign-in road needs of the screen that drives it. */
-export interface SignInNavigation {
-  navigate(route: 'AuthLoading'): void;
-}
+/** What the sign-in road needs of the screen that drives it: the way back to the start-up road. */
+export type SignInNavigation = ResetNavigation;
 
 /** POST to a sign-in route of the version-2 server; nobody is signed in yet, so no headers. */
 async function postSignIn(route: 'send-code' | 'signin', body: object): Promise<unknown> {
@@ -164,7 +163,7 @@ export class AuthService {
       logger.warn('Sign-in could not be finished:', describeFailure(error));
       alerts.alert('', 'Problemas ao fazer o seu login. Tente novamente.');
     }
-    navigation.navigate('AuthLoading');
+    resetToStart(navigation);
   }
 
   /** Test hook: forget the user and the listener. */

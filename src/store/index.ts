@@ -1,7 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { holdChosenIdApp } from '@/editions/currentApp';
 import { currentSessionEpoch } from '@/services/session';
 import { multiAccountSlice } from '@/store/multiAccountSlice';
 import { socialLearningSlice } from '@/screens/inbox-content/socialLearningSlice';
@@ -16,7 +15,6 @@ import { visualMerchandisingSlice } from '@/screens/visual-merchandising/visualM
 import { inboxSlice } from '@/headers/inboxSlice';
 import { profileHeaderSlice } from '@/headers/profileHeaderSlice';
 import { sessionEnded, tellSessionEnded } from './session';
-import { selectChosenIdApp, sessionSlice } from './sessionSlice';
 import { userSlice } from './userSlice';
 
 /** The slices in the order of the state's keys; each key is its slice's name. */
@@ -33,7 +31,6 @@ const reducer = {
   taskManagement: taskManagementSlice.reducer,
   profileHeaderSlice: profileHeaderSlice.reducer,
   onboarding: onboardingSlice.reducer,
-  session: sessionSlice.reducer,
 };
 
 const slices = combineReducers(reducer);
@@ -84,7 +81,6 @@ export function createAppStore() {
 
 /** The store of the run, built when the root component's module loads. */
 export const store = createAppStore();
-store.subscribe(() => holdChosenIdApp(selectChosenIdApp(store.getState())));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

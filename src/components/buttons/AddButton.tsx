@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } fro
 import { subAppLook } from '@/editions/editionOf';
 import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
+import { useTranslation } from 'react-i18next';
 
 const window = Dimensions.get('window');
 
@@ -18,6 +19,7 @@ export interface AddButtonProps {
 
 /** The round floating plus button at the bottom right of a list. */
 export function AddButton({ action, iconSize = 35, idApp, customStyles }: AddButtonProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const backgroundColor = subAppLook(idApp)?.demands_add_button
     ? theme.demandsAddButtonBackgroundColor
@@ -26,7 +28,7 @@ export function AddButton({ action, iconSize = 35, idApp, customStyles }: AddBut
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Adicionar"
+      accessibilityLabel={t('Adicionar')}
       onPress={action}
       style={({ pressed }) => [styles.button, { backgroundColor }, pressed && styles.pressed, customStyles]}
     >

@@ -14,6 +14,7 @@ import { CloseThinIcon } from '../buttons/CloseThinIcon';
 
 import { ZoomableImage } from './ZoomableImage';
 import { appPalette } from '@/editions/appPalette';
+import { useTranslation } from 'react-i18next';
 
 interface OneScreenPicture {
   uri: string;
@@ -54,6 +55,7 @@ export function ImageGalleryView(props: ImageGalleryViewProps) {
 }
 
 function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const start = Math.max(0, Math.min(index, uris.length - 1));
@@ -98,7 +100,7 @@ function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
       </ScrollView>
       <Pressable
         role="button"
-        aria-label="Fechar"
+        aria-label={t('Fechar')}
         hitSlop={16}
         onPress={onClose}
         style={styles.closeRight}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ColorValue } from 'rea
 import { LOADING_ANIMATION_URL } from './loadingAnimation';
 import { PinchZoomView } from './PinchZoomView';
 import { appPalette } from '@/editions/appPalette';
+import { useTranslation } from 'react-i18next';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -16,6 +17,7 @@ export interface ZoomableImageProps {
  * arrived. A picture that never arrives leaves the layer up; no error is shown.
  */
 export function ZoomableImage({ uri, backgroundColor = 'white' }: ZoomableImageProps) {
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
 
   return (
@@ -39,7 +41,7 @@ export function ZoomableImage({ uri, backgroundColor = 'white' }: ZoomableImageP
               size="large"
               color={appPalette.grey55}
               style={styles.loader}
-              aria-label="Carregando..."
+              aria-label={t('Carregando...')}
             />
           )}
         </View>

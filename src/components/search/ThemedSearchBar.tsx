@@ -15,6 +15,7 @@ import {
 
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/theme/useTheme';
+import { useTranslation } from 'react-i18next';
 
 // Measured once, when the module loads, like every window-relative size of the shared parts.
 const window = Dimensions.get('window');
@@ -62,6 +63,7 @@ export function ThemedSearchBar({
   style: _ignored,
   ...inputProps
 }: ThemedSearchBarProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
 
   const input = over<TextStyle>(
@@ -132,7 +134,7 @@ export function ThemedSearchBar({
             // Taps a finger wide around the 18-point mark.
             hitSlop={13}
             accessibilityRole="button"
-            accessibilityLabel="Limpar"
+            accessibilityLabel={t('Limpar')}
             style={styles.clear}
             testID="search-bar-clear"
           >

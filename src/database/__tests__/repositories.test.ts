@@ -166,6 +166,18 @@ describe('checklist structure', () => {
   });
 });
 
+describe('stores', () => {
+  it.each([
+    ['the store list', { store_city: 'São Paulo', store_state: 'SP' }],
+    ['a record with city and state', { city: 'São Paulo', state: 'SP' }],
+  ])('keeps the city and state of %s, filling a store kept without them', async (_case, place) => {
+    await new StoreRepository().saveAllStores([{ id_store: 104, store_name: 'Loja Paulista' }]);
+    expect(await new StoreRepository().getStoreById(104)).toMatchObject({ city: '', state: '' });
+    await new StoreRepository().saveAllStores([{ id_store: 104, store_name: 'Loja Paulista', ...place }]);
+    expect(await new StoreRepository().getStoreById(104)).toMatchObject({ city: 'São Paulo', state: 'SP' });
+  });
+});
+
 describe('visits and answers', () => {
   it('reads the empty values in every column a new visit was not given', async () => {
     const visit = await visits().createChecklistStoreUser(1, 101, 0);

@@ -36,6 +36,9 @@ export class StoreRepository {
       id_store: store.id_store,
       store_name: store.store_name,
       store_ein_code: store.store_ein_code,
+      // The store list names them store_city and store_state; other answers city and state.
+      city: store.city ?? store.store_city,
+      state: store.state ?? store.store_state,
     }));
   }
 

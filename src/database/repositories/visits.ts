@@ -23,6 +23,11 @@ export interface VisitSummary {
 
 const isLive = Q.where('deleted_date', 0);
 const isDeleted = Q.notEq('deleted_date', 0);
+
+/** A deleted visit as the deletion report names it: its server id, else its device key. */
+export type DeletedVisitKey = number | string;
+const deletedVisitKey = (visit: { id: string; id_checklist_store_user: number }): DeletedVisitKey =>
+  visit.id_checklist_store_user !== 0 ? visit.id_checklist_store_user : visit.id;
 const ofVisit = (visitLocalId: string) => Q.where('id_checklist_store_user_local', visitLocalId);
 
 function visitValues(
@@ -186,15 +191,25 @@ export class ChecklistStoreUserRepository {
   }
 
   /**
-   * Removes every deleted visit with its tree, in one write; gives their picture paths. Given the
-   * server ids whose deletion the server received, only those visits go: one deleted meanwhile
-   * waits for the next report.
+   * What the deletion report names each deleted visit by: its server id, or its local id (the
+   * device key its sends carried) while the device holds none, since a send whose answer was lost
+   * may have started it on the server all the same.
    */
-  destroyPermanentlyAllDeletedChecklists(reportedServerIds?: readonly number[]): Promise<string[]> {
+  async listAllDeletedVisitKeys(): Promise<DeletedVisitKey[]> {
+    const visits = await database.read((tx) => tx.query('checklist_store_user', isDeleted));
+    return visits.map(deletedVisitKey);
+  }
+
+  /**
+   * Removes every deleted visit with its tree, in one write; gives their picture paths. Given the
+   * keys whose deletion the server received, only those visits go: one deleted meanwhile waits for
+   * the next report.
+   */
+  destroyPermanentlyAllDeletedChecklists(reported?: readonly DeletedVisitKey[]): Promise<string[]> {
     return database.write(async (tx) => {
       const paths: string[] = [];
-      const reported = reportedServerIds ? [Q.oneOf('id_checklist_store_user', reportedServerIds)] : [];
-      for (const visit of await tx.query('checklist_store_user', isDeleted, ...reported)) {
+      for (const visit of await tx.query('checklist_store_user', isDeleted)) {
+        if (reported && !reported.includes(deletedVisitKey(visit))) continue;
         paths.push(...(await destroyVisitTree(tx, visit.id)));
       }
       return picturePaths(paths);

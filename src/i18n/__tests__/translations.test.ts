@@ -1,4 +1,9 @@
 import { translationTables, type LanguageCode } from '../translations';
+import {
+  enAccessibilityNames,
+  esAccessibilityNames,
+  ptBRAccessibilityNames,
+} from '../translations/accessibilityNames';
 import { en, enMain, enMessages } from '../translations/en';
 import { es, esMain, esMessages } from '../translations/es';
 import { ptBR, ptBRMain, ptBRMessages } from '../translations/ptBR';
@@ -40,7 +45,11 @@ describe('key sets', () => {
   });
 
   it('registers each language under its code', () => {
-    expect(translationTables).toEqual({ 'pt-BR': ptBR, en, es });
+    expect(translationTables).toEqual({
+      'pt-BR': { ...ptBR, ...ptBRAccessibilityNames },
+      en: { ...en, ...enAccessibilityNames },
+      es: { ...es, ...esAccessibilityNames },
+    });
   });
 });
 

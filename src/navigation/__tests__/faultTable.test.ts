@@ -14,6 +14,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import { homeView, loadHome, type HomeLoad } from '../home/loadHome';
 import { checkVersion, routeUser, type StartupOutcome } from '../startup/startupRoad';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -113,7 +114,7 @@ describe('the home screen of a signed-in complete user', () => {
 });
 
 describe('signing in through the company’s code road', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = recordingNavigation();
 
   it.each(rows(['/api/v2/send-code', '/api/v2/signin']))(
     'with %s answering %s, tells the screen of a typed failure or signs in',
@@ -140,7 +141,7 @@ describe('signing in through the company’s code road', () => {
       suite.sandbox.faults.push({ path, ...bad });
       await AuthService.successfulLogin(navigation, '+55');
       expect(notRegistered()).toBe(false);
-      expect(navigation.navigate).toHaveBeenLastCalledWith('AuthLoading');
+      expect(navigation.resets().at(-1)).toBe('AuthLoading');
       expect(
         suite.sandbox.log.some((request) => request.method === 'POST' && request.path === '/api/v1/user'),
       ).toBe(false);
@@ -153,4 +154,30 @@ it('reports a lost answer as a connection failure', async () => {
   suite.sandbox.faults.push({ path: '/api/v2/send-code', kind: 'drop' });
   const error = await AuthService.sendAlternativePhoneCode('+5511987650001', 'sms').catch((e: unknown) => e);
   expect(isApiError(error) && error.isConnectionFailure).toBe(true);
+});
+
+describe('a user record the server writes oddly', () => {
+  const seeded = () => {
+    const { uid: _uid, ...user } = suite.sandbox.data.users.find((row) => row.uid === 'demo-complete')!;
+    return user;
+  };
+  const asText = (user: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(user).map(([field, value]) => [
+        field,
+        typeof value === 'number' ? String(value) : value,
+      ]),
+    );
+
+  it.each([
+    ['whole numbers as text', (user: Record<string, unknown>) => asText(user), 'HomeScreen'],
+    ['an id that is an object', (user: Record<string, unknown>) => ({ ...user, id_user: {} }), null],
+    ['an id that is a word', (user: Record<string, unknown>) => ({ ...user, id_user: 'abc' }), null],
+    ['a list instead of the record', (user: Record<string, unknown>) => [user], null],
+  ])('with %s, goes home or offers to try again, never to the sign-in', async (_, change, home) => {
+    suite.sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'answer', body: change(seeded()) });
+    const outcome = await routeUser(() => undefined);
+    if (home) expect(outcome).toEqual({ kind: 'route', target: { name: home } });
+    else expect(outcome).toEqual({ kind: 'connectionFailure' });
+  });
 });

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/routes';
 import { askBeforeSignOut, signOutFromBlockingScreen } from '@/store/signOut';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
+import { resetToSignIn } from '@/routes/sessionResets';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -26,7 +27,7 @@ export function AppVersionBlockedScreen({ navigation, route }: Props) {
       logger.log('Sign-out failed:', describeError(error));
       return;
     }
-    navigation.navigate('UserLoginScreen');
+    resetToSignIn(navigation);
     // Only a store or https address opens; without one the user simply lands on the sign-in screen.
     if (route.params?.link) await openUrl(route.params.link);
   };

@@ -5,6 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { runningEdition } from '@/editions/editionOf';
 import { useEditionTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
+import { useTranslation } from 'react-i18next';
 
 const window = Dimensions.get('window');
 
@@ -19,6 +20,7 @@ interface Props {
 
 /** The full-screen stop of a user who cannot go on: logo, a white box with the message and one button. */
 export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient }: Props) {
+  const { t } = useTranslation();
   const theme = useEditionTheme();
   const edition = runningEdition();
   const gradient = kessilyGradient && edition.GRADIENT_SCREENS;
@@ -35,7 +37,12 @@ export function BlockingLayout({ message, buttonLabel, onPress, kessilyGradient 
     <>
       <View style={styles.logoBand}>
         {theme.icon ? (
-          <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <Image
+            source={theme.icon}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={t('Logo')}
+          />
         ) : null}
       </View>
       <View style={styles.box}>

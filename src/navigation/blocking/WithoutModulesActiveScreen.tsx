@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/routes';
 import { askBeforeSignOut, signOutFromBlockingScreen } from '@/store/signOut';
 import { useAppDispatch } from '@/store';
 import { BlockingLayout } from './BlockingLayout';
+import { resetToSignIn } from '@/routes/sessionResets';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -41,7 +42,7 @@ export function WithoutModulesActiveScreen({ navigation }: Props) {
       logger.log('Sign-out failed:', describeError(error));
       return;
     }
-    navigation.navigate('UserLoginScreen');
+    resetToSignIn(navigation);
   };
 
   return (

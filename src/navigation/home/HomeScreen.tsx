@@ -17,7 +17,7 @@ import { describeError, logger } from '@/services/logger';
 import { featureTabScreen } from '../featureTabScreens';
 import { lazyScreen } from '../lazyScreen';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
-import { RetryWhenOnline } from '../RetryWhenOnline';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { useReachability } from '@/platform/network/useReachability';
 import type { RootStackParamList } from '@/routes';
 import { useAppDispatch } from '@/store';

@@ -3,6 +3,7 @@ import { alerts } from '@/platform/alerts';
 import { ContentModel, MessageModel } from '@/services/api/resources';
 import { DbCache } from '@/services/cache/DbCache';
 import { describeError, logger } from '@/services/logger';
+import { pillRoad } from '@/screens/courses/trails/trailRules';
 import { routineRequests } from '@/screens/store-checklists/requests';
 import { setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 
@@ -94,6 +95,16 @@ async function news(payload: Payload, context: RoadContext) {
   context.openTab('NewsScreenController', { redirectData: payload });
 }
 
+/**
+ * The user's rows on a message: the server sends them as `user` (the message routes) or as
+ * `user_messages` (the news route).
+ */
+const userRowsOf = (message: Payload) => message.user_messages ?? message.user;
+
+/** The message's `users`: of its `user_messages` record when it has one, else its user's rows. */
+const usersOf = (message: Payload) =>
+  isRecord(message.user_messages) ? message.user_messages.users : userRowsOf(message);
+
 async function inbox(payload: Payload, context: RoadContext) {
   if (!isRecord(payload.messageData)) return;
   const messageData = payload.messageData;
@@ -101,7 +112,7 @@ async function inbox(payload: Payload, context: RoadContext) {
   if (!isRecord(first)) return;
   payload.message_title = first.message_title;
   payload.message_content = first.message_content;
-  messageData.users = isRecord(first.user_messages) ? first.user_messages.users : undefined;
+  messageData.users = usersOf(first);
   await later(context, () => context.navigate('InboxScreenController', { ...payload }));
 
   if (payload.id_message === undefined || payload.id_message === null) return;
@@ -109,7 +120,7 @@ async function inbox(payload: Payload, context: RoadContext) {
   if (!isRecord(second)) return;
   payload.message_title = second.message_title;
   payload.message_content = second.message_content;
-  messageData.user = second.user_messages;
+  messageData.user = userRowsOf(second);
   await MessageModel.saveFeedback(messageData as never).catch((error: unknown) =>
     logger.log('Message feedback not saved:', describeError(error)),
   );
@@ -130,25 +141,11 @@ async function pillContent(payload: Payload, context: RoadContext) {
     const trail = (await ContentModel.getContentTrail(false, 1, payload.id_content as number)) as unknown;
     const user = await DbCache.getDbUser2();
     const results = isRecord(trail) && Array.isArray(trail.results) ? trail.results : [];
-    const content = results[0] as Payload | undefined;
-    if (!content) return contentFailure();
-    const training = isRecord(content.training) ? content.training : {};
-    const images = Array.isArray(training.images) ? (training.images as Payload[]) : [];
-    const file = training.training_file || images[0]?.training_image_filename;
-    if (content.content_type === 5 && !file) return contentFailure();
-    const common = { contentTrailMain: payload, user: { ...user }, last: content.id_content };
-    await later(context, () => {
-      if (content.content_type === 2) context.navigate('ImageContentScreen', { element: content, ...common });
-      else if (content.content_type === 1)
-        context.navigate('VideoContentScreen', { element: content, ...common });
-      else if (content.content_type === 5) {
-        context.navigate('PDFContentScreen', {
-          element: { id_content: content.id_content, training_image_filename: file },
-          ...common,
-          form: null,
-        });
-      }
-    });
+    // The same opener as the trail card's: one reading of the content's training.
+    const road = pillRoad(results[0], payload, { ...user });
+    if (road === 'error') return contentFailure();
+    if (road === 'nothing') return;
+    await later(context, () => context.navigate(road.route, road.params));
   } catch (error) {
     logger.log('Pill content not opened:', describeError(error));
     contentFailure();

@@ -19,6 +19,7 @@ import { NotifService } from '@/services/notifications/NotifService';
 import type { RootStackParamList } from '@/routes';
 import { useOnline } from '@/platform/network/useReachability';
 import { useAppDispatch } from '@/store';
+import { readHomeAhead } from '../home/loadHome';
 import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './startupRoad';
 import { appPalette } from '@/editions/appPalette';
 
@@ -41,6 +42,9 @@ export function AuthLoadingScreen({ navigation }: Props) {
 
   const follow = (outcome: StartupOutcome) => {
     if (outcome.kind === 'route') {
+      // The home's first view and its header are asked for as soon as the road has chosen it,
+      // before its screen is drawn; on no other road.
+      if (outcome.target.name === 'HomeScreen') readHomeAhead();
       // Each target has its own parameters; the union is checked where the outcome is built.
       (navigation.navigate as (name: string, params?: object) => void)(
         outcome.target.name,
@@ -92,7 +96,12 @@ export function AuthLoadingScreen({ navigation }: Props) {
       )}
       <View style={[styles.logoArea, !gradient && { backgroundColor: theme.LoginImageBackGroundColor }]}>
         {theme.icon ? (
-          <Image source={theme.icon} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <Image
+            source={theme.icon}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={t('Logo')}
+          />
         ) : null}
       </View>
       <View style={styles.spinnerArea}>

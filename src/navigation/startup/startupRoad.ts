@@ -8,7 +8,6 @@ import { publicIp } from '@/platform/publicIp';
 import { AppVersionModel } from '@/services/AppVersionModel';
 import { accountsRead, moduleListRead, read, userSummaryRead } from '@/data/reads';
 import { openDatabaseOf } from '@/database/owner';
-import { readHomeAhead } from '@/navigation/home/loadHome';
 import { isNotSignedIn } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
@@ -18,8 +17,7 @@ import { describeError, logger } from '@/services/logger';
 import { currentSessionEpoch } from '@/services/session';
 import type { UserDataV2Answer } from '@/services/UserDataModel';
 import { PushNotification } from '@/services/notifications/PushNotification';
-import { store } from '@/store';
-import { idAppChosen } from '@/store/sessionSlice';
+import { chooseIdApp } from '@/store/chosenIdApp';
 
 import type { RootStackParamList } from '@/routes';
 
@@ -72,7 +70,7 @@ export async function checkVersion(platform: string): Promise<StartupOutcome | n
 }
 
 function applyMultibrand(user: UserRecord) {
-  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') store.dispatch(idAppChosen(user.id_app));
+  if (EditionConfig.MULTIBRAND && typeof user.id_app === 'number') chooseIdApp(user.id_app);
 }
 
 function recordLogin(user: UserRecord) {
@@ -192,9 +190,10 @@ const isRegistered = (user: UserRecord | undefined) =>
   Boolean(user?.id_user) && done(user?.user_terms_accepted) && done(user?.user_register_completed);
 
 /**
- * Starts the road's reads: the user record, then, once it is in, the module lists (when their
- * headers will not change) and, for a registered user, the home screen's first view and the
- * public address.
+ * Starts the road's own reads: the user record, then, once it is in, the module lists (when their
+ * headers will not change) and, for a registered user, the public address. The home's reads wait
+ * until the road has chosen the home: a blocked version, the terms or the account choice read none
+ * of it, and a stored account is not listed.
  */
 export function readRoadAhead(): RoadReads {
   const user = read<UserRecord>(userSummaryRead());
@@ -202,9 +201,7 @@ export function readRoadAhead(): RoadReads {
     .then(
       async (record) => {
         if (!record?.id_user || !(await keepsApplicationId(record))) return null;
-        const lists = readModuleLists();
-        if (isRegistered(record)) readHomeAhead();
-        return lists;
+        return readModuleLists();
       },
       () => null,
     )

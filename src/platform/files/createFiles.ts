@@ -1,3 +1,4 @@
+import { isServerContentAddress } from '@/platform/links';
 import { ApiError } from '@/platform/network/requestFailure';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
@@ -39,14 +40,47 @@ async function receive(response: Response, onProgress?: DownloadProgress): Promi
   return bytes;
 }
 
-async function fetchBytes(url: string, transport: Transport, onProgress?: DownloadProgress) {
+/** The types a file of a known ending comes as; another named type is not that file. */
+const TYPES_BY_ENDING: [RegExp, string][] = [
+  [/\.(png|jpe?g|gif|bmp|webp|svg)$/i, 'image/'],
+  [/\.pdf$/i, 'application/pdf'],
+  [/\.(mp4|mov|m4v|webm|3gp|avi|mkv|wmv|ogg)$/i, 'video/'],
+];
+/** Types that say nothing of what the bytes are. */
+const UNNAMED_TYPES = ['', 'application/octet-stream', 'binary/octet-stream'];
+
+/**
+ * What a download's answer must be to be kept: not a web page in place of the file (a sign-in or
+ * error page answered with 200), of the type its name's ending says where the server names one,
+ * and whole (as long as announced, and not empty).
+ */
+function checkAnswer(response: Response, bytes: Uint8Array, name: string) {
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'text/html') throw new ApiError('Download answered with a web page', 'malformed', 200);
+  const expected = TYPES_BY_ENDING.find(([ending]) => ending.test(name))?.[1];
+  if (expected && !UNNAMED_TYPES.includes(type) && !type.startsWith(expected)) {
+    throw new ApiError(`Download answered with ${type} for ${name}`, 'malformed', 200);
+  }
+  // The announced length is that of the body as sent, which an encoding changes.
+  const announced = response.headers.get('content-length');
+  const encoded = (response.headers.get('content-encoding') ?? 'identity') !== 'identity';
+  if (announced !== null && !encoded && Number(announced) !== bytes.length) {
+    throw new ApiError('Download cut short', 'malformed', 200);
+  }
+  if (bytes.length === 0) throw new ApiError('Download answered with nothing', 'malformed', 200);
+}
+
+async function fetchBytes(url: string, name: string, transport: Transport, onProgress?: DownloadProgress) {
+  if (!isServerContentAddress(url)) throw new ApiError('Download address not allowed', 'malformed');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), transport.timeLimitMs);
   try {
     const response = await transport.fetch(url, { signal: controller.signal });
     if (!response.ok)
       throw new ApiError(`Download failed with ${response.status}`, 'status', response.status);
-    return await receive(response, onProgress);
+    const bytes = await receive(response, onProgress);
+    checkAnswer(response, bytes, name);
+    return bytes;
   } catch (error) {
     if (error instanceof ApiError) throw error;
     if (controller.signal.aborted) throw new ApiError('Download took too long', 'timeout');
@@ -73,7 +107,7 @@ async function downloadInto(
   const name = freeName(wanted, new Set([...(await store.list()), ...reserved]));
   reserved.add(name);
   try {
-    const bytes = await fetchBytes(url, transport, options.onProgress);
+    const bytes = await fetchBytes(url, name, transport, options.onProgress);
     try {
       await store.writeBytes(name, bytes);
     } catch (error) {

@@ -40,4 +40,12 @@ export const fakeLinks = {
   },
 };
 
-export { isAllowedUrl, isBuildAddress, whatsAppSendLink, type Links } from './types';
+export {
+  isAllowedUrl,
+  isBuildAddress,
+  isPlayableAddress,
+  isServerContentAddress,
+  REFUSED_CONTENT_ADDRESS,
+  whatsAppSendLink,
+  type Links,
+} from './types';

@@ -14,4 +14,12 @@ export const links = linksOver(async (url) => {
 
 export const { openUrl, openBuildAddress } = links;
 
-export { isAllowedUrl, isBuildAddress, whatsAppSendLink, type Links } from './types';
+export {
+  isAllowedUrl,
+  isBuildAddress,
+  isPlayableAddress,
+  isServerContentAddress,
+  REFUSED_CONTENT_ADDRESS,
+  whatsAppSendLink,
+  type Links,
+} from './types';

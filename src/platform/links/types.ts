@@ -1,3 +1,5 @@
+import { buildSettings } from '@/editions/buildSettings';
+
 /** Opens addresses outside the app: store pages, web pages. */
 export interface Links {
   /**
@@ -32,6 +34,29 @@ export function isAllowedUrl(url: unknown): url is string {
     typeof url === 'string' && (ALLOWED.test(url) || WHATSAPP_SEND.test(url)) && !BLANK_OR_CONTROL.test(url)
   );
 }
+
+const HTTPS_ADDRESS = /^https:\/\/[^/?#\s]+/i;
+// Development and test builds also reach the sandbox's files, served without https on this machine.
+const LOCAL_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
+/** The files layer's own addresses of a file on the device: a phone's file or content address, the browser's object address. */
+const DEVICE_FILE = /^(file:\/\/\/|content:\/\/|blob:)/i;
+
+/**
+ * Whether a server's address may be loaded inside the app (a page, a video, a document, a
+ * download): https only, and the local sandbox over http in development and test builds.
+ */
+export function isServerContentAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || BLANK_OR_CONTROL.test(url)) return false;
+  return HTTPS_ADDRESS.test(url) || ((__DEV__ || buildSettings.TEST_HOOKS) && LOCAL_HTTP.test(url));
+}
+
+/** Whether a player or viewer may open the address: a server's (as above) or a file on the device. */
+export function isPlayableAddress(url: unknown): url is string {
+  return isServerContentAddress(url) || (typeof url === 'string' && DEVICE_FILE.test(url));
+}
+
+/** What a player, viewer or download reports when the address it was given is not allowed. */
+export const REFUSED_CONTENT_ADDRESS = 'Endereço não permitido';
 
 /** WhatsApp's link that opens a chat with `phone` and `text` typed in, both encoded. */
 export function whatsAppSendLink(phone: string, text: string): string {

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isPlayableAddress, REFUSED_CONTENT_ADDRESS } from '@/platform/links';
+
 import type { PdfViewProps } from './types';
 
 const shown: { props: PdfViewProps; pageCount: number }[] = [];
@@ -11,6 +13,10 @@ export function PdfView(props: PdfViewProps) {
   useEffect(() => {
     own.current.props = props;
   });
+  const { source } = props;
+  useEffect(() => {
+    if (!isPlayableAddress(source)) own.current.props.onError?.(REFUSED_CONTENT_ADDRESS);
+  }, [source]);
   useEffect(() => {
     const current = own.current;
     shown.push(current);
@@ -43,8 +49,10 @@ export const fakePdf = {
   fail(message: string) {
     latest().props.onError?.(message);
   },
+  /** What the viewer opens: none for an address refused. */
   get source() {
-    return latest().props.source;
+    const { source } = latest().props;
+    return isPlayableAddress(source) ? source : null;
   },
 };
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import PdfRendererView from 'react-native-pdf-renderer';
 
 import { files } from '@/platform/files';
+import { isPlayableAddress, REFUSED_CONTENT_ADDRESS } from '@/platform/links';
 
 import type { PdfViewProps } from './types';
 
@@ -34,6 +35,10 @@ export function PdfView({
     let cancelled = false;
     let downloaded: string | null = null;
     loaded.current = false;
+    if (!isPlayableAddress(source)) {
+      events.current.onError?.(REFUSED_CONTENT_ADDRESS);
+      return;
+    }
     if (!local) {
       files
         .download(source, { name: 'documento.pdf' })

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { isPlayableAddress, REFUSED_CONTENT_ADDRESS } from '@/platform/links';
+
 import { pageAtOffset, type PdfViewProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -73,6 +75,10 @@ export function PdfView({
     let cancelled = false;
     let loaded: PdfDocument | undefined;
     current.current = 0;
+    if (!isPlayableAddress(source)) {
+      events.current.onError?.(REFUSED_CONTENT_ADDRESS);
+      return;
+    }
     loadPdfJs()
       .then((pdf) => pdf.getDocument({ url: source, isEvalSupported: false }).promise)
       .then((opened) => {

@@ -1,7 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { playableVolume, type VideoHandle, type VideoPlayerProps } from './types';
+import { REFUSED_CONTENT_ADDRESS } from '@/platform/links';
+
+import { playableSource, playableVolume, type VideoHandle, type VideoPlayerProps } from './types';
 
 interface FakeVideoState {
   props: VideoPlayerProps;
@@ -22,6 +24,11 @@ export const VideoPlayer = forwardRef<VideoHandle, VideoPlayerProps>(function Vi
       players.splice(players.indexOf(current), 1);
     };
   }, []);
+  const { source } = props;
+  useEffect(() => {
+    if (source !== null && playableSource(source) === null)
+      own.current.props.onError?.(REFUSED_CONTENT_ADDRESS);
+  }, [source]);
   const setPlaying = (playing: boolean) => {
     if (own.current.playing === playing) return;
     own.current.playing = playing;
@@ -88,12 +95,16 @@ export const fakeVideo = {
   },
   /** What every player shown is doing, in the order they were drawn. */
   get all() {
-    return players.map(({ position, playing, props }) => ({ position, playing, source: props.source }));
+    return players.map(({ position, playing, props }) => ({
+      position,
+      playing,
+      source: playableSource(props.source),
+    }));
   },
-  /** What the player drawn last is doing. */
+  /** What the player drawn last is doing; `source` is what it loads (none for an address refused). */
   get state() {
     const { position, playing, props } = latest();
-    return { position, playing, source: props.source };
+    return { position, playing, source: playableSource(props.source) };
   },
 };
 

@@ -2,7 +2,15 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { playableVolume, PROGRESS_INTERVAL_S, type VideoHandle, type VideoPlayerProps } from './types';
+import { REFUSED_CONTENT_ADDRESS } from '@/platform/links';
+
+import {
+  playableSource,
+  playableVolume,
+  PROGRESS_INTERVAL_S,
+  type VideoHandle,
+  type VideoPlayerProps,
+} from './types';
 
 /**
  * A video with its events, over expo-video on the phone and in the browser alike (its web player
@@ -12,7 +20,8 @@ export const VideoPlayer = forwardRef<VideoHandle, VideoPlayerProps>(function Vi
   const { source, autoPlay = false, startAt = 0, muted = false, loop = false } = props;
   const interval = props.progressInterval ?? PROGRESS_INTERVAL_S;
   const volume = playableVolume(props.volume);
-  const player = useVideoPlayer(source, (created) => {
+  const playable = playableSource(source);
+  const player = useVideoPlayer(playable, (created) => {
     created.timeUpdateEventInterval = interval;
     created.muted = muted;
     created.volume = volume;
@@ -24,6 +33,10 @@ export const VideoPlayer = forwardRef<VideoHandle, VideoPlayerProps>(function Vi
   const latest = useRef(props);
   latest.current = props;
   const loadedSource = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (source !== null && playable === null) latest.current.onError?.(REFUSED_CONTENT_ADDRESS);
+  }, [source, playable]);
 
   useEffect(() => {
     player.muted = muted;

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isPlayableAddress } from '@/platform/links';
+
 export interface VideoPlayerProps {
   /** The video's address; nothing plays while it is null. */
   source: string | null;
@@ -51,3 +53,10 @@ export const PROGRESS_INTERVAL_S = 0.25;
 /** A volume the players accept: from 0 to 1, full when not a number. */
 export const playableVolume = (volume: number | undefined) =>
   volume === undefined || !Number.isFinite(volume) ? 1 : Math.min(1, Math.max(0, volume));
+
+/**
+ * What the player loads of a source: a server's address only where the links layer allows it
+ * (https, the sandbox in development), a file of the device; anything else, nothing.
+ */
+export const playableSource = (source: string | null): string | null =>
+  isPlayableAddress(source) ? source : null;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { buildSettings } from '@/editions/buildSettings';
+import { isServerContentAddress } from '@/platform/links';
 
 /** A web page by its address, or a page the app builds itself (a video page, say). */
 export type WebViewSource = { uri: string } | { html: string };
@@ -21,14 +21,7 @@ export interface WebViewProps {
   title?: string;
 }
 
-const HTTPS = /^https:\/\/[^/?#\s]+/i;
-// Development and test builds also show the sandbox's pages, served without https on this machine.
-const LOCAL_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i;
-
 /** Whether a page address may load: https only (and the local sandbox in development and test builds). */
-export function isAllowedPageAddress(uri: unknown): boolean {
-  if (typeof uri !== 'string' || /[\s\u0000-\u001f\u007f]/.test(uri)) return false;
-  return HTTPS.test(uri) || ((__DEV__ || buildSettings.TEST_HOOKS) && LOCAL_HTTP.test(uri));
-}
+export const isAllowedPageAddress = (uri: unknown): boolean => isServerContentAddress(uri);
 
 export const REFUSED_ADDRESS = 'Endereço de página não permitido';

@@ -5,6 +5,7 @@ import { invalidateAllReads } from '@/data/reads';
 import { useTapMutation } from '@/data/useTapMutation';
 import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { useRootNavigation } from '@/routes';
+import { resetToStart } from '@/routes/sessionResets';
 import { useAppDispatch } from '@/store';
 import { AuthService } from '@/services/AuthService';
 
@@ -30,7 +31,7 @@ export function useChooseAccount() {
       dispatch(setSelectedAccountIdApp(idApp));
       AuthService.setSelectedIdApp(idApp);
       rereads.current = invalidateAllReads(client);
-      navigation.navigate('AuthLoading');
+      resetToStart(navigation);
     },
     mutationFn: () => rereads.current,
   });

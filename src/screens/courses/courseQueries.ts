@@ -1,6 +1,8 @@
 import { keepPreviousData, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { FRESH_FOR_MS, NoAnswerError, readKeys } from '@/data/reads';
+import { isRecord, textOf, wholeNumberOf } from '@/data/records';
+import { ApiError } from '@/services/api/errors';
 import type { Id } from '@/services/api/serialize';
 
 import type {
@@ -44,26 +46,74 @@ export const courseClassesRead = (idCourse: Id) =>
     staleTime: COURSE_FRESH_FOR_MS,
   });
 
-/** The feed, with every list it holds made a list (a malformed answer shows empty rows). */
+const finiteOrNull = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+const textOrNull = (value: unknown) => textOf(value) ?? null;
+
+const COURSE_TEXTS = ['topic_name', 'coursePrerequisiteTitle', 'cover_image_url'] as const;
+const COURSE_NUMBERS = [
+  'courseDuration',
+  'totalClassesCount',
+  'userCompletedClassesCount',
+  'usersFinishedCount',
+  'cinela_course_trail_order',
+] as const;
+
+/**
+ * The courses of a list as the cards draw them: a row without a whole-number id is left out, its
+ * title is a text (empty when it is none), its other texts and counts are of their kind or null.
+ */
+export function coursesOf(value: unknown): CourseRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((row): CourseRecord[] => {
+    const id = isRecord(row) ? wholeNumberOf(row.id_cinela_course) : undefined;
+    if (!isRecord(row) || id === undefined) return [];
+    const course = { ...row, id_cinela_course: id, title: textOf(row.title) ?? '' } as CourseRecord;
+    for (const field of COURSE_TEXTS) if (field in row) course[field] = textOrNull(row[field]);
+    for (const field of COURSE_NUMBERS) if (field in row) course[field] = finiteOrNull(row[field]);
+    return [course];
+  });
+}
+
+/**
+ * The feed as the screen draws it, each list read by `coursesOf` and the ranking by
+ * `rankingOrEmpty`. An answer that is no record (a list, a text, nothing) cannot be read: it fails
+ * as malformed, so the screen offers to try again.
+ */
+export function courseFeedOf(answer: unknown): CourseFeedAnswer {
+  if (!isRecord(answer)) throw new ApiError('The course feed is no record', 'malformed', 200, answer);
+  return {
+    ...answer,
+    lastCoursesPublished: coursesOf(answer.lastCoursesPublished),
+    fixedCourses: coursesOf(answer.fixedCourses),
+    coursesToContinue: coursesOf(answer.coursesToContinue),
+    top3ranking: rankingOrEmpty(answer.top3ranking),
+    coursesByTheme: listOr<unknown>(answer.coursesByTheme).flatMap((group) =>
+      isRecord(group) ? [{ theme: textOf(group.theme) ?? '', courses: coursesOf(group.courses) }] : [],
+    ),
+  };
+}
+
+/** The feed of a search (see `courseFeedOf`). */
 export const courseFeedRead = (search: string) =>
   queryOptions({
     queryKey: courseKeys.feed(search),
     queryFn: async (): Promise<CourseFeedAnswer> => {
       const answer = await LudoraCinela.getFeed(search);
-      if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the course feed');
-      return {
-        ...answer,
-        lastCoursesPublished: listOr<CourseRecord>(answer.lastCoursesPublished),
-        fixedCourses: listOr<CourseRecord>(answer.fixedCourses),
-        coursesToContinue: listOr<CourseRecord>(answer.coursesToContinue),
-        top3ranking: rankingOrEmpty(answer.top3ranking),
-        coursesByTheme: listOr<CourseFeedAnswer['coursesByTheme'][number]>(answer.coursesByTheme).map(
-          (group) => ({ theme: String(group?.theme ?? ''), courses: listOr<CourseRecord>(group?.courses) }),
-        ),
-      };
+      if (answer === undefined) throw new NoAnswerError('No answer for the course feed');
+      return courseFeedOf(answer);
     },
     staleTime: COURSE_FRESH_FOR_MS,
   });
+
+/** Whether the feed holds no course at all. */
+export const isEmptyFeed = (feed: CourseFeedAnswer) =>
+  feed.lastCoursesPublished.length === 0 &&
+  feed.fixedCourses.length === 0 &&
+  feed.coursesToContinue.length === 0 &&
+  feed.coursesByTheme.every((group) => group.courses.length === 0);
 
 /** A course's summary; no answer fails the read, so the drawer keeps the summary it had. */
 export const courseDetailRead = (idCourse: Id) =>

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
 import { useReachability } from '@/platform/network/useReachability';
-import { useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { PromotionFooter } from './components/PromotionFooter';
 import { SettingsOfflineNote } from './components/SettingsOfflineNote';
@@ -20,7 +19,7 @@ export function ConfigMenuScreen({
 }: SettingsVariantProps) {
   const { t } = useTranslation();
   const online = useReachability() === true;
-  const extras = settingsExtras(useAppSelector(selectIdApp));
+  const extras = settingsExtras(useIdApp());
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <ConfigHeader title={t('Configurações')} navigationFunction={() => navigation.goBack()} />

@@ -16,7 +16,7 @@ import { profileImage } from '@/headers/profileHeaderSlice';
 import { useReachability } from '@/platform/network/useReachability';
 import { ModalSelectAccount } from '@/screens/accounts';
 import { useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { Avatar } from './components/Avatar';
 import { ProfilePhotoModal } from './components/ProfilePhotoModal';
@@ -52,7 +52,7 @@ export function ConfigProfileScreen({
   const online = useReachability();
   const storedImage = useAppSelector(profileImage);
   const selectedAccount = useAppSelector(selectedAccountIdApp);
-  const extras = settingsExtras(useAppSelector(selectIdApp));
+  const extras = settingsExtras(useIdApp());
   const [photoModalOpen, setPhotoModalOpen] = useState(false);
   const [accountModalOpen, setAccountModalOpen] = useState(false);
   const [storesModalOpen, setStoresModalOpen] = useState(false);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { useEditionTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -18,6 +19,7 @@ import { ConfigProfileScreen } from './ConfigProfileScreen';
 import { ProfileScreenCardBasic, ProfileScreenCardConnected } from './components/ProfileScreenCard';
 import { profileCardKindOf, showsMenuList } from './settingsEdition';
 import type { SettingsNavigation } from './types';
+import { resetToSignIn } from '@/routes/sessionResets';
 
 export const DELETION_REFUSED = 'Não foi possível apagar sua conta. Tente novamente.';
 
@@ -39,7 +41,7 @@ export function ConfigScreenController({ navigation }: Props) {
     }, []),
   );
 
-  const { data, error, errorUpdatedAt } = useSettingsUserQuery();
+  const { data, error, errorUpdatedAt, isFetching, refetch } = useSettingsUserQuery();
   useEffect(() => {
     if (!error) return;
     logger.log('Settings user not read:', describeError(error));
@@ -52,7 +54,7 @@ export function ConfigScreenController({ navigation }: Props) {
     ending.current = true;
     const signedOut = await signOutOfSettings(dispatch);
     ending.current = false;
-    if (signedOut) navigation.navigate('UserLoginScreen');
+    if (signedOut) resetToSignIn(navigation);
   };
 
   const removeAccount = async () => {
@@ -60,7 +62,7 @@ export function ConfigScreenController({ navigation }: Props) {
     ending.current = true;
     const outcome = await deleteAccount(user.id_user, dispatch);
     ending.current = false;
-    if (outcome === 'deleted') navigation.navigate('UserLoginScreen');
+    if (outcome === 'deleted') resetToSignIn(navigation);
     else if (outcome === 'refused') alerts.alert(DELETION_REFUSED);
   };
 
@@ -80,6 +82,9 @@ export function ConfigScreenController({ navigation }: Props) {
   const Variant = showsMenuList() ? ConfigMenuScreen : ConfigProfileScreen;
   return (
     <View style={styles.screen} testID="settings-screen">
+      {data === undefined && error && !isFetching ? (
+        <RetryWhenOnline inline testID="settings-no-connection" onRetry={() => void refetch()} />
+      ) : null}
       <Variant
         user={user}
         navigation={navigation}

@@ -22,11 +22,12 @@ import { OfficeRoleWindow } from './components/OfficeRoleWindow';
 import { useProfileFormQuery } from './settingsQueries';
 import { useSettingsSave } from './useSettingsSave';
 import { appPalette } from '@/editions/appPalette';
+import type { ResetNavigation } from '@/routes/sessionResets';
 
 export { SAVED } from './useSettingsSave';
 
 interface Props {
-  navigation: { navigate(route: 'AuthLoading'): void };
+  navigation: ResetNavigation;
 }
 
 /** The user's own data, checked by edition and saved with the device's public address. */

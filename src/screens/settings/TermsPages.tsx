@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { BackHeader } from '@/components/headers/BackHeader';
 import { GoBackHeader } from '@/components/headers/GoBackHeader';
 import {
@@ -20,14 +21,6 @@ import { appPalette } from '@/editions/appPalette';
 
 interface Props {
   navigation: SettingsNavigation;
-}
-
-function OfflineBar({ text }: { text: string }) {
-  return (
-    <View style={styles.bar} role="alert">
-      <Text style={styles.barText}>{text}</Text>
-    </View>
-  );
 }
 
 /** Portrait, and the hardware back button goes back while the page shows. */
@@ -50,7 +43,7 @@ export function ConfigUserTermsScreen({ navigation }: Props) {
   const online = useReachability() !== false;
   return (
     <View style={styles.screen} testID="user-terms-page">
-      {online ? null : <OfflineBar text={t('Você está sem conexão')} />}
+      {online ? null : <OfflineBanner text={t('Você está sem conexão')} />}
       <WebView source={{ uri: address }} style={styles.page} title={t('Termos de Uso')} />
     </View>
   );
@@ -68,7 +61,7 @@ export function PromoTermsScreen({ navigation }: Props) {
       ) : (
         <GoBackHeader title="" navigationFunction={back} />
       )}
-      {online ? null : <OfflineBar text="Você está sem conexão" />}
+      {online ? null : <OfflineBanner text="Você está sem conexão" />}
       <WebView
         source={{ uri: EditionConfig.PROMO_TERMS_URL ?? '' }}
         style={styles.page}
@@ -80,7 +73,5 @@ export function PromoTermsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appPalette.white },
-  bar: { backgroundColor: appPalette.red47, paddingVertical: 6, width: '100%' },
-  barText: { color: appPalette.white, textAlign: 'center' },
   page: { flex: 1, width: '100%' },
 });

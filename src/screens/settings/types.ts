@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { ServerRecord } from '@/data/records';
+import type { ResetNavigation } from '@/routes/sessionResets';
 
 /** What the settings screens need of a navigator: the settings stack's, reaching the root's routes too. */
-export interface SettingsNavigation {
+export interface SettingsNavigation extends ResetNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
 }

@@ -1,3 +1,4 @@
+import type { ResetNavigation } from '@/routes/sessionResets';
 import { EditionConfig } from '@/editions/EditionConfig';
 import { editionOfApp } from '@/editions/editionOf';
 import { alerts } from '@/platform/alerts';
@@ -21,7 +22,7 @@ export const SAVED = 'Alterações salvas com sucesso!';
  * and the record sent with the device's public address. Until a load succeeded nothing is written.
  */
 export function useSettingsSave(
-  navigation: { navigate(route: 'AuthLoading'): void },
+  navigation: ResetNavigation,
   data: ProfileFormLoad | undefined,
   form: ProfileForm | null,
 ) {

@@ -22,6 +22,7 @@ import { SignInBackground } from './components/SignInBackground';
 import { codeFieldColours } from './signInColours';
 import { useConfirmCodeMutation, useResendCodeMutation } from './signInMutations';
 import { useOnePressAtATime } from './useOnePressAtATime';
+import { resetToStart } from '@/routes/sessionResets';
 
 const window = Dimensions.get('window');
 
@@ -70,7 +71,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
       } else if (message.includes('Invalid')) {
         alerts.alert('', t(WRONG_PHONE));
         // Nobody is signed in, so the start-up router leads back to the phone screen.
-        navigation.navigate('AuthLoading');
+        resetToStart(navigation);
       } else {
         logger.warn('The SMS code could not be confirmed:', message);
         alerts.alert('', t(CONNECTION_PROBLEM));
@@ -89,7 +90,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
       return;
     }
     await AuthService.successfulLogin(navigation, attempt.phonePrefix, attempt.phoneNumber);
-    navigation.navigate('AuthLoading');
+    resetToStart(navigation);
   };
 
   const resendCode = async () => {

@@ -10,8 +10,7 @@ import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
 import type { RootStackParamList } from '@/routes';
 import { device } from '@/platform/device';
-import { useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { LoadingState } from './components/LoadingState';
 import { SellerFields } from './components/SellerFields';
@@ -33,7 +32,7 @@ const TITLE_SOLVANI = 'FAÇA SEU CADASTRO';
 export function RegisterUser({ navigation }: Props) {
   const theme = useTheme();
   const edition = useEdition();
-  const ID_APP = useAppSelector(selectIdApp);
+  const ID_APP = useIdApp();
   const { form, dispatch, ready, stores, jobs } = useRegisterForm(ID_APP);
   const { saving, save } = useSellerSave(navigation, form, stores);
 

@@ -9,8 +9,7 @@ import { alerts } from '@/platform/alerts';
 import type { RootStackParamList } from '@/routes';
 import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
-import { useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { profileProblems } from './formChecks';
 import { profileAppQuery, type ProfileAppRecord } from './signupQueries';
@@ -74,7 +73,7 @@ export function useProfileSave(
 ) {
   const client = useQueryClient();
   const { CLIENT_ID } = EditionConfig;
-  const ID_APP = useAppSelector(selectIdApp);
+  const ID_APP = useIdApp();
   // Changed in place by the save, as the server's record it is.
   const changed = useRef<RegistrationRecord | null>(null);
   const { saving, runStep, startSave, saveRecord } = useSaveStep(navigation);

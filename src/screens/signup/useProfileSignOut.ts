@@ -6,10 +6,11 @@ import { setSelectedAccountIdApp } from '@/store/multiAccountSlice';
 import { askBeforeSignOut, signOutFromBlockingScreen } from '@/store/signOut';
 import type { RootStackParamList } from '@/routes';
 import { describeError, logger } from '@/services/logger';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useAppDispatch } from '@/store';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import type { RegistrationRecord } from './signupService';
+import { resetToSignIn } from '@/routes/sessionResets';
 
 /** The header's way out of the profile: asked first, then the sign-out and the sign-in screen. */
 export function useProfileSignOut(
@@ -18,7 +19,7 @@ export function useProfileSignOut(
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const ID_APP = useAppSelector(selectIdApp);
+  const ID_APP = useIdApp();
 
   const signOut = async () => {
     const multiAccount =
@@ -30,7 +31,7 @@ export function useProfileSignOut(
       return;
     }
     if (multiAccount) dispatch(setSelectedAccountIdApp(SIGNED_OUT_ACCOUNT_APP));
-    navigation.navigate('UserLoginScreen');
+    resetToSignIn(navigation);
   };
 
   return () => void askBeforeSignOut(t, () => void signOut());

@@ -1,3 +1,4 @@
+import { resetToStart, type ResetNavigation } from '@/routes/sessionResets';
 import { useCallback, useRef } from 'react';
 
 import { useUserRecordMutation } from '@/data/userQueries';
@@ -13,9 +14,7 @@ import {
   type RegistrationRecord,
 } from './signupService';
 
-interface SaveNavigation {
-  navigate(route: 'AuthLoading'): void;
-}
+type SaveNavigation = ResetNavigation;
 
 /**
  * The step every sign-up form shares around its own checks and fields: one save at a time (a
@@ -60,7 +59,7 @@ export function useSaveStep(navigation: SaveNavigation) {
         alerts.alert(OFFLINE);
       } else {
         alerts.alert(LOGIN_EXPIRED);
-        navigation.navigate('AuthLoading');
+        resetToStart(navigation);
       }
       return null;
     },

@@ -7,8 +7,7 @@ import { alerts } from '@/platform/alerts';
 import type { RootStackParamList } from '@/routes';
 import { UserModel } from '@/services/api/resources/UserModel';
 import { describeError, logger } from '@/services/logger';
-import { useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import { fieldDateToStored, localTimestamp } from './fieldRules';
 import { sellerProblem } from './formChecks';
@@ -50,7 +49,7 @@ export function useSellerSave(
   stores: StoreCodeRow[],
 ) {
   const { CLIENT_ID } = EditionConfig;
-  const ID_APP = useAppSelector(selectIdApp);
+  const ID_APP = useIdApp();
   const edition = useEdition();
   const { saving, runStep, startSave, saveStamped } = useSaveStep(navigation);
 

@@ -29,10 +29,11 @@ import {
   usePartialOnLine,
 } from './useOfflineVisit';
 import { useVisitSyncMutations } from './offline/visitSyncMutations';
+import { storePlace } from './storePlace';
 
 interface Props {
   route: Pick<RootRoute<'ModalNewChecklistReponseOffline'>, 'params'>;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate(route: string, params?: object): void; popTo(route: string, params?: object): void };
 }
 
 const OFFLINE_TEXT = 'Você está offline. Fique online novamente para finalizar o checklist.';
@@ -86,7 +87,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const remove = () => {
     if (sync.remove.isPending) return;
     sync.remove.mutate(undefined, {
-      onSuccess: () => navigation.navigate('HomeScreen'),
+      onSuccess: () => navigation.popTo('HomeScreen'),
       onError: () => alerts.alert('', 'Não foi possível excluir o checklist. Tente novamente.'),
     });
   };
@@ -94,7 +95,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
   const close = async () => {
     if (uploading) return;
     if (online) await partial();
-    navigation.navigate('HomeScreen');
+    navigation.popTo('HomeScreen');
   };
 
   const store = head.data?.store;
@@ -131,7 +132,7 @@ export function NewChecklistReponseOffline({ route, navigation }: Props) {
         </Text>
         <Text style={[styles.storeLine, { color: look.text }]}>
           {'Loja: '}
-          {`${store?.store_name ?? ''} - ${store?.city ?? ''}/${store?.state ?? ''}`.toUpperCase()}
+          {storePlace(store?.store_name, store?.city, store?.state).toUpperCase()}
         </Text>
         <ChecklistOfflineAttachmentsUpload
           idChecklistStoreUserLocalDB={visitId}

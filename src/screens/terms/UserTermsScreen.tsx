@@ -20,6 +20,7 @@ import { useEditionTheme } from '@/theme/useTheme';
 import type { ServerRecord } from '@/data/records';
 import type { RootNavigation, RootStackParamList } from '@/routes';
 import { alerts } from '@/platform/alerts';
+import { isNotSignedIn } from '@/services/api/errors';
 import { backButton } from '@/platform/backButton';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
@@ -78,6 +79,9 @@ function useConnected(): boolean {
   useEffect(() => network.subscribe(setConnected), []);
   return connected;
 }
+
+/** What the terms say when the acceptance did not reach the server. */
+export const ACCEPTANCE_NOT_SAVED = 'Não foi possível salvar as suas informações. Tente novamente.';
 
 /**
  * The terms step of the start-up road: the edition's terms page, the agreement and "Continuar",
@@ -147,7 +151,11 @@ export function UserTermsScreen({ navigation, route }: Props) {
       if (user.id_user) PushNotification.init(user as PushUser, navigation).catch(() => undefined);
     } catch (error) {
       logger.warn('The terms acceptance was not saved:', describeError(error));
-      navigation.navigate('UserLoginScreen');
+      writeAcceptance(user, 0);
+      // Only a sign-in that is gone leads back to the phone screen; otherwise the user stays on
+      // the terms, is told, and may press Continue again.
+      if (isNotSignedIn(error)) navigation.navigate('UserLoginScreen');
+      else alerts.alert(t(ACCEPTANCE_NOT_SAVED));
     }
   };
 

@@ -67,15 +67,15 @@ describe('the HTTP client', () => {
     });
   });
 
-  // A connection cut in the middle of the body is noticed as lost, or at the latest by the time
-  // limit (the test run's stream may not report the cut): a connection failure either way.
+  // A connection cut in the middle of the body is noticed as lost when it is cut, not at the time
+  // limit: a connection failure.
   it.each<[string, string, ApiError['kind'][], number | undefined, boolean]>([
     ['a server error', '500', ['status'], 500, false],
     ['an unavailable server with an HTML page', '503', ['status'], 503, false],
     ['an HTML page with status 200', 'html', ['malformed'], 200, false],
     ['JSON cut short', 'truncated', ['malformed'], 200, false],
     ['a null body where a record is read', 'null', ['malformed'], 200, false],
-    ['a connection dropped after the headers', 'drop-after-headers', ['network', 'timeout'], undefined, true],
+    ['a connection dropped after the headers', 'drop-after-headers', ['network'], undefined, true],
     ['an answer later than the time limit', 'slow', ['timeout'], undefined, true],
   ])('fails on %s (/%s) as %j', async (_, path, kinds, status, connectionFailure) => {
     const failure = await failureOf(requestJson(v1Address(path), { auth: 'v1', expect: 'record' }));

@@ -5,17 +5,18 @@ import { AuthService } from '../AuthService';
 import { currentSessionEpoch, isSessionCurrent } from '../session';
 import { runAsEdition } from '../testing/editions';
 import { startSandboxSuite } from '../testing/sandboxHarness';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
 const suite = startSandboxSuite({ user: null });
-const navigation = { navigate: jest.fn() };
+const navigation = recordingNavigation();
 
 beforeEach(() => {
   fakeAlerts.reset();
-  navigation.navigate.mockReset();
+  navigation.dispatch.mockReset();
 });
 
 /** Signs a phone in through the cloud-auth fake with a token the sandbox accepts for it. */
@@ -31,8 +32,7 @@ describe('finishing a sign-in', () => {
       AuthService.successfulLogin(navigation, '+55'),
       AuthService.successfulLogin(navigation, '+55'),
     ]);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(navigation.resets()).toEqual(['AuthLoading']);
     expect(suite.sandbox.log.filter((request) => request.path === '/api/v1/user/resume')).toHaveLength(1);
   });
 
@@ -50,7 +50,7 @@ describe('finishing a sign-in', () => {
       await AuthService.successfulLogin(navigation, '+55');
       expect(fakeAlerts.last()).toMatchObject({ title: '', message });
       expect(suite.sandbox.data.users).toHaveLength(users);
-      expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+      expect(navigation.resets()).toEqual(['AuthLoading']);
     },
   );
 
@@ -84,7 +84,7 @@ describe('finishing a sign-in', () => {
     suite.sandbox.faults.push({ path: '/api/v1/user/resume', kind: 'fail', status: 503 });
     await AuthService.successfulLogin(navigation, '+55');
     expect(fakeAlerts.last()?.message).toBe('Problemas ao fazer o seu login. Tente novamente.');
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(navigation.resets()).toEqual(['AuthLoading']);
   });
 });
 
@@ -99,15 +99,15 @@ describe('the sign-in roads', () => {
   });
 
   it('keeps one completion listener: a new attempt replaces the last one', async () => {
-    const first = { navigate: jest.fn() };
+    const first = recordingNavigation();
     await AuthService.signInWithPhoneNumber('+5511987650001', first, '+55');
     const listeners = fakeCloudAuth.listenerCount();
     await AuthService.signInWithPhoneNumber('+5511987650001', navigation, '+55');
     expect(fakeCloudAuth.listenerCount()).toBe(listeners);
     await AuthService.sendPhoneCode('+5511987650001', '123456');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(first.navigate).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(first.dispatch).not.toHaveBeenCalled();
+    expect(navigation.resets()).toContain('AuthLoading');
   });
 
   it('passes a refusal on with the service message', async () => {

@@ -15,7 +15,7 @@ import { createAppStore } from '@/store';
 import { sessionEnded } from '@/store/session';
 
 describe('state store', () => {
-  it('holds the twelve feature slices in order, then the session', () => {
+  it('holds the twelve feature slices in order, and nothing else', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'tickets',
       'inbox',
@@ -29,7 +29,6 @@ describe('state store', () => {
       'taskManagement',
       'profileHeaderSlice',
       'onboarding',
-      'session',
     ]);
   });
 

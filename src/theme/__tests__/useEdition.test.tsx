@@ -7,7 +7,7 @@ import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import type { EditionKey } from '@/editions/editionRecords';
 import { createAppStore, store as appStore } from '@/store';
 import { sessionEnded } from '@/store/session';
-import { idAppChosen } from '@/store/sessionSlice';
+import { chooseIdApp } from '@/store/chosenIdApp';
 
 import { useEdition } from '../useEdition';
 
@@ -16,6 +16,7 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 const started = { ...EditionConfig };
 afterEach(() => {
   Object.assign(EditionConfig, started);
+  chooseIdApp(null);
 });
 
 /** As if the app had started as this edition. */
@@ -24,7 +25,7 @@ function runAs(key: EditionKey) {
 }
 
 describe('useEdition', () => {
-  it('follows the application id the store holds, and the edition’s own after a sign-out', () => {
+  it('follows the application id the start-up road chose, and the edition’s own after a sign-out', () => {
     runAs('DELMONT');
     const store = createAppStore();
     const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -33,7 +34,7 @@ describe('useEdition', () => {
     const { result } = renderHook(() => useEdition(), { wrapper });
     expect(result.current.SELLER_ONBOARDING).toBe(false);
 
-    act(() => void store.dispatch(idAppChosen(4)));
+    act(() => chooseIdApp(4));
     expect(result.current).toMatchObject({ SELLER_ONBOARDING: true, BOLD_FACE: 'Solvani-Bold' });
     expect(EditionConfig.ID_APP).toBe(29);
 
@@ -43,18 +44,20 @@ describe('useEdition', () => {
 });
 
 describe('the application id in force outside React', () => {
-  it('is the one the app’s store holds, and the edition’s own again after a sign-out', () => {
+  it('is the one the start-up road chose, and the edition’s own again after a sign-out', () => {
     runAs('DELMONT');
     expect(currentIdApp()).toBe(29);
-    appStore.dispatch(idAppChosen(4));
+    chooseIdApp(4);
     expect(currentIdApp()).toBe(4);
     appStore.dispatch(sessionEnded());
     expect(currentIdApp()).toBe(29);
   });
 
-  it('does not follow another store (a test’s own)', () => {
+  it('is no store’s state: a store built after the choice keeps it, and holds no key for it', () => {
     runAs('DELMONT');
-    createAppStore().dispatch(idAppChosen(4));
-    expect(currentIdApp()).toBe(29);
+    chooseIdApp(4);
+    const later = createAppStore();
+    expect(currentIdApp()).toBe(4);
+    expect(Object.keys(later.getState())).not.toContain('session');
   });
 });

@@ -17,6 +17,7 @@ import { createAppStore } from '@/store';
 import { unsentVisitsWarning } from '@/store/signOut';
 import { AppVersionBlockedScreen } from '../AppVersionBlockedScreen';
 import { WithoutModulesActiveScreen } from '../WithoutModulesActiveScreen';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -55,14 +56,14 @@ afterEach(() => {
 describe('WithoutModulesActive', () => {
   it('signs out, empties the cache, resets the account, switches push off and goes to sign-in', async () => {
     Object.assign(EditionConfig, { ID_APP: 49, CLIENT_ID: 49 });
-    const navigation = { navigate: jest.fn() };
+    const navigation = recordingNavigation();
     const store = show(<WithoutModulesActiveScreen navigation={navigation as never} />);
     store.dispatch(setSelectedAccountIdApp(53));
     expect(
       screen.getByText('Você não possui módulos ativos. Entre em contato com o seu gestor.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Fazer logout'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+    await waitFor(() => expect(navigation.resets()).toEqual(['UserLoginScreen']));
     expect(fakeKeyValue.entries.get('App:user')).toBeUndefined();
     expect(selectedAccountIdApp(store.getState())).toBe(49);
     expect(PushNotification.disable).toHaveBeenCalled();
@@ -70,18 +71,18 @@ describe('WithoutModulesActive', () => {
 
   it('stays when the sign-out fails', async () => {
     jest.spyOn(AuthService, 'signOut').mockRejectedValue(new Error('network'));
-    const navigation = { navigate: jest.fn() };
+    const navigation = recordingNavigation();
     show(<WithoutModulesActiveScreen navigation={navigation as never} />);
     fireEvent.press(screen.getByText('Fazer logout'));
     await waitFor(() => expect(AuthService.signOut).toHaveBeenCalled());
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.resets()).toEqual([]);
     expect(PushNotification.disable).not.toHaveBeenCalled();
   });
 
   it('alerts without a user or a connection and still offers its button', async () => {
     fakeKeyValue.reset();
     jest.spyOn(DbCache, 'getDbUser2').mockRejectedValue(new Error("Couldn't retrieve user from DB"));
-    show(<WithoutModulesActiveScreen navigation={{ navigate: jest.fn() } as never} />);
+    show(<WithoutModulesActiveScreen navigation={recordingNavigation() as never} />);
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'));
     expect(screen.getByText('Fazer logout')).toBeTruthy();
   });
@@ -93,13 +94,13 @@ describe('AppVersionBlocked', () => {
     ['a script address', 'javascript:alert(1)', 0],
     ['no address', undefined, 0],
   ])('signs out, goes to sign-in and opens %s only when allowed', async (_, link, opened) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = recordingNavigation();
     show(<AppVersionBlockedScreen navigation={navigation as never} route={{ params: { link } } as never} />);
     expect(
       screen.getByText('Seu aplicativo está desatualizado. Clique no botão abaixo para atualizar.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Atualizar'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+    await waitFor(() => expect(navigation.resets()).toEqual(['UserLoginScreen']));
     expect(PushNotification.disable).toHaveBeenCalled();
     await waitFor(() => expect(fakeLinks.opened).toHaveLength(opened));
   });
@@ -124,7 +125,7 @@ describe('with visits not sent on the device', () => {
       () => <AppVersionBlockedScreen navigation={navigation as never} route={{ params: {} } as never} />,
     ],
   ])('%s asks before signing out, naming them; "Não" stays, "Sim" signs out', async (_, button, element) => {
-    navigation.navigate.mockClear();
+    navigation.dispatch.mockClear();
     show(element());
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(fakeAlerts.last()?.message).toBe(unsentVisitsWarning(1)));
@@ -132,15 +133,15 @@ describe('with visits not sent on the device', () => {
     fakeAlerts.press('Não');
     // Still signed in, on the same screen.
     expect(cloudAuth().currentUser()).not.toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.resets()).toEqual([]);
 
     fireEvent.press(screen.getByText(button));
     await waitFor(() =>
       expect(fakeAlerts.shown.filter((alert) => alert.message === unsentVisitsWarning(1))).toHaveLength(2),
     );
     fakeAlerts.press('Sim');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+    await waitFor(() => expect(navigation.resets()).toEqual(['UserLoginScreen']));
   });
 });
 
-const navigation = { navigate: jest.fn() };
+const navigation = recordingNavigation();

@@ -22,7 +22,7 @@ export function HubSearchRow({ onClose }: Props) {
   const [search, setSearch] = useState('');
   return (
     <View style={styles.row} testID="hub-search-row">
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={onClose}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Voltar')} hitSlop={8} onPress={onClose}>
         <Ionicons name="arrow-back" size={26} color={theme.headerTextColor ?? appPalette.ink} />
       </Pressable>
       <ThemedSearchBar

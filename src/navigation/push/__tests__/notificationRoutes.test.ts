@@ -296,7 +296,11 @@ describe('edition and module rules', () => {
 
   it.each([
     ['a training file', { training_file: 'https://cdn/x.pdf' }, 'https://cdn/x.pdf'],
-    ['a first image', { images: [{ training_image_filename: 'https://cdn/p1.png' }] }, 'https://cdn/p1.png'],
+    [
+      'a first image',
+      { training_images: [{ training_image_filename: 'https://cdn/p1.png' }] },
+      'https://cdn/p1.png',
+    ],
   ])('opens a PDF pill with %s', async (_, training, file) => {
     jest
       .spyOn(ContentModel, 'getContentTrail')
@@ -330,15 +334,36 @@ describe('edition and module rules', () => {
 });
 
 describe('inbox messages', () => {
-  it('opens the inbox, saves the feedback and opens the message with its attachments', async () => {
-    const { context, steps } = recorder();
-    await routeNotification({ type: 'INBOX', id_message: 12, messageData: {} }, context);
-    expect(steps.map(([, name]) => name)).toEqual(['InboxScreenController', 'ModalInboxScreen']);
-    expect(MessageModel.saveFeedback).toHaveBeenCalledWith({ users: [1], user: { id: 2 } });
-    expect(steps[1][2]).toMatchObject({
-      modalMessageObj: { attachments: '[{"message_content_name":null}]' },
-    });
-  });
+  const rows = [{ id_user_message: 9, id_message: 12, id_user: 1001, message_feedback: 1, has_liked: 0 }];
+  it.each([
+    [
+      'user_messages',
+      { user_messages: { users: [1] } },
+      { user_messages: { id: 2 } },
+      { users: [1], user: { id: 2 } },
+    ],
+    ['user, as the message routes send it', { user: rows }, { user: rows }, { users: rows, user: rows }],
+  ])(
+    'opens the inbox, saves the feedback with the rows under %s and opens the message',
+    async (_, first, second, feedback) => {
+      jest
+        .spyOn(MessageModel, 'getMessageById')
+        .mockResolvedValue({ message_title: 'Aviso', message_content: 'Texto', ...first });
+      jest.spyOn(MessageModel, 'getMessageAppById').mockResolvedValue({
+        message_title: 'Aviso',
+        message_content: 'Texto',
+        message_contents: [],
+        ...second,
+      });
+      const { context, steps } = recorder();
+      await routeNotification({ type: 'INBOX', id_message: 12, messageData: {} }, context);
+      expect(steps.map(([, name]) => name)).toEqual(['InboxScreenController', 'ModalInboxScreen']);
+      expect(MessageModel.saveFeedback).toHaveBeenCalledWith(feedback);
+      expect(steps[1][2]).toMatchObject({
+        modalMessageObj: { attachments: '[{"message_content_name":null}]' },
+      });
+    },
+  );
 
   it.each([
     ['the first read fails', 'getMessageById', []],

@@ -40,6 +40,15 @@ const VERSION_REPORT = 'POST /api/v2/versions/7';
 const LAST_LOGIN = 'POST /api/v2/last-login';
 const IP_STAMP = 'POST /api/v1/user';
 
+/** What the home's first view and its header read. */
+const HOME_READS = [
+  'GET /api/v1/user',
+  'GET /api/v1/app/29',
+  'GET /api/v1/tickets/answers_total/',
+  'GET /api/v2/app/user/user-data-v2?moduleType=6',
+];
+const ACCOUNT_LISTING = 'GET /api/v1/user/list/accounts';
+
 const requests = () => suite.sandbox.log.map(requestLine);
 const timesSent = (request: string) => requests().filter((sent) => sent === request).length;
 
@@ -73,7 +82,7 @@ afterEach(() => {
 });
 
 describe('the start-up screen', () => {
-  it('reads the user, the module lists and the home screen’s first view while the version checks run, and acts only after them', async () => {
+  it('reads the user and the module lists while the version checks run, and acts only after them', async () => {
     let navigation: ReturnType<typeof showScreen> | undefined;
     const { received } = await receivedWhileHeld(
       suite.sandbox,
@@ -84,18 +93,9 @@ describe('the start-up screen', () => {
       },
     );
 
-    // The road's reads and the home screen's first view, its header's included.
-    expect(received).toEqual(
-      expect.arrayContaining([
-        RESUME,
-        TAB_LIST,
-        SETTINGS_LIST,
-        'GET /api/v1/user',
-        'GET /api/v1/app/29',
-        'GET /api/v1/tickets/answers_total/',
-        'GET /api/v2/app/user/user-data-v2?moduleType=6',
-      ]),
-    );
+    // The road's own reads go beside the gate; the home's wait until the road has chosen it.
+    expect(received).toEqual(expect.arrayContaining([RESUME, TAB_LIST, SETTINGS_LIST]));
+    for (const read of HOME_READS) expect(received).not.toContain(read);
     expect(received).not.toContain(APP_VERSION);
     expect(received).not.toContain(LAST_LOGIN);
     expect(received).not.toContain(IP_STAMP);
@@ -160,10 +160,39 @@ describe('the start-up screen', () => {
     await settle();
 
     const moduleLists = suite.sandbox.log.filter((entry) => entry.path.endsWith('user-data-v2'));
+    // The road's two lists, then the header's buttons, read ahead once the road chose the home.
     expect(moduleLists.map((entry) => [entry.query.moduleType, entry.headers['id-app']])).toEqual([
       ['1', '52'],
       ['5', '52'],
+      ['6', '52'],
     ]);
     expect(await AuthService.getSelectedIdApp()).toBe(52);
   });
+  it.each([
+    ['a blocked version', 'demo-blocked', true, 'AppVersionBlocked', 0],
+    ['a stored account', 'demo-complete', true, 'HomeScreen', 0],
+    ['no account', 'demo-no-account', false, 'UserLoginScreen', 1],
+    ['two accounts and none stored', 'demo-two-accounts', false, 'MultiAccountSelectScreen', 1],
+    ['the only account, not stored yet', 'demo-complete', false, 'HomeScreen', 1],
+  ])(
+    'with %s, lists the accounts only when it must and reads the home only once it goes there',
+    async (_, uid, stored, target, listings) => {
+      signInAs(uid);
+      if (!stored) await DbCache.deleteAllCache();
+      const navigation = showScreen();
+      let atRoute: string[] = [];
+      navigation.navigate.mockImplementation(() => (atRoute = requests()));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3_000 });
+      await settle();
+
+      expect(navigation.navigate.mock.calls[0][0]).toBe(target);
+      const listed = (sent: string[]) => sent.filter((line) => line.startsWith(ACCOUNT_LISTING)).length;
+      expect(listed(atRoute)).toBe(listings);
+      for (const read of HOME_READS) expect(atRoute).not.toContain(read);
+      // Then the home's first view and its header are asked for at once, on the home's road alone.
+      const after = requests();
+      if (target === 'HomeScreen') expect(after).toEqual(expect.arrayContaining(HOME_READS));
+      else for (const read of HOME_READS) expect(after).not.toContain(read);
+    },
+  );
 });

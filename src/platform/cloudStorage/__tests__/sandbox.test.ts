@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { deleteApp, initializeApp } from 'firebase/app';
-import { get } from 'node:http';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { firebaseConfig } from '@/platform/cloudAuth/firebaseApp';
@@ -38,17 +37,12 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-// undici's fetch stalls on long bodies inside jest's environment; Node's own client reads them.
-function downloaded(address: string): Promise<{ type?: string; bytes: Uint8Array }> {
-  return new Promise((resolve, reject) =>
-    get(address, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ type: response.headers['content-type'], bytes: Buffer.concat(chunks) }),
-      );
-    }).on('error', reject),
-  );
+async function downloaded(address: string): Promise<{ type?: string; bytes: Uint8Array }> {
+  const answer = await fetch(address);
+  return {
+    type: answer.headers.get('content-type') ?? undefined,
+    bytes: new Uint8Array(await answer.arrayBuffer()),
+  };
 }
 
 describe('cloud storage through the sandbox', () => {

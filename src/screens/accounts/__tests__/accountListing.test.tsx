@@ -16,11 +16,12 @@ import {
   SelectAccountMenuKorrin,
   SelectAccountMenuQXApp,
 } from '..';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = recordingNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -30,6 +31,7 @@ const suite = startSandboxSuite({ user: null, quiet: false });
 
 beforeEach(() => {
   mockNavigation.navigate.mockReset();
+  mockNavigation.dispatch.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -70,7 +72,7 @@ describe('the account screen against the server', () => {
 
       fireEvent.press(screen.getByTestId(`account-row-${chosen}`));
       expect(selectedAccountIdApp(store.getState())).toBe(chosen);
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthLoading');
+      expect(mockNavigation.resets()).toEqual(['AuthLoading']);
       await waitFor(() => expect(fakeKeyValue.entries.get('App:id_app')).toContain(`"value":${chosen}`));
     },
   );

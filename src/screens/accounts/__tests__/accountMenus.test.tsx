@@ -24,11 +24,12 @@ import {
   SelectAccountMenuKorrin,
   SelectAccountMenuQXApp,
 } from '..';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = recordingNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -99,6 +100,7 @@ beforeEach(() => {
   fakeCloudAuth.reset();
   AuthService.resetForTests();
   mockNavigation.navigate.mockReset();
+  mockNavigation.dispatch.mockReset();
 });
 
 afterEach(() => {
@@ -138,7 +140,7 @@ describe.each([
     fireEvent.press(await screen.findByTestId(`account-row-${chosen}`));
 
     expect(selectedAccountIdApp(store.getState())).toBe(chosen);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AuthLoading');
+    expect(mockNavigation.resets()).toEqual(['AuthLoading']);
     expect(await storedAccount()).toBe(chosen);
   });
 
@@ -278,17 +280,18 @@ describe('ModalSelectAccount', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(selectedAccountIdApp(store.getState())).toBe(29);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.resets()).toEqual([]);
     expect(fakeKeyValue.entries.has('App:id_app')).toBe(false);
   });
 
   it('closes once an account is chosen, before the start-up road routes again', async () => {
     listing([account(29, 'Delmont'), account(30, 'Atacado')]);
     const steps: string[] = [];
-    mockNavigation.navigate.mockImplementation((route: string) => steps.push(`navigate ${route}`));
+    mockNavigation.dispatch.mockImplementation((action) => steps.push(`navigate ${action.type}`));
     const { store } = show(<ModalSelectAccount isVisible onClose={() => steps.push('close')} />, 29);
     fireEvent.press(await screen.findByTestId('account-row-30'));
-    expect(steps).toEqual(['close', 'navigate AuthLoading']);
+    expect(steps).toEqual(['close', 'navigate RESET']);
+    expect(mockNavigation.resets()).toEqual(['AuthLoading']);
     expect(selectedAccountIdApp(store.getState())).toBe(30);
   });
 
@@ -301,7 +304,7 @@ describe('ModalSelectAccount', () => {
     for (const tapped of rows) fireEvent.press(tapped);
     expect(selectedAccountIdApp(store.getState())).toBe(30);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.resets()).toEqual(['AuthLoading']);
     expect(await storedAccount()).toBe(30);
   });
 

@@ -133,6 +133,27 @@ describe('the comments panel', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
+  it.each([
+    ['a like, which reads the list again', () => fireEvent.press(screen.getByTestId('comment-like-2'))],
+    ['a pull', () => screen.getByTestId('course-comments-list').props.refreshControl.props.onRefresh()],
+  ])('draws the list without a comment removed on the server after %s', async (_, reload) => {
+    await LudoraCinela.sendComment(1001, 110, 'Comentário da Marina');
+    showPanel();
+    await screen.findByText('Troquei a vitrine na segunda e as vendas subiram.');
+    const comments = suite.sandbox.data.cinela_comments;
+    comments.splice(
+      comments.findIndex((row) => row.commentary === 'Comentário da Marina'),
+      1,
+    );
+    await act(async () => void reload());
+    // Once the count is the server's, the rows drawn are its rows too.
+    await waitFor(() => expect(screen.getByText(/comentários/)).toHaveTextContent('1 comentários'), {
+      timeout: 3_000,
+    });
+    expect(screen.queryByText('Comentário da Marina')).toBeNull();
+    expect(screen.getByText('Troquei a vitrine na segunda e as vendas subiram.')).toBeTruthy();
+  });
+
   it('shows an empty list when the comments cannot be read', async () => {
     suite.sandbox.faults.push({ method: 'GET', path: COMMENTS, kind: 'fail' });
     showPanel();

@@ -83,7 +83,8 @@ export function CourseClassTest() {
       onSuccess: ({ previousRanking, updatedRanking }) => {
         setReviewing(false);
         setAnswers([]);
-        navigation.navigate('CourseClassTestResultSummary', {
+        // The sent try is over: its summary takes its place, so a new try never stacks on an old one.
+        navigation.replace('CourseClassTestResultSummary', {
           ...passedOn(params),
           previousRanking,
           updatedRanking,

@@ -171,7 +171,8 @@ export function CourseClassTestResultSummary() {
                 onPress={() => {
                   clearedAt.current = Date.now();
                   setPicture(null);
-                  navigation.navigate('CourseClassTest', passedOn(params));
+                  // A new try takes the summary's place (its own summary comes back after it).
+                  navigation.replace('CourseClassTest', passedOn(params));
                 }}
               />
               <CourseActionButton

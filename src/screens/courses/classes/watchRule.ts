@@ -36,8 +36,11 @@ export function countReport(
   return { position, counter: counter > seconds ? counter : counter + 1 };
 }
 
-/** Whether the counter meets the requirement of the video (unknown before it loads). */
+/**
+ * Whether the counter meets the requirement of the video (unknown before it loads). A video that
+ * needs no watching still needs its first counted second, so it is not finished by loading.
+ */
 export function isWatched(counter: number, required: number | undefined): boolean {
   if (required === undefined) return false;
-  return required === 0 || counter >= required;
+  return counter >= Math.max(required, 1);
 }

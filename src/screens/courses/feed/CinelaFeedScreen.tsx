@@ -3,11 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyListNotice } from '@/components/EmptyListNotice';
 import { userSummaryRead } from '@/data/reads';
 import { useTheme } from '@/theme/useTheme';
 import { DefaultProfileHeader, type HeaderNavigation } from '@/headers';
 
 import { useCertificatesQuery } from '../certificateQueries';
+import { isEmptyFeed } from '../courseQueries';
 import { CertificatesCarousel } from '../certificates/CertificatesCarousel';
 import { ClassOffline } from '../classes/components/ClassScreenFrame';
 import { CoursesBannerCarousel } from '../components/CoursesBannerCarousel';
@@ -40,7 +42,16 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const { feed, loading, refreshing, failed, retry, load, leave: leaveFeed } = useCourseFeed(searchText);
+  const {
+    feed,
+    loading,
+    refreshing,
+    failed,
+    retry,
+    asked,
+    load,
+    leave: leaveFeed,
+  } = useCourseFeed(searchText);
   const refreshedUser = useQuery(userSummaryRead()).data;
   const user = refreshedUser ?? route.params?.userParams ?? null;
   const certificates = useCertificatesQuery();
@@ -115,6 +126,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
         contentContainerStyle={styles.content}
         testID="course-feed-sections"
       >
+        {feed && isEmptyFeed(feed) ? <EmptyListNotice search={asked} testID="course-feed-empty" /> : null}
         <CoursesBannerCarousel courses={feed?.lastCoursesPublished ?? []} />
         {featured.length > 0 ? (
           <>
@@ -177,7 +189,7 @@ export function CinelaFeedScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: 32, flexGrow: 1 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

@@ -64,6 +64,8 @@ export function useCourseFeed(searchText: string) {
     /** Nothing to show: the read failed and no earlier answer is kept. */
     failed: failed && !loading,
     retry: () => void refetch(),
+    /** The search the feed shown answers. */
+    asked: asked ?? '',
     load,
     leave,
   };

@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
   pager: { flexGrow: 0, marginTop: 24 },
   page: { alignItems: 'center', gap: 20 },
   cover: { width: '85%', alignItems: 'center', borderRadius: 16, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 19 },
-  dotButton: { padding: 5 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 17 },
+  dotButton: { padding: 7 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dim: {
     position: 'absolute',

@@ -1,3 +1,5 @@
+import { isRecord, textOf, wholeNumberOf } from '@/data/records';
+
 import type { RankingEntry, RankingRecord } from './courseRecords';
 
 export type RankingFilterName = 'Nacional' | 'Loja';
@@ -45,16 +47,34 @@ export function storeLabelOf(
   return typeof row.user_store === 'string' && row.user_store !== '' ? row.user_store : undefined;
 }
 
-/** A ranking answer as the views read it: lists made lists. */
+/** An entry as the views draw it: its name a text (empty when none), its place a whole number. */
+function entryOf(value: unknown, position?: number): RankingEntry | null {
+  if (!isRecord(value)) return null;
+  const place = position ?? wholeNumberOf(value.position);
+  if (place === undefined) return null;
+  return {
+    ...value,
+    user_name: textOf(value.user_name) ?? '',
+    user_region: textOf(value.user_region) ?? '',
+    user_store: textOf(value.user_store) ?? '',
+    position: place,
+  } as RankingEntry;
+}
+
+/**
+ * A ranking answer as the views read it: lists made lists, entries of the wrong kind left out, and
+ * the user's own entry only with a place to show.
+ */
 export function rankingOrEmpty(answer: unknown): RankingRecord {
-  const record =
-    answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as RankingRecord) : undefined;
+  const record = isRecord(answer) ? (answer as RankingRecord) : undefined;
+  const top3 = Array.isArray(record?.top3) ? record.top3 : [];
   return {
     ...record,
-    top3: Array.isArray(record?.top3)
-      ? record.top3.filter((entry) => entry && typeof entry === 'object')
-      : [],
-    userOutTop3: record?.userOutTop3 && typeof record.userOutTop3 === 'object' ? record.userOutTop3 : null,
-    total: typeof record?.total === 'number' ? record.total : 0,
+    top3: top3.flatMap((entry, index) => {
+      const read = entryOf(entry, wholeNumberOf((entry as { position?: unknown })?.position) ?? index + 1);
+      return read ? [read] : [];
+    }),
+    userOutTop3: entryOf(record?.userOutTop3),
+    total: wholeNumberOf(record?.total) ?? 0,
   };
 }

@@ -30,7 +30,7 @@ import {
 import type { ServerRecord } from '@/data/records';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 import { getActiveAppModules } from '@/store/userSlice';
 import { useRootNavigation } from '@/routes';
 
@@ -140,7 +140,7 @@ export function ClassesScreenControllerNew() {
   const modules = useAppSelector(getActiveAppModules) as { id_module?: number }[] | undefined;
   const supportSearch = useAppSelector(searchBarSuportVisible);
   const keyboardShown = useKeyboardShown();
-  const idApp = useAppSelector(selectIdApp);
+  const idApp = useIdApp();
   const routeParams = useRoute().params as { moduleName?: unknown; userParams?: ServerRecord } | undefined;
   const moduleName = routeParams?.moduleName;
   const user = useQuery(userSummaryRead());

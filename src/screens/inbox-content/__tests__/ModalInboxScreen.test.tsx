@@ -139,6 +139,18 @@ describe('the message screen', () => {
     expect(screen.getByTestId('attachment-dot-current')).toBeTruthy();
   });
 
+  it.each([
+    ['a text that is an object', { message_content: { text: 'Chegaram' } }],
+    ['a title that is a list', { message_title: ['Coleção'] }],
+    ['a topic that is an object', { topic_name: { name: 'Coleção' } }],
+    ['a link that is a number', { link: 42 }],
+  ])('draws a message with %s from its usable fields', (_, fields) => {
+    openMessage({ ...withThree(), ...fields } as unknown as InboxMessageParams);
+    expect(screen.getByTestId('modal-inbox-screen')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|undefined|NaN/)).toBeNull();
+    expect(screen.getAllByTestId('message-attachment-tile')).toHaveLength(3);
+  });
+
   it('moves the current dot with the strip', () => {
     openMessage(withThree());
     const strip = screen.getByTestId('message-attachments');
@@ -266,6 +278,31 @@ describe('downloading an attachment', () => {
   it('says it failed and keeps nothing when the server answers with an error', async () => {
     openMessage({ ...withThree(), attachments: JSON.stringify([entry('nao-existe.pdf', 'catalogo.pdf')]) });
     expect(await download('catalogo.pdf')).toBe(DOWNLOAD_FAILED);
+    expect(fakeFiles.downloads.size).toBe(0);
+  });
+
+  it.each([
+    ['an HTML page with 200', { kind: 'answer', html: '<html><body>Entre novamente</body></html>' }],
+    ['a truncated body', { kind: 'malformed' }],
+    ['a JSON answer in place of the picture', { kind: 'answer', body: { message: 'Não encontrado' } }],
+    ['500', { kind: 'fail', status: 500 }],
+  ] as const)('keeps no file and says the download failed on %s', async (_, fault) => {
+    suite.sandbox.faults.push({ path: '/media/picture.png', ...fault });
+    openMessage({ ...withThree(), attachments: JSON.stringify([entry('picture.png', 'vitrine.png')]) });
+    expect(await download('vitrine.png')).toBe(DOWNLOAD_FAILED);
+    expect(fakeFiles.downloads.size).toBe(0);
+  });
+
+  it.each([
+    ['plain http to another host', 'http://files.delmont.example/guia.pdf'],
+    ['a script', 'javascript:alert(1)//guia.pdf'],
+  ])('neither downloads nor shows an attachment of %s', async (_, url) => {
+    openMessage({
+      ...withThree(),
+      attachments: JSON.stringify([{ message_content_url: url, message_content_name: 'guia.pdf' }]),
+    });
+    expect(fakePdf.source).toBeNull();
+    expect(await download('guia.pdf')).toBe(DOWNLOAD_FAILED);
     expect(fakeFiles.downloads.size).toBe(0);
   });
 

@@ -54,7 +54,7 @@ const READS: [string, Read, readonly unknown[], string, 'empty' | 'error', unkno
     plain(manualsQuery(ALL_TOPICS)),
     manualKeys.list(ALL_TOPICS),
     '/api/v1/manuals/resume',
-    'empty',
+    'error',
   ],
   ['a form', plain(formQuery(16)), formKeys.form(16), '/api/v1/form/16', 'error'],
   ['the activities', plain(activitiesQuery()), formKeys.activities(), '/api/v1/form/form_role', 'error'],

@@ -119,6 +119,24 @@ const news = (fields: object = {}) => ({
   ...fields,
 });
 
+describe('a comment removed on the server', () => {
+  it('leaves the drawn list once a pull has read the list again', async () => {
+    showBar(true);
+    await waitFor(() => expect(screen.getByTestId('comment-9001')).toBeTruthy());
+    const comments = suite.sandbox.data.training_comments;
+    comments.splice(
+      comments.findIndex((row) => row.id_training_users_comments === 9001),
+      1,
+    );
+    const reads = () => sent('GET', '/api/v2/app/social-learning/8431').length;
+    const before = reads();
+    await act(async () => screen.getByTestId('comments-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    await waitFor(() => expect(screen.queryByTestId('comment-9001')).toBeNull(), { timeout: 3_000 });
+    expect(screen.getByTestId('comment-9002')).toBeTruthy();
+  });
+});
+
 describe('likes on news', () => {
   it('a refused like leaves the card as it was; taps while it runs are ignored', async () => {
     const update = jest.fn();

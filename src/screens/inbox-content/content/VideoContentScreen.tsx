@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
@@ -23,6 +23,9 @@ import { useSwallowedBack } from './useSwallowedBack';
 import { useVideoWatching } from './useVideoWatching';
 import { appPalette } from '@/editions/appPalette';
 
+/** What shows where a video cannot be played. */
+export const UNPLAYABLE_TEXT = 'Não foi possível abrir o arquivo.';
+
 /**
  * A content's video, counted finished once enough of it was watched without skipping; at its end
  * a panel congratulates the user or says the video was skipped ahead, and offers a replay.
@@ -35,6 +38,8 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
   const training = trainingOf(element);
   const video = textOf(training.training_video);
   const player = useRef<VideoHandle>(null);
+  // The player refused the address or could not play it: said in place of the spinner.
+  const [unplayable, setUnplayable] = useState<string | null>(null);
   const viewing = useVideoWatching(params, player, () => navigation.goBack());
   const { saved, fullScreen, ended } = viewing;
   const bar = useContentInteractions(element, user);
@@ -64,12 +69,27 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
               onBuffering={viewing.onBuffering}
               onEnd={viewing.onEnd}
               onFullscreenChange={viewing.onFullscreenChange}
+              onError={() => setUnplayable(video)}
               style={styles.fill}
             />
-            {viewing.buffering && (
+            {unplayable === video ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color={appPalette.black} aria-label="Carregando..." />
+                <Text
+                  role="alert"
+                  style={[
+                    styles.unplayable,
+                    { color: readableOn(background, theme.textWithDefaultBackgroundColor) },
+                  ]}
+                >
+                  {UNPLAYABLE_TEXT}
+                </Text>
               </View>
+            ) : (
+              viewing.buffering && (
+                <View style={styles.spinner}>
+                  <ActivityIndicator size="large" color={appPalette.black} aria-label="Carregando..." />
+                </View>
+              )
             )}
           </View>
           {ended && (
@@ -117,6 +137,7 @@ export function VideoContentScreen({ route, navigation }: RootScreenProps<'Video
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  unplayable: { textAlign: 'center', padding: 16 },
   fill: { flex: 1 },
   hidden: { height: 0, overflow: 'hidden' },
   fullScreen: { flex: 1 },

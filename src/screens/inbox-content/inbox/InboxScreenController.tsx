@@ -58,6 +58,7 @@ export function InboxScreenController({ route, navigation }: Props) {
   return (
     <InboxView
       isLoading={loads.loading}
+      failedWithRetry={loads.failed ? loads.onRetry : undefined}
       isRefreshing={loads.refreshing}
       contents={loads.contents}
       getCardsList={() =>

@@ -94,6 +94,8 @@ export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }
     search,
     /** The skeleton, until the first answer. */
     loading: shown === undefined && query.isPending,
+    /** The first page could not be read: nothing to show but the way to try again. */
+    failed: shown === undefined && query.isError && !query.isFetching,
     /** Any read of the list running. */
     refreshing: query.isFetching,
     subjects: tabs,
@@ -102,6 +104,7 @@ export function useInboxList(list: ContentList, { user, subjects = NO_SUBJECTS }
     keyboardShown,
     onSearch: setSearch,
     onRefresh: () => void onRefresh(),
+    onRetry: () => void query.refetch(),
     onEndReached,
     setFeedSubjectSelected,
   };

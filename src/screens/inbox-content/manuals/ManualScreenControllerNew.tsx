@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { titleWeight } from '@/editions/behaviour';
 import { currentIdApp } from '@/editions/currentApp';
@@ -174,6 +175,11 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
           )}
           extraData={opened}
           refreshControl={<RefreshControl refreshing={!loaded} onRefresh={() => void manuals.refetch()} />}
+          ListEmptyComponent={
+            manuals.isError && loaded ? (
+              <RetryWhenOnline testID="manuals-no-connection" onRetry={() => void manuals.refetch()} />
+            ) : null
+          }
           ListFooterComponent={
             loaded ? null : <ActivityIndicator style={styles.footer} aria-label="Carregando..." />
           }
@@ -192,6 +198,6 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 20, paddingTop: 12 },
   title: { fontSize: 26 },
   subtitle: { fontSize: 16, marginTop: 4 },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: 24, flexGrow: 1 },
   footer: { marginVertical: 12 },
 });

@@ -1,3 +1,6 @@
+import { isRecord, wholeNumberOf, withTexts } from '@/data/records';
+import { ApiError } from '@/services/api/errors';
+
 /** One content of a manual, as the manuals answer lists it. */
 export interface ManualContentRecord {
   id_manual_content: number;
@@ -25,19 +28,41 @@ export interface TopicRecord {
   topic_name: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const CONTENT_TEXTS = ['manual_content_title', 'manual_content_text', 'link'] as const;
 
-/** The manuals of an answer; anything but a list (an error text, a failure, nothing) is none. */
+/** A content as the accordion draws it: a whole-number id and texts that are texts; else none. */
+function contentOf(item: unknown): ManualContentRecord[] {
+  const id = isRecord(item) ? wholeNumberOf(item.id_manual_content) : undefined;
+  if (!isRecord(item) || id === undefined) return [];
+  return [{ ...withTexts(item, CONTENT_TEXTS), id_manual_content: id }];
+}
+
+/** A manual as the accordion draws it (see `contentOf`); a row without a whole-number id is none. */
+function manualOf(item: unknown): ManualRecord[] {
+  const id = isRecord(item) ? wholeNumberOf(item.id_manual) : undefined;
+  if (!isRecord(item) || id === undefined) return [];
+  const read: ManualRecord = { ...withTexts(item, ['manual_title']), id_manual: id };
+  if (Array.isArray(item.contents)) read.contents = item.contents.flatMap(contentOf);
+  return [read];
+}
+
+/**
+ * The usable manuals of an answer. An answer that is no list (an error's text, a web page, nothing)
+ * is no answer: it fails as malformed, so the screen offers to try again.
+ */
 export function manualsOf(answer: unknown): ManualRecord[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((item): item is ManualRecord => isRecord(item) && item.id_manual !== undefined);
+  if (!Array.isArray(answer)) throw new ApiError('The manuals answer is no list', 'malformed', 200, answer);
+  return answer.flatMap(manualOf);
 }
 
 /** The topics of a topics answer, whatever else it holds. */
 export function topicsOf(answer: unknown): TopicRecord[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter((item): item is TopicRecord => isRecord(item) && typeof item.id_topic === 'number');
+  return answer.flatMap((item): TopicRecord[] => {
+    const id = isRecord(item) ? wholeNumberOf(item.id_topic) : undefined;
+    const name = isRecord(item) && typeof item.topic_name === 'string' ? item.topic_name : '';
+    return id === undefined ? [] : [{ id_topic: id, topic_name: name }];
+  });
 }
 
 /** The manuals whose title holds the search, in either case; untitled manuals always stay. */

@@ -20,15 +20,17 @@ export const manualKeys = {
   topics: () => [...manualKeys.all(), 'topics'] as const,
 };
 
-/**
- * The manuals of a topic. The tab has no failure state: a lost, refused or malformed answer shows
- * as no manuals (the service logged why).
- */
+/** The manuals of a topic; a lost, refused or malformed answer fails (the list offers to try again). */
 async function readManuals(idTopic: number) {
+  return manualsOf(await ManualService.getManuals(idTopic));
+}
+
+/** Whether a topic holds manuals; one whose manuals cannot be read now has no tab. */
+async function topicHoldsManuals(idTopic: number) {
   try {
-    return manualsOf(await ManualService.getManuals(idTopic));
+    return (await readManuals(idTopic)).length > 0;
   } catch (error) {
-    if (isApiError(error)) return [];
+    if (isApiError(error)) return false;
     throw error;
   }
 }
@@ -50,7 +52,7 @@ export async function topicsWithManuals(): Promise<TopicRecord[]> {
   const topics = topicsOf(answer);
   const kept: TopicRecord[] = [];
   for (const topic of topics) {
-    if ((await readManuals(topic.id_topic)).length > 0) kept.push(topic);
+    if (await topicHoldsManuals(topic.id_topic)) kept.push(topic);
   }
   return kept;
 }

@@ -33,6 +33,7 @@ import { AttachmentOverlay, type OverlayKind } from './components/AttachmentOver
 import { AttachmentPageDots } from './components/AttachmentPageDots';
 import { CloseXIcon } from './components/CloseXIcon';
 import { MessageAttachmentTile } from './components/MessageAttachmentTile';
+import { inboxMessageOf } from './types';
 import { appPalette } from '@/editions/appPalette';
 
 export type ModalInboxScreenProps = RootScreenProps<'ModalInboxScreen'>;
@@ -65,7 +66,10 @@ function InboxMessageHeader({ onClose }: { onClose: () => void }) {
 
 /** One inbox message in full: title, date, text, topic, link and a strip of attachments. */
 export function ModalInboxScreen({ route, navigation }: ModalInboxScreenProps) {
-  const message = useMemo(() => route.params?.modalMessageObj ?? {}, [route.params?.modalMessageObj]);
+  const message = useMemo(
+    () => inboxMessageOf(route.params?.modalMessageObj),
+    [route.params?.modalMessageObj],
+  );
   const theme = useTheme();
   const edition = useEdition();
   const window = useWindowDimensions();

@@ -126,8 +126,10 @@ export function useNewsDetailQueries(message: NewsMessage) {
 
 /**
  * Likes or unlikes one news (the server flips it; a news the user never opened gets its row first).
- * A like the server did not take fails the write and changes nothing; a taken one gives the user's
- * row as it is now to `onRow` (the shown lists take it) and moves the news' likes count by one.
+ * A like the server did not take fails the write and changes nothing; a taken one moves the news'
+ * likes count by one and gives the user's row as it is now to `onRow` (the shown lists and the
+ * detail take it) in the same step, so the heart and the count are drawn together; the count is
+ * then read again, and the server's replaces it.
  */
 export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessageRow) => void) {
   const client = useQueryClient();
@@ -149,6 +151,8 @@ export function useNewsLikeMutation(message: NewsMessage, onRow: (row: UserMessa
         count === undefined ? count : (count ?? 0) + delta,
       );
       onRow(row);
+      // Read again behind the count shown, which stays until the server's comes.
+      void client.invalidateQueries({ queryKey: newsKeys.likesCount(idMessage) });
     },
   });
   /** One like at a time: read at the tap, before the screen draws the running like. */

@@ -20,6 +20,7 @@ import { SEND_FAILED, SupportMessageScreen } from '../help/SupportMessageScreen'
 import { PHOTO_FAILED, PHOTO_SAVED } from '../profilePhoto';
 import { SAVED, SettingsScreen } from '../SettingsScreen';
 import { ConfigScreenSendProfilePhoto } from '../ConfigScreenSendProfilePhoto';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -35,7 +36,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const suite = startSandboxSuite();
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const navigation = () => recordingNavigation();
 const requests = (method: string, path: string) =>
   suite.sandbox.log.filter((request) => request.method === method && request.path === path);
 const titles = () => fakeAlerts.shown.map((alert) => alert.title);
@@ -80,11 +81,11 @@ describe('the settings root', () => {
     fakeAlerts.press('Sim');
     await waitFor(() => expect(requests('POST', '/api/v1/user/delete_user')).toHaveLength(1));
     if (signedOut) {
-      await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+      await waitFor(() => expect(nav.resets()).toEqual(['UserLoginScreen']));
       expect(await DbCache.cache.read('user').catch(() => undefined)).toBeFalsy();
     } else {
       await waitFor(() => expect(titles()).toContain(alert));
-      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(nav.resets()).toEqual([]);
     }
   });
 
@@ -101,11 +102,11 @@ describe('the settings root', () => {
     fireEvent.press(await screen.findByLabelText('Deslogar Conta'));
     await asked(1);
     fakeAlerts.press('Não');
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.resets()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Deslogar Conta'));
     await asked(2);
     fakeAlerts.press('Sim');
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+    await waitFor(() => expect(nav.resets()).toEqual(['UserLoginScreen']));
   });
 });
 
@@ -139,7 +140,7 @@ describe('signing out with visits not sent', () => {
         expect(fakeAlerts.shown.filter((alert) => alert.message === message)).toHaveLength(2),
       );
       fakeAlerts.press('Sim');
-      await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('UserLoginScreen'));
+      await waitFor(() => expect(nav.resets()).toEqual(['UserLoginScreen']));
       await expect(visits().listAll()).rejects.toMatchObject({ reason: 'signedOut' });
 
       openDatabaseOf(1001);
@@ -233,7 +234,7 @@ describe('the profile form', () => {
     await screen.findByLabelText('Nome Completo');
     fail('GET', '/api/v1/user/register');
     fireEvent.press(screen.getByText('EDITAR'));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('AuthLoading'));
+    await waitFor(() => expect(nav.resets()).toEqual(['AuthLoading']));
     expect(titles()).toContain('Login expirado. Tente novamente.');
     expect(requests('POST', '/api/v1/user')).toHaveLength(0);
   });

@@ -7,11 +7,13 @@ import { renderWithStore } from '@/store/testing/renderWithStore';
 import { ConfigMenuScreen } from '../ConfigMenuScreen';
 import { ConfigProfileScreen } from '../ConfigProfileScreen';
 import { ProfileScreenCardBasic, ProfileScreenCardConnected } from '../components/ProfileScreenCard';
+import { PromotionFooter } from '../components/PromotionFooter';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const navigation = () => recordingNavigation();
 const windows = () => ({ LogOutWindow: jest.fn(), DeleteUserWindow: jest.fn() });
 
 let undo = () => undefined as void;
@@ -84,5 +86,38 @@ describe('the profile screen', () => {
     expect(await screen.findByText('Ana')).toBeTruthy();
     if (name) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByText('Visualizar Lojas') !== null).toBe(link);
+  });
+});
+
+describe("the Solvani promotion's authorisation", () => {
+  it.each([
+    [
+      'a number the build names',
+      '04.000000/2027',
+      ['CERTIFICADO DE AUTORIZAÇÃO SECAP/ME', 'Nº 04.000000/2027'],
+    ],
+    ['no number', '', []],
+    ['blanks only', '  ', []],
+  ])('with %s: the lines it shows', (_, authorisationNumber, lines) => {
+    renderWithStore(<PromotionFooter authorisationNumber={authorisationNumber} />);
+    expect(
+      screen.queryAllByText(/SECAP|^Nº/).map((line) => line.props.children.join?.('') ?? line.props.children),
+    ).toEqual(lines);
+  });
+
+  it('is not shown by a build that names no number', async () => {
+    undo = runAsEdition('SOLVANI');
+    fakeNet.setOnline(true);
+    renderWithStore(
+      <ConfigMenuScreen
+        user={{}}
+        navigation={navigation()}
+        {...windows()}
+        ProfileScreenCard={ProfileScreenCardBasic}
+      />,
+    );
+    await screen.findByLabelText('Deslogar Conta');
+    expect(screen.queryByText('CERTIFICADO DE AUTORIZAÇÃO SECAP/ME')).toBeNull();
+    expect(screen.queryByText(/04\.031274/)).toBeNull();
   });
 });

@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appPalette } from '@/editions/appPalette';
 
-/** The promotion's government authorisation, at the bottom of the settings. */
+/**
+ * The promotion's government authorisation, at the bottom of the settings; nothing while the build
+ * names no authorisation number.
+ */
 export function PromotionFooter({ authorisationNumber }: { authorisationNumber: string }) {
+  if (authorisationNumber.trim() === '') return null;
   return (
     <View style={styles.footer}>
       <Text style={styles.line}>CERTIFICADO DE AUTORIZAÇÃO SECAP/ME</Text>

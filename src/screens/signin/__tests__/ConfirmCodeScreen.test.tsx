@@ -18,6 +18,7 @@ import { pointAtSandbox } from '@/services/testing/sandboxHarness';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { ConfirmCodeScreen } from '..';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -35,10 +36,10 @@ const RESENT = 'Código enviado com sucesso. Espere alguns instantes e receba o 
 
 const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
 
-type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
+type Navigation = ReturnType<typeof recordingNavigation>;
 
 function open(params?: Record<string, unknown>) {
-  const navigation: Navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation: Navigation = recordingNavigation();
   renderWithQueries(
     <Provider store={createAppStore()}>
       <ConfirmCodeScreen
@@ -113,14 +114,14 @@ describe('confirming the SMS code', () => {
     await waitFor(() => expect(successfulLogin).toHaveBeenCalledWith(navigation, prefix, NUMBER));
     expect(sendPhoneCode).toHaveBeenCalledWith(NUMBER, code);
     // The sign-in flow navigates; the screen stays busy until it is gone.
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.resets()).toEqual([]);
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(fakeAlerts.shown).toEqual([]);
   });
 
   it.each([
     ['a wrong code', 'Firebase: Error (auth/invalid-verification-code).', WRONG_CODE, []],
-    ['an invalid phone', 'Invalid format.', WRONG_PHONE, [['AuthLoading']]],
+    ['an invalid phone', 'Invalid format.', WRONG_PHONE, ['AuthLoading']],
     ['no network', 'Firebase: Error (auth/network-request-failed).', CONNECTION, []],
     ['anything else', 'auth/missing-verification-id', CONNECTION, []],
   ])('on %s: its alert, then idle again', async (_, failure, message, navigations) => {
@@ -131,12 +132,12 @@ describe('confirming the SMS code', () => {
 
     await idle();
     expect(fakeAlerts.shown).toEqual([{ title: '', message, buttons: [{ text: 'OK' }] }]);
-    expect(navigation.navigate.mock.calls).toEqual(navigations);
+    expect(navigation.resets()).toEqual(navigations);
     expect(successfulLogin).not.toHaveBeenCalled();
   });
 
   it('keeps the pending confirmation after a wrong code, so the right one still signs in', async () => {
-    await AuthService.signInWithPhoneNumber(NUMBER, { navigate: jest.fn() }, '+55');
+    await AuthService.signInWithPhoneNumber(NUMBER, recordingNavigation(), '+55');
     const navigation = open();
     typeCode('000000');
     pressContinue();
@@ -226,13 +227,13 @@ describe('a new code through the company server', () => {
       typeCode(sentCode());
       pressContinue();
 
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
+      await waitFor(() => expect(navigation.resets()).toContain('AuthLoading'));
       expect(posts('signin').map((request) => request.body)).toEqual([
         { phoneNumber: NUMBER, code: sentCode() },
       ]);
       expect(successfulLogin).toHaveBeenCalledWith(navigation, '+55', NUMBER);
       expect(successfulLogin.mock.invocationCallOrder[0]).toBeLessThan(
-        navigation.navigate.mock.invocationCallOrder[0],
+        navigation.dispatch.mock.invocationCallOrder[0],
       );
       expect(sendPhoneCode).not.toHaveBeenCalled();
     },
@@ -267,7 +268,7 @@ describe('a new code through the company server', () => {
     await idle();
     expect(posts('signin')).toHaveLength(1);
     expect(successfulLogin).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.resets()).toEqual([]);
   });
 
   it.each([
@@ -368,7 +369,7 @@ describe('a new code through the company server, when its answer is lost', () =>
     typeCode(sentCode());
     pressContinue();
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
+    await waitFor(() => expect(navigation.resets()).toContain('AuthLoading'));
     expect(posts('signin').map((request) => request.body)).toEqual([
       { phoneNumber: NUMBER, code: sentCode() },
     ]);
@@ -453,7 +454,7 @@ describe('a double tap', () => {
 
     await idle();
     expect(posts('signin')).toHaveLength(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.resets()).toEqual([]);
   });
 });
 

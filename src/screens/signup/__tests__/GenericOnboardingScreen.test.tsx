@@ -16,6 +16,7 @@ import { PushNotification } from '@/services/notifications/PushNotification';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import { GenericOnboardingScreen } from '..';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -51,7 +52,7 @@ const storeList = (...codes: string[]) =>
     .mockResolvedValue(codes.map((code) => ({ store_ein_code: code })));
 
 async function open(app: unknown = 29) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = recordingNavigation();
   const store = createAppStore();
   const { client } = render(
     <Provider store={store}>
@@ -284,7 +285,7 @@ describe('completing the profile against the server', () => {
     type('CPF', '52998224725');
     pressSave();
 
-    expect(await navigated(navigation)).toEqual([['AuthLoading']]);
+    await waitFor(() => expect(navigation.resets()).toEqual(['AuthLoading']));
     expect(alertTitles()).toEqual(['Login expirado. Tente novamente.']);
     expect(userPosts()).toHaveLength(0);
   });
@@ -465,7 +466,7 @@ describe('signing out from the header', () => {
       await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Tem certeza que deseja sair da sua conta?'));
       await act(async () => fakeAlerts.press('Sim'));
 
-      expect(await navigated(navigation)).toEqual([['UserLoginScreen']]);
+      await waitFor(() => expect(navigation.resets()).toEqual(['UserLoginScreen']));
       expect(pushOff).toHaveBeenCalled();
       expect(store.getState().multiAccount.selectedAccountIdApp).toBe(account);
     },

@@ -14,6 +14,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import { RegisterClientScreen } from '..';
 import { SOLVANI_SITE_URL } from '../solvaniSite';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -43,7 +44,7 @@ const saveSettles = () =>
   waitFor(() => expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeEnabled());
 
 async function open() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = recordingNavigation();
   render(
     <Provider store={createAppStore()}>
       <RegisterClientScreen navigation={navigation as never} />
@@ -126,7 +127,7 @@ describe('the Tavira and Corvasse client sign-up', () => {
     suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'fail', status: 500 });
     type('E-mail', 'e@x.example');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
+    await waitFor(() => expect(navigation.resets()).toEqual(['AuthLoading']));
     expect(fakeAlerts.shown.map((shown) => shown.title)).toEqual(['Login expirado. Tente novamente.']);
     expect(userPosts()).toHaveLength(0);
   });
@@ -151,7 +152,7 @@ describe('the Tavira and Corvasse client sign-up', () => {
       ms: 200,
       times: 1,
     });
-    const navigation = { navigate: jest.fn() };
+    const navigation = recordingNavigation();
     render(
       <Provider store={createAppStore()}>
         <RegisterClientScreen navigation={navigation as never} />

@@ -18,6 +18,7 @@ import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
 
 import { startSandbox } from '../../../../sandbox/server';
 import { RegisterUser } from '..';
+import { recordingNavigation } from '@/routes/testing/recordingNavigation';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -94,7 +95,7 @@ afterEach(() => {
 });
 
 async function open() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = recordingNavigation();
   const view = render(
     <Provider store={createAppStore()}>
       <RegisterUser navigation={navigation as never} />
@@ -455,7 +456,7 @@ describe('reading the record at save time', () => {
     const { navigation } = await open();
     reads.mockRejectedValue(new Error("Couldn't retrieve user from DB"));
     pressSave();
-    expect(await navigated(navigation)).toEqual([['AuthLoading']]);
+    await waitFor(() => expect(navigation.resets()).toEqual(['AuthLoading']));
     expect(alertsShown()).toEqual(['Login expirado. Tente novamente.']);
     expect(posted).toHaveLength(0);
   });
@@ -485,7 +486,7 @@ describe('reading the record at save time', () => {
       const { navigation } = await open();
       sandbox.faults.push({ method: 'GET', path: '/api/v1/user/register', kind: 'fail', status: 503 });
       pressSave();
-      expect(await navigated(navigation)).toEqual([['AuthLoading']]);
+      await waitFor(() => expect(navigation.resets()).toEqual(['AuthLoading']));
       expect(alertsShown()).toEqual(['Login expirado. Tente novamente.']);
       expect(sandbox.log.filter((request) => request.method === 'POST')).toHaveLength(0);
     } finally {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
@@ -55,8 +55,14 @@ const syncBodies = () =>
     .filter((entry) => entry.path === SYNC)
     .map((entry) => entry.body as Record<string, unknown>);
 
-/** Opens a new visit; `subApp` is the account selected in a multi-account edition. */
-async function openVisit(subApp?: number) {
+const root = createNavigationContainerRef();
+const stack = () => (root.getRootState()?.routes ?? []).map((route) => route.name);
+
+/**
+ * Opens a new visit; `subApp` is the account selected in a multi-account edition; `fromHome` puts
+ * the home under it, as the checklist tab opens it.
+ */
+async function openVisit(subApp?: number, fromHome = false) {
   const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
   const store = createAppStore();
   if (subApp !== undefined) {
@@ -64,7 +70,14 @@ async function openVisit(subApp?: number) {
     jest.spyOn(AuthService, 'getSelectedIdApp').mockResolvedValue(subApp);
   }
   renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer
+      ref={root}
+      initialState={
+        fromHome
+          ? { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ModalNewChecklistReponseOffline' }] }
+          : undefined
+      }
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="ModalNewChecklistReponseOffline"
@@ -205,5 +218,13 @@ describe('the edition looks of the answering screen', () => {
     const text = await screen.findByText('Finalizar');
     const button = screen.getByRole('button', { name: 'Finalizar' });
     expect([StyleSheet.flatten(button.props.style).backgroundColor, colourOf(text)]).toEqual([background, label]);
+  });
+});
+
+describe('leaving a visit', () => {
+  it('closes back to the home it was opened from, one home on the stack', async () => {
+    await openVisit(undefined, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(stack()).toEqual(['HomeScreen']));
   });
 });

@@ -5,9 +5,12 @@ import {
   UsersRepository,
 } from '@/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { fakeFiles, files } from '@/platform/files/fake';
+import { logger } from '@/services/logger';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import type { Fault } from '../../../../sandbox/server';
+import { seedVisitPictures } from '../offline/seedPictures';
 import {
   downloadChecklistData,
   fetchAllStores,
@@ -18,6 +21,7 @@ import {
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
 const suite = startSandboxSuite({ user: 'demo-supervisor' });
 const visits = () => new ChecklistStoreUserRepository();
@@ -44,8 +48,8 @@ describe('the first-open download', () => {
       `GET ${V2}/checklist-with-sessions`,
       `GET ${V2}/user/list-all`,
       `GET ${V2}/stores/list-all-users-stores-app`,
-      `GET ${V2}/checklist/store-users`,
       `PUT ${V2}/checklist/sync-offline-deleted-checklists`,
+      `GET ${V2}/checklist/store-users`,
     ]);
     expect(await new StoreRepository().listAllStores()).toHaveLength(45);
     expect((await new ChecklistRepository().listAllChecklists()).map((row) => row.checklist_name)).toEqual([
@@ -88,6 +92,62 @@ describe('the first-open download', () => {
     expect((await visits().listAll()).result.map((visit) => visit.id_checklist_store_user_local)).toEqual([
       held.id,
     ]);
+  });
+
+  it('reports a deleted visit by its server id, or by its device key while it has none', async () => {
+    const known = await visits().createChecklistStoreUser(1, 101, 512);
+    const unknown = await visits().createChecklistStoreUser(1, 101, 0);
+    for (const visit of [known, unknown])
+      await visits().updateChecklistStoreUser(visit.id, visit.id_checklist_store_user, Date.now());
+
+    await downloadChecklistData();
+    const deletion = suite.sandbox.log.filter((request) => request.method === 'PUT');
+    expect(deletion).toHaveLength(1);
+    expect(deletion[0].body).toHaveLength(2);
+    expect(deletion[0].body).toEqual(expect.arrayContaining([512, unknown.id]));
+    expect(await visits().listAllDeletedVisitKeys()).toEqual([]);
+  });
+
+  it('deletes the picture files of the deleted visits it forgets, and says how many', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    fakeFiles.reset();
+    await new ChecklistRepository().saveChecklists([
+      {
+        id_checklist: 1,
+        checklist_name: 'Visita',
+        checklist_sessions: [
+          {
+            id_checklist_session: 11,
+            checklist_questions: [{ id_checklist_question: 111, checklist_question_choices: [] }],
+          },
+        ],
+      },
+    ]);
+    const kept = await visits().createChecklistStoreUser(1, 101, 0);
+    const deleted = await visits().createChecklistStoreUser(1, 101, 512);
+    const keptFiles = await seedVisitPictures(kept.id, { photos: 1, receipts: [] }, files);
+    await seedVisitPictures(deleted.id, { photos: 2, receipts: [1] }, files);
+    await visits().updateChecklistStoreUser(deleted.id, 512, Date.now());
+    expect(fakeFiles.entries.size).toBe(4);
+
+    await downloadChecklistData();
+    expect([...fakeFiles.entries.keys()]).toEqual(keptFiles);
+    expect(log).toHaveBeenCalledWith('Deleted visits forgotten: 1; their picture files deleted: 3 of 3');
+    log.mockRestore();
+  });
+
+  it('takes a deletion report answered with an empty 2xx as taken', async () => {
+    const deleted = await visits().createChecklistStoreUser(1, 101, 512);
+    await visits().updateChecklistStoreUser(deleted.id, 512, Date.now());
+    suite.sandbox.faults.push({
+      path: `${V2}/checklist/sync-offline-deleted-checklists`,
+      kind: 'answer',
+      status: 204,
+      html: '',
+      times: 1,
+    } as Fault);
+    await downloadChecklistData();
+    expect(await visits().listAllDeletedChecklists()).toEqual([]);
   });
 
   it.each([

@@ -22,6 +22,8 @@ import type { Fault } from '../../../../sandbox/server';
 import { createPictureUploads } from '../offline/pictureUploads';
 import { seedVisitPictures } from '../offline/seedPictures';
 import { createVisitSync, type FinishOutcome } from '../offline/sendOfflineVisits';
+import { downloadChecklistData } from '../services/checklistDownload';
+import { startVisit } from '../services/startVisit';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
@@ -251,6 +253,57 @@ describe('an offline visit sent under each fault, then retried', () => {
       expect(fakeFiles.entries.size).toBe(0);
     },
   );
+});
+
+describe('a visit deleted on the device after a send whose answer was lost', () => {
+  const START = '/api/v2/app/checklist/create-checklist';
+  const visits = () => new ChecklistStoreUserRepository();
+
+  it.each([
+    ['the start on line', START],
+    ['the first partial send', SYNC],
+  ])('%s reached the server: back on line, the server holds no started visit of it', async (_, path) => {
+    await storeChecklist();
+    suite.sandbox.faults.push({ method: 'POST', path, kind: 'drop', times: 1 });
+    const sync = createVisitSync({ uploads: uploads(), files, isOnline: async () => online });
+    const visitId =
+      path === START ? await startVisit(1, 104) : (await visits().createChecklistStoreUser(1, 104, 0)).id;
+    await new ChecklistQuestionChoiceAnswerRepository().saveUserAnswer(
+      1111,
+      111,
+      10,
+      'Pergunta 111',
+      'Sim',
+      visitId,
+      11,
+    );
+    if (path === SYNC) expect(await sync.partial(visitId)).toBe(false);
+    const held = () =>
+      suite.sandbox.data.checklistVisits.filter(
+        (visit) => (visit.local_id === visitId || visit.idempotency_key === visitId) && !visit.deleted_date,
+      );
+    const [started] = held();
+    expect(started).toBeTruthy();
+    expect((await visits().getChecklistStoreUserById(visitId)).id_checklist_store_user).toBe(0);
+
+    // Deleted off line, then the checklist home loads on line.
+    online = false;
+    await sync.remove(visitId);
+    online = true;
+    await downloadChecklistData();
+
+    expect(held()).toEqual([]);
+    // Nor does the server's copy come back down as a started visit.
+    const onDevice = await Promise.all(
+      (await visits().listAll()).result.map((visit) =>
+        visits().getChecklistStoreUserById(visit.id_checklist_store_user_local),
+      ),
+    );
+    expect(onDevice.map((visit) => visit.id_checklist_store_user)).not.toContain(
+      started.id_checklist_store_user,
+    );
+    expect(await visits().listAllDeletedChecklists()).toEqual([]);
+  });
 });
 
 describe('a slow link', () => {

@@ -4,10 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   AttachmentGroupRepository,
   AttachmentRepository,
+  ChecklistReceiptRepository,
   ChecklistStoreUserRepository,
   ChecklistTaskManagementTaskRepository,
   ChecklistTaskManagementTaskUserRepository,
   database,
+  ReceiptType,
   StoreRepository,
   UsersRepository,
   UsersStoresRepository,
@@ -24,6 +26,8 @@ import { ModalChecklistCommentaryAttachmentOffline } from '../attachments/ModalC
 import { ModalChecklistPhotoAttachmentDetailOffline } from '../attachments/ModalChecklistPhotoAttachmentDetailOffline';
 import { ModalChecklistPhotoAttachmentOffline } from '../attachments/ModalChecklistPhotoAttachmentOffline';
 import { savePhotoGroup } from '../attachments/pictureFiles';
+import { UNREADABLE_COMMENT_TEXT } from '../components/CommentForm';
+import { CreateCommentaryReceiptOffline } from '../receipts/CreateCommentaryReceiptOffline';
 import { showOpened } from '../testing/showOpened';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
@@ -295,5 +299,47 @@ describe('the offline action plan', () => {
     expect(await new ChecklistTaskManagementTaskUserRepository().listAllTasksUsers(stored.id)).toEqual([
       1010, 1011,
     ]);
+  });
+});
+
+describe('a stored comment that cannot be read', () => {
+  it.each([
+    [
+      "a question's comment",
+      async () => {
+        await new AttachmentGroupRepository().createCommentaryAttachmentGroup(attachmentId, 'Vitrine suja');
+        const [group] = await groupRows();
+        jest.spyOn(AttachmentGroupRepository.prototype, 'getById').mockRejectedValue(new Error('disk I/O'));
+        show('ModalChecklistCommentaryAttachmentOffline', ModalChecklistCommentaryAttachmentOffline, {
+          idAttachment: attachmentId,
+          idAttachmentGroupLocalDB: group.id,
+        });
+        return async () => (await groupRows()).map((row) => row.comment);
+      },
+    ],
+    [
+      "a receipt's comment",
+      async () => {
+        const receipts = new ChecklistReceiptRepository();
+        const receipt = await receipts.createChecklistReceipt(
+          visitId,
+          'Vitrine suja',
+          ReceiptType.COMMENTARY,
+        );
+        jest.spyOn(ChecklistReceiptRepository.prototype, 'getById').mockRejectedValue(new Error('disk I/O'));
+        show('CreateCommentaryReceiptOffline', CreateCommentaryReceiptOffline, {
+          idChecklistStoreUserLocalDB: visitId,
+          idReceiptLocalDB: receipt.id,
+        });
+        return async () =>
+          (await database.read((tx) => tx.query('checklist_receipt'))).map((row) => row.commentary);
+      },
+    ],
+  ])('%s says so, and an empty "Anexar" keeps the stored row', async (_, open) => {
+    const stored = await open();
+    expect(await screen.findByText(UNREADABLE_COMMENT_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('Comentário').props.value).toBe('');
+    await press('Anexar');
+    expect(await stored()).toEqual(['Vitrine suja']);
   });
 });

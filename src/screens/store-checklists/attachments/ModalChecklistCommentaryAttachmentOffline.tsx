@@ -74,7 +74,13 @@ export function ModalChecklistCommentaryAttachmentOffline({ route, navigation }:
       <Text role="heading" style={[styles.title, { color: colour }]}>
         Comentário
       </Text>
-      <CommentForm text={text} onChangeText={setText} onAttach={() => void attach()} textColor={colour} />
+      <CommentForm
+        text={text}
+        onChangeText={setText}
+        onAttach={() => void attach()}
+        textColor={colour}
+        unreadable={stored.isError}
+      />
       {write.isPending ? <LoadingOverlay /> : null}
       {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
     </View>

@@ -24,18 +24,26 @@ export function freePictureName(taken: ReadonlySet<string>, draw: () => string =
   throw new Error('No free picture name');
 }
 
-/** Deletes the picture files that rows named; a file that cannot be deleted is only logged. */
+/**
+ * Deletes the picture files that rows named; a file that cannot be deleted is only logged. Gives
+ * how many were deleted.
+ */
 export async function removePictureFiles(
   paths: readonly string[],
   files: Pick<Files, 'remove'> = deviceFiles,
-): Promise<void> {
-  await Promise.all(
+): Promise<number> {
+  const removed = await Promise.all(
     paths.map((path) =>
-      files.remove(objectNameOf(path)).catch((error: unknown) => {
-        logger.warn('A picture file was not deleted:', describeError(error));
-      }),
+      files.remove(objectNameOf(path)).then(
+        () => true,
+        (error: unknown) => {
+          logger.warn('A picture file was not deleted:', describeError(error));
+          return false;
+        },
+      ),
     ),
   );
+  return removed.filter(Boolean).length;
 }
 
 /**

@@ -12,12 +12,29 @@ export interface CommentFormProps {
   textColor: string;
   /** The face of "Anexar". */
   buttonColor?: string;
+  /** Said above the field: the stored comment could not be read. */
+  unreadable?: boolean;
 }
 
+/** The stored comment is kept as it is until the user attaches another or deletes it. */
+export const UNREADABLE_COMMENT_TEXT = 'Não foi possível ler o comentário salvo.';
+
 /** The comment's field of at most 4000 characters, its counter and "Anexar". */
-export function CommentForm({ text, onChangeText, onAttach, textColor, buttonColor }: CommentFormProps) {
+export function CommentForm({
+  text,
+  onChangeText,
+  onAttach,
+  textColor,
+  buttonColor,
+  unreadable = false,
+}: CommentFormProps) {
   return (
     <View>
+      {unreadable ? (
+        <Text role="alert" style={[styles.unreadable, { color: textColor }]}>
+          {UNREADABLE_COMMENT_TEXT}
+        </Text>
+      ) : null}
       <TextInput
         multiline
         value={text}
@@ -53,6 +70,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   count: { alignSelf: 'flex-end', fontSize: 12, marginTop: 6 },
+  unreadable: { fontSize: 14, marginBottom: 8 },
   attach: {
     marginTop: 24,
     height: 48,

@@ -131,19 +131,15 @@ export function createVisitSync(setup: VisitSyncSetup) {
       return withVisitLock(visitLocalId, () => finishNow(visitLocalId));
     },
     /**
-     * Deletes the visit on the device: one the server knows is marked for the home's report, one
-     * it does not know is removed with all it held.
+     * Deletes the visit on the device: it is marked for the home's report, which removes it with
+     * all it held once the server took the report. A visit without a server id is marked too: a
+     * send whose answer was lost may have started it there, and the report names it by its key.
      */
     remove(visitLocalId: string): Promise<void> {
       return withVisitLock(visitLocalId, async () => {
         const visits = new ChecklistStoreUserRepository();
         const visit = await visits.getChecklistStoreUserById(visitLocalId);
-        if (visit.id_checklist_store_user !== 0) {
-          await visits.updateChecklistStoreUser(visitLocalId, visit.id_checklist_store_user, Date.now());
-          return;
-        }
-        const paths = await visits.delete(visitLocalId);
-        await Promise.all(paths.map((path) => setup.files.remove(objectNameOf(path)).catch(() => undefined)));
+        await visits.updateChecklistStoreUser(visitLocalId, visit.id_checklist_store_user, Date.now());
       });
     },
   };

@@ -78,8 +78,7 @@ export function answerRecord({
   };
 }
 
-/** "name - city/state" of the visit's store. */
-export const storePlace = (name: string, city: string, state: string) => `${name} - ${city}/${state}`;
+export { storePlace } from '../storePlace';
 
 // Action plans
 

@@ -6,7 +6,11 @@ import type { ChecklistResponseParams } from '../types';
 import { TEXTS } from './answeringTexts';
 import { useAnswersCountQuery, useDiscardVisitMutation, useFinishVisitMutation } from './visitQueries';
 
-export type AnsweringNavigation = { goBack(): void; navigate(route: string, params?: object): void };
+export type AnsweringNavigation = {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
+};
 
 /** Which of the finish questions is open. */
 export type FinishModal = 'none' | 'warning' | 'finish';
@@ -65,7 +69,7 @@ export function useVisitEnd(params: ChecklistResponseParams, navigation: Answeri
     if (ending) return;
     discarding.mutate(undefined, {
       onError: () => alerts.alert('', TEXTS.discardFailed),
-      onSuccess: () => navigation.navigate('NewChecklistIndex', { userParams: params.user, reload: visit }),
+      onSuccess: () => navigation.popTo('NewChecklistIndex', { userParams: params.user, reload: visit }),
     });
   };
 

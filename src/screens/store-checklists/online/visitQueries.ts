@@ -168,11 +168,8 @@ export function useSaveAnswerMutation(visit: number, idChecklist: number) {
 export function useFinishVisitMutation(visit: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async () => {
-      const finished = await visitRequests.finishChecklist(visit);
-      if (finished === undefined) throw new Error('The server gave no answer to the finish');
-      return finished;
-    },
+    // A refusal throws; any 2xx finished the visit, with a body or without.
+    mutationFn: () => visitRequests.finishChecklist(visit),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: onlineVisitKeys.visit(visit), refetchType: 'none' }),
   });
@@ -182,11 +179,8 @@ export function useFinishVisitMutation(visit: number) {
 export function useDiscardVisitMutation(visit: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async () => {
-      const deleted = await visitRequests.canceledChecklist(visit);
-      if (deleted === undefined) throw new Error('The server gave no answer to the deletion');
-      return deleted;
-    },
+    // A refusal throws; any 2xx deleted the visit, with a body or without.
+    mutationFn: () => visitRequests.canceledChecklist(visit),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: onlineVisitKeys.visit(visit), refetchType: 'none' }),
   });

@@ -30,7 +30,7 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
   const look = useReceiptLook();
   const { idChecklistStoreUserLocalDB: visitId, idReceiptLocalDB: receiptId } = route.params;
   const [text, setText] = useState('');
-  // A comment that cannot be read (the read has logged why) leaves the field empty.
+  // A comment that cannot be read (the read has logged why) leaves the field empty and says so.
   const stored = useReceiptCommentQuery(receiptId);
   const write = useOfflineReceiptMutation(visitId, receiptId);
 
@@ -76,6 +76,7 @@ export function CreateCommentaryReceiptOffline({ route, navigation }: Props) {
         onAttach={attach}
         textColor={look.text}
         buttonColor={look.filled}
+        unreadable={stored.isError}
       />
       {stored.isLoading || write.isPending ? <LoadingOverlay /> : null}
     </View>

@@ -1,6 +1,7 @@
 import { formatServerDate } from '@/i18n/dates';
 
 import { ReceiptType, type ReceiptRecord } from '../services/ChecklistReceipt';
+import { storePlace } from '../storePlace';
 
 /** The labels of the type picker, in its order. */
 export const RECEIPT_TYPE_ITEMS = [
@@ -47,7 +48,7 @@ export function authorLine(receipt: ReceiptRecord | null | undefined): string {
 
 /** "Loja: <name> - <city>/<state>". */
 export const receiptStoreLine = (name?: unknown, city?: unknown, state?: unknown) =>
-  `Loja: ${String(name ?? '')} - ${String(city ?? '')}/${String(state ?? '')}`;
+  `Loja: ${storePlace(name, city, state)}`;
 
 /** Whether reaching the end of the list asks for another page. */
 export const wantsMore = (held: number, totalCount: number, loading: boolean) =>

@@ -12,6 +12,7 @@ import type { RootRoute } from '@/routes';
 
 import { ModalAttachmentReview } from '../online/attachments/ModalAttachmentReview';
 import type { OnlineQuestion } from '../online/onlineRules';
+import { storePlace } from '../storePlace';
 import { ReviewQuestion, ReviewSessionButton } from './ReviewParts';
 import { useReviewHeadQuery } from './resultQueries';
 import { useReviewPages } from './useReviewPages';
@@ -21,7 +22,7 @@ type Row = Record<string, unknown>;
 
 interface Props {
   route: Pick<RootRoute<'ModalChecklistReview'>, 'params'>;
-  navigation: CloseButtonNavigation;
+  navigation: CloseButtonNavigation & { popTo(name: string, params?: object): void };
 }
 
 // Widths of the question placeholders, fixed per place so they do not jump between drawings.
@@ -44,10 +45,11 @@ export function ModalChecklistReview({ route, navigation }: Props) {
   const [attachmentsOf, setAttachmentsOf] = useState<{ question: Row; index: number } | null>(null);
 
   const loading = !pages.firstPageShown;
-  const storeLine = `${storeName} - ${storeCity}/${storeState}`;
+  const storeLine = storePlace(storeName, storeCity, storeState);
 
+  // The result page that opened the review is returned to, with these parameters.
   const back = () =>
-    navigation.navigate('ModalFinishPage', {
+    navigation.popTo('ModalFinishPage', {
       idChecklistStoreUser,
       checklistAdministrator: params.checklistAdministrator,
       user: params.user,

@@ -210,11 +210,9 @@ export function useSharedFlag(idChecklistStoreUser: Id | null | undefined): bool
 export function useSendResultMutation(idChecklistStoreUser: number) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ ids, title }: { ids: readonly number[]; title: string }) => {
-      const answer = await visitResultRequests.sendChecklist(idChecklistStoreUser, ids, title);
-      if (answer === undefined) throw new Error('The server gave no answer to the send');
-      return answer;
-    },
+    // A refusal throws; any 2xx sent the result, with a body or without.
+    mutationFn: ({ ids, title }: { ids: readonly number[]; title: string }) =>
+      visitResultRequests.sendChecklist(idChecklistStoreUser, ids, title),
     // The result page leaves at once: the next opening reads the shares again, nothing now.
     onSuccess: () =>
       Promise.all([

@@ -12,7 +12,11 @@ import { useSendResultMutation, useStoreUsersQuery, useVisitResultQuery } from '
 
 export const SEND_FAILED = 'Não foi possível enviar o resultado. Tente novamente.';
 
-export type FinishNavigation = { goBack(): void; navigate(route: string, params?: object): void };
+export type FinishNavigation = {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
+};
 
 /** A finished visit's result, where it leads (back, receipts, review) and its sending to store users. */
 export function useFinishPage(params: FinishPageParams, navigation: FinishNavigation) {
@@ -42,7 +46,8 @@ export function useFinishPage(params: FinishPageParams, navigation: FinishNaviga
   }, []);
 
   const back = () => {
-    if (navigateBackToScreen) navigation.navigate(navigateBackToScreen, navigateBackToScreenParams);
+    // Back to the screen named (the home): the stack keeps the one it has, not a second one.
+    if (navigateBackToScreen) navigation.popTo(navigateBackToScreen, navigateBackToScreenParams);
     else navigation.goBack();
   };
 
@@ -55,8 +60,7 @@ export function useFinishPage(params: FinishPageParams, navigation: FinishNaviga
     sending.mutate(
       { ids: chosen, title },
       {
-        onSuccess: () =>
-          navigation.navigate('HomeScreen', { userParams: user, reload: idChecklistStoreUser }),
+        onSuccess: () => navigation.popTo('HomeScreen', { userParams: user, reload: idChecklistStoreUser }),
         onError: (error) => {
           logger.warn('The visit result was not sent:', describeError(error));
           toasts.show(SEND_FAILED);

@@ -8,12 +8,15 @@ import {
 } from '@/database';
 import { AuthService } from '@/services/AuthService';
 import { isApiError } from '@/services/api/errors';
+import { logger } from '@/services/logger';
 import { StoreModel } from '@/services/api/resources';
 import { offlineSyncRequests } from './offlineSyncRequests';
 import { storeRequests } from './storeRequests';
 import { userRequests } from './userRequests';
 import { visitRequests } from './visitRequests';
 import type { StoreRecord } from './checklistRecords';
+
+import { removePictureFiles } from '../attachments/pictureFiles';
 
 /** However many pages the server claims, the download stops asking after this many. */
 export const MAX_STORE_PAGES = 200;
@@ -75,10 +78,10 @@ const held = <T>(read: Promise<T>): Promise<() => T> =>
 
 /**
  * The first-open download of the checklist home: the reference data replaces the device's, the
- * server's started visits come down when none is held, and the visits deleted here are reported.
+ * visits deleted here are reported, and the server's started visits come down when none is held.
  * Gives the selected account. Fails (leaving what it had not reached as it was) on a missing list.
  * `onVisitsHeld` is told once the device holds the started visits it will list (those it had, or
- * those just pulled), before the deletions are reported.
+ * those just pulled).
  */
 export async function downloadChecklistData(
   onVisitsHeld: () => void = () => undefined,
@@ -97,21 +100,28 @@ export async function downloadChecklistData(
   await new UsersStoresRepository().saveAllUsersStores(links.usersStores);
   await new StoresSupervisorsRepository().saveAllStoreSupervisors(links.storesSupervisors);
 
+  // The deletions go first: a visit deleted here that the server still holds as started (a send
+  // whose answer was lost) must be ended there before the started visits are pulled, or it comes
+  // back. Only a deletion the server answered is forgotten here, and only the visits that were sent.
   const visits = new ChecklistStoreUserRepository();
+  const deleted = await visits.listAllDeletedVisitKeys();
+  await offlineSyncRequests.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
+    throw isApiError(error) ? error.withMessage(NOT_REPORTED) : error;
+  });
+  const paths = await visits.destroyPermanentlyAllDeletedChecklists(deleted);
+  if (deleted.length > 0) {
+    const removed = await removePictureFiles(paths);
+    logger.log(
+      `Deleted visits forgotten: ${deleted.length}; their picture files deleted: ${removed} of ${paths.length}`,
+    );
+  }
+
   if ((await visits.countAllStartedChecklists()) === 0) {
     const started = await visitRequests.getStartedChecklists();
     if (!started) throw new Error('No started visits');
     await visits.syncStartedChecklistsRemoteDB(started);
   }
   onVisitsHeld();
-
-  // Only a deletion the server answered is forgotten here, and only the visits that were sent.
-  const deleted = await visits.listAllDeletedChecklists();
-  const reported = await offlineSyncRequests.syncOfflineDeletedChecklists(deleted).catch((error: unknown) => {
-    throw isApiError(error) ? error.withMessage(NOT_REPORTED) : error;
-  });
-  if (reported === undefined) throw new Error(NOT_REPORTED);
-  await visits.destroyPermanentlyAllDeletedChecklists(deleted);
   return selectedAccount ?? null;
 }
 

@@ -15,7 +15,8 @@ export const offlineSyncRequests = {
     });
   },
 
-  async syncOfflineDeletedChecklists(idsChecklistStoreUser: readonly number[]) {
+  /** Each deleted visit by its server id, or by its device key while the device holds none. */
+  async syncOfflineDeletedChecklists(idsChecklistStoreUser: readonly (number | string)[]) {
     return v2Call(`${CHECKLIST}/sync-offline-deleted-checklists`, {
       method: 'PUT',
       rule: 'accountWithoutTavira',

@@ -23,7 +23,7 @@ import { pointAtSandbox, signInAs } from '@/services/testing/sandboxHarness';
 
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { UserTermsScreen } from '..';
-import type { TermsUserRecord } from '../UserTermsScreen';
+import { ACCEPTANCE_NOT_SAVED, type TermsUserRecord } from '../UserTermsScreen';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
@@ -150,19 +150,24 @@ describe('accepting the terms against the server', () => {
     expect(screen.queryByTestId('terms-agreement')).toBeNull();
   });
 
-  it('goes to the sign-in screen when the server refuses the save, which keeps the terms unaccepted', async () => {
+  it('says the acceptance was not saved when the server refuses it, stays, and a second Continue sends it', async () => {
     const user = (await DbCache.getDbUser2(true)) as TermsUserRecord;
-    sandbox.faults.push({ method: 'POST', path: '/api/v1/user', kind: 'fail', status: 500 });
+    sandbox.faults.push({ method: 'POST', path: '/api/v1/user', kind: 'fail', status: 500, times: 1 });
     const { navigation } = open(user);
 
     tick();
     pressContinue();
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UserLoginScreen'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(ACCEPTANCE_NOT_SAVED));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(storedTerms()).toBe(0);
     expect(pushInit).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalled();
+
+    pressContinue();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(userPosts()).toHaveLength(2);
+    expect(storedTerms()).toBe(1);
   });
 });
 
@@ -247,15 +252,21 @@ describe('Continue', () => {
       'the record cannot save itself',
       () => ({ id_user: 1002, id_app: 29, user_terms_accepted: 0 }) as TermsUserRecord,
     ],
-    [
-      'nobody is signed in',
-      () => {
-        jest.spyOn(tokenSource, 'getUserToken').mockRejectedValue(new NotSignedInError(NULL_TOKEN));
-        return new UserModel({ id_user: 1002, id_app: 29, user_terms_accepted: 0 }) as TermsUserRecord;
-      },
-    ],
-  ])('goes to the sign-in screen when %s', async (_, makeRecord) => {
+  ])('says the acceptance was not saved and stays when %s', async (_, makeRecord) => {
     const { navigation } = open(makeRecord());
+    tick();
+    pressContinue();
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(ACCEPTANCE_NOT_SAVED));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(pushInit).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('goes to the sign-in screen when nobody is signed in', async () => {
+    jest.spyOn(tokenSource, 'getUserToken').mockRejectedValue(new NotSignedInError(NULL_TOKEN));
+    const { navigation } = open(
+      new UserModel({ id_user: 1002, id_app: 29, user_terms_accepted: 0 }) as TermsUserRecord,
+    );
     tick();
     pressContinue();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
@@ -38,6 +39,9 @@ export function VisualMerchandisingDetail(props: Props) {
           handleGoBack={props.navigation.goBack}
           isLoading={activity.loading}
         />
+        {activity.failed ? (
+          <RetryWhenOnline inline testID="vm-detail-no-connection" onRetry={activity.retry} />
+        ) : null}
         <ReferenceGroups
           loading={activity.loading}
           description={detail?.description}

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { NoAnswerError, readKeys } from '@/data/reads';
+import { isRecord } from '@/data/records';
 import { describeFailure, logger } from '@/services/logger';
 
 import { campaignKeys } from '../campaigns/campaignQueries';
@@ -41,9 +42,12 @@ async function loadDetail(id: number, submission: boolean): Promise<CampaignDeta
       logger.log('Campaign not marked read:', describeFailure(error)),
     );
   }
-  const answer = await VisualMerchandising.getDetailById(id);
-  if (!answer || typeof answer !== 'object') throw new NoAnswerError('No answer for the campaign detail');
-  return answer;
+  const answer: unknown = await VisualMerchandising.getDetailById(id);
+  // A detail without its title is not one the screen can draw (a list, an empty record, a text).
+  if (!isRecord(answer) || typeof answer.title !== 'string') {
+    throw new NoAnswerError('No readable campaign detail in the answer');
+  }
+  return answer as CampaignDetail;
 }
 
 /** One activity's detail; `submission`: the store has answered it, so it is not marked read. */

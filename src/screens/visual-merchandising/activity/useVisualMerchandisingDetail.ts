@@ -113,6 +113,9 @@ export function useVisualMerchandisingDetail({ route, navigation }: Props) {
     flags,
     // Every load shows the placeholders again, as the first one did.
     loading: read.isFetching,
+    /** Nothing to show and the read failed: the way to try again. */
+    failed: detail === undefined && read.isError && !read.isFetching,
+    retry: () => void read.refetch(),
     submissionId,
     buttons: sendingButtons(flags, withEnvironments, environments),
     groups: referenceGroups(files, withEnvironments, environments),

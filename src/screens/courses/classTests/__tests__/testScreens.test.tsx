@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -173,5 +173,64 @@ describe('the result summary', () => {
     show('CourseClassTestResultSummary', { idClass: 1122, idCinelaCourse: 112, courseClassId: 9121 });
     expect((await screen.findByTestId('opened')).props.children).toBe('CourseDetail {"idCourse":112}');
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Erro ao buscar dados da prova.'));
+  });
+});
+
+describe('the tries of a repeatable test', () => {
+  const TRY_SCREENS = [
+    'CourseClassTestInformation',
+    'CourseClassTest',
+    'CourseClassTestResultSummary',
+  ] as const;
+  const reads = (path: string) =>
+    suite.sandbox.log.filter((entry) => entry.method === 'GET' && entry.path === path).length;
+
+  function showRoad() {
+    const navigation = createNavigationContainerRef();
+    renderWithQueries(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {TRY_SCREENS.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={SCREENS[name]}
+                initialParams={name === 'CourseClassTestInformation' ? REPEATABLE : undefined}
+              />
+            ))}
+            {OTHERS.filter((other) => !(TRY_SCREENS as readonly string[]).includes(other)).map((other) => (
+              <Stack.Screen key={other} name={other} component={Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+      { client },
+    );
+    return () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  async function sitAndSend() {
+    await answerAll(['Duas ou três', 'Balcão arrumado', 'Oferecer desconto na hora']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar avaliação' }));
+    expect(await screen.findByRole('button', { name: 'Refazer' })).toBeTruthy();
+  }
+
+  it('keep one test and one summary on the stack however often it is taken again', async () => {
+    const stack = showRoad();
+    fireEvent.press(await screen.findByRole('button', { name: 'Começar' }));
+    await sitAndSend();
+    expect(stack()).toEqual(['CourseClassTestInformation', 'CourseClassTestResultSummary']);
+
+    const questions = `${CINELA}/testClassContents/9122`;
+    const readsBefore = reads(questions);
+    fireEvent.press(screen.getByRole('button', { name: 'Refazer' }));
+    expect(await screen.findByText('Quantas opções mostrar de início?')).toBeTruthy();
+    expect(stack()).toEqual(['CourseClassTestInformation', 'CourseClassTest']);
+    // The new try reads its questions afresh, once.
+    await waitFor(() => expect(reads(questions)).toBe(readsBefore + 1));
+    await sitAndSend();
+    expect(stack()).toEqual(['CourseClassTestInformation', 'CourseClassTestResultSummary']);
+    expect(posted()).toHaveLength(2);
   });
 });

@@ -115,6 +115,21 @@ describe('a video class', () => {
     expect(screen.getAllByTestId('opened')).toHaveLength(1);
   });
 
+  it('finishes a video of 5 s or less at its first counted second, not when it loads', async () => {
+    // Never played: no position on the server either.
+    for (const row of suite.sandbox.data.cinela_class_progress)
+      if (row.id_cinela_course_class === 1111) row.video_class_timestamp = null;
+    show(1111);
+    await loaded(5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(nextEnabled()).toBe(false);
+    expect(suite.sandbox.log.filter((entry) => entry.path.endsWith('/1111/finish'))).toHaveLength(0);
+
+    play();
+    reports(1);
+    await waitFor(() => expect(nextEnabled()).toBe(true));
+  });
+
   it('keeps "Próximo" off after a finish the server refused, and finishes at the next counted second', async () => {
     suite.sandbox.faults.push({
       method: 'PUT',

@@ -15,7 +15,8 @@ describe('the seconds a video needs', () => {
 
   it.each<[string, number, number | undefined, boolean]>([
     ['before the video has loaded', 99, undefined, false],
-    ['a short video, by any counted second', 0, 0, true],
+    ['a short video, by its first counted second', 1, 0, true],
+    ['a short video, not before any second was counted', 0, 0, false],
     ['one second short', 79, 80, false],
     ['the required count reached', 80, 80, true],
   ])('counts as watched %s', (_, counter, required, watched) => {

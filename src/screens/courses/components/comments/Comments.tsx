@@ -117,6 +117,7 @@ export function Comments({ route }: CommentsProps) {
       ) : (
         <FlatList
           style={styles.list}
+          testID="course-comments-list"
           data={comments}
           keyExtractor={(item, index) => String(item.id_cinela_course_commentary ?? `at-${index}`)}
           ListHeaderComponent={

@@ -15,7 +15,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { runAsEdition } from '@/services/testing/editions';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
-import { idAppChosen } from '@/store/sessionSlice';
+import { chooseIdApp } from '@/store/chosenIdApp';
 import type { RootNavigation } from '@/routes';
 
 import { ClassesScreenCardNew } from '../ClassesScreenCardNew';
@@ -40,6 +40,7 @@ beforeEach(() => {
   mockKeyboardShown = false;
 });
 afterEach(() => {
+  chooseIdApp(null);
   restore?.();
   restore = undefined;
 });
@@ -131,7 +132,7 @@ const Stack = createNativeStackNavigator();
 
 async function showList(params: object, chosenIdApp?: number) {
   const store = createAppStore();
-  if (chosenIdApp !== undefined) store.dispatch(idAppChosen(chosenIdApp));
+  if (chosenIdApp !== undefined) chooseIdApp(chosenIdApp);
   renderWithQueries(
     <Provider store={store}>
       <NavigationContainer>

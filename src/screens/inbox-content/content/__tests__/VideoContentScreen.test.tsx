@@ -10,7 +10,7 @@ import { ContentModel } from '@/services/api/resources';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
-import { VideoContentScreen } from '../VideoContentScreen';
+import { UNPLAYABLE_TEXT, VideoContentScreen } from '../VideoContentScreen';
 import type { ContentScreenParams } from '../types';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
@@ -134,6 +134,23 @@ describe('the video screen', () => {
   it('opens the quiz at once for a content done before', () => {
     show({ element: video({ id_quiz_prova: quiz, users: [{ id_user: 1001 }] }) });
     expect(screen.getByRole('button', { name: 'CONTINUAR PARA O QUIZ' })).toBeEnabled();
+  });
+
+  it.each([
+    ['plain http to another host', 'http://cdn.delmont.example/v.mp4'],
+    ['a script', 'javascript:alert(1)'],
+    ['a file address on another machine', 'file://host/etc/passwd'],
+  ])('plays no video of %s and says it cannot be opened', async (_, address) => {
+    show({ element: video({ training: { training_title: 'Vídeo', training_video: address } }) });
+    expect(await screen.findByText(UNPLAYABLE_TEXT)).toBeTruthy();
+    expect(fakeVideo.state.source).toBeNull();
+  });
+
+  it('plays the sandbox’s own video over http in a development build', () => {
+    const clip = `${suite.sandbox.url}media/clip.mp4`;
+    show({ element: video({ training: { training_title: 'Vídeo', training_video: clip } }) });
+    expect(fakeVideo.state.source).toBe(clip);
+    expect(screen.queryByText(UNPLAYABLE_TEXT)).toBeNull();
   });
 
   it('draws a description sent as HTML as text, without its tags', () => {

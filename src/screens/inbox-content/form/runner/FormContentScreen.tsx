@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ConfigHeader } from '@/components/headers/ConfigHeader';
@@ -9,7 +8,7 @@ import { runningEdition } from '@/editions/editionOf';
 import { useEdition } from '@/theme/useEdition';
 import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
-import { selectIdApp } from '@/store/sessionSlice';
+import { useIdApp } from '@/store/chosenIdApp';
 
 import type { RootScreenProps } from '@/routes';
 
@@ -39,7 +38,7 @@ export function FormContentScreen({ route, navigation }: FormContentScreenProps)
   const params = route.params ?? {};
   const idForm = params.form;
   const edition = useEdition();
-  const idApp = useSelector(selectIdApp);
+  const idApp = useIdApp();
   const read = useFormQuery(idForm);
   const { error } = read;
   useEffect(() => {

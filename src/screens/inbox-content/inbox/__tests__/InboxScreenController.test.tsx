@@ -222,4 +222,20 @@ describe('the inbox screen', () => {
     act(() => fakeNet.setOnline(true));
     expect(await screen.findByText('Bem-vinda à caixa de entrada')).toBeTruthy();
   });
+
+  it('asks the next page with the search of the list on screen while another is being typed', async () => {
+    await showInbox();
+    const before = pageRequests().length;
+    const asked = () =>
+      pageRequests()
+        .slice(before)
+        .map((request) => [request.query.page, request.query.search]);
+    await typeSearch('b');
+    await act(async () => screen.getByTestId('inbox-list').props.onEndReached());
+    await waitFor(() => expect(asked()).toContainEqual(['1', 'b']), { timeout: 3_000 });
+    expect(asked()).toEqual([
+      ['2', ''],
+      ['1', 'b'],
+    ]);
+  });
 });

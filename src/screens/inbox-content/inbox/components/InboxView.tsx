@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/theme/useTheme';
 import { fetchNewContentsCount, type ProfileHeaderProps } from '@/headers';
@@ -40,6 +41,8 @@ export interface InboxViewProps {
   getFeedSubjects: readonly FeedSubject[];
   setFeedSubjectSelected?(id: number): void;
   isLoading: boolean;
+  /** The list could not be read and has nothing to show: the no-connection part with its retry. */
+  failedWithRetry?: () => void;
   isRefreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
@@ -65,6 +68,7 @@ export function InboxView(props: InboxViewProps) {
     getFeedSubjects,
     setFeedSubjectSelected,
     isLoading,
+    failedWithRetry,
     isRefreshing,
     onRefresh,
     onEndReached,
@@ -124,6 +128,8 @@ export function InboxView(props: InboxViewProps) {
       )}
       {isLoading ? (
         <InboxListSkeleton />
+      ) : failedWithRetry ? (
+        <RetryWhenOnline testID="inbox-no-connection" onRetry={failedWithRetry} />
       ) : (
         <InboxCardList
           Card={Card}

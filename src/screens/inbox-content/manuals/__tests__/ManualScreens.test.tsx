@@ -161,14 +161,20 @@ describe('the manuals tab', () => {
     ['an error object', { kind: 'answer', body: { message: 'Erro' } }],
     ['an error status', { kind: 'fail', status: 500 }],
     ['a cut-off answer', { kind: 'malformed' }],
-  ] as const)('draws an empty list, with no message, for %s', async (_, fault) => {
-    suite.sandbox.faults.push({ method: 'GET', path: ALL_PATH, ...fault });
+    ['a web page with 200', { kind: 'answer', html: '<html><body>Manutenção</body></html>' }],
+    ['null', { kind: 'answer', body: null }],
+  ] as const)('says there is no connection for %s, and its retry reads the manuals', async (_, fault) => {
+    suite.sandbox.faults.push({ method: 'GET', path: ALL_PATH, ...fault, times: 1 });
     showManuals();
-    await waitFor(() => expect(requests(ALL_PATH).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('manual-skeleton')).toBeNull(), { timeout: 5_000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const notice = await screen.findByTestId('manuals-no-connection', {}, { timeout: 5_000 });
+    expect(within(notice).getByText('Sem conexão')).toBeTruthy();
     expect(manualTitles()).toEqual([]);
     expect(fakeAlerts.shown).toHaveLength(0);
+    fireEvent.press(within(notice).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() =>
+      expect(manualTitles()).toEqual(expect.arrayContaining(['Abertura e fechamento da loja'])),
+    );
+    expect(screen.queryByTestId('manuals-no-connection')).toBeNull();
   });
 
   it.each([

@@ -14,14 +14,29 @@ describe('the manuals answer', () => {
     ['nothing', undefined],
     ['null', null],
     ['a failure', new TypeError('fetch failed')],
-  ])('%s is no manuals', (_, answer) => {
-    expect(manualsOf(answer)).toEqual([]);
+  ])('%s is no answer: it fails as malformed, never as no manuals', (_, answer) => {
+    expect(() => manualsOf(answer)).toThrow(expect.objectContaining({ kind: 'malformed' }));
   });
 
   it('keeps the manuals of a list and drops what is no manual', () => {
     expect(
       manualsOf([{ id_manual: 1, manual_title: 'A' }, null, 'x', [], { manual_title: 'sem id' }]),
     ).toEqual([{ id_manual: 1, manual_title: 'A' }]);
+  });
+
+  it('reads ids given as text and leaves out titles of the wrong kind', () => {
+    expect(
+      manualsOf([
+        {
+          id_manual: '2',
+          manual_title: { pt: 'Vitrine' },
+          contents: [
+            { id_manual_content: '7', manual_content_title: ['x'] },
+            { manual_content_title: 'sem id' },
+          ],
+        },
+      ]),
+    ).toEqual([{ id_manual: 2, contents: [{ id_manual_content: 7 }] }]);
   });
 });
 

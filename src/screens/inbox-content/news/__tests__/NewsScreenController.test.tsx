@@ -104,4 +104,40 @@ describe('the news screen', () => {
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 3_000 });
     expect(screen.getByTestId('news-card-501')).toBeTruthy();
   });
+
+  it("a like in the detail moves the heart and the count together, then shows the server's count", async () => {
+    await showNews();
+    fireEvent.press(screen.getAllByLabelText('Nova coleção de verão chegou')[0]);
+    await screen.findByText('2 curtidas', {}, { timeout: 3_000 });
+    // Someone else likes it meanwhile: the server will count four with this like.
+    suite.sandbox.data.user_messages.push({
+      id_user_message: 9299,
+      id_message: 501,
+      id_user: 1010,
+      message_feedback: 1,
+      has_liked: 1,
+    });
+    const drawn: string[] = [];
+    const look = () => {
+      const count = screen.queryByTestId('news-detail-count');
+      const heart = screen.getByTestId('news-detail-like').props['aria-pressed'] ? 'liked' : 'not liked';
+      const text = `${heart}, ${count ? String(count.props.children) : 'placeholder'}`;
+      if (drawn.at(-1) !== text) drawn.push(text);
+    };
+    look();
+    // The count read again answers late enough for the count the like set to be seen first.
+    suite.sandbox.faults.push({
+      method: 'GET',
+      path: '/api/v1/messages/likes-count/501',
+      kind: 'delay',
+      ms: 300,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('news-detail-like'));
+    for (let step = 0; step < 150 && drawn.at(-1) !== 'liked, 4 curtidas'; step++) {
+      look();
+      await pause(10);
+    }
+    expect(drawn).toEqual(['not liked, 2 curtidas', 'liked, 3 curtidas', 'liked, 4 curtidas']);
+  });
 });

@@ -53,16 +53,17 @@ export function NewsDetailModal({
   const { loading } = detail;
   const likesCount = detail.count.data;
   const attachments = loading ? NO_FILES : (detail.files.data ?? NO_FILES);
-  const likeNews = useNewsLikeMutation(selectedNew, updateContentsState);
+  // The selection takes the new row in the step that moves the count.
+  const likeNews = useNewsLikeMutation(selectedNew, (row) => {
+    updateContentsState(row);
+    handleSelectedNew({ ...selectedNew, user: [row] });
+  });
   const liking = likeNews.isPending;
 
   const liked = isLiked(selectedNew);
   const like = () => {
     if (likeNews.running()) return;
     likeNews.mutate(likeable(selectedNew), {
-      onSuccess: (row) => {
-        if (row) handleSelectedNew({ ...selectedNew, user: [row] });
-      },
       onError: (error) => logger.log('News like not sent:', describeError(error)),
     });
   };

@@ -103,7 +103,8 @@ export function ChecklistQuestionOffline({
           </Pressable>
         ) : null}
       </View>
-      <View role="radiogroup" aria-label={question.checklist_question}>
+      {/* A tap while an answer is being saved does nothing: the group says it is busy. */}
+      <View role="radiogroup" aria-label={question.checklist_question} aria-busy={isSavingAnswer}>
         {question.checklist_question_choices.map((choice) => (
           <ChecklistQuestionChoice
             key={choice.id_checklist_question_choice}

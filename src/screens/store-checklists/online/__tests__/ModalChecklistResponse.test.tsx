@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -44,13 +44,26 @@ beforeEach(() => {
   fakeCloudStorage.reset();
 });
 
-/** A visit of "Loja Centro" started on the server, opened for answering on line. */
-async function openVisit() {
+const root = createNavigationContainerRef();
+const stack = () => (root.getRootState()?.routes ?? []).map((route) => route.name);
+
+/**
+ * A visit of "Loja Centro" started on the server, opened for answering on line (over the checklist
+ * home when `fromHome`).
+ */
+async function openVisit(fromHome = false) {
   const [started] = (await visitRequests.startChecklist(1, 101))!;
   const visit = Number(started.id_checklist_store_user);
   suite.sandbox.log.length = 0;
   renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer
+      ref={root}
+      initialState={
+        fromHome
+          ? { index: 1, routes: [{ name: 'NewChecklistIndex' }, { name: 'ModalChecklistResponse' }] }
+          : undefined
+      }
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="ModalChecklistResponse"
@@ -222,6 +235,37 @@ describe('finishing', () => {
     expect(screen.queryByTestId('route-NewChecklistIndex')).toBeNull();
     await discard();
     const home = await screen.findByTestId('route-NewChecklistIndex');
+    expect(JSON.parse(String(home.props.children))).toEqual({ userParams: USER, reload: visit });
+  });
+
+  it.each([
+    ['finish', 'checklist/checklistFinish/*', 'Concluir', 'route-ModalFinishPage'],
+    ['deletion', 'checklist/checklistDelete/*', 'Descartar', 'route-NewChecklistIndex'],
+  ])('a %s the server took with an empty 2xx goes on as taken', async (_, path, choice, next) => {
+    await openVisit();
+    await answerAll();
+    suite.sandbox.faults.push({ path: `${V2}/${path}`, kind: 'answer', status: 204, html: '', times: 1 });
+    press('Finalizar');
+    await screen.findByText(TEXTS.finishQuestion);
+    press(choice);
+    if (choice === 'Descartar') {
+      await screen.findByText(TEXTS.discardQuestion);
+      press('Confirmar');
+    }
+    expect(await screen.findByTestId(next)).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('discarding a visit opened from the checklist home goes back to that home, not to a second one', async () => {
+    const visit = await openVisit(true);
+    await answerAll();
+    press('Finalizar');
+    await screen.findByText(TEXTS.finishQuestion);
+    press('Descartar');
+    await screen.findByText(TEXTS.discardQuestion);
+    press('Confirmar');
+    await waitFor(() => expect(stack()).toEqual(['NewChecklistIndex']));
+    const home = screen.getByTestId('route-NewChecklistIndex');
     expect(JSON.parse(String(home.props.children))).toEqual({ userParams: USER, reload: visit });
   });
 });

@@ -47,10 +47,12 @@ const params: ReviewParams = {
 };
 
 let navigate: jest.Mock;
+let popTo: jest.Mock;
 let pages: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.fn();
+  popTo = jest.fn();
   jest.spyOn(AuthService, 'getSelectedIdApp').mockResolvedValue(undefined);
   jest.spyOn(visitRequests, 'sessionsQuestionsCompare').mockResolvedValue([
     {
@@ -74,7 +76,7 @@ function openReview() {
   renderWithStore(
     <ModalChecklistReview
       route={{ params }}
-      navigation={{ navigate, goBack: jest.fn(), dispatch: jest.fn() }}
+      navigation={{ navigate, popTo, goBack: jest.fn(), dispatch: jest.fn() }}
     />,
   );
 }
@@ -169,7 +171,9 @@ describe('the visit review', () => {
     pages.mockResolvedValueOnce(page(1, false, [question(1)]));
     openReview();
     fireEvent.press(await screen.findByText('Voltar'));
-    expect(navigate).toHaveBeenCalledWith('ModalFinishPage', {
+    // Back to the result page that opened the review, not a second one over it.
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).toHaveBeenCalledWith('ModalFinishPage', {
       idChecklistStoreUser: 541,
       checklistAdministrator: true,
       user: { id_user: 1003 },

@@ -1,7 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
 
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
+import { ApiError } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
@@ -51,6 +56,7 @@ const storeUsers = {
 };
 
 let navigate: jest.Mock;
+let popTo: jest.Mock;
 let goBack: jest.Mock;
 let send: jest.SpyInstance;
 
@@ -60,6 +66,7 @@ beforeEach(() => {
   fakeToasts.reset();
   fakeBackButton.reset();
   navigate = jest.fn();
+  popTo = jest.fn();
   goBack = jest.fn();
   jest.spyOn(visitResultRequests, 'finishChecklistData').mockResolvedValue(answer);
   jest.spyOn(UserModel, 'listAllUsers').mockResolvedValue(storeUsers);
@@ -85,7 +92,7 @@ const fromOfflineFinish: FinishPageParams = {
 };
 
 async function openResult(params: FinishPageParams = fromOfflineFinish) {
-  renderWithStore(<ModalFinishPage route={{ params }} navigation={{ navigate, goBack }} />);
+  renderWithStore(<ModalFinishPage route={{ params }} navigation={{ navigate, goBack, popTo }} />);
   await waitFor(() => expect(screen.queryByTestId('result-loading')).toBeNull());
 }
 
@@ -139,13 +146,19 @@ describe('the visit result page', () => {
     expect(UserModel.listAllUsers).not.toHaveBeenCalled();
   });
 
-  it('sends to the users in the order chosen and opens the home', async () => {
+  it.each([
+    ['with its answer', { message: 'Checklist enviado' }],
+    ['with an empty 2xx', undefined],
+  ])('sends to the users in the order chosen and opens the home, %s', async (_, taken) => {
+    send.mockResolvedValue(taken);
     await openResult();
     await chooseAndSend(['Lucas', 'Marina']);
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(popTo).toHaveBeenCalled());
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith(541, [1030, 1001], 'Visita de Loja Padrão');
-    expect(navigate).toHaveBeenCalledWith('HomeScreen', { userParams: { id_user: 1003 }, reload: 541 });
+    // Back to the home under the visit's screens, not a second home on top of them.
+    expect(popTo).toHaveBeenCalledWith('HomeScreen', { userParams: { id_user: 1003 }, reload: 541 });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('titles a visit of a nameless checklist "Novo Checklist"', async () => {
@@ -158,14 +171,15 @@ describe('the visit result page', () => {
   });
 
   it.each([
-    ['gives no answer', () => send.mockResolvedValue(undefined)],
     ['fails', () => send.mockRejectedValue(new Error('Null Token!'))],
+    ['is refused', () => send.mockRejectedValue(new ApiError('Erro interno', 'status', 500))],
   ])('stays with a message and the choice kept when the send %s', async (_, failSend) => {
     failSend();
     await openResult();
     await chooseAndSend(['Lucas']);
     await waitFor(() => expect(fakeToasts.shown).toEqual([SEND_FAILED]));
     expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
     expect(screen.getByText(/Lucas Pereira - /)).toBeTruthy();
   });
 
@@ -206,7 +220,7 @@ describe('the visit result page', () => {
       navigateBackToScreenParams: { idStore: 104 },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(navigate).toHaveBeenLastCalledWith('StoreChecklists', { idStore: 104 });
+    expect(popTo).toHaveBeenLastCalledWith('StoreChecklists', { idStore: 104 });
     fireEvent.press(screen.getByText('Revisar'));
     expect(navigate).toHaveBeenLastCalledWith('ModalChecklistReview', fromOfflineFinish.reviewParams);
   });
@@ -219,6 +233,76 @@ describe('the visit result page', () => {
     });
     expect(taken).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the visit result page on the root stack', () => {
+  const Stack = createNativeStackNavigator();
+  const homeFocus = { count: 0 };
+
+  function Home() {
+    useFocusEffect(
+      useCallback(() => {
+        homeFocus.count += 1;
+      }, []),
+    );
+    return <Text>Início</Text>;
+  }
+  const Previous = () => <Text>Anterior</Text>;
+
+  /** The home, the screens of the visit, then its result: the stack a finished visit leaves. */
+  function openOnStack(below: string[], params: FinishPageParams) {
+    const root = createNavigationContainerRef();
+    homeFocus.count = 0;
+    renderWithStore(
+      <NavigationContainer
+        ref={root}
+        initialState={{
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: 'ModalFinishPage', params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Home} />
+          {['NewChecklistIndex', 'ModalNewChecklistReponseOffline', 'StoreChecklists'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Previous} />
+          ))}
+          <Stack.Screen name="ModalFinishPage" component={ModalFinishPage as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return () => (root.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  it.each([
+    [
+      'a send',
+      ['HomeScreen', 'NewChecklistIndex', 'ModalNewChecklistReponseOffline'],
+      fromOfflineFinish,
+      () => chooseAndSend(['Lucas']),
+      ['HomeScreen'],
+    ],
+    [
+      'the arrow',
+      ['HomeScreen', 'NewChecklistIndex', 'ModalNewChecklistReponseOffline'],
+      fromOfflineFinish,
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })),
+      ['HomeScreen'],
+    ],
+    [
+      "the arrow of a result opened from a store's history",
+      ['HomeScreen', 'StoreChecklists'],
+      { ...fromOfflineFinish, navigateBackToScreen: 'StoreChecklists', navigateBackToScreenParams: {} },
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })),
+      ['HomeScreen', 'StoreChecklists'],
+    ],
+  ])('after %s goes back to the screen under it, one of each', async (_, below, params, leave, left) => {
+    const stack = openOnStack(below, params);
+    await waitFor(() => expect(screen.queryByTestId('result-loading')).toBeNull());
+    await leave();
+    await waitFor(() => expect(stack()).toEqual(left));
+    if (left.length === 1) expect(homeFocus.count).toBe(1);
   });
 });

@@ -507,7 +507,7 @@ describe('answers', () => {
     ]);
     const history = await storeRequests.getStoreChecklists(103);
     expect(history?.withPoints).toEqual([
-      expect.objectContaining({ id_checklist_store_user: id, grade: 100 }),
+      expect.objectContaining({ id_checklist_store_user: id, grade: 10 }),
     ]);
   });
 

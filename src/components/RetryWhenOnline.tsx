@@ -4,12 +4,19 @@ import { appPalette } from '@/editions/appPalette';
 interface Props {
   onRetry: () => void;
   testID?: string;
+  /** In a part of a screen, as high as its text: the rest of the screen stays usable. */
+  inline?: boolean;
 }
 
 /** A whole screen that could not get what it needs from the network, with a button that tries again. */
-export function RetryWhenOnline({ onRetry, testID }: Props) {
+export function RetryWhenOnline({ onRetry, testID, inline = false }: Props) {
   return (
-    <View style={styles.empty} testID={testID} role="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.empty, inline && styles.inline]}
+      testID={testID}
+      role="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.emptyTitle}>Sem conexão</Text>
       <Text style={styles.emptyText}>Para ver os conteúdos, fique on-line novamente.</Text>
       <Pressable role="button" style={styles.retry} onPress={onRetry}>
@@ -27,6 +34,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: appPalette.white,
   },
+  inline: { flex: 0, flexGrow: 0 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginBottom: 8 },
   emptyText: { fontSize: 14, color: appPalette.grey40Short, textAlign: 'center' },
   retry: {
