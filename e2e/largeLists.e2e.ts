@@ -45,6 +45,19 @@ function scrollToEnd(inside: Locator, axis: Axis) {
   }, axis);
 }
 
+/** Scrolls the first element within `inside` that scrolls sideways one width further along. */
+function scrollAlong(inside: Locator) {
+  return inside.evaluate((start) => {
+    for (const node of [start, ...Array.from(start.querySelectorAll('*'))] as HTMLElement[]) {
+      if (node.scrollWidth <= node.clientWidth || !/auto|scroll/.test(getComputedStyle(node).overflowX))
+        continue;
+      node.scrollBy({ left: node.clientWidth });
+      return node.scrollLeft;
+    }
+    return 0;
+  });
+}
+
 /** Scrolls the list to its end, again and again while it draws more rows, until `last` shows. */
 async function scrollUntilShown(list: Locator, last: Locator, axis: Axis) {
   await expect(async () => {
@@ -102,11 +115,16 @@ test.describe('a list of thousands of rows and a text of a hundred thousand char
     expect(feed.scrolled).toBeGreaterThan(0);
   });
 
-  // Scrolled along (a jump to its end, or the wheel over it), the theme row stayed at its first
-  // seven cards in both tries so far; whether the row's windowing or this scrolling is at fault is
-  // not yet known.
+  // Scrolled a width at a time, the row moves (its first card slides out of view) but draws no
+  // card beyond its first ones: the row's windowing does not follow its scrolling on the web.
   test.fixme('the course feed scrolls along the theme of 5,000 courses', async ({ page }) => {
     const theme = await openLargeFeed(page);
-    await scrollUntilShown(theme, theme.getByTestId(`course-card-${900_000 + FAR_COURSE}`), 'right');
+    const far = theme.getByTestId(`course-card-${900_000 + FAR_COURSE}`);
+    // A row of all its courses is as wide as they are: a jump to its end passes the cards between,
+    // so it is scrolled a width at a time, as a finger would, each step drawing the next cards.
+    await expect(async () => {
+      await scrollAlong(theme);
+      await expect(far).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 120_000 });
   });
 });

@@ -18,6 +18,18 @@ export const HEADER_BUTTONS_MODULE_TYPE = ModuleType.HeaderButtons;
 const AWARDS_PAGES = ['HomeScreenAwarded', 'Achievements'];
 const INBOX_PAGE = 'InboxScreenController';
 
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The usable module records of a button list: a row that is no record, or names no page, is skipped. */
+function modulesOf(answer: UserDataV2Answer | null | undefined): AppModuleRecord[] {
+  const list: unknown = answer?.appModules;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (row): row is AppModuleRecord =>
+      typeof row === 'object' && row !== null && typeof (row as AppModuleRecord).module_page === 'string',
+  );
+}
+
 /** What a profile header loads when it opens. */
 export interface ProfileHeaderButtons {
   /** The application record, handed on to the inbox. */
@@ -55,11 +67,13 @@ export async function loadProfileHeader(
     client.fetchQuery(accountsQuery()).catch((): AccountRecord[] => []),
     client.fetchQuery(moduleListQuery(HEADER_BUTTONS_MODULE_TYPE)) as Promise<UserDataV2Answer>,
   ]);
-  const modules = Array.isArray(answer.appModules) ? answer.appModules : [];
+  const modules = modulesOf(answer);
+  const inbox = modules.find((module) => module.module_page === INBOX_PAGE);
   return {
     app: { ...app },
     accounts: Array.isArray(accounts) ? accounts : [],
     showAwards: modules.some((module) => AWARDS_PAGES.includes(module.module_page)),
-    inboxModule: modules.find((module) => module.module_page === INBOX_PAGE) ?? null,
+    // The inbox's title is its name when the server gives one as text.
+    inboxModule: inbox ? { ...inbox, module_custom_name: textOrNull(inbox.module_custom_name) } : null,
   };
 }

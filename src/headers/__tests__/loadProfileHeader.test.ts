@@ -37,4 +37,26 @@ describe('a profile header load', () => {
     });
     expect(await loadProfileHeader(29)).toMatchObject({ app: { id_app: 29 }, accounts: [] });
   });
+
+  it('skips the button rows it cannot read and keeps the usable ones', async () => {
+    suite.sandbox.faults.push({
+      method: 'GET',
+      path: '/api/v2/app/user/user-data-v2',
+      kind: 'answer',
+      body: {
+        appModules: [
+          null,
+          7,
+          'x',
+          { id_module: {} },
+          { module_page: 'InboxScreenController', module_custom_name: { pt: 'Caixa' } },
+          { module_page: 'Achievements' },
+        ],
+      },
+    });
+    expect(await loadProfileHeader(29)).toMatchObject({
+      showAwards: true,
+      inboxModule: { module_page: 'InboxScreenController', module_custom_name: null },
+    });
+  });
 });

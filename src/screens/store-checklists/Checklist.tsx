@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddButton } from '@/components/buttons/AddButton';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/theme/useTheme';
@@ -83,19 +84,11 @@ export function Checklist({ route, navigation }: Props) {
     [month, status, search],
   );
   const plansOn = tab === ChecklistTab.ACTION_PLANS && online === true && focused;
-  const plans = usePagedRows(
-    useActionPlansInfiniteQuery(planFilters, plansOn),
-    checklistKeys.plans(planFilters),
-    planId,
-    plansOn,
-  );
+  const planPages = useActionPlansInfiniteQuery(planFilters, plansOn);
+  const plans = usePagedRows(planPages, checklistKeys.plans(planFilters), planId, plansOn);
   const storesOn = tab === ChecklistTab.STORES && online === true && focused;
-  const stores = usePagedRows(
-    useVisitedStoresInfiniteQuery(search, storesOn),
-    checklistKeys.visitedStores(search),
-    storeId,
-    storesOn,
-  );
+  const storePages = useVisitedStoresInfiniteQuery(search, storesOn);
+  const stores = usePagedRows(storePages, checklistKeys.visitedStores(search), storeId, storesOn);
 
   const chooseTab = (next: Tab) => {
     if (next === tab) return;
@@ -133,6 +126,11 @@ export function Checklist({ route, navigation }: Props) {
   const loading =
     online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshShown);
   const emptyList = <HomeEmpty searched={Boolean(search) || refreshShown} />;
+  // A server list whose first page did not come says so, with a way to try again, instead of its empty text.
+  const notLoaded = (failed: boolean, reload: () => Promise<void>) =>
+    failed ? <RetryWhenOnline inline onRetry={() => void reload()} testID="checklist-list-offline" /> : null;
+  const plansNotLoaded = notLoaded(planPages.isError && plans.rows.length === 0, plans.reload);
+  const storesNotLoaded = notLoaded(storePages.isError && stores.rows.length === 0, stores.reload);
   const refreshControl = <RefreshControl refreshing={refreshShown} onRefresh={refresh} />;
   const storeList = stores.rows;
   const storesTitle = edition.CHECKLIST_SCORE_LOOK
@@ -181,7 +179,7 @@ export function Checklist({ route, navigation }: Props) {
           month={month}
           onOpenPicker={() => setPickerOpen(true)}
           plans={plans.rows}
-          listEnd={plans.isFetching ? null : emptyList}
+          listEnd={plans.isFetching ? null : (plansNotLoaded ?? emptyList)}
           refreshControl={refreshControl}
           onEndReached={nextPage}
           onOpen={(item) => navigation.navigate('ActionPlanDetail', { item })}
@@ -190,7 +188,7 @@ export function Checklist({ route, navigation }: Props) {
         <StoresList
           stores={storeList}
           refreshControl={refreshControl}
-          empty={stores.isFetching ? null : emptyList}
+          empty={stores.isFetching ? null : (storesNotLoaded ?? emptyList)}
           onEndReached={nextPage}
           onOpen={(item) =>
             navigation.navigate('StoreChecklists', { idStore: item.id_store, store: item, user })

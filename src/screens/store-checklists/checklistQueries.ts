@@ -51,7 +51,8 @@ export const checklistKeys = {
 /** The rows of a page; an answer without a list is a failed page, not an empty one. */
 function pageRows<T>(rows: unknown, what: string): T[] {
   if (!Array.isArray(rows)) throw new Error(`No list of ${what}`);
-  return rows as T[];
+  // A row that is no record is skipped: the list draws the others.
+  return rows.filter(isRecord) as T[];
 }
 
 /** A page that came back empty ends the list; the server counts pages from 0. */

@@ -19,6 +19,8 @@ import {
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { createAppStore } from '@/store';
 
+import { CourseClassTest } from '../classTests/CourseClassTest';
+import { Classes } from '../components/Classes';
 import { CinelaFeedScreen } from '../feed/CinelaFeedScreen';
 
 jest.mock('@/platform/cloudAuth', () => jest.requireActual('@/platform/cloudAuth/fake'));
@@ -27,11 +29,12 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 
+const EMOJI_AND_RTL_ROW = 'emoji and right-to-left texts';
 const suite = startSandboxSuite();
 withShortTimeLimit();
 const Stack = createNativeStackNavigator();
 
-function show(name: string, component: ComponentType) {
+function show(name: string, component: ComponentType, params: Record<string, unknown> = {}) {
   renderWithQueries(
     <Provider store={createAppStore()}>
       <NavigationContainer>
@@ -39,7 +42,10 @@ function show(name: string, component: ComponentType) {
           <Stack.Screen
             name={name}
             component={component}
-            initialParams={{ userParams: { id_user: 1001, id_app: 29, user_name: 'Marina Alves Costa' } }}
+            initialParams={{
+              userParams: { id_user: 1001, id_app: 29, user_name: 'Marina Alves Costa' },
+              ...params,
+            }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -50,19 +56,66 @@ function show(name: string, component: ComponentType) {
 
 describe('the course feed', () => {
   const FEED = '/api/v2/app/ludora/cinela/feed';
-  const READS = [FEED, '/api/v2/app/ludora/cinela/certificate-user', '/api/v1/user/resume'];
+  // The header's buttons come from the module list the server switches on for the headers.
+  const HEADER_MODULES = '/api/v2/app/user/user-data-v2*';
+  const READS = [FEED, '/api/v2/app/ludora/cinela/certificate-user', '/api/v1/user/resume', HEADER_MODULES];
   // The feed's first read waits for the search pause.
   it.each(sweepRows(READS))(
     'with %s answering %s, ends readable',
-    async (path, _, bad) => {
+    async (path, what, bad) => {
       answerBadly(suite.sandbox, path, bad);
       show('CinelaFeedScreen', CinelaFeedScreen as ComponentType);
-      const e = await expectReadableEnding(
+      const ending = await expectReadableEnding(
         { data: () => screen.queryAllByTestId(/^course-theme-/).length > 0 },
         6_000,
       );
-      console.error('ENDING', e);
+      // Texts in other scripts are texts like any other: the feed draws them.
+      if (what === EMOJI_AND_RTL_ROW) expect(ending).toBe('data');
+      // The header's buttons come with their list, named in any script.
+      if (path === HEADER_MODULES && what === EMOJI_AND_RTL_ROW) {
+        expect(await screen.findByTestId('header-inbox')).toBeTruthy();
+      }
     },
     10_000,
   );
+});
+
+describe('the class list of a course', () => {
+  const READS = ['/api/v2/app/ludora/cinela/course/101/classes'];
+  // An answer without a list of classes is a course with none: the list draws nothing.
+  const EMPTY_ANSWERS = ['[]', 'a record without its fields', 'rows of the wrong shape', 'a wrong type'];
+  it.each(sweepRows(READS))('with %s answering %s, ends readable', async (path, what, bad) => {
+    answerBadly(suite.sandbox, path, bad);
+    show('Aulas', Classes as ComponentType, { idCourse: 101 });
+    const ending = await expectReadableEnding({
+      data: () => screen.queryAllByText(/concluíram$/).length > 0,
+      empty: () =>
+        EMPTY_ANSWERS.includes(what) &&
+        screen.queryByTestId('course-classes') !== null &&
+        screen.queryByTestId('class-card-skeleton') === null,
+    });
+    if (what === EMOJI_AND_RTL_ROW) expect(ending).toBe('data');
+  });
+});
+
+describe('the questions of a test', () => {
+  const READS = [
+    '/api/v2/app/ludora/cinela/testClassContents/9122',
+    '/api/v2/app/ludora/cinela/course/class/test/1123',
+  ];
+  it.each(sweepRows(READS))('with %s answering %s, ends readable', async (path, what, bad) => {
+    answerBadly(suite.sandbox, path, bad);
+    show('CourseClassTest', CourseClassTest as ComponentType, {
+      idClass: 1123,
+      idCinelaCourse: 112,
+      courseClassId: 9122,
+    });
+    const ending = await expectReadableEnding({
+      data: () => screen.queryAllByRole('radio').length > 0,
+      // A test without questions shows only its title and its way out.
+      empty: () =>
+        screen.queryByText(/^Teste de vendas/) !== null && screen.queryAllByRole('radio').length === 0,
+    });
+    if (what === EMOJI_AND_RTL_ROW) expect(ending).toBe('data');
+  });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/components/headers/androidBackButton';
 import { ChecklistConfirmModal } from '@/components/modals/ChecklistConfirmModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { describeError, logger } from '@/services/logger';
@@ -39,7 +40,9 @@ export function CourseClassTest() {
 
   const test = useTestSittingQuery(idClass, courseClassId);
   if (test.isError) logger.warn('Test not loaded:', describeError(test.error));
-  const loading = !test.data;
+  // A sitting that could not be read offers to try again instead of its placeholders.
+  const failed = test.isError && !test.data;
+  const loading = !test.data && !failed;
   const questions = test.data?.questions ?? [];
   const title = test.data?.title ?? '';
 
@@ -118,7 +121,9 @@ export function CourseClassTest() {
   return (
     <View style={styles.screen} testID="course-class-test">
       <TestHeader title={title} bold onClose={() => openLeave(null)} />
-      {loading ? (
+      {failed ? (
+        <RetryWhenOnline inline onRetry={() => void test.refetch()} testID="course-class-test-offline" />
+      ) : loading ? (
         <>
           <QuestionsCircleSkeleton />
           <QuestionSkeleton />

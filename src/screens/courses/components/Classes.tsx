@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { useTheme } from '@/theme/useTheme';
 import { describeError, logger } from '@/services/logger';
@@ -47,6 +48,10 @@ export function Classes({ idCinelaCourse, handlePressCard }: ClassesProps) {
   }, [query.error]);
 
   if (query.isPending && query.isFetching) return <ClassCardSkeleton />;
+  // A first load that did not come says so, with a way to try again; an empty list shows nothing.
+  if (query.isError && !query.data) {
+    return <RetryWhenOnline inline onRetry={() => void refetch()} testID="course-classes-offline" />;
+  }
   // No answer keeps what the list showed (nothing on a first load).
   const classes = query.data?.classes ?? NO_CLASSES;
   return (

@@ -14,6 +14,7 @@ import { StoreModel, UserModel } from '@/services/api/resources';
 import { AuthService } from '@/services/AuthService';
 import { PushNotification } from '@/services/notifications/PushNotification';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import type { Fault } from '../../../../sandbox/server';
 
 import { GenericOnboardingScreen } from '..';
 import { recordingNavigation } from '@/routes/testing/recordingNavigation';
@@ -480,5 +481,42 @@ describe('signing out from the header', () => {
     await act(async () => fakeAlerts.press('Sim'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nome Completo')).toBeTruthy();
+  });
+});
+
+describe('a profile save the server does not take', () => {
+  // Each write of the save under each failure: the user is told, stays on the form, and can send it
+  // again. A 200 whose body is cut short was taken: the topics' status is all the save reads of them.
+  const WRITES = [
+    ['the topics', '/api/v1/users_topics/'],
+    ['the record', '/api/v1/user'],
+  ] as const;
+  const FAULTS: [string, Omit<Fault, 'path' | 'method'>][] = [
+    ['500', { kind: 'fail', status: 500 }],
+    ['503', { kind: 'fail', status: 503 }],
+    ['a truncated answer', { kind: 'malformed' }],
+  ];
+  const ROWS = WRITES.flatMap(([write, path]) =>
+    FAULTS.map(([what, fault]) => {
+      const taken = write === 'the topics' && what === 'a truncated answer';
+      return [write, what, path, fault, taken] as const;
+    }),
+  );
+
+  it.each(ROWS)('with %s answering %s, is reported or goes on', async (_, __, path, fault, taken) => {
+    Object.assign(registering(), { user_cpf: '529.982.247-25', user_email: 'e@x.example' });
+    suite.sandbox.faults.push({ method: 'POST', path, times: 1, ...fault });
+    const { navigation } = await open();
+    pressSave();
+
+    if (!taken) {
+      await waitFor(() => expect(alertTitles()).toContain(SAVE_FAILED));
+      await saveSettles();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('E-mail').props.value).toBe('e@x.example');
+      pressSave();
+    }
+    expect((await navigated(navigation))[0][0]).toBe('HomeScreen');
+    expect(userPosts().at(-1)?.body).toMatchObject({ user_email: 'e@x.example', id_user: 1013 });
   });
 });

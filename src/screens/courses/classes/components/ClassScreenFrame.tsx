@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 
 import { useTheme } from '@/theme/useTheme';
 
@@ -28,17 +30,9 @@ export function ClassLoadingView() {
   );
 }
 
-/** What a class shows when it could not be loaded: it needs the network. */
+/** What a class shows when it could not be loaded: it needs the network, and it can try again. */
 export function ClassOffline({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.offline} role="alert" testID="class-offline">
-      <Text style={styles.offlineTitle}>Sem conexão</Text>
-      <Text style={styles.offlineText}>Para ver os conteúdos, fique on-line novamente.</Text>
-      <Pressable role="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryText}>Tentar novamente</Text>
-      </Pressable>
-    </View>
-  );
+  return <RetryWhenOnline inline onRetry={onRetry} testID="class-offline" />;
 }
 
 /**
@@ -69,15 +63,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appPalette.whiteLong },
   content: { flex: 1, paddingBottom: 64 },
   loading: { flex: 1, backgroundColor: appPalette.whiteLong, alignItems: 'center', justifyContent: 'center' },
-  offline: { alignItems: 'center', padding: 24 },
-  offlineTitle: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink, marginBottom: 8 },
-  offlineText: { fontSize: 14, color: appPalette.grey29, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: appPalette.ink,
-  },
-  retryText: { color: appPalette.whiteLong, fontWeight: 'bold' },
 });
