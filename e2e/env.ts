@@ -51,10 +51,17 @@ export const E2E_WORKERS = 2;
  * (`TEST_PARALLEL_INDEX`, set before it loads the configuration); a worker started again after a
  * failure takes the number, and the sandbox, of the one it replaces.
  */
-export function workerSandboxPort(slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0) || 0): number {
+export function workerSandboxPort(slot = playwrightSlot()): number {
+  // Outside Playwright (the bench) there is one sandbox, on the bundles' own address.
+  if (slot === undefined) return E2E.sandboxPort;
   if (slot >= E2E_WORKERS)
     throw new Error(`Worker ${slot} has no sandbox: the browser tests start ${E2E_WORKERS} (E2E_WORKERS)`);
   return E2E.sandboxPort + 1 + slot;
+}
+
+function playwrightSlot(): number | undefined {
+  const index = process.env.TEST_PARALLEL_INDEX;
+  return index === undefined ? undefined : Number(index) || 0;
 }
 
 /** Chromium's rule that sends the connections to the bundles' sandbox address to the worker's sandbox. */

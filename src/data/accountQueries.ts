@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { ApiError } from '@/services/api/errors';
 import { UserModel } from '@/services/api/resources';
 import type { AccountRecord } from '@/services/api/resources/UserModel';
 
@@ -16,7 +17,12 @@ export const accountKeys = {
 export const accountsQuery = () =>
   queryOptions({
     queryKey: accountKeys.all(),
-    queryFn: (): Promise<AccountRecord[]> => UserModel.listAccounts(),
+    queryFn: async (): Promise<AccountRecord[]> => {
+      const accounts = await UserModel.listAccounts();
+      // Said here, not left to the query library, which takes no answer for a fault of the code.
+      if (accounts === undefined) throw new ApiError('The account listing gave no answer', 'malformed');
+      return accounts;
+    },
     staleTime: ACCOUNTS_FRESH_FOR_MS,
   });
 

@@ -49,6 +49,11 @@ export interface ReadTx {
 export interface WriteTx extends ReadTx {
   /** A new row with a fresh random id; columns not given hold their empty values. */
   create<T extends TableName>(table: T, values: WriteValues<T>): Promise<Rows[T]>;
+  /**
+   * New rows as `create` makes them, stored in the order given, a few hundred values to a statement;
+   * gives their fresh ids in that order.
+   */
+  createMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<string[]>;
   /** Sets the given columns of the row with this local id; fails when there is none. */
   update<T extends TableName>(table: T, id: string, values: WriteValues<T>): Promise<Rows[T]>;
   /** Removes the row with this local id for good; fails when there is none. */
@@ -60,8 +65,20 @@ export interface WriteTx extends ReadTx {
 /** A random (version 4) UUID made by SQLite itself: unique across devices. */
 const NEW_ROW_ID = `lower(hex(randomblob(4)) || '-' || hex(randomblob(2)) || '-4' || substr(hex(randomblob(2)), 2) || '-' || substr('89ab', 1 + (abs(random()) % 4), 1) || substr(hex(randomblob(2)), 2) || '-' || hex(randomblob(6)))`;
 
+/** The most values one statement binds: the smallest limit a SQLite build may have. */
+const MAX_BOUND_VALUES = 999;
+
 /** How long an opening may take before the calls waiting for it fail. */
 const OPEN_TIME_LIMIT_MS = 20_000;
+
+/** Every declared column of the table with the value to store, so a column left out holds its empty value. */
+function allColumns<T extends TableName>(table: T, values: WriteValues<T>) {
+  const given = new Map(columnsToWrite(table, values).map(([column, value]) => [column.name, value]));
+  return tableOf(table).columns.map(
+    (column) =>
+      [column, given.has(column.name) ? given.get(column.name)! : toStored(column, undefined)] as const,
+  );
+}
 
 function transaction(connection: SqlConnection, writable: boolean) {
   let open = true;
@@ -101,12 +118,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
     find,
     async create(table, values) {
       writeGuard();
-      const given = new Map(columnsToWrite(table, values).map(([column, value]) => [column.name, value]));
-      // Every declared column is written, so a column left out holds its empty value.
-      const all = tableOf(table).columns.map(
-        (column) =>
-          [column, given.has(column.name) ? given.get(column.name)! : toStored(column, undefined)] as const,
-      );
+      const all = allColumns(table, values);
       const names = ['id', ...all.map(([column]) => column.name)].map(quoted).join(', ');
       const marks = all.map(() => '?').join(', ');
       const [row] = await connection.all(
@@ -114,6 +126,25 @@ function transaction(connection: SqlConnection, writable: boolean) {
         all.map(([, value]) => value),
       );
       return readRow(table, row);
+    },
+    async createMany(table, list) {
+      writeGuard();
+      const columns = tableOf(table).columns;
+      const names = ['id', ...columns.map((column) => column.name)].map(quoted).join(', ');
+      const rowMarks = `(${NEW_ROW_ID}, ${columns.map(() => '?').join(', ')})`;
+      const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / Math.max(columns.length, 1)));
+      const ids: string[] = [];
+      for (let start = 0; start < list.length; start += perStatement) {
+        const batch = list.slice(start, start + perStatement);
+        const params = batch.flatMap((values) => allColumns(table, values).map(([, value]) => value));
+        const rows = await connection.all<{ row_order: number; id: string }>(
+          `INSERT INTO ${quoted(table)} (${names}) VALUES ${batch.map(() => rowMarks).join(', ')} RETURNING rowid AS row_order, "id"`,
+          params,
+        );
+        // SQLite gives the returned rows in no promised order; new rowids rise in the order inserted.
+        ids.push(...rows.sort((a, b) => a.row_order - b.row_order).map((row) => row.id));
+      }
+      return ids;
     },
     async update(table, id, values) {
       writeGuard();

@@ -42,7 +42,7 @@ export class AuthService {
     tokenSource.start();
   }
 
-  /** The signed-in user; a user restored from an earlier run may take a moment (up to 50 × 100 ms). */
+  /** The signed-in user; null as soon as the sign-in service has settled on nobody. */
   static getUser(): Promise<CloudUser | null> {
     return tokenSource.getUser();
   }

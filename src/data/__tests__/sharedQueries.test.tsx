@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { accountsQuery } from '@/data/accountQueries';
 import { appQuery, useAppQuery } from '@/data/appQueries';
@@ -92,7 +92,7 @@ describe('a write of the user record', () => {
     await waitFor(() => expect(result.current.user.isSuccess && result.current.summary.isSuccess).toBe(true));
     const before = suite.sandbox.log.length;
 
-    await result.current.write.mutateAsync('saved');
+    await act(() => result.current.write.mutateAsync('saved'));
 
     await waitFor(() => expect(asked('/api/v1/user/resume')).toBe(2));
     await waitFor(() => expect(asked('/api/v1/user')).toBe(2));

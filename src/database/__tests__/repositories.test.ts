@@ -378,6 +378,30 @@ describe('visits and answers', () => {
     expect(await visits().listAllDeletedChecklists()).toEqual([501]);
   });
 
+  it('pulls a visit listed twice once, and a question answered twice in it as one answer with the last values', async () => {
+    const answer = (choice: number, text: string, session: number) => ({
+      id_checklist_question_choice: choice,
+      id_checklist_question: 111,
+      checklist_answer_points: 10,
+      question_text: 'q',
+      choice_text: text,
+      id_checklist_session: session,
+    });
+    const visit = {
+      id_checklist_store_user: 701,
+      id_checklist: 1,
+      id_store: 101,
+      checklist_choice_answer: [answer(1111, 'Sim', 11), answer(1112, 'Não', 12)],
+    };
+    await visits().syncStartedChecklistsRemoteDB([visit, { ...visit, checklist_choice_answer: [] }]);
+    const { result } = await visits().listAll();
+    expect(result).toHaveLength(1);
+    const stored = await answers().getAllChecklistUsersAnswers(result[0].id_checklist_store_user_local);
+    expect(
+      stored.map((row) => [row.id_checklist_question_choice, row.choice_text, row.id_checklist_session]),
+    ).toEqual([[1112, 'Não', 11]]);
+  });
+
   it('destroys only the deleted visits whose deletion the server received', async () => {
     for (const serverId of [601, 602]) {
       const visit = await visits().createChecklistStoreUser(1, 101, serverId);

@@ -134,50 +134,52 @@ export class ChecklistRepository {
    */
   async saveChecklists(checklists: unknown): Promise<void> {
     const records = serverList(checklists, 'checklists');
-    await database.write(async (tx) => {
-      for (const table of [
-        'checklists',
-        'checklist_sessions',
-        'checklist_questions',
-        'checklist_question_choices',
-      ] as const) {
-        await tx.destroyWhere(table);
-      }
-      for (const checklist of records) {
-        await tx.create('checklists', {
-          id_checklist: checklist.id_checklist,
-          checklist_name: checklist.checklist_name,
-          updated_date: checklist.updated_date,
-          order_checklists: checklist.order_checklists,
-        } as Record<string, unknown>);
-        for (const session of nestedList(checklist, 'checklist_sessions', 'sessions')) {
-          await tx.create('checklist_sessions', {
-            id_checklist_session: session.id_checklist_session,
-            id_checklist: session.id_checklist,
-            checklist_session_name: session.checklist_session_name,
-            created_date: session.created_date,
-          } as Record<string, unknown>);
-          for (const question of nestedList(session, 'checklist_questions', 'questions')) {
-            await tx.create('checklist_questions', {
-              id_checklist_question: question.id_checklist_question,
-              id_checklist_session: question.id_checklist_session,
-              checklist_question: question.checklist_question,
-              checklist_question_comment: question.checklist_question_comment,
-              checklist_question_image: question.checklist_question_image ?? '',
-              checklist_question_image_subtitle: question.checklist_question_image_subtitle ?? '',
-              position: question.position,
-            } as Record<string, unknown>);
-            for (const choice of nestedList(question, 'checklist_question_choices', 'choices')) {
-              await tx.create('checklist_question_choices', {
-                id_checklist_question_choice: choice.id_checklist_question_choice,
-                id_checklist_question: choice.id_checklist_question,
-                checklist_choice: choice.checklist_choice,
-                checklist_question_points: choice.checklist_question_points,
-              } as Record<string, unknown>);
-            }
+    // Read whole before the write, each table's rows in the server's order, then stored a table at a time.
+    const rows = {
+      checklists: [] as Record<string, unknown>[],
+      checklist_sessions: [] as Record<string, unknown>[],
+      checklist_questions: [] as Record<string, unknown>[],
+      checklist_question_choices: [] as Record<string, unknown>[],
+    };
+    for (const checklist of records) {
+      rows.checklists.push({
+        id_checklist: checklist.id_checklist,
+        checklist_name: checklist.checklist_name,
+        updated_date: checklist.updated_date,
+        order_checklists: checklist.order_checklists,
+      });
+      for (const session of nestedList(checklist, 'checklist_sessions', 'sessions')) {
+        rows.checklist_sessions.push({
+          id_checklist_session: session.id_checklist_session,
+          id_checklist: session.id_checklist,
+          checklist_session_name: session.checklist_session_name,
+          created_date: session.created_date,
+        });
+        for (const question of nestedList(session, 'checklist_questions', 'questions')) {
+          rows.checklist_questions.push({
+            id_checklist_question: question.id_checklist_question,
+            id_checklist_session: question.id_checklist_session,
+            checklist_question: question.checklist_question,
+            checklist_question_comment: question.checklist_question_comment,
+            checklist_question_image: question.checklist_question_image ?? '',
+            checklist_question_image_subtitle: question.checklist_question_image_subtitle ?? '',
+            position: question.position,
+          });
+          for (const choice of nestedList(question, 'checklist_question_choices', 'choices')) {
+            rows.checklist_question_choices.push({
+              id_checklist_question_choice: choice.id_checklist_question_choice,
+              id_checklist_question: choice.id_checklist_question,
+              checklist_choice: choice.checklist_choice,
+              checklist_question_points: choice.checklist_question_points,
+            });
           }
         }
       }
+    }
+    await database.write(async (tx) => {
+      const tables = Object.keys(rows) as (keyof typeof rows)[];
+      for (const table of tables) await tx.destroyWhere(table);
+      for (const table of tables) await tx.createMany(table, rows[table]);
     });
   }
 

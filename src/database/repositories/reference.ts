@@ -19,7 +19,10 @@ async function replaceTable<T extends 'stores' | 'users' | 'users_stores' | 'sto
   await database.write(async (tx) => {
     await tx.destroyWhere(table);
     // The server's values pass the typed-value rule as they are: a value of another type is stored empty.
-    for (const record of records) await tx.create(table, columns(record) as WriteValues<T>);
+    await tx.createMany(
+      table,
+      records.map((record) => columns(record) as WriteValues<T>),
+    );
   });
 }
 

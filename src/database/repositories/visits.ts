@@ -2,8 +2,9 @@ import { database } from '../database';
 import type { WriteTx } from '../LocalDatabase';
 import { Q } from '../query';
 import type { ChecklistStoreUserRow } from '../schema';
-import { saveAnswerIn, sessionCompletionIn } from './checklists';
-import { nestedList, picturePaths, serverList, serverTime } from './serverRecords';
+import type { WriteValues } from '../values';
+import { sessionCompletionIn } from './checklists';
+import { nestedList, picturePaths, serverList, serverTime, type ServerRecord } from './serverRecords';
 
 /** What the visit list shows of one live visit. */
 export interface VisitSummary {
@@ -29,6 +30,23 @@ const deletedVisitKey = (visit: { id: string; id_checklist_store_user: number })
   visit.id_checklist_store_user !== 0 ? visit.id_checklist_store_user : visit.id;
 const ofVisit = (visitLocalId: string) => Q.where('id_checklist_store_user_local', visitLocalId);
 
+function visitValues(
+  idChecklist: unknown,
+  idStore: unknown,
+  serverId: unknown,
+  createdAt: number,
+  updatedAt: number,
+) {
+  return {
+    id_checklist: idChecklist,
+    id_store: idStore,
+    id_checklist_store_user: serverId,
+    created_date: createdAt,
+    updated_date: updatedAt,
+    deleted_date: 0,
+  } as Record<string, unknown> as WriteValues<'checklist_store_user'>;
+}
+
 function createVisit(
   tx: WriteTx,
   idChecklist: unknown,
@@ -36,14 +54,10 @@ function createVisit(
   serverId: unknown,
   updatedAt: number = Date.now(),
 ) {
-  return tx.create('checklist_store_user', {
-    id_checklist: idChecklist,
-    id_store: idStore,
-    id_checklist_store_user: serverId,
-    created_date: Date.now(),
-    updated_date: updatedAt,
-    deleted_date: 0,
-  } as Record<string, unknown>);
+  return tx.create(
+    'checklist_store_user',
+    visitValues(idChecklist, idStore, serverId, Date.now(), updatedAt),
+  );
 }
 
 /**
@@ -207,30 +221,68 @@ export class ChecklistStoreUserRepository {
   }
 
   /**
-   * Stores the server's started visits, each with its answers in one write, so a failure leaves
+   * Stores the server's started visits with their answers, all in one write, so a failure leaves
    * no visit without its answers for a retry to double. A visit whose server id the device already
-   * holds (one deleted here whose deletion is still to be reported) is not stored a second time.
+   * holds (one deleted here whose deletion is still to be reported), or that came earlier in the
+   * list, is not stored a second time. A question answered twice in a visit keeps one answer, the
+   * last one's values.
    */
   async syncStartedChecklistsRemoteDB(visits: unknown): Promise<void> {
-    const records = serverList(visits, 'started visits');
-    for (const visit of records) {
-      const answers = nestedList(visit, 'checklist_choice_answer', 'answers');
-      await database.write(async (tx) => {
+    const records = serverList(visits, 'started visits').map((visit) => ({
+      visit,
+      answers: nestedList(visit, 'checklist_choice_answer', 'answers'),
+    }));
+    await database.write(async (tx) => {
+      const held = new Set(
+        (await tx.query('checklist_store_user')).map((row) => row.id_checklist_store_user).filter(Boolean),
+      );
+      const pulled = records.filter(({ visit }) => {
         const serverId = visit.id_checklist_store_user;
-        if (typeof serverId === 'number' && serverId !== 0) {
-          if (await tx.first('checklist_store_user', Q.where('id_checklist_store_user', serverId))) return;
-        }
-        const updatedAt = serverTime(visit.updated_date) || Date.now();
-        const row = await createVisit(
-          tx,
-          visit.id_checklist,
-          visit.id_store,
-          visit.id_checklist_store_user,
-          updatedAt,
-        );
-        for (const answer of answers)
-          await saveAnswerIn(tx, answer as Parameters<typeof saveAnswerIn>[1], row.id);
+        if (typeof serverId !== 'number' || serverId === 0) return true;
+        if (held.has(serverId)) return false;
+        held.add(serverId);
+        return true;
       });
-    }
+      const now = Date.now();
+      const ids = await tx.createMany(
+        'checklist_store_user',
+        pulled.map(({ visit }) =>
+          visitValues(
+            visit.id_checklist,
+            visit.id_store,
+            visit.id_checklist_store_user,
+            now,
+            serverTime(visit.updated_date) || now,
+          ),
+        ),
+      );
+      const answerRows = pulled.flatMap(({ answers }, index) => answerRowsOf(answers, ids[index]));
+      await tx.createMany('checklist_choice_answer', answerRows);
+    });
   }
+}
+
+/** The answer rows of a pulled visit: one per question (as stored), a later answer's values over an earlier's. */
+function answerRowsOf(answers: ServerRecord[], visitLocalId: string) {
+  const byQuestion = new Map<number, WriteValues<'checklist_choice_answer'>>();
+  for (const answer of answers) {
+    const values = {
+      id_checklist_question: answer.id_checklist_question,
+      id_checklist_question_choice: answer.id_checklist_question_choice,
+      checklist_answer_points: answer.checklist_answer_points,
+      question_text: answer.question_text,
+      choice_text: answer.choice_text,
+    } as Record<string, unknown> as WriteValues<'checklist_choice_answer'>;
+    // Matched as it is stored: a question id that is not a number is stored as 0.
+    const idQuestion = typeof values.id_checklist_question === 'number' ? values.id_checklist_question : 0;
+    const found = byQuestion.get(idQuestion);
+    if (found) Object.assign(found, values);
+    else
+      byQuestion.set(idQuestion, {
+        ...values,
+        id_checklist_store_user_local: visitLocalId,
+        id_checklist_session: answer.id_checklist_session as number,
+      });
+  }
+  return [...byQuestion.values()];
 }

@@ -5,6 +5,8 @@ type Listener = (user: CloudUser | null) => void;
 const state = {
   current: null as CloudUser | null,
   listeners: new Set<Listener>(),
+  /** While true the service is still restoring a user of an earlier run and reports nothing yet. */
+  restoring: false,
   /** Custom tokens the fake accepts, by token: the uid they sign in. */
   customTokens: new Map<string, string>(),
   /** Numbers that got an SMS code, in order. */
@@ -23,7 +25,7 @@ const instance: CloudAuth = {
   currentUser: () => state.current,
   onUserChanged(listener) {
     state.listeners.add(listener);
-    listener(state.current);
+    if (!state.restoring) listener(state.current);
     return () => {
       state.listeners.delete(listener);
     };
@@ -65,8 +67,13 @@ export const fakeCloudAuth = {
   fakeUser,
   /** Reports a user (or none) as the service would, to every listener. */
   setUser(user: CloudUser | null) {
+    state.restoring = false;
     state.current = user;
     state.listeners.forEach((listener) => listener(user));
+  },
+  /** From now until the next `setUser`, new listeners hear nothing: a restore still running at start-up. */
+  startRestoring() {
+    state.restoring = true;
   },
   /** Sets the user the service holds without telling the listeners (a restore in progress). */
   setCurrentSilently(user: CloudUser | null) {
@@ -82,6 +89,7 @@ export const fakeCloudAuth = {
   },
   reset() {
     state.current = null;
+    state.restoring = false;
     state.listeners.clear();
     state.customTokens.clear();
     state.smsSentTo = [];

@@ -24,30 +24,49 @@ describe('the signed-in user', () => {
     await expect(AuthService.getUser()).resolves.toMatchObject({ uid: 'u1' });
   });
 
-  it('waits for a restored user, also one that arrives during the 50th wait', async () => {
+  it.each([
+    ['a user of an earlier run', 'restored'],
+    ['nobody (a first launch, a start after sign-out)', null],
+  ])('waits for a restore still running, and answers the moment it reports %s', async (_, uid) => {
     jest.useFakeTimers();
+    fakeCloudAuth.startRestoring();
     const user = AuthService.getUser();
-    await jest.advanceTimersByTimeAsync(49 * 100 + 50);
-    fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('restored'));
-    await jest.advanceTimersByTimeAsync(50);
-    await expect(user).resolves.toMatchObject({ uid: 'restored' });
+    let answered = false;
+    user.then(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(1200);
+    expect(answered).toBe(false);
+    fakeCloudAuth.setUser(uid ? fakeCloudAuth.fakeUser(uid) : null);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answered).toBe(true);
+    await expect(user).resolves.toEqual(uid ? expect.objectContaining({ uid }) : null);
   });
 
-  it('gives null after about five seconds without a user, and the token fails with "Null Token!"', async () => {
+  it('answers a signed-out start at once, no timer passing, and the token fails with "Null Token!"', async () => {
     jest.useFakeTimers();
+    await expect(AuthService.getUser()).resolves.toBeNull();
+    await expect(AuthService.getUserToken()).rejects.toThrow(/^Null Token!$/);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('still gives the user who signs in after a signed-out start', async () => {
+    await expect(AuthService.getUser()).resolves.toBeNull();
+    fakeCloudAuth.setUser(fakeCloudAuth.fakeUser('later'));
+    await expect(AuthService.getUser()).resolves.toMatchObject({ uid: 'later' });
+    fakeCloudAuth.setUser(null);
+    await expect(AuthService.getUser()).resolves.toBeNull();
+  });
+
+  it('takes nobody after five seconds when the service never reports', async () => {
+    jest.useFakeTimers();
+    fakeCloudAuth.startRestoring();
     const user = AuthService.getUser();
+    let answered = false;
+    user.then(() => (answered = true));
     await jest.advanceTimersByTimeAsync(4900);
-    let settled = false;
-    user.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
+    expect(answered).toBe(false);
     await jest.advanceTimersByTimeAsync(100);
     await expect(user).resolves.toBeNull();
-
-    const token = AuthService.getUserToken();
-    const failure = expect(token).rejects.toThrow('Null Token!');
-    await jest.advanceTimersByTimeAsync(5000);
-    await failure;
   });
 
   it('turns a failing token read into "Null Token!"', async () => {

@@ -5,11 +5,37 @@ import { describeError, logger } from '../logger';
 
 /** The message of a request made with nobody signed in; screens and logs have always shown it. */
 export const NULL_TOKEN = 'Null Token!';
-const USER_WAITS = 50;
-const USER_WAIT_MS = 100;
+/** How long a read waits for the sign-in service to report at all before it takes "nobody". */
+const SETTLE_LIMIT_MS = 5000;
 
 let user: CloudUser | null = null;
 let started = false;
+/** Whether the service has reported its first user (or none): a restore from an earlier run is over. */
+let settled = false;
+let settledWaiters: (() => void)[] = [];
+
+function settle() {
+  settled = true;
+  const waiters = settledWaiters;
+  settledWaiters = [];
+  waiters.forEach((wake) => wake());
+}
+
+/** Resolves once the service has settled, or after `SETTLE_LIMIT_MS` should it never report. */
+function untilSettled(): Promise<void> {
+  if (settled) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      settledWaiters = settledWaiters.filter((wake) => wake !== done);
+      resolve();
+    }, SETTLE_LIMIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    settledWaiters.push(done);
+  });
+}
 
 /**
  * The signed-in cloud user and the bearer token of every request. It depends on the cloud sign-in
@@ -23,10 +49,15 @@ export const tokenSource = {
     started = true;
     cloudAuth().onUserChanged((changed) => {
       user = changed;
+      settle();
     });
   },
 
-  /** The signed-in user; a user restored from an earlier run may take a moment (up to 50 × 100 ms). */
+  /**
+   * The signed-in user. A user restored from an earlier run arrives with the service's first report,
+   * so a read before it waits for that report (at most five seconds); once the service has settled
+   * on nobody the answer is null at once.
+   */
   async getUser(): Promise<CloudUser | null> {
     tokenSource.start();
     if (user) return user;
@@ -35,11 +66,8 @@ export const tokenSource = {
       user = current;
       return current;
     }
-    for (let wait = 0; wait < USER_WAITS; wait++) {
-      await new Promise((resolve) => setTimeout(resolve, USER_WAIT_MS));
-      if (user) return user;
-    }
-    return null;
+    await untilSettled();
+    return user ?? cloudAuth().currentUser();
   },
 
   /** A fresh ID token of the signed-in user; fails with `NotSignedInError` ("Null Token!") when there is none. */
@@ -58,5 +86,7 @@ export const tokenSource = {
   resetForTests() {
     user = null;
     started = false;
+    settled = false;
+    settledWaiters = [];
   },
 };

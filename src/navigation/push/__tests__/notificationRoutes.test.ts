@@ -267,8 +267,14 @@ describe('edition and module rules', () => {
     ]);
   });
 
-  it('opens the activation tasks for an old routine when the task list is not active', async () => {
-    jest.spyOn(Modules, 'getAppModuleActive').mockResolvedValue(false);
+  it.each<[string, () => Promise<unknown>]>([
+    ['is not active', () => Promise.resolve(false)],
+    [
+      'cannot be asked about',
+      () => Promise.reject(new ApiError('Request failed with status 500', 'status', 500)),
+    ],
+  ])('opens the activation tasks for an old routine when the task list %s', async (_, answer) => {
+    jest.spyOn(Modules, 'getAppModuleActive').mockImplementation(answer);
     const { context, steps } = recorder();
     await routeNotification({ type: 'ROUTINES', routine_type: 'TEXT', start_date: yesterday }, context);
     expect(steps[0][1]).toBe('VisualMerchandisingActivationTaskScreen');

@@ -180,7 +180,13 @@ describe.each([
 
   it.each([
     ['an empty listing', () => listing([])],
-    ['a listing that yields nothing', () => listing(undefined)],
+    [
+      'a listing that yields nothing',
+      () => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        return listing(undefined);
+      },
+    ],
     [
       'a listing that fails',
       () => {
@@ -288,11 +294,13 @@ describe('ModalSelectAccount', () => {
     listing([account(29, 'Delmont'), account(30, 'Atacado')]);
     const steps: string[] = [];
     mockNavigation.dispatch.mockImplementation((action) => steps.push(`navigate ${action.type}`));
-    const { store } = show(<ModalSelectAccount isVisible onClose={() => steps.push('close')} />, 29);
+    const { store, view } = show(<ModalSelectAccount isVisible onClose={() => steps.push('close')} />, 29);
     fireEvent.press(await screen.findByTestId('account-row-30'));
     expect(steps).toEqual(['close', 'navigate RESET']);
     expect(mockNavigation.resets()).toEqual(['AuthLoading']);
     expect(selectedAccountIdApp(store.getState())).toBe(30);
+    // The choice ends (its reads of the previous account read again) before the test does.
+    await waitFor(() => expect(view.client.isMutating()).toBe(0));
   });
 
   it('takes one choice of a quick double tap, whichever rows it lands on', async () => {

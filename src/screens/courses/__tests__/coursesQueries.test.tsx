@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { createTestQueryClient, renderHookWithQueries } from '@/data/testing/renderWithQueries';
@@ -93,7 +93,7 @@ describe('the course reads', () => {
 
     suite.sandbox.faults.push({ path: '/api/*', kind: 'drop', times: 1 });
     result.current.forced.current = true;
-    await result.current.pages.refetch();
+    await act(() => result.current.pages.refetch());
     await waitFor(() => expect(result.current.pages.isFetching).toBe(false));
     expect(result.current.pages.error).toBeInstanceOf(NoTrailsPage);
     expect(result.current.pages.data?.pages[0].items.map((item) => item.id_content)).toEqual(shown);
@@ -132,7 +132,7 @@ describe('the course writes', () => {
     await waitFor(() => expect(client.isFetching()).toBe(0));
     suite.sandbox.log.length = 0;
 
-    await write(result.current);
+    await act(() => write(result.current));
     await waitFor(() => expect(client.isFetching()).toBe(0));
     const after = gets()
       .filter((path) => !path.endsWith('/course/ranking'))

@@ -73,6 +73,25 @@ describe('the checklist home', () => {
     expect(downloads).toHaveLength(1);
   });
 
+  it('draws the visits the device holds while a new home downloads again, and lists them again once it is done', async () => {
+    await openHome();
+    screen.unmount();
+    suite.sandbox.log.length = 0;
+    suite.sandbox.faults.push({ path: '/api/v2/app/stores', kind: 'delay', ms: 1500, times: 1 } as Fault);
+
+    renderHub(Checklist, { name: 'ChecklistScreenControllerNew', params: { userParams: carlos } });
+    expect(await screen.findAllByTestId('started-visit-card', {}, { timeout: 1000 })).toHaveLength(3);
+    expect(suite.sandbox.log.some((request) => request.path.endsWith('/checklist-with-sessions'))).toBe(
+      false,
+    );
+
+    await waitFor(() => expect(suite.sandbox.log.some((request) => request.method === 'PUT')).toBe(true), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.getAllByTestId('started-visit-card')).toHaveLength(3));
+    expect(screen.getAllByText('1/2 preenchido', { exact: false })).toHaveLength(2);
+  });
+
   it('filters the plans by status, a second choice of the same status clearing it, and by month', async () => {
     await openHome();
     fireEvent.press(screen.getByRole('tab', { name: 'Plano de ação' }));

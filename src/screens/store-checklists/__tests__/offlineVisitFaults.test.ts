@@ -305,3 +305,25 @@ describe('a visit deleted on the device after a send whose answer was lost', () 
     expect(await visits().listAllDeletedChecklists()).toEqual([]);
   });
 });
+
+describe('a slow link', () => {
+  it('sends photos that take longer than the time limit while their bytes keep moving, each once', async () => {
+    await storeChecklist();
+    const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+    await seedVisitPictures(visit.id, { photos: 2, receipts: [], bytes: 3_500_000 }, files);
+    // Every storage request (the session, each chunk, the address) waits: each upload takes well
+    // over the time limit in all, and never that long between two chunks.
+    const stepMs = TIME_LIMIT_MS / 4;
+    suite.sandbox.faults.push({ path: STORAGE, kind: 'delay', ms: stepMs } as Fault);
+    const began = Date.now();
+
+    const outcome = await uploads().trigger(visit.id);
+
+    expect(outcome).toEqual({ uploaded: 2, failed: 0, missing: [] });
+    expect(Date.now() - began).toBeGreaterThan(TIME_LIMIT_MS);
+    const stored = [...suite.sandbox.objects.objects.values()].filter(
+      (object) => object.bucket === 'tessarine-attachment',
+    );
+    expect(stored).toHaveLength(2);
+  });
+});

@@ -24,7 +24,7 @@ export interface PictureUploadsSetup {
   storage: CloudStorage;
   files: Pick<Files, 'size' | 'displayAddress'>;
   isOnline: () => Promise<boolean>;
-  /** How long one upload (with its address) may take before it counts as failed. */
+  /** How long one upload (with its address) may go without progress before it counts as failed. */
   timeLimitMs?: number;
   /** How many uploads run at once. */
   maxInFlight?: number;
@@ -35,17 +35,30 @@ export const MAX_UPLOADS_IN_FLIGHT = 3;
 
 const NOTHING: PassOutcome = { uploaded: 0, failed: 0, missing: [] };
 
-/** The work, given a signal that is aborted (and the call rejected) once the time is up. */
-export function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+/**
+ * The work, given a signal that is aborted (and the call rejected) once it has made no progress for
+ * `ms`: each call of `progressed` starts the time again, so a large upload on a slow link goes on
+ * while its bytes move, and one that stalls is given up.
+ */
+export function withStallLimit<T>(
+  work: (signal: AbortSignal, progressed: () => void) => Promise<T>,
+  ms: number,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
+  let stalled: (error: Error) => void = () => undefined;
+  const limit = new Promise<never>((_, reject) => (stalled = reject));
+  const restart = () => {
+    clearTimeout(timer);
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`No upload within ${ms} ms`));
+      stalled(new Error(`No upload within ${ms} ms`));
     }, ms);
+  };
+  restart();
+  const running = work(controller.signal, () => {
+    if (!controller.signal.aborted) restart();
   });
-  const running = work(controller.signal);
   running.catch(() => undefined);
   return Promise.race([running, limit]).finally(() => clearTimeout(timer));
 }
@@ -106,9 +119,13 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
       stats.uploads += 1;
       let address: string;
       try {
-        address = await withTimeLimit(
-          (signal) =>
-            setup.storage.upload('attachments', name, source, { contentType: contentTypeOf(name), signal }),
+        address = await withStallLimit(
+          (signal, progressed) =>
+            setup.storage.upload('attachments', name, source, {
+              contentType: contentTypeOf(name),
+              signal,
+              onProgress: progressed,
+            }),
           timeLimitMs,
         );
       } finally {

@@ -3,7 +3,7 @@ import { files as deviceFiles, type Files } from '@/platform/files';
 
 import { freePictureName } from '../attachments/pictureFiles';
 import { makeTimestampFileName } from '../offline/objectNames';
-import { UPLOAD_TIME_LIMIT_MS, withTimeLimit } from '../offline/pictureUploads';
+import { UPLOAD_TIME_LIMIT_MS, withStallLimit } from '../offline/pictureUploads';
 
 /** The file in the private folder through which a drawn signature goes to the storage. */
 export const SIGNATURE_TEMP_FILE = 'tempImg.png';
@@ -24,7 +24,7 @@ export function receiptObjectNames(count: number, draw: () => string = makeTimes
 /**
  * Uploads the pictures at those addresses to the receipts' bucket, all at once, and gives their
  * download addresses in the order of the addresses, whatever order the uploads end in. One failed
- * upload, or one that takes longer than the time limit, fails the whole send.
+ * upload, or one that makes no progress for the time limit, fails the whole send.
  */
 export async function uploadReceiptPictures(
   sources: readonly string[],
@@ -34,8 +34,9 @@ export async function uploadReceiptPictures(
   const names = receiptObjectNames(sources.length);
   const addresses = await Promise.all(
     sources.map((source, index) =>
-      withTimeLimit(
-        (signal) => storage.upload('checklistReceipts', names[index], source, { signal }),
+      withStallLimit(
+        (signal, progressed) =>
+          storage.upload('checklistReceipts', names[index], source, { signal, onProgress: progressed }),
         timeLimitMs,
       ),
     ),
@@ -58,8 +59,13 @@ export async function uploadSignature(
     await files.write(SIGNATURE_TEMP_FILE, { base64: pngAddress.slice(PNG_PREFIX.length) });
     const [name] = receiptObjectNames(1);
     const source = await files.displayAddress(SIGNATURE_TEMP_FILE);
-    const address = await withTimeLimit(
-      (signal) => storage.upload('checklistReceipts', name, source, { contentType: 'image/png', signal }),
+    const address = await withStallLimit(
+      (signal, progressed) =>
+        storage.upload('checklistReceipts', name, source, {
+          contentType: 'image/png',
+          signal,
+          onProgress: progressed,
+        }),
       UPLOAD_TIME_LIMIT_MS,
     );
     if (!address) throw new Error('The storage gave no address');

@@ -21,21 +21,43 @@ import { removePictureFiles } from '../attachments/pictureFiles';
 /** However many pages the server claims, the download stops asking after this many. */
 export const MAX_STORE_PAGES = 200;
 
+/** The most stores pages asked at once. */
+export const STORE_PAGES_IN_FLIGHT = 4;
+
 /**
- * Every store of the server: pages from 0 until one comes back empty, or repeats the page before
- * it (a server that ignores the page), or the page limit. A failed page fails the whole list, so a
- * partial list never replaces the stored stores.
+ * Every store of the server, in page order: pages from 0 until one comes back empty, or repeats the
+ * page before it (a server that ignores the page), or the page limit. A failed page fails the whole
+ * list, so a partial list never replaces the stored stores. Page 0 and page 1 go alone (so a server
+ * that ignores the page costs no more requests); each further full page lets one more page go out
+ * ahead, up to `STORE_PAGES_IN_FLIGHT`, and a short page, which may be the last, brings it back to
+ * one. The pages already asked after the end are left unread.
  */
 export async function fetchAllStores(): Promise<StoreRecord[]> {
   const stores: StoreRecord[] = [];
+  const asked = new Map<number, Promise<StoreRecord[]>>();
+  const ask = (page: number) => {
+    const rows = storeRequests.getStores(page).then((answer) => {
+      if (!Array.isArray(answer)) throw new Error(`No stores for page ${page}`);
+      return answer;
+    });
+    // A page read after the list has ended or failed is not waited for; its failure means nothing.
+    rows.catch(() => undefined);
+    asked.set(page, rows);
+  };
   let previous = '';
+  let fullSize = 0;
+  let fullInARow = 0;
   for (let page = 0; page < MAX_STORE_PAGES; page += 1) {
-    const rows = await storeRequests.getStores(page);
-    if (!Array.isArray(rows)) throw new Error(`No stores for page ${page}`);
+    const ahead = Math.min(MAX_STORE_PAGES, page + Math.max(1, Math.min(STORE_PAGES_IN_FLIGHT, fullInARow)));
+    for (let next = page; next < ahead; next += 1) if (!asked.has(next)) ask(next);
+    const rows = await asked.get(page)!;
+    asked.delete(page);
     const signature = JSON.stringify(rows.map((row) => row?.id_store));
     if (rows.length === 0 || signature === previous) break;
     previous = signature;
     stores.push(...rows);
+    if (page === 0) fullSize = rows.length;
+    fullInARow = rows.length >= fullSize ? fullInARow + 1 : 0;
   }
   return stores;
 }
@@ -58,8 +80,12 @@ const held = <T>(read: Promise<T>): Promise<() => T> =>
  * The first-open download of the checklist home: the reference data replaces the device's, the
  * visits deleted here are reported, and the server's started visits come down when none is held.
  * Gives the selected account. Fails (leaving what it had not reached as it was) on a missing list.
+ * `onVisitsHeld` is told once the device holds the started visits it will list (those it had, or
+ * those just pulled).
  */
-export async function downloadChecklistData(): Promise<number | null> {
+export async function downloadChecklistData(
+  onVisitsHeld: () => void = () => undefined,
+): Promise<number | null> {
   const selectedAccount = await AuthService.getSelectedIdApp();
   const stores = await fetchAllStores();
   const checklists = await held(visitRequests.listAllChecklistWithSessions());
@@ -95,30 +121,44 @@ export async function downloadChecklistData(): Promise<number | null> {
     if (!started) throw new Error('No started visits');
     await visits.syncStartedChecklistsRemoteDB(started);
   }
+  onVisitsHeld();
   return selectedAccount ?? null;
 }
 
 /**
  * The download as the mounted home runs it: once to its end, one run at a time (a load that
- * comes during a run waits for it), again on the next load after a run that stopped.
+ * comes during a run waits for it), again on the next load after a run that stopped. `visitsHeld`
+ * of a run gives true once the device holds the started visits to list, false when the run
+ * stopped before.
  */
-export function firstOpenDownload(download: () => Promise<number | null> = downloadChecklistData) {
+export function firstOpenDownload(
+  download: (onVisitsHeld: () => void) => Promise<number | null> = downloadChecklistData,
+) {
   let done = false;
   let running: Promise<number | null> | undefined;
+  let visitsHeld: Promise<boolean> = Promise.resolve(false);
   return {
     get done() {
       return done;
     },
+    get visitsHeld() {
+      return visitsHeld;
+    },
     run(): Promise<number | null> | undefined {
       if (done) return undefined;
-      running ??= download()
-        .then((account) => {
-          done = true;
-          return account;
-        })
-        .finally(() => {
-          running = undefined;
-        });
+      if (!running) {
+        let held: (value: boolean) => void = () => undefined;
+        visitsHeld = new Promise<boolean>((resolve) => (held = resolve));
+        running = download(() => held(true))
+          .then((account) => {
+            done = true;
+            return account;
+          })
+          .finally(() => {
+            held(done);
+            running = undefined;
+          });
+      }
       return running;
     },
   };

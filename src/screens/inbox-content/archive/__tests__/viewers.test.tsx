@@ -46,9 +46,13 @@ const requests = (path: string) => suite.sandbox.log.filter((request) => request
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 
+let shown: ReturnType<typeof renderWithStore> | undefined;
 function show(element: React.ReactElement) {
-  return renderWithStore(element);
+  shown = renderWithStore(element);
+  return shown;
 }
+/** The score a viewer posts on opening has been answered, so no answer lands after the test. */
+const scored = () => waitFor(() => expect(shown?.client.isMutating()).toBe(0));
 
 /** A share operation that records its calls and answers as told. */
 function recordingShare(answer: () => ShareResult | Promise<ShareResult> = () => undefined) {
@@ -151,16 +155,18 @@ describe('the picture viewer', () => {
       uri: 'https://cdn.example/c/verao_thumb_.jpg',
     });
     expect(screen.queryByText('COMPARTILHAR')).toBeNull();
+    await scored();
   });
 
-  it('shows the picture icon without pictures and without a cover', () => {
+  it('shows the picture icon without pictures and without a cover', async () => {
     showPictures({ imagesOnModal: [], noData: '', noThumb: true });
     expect(screen.getByTestId('no-picture')).toBeOnTheScreen();
     expect(screen.getByText('Sem Conteúdo Cadastrado')).toBeOnTheScreen();
     expect(screen.queryByText('COMPARTILHAR')).toBeNull();
+    await scored();
   });
 
-  it('starts with the caption open; the toggle hides it with its pill and moves down', () => {
+  it('starts with the caption open; the toggle hides it with its pill and moves down', async () => {
     showPictures();
     expect(screen.getByText('copiar')).toBeOnTheScreen();
     const bottom = () =>
@@ -170,6 +176,7 @@ describe('the picture viewer', () => {
     expect(screen.queryByText('copiar')).toBeNull();
     expect(screen.queryByText('A bolsa do mês chegou!')).toBeNull();
     expect(bottom()).toBeCloseTo((openBottom * 15) / 40);
+    await scored();
   });
 
   it('downloads the first picture before any swipe, under its own extension', async () => {
@@ -196,10 +203,11 @@ describe('the picture viewer', () => {
   it.each([
     ['ios', false],
     ['android', true],
-  ] as const)('on %s the download button is shown: %s', (platform, shown) => {
+  ] as const)('on %s the download button is shown: %s', async (platform, offered) => {
     fakeDevice.set({ platform });
     showPictures();
-    expect(screen.queryByTestId('download-button') !== null).toBe(shown);
+    expect(screen.queryByTestId('download-button') !== null).toBe(offered);
+    await scored();
   });
 });
 
@@ -258,6 +266,7 @@ describe('the video viewer', () => {
     fakeDevice.set({ platform: 'ios' });
     showVideo();
     expect(screen.queryByTestId('download-button')).toBeNull();
+    await scored();
   });
 });
 

@@ -62,13 +62,14 @@ describe('the news screen', () => {
   });
 
   it.each([
-    ['a pull', () => screen.getByTestId('news-list').props.refreshControl.props.onRefresh()],
+    ['a pull', () => act(() => screen.getByTestId('news-list').props.refreshControl.props.onRefresh())],
     [
       'the network going and coming back',
       async () => {
-        fakeNet.setOnline(false);
+        // Each report is drawn inside act; the wait between them is outside it, where React draws.
+        act(() => fakeNet.setOnline(false));
         await screen.findByTestId('no-connection-screen');
-        fakeNet.setOnline(true);
+        act(() => fakeNet.setOnline(true));
       },
     ],
   ])(
@@ -77,7 +78,7 @@ describe('the news screen', () => {
       await showNews();
       const before = suite.sandbox.log.length;
       suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'fail', status: 500 });
-      await act(async () => void (await reread()));
+      await reread();
       await screen.findByTestId('news-card-501');
       await waitFor(() => expect(newsPages(before).length).toBeGreaterThan(0));
       await pause(300);
@@ -92,7 +93,7 @@ describe('the news screen', () => {
     ['the Portuguese title when the tab names none', {}, 'Notícias'],
   ])('off line, the title is %s', async (_, params, title) => {
     await showNews(params);
-    fakeNet.setOnline(false);
+    act(() => fakeNet.setOnline(false));
     expect(await screen.findByTestId('no-connection-title')).toHaveTextContent(title);
   });
 

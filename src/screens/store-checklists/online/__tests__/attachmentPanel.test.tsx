@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -77,7 +77,8 @@ const editor = () => within(screen.getByTestId('online-comment-editor'));
 async function writeComment(text: string) {
   add('Comentário');
   fireEvent.changeText(editor().getByLabelText('Comentário'), text);
-  fireEvent.press(editor().getByRole('button', { name: 'Anexar' }));
+  // The save starts within the tap; the editor draws its waiting state inside act too.
+  await act(async () => fireEvent.press(editor().getByRole('button', { name: 'Anexar' })));
 }
 
 describe('the attachment panel of a question answered on line', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { visitRequests } from '../../services/visitRequests';
 import { storeRequests } from '../../services/storeRequests';
+import { logger } from '@/services/logger';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { StoreChecklists, type StoreChecklistsParams } from '../StoreChecklists';
@@ -103,11 +104,15 @@ describe('the store visit history', () => {
 
   it('keeps the list when a filtered ask gives no answer', async () => {
     await openHistory();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     visits.mockResolvedValue(undefined);
     fireEvent.press(screen.getByRole('combobox', { name: 'Selecione formulário' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Visita de Loja ...' }));
     fireEvent.press(screen.getByText('Filtrar'));
     await waitFor(() => expect(visits).toHaveBeenLastCalledWith(104, 1, null, 1));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The store history was not read:', expect.any(String)),
+    );
     expect(screen.getAllByTestId('history-row')).toHaveLength(3);
   });
 
