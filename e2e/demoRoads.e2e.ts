@@ -43,8 +43,24 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await expect(journey).toBeVisible({ timeout: 15_000 });
     await expect(journey.getByRole('heading', { name: 'Boas-vindas à Delmont' })).toBeVisible();
     await expect(journey.getByTestId(/^onboarding-step-\d$/)).toHaveCount(3);
-    // The dots move the pager, which a mouse cannot drag.
+    // The dots move the pager, and so does a mouse dragging it.
     await journey.getByRole('button', { name: 'Etapa 2 de 3' }).click();
+    await expect(journey.getByTestId('onboarding-step-1')).toBeInViewport();
+    const pager = await journey.getByTestId('onboarding-pager').boundingBox();
+    if (!pager) throw new Error('The pager is not drawn');
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(pager.x + pager.width * from, pager.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(pager.x + pager.width * to, pager.y + 40, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(0.8, 0.3);
+    await expect(journey.getByTestId('onboarding-step-2')).toBeInViewport();
+    await expect(journey.getByRole('button', { name: 'Etapa 3 de 3' })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    await drag(0.3, 0.8);
     await expect(journey.getByTestId('onboarding-step-1')).toBeInViewport();
     await expectAccessible(page, 'OnBoarding, the second step');
   });
@@ -104,7 +120,9 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     await signInByPhone(page, '11987650001');
     await expectRoute(page, 'HomeScreen');
     await page.getByTestId('tab-CinelaFeedScreen').click();
-    const start = page.getByText('Começar curso').filter({ visible: true }).first();
+    // The newest course leads the banners; each banner draws a layout of its own at random, so
+    // "Começar curso" may stand on another one.
+    const start = page.getByTestId('course-banner-109').filter({ visible: true });
     await expect(start).toBeVisible({ timeout: 15_000 });
     await start.click();
 

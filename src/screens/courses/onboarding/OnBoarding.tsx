@@ -63,7 +63,7 @@ export function OnBoarding() {
   const title = journey.data?.feed.title ?? '';
 
   const { covers, coversLoading } = useJourneyCovers(steps, ready);
-  const { index, pager, onScroll, atRest, goTo } = useJourneyPager(steps.length, width);
+  const { index, pager, onScroll, atRest, goTo, dragHandlers } = useJourneyPager(steps.length, width);
   const { look, titleColour, dotColour } = useJourneyColours(steps, index);
 
   if (journey.isError && !journey.data) {
@@ -108,6 +108,7 @@ export function OnBoarding() {
         testID="onboarding-pager"
         aria-label="Etapas da jornada"
         style={styles.pager}
+        {...dragHandlers}
       >
         {steps.map((step, position) => (
           <View key={step.id} style={[styles.page, { width }]}>

@@ -36,6 +36,18 @@ export function stepInView(percent: number, steps: number): number {
   return Math.min(Math.max(index, 0), steps - 1);
 }
 
+/** The share of a page a mouse drag must cover to turn it. */
+export const DRAG_TURNS_PAGE = 0.2;
+
+/**
+ * The step a mouse drag of `dx` points (negative when the page went left) leads to from the step
+ * `from`: the next or the previous one once the drag covered a fifth of a page, else the same.
+ */
+export function draggedTo(from: number, dx: number, width: number, steps: number): number {
+  const turn = width > 0 && Math.abs(dx) >= width * DRAG_TURNS_PAGE ? -Math.sign(dx) : 0;
+  return Math.min(Math.max(from + turn, 0), Math.max(steps - 1, 0));
+}
+
 /** A step is shown open when it is open, or when it is the last and the whole journey is done. */
 export function shownOpen(step: OnboardingStep, index: number, steps: readonly OnboardingStep[]): boolean {
   if (step.hasUnlocked) return true;

@@ -6,13 +6,22 @@ import {
   Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
   type ScrollView,
 } from 'react-native';
 
 import { describeError, logger } from '@/services/logger';
 
 import type { OnboardingStep } from './Onboarding';
-import { greyOn, inkOn, journeyLook, LOCKED_GREY, pagerPercent, stepInView } from './onboardingRules';
+import {
+  draggedTo,
+  greyOn,
+  inkOn,
+  journeyLook,
+  LOCKED_GREY,
+  pagerPercent,
+  stepInView,
+} from './onboardingRules';
 import { journeyKeys, useJourneyCoversQueries } from './journeyQueries';
 import { appPalette } from '@/editions/appPalette';
 
@@ -73,7 +82,7 @@ export function useJourneyPager(stepCount: number, width: number) {
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(atRest, 120);
   };
-  // A dot's tap moves the pager, which a mouse cannot drag on the web.
+  // A dot's tap moves the pager to its page.
   const goTo = useCallback(
     (position: number) => {
       setIndex(position);
@@ -81,7 +90,33 @@ export function useJourneyPager(stepCount: number, width: number) {
     },
     [width],
   );
-  return { index, pager, onScroll, atRest, goTo };
+  // The browser scrolls no page by a mouse drag: there the pager follows the mouse while its button
+  // is down and, let go, rests on the page the drag points to. A finger's swipe stays the platform's.
+  const drag = useRef<{ x: number; from: number } | null>(null);
+  const endDrag = (event: PointerEvent) => {
+    const started = drag.current;
+    if (!started) return;
+    drag.current = null;
+    goTo(draggedTo(started.from, event.nativeEvent.clientX - started.x, width, stepCount));
+  };
+  const dragHandlers = PAGING
+    ? {}
+    : {
+        onPointerDown: (event: PointerEvent) => {
+          if (event.nativeEvent.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
+          drag.current = { x: event.nativeEvent.clientX, from: index };
+        },
+        onPointerMove: (event: PointerEvent) => {
+          const started = drag.current;
+          if (!started) return;
+          const x = started.from * width - (event.nativeEvent.clientX - started.x);
+          pager.current?.scrollTo({ x, animated: false });
+        },
+        onPointerUp: endDrag,
+        onPointerLeave: endDrag,
+        onPointerCancel: endDrag,
+      };
+  return { index, pager, onScroll, atRest, goTo, dragHandlers };
 }
 
 /** The look of the step in view; the title and dots grey out while it is locked. */

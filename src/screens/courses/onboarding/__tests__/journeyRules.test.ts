@@ -3,6 +3,7 @@ import { keptParams } from '../journeyParams';
 import { feedOf, journeyFinished, type OnboardingStep } from '../Onboarding';
 import {
   cardColour,
+  draggedTo,
   isLightColor,
   journeyLook,
   pagerPercent,
@@ -49,6 +50,20 @@ describe('the journey screen', () => {
     [100, 4, 3],
   ])('at %p%% of %p steps the step in view is %p', (percent, steps, index) => {
     expect(stepInView(percent, steps)).toBe(index);
+  });
+
+  it.each<[number, number, number, number]>([
+    // from, drag (negative: the page went left), steps, step it rests on; pages 400 wide
+    [0, -200, 3, 1],
+    [0, -79, 3, 0],
+    [0, -80, 3, 1],
+    [1, 90, 3, 0],
+    [1, -1200, 3, 2],
+    [2, -300, 3, 2],
+    [0, 300, 3, 0],
+    [0, -300, 1, 0],
+  ])('a mouse drag from step %p by %p px over %p steps rests on step %p', (from, dx, steps, to) => {
+    expect(draggedTo(from, dx, 400, steps)).toBe(to);
   });
 
   it('counts the pager only past its start and when wider than the window', () => {
