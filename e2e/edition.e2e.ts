@@ -12,10 +12,12 @@ test.describe('the build runs the edition it was built for', () => {
     test(name, async ({ page }) => {
       await page.goto(editionUrl(edition));
       await expect(page).toHaveTitle(name);
+      // A signed-out start goes to the sign-in screen within a frame or two; the start-up screen stays
+      // beneath it, in the edition's colour.
       const startup = page.getByTestId('auth-loading');
-      await expect(startup).toBeVisible();
+      await expect(startup).toBeAttached();
       await expect(startup).toHaveCSS('background-color', background);
-      await expect(page.getByLabel('Logo')).toBeVisible();
+      await expect(startup.getByLabel('Logo')).toBeAttached();
       await expectRoute(page, 'UserLoginScreen', 20_000);
       await expectAccessible(page, 'UserLoginScreen');
     });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { editionUrl } from './env';
-import { openRoute } from './session';
+import { expectRoute, openRoute } from './session';
 import { addFaults, getBytes, getJson, resetSandbox } from './sandboxControl';
 
 async function seeded(file: string) {
@@ -157,6 +157,8 @@ test.describe('media and file layers', () => {
 
 test('a test hook opens any route with its parameters', async ({ page }) => {
   await page.goto(editionUrl('delmont'));
+  // The signed-out start ends on the sign-in screen, which resets the stack: open the route after it.
+  await expectRoute(page, 'UserLoginScreen', 20_000);
   await openRoute(page, 'VideoContentModalScreen', {
     element: { message_title: 'Vitrine', message_file: 'x.mp4' },
   });

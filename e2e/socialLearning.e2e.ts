@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { sandboxUrl } from './env';
-import { requestsTo } from './sandboxLog';
+import { requestsTo, sandboxLog } from './sandboxLog';
 import { expectRoute, openRoute, openSignedIn } from './session';
 import { addFaults, copySeededUser, resetSandbox } from './sandboxControl';
 
@@ -84,9 +84,12 @@ test.describe('likes and comments on a content', () => {
     await expectAccessible(page, 'delete comment dialog');
     await page.getByTestId('delete-comment-confirm').click();
     await expect(panel.getByText('Nossa vitrine ficou pronta hoje.')).toHaveCount(0);
-    expect(
-      await requestsTo<Record<string, unknown>>('DELETE', '/api/v2/app/social-learning/comment/9004'),
-    ).toHaveLength(1);
+    // The sandbox numbers new comments across its life, so the new one's id is not known here.
+    const deletes = (await sandboxLog()).filter(
+      (request) =>
+        request.method === 'DELETE' && /^\/api\/v2\/app\/social-learning\/comment\/\d+$/.test(request.path),
+    );
+    expect(deletes).toHaveLength(1);
   });
 
   test('a failed comment keeps its text', async ({ page }) => {
@@ -228,7 +231,8 @@ test.describe('the news', () => {
     await newsTab(page).click();
     await expect(card(page, 501)).toBeVisible();
     await context.setOffline(true);
-    await expect(page.getByText('News').first()).toBeVisible();
+    // Off line the heading keeps the tab's own name.
+    await expect(page.getByText('Notícias').first()).toBeVisible();
     await expectAccessible(page, 'NoConnectionScreen News');
     await context.setOffline(false);
     await expect(card(page, 501)).toBeVisible();

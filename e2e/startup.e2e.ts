@@ -88,10 +88,17 @@ test.describe('off line at start-up', () => {
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
     );
-    await page.route(`${sandboxUrl}**`, (route) => route.abort('internetdisconnected'));
+    // The start goes on from the device at once; its failing reads wait until the bar is checked.
+    let release = () => {};
+    const checked = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${sandboxUrl}**`, async (route) => {
+      await checked;
+      await route.abort('internetdisconnected');
+    });
     await page.reload();
     await expect(page.getByText('Você está sem conexão')).toBeVisible();
     await expectAccessible(page, 'AuthLoading, off line');
+    release();
     await expectRoute(page, 'HomeScreen');
     // The tabs' own reads fail off line and each says so; the home is scanned once they are answered.
     const alert = page.getByRole('alertdialog', { name: 'Sem conexão à internet.' });
