@@ -157,8 +157,10 @@ test.describe('the classes of a course', () => {
     await context.setOffline(true);
     await openRoute(page, 'CourseClassText', { idClass: 1022, idCinelaCourse: 102 });
     const offline = page.getByTestId('course-class-text').last();
-    await expect(offline.getByText('Sem conexão')).toBeVisible({ timeout: 15_000 });
-    await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
+    // The class's own note (the classes drawer beneath it says the same of its list).
+    const note = offline.getByTestId('class-offline');
+    await expect(note.getByText('Sem conexão')).toBeVisible({ timeout: 15_000 });
+    await expect(note.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
     await expect(offline.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await expectAccessible(page, 'CourseClassText off line');
     await context.setOffline(false);
