@@ -17,10 +17,18 @@ const localVisits = async (page: Page) =>
     (visit) => visit.id_checklist_store_user_local,
   );
 
+/** The settings, by the profile header's button. */
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Configurações' }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('settings-screen').last()).toBeVisible();
+}
+
 const QUESTION = 'Tem certeza que deseja sair da sua conta?';
 
 /** Signs out from the settings, answering "Sim" to the question, which names the unsent visits. */
 async function signOutFromSettings(page: Page, unsent: string) {
+  // Off line the visit's close button could not be pressed here (it is disabled while it uploads), so
+  // the settings open by the test hook.
   await openRoute(page, 'Config');
   await expect(page.getByTestId('settings-screen').last()).toBeVisible();
   await page.getByRole('button', { name: 'Deslogar Conta' }).last().click();
@@ -45,8 +53,7 @@ test.describe('two supervisors on one device', () => {
 
     await openChecklistHome(page, a.uid);
     // The settings' code comes while on line; the browser's back button returns to the checklist home.
-    await openRoute(page, 'Config');
-    await expect(page.getByTestId('settings-screen').last()).toBeVisible();
+    await openSettings(page);
     await page.goBack();
     await expect(page.getByTestId('settings-screen')).toHaveCount(0);
     await expect(page.getByTestId('started-visit-card')).toHaveCount(3);
