@@ -1,9 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E, E2E_WORKERS, emulatorConfigFile, sandboxHostRule, workerSandboxPort } from './e2e/env';
+import {
+  E2E,
+  E2E_WORKERS,
+  e2eEditionsInRun,
+  emulatorConfigFile,
+  sandboxHostRule,
+  workerSandboxPort,
+} from './e2e/env';
 
-const staticServers = Object.values(E2E.editions).map((edition) => ({
+const staticServers = e2eEditionsInRun().map((edition) => ({
   command: `npx tsx scripts/serve-static.ts ${edition.dir} ${edition.port}`,
   url: `http://127.0.0.1:${edition.port}/`,
   reuseExistingServer: false,

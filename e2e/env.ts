@@ -70,6 +70,22 @@ export const sandboxHostRule = () =>
 
 export type E2EEdition = keyof typeof E2E.editions;
 
+/**
+ * The editions this run builds and serves: all of them, or the ones E2E_EDITIONS names
+ * (`E2E_EDITIONS=delmont`), for a run of journeys that open only those.
+ */
+export function e2eEditionsInRun() {
+  const named = (process.env.E2E_EDITIONS ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter(Boolean);
+  for (const name of named)
+    if (!(name in E2E.editions)) throw new Error(`E2E_EDITIONS names an unknown edition: ${name}`);
+  return Object.entries(E2E.editions)
+    .filter(([name]) => named.length === 0 || named.includes(name))
+    .map(([, edition]) => edition);
+}
+
 export const sandboxUrl = `http://127.0.0.1:${E2E.sandboxPort}/`;
 
 /**

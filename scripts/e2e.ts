@@ -1,16 +1,16 @@
 /**
  * Browser tests: exports the web bundle of each tested edition, then runs Playwright, which starts
  * the sandbox, the Auth emulator and a static server per bundle. E2E_SKIP_BUILD=1 reuses the last
- * bundles; E2E_BUILD_ONLY=1 stops after the build. Arguments go on to Playwright.
+ * bundles; E2E_BUILD_ONLY=1 stops after the build; E2E_EDITIONS=delmont,korrin builds and serves only
+ * those editions. Arguments go on to Playwright.
  */
 import { spawnSync } from 'node:child_process';
 
-import { E2E, e2eBuildSettings } from '../e2e/env';
+import { e2eBuildSettings, e2eEditionsInRun } from '../e2e/env';
 import { buildWeb } from './build-web';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  for (const edition of Object.values(E2E.editions))
-    buildWeb(edition.displayName, edition.dir, e2eBuildSettings);
+  for (const edition of e2eEditionsInRun()) buildWeb(edition.displayName, edition.dir, e2eBuildSettings);
 }
 if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 
