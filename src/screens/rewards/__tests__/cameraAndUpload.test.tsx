@@ -85,7 +85,7 @@ describe('the receipt camera', () => {
     expect('id_challenge_photo' in handed).toBe(sendMode === 'challenge-photo');
   });
 
-  it('takes one still at quality 0.3 for a double tap, with the flash the button reached', async () => {
+  it('takes one still for a double tap, with the flash the button reached', async () => {
     openCamera({ sendMode: 'invoice' });
     await settle();
     for (const label of ['Flash desligado', 'Flash ligado', 'Flash automático']) {
@@ -138,19 +138,21 @@ describe('the receipt camera', () => {
     });
   });
 
+  const challengeRoad: StackRoute[] = [
+    { name: 'HomeScreen' },
+    { name: 'ChallengePhotoContentScreen' },
+    { name: 'ModalChallengePhoto' },
+  ];
   it.each([
-    ['Delmont', 'DELMONT', ['HomeScreen']],
-    ['Corvasse', 'CORVASSE', ['HomeScreen', 'ChallengePhotoContentScreen', 'ModalChallengePhoto']],
+    ['Delmont, from a challenge', 'DELMONT', challengeRoad, ['HomeScreen']],
+    ['Delmont, from the inbox', 'DELMONT', [{ name: 'InboxScreenController' }], ['InboxScreenController']],
+    ['Corvasse, from a challenge', 'CORVASSE', challengeRoad, challengeRoad.map((route) => route.name)],
   ] as const)(
     'closes in %s three screens back, or one in Corvasse, never past the first',
-    async (_case, edition, left) => {
+    async (_case, edition, below, left) => {
       const restore = runAsEdition(edition);
       try {
-        const { stack } = openCamera({ sendMode: 'challenge-photo', element: training }, [
-          { name: 'HomeScreen' },
-          { name: 'ChallengePhotoContentScreen' },
-          { name: 'ModalChallengePhoto' },
-        ]);
+        const { stack } = openCamera({ sendMode: 'challenge-photo', element: training }, [...below]);
         await settle();
         fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
         await settle();
