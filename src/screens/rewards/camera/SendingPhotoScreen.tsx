@@ -21,7 +21,7 @@ export function SendingPhotoScreen(props: RootScreenProps<'SendingPhotoScreen' |
         <MaterialCommunityIcons name="close" size={34} color={appPalette.white} />
       </Pressable>
       <View style={styles.middle}>
-        <ActivityIndicator size="large" color={appPalette.white} />
+        <ActivityIndicator size="large" color={appPalette.white} aria-label="Enviando Imagem..." />
         <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>Enviando Imagem...</Text>
       </View>
     </View>
