@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appPalette } from '@/editions/appPalette';
 import { readableOn } from '@/editions/theme/contrast';
+import { useEdition } from '@/theme/useEdition';
 import { useEditionTheme } from '@/theme/useTheme';
 
 export interface FeedbackNoticeCardProps {
@@ -19,6 +20,8 @@ export function FeedbackNoticeCard({
   isInMainScreen,
 }: FeedbackNoticeCardProps) {
   const theme = useEditionTheme();
+  // An edition with a bold face of its own (Solvani) sets the notices in it.
+  const face = useEdition().BOLD_FACE ?? theme.fontFamily;
   const background = theme.defaultCardBackgroundColor ?? appPalette.black;
   return (
     <Pressable
@@ -27,12 +30,7 @@ export function FeedbackNoticeCard({
       style={[styles.card, { backgroundColor: background }, !isInMainScreen && styles.indented]}
       testID="feedback-notice"
     >
-      <Text
-        style={[
-          styles.text,
-          { color: readableOn(background, appPalette.white), fontFamily: theme.fontFamily },
-        ]}
-      >
+      <Text style={[styles.text, { color: readableOn(background, appPalette.white), fontFamily: face }]}>
         {description}
       </Text>
     </Pressable>
