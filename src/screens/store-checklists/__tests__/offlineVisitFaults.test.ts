@@ -362,4 +362,44 @@ describe('a slow link', () => {
     );
     expect(stored.map((object) => object.bytes.length)).toEqual(Array(6).fill(1_200_000));
   }, 180_000);
+
+  it.each(['delay', 'drop'] as const)(
+    'sends large photos each once when a chunk meets a %s: the next try goes on from the bytes the storage holds',
+    async (fault) => {
+      const size = 600_000;
+      await storeChecklist();
+      const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+      await seedVisitPictures(visit.id, { photos: 2, receipts: [], bytes: size }, files);
+      const sync = createVisitSync({ uploads: uploads(), files, isOnline: async () => online });
+      const storage = () => suite.sandbox.log.filter((entry) => entry.path.startsWith('/v0/b/'));
+      const commandOf = (entry: { headers: Record<string, string> }) =>
+        entry.headers['x-goog-upload-command'];
+
+      const first = sync.finish(visit.id);
+      while (storage().filter((entry) => commandOf(entry) === 'start').length < 2) await pause(5);
+      suite.sandbox.faults.push(faultFor('upload', fault));
+      expect(await first).toMatchObject({ kind: 'uploadsPending' });
+      await pause(TIME_LIMIT_MS * 2.5);
+      let outcome: FinishOutcome = { kind: 'failed' };
+      for (let tries = 0; outcome.kind !== 'finished' && tries < 4; tries++) {
+        outcome = await sync.finish(visit.id);
+        if (outcome.kind === 'uploadsPending') await pause(TIME_LIMIT_MS);
+      }
+
+      expect(outcome).toMatchObject({ kind: 'finished', missingPictures: [] });
+      const starts = storage().filter((entry) => commandOf(entry) === 'start');
+      expect(new Set(starts.map((entry) => entry.query.name)).size).toBe(2);
+      expect(starts).toHaveLength(2);
+      const sent = storage()
+        .filter((entry) => commandOf(entry)?.includes('upload'))
+        .reduce((sum, entry) => sum + Number((entry.body as { size?: number } | undefined)?.size ?? 0), 0);
+      // At most the chunk that met the fault goes twice.
+      expect(sent).toBeLessThanOrEqual(2 * size + 256 * 1024);
+      const stored = [...suite.sandbox.objects.objects.values()].filter(
+        (object) => object.bucket === 'tessarine-attachment',
+      );
+      expect(stored.map((object) => object.bytes.length)).toEqual([size, size]);
+      expect(suite.sandbox.data.checklistVisits.filter((row) => row.local_id === visit.id)).toHaveLength(1);
+    },
+  );
 });
