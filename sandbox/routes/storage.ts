@@ -87,8 +87,8 @@ function startResumable(context: RouteContext, name: string): RouteAnswer {
 
 /**
  * A step of a resumable upload, as the storage service takes them: "query" tells how many bytes
- * it holds; "upload" adds a chunk at an offset (bytes it already holds are not kept twice, so a
- * chunk sent again after its answer was lost does no harm; a gap is refused); "finalize" stores
+ * it holds; "upload" adds a chunk at an offset (bytes it already holds, sent again after an answer
+ * was lost, are not kept twice; a gap or other bytes over held ones are refused); "finalize" stores
  * the object; "cancel" drops the upload. A finalised upload answers every later step with its
  * object, so a client whose final answer was lost still ends with it.
  */
@@ -113,10 +113,15 @@ function continueResumable(context: RouteContext, id: string): RouteAnswer {
   }
   if (command.includes('upload')) {
     const offset = Number(context.headers['x-goog-upload-offset'] ?? Number.NaN);
-    if (!Number.isInteger(offset) || offset < 0 || offset > upload.received.length)
+    const held = Number.isInteger(offset) && offset >= 0 ? upload.received.length - offset : -1;
+    const overlap = Math.min(Math.max(held, 0), context.bytes.length);
+    // A chunk that starts before the end of what is held must repeat it, byte for byte.
+    if (
+      held < 0 ||
+      !context.bytes.subarray(0, overlap).equals(upload.received.subarray(offset, offset + overlap))
+    )
       return badRequest('The upload offset does not follow the bytes received.');
-    const fresh = context.bytes.subarray(Math.min(upload.received.length - offset, context.bytes.length));
-    upload.received = Buffer.concat([upload.received, fresh]);
+    upload.received = Buffer.concat([upload.received, context.bytes.subarray(overlap)]);
   }
   if (!command.includes('finalize')) return { headers: status('active', upload.received.length), body: {} };
   const answer = store(context, upload.name, upload.contentType, upload.received, {
