@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FinanceListSkeleton } from '@/components/FinanceListSkeleton';
@@ -34,6 +34,13 @@ export function CuponsScreenController() {
     .filter((item) => passesSearch(item, search.settled))
     .map(bankBillOf)
     .filter((message): message is ServerRecord => message !== null);
+
+  // A page may hold none of the list's items: while nothing shows, the list asks on.
+  const { loadMore, hasNextPage, refreshing } = pages;
+  const empty = bills.length === 0;
+  useEffect(() => {
+    if (empty && hasNextPage && !refreshing) loadMore();
+  }, [empty, hasNextPage, refreshing, loadMore]);
 
   const { reload } = pages;
   const firstFocus = useRef(true);
@@ -89,6 +96,7 @@ export function CuponsScreenController() {
       {pages.refreshing ? <FinanceListSkeleton /> : null}
       <View style={{ flex: keyboard ? 4 : 8 }}>
         <FlatList
+          testID="bill-cards"
           data={bills}
           keyExtractor={keyOf}
           renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
@@ -36,6 +36,13 @@ export function CampaignScreenController() {
   const open = useOpenOnce();
 
   const shown = pages.items.filter(isCampaign).filter((item) => passesSearch(item, search.settled));
+
+  // A page may hold none of the list's items: while nothing shows, the list asks on.
+  const { loadMore, hasNextPage, refreshing } = pages;
+  const empty = shown.length === 0;
+  useEffect(() => {
+    if (empty && hasNextPage && !refreshing) loadMore();
+  }, [empty, hasNextPage, refreshing, loadMore]);
 
   const { reload } = pages;
   const firstFocus = useRef(true);
@@ -84,6 +91,7 @@ export function CampaignScreenController() {
           <CampaignListSkeleton />
         ) : (
           <FlatList
+            testID="campaign-cards"
             data={shown}
             keyExtractor={keyOf}
             renderItem={({ item }) => (
