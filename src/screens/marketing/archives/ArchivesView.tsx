@@ -55,6 +55,7 @@ export function ArchivesView(props: Props) {
   const compact = edition.MARKETING_SMALL_TITLES;
 
   const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
   // Reaching the end asks once; scrolling back up lets the next arrival ask again.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
@@ -63,8 +64,9 @@ export function ArchivesView(props: Props) {
     nearEnd.current = reached;
   };
   // A grid that does not fill its view cannot be scrolled to its end: it asks on.
-  const onContentSizeChange = (_: number, height: number) => {
-    if (viewHeight.current > 0 && height < viewHeight.current - END_SLACK) props.onEndReached();
+  const askWhenShort = () => {
+    if (viewHeight.current > 0 && contentHeight.current < viewHeight.current - END_SLACK)
+      props.onEndReached();
   };
 
   return (
@@ -111,8 +113,12 @@ export function ArchivesView(props: Props) {
             scrollEventThrottle={100}
             onLayout={(event) => {
               viewHeight.current = event.nativeEvent.layout.height;
+              askWhenShort();
             }}
-            onContentSizeChange={onContentSizeChange}
+            onContentSizeChange={(_, height) => {
+              contentHeight.current = height;
+              askWhenShort();
+            }}
           >
             {props.children}
           </ScrollView>
