@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { addFaults } from './sandboxControl';
+import { addFaults, resetSandbox } from './sandboxControl';
 import { requestsTo, sandboxLog } from './sandboxLog';
 import { currentRoute, expectRoute, openSignedIn, signInByPhone } from './session';
 
@@ -35,6 +35,7 @@ async function openMarketingTab(page: Page, tab: string) {
 
 test.describe("Júlia's marketing hub", () => {
   test.setTimeout(120_000);
+  test.beforeEach(resetSandbox);
 
   test('the files archive: covers by order, a topic, and a PDF shared without the app headers', async ({
     page,
@@ -66,7 +67,7 @@ test.describe("Júlia's marketing hub", () => {
     await expectAccessible(page, 'ModalFilesArchiveScreen');
     const before = (await sandboxLog()).length;
     const download = page.waitForEvent('download');
-    await viewer.getByRole('button', { name: 'Compartilhar' }).click();
+    await viewer.getByRole('button', { name: /compartilhar/i }).click();
     expect((await download).suggestedFilename()).toMatch(/^share-\d+-\d+\.pdf$/);
     const asked = (await sandboxLog()).slice(before);
     const pdf = asked.filter((request) => request.path === '/media/guia-do-app.pdf');
@@ -129,7 +130,7 @@ test.describe("Júlia's marketing hub", () => {
     await boleto.close();
     expect((await currentRoute(page))?.name).toBe('ModalCupomScreen');
 
-    await page.goBack();
+    await bill.getByRole('button', { name: 'Fechar' }).click();
     await page.getByTestId('bill-card-4632').last().click();
     await expect(page.getByTestId('modal-cupom-screen').last()).toBeVisible();
     expect(await requestsTo('POST', '/api/v1/messages/message_feedback')).toHaveLength(1);
@@ -151,7 +152,7 @@ test.describe("Júlia's marketing hub", () => {
     await page.getByTestId('archive-tile-4601').last().click();
     const pictures = page.getByTestId('image-archive-viewer').last();
     await expect(pictures).toBeVisible();
-    await expect(pictures.getByText('A bolsa do mês na vitrine de verão.')).toBeVisible();
+    await expect(pictures.getByText('A bolsa do mês na vitrine de verão.').first()).toBeVisible();
     await expectAccessible(page, 'ModalImageViewArchiveScreen');
     await page.goBack();
 
@@ -167,10 +168,10 @@ test.describe("Júlia's marketing hub", () => {
     // The share's own download of the video is slow: the viewer waits for it.
     await addFaults({ path: '/media/clip.mp4', kind: 'delay', ms: 2_000, times: 1 });
     const download = page.waitForEvent('download');
-    await video.getByRole('button', { name: 'Compartilhar' }).click();
-    await expect(video.getByRole('button', { name: 'Carregando...' })).toBeVisible();
+    await video.getByRole('button', { name: /compartilhar/i }).click();
+    await expect(video.getByRole('button', { name: /carregando/i })).toBeVisible();
     expect((await download).suggestedFilename()).toMatch(/\.mp4$/);
-    await expect(video.getByRole('button', { name: 'Compartilhar' })).toBeVisible();
+    await expect(video.getByRole('button', { name: /compartilhar/i })).toBeVisible();
   });
 
   test('a failed page leaves the grid and says so', async ({ page }) => {
@@ -181,5 +182,48 @@ test.describe("Júlia's marketing hub", () => {
     await expect(page.getByRole('alertdialog', { name: 'Sem conexão à internet.' })).toBeVisible({
       timeout: 20_000,
     });
+  });
+
+  test('the frame camera: a photo under the third frame shared as a PNG, and no button without frames', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'demo-marketing');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ArchivesFrameScreenController').click();
+    await page.getByTestId('frame-camera-button').last().click();
+    const frame = page.getByTestId('frame-over-preview').locator('img');
+    await expect(frame).toHaveAttribute('src', /moldura-delmont-1\.png$/);
+    await expectAccessible(page, 'CameraFrameButton, the camera');
+    await page.getByRole('button', { name: 'Moldura 3' }).click();
+    await expect(frame).toHaveAttribute('src', /moldura-delmont-3\.png$/);
+    // The browser's camera is a file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Tirar foto' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'foto.png',
+      mimeType: 'image/png',
+      buffer: readFileSync(join(SANDBOX_MEDIA, 'picture.png')),
+    });
+    const composed = page.getByTestId('frame-square');
+    await expect(composed.getByLabel('Moldura escolhida').locator('img')).toHaveAttribute(
+      'src',
+      /moldura-delmont-3\.png$/,
+    );
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: /compartilhar/i }).click();
+    const shared = await download;
+    expect(shared.suggestedFilename()).toMatch(/\.png$/);
+    const bytes = readFileSync(await shared.path());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    await expect(page.getByTestId('frame-composition')).toHaveCount(0);
+
+    await addFaults({ path: '/api/v1/camera_frames/frames', kind: 'answer', body: [] });
+    await page.reload();
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-ArchivesFrameScreenController').click();
+    await expect(page.getByTestId('archive-tile-4602').last()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('frame-camera-button')).toHaveCount(0);
   });
 });

@@ -27,7 +27,10 @@ jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
 // The tabs' own screens read pages of their own; here each only names itself.
 jest.mock('@/screens/marketing/listScreens', () => {
   const { Text } = jest.requireActual('react-native');
-  const named = (name: string) => () => <Text testID="route-name">{name}</Text>;
+  const named = (name: string) =>
+    function Named() {
+      return <Text testID="route-name">{name}</Text>;
+    };
   return {
     CampaignScreenController: named('CampaignScreenController'),
     CuponsScreenController: named('CuponsScreenController'),

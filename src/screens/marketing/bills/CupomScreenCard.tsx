@@ -5,6 +5,7 @@ import type { ServerRecord } from '@/data/records';
 import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
 import { appPalette } from '@/editions/appPalette';
+import { GRAPHIC_CONTRAST, readableOn } from '@/editions/theme/contrast';
 
 interface Props {
   title: string;
@@ -19,6 +20,9 @@ export function CupomScreenCard({ title, element, onOpen }: Props) {
   const { width } = useWindowDimensions();
   // Taken when the card is built: a bill paid meanwhile keeps its colour until then.
   const [paid] = useState(() => element.is_paid === true || Number(element.is_paid) === 1);
+  const body = paid ? theme.cuponScreenCardColorPaid : theme.cuponScreenCardColorNotPaid;
+  // White where it reads on the card (the title is large text), else black.
+  const ink = readableOn(body, appPalette.white, GRAPHIC_CONTRAST);
   return (
     <Pressable
       role="button"
@@ -32,11 +36,13 @@ export function CupomScreenCard({ title, element, onOpen }: Props) {
           height: width * 0.23,
           marginTop: width * 0.02,
           opacity: pressed ? 0.5 : 1,
-          backgroundColor: paid ? theme.cuponScreenCardColorPaid : theme.cuponScreenCardColorNotPaid,
+          backgroundColor: body,
         },
       ]}
     >
-      <Text style={[styles.title, { fontWeight: edition.BOLD_WEIGHT, fontFamily: theme.fontFamily }]}>
+      <Text
+        style={[styles.title, { color: ink, fontWeight: edition.BOLD_WEIGHT, fontFamily: theme.fontFamily }]}
+      >
         {title}
       </Text>
     </Pressable>
@@ -45,5 +51,5 @@ export function CupomScreenCard({ title, element, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, alignSelf: 'center', justifyContent: 'center', padding: 12 },
-  title: { color: appPalette.white, fontSize: 19, textAlign: 'center' },
+  title: { fontSize: 19, textAlign: 'center' },
 });

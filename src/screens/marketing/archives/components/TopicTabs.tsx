@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ServerRecord } from '@/data/records';
+import { readableOn } from '@/editions/theme/contrast';
 import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
 
@@ -21,10 +22,19 @@ export function TopicTabs({ topics, chosen, onChoose }: Props) {
     ...topics.map((topic) => ({ id: Number(topic.id_topic), name: String(topic.topic_name ?? '') })),
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} role="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { backgroundColor: theme.appBackgroundColor }]}
+      role="tablist"
+    >
       {tabs.map((tab) => {
         const marked = tab.id === chosen;
-        const color = marked ? theme.searchMenuSelelect : theme.textWithWhiteBackgroundColor;
+        // The marked tab's colour where it reads on the page; its underline keeps the colour anyway.
+        const color = readableOn(
+          theme.appBackgroundColor,
+          marked ? theme.searchMenuSelelect : theme.textWithWhiteBackgroundColor,
+        );
         return (
           <Pressable
             key={tab.id}
@@ -54,5 +64,5 @@ export function TopicTabs({ topics, chosen, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   strip: { maxHeight: 25, flexGrow: 0, paddingHorizontal: 8 },
-  tab: { marginHorizontal: 8, justifyContent: 'center' },
+  tab: { marginHorizontal: 8, minHeight: 24, justifyContent: 'center' },
 });
