@@ -333,7 +333,9 @@ function contentPage(context: RouteContext): RouteAnswer {
   const subjects = [...new Set(rows.map((row) => row.id_topic).filter((id) => id !== undefined))].map(
     (id) => ({ id }),
   );
-  const answer = page(rows, query.get('page'), CONTENT_PAGE_SIZE);
+  // A measure may seed a screen with a page size of its own (`content_page_sizes`).
+  const sized = table(context.data, 'content_page_sizes').find((row) => row.screen === screen);
+  const answer = page(rows, query.get('page'), Number(sized?.size) || CONTENT_PAGE_SIZE);
   const results = answer.results.map((row) => withMarketingFields(context, row));
   return { body: { ...answer, results, subjects } };
 }
