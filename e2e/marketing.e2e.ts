@@ -58,11 +58,14 @@ test.describe("Júlia's marketing hub", () => {
     await expect.poll(() => tiles(page, grid), { timeout: 15_000 }).toEqual([4603, 4607, 4604, 4606]);
     expect(await pagesAsked(4)).toContainEqual({ page: '1', idLabel: '9' });
     // "Redes sociais" holds nothing: no tab.
-    await expect(page.getByRole('tab', { name: 'Redes sociais' })).toHaveCount(0);
+    await expect(
+      page.getByTestId('files-archive').getByRole('tab', { name: 'Redes sociais', exact: true }),
+    ).toHaveCount(0);
 
     await page.getByTestId('archive-tile-4603').last().click();
-    await expectRoute(page, 'ModalFilesArchiveScreen');
     const viewer = page.getByTestId('files-archive-viewer').last();
+    await expect(viewer).toBeVisible();
+    expect((await currentRoute(page))?.name).toBe('ModalFilesArchiveScreen');
     await expect(viewer.getByTestId('archive-pdf')).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'ModalFilesArchiveScreen');
     const before = (await sandboxLog()).length;

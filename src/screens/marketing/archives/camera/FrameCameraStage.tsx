@@ -72,7 +72,7 @@ export function FrameCameraStage({ frames, chosen, onChoose, onPhoto, onClose, s
               key={`${frame.source.uri}-${index}`}
               role="button"
               aria-label={`Moldura ${index + 1}`}
-              aria-selected={frame.source.uri === chosen}
+              aria-pressed={frame.source.uri === chosen}
               onPress={() => onChoose(frame.source.uri)}
               style={{ width: itemWidth }}
             >
