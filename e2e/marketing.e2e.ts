@@ -54,13 +54,9 @@ test.describe("Júlia's marketing hub", () => {
     ).toContain('4');
     await expectAccessible(page, 'ArchivesScreenController');
 
-    await page.getByRole('tab', { name: 'Cartazes' }).last().click();
+    await page.getByRole('tab', { name: 'Fichas técnicas' }).last().click();
     await expect.poll(() => tiles(page, grid), { timeout: 15_000 }).toEqual([4603, 4607, 4604, 4606]);
-    expect(await pagesAsked(4)).toContainEqual({ page: '1', idLabel: '9' });
-    // "Redes sociais" holds nothing: no tab.
-    await expect(
-      page.getByTestId('files-archive').getByRole('tab', { name: 'Redes sociais', exact: true }),
-    ).toHaveCount(0);
+    expect(await pagesAsked(4)).toContainEqual({ page: '1', idLabel: '5' });
 
     await page.getByTestId('archive-tile-4603').last().click();
     const viewer = page.getByTestId('files-archive-viewer').last();

@@ -162,8 +162,8 @@ describe('the files archive', () => {
     expect(requests('/api/v1/topics_of_interest/').map((request) => request.query.content_type)).toEqual([
       '4',
     ]);
-    fireEvent.press(await screen.findByRole('tab', { name: 'Cartazes' }));
-    await waitFor(() => expect(requests(PAGES).at(-1)?.query.idLabel).toBe('9'), { timeout: 5_000 });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Fichas técnicas' }));
+    await waitFor(() => expect(requests(PAGES).at(-1)?.query.idLabel).toBe('5'), { timeout: 5_000 });
     await waitFor(() => expect(tileIds('files-archive-grid')).toEqual([4603, 4604, 4606]));
   });
 
@@ -193,6 +193,23 @@ describe('the files archive', () => {
     await screen.findByTestId('files-archive-grid', {}, { timeout: 5_000 });
     const headings = screen.queryAllByRole('heading').map((heading) => heading.props.children);
     expect(headings).toEqual(title ? [title] : []);
+  });
+
+  it('draws a tab for the topics that hold contents only', async () => {
+    suite.sandbox.faults.push({
+      path: '/api/v1/topics_of_interest/',
+      kind: 'answer',
+      body: [
+        { id_topic: 5, topic_name: 'Fichas técnicas', content: 1 },
+        { id_topic: 8, topic_name: 'Sem conteúdos', content: null },
+      ],
+    });
+    show(ArchivesScreenController);
+    await screen.findByRole('tab', { name: 'Fichas técnicas' }, { timeout: 5_000 });
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
+      'Todos',
+      'Fichas técnicas',
+    ]);
   });
 
   it('draws no topic strip when the topics cannot be read', async () => {
