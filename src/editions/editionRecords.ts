@@ -308,6 +308,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    SHORT_OF_POINTS_TEXT: 'membership',
     COMMENTS_TITLE_COLOR: 'textOnDefaultBackground',
     TEXT_TINTED_HEADERS: true,
     THEMED_QUESTION_TEXT: true,
@@ -329,6 +330,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    OWN_AWARD_LISTS: true,
+    AWARDS_TAB_COLORS: { indicator: '#E7531F', activeLabel: '#E7531F' },
     MANUALS_TOPIC_ROW_BASIC_HEADER: true,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_BANNER: true,
@@ -443,6 +446,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    AWARDS_TAB_COLORS: { indicator: 'theme', activeLabel: 'theme' },
+    AWARDS_FOLLOW_USER_APP: true,
     STORE_CHECK_WAIVED: true,
     PROFILE_BIRTH_DATE_ANY_AGE: true,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [12] },
@@ -492,6 +497,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    AWARDS_TAB_COLORS: { indicator: '#E2A737', activeLabel: 'theme' },
+    WON_VOUCHER_BLACK: true,
     TRAIL_SKELETON_BADGE: true,
     POINTS_HISTORY_EARNED: 'coins',
     CLIENT_PROFILE_CHECKS_BIRTH_DATE: true,
