@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { awardRoutes } from './awards';
 import { checklistOnlineRoutes } from './checklistOnline';
 import { checklistReceiptRoutes } from './checklistReceipts';
 import { courseRoutes } from './courses';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...versionRoutes,
   // Before the version-1 resources: their generic routes would take "form/form_role".
   ...formRoutes,
+  ...awardRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,
   ...signInRoutes,
