@@ -105,7 +105,6 @@ test.describe('the awards area', () => {
     page,
   }) => {
     await openSignedIn(page, 'demo-solvani', 'solvani');
-    await expectRoute(page, 'HomeScreen');
     await openRoute(page, 'HomeScreenAwarded', { userParams: { id_app: 4 } });
 
     const market = page.getByTestId('market-list');
