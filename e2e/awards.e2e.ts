@@ -48,8 +48,13 @@ test.describe('the awards area', () => {
       userParams: { id_app: 29, user_name: 'Marina Alves Costa' },
     });
 
-    const names = await page.getByRole('tab').allTextContents();
-    expect(names).toEqual(['Trocar pontos', 'Meus Vouchers', 'Medalhas', 'Sorteios', 'Cupons']);
+    await expect(page.getByRole('tab')).toHaveText([
+      'Trocar pontos',
+      'Meus Vouchers',
+      'Medalhas',
+      'Sorteios',
+      'Cupons',
+    ]);
     const market = page.getByTestId('market-list');
     await expect(market.getByText('1250 moedas')).toBeVisible();
     await expect(market.getByText('Você possui')).toBeVisible();

@@ -331,7 +331,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     OWN_AWARD_LISTS: true,
-    AWARDS_TAB_COLORS: { indicator: '#E7531F', activeLabel: '#E7531F' },
+    // The labels are the edition's orange darkened until they read on white.
+    AWARDS_TAB_COLORS: { indicator: '#E7531F', activeLabel: '#B83A10' },
     MANUALS_TOPIC_ROW_BASIC_HEADER: true,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_BANNER: true,
@@ -446,7 +447,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
-    AWARDS_TAB_COLORS: { indicator: 'theme', activeLabel: 'theme' },
+    // The labels are the accent darkened until they read on white.
+    AWARDS_TAB_COLORS: { indicator: 'theme', activeLabel: '#067A89' },
     AWARDS_FOLLOW_USER_APP: true,
     STORE_CHECK_WAIVED: true,
     PROFILE_BIRTH_DATE_ANY_AGE: true,

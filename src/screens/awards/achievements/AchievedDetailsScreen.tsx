@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 12,
   },
-  date: { fontSize: 12, color: appPalette.grey52 },
+  date: { fontSize: 12, color: appPalette.grey40 },
   main: { fontSize: 20, textAlign: 'center', color: appPalette.ink, marginTop: 12 },
-  secondary: { fontSize: 13, textAlign: 'center', color: appPalette.grey52, marginTop: 8 },
+  secondary: { fontSize: 13, textAlign: 'center', color: appPalette.grey40, marginTop: 8 },
 });

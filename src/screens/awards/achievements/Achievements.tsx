@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: appPalette.white },
   screen: { padding: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: appPalette.ink, marginTop: 12 },
-  line: { fontSize: 14, color: appPalette.grey52, marginVertical: 8 },
+  line: { fontSize: 14, color: appPalette.grey40, marginVertical: 8 },
 });

@@ -63,7 +63,7 @@ export function HomeScreenAwarded() {
           tabBarStyle: [styles.bar, background],
           tabBarIndicatorStyle: { backgroundColor: themed(colors.indicator) },
           tabBarActiveTintColor: themed(colors.activeLabel),
-          tabBarInactiveTintColor: appPalette.grey52,
+          tabBarInactiveTintColor: appPalette.grey40,
           tabBarScrollEnabled: tabs.length > 3,
           tabBarItemStyle: tabs.length > 3 ? styles.scrolledTab : undefined,
         }}

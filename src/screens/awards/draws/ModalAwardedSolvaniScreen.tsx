@@ -15,7 +15,9 @@ export function ModalAwardedSolvaniScreen() {
   const picture = typeof draw.awarded_image === 'string' ? draw.awarded_image : '';
   return (
     <View style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="draw-modal">
-      <Text style={styles.date}>{dayOf(draw.awarded_date)}</Text>
+      <Text style={[styles.date, { color: theme.textWithCustomBackgroundColor }]}>
+        {dayOf(draw.awarded_date)}
+      </Text>
       <View style={styles.pictureArea}>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>

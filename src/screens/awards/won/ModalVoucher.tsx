@@ -21,7 +21,7 @@ export function ModalVoucher() {
       panel={black ? appPalette.black : appPalette.teal28}
       closeColor={appPalette.whiteAlpha35}
       onClose={() => navigation.goBack()}
-      button={{ label: text, color: appPalette.white, onPress: () => copyCode(text) }}
+      button={{ label: text, color: appPalette.white, ink: appPalette.ink, onPress: () => copyCode(text) }}
     >
       <Text style={[wonStyles.title, font]}>{wonVoucherTitle(code)}</Text>
       <Text style={[wonStyles.text, font]}>{wonVoucherText(code)}</Text>

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { appPalette } from '@/editions/appPalette';
 import { useRootNavigation, useRootRoute } from '@/routes';
 import { useTheme } from '@/theme/useTheme';
 
@@ -17,9 +18,16 @@ export function ModalVoucherSolvani() {
       panel={theme.appBackgroundColor ?? ''}
       closeColor={primary}
       onClose={() => navigation.goBack()}
-      button={{ label: `Copiar voucher: ${code}`, color: primary, onPress: () => copyCode(code) }}
+      button={{
+        label: `Copiar voucher: ${code}`,
+        color: primary,
+        ink: appPalette.black,
+        onPress: () => copyCode(code),
+      }}
     >
-      <Text style={[wonStyles.text, { fontFamily: theme.fontFamily }]}>
+      <Text
+        style={[wonStyles.text, { fontFamily: theme.fontFamily, color: theme.textWithCustomBackgroundColor }]}
+      >
         {String(prize.prize_descritpion ?? '')}
       </Text>
     </WonPanel>

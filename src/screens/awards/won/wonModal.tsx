@@ -22,7 +22,7 @@ interface Props {
   closeColor: ColorValue;
   onClose(): void;
   children: ReactNode;
-  button: { label: string; color: ColorValue; onPress(): void };
+  button: { label: string; color: ColorValue; ink: ColorValue; onPress(): void };
 }
 
 /** A full-height rounded panel with a close button at its top right and a code button near its foot. */
@@ -43,7 +43,7 @@ export function WonPanel({ panel, closeColor, onClose, children, button }: Props
         onPress={button.onPress}
         style={[styles.code, { backgroundColor: button.color }]}
       >
-        <Text style={styles.codeText}>{button.label}</Text>
+        <Text style={[styles.codeText, { color: button.ink }]}>{button.label}</Text>
       </Pressable>
     </View>
   );
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     alignItems: 'center',
   },
-  codeText: { fontSize: 18, fontWeight: 'bold', color: appPalette.ink },
+  codeText: { fontSize: 18, fontWeight: 'bold' },
 });

@@ -19,12 +19,13 @@ export function Medals({ medalsData }: { medalsData: readonly ServerRecord[] }) 
             accessibilityRole="button"
             accessibilityLabel={title}
             onPress={() => navigation.navigate('AchievedDetailsScreen', medalDetails(medal))}
-            style={({ pressed }) => [
-              styles.tile,
-              { opacity: pressed ? 0.7 : medal.is_achieved === true ? 1 : 0.5 },
-            ]}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
-            <Image source={{ uri: pictureOf(medal) }} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={{ uri: pictureOf(medal) }}
+              style={[styles.picture, medal.is_achieved !== true && styles.locked]}
+              resizeMode="contain"
+            />
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
@@ -47,5 +48,8 @@ const styles = StyleSheet.create({
   },
   tile: { width: '33.3%', alignItems: 'center', padding: 6 },
   picture: { width: 80, height: 85 },
+  // Only the picture fades: the title keeps a readable contrast.
+  locked: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
   title: { textAlign: 'center', fontSize: 12, color: appPalette.ink },
 });

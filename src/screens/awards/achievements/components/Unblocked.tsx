@@ -16,9 +16,13 @@ export function UnblockedCard({ unblocked, index }: { unblocked: ServerRecord; i
       accessibilityLabel={title}
       testID={`badge-${index}`}
       onPress={() => navigation.navigate('AchievedDetailsScreen', badgeDetails(unblocked))}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : achieved ? 1 : 0.5 }]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={{ uri: pictureOf(unblocked) }} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={{ uri: pictureOf(unblocked) }}
+        style={[styles.picture, !achieved && styles.locked]}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -46,5 +50,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: 80, height: 80 },
+  // Only the picture fades: the title keeps a readable contrast.
+  locked: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
   title: { marginTop: 6, textAlign: 'center', color: appPalette.ink, fontSize: 12 },
 });

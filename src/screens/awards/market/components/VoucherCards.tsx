@@ -89,18 +89,12 @@ export function VoucherSolvaniCard({ voucher, onPressFunction }: CardProps) {
       ]}
       testID="voucher-solvani-card"
     >
-      <Text style={[styles.points, { color: theme.textWithDefaultBackgroundColor }]}>
-        {String(voucher.voucher_date ?? '')}
-      </Text>
+      <Text style={[styles.points, styles.onCard]}>{String(voucher.voucher_date ?? '')}</Text>
       <View style={styles.right}>
         <Image source={{ uri: String(voucher.voucher_image ?? '') }} style={styles.circle} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.textWithDefaultBackgroundColor }]}>
-            {String(voucher.voucher_name ?? '')}
-          </Text>
-          <Text style={[styles.value, { color: theme.textWithDefaultBackgroundColor }]}>
-            {String(voucher.voucher_description ?? '')}
-          </Text>
+          <Text style={[styles.name, styles.onCard]}>{String(voucher.voucher_name ?? '')}</Text>
+          <Text style={[styles.value, styles.onCard]}>{String(voucher.voucher_description ?? '')}</Text>
         </View>
       </View>
     </Pressable>
@@ -133,5 +127,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: appPalette.grey93 },
   name: { fontSize: 15, fontWeight: 'bold', color: appPalette.ink },
-  value: { fontSize: 13, color: appPalette.grey52 },
+  value: { fontSize: 13, color: appPalette.grey40 },
+  // Both card colours are dark.
+  onCard: { color: appPalette.white },
 });

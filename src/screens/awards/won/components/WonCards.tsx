@@ -33,7 +33,7 @@ export function VoucherCodeCard({ image, voucher_type_name, onPressFunction }: V
 
 export function PrizeCard({ voucher, onPressFunction }: { voucher: ServerRecord; onPressFunction(): void }) {
   const theme = useTheme();
-  const ink = { color: theme.textWithDefaultBackgroundColor };
+  const ink = { color: appPalette.white };
   return (
     <Pressable
       accessibilityRole="button"
