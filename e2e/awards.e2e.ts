@@ -48,13 +48,12 @@ test.describe('the awards area', () => {
       userParams: { id_app: 29, user_name: 'Marina Alves Costa' },
     });
 
-    await expect(page.getByRole('tab')).toHaveText([
-      'Trocar pontos',
-      'Meus Vouchers',
-      'Medalhas',
-      'Sorteios',
-      'Cupons',
-    ]);
+    // Each label is drawn twice, the focused one over the other.
+    await expect(page.getByRole('tab')).toHaveText(
+      ['Trocar pontos', 'Meus Vouchers', 'Medalhas', 'Sorteios', 'Cupons'].map(
+        (name) => new RegExp(`^(${name})+$`),
+      ),
+    );
     const market = page.getByTestId('market-list');
     await expect(market.getByText('1250 moedas')).toBeVisible();
     await expect(market.getByText('Você possui')).toBeVisible();
@@ -110,6 +109,7 @@ test.describe('the awards area', () => {
     page,
   }) => {
     await openSignedIn(page, 'demo-solvani', 'solvani');
+    await expectRoute(page, 'HomeScreen');
     await openRoute(page, 'HomeScreenAwarded', { userParams: { id_app: 4 } });
 
     const market = page.getByTestId('market-list');
