@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { awardRoutes } from './awards';
 import { checklistOnlineRoutes } from './checklistOnline';
 import { checklistReceiptRoutes } from './checklistReceipts';
 import { courseRoutes } from './courses';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   // Before the version-1 resources: their generic routes would take "form/form_role".
   ...formRoutes,
   ...marketingRoutes,
+  ...awardRoutes,
   // Before the version-1 resources, which would take "invoice" as a generic one.
   ...rewardRoutes,
   ...v1ResourceRoutes,

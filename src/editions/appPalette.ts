@@ -243,6 +243,8 @@ export const appPalette = Object.freeze({
   whiteAlpha92: 'rgba(255,255,255,0.92)',
   whiteAlpha95: 'rgba(255,255,255,0.95)',
   charcoalAlpha40: 'rgba(26, 29, 31, 0.4)',
+  /** The awards' cards: won vouchers and medal tiles. */
+  teal28: '#137C7E',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;

@@ -23,6 +23,7 @@ const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const awards = () => import('@/screens/awards');
 const rewardCamera = () => import('@/screens/rewards/camera');
 const rewardNotices = () => import('@/screens/rewards/notices');
 
@@ -199,6 +200,12 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
   ),
+  Achievements: lazyScreen(() => awards().then((m) => m.Achievements)),
+  AchievedDetailsScreen: lazyScreen(() => awards().then((m) => m.AchievedDetailsScreen)),
+  HomeScreenAwarded: lazyScreen(() => awards().then((m) => m.HomeScreenAwarded)),
+  ModalVoucher: lazyScreen(() => awards().then((m) => m.ModalVoucher)),
+  ModalVoucherSolvani: lazyScreen(() => awards().then((m) => m.ModalVoucherSolvani)),
+  ModalAwardedSolvaniScreen: lazyScreen(() => awards().then((m) => m.ModalAwardedSolvaniScreen)),
   CameraScreen: lazyScreen(() => rewardCamera().then((m) => m.CameraScreen as Screen)),
   SendingPhotoScreen: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
   SendingPhotoScreenNew: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
