@@ -243,6 +243,10 @@ export const appPalette = Object.freeze({
   whiteAlpha92: 'rgba(255,255,255,0.92)',
   whiteAlpha95: 'rgba(255,255,255,0.95)',
   charcoalAlpha40: 'rgba(26, 29, 31, 0.4)',
+  /** Links in ticket chat messages. */
+  cyan50Link: '#0AF',
+  /** A ticket chat message selected for deletion. */
+  blue52Selected: '#4e7bba',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;

@@ -23,6 +23,7 @@ const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const tickets = () => import('@/screens/tickets');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -197,6 +198,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
   ),
+  ModalTicketFormTrial: lazyScreen(() => tickets().then((m) => m.ModalTicketFormTrial)),
+  ModalTicket: lazyScreen(() => tickets().then((m) => m.ModalTicket)),
+  ModalTicketAnswer: lazyScreen(() => tickets().then((m) => m.ModalTicketAnswer)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

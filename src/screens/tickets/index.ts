@@ -1,0 +1,4 @@
+export { TicketsScreenController } from './TicketsScreenController';
+export { ModalTicketFormTrial } from './ModalTicketFormTrial';
+export { ModalTicket } from './ModalTicket';
+export { ModalTicketAnswer } from './ModalTicketAnswer';
