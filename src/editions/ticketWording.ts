@@ -1,5 +1,5 @@
 import { EditionConfig } from './EditionConfig';
-import { EditionId } from './EditionId';
+import { EditionId, SubAppId } from './EditionId';
 
 /**
  * How an edition speaks of a support ticket. Most say "demanda"; Grelo's application and the
@@ -44,3 +44,16 @@ export function ticketListLook(): { profileHeader: boolean; alwaysSearch: boolea
     alwaysSearch: EditionConfig.CLIENT_ID === EditionId.Tavira,
   };
 }
+
+const SUBJECT_FORM_APPS: readonly number[] = [
+  EditionId.Korrin,
+  SubAppId.KorrinVelkor,
+  SubAppId.KorrinTarvo,
+  SubAppId.KorrinDravane,
+];
+
+/** The order-form list's caption: the Korrin applications speak of subjects, the others of suppliers. */
+export const ticketOrderFormCaption = (idApp: number) =>
+  SUBJECT_FORM_APPS.includes(idApp)
+    ? 'Escolha um assunto para abrir o formulário de demandas.'
+    : 'Escolha um fornecedor para abrir o formulário de pedidos ou crie uma nova solicitação.';

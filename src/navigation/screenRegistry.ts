@@ -201,6 +201,8 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalTicketFormTrial: lazyScreen(() => tickets().then((m) => m.ModalTicketFormTrial)),
   ModalTicket: lazyScreen(() => tickets().then((m) => m.ModalTicket)),
   ModalTicketAnswer: lazyScreen(() => tickets().then((m) => m.ModalTicketAnswer)),
+  ModalTicketOrderFormList: lazyScreen(() => tickets().then((m) => m.ModalTicketOrderFormList)),
+  ModalTicketBudgetForm: lazyScreen(() => tickets().then((m) => m.ModalTicketBudgetForm)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

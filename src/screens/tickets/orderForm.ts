@@ -17,13 +17,13 @@ export interface FormQuestion {
   forms_choices?: FormChoice[] | null;
 }
 
-export interface FormRecord {
+export type FormRecord = {
   id_form: number;
   form_title?: string | null;
   /** 3: a priced order form (money total); anything else counts items. */
   form_type?: number;
   forms_questions?: FormQuestion[] | null;
-}
+};
 
 /** A question's answer: the ticked choices in the order of ticking, or the typed text. */
 export type QuestionAnswer = FormChoice[] | string | null;
