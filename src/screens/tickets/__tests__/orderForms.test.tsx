@@ -58,7 +58,7 @@ beforeEach(() => fakeAlerts.reset());
 describe('the order forms', () => {
   it('counts plus and minus into the money total and sends the answers as the ticket choices', async () => {
     await openForm('Pedido de uniformes');
-    for (const _ of [1, 2, 3]) fireEvent.press(screen.getByRole('button', { name: 'Mais Camiseta polo' }));
+    [1, 2, 3].forEach(() => fireEvent.press(screen.getByRole('button', { name: 'Mais Camiseta polo' })));
     fireEvent.press(screen.getByRole('button', { name: 'Menos Camiseta polo' }));
     expect(screen.getByLabelText('Quantidade de Camiseta polo')).toHaveProp('value', '2');
     expect(screen.getByTestId('order-total')).toHaveTextContent('Total: R$ 25.00');
