@@ -72,7 +72,6 @@ export function TicketAnswerItem(props: Props) {
   return (
     <Pressable
       testID={`ticket-answer-${answer.id_ticket_answer}`}
-      aria-selected={isSelected}
       onLongPress={selectable && !selectionIsActive ? () => onSelect(answer) : undefined}
       onPress={selectable && selectionIsActive ? () => onSelect(answer) : undefined}
       delayLongPress={500}

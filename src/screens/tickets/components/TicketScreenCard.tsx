@@ -37,7 +37,7 @@ export function TicketScreenCard({ element, openTicketAnswers }: Props) {
         <Text style={[styles.title, { color: textColour }]} numberOfLines={1}>
           {cardTitle(element.ticket_title)}
         </Text>
-        {unread ? <View style={styles.dot} testID="ticket-unread" aria-label="Respostas não lidas" /> : null}
+        {unread ? <View style={styles.dot} testID="ticket-unread" role="img" aria-label="Respostas não lidas" /> : null}
       </View>
       <Text style={[styles.department, { color: textColour }]}>
         {`${element.department?.ticket_department_name ?? ''} `}
