@@ -39,7 +39,11 @@ export function ModalTicketAnswer() {
   const cancelBackground = theme.cancelTicketBtBackgroundColor ?? appPalette.white;
 
   return (
-    <KeyboardAvoidingView style={[styles.screen, { backgroundColor: background }]} behavior="padding">
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: background }]}
+      behavior="padding"
+      testID="ticket-chat"
+    >
       {chat.selection.length > 0 ? (
         <View style={styles.selectionBar} testID="answer-selection-bar">
           <Pressable role="button" aria-label="Cancelar seleção" onPress={chat.clearSelection}>
