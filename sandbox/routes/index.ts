@@ -8,6 +8,7 @@ import { manualRoutes } from './manuals';
 import { onboardingRoutes } from './onboarding';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
+import { rewardRoutes } from './rewards';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
 import { socialLearningRoutes } from './socialLearning';
@@ -40,6 +41,8 @@ export const routes: Route[] = [
   ...versionRoutes,
   // Before the version-1 resources: their generic routes would take "form/form_role".
   ...formRoutes,
+  // Before the version-1 resources, which would take "invoice" as a generic one.
+  ...rewardRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,
   ...signInRoutes,

@@ -3,6 +3,7 @@ import { userOf } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
 import { formAsRead } from './forms';
 import { INBOX_SCREEN, NEWS_SCREEN, inboxPage } from './inbox';
+import { feedbackLists } from './rewards';
 
 /**
  * The version-1 resources (app, user, contents, messages, stores, FAQ, vouchers, user properties,
@@ -240,7 +241,14 @@ const appAndUserRoutes: Route[] = [
           .map((row) => row.id_form),
       );
       const waiting = ofApp(context, table(context.data, 'forms')).filter((form) => !sent.has(form.id_form));
-      return { body: { id_user: user.id_user, forms_notifications: waiting.length } };
+      return {
+        body: {
+          id_user: user.id_user,
+          forms_notifications: waiting.length,
+          forms: waiting,
+          ...feedbackLists(context, user.id_user),
+        },
+      };
     },
   },
   {

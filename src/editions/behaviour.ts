@@ -430,6 +430,8 @@ export interface ClientBehaviour {
   HELP_QUESTIONS_CHECKBOX_COLOR: boolean;
   /** The help centre's question list ends with "Abrir Chamado". */
   HELP_OPENS_TICKETS: boolean;
+  /** Screens the receipt camera's close control goes back (never past the first screen). */
+  RECEIPT_CAMERA_CLOSE_BACK: number;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -592,6 +594,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   SETTINGS_CARD_LOOK: null,
   HELP_QUESTIONS_CHECKBOX_COLOR: false,
   HELP_OPENS_TICKETS: false,
+  RECEIPT_CAMERA_CLOSE_BACK: 3,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -478,6 +478,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     CLIENT_SIGNUP_INTRO:
       'Quer ser um vendedor Corvasse? Então preencha rapidamente os dados abaixo que entraremos em contato com você!',
     SELLER_CHOICE_TEXTS: { seller: 'Já vendo Corvasse', client: 'Quero vender Corvasse' },
+    RECEIPT_CAMERA_CLOSE_BACK: 1,
   },
   TAVIRA: {
     ID_APP: EditionId.Tavira,
