@@ -51,7 +51,7 @@ export function ModalTicketAnswer() {
           </Pressable>
           <Text style={styles.selectionCount}>{chat.selection.length}</Text>
           <Pressable role="button" aria-label="Excluir mensagens" onPress={() => void chat.deleteSelected()}>
-            <Ionicons name="trash" size={24} color={appPalette.white} />
+            <Ionicons name="trash-outline" size={24} color={appPalette.white} />
           </Pressable>
         </View>
       ) : null}
