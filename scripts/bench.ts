@@ -574,6 +574,55 @@ async function benchChecklistHome(
   await context.close();
 }
 
+const CHAT_ANSWERS = 300;
+const CHAT_PICTURES = 40;
+
+/**
+ * A ticket's chat of 300 answers, 40 of them pictures: from the tap on the ticket's card to the
+ * last answer drawn.
+ */
+async function benchTicketChat(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const answers = sandbox.data.tickets_answers;
+  const every = Math.floor(CHAT_ANSWERS / CHAT_PICTURES);
+  let last = 0;
+  for (let index = 0; index < CHAT_ANSWERS; index++) {
+    last = 20_000 + index;
+    const picture = index % every === 0 && index / every < CHAT_PICTURES;
+    answers.push({
+      id_ticket_answer: last,
+      id_ticket: 5,
+      id_user: index % 2 === 0 ? 2001 : 1001,
+      user_name: index % 2 === 0 ? 'Equipe de Compras' : 'Marina Alves Costa',
+      ticket_answer: `Mensagem ${index + 1} sobre o pedido, veja www.exemplo.com.br`,
+      created_date: `20261201${10 + Math.floor(index / 60)}${String(index % 60).padStart(2, '0')}00`,
+      ticket_attachment_type: picture ? 2 : null,
+      ticket_attachment_url: picture ? '{sandbox}/media/picture.png' : null,
+      ticket_attachment_file_name: picture ? `foto-${index}.png` : null,
+      deleted_date: null,
+    });
+  }
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-complete');
+  await page.goto(`${base}/`);
+  await page.getByTestId('tab-HomeScreenSuport').click();
+  await page.getByTestId('hub-tab-TicketsScreenController').click();
+  await page.getByTestId('ticket-card-5').waitFor();
+  const tapped = Date.now();
+  await page.getByTestId('ticket-card-5').click();
+  await page.getByTestId(`ticket-answer-${last}`).waitFor();
+  const lastShown = Date.now() - tapped;
+  printTable(`Ticket chat of ${CHAT_ANSWERS} answers (${CHAT_PICTURES} pictures)`, [
+    ['card tap → last answer shown', `${lastShown} ms`],
+  ]);
+  await context.close();
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -612,6 +661,11 @@ async function main() {
     // `BENCH_ONLY=archive-pages` measures the image and video archive's pages alone.
     if (process.env.BENCH_ONLY === 'archive-pages') {
       await benchArchivePages(browser, base, sandbox);
+      return;
+    }
+    // `BENCH_ONLY=ticket-chat` measures the long ticket chat alone.
+    if (process.env.BENCH_ONLY === 'ticket-chat') {
+      await benchTicketChat(browser, base, sandbox);
       return;
     }
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -936,6 +990,7 @@ async function main() {
     await benchArchivePages(browser, base, sandbox);
     await benchOfflineSync(browser, base, sandbox);
     await benchChecklistHome(browser, base, sandbox);
+    await benchTicketChat(browser, base, sandbox);
   } finally {
     await browser.close();
     server.close();

@@ -36,6 +36,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.html': 'text/html; charset=utf-8',
   '.svg': 'image/svg+xml',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
 /** The type of a seeded file by its name; none for a name that is not a plain file name. */

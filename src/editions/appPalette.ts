@@ -245,6 +245,10 @@ export const appPalette = Object.freeze({
   charcoalAlpha40: 'rgba(26, 29, 31, 0.4)',
   /** The awards' cards: won vouchers and medal tiles. */
   teal28: '#137C7E',
+  /** Links in ticket chat messages. */
+  cyan50Link: '#0AF',
+  /** A ticket chat message selected for deletion. */
+  blue52Selected: '#4e7bba',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;

@@ -14,6 +14,7 @@ const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const marketingLists = () => import('@/screens/marketing/listScreens');
+const tickets = () => import('@/screens/tickets');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -50,6 +51,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'marketing image and video archive': lazyScreen(() =>
     marketingLists().then((m) => m.ArchivesFrameScreenController as TabScreen),
   ),
+  tickets: lazyScreen(() => tickets().then((m) => m.TicketsScreenController as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

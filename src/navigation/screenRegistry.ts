@@ -26,6 +26,7 @@ const visualMerchandising = () => import('@/screens/visual-merchandising');
 const awards = () => import('@/screens/awards');
 const rewardCamera = () => import('@/screens/rewards/camera');
 const rewardNotices = () => import('@/screens/rewards/notices');
+const tickets = () => import('@/screens/tickets');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -212,6 +213,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   FormNotificationsScreen: lazyScreen(() => rewardNotices().then((m) => m.FormNotificationsScreen)),
   FeedRejectionScreen: lazyScreen(() => rewardNotices().then((m) => m.FeedRejectionScreen as Screen)),
   PhotoReply: lazyScreen(() => rewardNotices().then((m) => m.PhotoReply as Screen)),
+  ModalTicketFormTrial: lazyScreen(() => tickets().then((m) => m.ModalTicketFormTrial)),
+  ModalTicket: lazyScreen(() => tickets().then((m) => m.ModalTicket)),
+  ModalTicketAnswer: lazyScreen(() => tickets().then((m) => m.ModalTicketAnswer)),
+  ModalTicketOrderFormList: lazyScreen(() => tickets().then((m) => m.ModalTicketOrderFormList)),
+  ModalTicketBudgetForm: lazyScreen(() => tickets().then((m) => m.ModalTicketBudgetForm)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

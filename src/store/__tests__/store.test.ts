@@ -98,7 +98,7 @@ describe('the end of a session', () => {
       setVmEnviroments([{ id: 1, name: 'Vitrine' } as never]),
     ],
     ['the onboarding flag', 'onboarding', setIsOnboarding(true)],
-    ['the ticket list refresh', 'tickets', setShouldUpdateList(true)],
+    ['the ticket list refresh', 'tickets', setShouldUpdateList()],
   ] as const)('takes %s back to its start', (_, slice, action) => {
     jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00-03:00') });
     try {
