@@ -244,6 +244,8 @@ export const appPalette = Object.freeze({
   whiteAlpha95: 'rgba(255,255,255,0.95)',
   charcoalAlpha40: 'rgba(26, 29, 31, 0.4)',
   blue75: '#B9BDC4',
+  blue87Lower: '#dadde1',
+  violet76: '#BB86FC',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;

@@ -23,6 +23,7 @@ const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const fileArchive = () => import('@/screens/marketing/nimbra');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -197,6 +198,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
   ),
+  // The same loader as the archive tab's.
+  nimbraScreen: FEATURE_TAB_SCREENS['file archive'],
+  nimbraFilesScreen: lazyScreen(() => fileArchive().then((m) => m.NimbraFilesScreen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {
