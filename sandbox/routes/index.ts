@@ -7,6 +7,7 @@ import { hubRoutes } from './hubs';
 import { manualRoutes } from './manuals';
 import { onboardingRoutes } from './onboarding';
 import { mediaRoutes } from './media';
+import { nimbraRoutes } from './nimbra';
 import { platformRoutes } from './platform';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
@@ -55,4 +56,5 @@ export const routes: Route[] = [
   ...visualMerchandisingRoutes,
   ...visualMerchandisingActivityRoutes,
   ...visualMerchandisingTrackingRoutes,
+  ...nimbraRoutes,
 ];

@@ -70,7 +70,7 @@ export function NimbraFilesScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
-          onPress={grid.goUp}
+          onPress={() => void grid.goUp()}
           style={styles.button}
         >
           <Ionicons name="arrow-back" size={25} color={tint} />

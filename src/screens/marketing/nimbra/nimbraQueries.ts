@@ -1,5 +1,6 @@
 import {
   keepPreviousData,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -96,16 +97,15 @@ export function useFilePagesQuery(
 }
 
 /**
- * The folder that holds `folder`: the lookup of its own origin id, never another folder's answer.
- * A top-level folder (no origin id) asks nothing.
+ * The folder that holds `folder`: the lookup of its own origin id, never another folder's answer
+ * (an answer naming another folder is none). A top-level folder (no origin id) asks nothing.
  */
-export function useParentFolderQuery(folder: NimbraFolder | null) {
+export const parentFolderQuery = (folder: NimbraFolder | null) => {
   const origin = wholeNumberOf(folder?.id_cloud_folder_origin);
-  return useQuery({
+  return queryOptions({
     queryKey: nimbraKeys.folder(origin),
     queryFn: async () => {
       const parent = await NimbraModel.getFolderByID(origin);
-      // An answer for another folder than the one asked is no parent.
       return parent && wholeNumberOf(parent.id_cloud_folder) === origin ? parent : null;
     },
     enabled: origin !== undefined,
@@ -113,7 +113,9 @@ export function useParentFolderQuery(folder: NimbraFolder | null) {
     gcTime: NOT_KEPT,
     retry: false,
   });
-}
+};
+
+export const useParentFolderQuery = (folder: NimbraFolder | null) => useQuery(parentFolderQuery(folder));
 
 /** The card's still of a video; the failure of a video that gives none is the query's error. */
 export function useVideoFrameQuery(url: string | undefined) {

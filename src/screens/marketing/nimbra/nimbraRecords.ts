@@ -55,8 +55,12 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1);
 }
 
-/** The extension of a file's address: its path's, so a query after the file name does not count. */
-export const urlExtension = (url: unknown) => extensionOf((textOf(url) ?? '').split('?')[0].split('#')[0]);
+/**
+ * The extension of a file's address: its last path part's, so neither a query after the file
+ * name nor a dot of the host counts.
+ */
+export const urlExtension = (url: unknown) =>
+  extensionOf((textOf(url) ?? '').split(/[?#]/)[0].split('/').pop() ?? '');
 
 /**
  * The plain name a fetched copy is kept under: the file's name (its last path part only), with a

@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logger } from '@/services/logger';
 
 import { setSelectedFolder } from '../nimbraSlice';
-import { useFilePagesQuery, useParentFolderQuery } from './nimbraQueries';
+import { parentFolderQuery, useFilePagesQuery, useParentFolderQuery } from './nimbraQueries';
 import type { NimbraFolder, TypeFilter } from './nimbraRecords';
 
 /**
@@ -33,10 +34,16 @@ export function useFileGrid(leave: () => void) {
     [dispatch],
   );
 
-  const goUp = useCallback(() => {
-    if (folder?.is_inner_folder && parent.data) changeFolder(parent.data);
+  const client = useQueryClient();
+  const goUp = useCallback(async () => {
+    if (!folder?.is_inner_folder) return leave();
+    // A lookup under way is waited for; a failed one is not asked again.
+    const answer =
+      parent.data ??
+      (parent.isFetching ? await client.fetchQuery(parentFolderQuery(folder)).catch(() => null) : null);
+    if (answer) changeFolder(answer);
     else leave();
-  }, [folder, parent.data, changeFolder, leave]);
+  }, [folder, parent.data, parent.isFetching, client, changeFolder, leave]);
 
   const setSearch = useCallback((text: string) => {
     setSearchText(text);
