@@ -54,7 +54,7 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
       <View style={[styles.header, { height: height * 0.1 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          accessibilityLabel="Fechar arquivo"
           disabled={busy}
           onPress={onPress}
           style={styles.button}

@@ -9,6 +9,7 @@ import {
   FILES_PAGE_SIZE,
   FOLDERS_PAGE_SIZE,
 } from '../nimbraRecords';
+import { previewKindOf } from '../components/PreviewBody';
 
 const ALL_FALSE = {
   video: 'false',
@@ -137,5 +138,27 @@ describe('file names and addresses', () => {
       is_inner_folder: 1,
     });
     expect(innerFolderOf({ ...entry, folder_belongs_to: null })).toBeNull();
+  });
+});
+
+describe('how a file is previewed', () => {
+  it.each([
+    ['a video of 99,999,999 bytes plays', { id_cloud_files_type: 1, file_size: 99_999_999 }, 'video'],
+    [
+      'a video of 100,000,000 bytes is too large',
+      { id_cloud_files_type: 1, file_size: 100_000_000 },
+      'tooLarge',
+    ],
+    ['a video without a size is too large', { id_cloud_files_type: 1 }, 'tooLarge'],
+    ['a picture', { id_cloud_files_type: 2, file_url: 'https://x.example/p.png' }, 'picture'],
+    [
+      'a PDF whose address has a query',
+      { id_cloud_files_type: 4, file_url: 'https://x.example/c.pdf?t=1' },
+      'pdf',
+    ],
+    ['a Word document', { id_cloud_files_type: 4, file_url: 'https://x.example/m.docx' }, 'other'],
+    ['a text', { id_cloud_files_type: 3, file_url: 'https://x.example/t.pdf' }, 'other'],
+  ])('%s', (_case, file, kind) => {
+    expect(previewKindOf(file)).toBe(kind);
   });
 });

@@ -237,3 +237,103 @@ describe('the file grid', () => {
     expect(screen.queryByTestId('file-preview')).toBeNull();
   });
 });
+
+describe('the file preview', () => {
+  const downloadPosts = () =>
+    suite.sandbox.log.filter(
+      (entry) => entry.method === 'POST' && entry.path.startsWith('/api/v2/nimbra/files/download/'),
+    );
+  const mediaReads = (file: string) =>
+    suite.sandbox.log.filter((entry) => entry.method === 'GET' && entry.path === `/media/${file}`);
+
+  async function preview(name: string) {
+    await openFolder();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    return screen.findByTestId('file-preview');
+  }
+
+  it('copies the caption and says so', async () => {
+    await preview('vitrine-outono.png');
+    fireEvent(screen.getByTestId('preview-picture'), 'load');
+    fireEvent.press(screen.getByRole('button', { name: 'Copiar Legenda' }));
+    expect(await screen.findByText('Legenda copiada com sucesso.')).toBeTruthy();
+    expect(fakeClipboard.copies).toEqual(['Vitrine de outono: destaque para as bolsas de couro.']);
+  });
+
+  it.each([
+    ['a picture', 'vitrine-outono.png', 'picture.png', 'vitrine-outono.png', 'image/png'],
+    ['a video named without a dot', 'apresentacao', 'clip.mp4', 'apresentacao.mp4', 'video/mp4'],
+  ])(
+    'shares %s: its bytes fetched, one download counted, the copy offered then deleted',
+    async (_case, name, media, local, mimeType) => {
+      await preview(name);
+      const picture = screen.queryByTestId('preview-picture');
+      if (picture) fireEvent(picture, 'load');
+      clearLog();
+      fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+      await waitFor(() => expect(fakeSharing.shared).toHaveLength(1));
+      expect(fakeSharing.shared[0].options).toMatchObject({ fileName: local, mimeType });
+      expect(mediaReads(media)).toHaveLength(1);
+      expect(downloadPosts()).toHaveLength(1);
+      await waitFor(() => expect(fakeFiles.entries.size).toBe(0));
+      expect(screen.queryByTestId('preview-busy')).toBeNull();
+    },
+  );
+
+  it('opens no share sheet when the download cannot be counted', async () => {
+    await preview('manual-da-marca.docx');
+    suite.sandbox.faults.push({ method: 'POST', path: '/api/v2/nimbra/files/download/*', kind: 'fail' });
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+    await waitFor(() => expect(downloadPosts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('preview-busy')).toBeNull());
+    expect(fakeSharing.shared).toEqual([]);
+    expect(fakeFiles.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['the big video', 'treinamento-completo.mp4', 'Arquivo grande demais para ser visualizado.', false],
+    ['a Word document', 'manual-da-marca.docx', 'Formato não pode ser visualizado.', true],
+  ])('offers the download for %s', async (_case, name, notice, shareable) => {
+    await preview(name);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fazer Download' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Compartilhar' }) !== null).toBe(shareable);
+  });
+
+  it('plays a video in the player with its address as the source, and nothing else', async () => {
+    await preview('apresentacao');
+    const player = screen.UNSAFE_getByProps({ testID: 'preview-video' });
+    expect(player.props).toMatchObject({
+      source: expect.stringMatching(/\/media\/clip\.mp4$/),
+      controls: true,
+    });
+    expect(screen.queryByTestId('fake-web-view')).toBeNull();
+  });
+
+  it('counts the pages of a PDF, follows the page on screen, and offers the download when it fails', async () => {
+    await preview('catalogo-12-paginas.pdf');
+    expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
+    act(() => fakePdf.load(12));
+    expect(screen.getByText('Página 1 / 12')).toBeTruthy();
+    act(() => fakePdf.showPage(3));
+    expect(screen.getByText('Página 3 / 12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar arquivo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'relatorio.final.pdf' }));
+    await screen.findByTestId('file-preview');
+    act(() => fakePdf.fail('broken'));
+    expect(screen.getByText('Não foi possível abrir o arquivo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fazer Download' })).toBeTruthy();
+  });
+
+  it('opens one preview for a double tap, and closes it with the back button', async () => {
+    await openFolder();
+    const card = await screen.findByRole('button', { name: 'manual-da-marca.docx' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(screen.getAllByTestId('file-preview')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar arquivo' }));
+    await waitFor(() => expect(screen.queryByTestId('file-preview')).toBeNull());
+  });
+});
