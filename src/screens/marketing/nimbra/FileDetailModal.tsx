@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { textOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 import { clipboard } from '@/platform/clipboard';
@@ -72,7 +73,7 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
             onPress={() => setInfoOpen(true)}
             style={styles.button}
           >
-            <Ionicons name="information-circle-outline" size={26} color={appPalette.white} />
+            <MaterialCommunityIcons name="information-outline" size={26} color={appPalette.white} />
           </Pressable>
         ) : null}
         {shareable ? (
@@ -83,7 +84,7 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
             onPress={() => void share()}
             style={styles.button}
           >
-            <Ionicons name="share-social-outline" size={24} color={appPalette.white} />
+            <MaterialCommunityIcons name="share-variant" size={24} color={appPalette.white} />
           </Pressable>
         ) : null}
       </View>

@@ -115,7 +115,7 @@ export function NimbraFilesScreen() {
           style={styles.button}
           onPress={() => setPanelOpen(true)}
         >
-          <Ionicons name="filter" size={24} color={appPalette.grey40} />
+          <MaterialCommunityIcons name="filter-variant" size={24} color={appPalette.grey40} />
         </Pressable>
       </View>
       {grid.placeholder ? (

@@ -232,7 +232,7 @@ describe('the file grid', () => {
   it('refuses to open a file whose picture did not load', async () => {
     await openFolder();
     fireEvent(await screen.findByTestId('file-picture-1007'), 'error');
-    fireEvent.press(screen.getByRole('button', { name: 'foto-removida.png' }));
+    fireEvent.press(screen.getByRole('button', { name: 'vitrine-removida.png' }));
     expect(fakeAlerts.last()?.title).toBe('Não foi possível abrir o arquivo');
     expect(screen.queryByTestId('file-preview')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { textOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 
@@ -17,7 +18,7 @@ export function InfoDetails({ file, close }: { file: NimbraFile; close: () => vo
         testID="file-information"
       >
         <View style={styles.top}>
-          <Ionicons name="information-circle" size={24} color={appPalette.ink} />
+          <MaterialCommunityIcons name="information" size={24} color={appPalette.ink} />
           <Text numberOfLines={2} style={styles.name}>
             {textOf(file.file_name) || 'Arquivo.err'}
           </Text>
