@@ -26,10 +26,12 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-async function openArchive(page: Page) {
+async function openArchive(page: Page, { slow = false } = {}) {
   await openSignedIn(page, 'demo-supervisor');
   await expectRoute(page, 'HomeScreen');
+  if (slow) await addFaults({ method: 'GET', path: FOLDERS, kind: 'delay', ms: 2_000, times: 1 });
   await page.getByTestId('tab-nimbraScreen').click();
+  if (slow) await expect(list(page).getByTestId('checklists-skeleton')).toBeVisible();
   await expect(list(page).getByRole('button', { name: 'Acessórios' })).toBeVisible();
 }
 
@@ -42,8 +44,8 @@ async function openCampanhas(page: Page) {
 }
 
 test.describe('the file archive', () => {
-  test('the folder list: order, grid, pages and search', async ({ page }) => {
-    await openArchive(page);
+  test('the folder list: placeholders, order, grid, pages and search', async ({ page }) => {
+    await openArchive(page, { slow: true });
     expect(await folderQueries()).toEqual([{ order: 'Nome', page: '0', search: '', reload: 'false' }]);
     await expectAccessible(page, 'nimbraScreen');
 
@@ -60,15 +62,15 @@ test.describe('the file archive', () => {
         reload: 'true',
       });
 
+    const before = (await folderQueries()).length;
     await list(page).getByRole('button', { name: 'Mostrar em grade' }).click();
-    const cells = list(page).getByTestId('nimbra-folders').getByRole('button', { name: /.+/ });
+    const cells = list(page).locator('[data-testid^="folder-cell-"]');
     await expect(list(page).getByRole('button', { name: 'Mostrar em lista' })).toBeVisible();
     const lefts = new Set<number>();
     for (let index = 0; index < 6; index++) lefts.add(Math.round((await cells.nth(index).boundingBox())!.x));
     expect(lefts.size).toBe(3);
     await expectAccessible(page, 'nimbraScreen, grid style');
 
-    const before = (await folderQueries()).length;
     for (let turn = 0; turn < 12; turn++) {
       await list(page).getByTestId('nimbra-folders').hover();
       await page.mouse.wheel(0, 4_000);

@@ -39,7 +39,8 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 12,
-    color: appPalette.grey40,
+    // Dark enough on the row's grey for small text (4.5:1 and more).
+    color: appPalette.grey20,
     marginLeft: 8,
   },
 });

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +12,7 @@ import {
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { textOf, wholeNumberOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
+import { describeError, logger } from '@/services/logger';
 
 import { useVideoFrameQuery } from '../nimbraQueries';
 import { fileIconOf, type FileIcon, type NimbraFile } from '../nimbraRecords';
@@ -54,6 +55,11 @@ export function FileCard({ file, onPress, onPictureFailed }: FileCardProps) {
   const frame = useVideoFrameQuery(type === 1 ? url : undefined);
   const [loading, setLoading] = useState(type === 1 || type === 2);
   const [failed, setFailed] = useState(false);
+  // A video that gives no frame keeps its spinner and icon; only the console learns why.
+  const frameError = frame.error;
+  useEffect(() => {
+    if (frameError) logger.warn('Video frame not made:', describeError(frameError));
+  }, [frameError]);
   const picture = type === 2 ? url : type === 1 ? frame.data : undefined;
   const fail = () => {
     setLoading(false);
