@@ -46,6 +46,7 @@ export function PopoverMenu({
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         testID={testID ? `${testID}-backdrop` : 'popover-backdrop'}
+        accessibilityRole="button"
         accessibilityLabel="Fechar menu"
         style={StyleSheet.absoluteFill}
         onPress={onClose}

@@ -67,6 +67,7 @@ export function FilterModal({ visible, selection, onChange, close }: FilterModal
                 key={row.label}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={row.label}
                 style={styles.row}
                 onPress={() => onChange(toggledSelection(selection, row.types))}

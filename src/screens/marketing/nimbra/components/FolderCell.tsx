@@ -50,6 +50,7 @@ export function FolderCell({ folder, grid, column, onPress }: FolderCellProps) {
         accessibilityLabel={name || 'Pasta'}
         style={styles.cell}
         onPress={() => onPress(folder)}
+        testID={`folder-cell-${String(folder.id_cloud_folder)}`}
       >
         <FolderIcon size={100} />
         <Text numberOfLines={2} style={[styles.cellName, { maxWidth: (width / 3) * 0.65 }]}>
