@@ -62,7 +62,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     typed: '31987650004',
     uid: 'demo-supervisor',
     name: 'Carlos',
-    road: 'a supervisor with the store visits: his started visits',
+    road: 'a supervisor with the store visits: his started visits, and the file archive (the "Arquivos" tab)',
   },
   {
     edition: 'Korrin Bares',

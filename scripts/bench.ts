@@ -11,7 +11,7 @@
  * theme rows drawn. Last, the offline visits' synchronisation, and the checklist home of a
  * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 200 started
  * visits): the first open, which fills the device, and the opens after it, which list the visits
- * the device holds. Before it all, in Node, one save of a video class's progress with 1,000
+ * the device holds; and the file archive's grid of a folder of 40 videos, to its first frames. Before it all, in Node, one save of a video class's progress with 1,000
  * classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops after the
  * export; BENCH_SKIP_BUILD=1 measures the last one.
  */
@@ -406,6 +406,74 @@ async function benchOfflineSync(
       ['duplicate objects', String(objectNames.length - new Set(objectNames).size)],
     ],
   );
+  await context.close();
+}
+
+const BENCH_FOLDER_VIDEOS = 40;
+const BENCH_FOLDER = 900;
+
+/**
+ * The file archive's grid of a folder of 40 videos: the time from the tap on the folder to the
+ * first four cards' frames, and the video bytes the browser fetched for the frames by then and
+ * 3 s later (each video its own address, as in a real folder).
+ */
+async function benchVideoFolder(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  sandbox.data.nimbra_folders.push({
+    id_app: 29,
+    id_cloud_folder: BENCH_FOLDER,
+    folder_name: 'Vídeos da bench',
+    id_cloud_folder_origin: null,
+    created_date: '2026-05-01 09:00:00',
+    updated_date: '2026-05-01 09:00:00',
+  });
+  for (let index = 1; index <= BENCH_FOLDER_VIDEOS; index++)
+    sandbox.data.nimbra_files.push({
+      id_cloud_files: BENCH_FOLDER * 10 + index,
+      id_cloud_folder: BENCH_FOLDER,
+      file_name: `video-${index}.mp4`,
+      file_url: `{sandbox}/media/clip.mp4?video=${index}`,
+      id_cloud_files_type: 1,
+      file_size: 48_000,
+      information: '',
+      subtitle: '',
+      folder_belongs_to: null,
+    });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-supervisor');
+  await page.goto(`${base}/`);
+  await page.getByTestId('tab-nimbraScreen').click({ timeout: 60_000 });
+  await page.getByTestId('header-search').click();
+  await page.getByPlaceholder('Encontre uma pasta').fill('bench');
+  const folder = page.getByRole('button', { name: 'Vídeos da bench' });
+  await folder.waitFor();
+  const fetched: { url: string; bytes: number }[] = [];
+  const onFinished = async (request: { url(): string; sizes(): Promise<{ responseBodySize: number }> }) => {
+    if (request.url().includes('/media/clip.mp4'))
+      fetched.push({ url: request.url(), bytes: (await request.sizes()).responseBodySize });
+  };
+  page.on('requestfinished', onFinished);
+  const tapped = Date.now();
+  await folder.click();
+  const frames = page.locator(`[data-testid^="file-picture-${BENCH_FOLDER}"]`);
+  await frames.nth(3).waitFor({ timeout: 60_000 });
+  const firstFrames = Date.now() - tapped;
+  const atFrames = { requests: fetched.length, bytes: fetched.reduce((sum, entry) => sum + entry.bytes, 0) };
+  await page.waitForTimeout(3_000);
+  page.off('requestfinished', onFinished);
+  const bytes = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+  printTable(`File archive: a folder of ${BENCH_FOLDER_VIDEOS} videos`, [
+    ['tap → the first 4 cards show their frames', `${firstFrames} ms`],
+    ['video requests / bytes by then', `${atFrames.requests} / ${atFrames.bytes}`],
+    ['cards with a frame 3 s later', String(await frames.count())],
+    ['video requests / bytes 3 s later', `${fetched.length} / ${bytes}`],
+    ['videos fetched 3 s later', String(new Set(fetched.map((entry) => entry.url)).size)],
+  ]);
   await context.close();
 }
 
@@ -991,6 +1059,7 @@ async function main() {
     await benchOfflineSync(browser, base, sandbox);
     await benchChecklistHome(browser, base, sandbox);
     await benchTicketChat(browser, base, sandbox);
+    await benchVideoFolder(browser, base, sandbox);
   } finally {
     await browser.close();
     server.close();

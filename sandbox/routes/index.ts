@@ -9,6 +9,7 @@ import { manualRoutes } from './manuals';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
 import { mediaRoutes } from './media';
+import { nimbraRoutes } from './nimbra';
 import { platformRoutes } from './platform';
 import { rewardRoutes } from './rewards';
 import { signInRoutes } from './signIn';
@@ -62,4 +63,5 @@ export const routes: Route[] = [
   ...visualMerchandisingRoutes,
   ...visualMerchandisingActivityRoutes,
   ...visualMerchandisingTrackingRoutes,
+  ...nimbraRoutes,
 ];

@@ -249,6 +249,9 @@ export const appPalette = Object.freeze({
   cyan50Link: '#0AF',
   /** A ticket chat message selected for deletion. */
   blue52Selected: '#4e7bba',
+  blue75: '#B9BDC4',
+  blue87Lower: '#dadde1',
+  violet76: '#BB86FC',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;

@@ -13,6 +13,7 @@ const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
+const fileArchive = () => import('@/screens/marketing/nimbra');
 const marketingLists = () => import('@/screens/marketing/listScreens');
 const tickets = () => import('@/screens/tickets');
 
@@ -35,6 +36,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'daily activities': lazyScreen(() => forms().then((m) => m.ChecklistScreenController as TabScreen)),
   'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
   'course trails': lazyScreen(() => courses().then((m) => m.ClassesScreenControllerNew as TabScreen)),
+  'file archive': lazyScreen(() => fileArchive().then((m) => m.NimbraScreen as TabScreen)),
   CampaignScreenController: lazyScreen(() =>
     marketingLists().then((m) => m.CampaignScreenController as TabScreen),
   ),

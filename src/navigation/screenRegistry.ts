@@ -24,6 +24,7 @@ const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const awards = () => import('@/screens/awards');
+const fileArchive = () => import('@/screens/marketing/nimbra');
 const rewardCamera = () => import('@/screens/rewards/camera');
 const rewardNotices = () => import('@/screens/rewards/notices');
 const tickets = () => import('@/screens/tickets');
@@ -207,6 +208,9 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ModalVoucher: lazyScreen(() => awards().then((m) => m.ModalVoucher)),
   ModalVoucherSolvani: lazyScreen(() => awards().then((m) => m.ModalVoucherSolvani)),
   ModalAwardedSolvaniScreen: lazyScreen(() => awards().then((m) => m.ModalAwardedSolvaniScreen)),
+  // The same loader as the archive tab's.
+  nimbraScreen: FEATURE_TAB_SCREENS['file archive'],
+  nimbraFilesScreen: lazyScreen(() => fileArchive().then((m) => m.NimbraFilesScreen)),
   CameraScreen: lazyScreen(() => rewardCamera().then((m) => m.CameraScreen as Screen)),
   SendingPhotoScreen: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
   SendingPhotoScreenNew: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),

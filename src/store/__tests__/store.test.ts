@@ -1,6 +1,6 @@
 import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 
-import { getFolders, setSelectedFile, setSelectedFolder } from '@/screens/marketing/nimbraSlice';
+import { setSelectedFile, setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 import { setIsOnboarding } from '@/screens/courses/onboardingSlice';
 import { setFilterChosen } from '@/screens/task-lists/taskManagementSlice';
 import { setShouldUpdateList } from '@/screens/task-lists/ticketsSlice';
@@ -59,7 +59,6 @@ describe('state store', () => {
 
   it('names asynchronous actions after their slice', () => {
     expect(fetchNewContentsCount.typePrefix).toBe('inbox/fetchNewContentsCount');
-    expect(getFolders.typePrefix).toBe('nimbra/getFolders');
   });
 });
 
