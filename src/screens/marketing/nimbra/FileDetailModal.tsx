@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Snackbar } from '@/components/feedback/Snackbar';
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { textOf } from '@/data/records';
@@ -26,7 +27,6 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
   const [loading, setLoading] = useState(kind === 'picture' || kind === 'pdf' || kind === 'tooLarge');
   const [infoOpen, setInfoOpen] = useState(false);
   const [snackbar, setSnackbar] = useState(false);
-  const snackbarTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { busy, share, download } = useFileShare(file);
   const name = textOf(file.file_name) || 'Arquivo.err';
   const information = textOf(file.information) ?? '';
@@ -34,18 +34,10 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
   const size = Number(file.file_size);
   const shareable = !loading && file.file_size !== undefined && file.file_size !== null && size < SHARE_LIMIT;
 
-  useEffect(() => () => clearTimeout(snackbarTimer.current), []);
   const copyCaption = () => {
     clipboard.copy(caption).then(
-      () => {
-        setSnackbar(true);
-        // A second copy while it shows neither restarts nor lengthens its time.
-        if (snackbarTimer.current === undefined)
-          snackbarTimer.current = setTimeout(() => {
-            snackbarTimer.current = undefined;
-            setSnackbar(false);
-          }, SNACKBAR_MS);
-      },
+      // A second copy while it shows neither restarts nor lengthens its time.
+      () => setSnackbar(true),
       (error: unknown) => logger.warn('Caption not copied:', error),
     );
   };
@@ -109,18 +101,13 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
         ) : null}
       </View>
       {infoOpen ? <InfoDetails file={file} close={() => setInfoOpen(false)} /> : null}
-      {snackbar ? (
-        <View style={styles.snackbar} role="status">
-          <Text style={styles.snackbarText}>{CAPTION_COPIED}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setSnackbar(false)}
-            style={styles.snackbarAction}
-          >
-            <Text style={styles.snackbarActionText}>Fechar</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <Snackbar
+        visible={snackbar}
+        message={CAPTION_COPIED}
+        duration={SNACKBAR_MS}
+        onDismiss={() => setSnackbar(false)}
+        action={{ label: 'Fechar' }}
+      />
       {busy ? (
         <View style={styles.busy} testID="preview-busy">
           <ActivityIndicator size="large" color={appPalette.white} />
@@ -153,20 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copyText: { color: appPalette.white, fontWeight: '600' },
-  snackbar: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: appPalette.grey20,
-    borderRadius: 4,
-    paddingLeft: 14,
-  },
-  snackbarText: { flex: 1, color: appPalette.white },
-  snackbarAction: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  snackbarActionText: { color: appPalette.violet76, fontWeight: '600' },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: appPalette.blackAlpha60,

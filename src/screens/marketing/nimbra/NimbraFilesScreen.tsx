@@ -7,12 +7,12 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { OutlinedField } from '@/components/inputs/OutlinedField';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { appPalette } from '@/editions/appPalette';
@@ -81,19 +81,15 @@ export function NimbraFilesScreen() {
       </View>
       <View style={[styles.toolRow, { height: height * 0.1 }]}>
         {searchOpen ? (
-          <TextInput
+          <OutlinedField
             autoFocus
-            accessibilityLabel="Digite sua busca"
-            placeholder="Digite sua busca"
+            label="Digite sua busca"
             value={grid.search}
             onChangeText={grid.setSearch}
-            style={[
-              styles.field,
-              {
-                borderColor: theme.textWithCustomBackgroundColor,
-                color: theme.textWithCustomBackgroundColor,
-              },
-            ]}
+            textColor={theme.textWithCustomBackgroundColor}
+            outlineColor={theme.textWithCustomBackgroundColor}
+            activeColor={theme.textWithCustomBackgroundColor}
+            style={styles.field}
           />
         ) : (
           <Text style={styles.label}>Arquivos</Text>
@@ -167,7 +163,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', fontSize: 18, maxWidth: '80%' },
   toolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1, color: appPalette.grey40, fontWeight: '600', fontSize: 17 },
-  field: { flex: 1, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, minHeight: 44, fontSize: 15 },
+  field: { flex: 1 },
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   placeholders: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { CheckBox } from '@/components/inputs/CheckBox';
 import { wholeNumberOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 import { useTheme } from '@/theme/useTheme';
@@ -60,27 +60,15 @@ export function FilterModal({ visible, selection, onChange, close }: FilterModal
               <Ionicons name="close" size={35} color={colour} />
             </Pressable>
           </View>
-          {FILTER_ROWS.map((row) => {
-            const checked = holds(selection, row.types[0]);
-            return (
-              <Pressable
-                key={row.label}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                accessibilityLabel={row.label}
-                style={styles.row}
-                onPress={() => onChange(toggledSelection(selection, row.types))}
-              >
-                <MaterialCommunityIcons
-                  name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={26}
-                  color={colour}
-                />
-                <Text style={styles.label}>{row.label}</Text>
-              </Pressable>
-            );
-          })}
+          {FILTER_ROWS.map((row) => (
+            <CheckBox
+              key={row.label}
+              label={row.label}
+              checked={holds(selection, row.types[0])}
+              color={colour}
+              onChange={() => onChange(toggledSelection(selection, row.types))}
+            />
+          ))}
         </View>
       </View>
     </Modal>
@@ -93,6 +81,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontSize: 20 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  label: { fontSize: 16, marginLeft: 10, color: appPalette.grey20 },
 });
