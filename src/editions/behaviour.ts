@@ -451,6 +451,15 @@ export interface ClientBehaviour {
   HELP_OPENS_TICKETS: boolean;
   /** Screens the receipt camera's close control goes back (never past the first screen). */
   RECEIPT_CAMERA_CLOSE_BACK: number;
+  /**
+   * The folder list's own title and subtitle where it shows a title block; null: the module's
+   * custom name (else "Nimbra") over the network line.
+   */
+  ARCHIVE_FOLDERS_HEADING: { title: string; subtitle: string } | null;
+  /** The archive's folder icons are filled with the theme's sign-in gradient instead of the folder colour. */
+  ARCHIVE_GRADIENT_FOLDERS: boolean;
+  /** The colour of the folder list's list-or-grid switch. */
+  ARCHIVE_STYLE_SWITCH_COLOR: string;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -622,6 +631,9 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   HELP_QUESTIONS_CHECKBOX_COLOR: false,
   HELP_OPENS_TICKETS: false,
   RECEIPT_CAMERA_CLOSE_BACK: 3,
+  ARCHIVE_FOLDERS_HEADING: null,
+  ARCHIVE_GRADIENT_FOLDERS: false,
+  ARCHIVE_STYLE_SWITCH_COLOR: '#666666',
 };
 
 /** Every switch off: the start of each edition's block. */

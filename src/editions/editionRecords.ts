@@ -390,6 +390,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_BLACK_ROWS: true,
     ARCHIVE_WHITE_DOWNLOAD_ICON: true,
+    ARCHIVE_FOLDERS_HEADING: {
+      title: 'Materiais',
+      subtitle: 'Encontre aqui os arquivos da sua marca para visualizar, fazer download ou compartilhar',
+    },
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_SUBTITLE: {
       text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
@@ -421,6 +425,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_BLACK_ROWS: true,
     ARCHIVE_WHITE_DOWNLOAD_ICON: true,
+    ARCHIVE_FOLDERS_HEADING: {
+      title: 'Materiais',
+      subtitle: 'Encontre aqui os arquivos da sua marca para visualizar, fazer download ou compartilhar',
+    },
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_SUBTITLE: {
       text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
@@ -649,6 +657,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [SubAppId.KessilyBrazil, SubAppId.KessilyPortugal],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVE_GRADIENT_FOLDERS: true,
+    ARCHIVE_STYLE_SWITCH_COLOR: '#BE216B',
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     MANUALS_GRADIENT_ROWS: true,
     COMMENTS_TITLE_FIXED_COLOR: '#666666',

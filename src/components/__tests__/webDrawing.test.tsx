@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Circle, G, Path, Rect, Svg, Text } from '../drawing/index.web';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text } from '../drawing/index.web';
 
 // React DOM's server renderer writes the markup the browser would get (the package has no typings here).
 const { renderToStaticMarkup } = require('react-dom/server') as {
@@ -42,6 +42,19 @@ describe('the web drawings', () => {
         </Text>
       </Svg>,
       '<svg><rect x="1" y="2" width="3" height="4" rx="1"></rect><text x="5" y="6" font-size="10" font-weight="bold">27</text></svg>',
+    ],
+    [
+      'a shape filled with a vertical gradient',
+      <Svg key="e" viewBox="0 0 24 24">
+        <Defs>
+          <LinearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#BE216B" />
+            <Stop offset="1" stopColor="#F5A" stopOpacity={0.5} />
+          </LinearGradient>
+        </Defs>
+        <Path d="M0 0h24v24H0z" fill="url(#fill)" />
+      </Svg>,
+      '<svg viewBox="0 0 24 24"><defs><linearGradient x1="0" y1="0" x2="0" y2="1" id="fill"><stop offset="0" stop-color="#BE216B"></stop><stop offset="1" stop-color="#F5A" stop-opacity="0.5"></stop></linearGradient></defs><path d="M0 0h24v24H0z" fill="url(#fill)"></path></svg>',
     ],
   ])('%s are the browser’s SVG elements', (_, drawing, markup) => {
     expect(renderToStaticMarkup(drawing)).toBe(markup);

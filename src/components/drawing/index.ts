@@ -6,9 +6,12 @@
 export {
   default as Svg,
   Circle,
+  Defs,
   G,
+  LinearGradient,
   Path,
   Rect,
+  Stop,
   SvgXml,
   Text,
   type SvgProps,

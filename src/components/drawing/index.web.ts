@@ -1,9 +1,12 @@
+import type { ReactNode } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type {
   CircleProps,
   GProps,
+  LinearGradientProps,
   PathProps,
   RectProps,
+  StopProps,
   SvgProps,
   TextProps,
   XmlProps,
@@ -33,6 +36,19 @@ export function Circle(props: CircleProps) {
 
 export function Rect(props: RectProps) {
   return createElement('rect', props);
+}
+
+export function Defs({ children }: { children?: ReactNode }) {
+  return createElement('defs', { children });
+}
+
+/** A gradient between two points; the web element takes its end points by the same names. */
+export function LinearGradient(props: LinearGradientProps) {
+  return createElement('linearGradient', props);
+}
+
+export function Stop(props: StopProps) {
+  return createElement('stop', props);
 }
 
 export function Text(props: TextProps) {

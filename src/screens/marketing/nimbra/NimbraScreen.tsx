@@ -19,6 +19,7 @@ import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import type { ServerRecord } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
+import type { AppBehaviour, ClientBehaviour } from '@/editions';
 import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import { useReachability } from '@/platform/network/useReachability';
@@ -35,6 +36,19 @@ export const NO_FOLDERS = 'Nenhuma pasta encontrada.';
 const SEARCH_PLACEHOLDER = 'Encontre uma pasta';
 const SUBTITLE = 'Encontre aqui os arquivos da sua rede para visualizar, fazer download ou compartilhar.';
 
+/** The title block of the folder list, where the edition shows one: the edition's own heading first. */
+export function folderListHeading(
+  edition: ClientBehaviour & AppBehaviour,
+  moduleCustomName: string | undefined,
+) {
+  const own = edition.ARCHIVE_FOLDERS_HEADING;
+  return {
+    title: own?.title ?? (moduleCustomName || 'Nimbra'),
+    subtitle: own?.subtitle ?? SUBTITLE,
+    fontWeight: edition.BOLD_WEIGHT,
+  };
+}
+
 interface NimbraScreenProps {
   route: { params?: { userParams?: ServerRecord; moduleCustomName?: string } };
   navigation: HeaderNavigation & { navigate(screen: 'nimbraFilesScreen'): void };
@@ -50,7 +64,9 @@ export function NimbraScreen({ route, navigation }: NimbraScreenProps) {
   const [searchOpen, setSearchOpen] = useState(false);
   const online = useReachability();
   const user = route.params?.userParams;
-  const menuHeader = runningEdition().MENU_PROFILE_HEADER;
+  const edition = runningEdition();
+  const menuHeader = edition.MENU_PROFILE_HEADER;
+  const heading = folderListHeading(edition, route.params?.moduleCustomName);
   const keyboardShown = useKeyboardShown();
 
   const openFolder = useCallback(
@@ -92,10 +108,10 @@ export function NimbraScreen({ route, navigation }: NimbraScreenProps) {
           {searchBar}
           {keyboardShown ? null : (
             <View style={styles.titleBlock}>
-              <Text role="heading" style={styles.title}>
-                {route.params?.moduleCustomName || 'Nimbra'}
+              <Text role="heading" style={[styles.title, { fontWeight: heading.fontWeight }]}>
+                {heading.title}
               </Text>
-              <Text style={styles.subtitle}>{SUBTITLE}</Text>
+              <Text style={styles.subtitle}>{heading.subtitle}</Text>
             </View>
           )}
         </>
@@ -166,7 +182,7 @@ const styles = StyleSheet.create({
   searchBack: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   searchField: { flex: 1 },
   titleBlock: { paddingHorizontal: 16, paddingTop: 8 },
-  title: { fontSize: 26, fontWeight: 'bold', color: appPalette.grey20 },
+  title: { fontSize: 26, color: appPalette.grey20 },
   subtitle: { fontSize: 16, color: appPalette.grey40 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 14, color: appPalette.grey40, textAlign: 'center', marginTop: 8 },

@@ -1,16 +1,44 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/components/drawing';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { textOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
+import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/theme/useTheme';
 
 import type { NimbraFolder } from '../nimbraRecords';
 
+/** The folder shape of the icon set, on its 24-unit grid. */
+const FOLDER_SHAPE =
+  'M10,4H4C2.89,4 2,4.89 2,6V18A2,2 0 0,0 4,20H20A2,2 0 0,0 22,18V8C22,6.89 21.1,6 20,6H12L10,4Z';
+
+/**
+ * A folder in the theme's folder colour or, where the edition asks for it, filled top to bottom
+ * with the theme's sign-in gradient (drawn as a vector fill, which every platform draws).
+ */
 export function FolderIcon({ size }: { size: number }) {
   const theme = useTheme();
+  const fillId = `folder-fill-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  if (!runningEdition().ARCHIVE_GRADIENT_FOLDERS)
+    return (
+      <MaterialCommunityIcons
+        name="folder"
+        size={size}
+        color={theme.nimbraFolderColor ?? appPalette.grey40}
+      />
+    );
   return (
-    <MaterialCommunityIcons name="folder" size={size} color={theme.nimbraFolderColor ?? appPalette.grey40} />
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="folder-gradient-icon">
+      <Defs>
+        <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={theme.loginScreenGradientColor1} />
+          <Stop offset="1" stopColor={theme.loginScreenGradientColor2} />
+        </LinearGradient>
+      </Defs>
+      <Path d={FOLDER_SHAPE} fill={`url(#${fillId})`} />
+    </Svg>
   );
 }
 

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { OptionCard } from '@/components/OptionCard';
 import { PopoverMenu, usePopoverTrigger } from '@/components/PopoverMenu';
 import { appPalette } from '@/editions/appPalette';
+import { runningEdition } from '@/editions/editionOf';
 
 import { SORT_OPTIONS } from '../useFolderList';
 
@@ -19,7 +20,7 @@ interface FolderListHeaderProps {
 export function FolderListHeader({ order, onOrder, grid, onToggleStyle }: FolderListHeaderProps) {
   const { height } = useWindowDimensions();
   const { triggerRef, visible, anchor, open, close } = usePopoverTrigger();
-  const iconColour = appPalette.grey40;
+  const iconColour = runningEdition().ARCHIVE_STYLE_SWITCH_COLOR;
   return (
     <View style={[styles.row, { height: height * 0.1 }]}>
       <Pressable
