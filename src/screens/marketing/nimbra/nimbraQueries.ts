@@ -1,10 +1,12 @@
 import {
   keepPreviousData,
   queryOptions,
+  skipToken,
   useInfiniteQuery,
   useMutation,
   useQuery,
   type InfiniteData,
+  type QueryClient,
 } from '@tanstack/react-query';
 
 import { readKeys } from '@/data/reads';
@@ -42,6 +44,8 @@ export const nimbraKeys = {
   files: (idFolder: unknown, search: string, filters: readonly TypeFilter[], refresh: number) =>
     [...nimbraKeys.all, 'files', String(idFolder), search, typeFlags(filters), refresh] as const,
   folder: (idFolder: unknown) => [...nimbraKeys.all, 'folder', String(idFolder)] as const,
+  /** The folder list last answered in the run, whichever order, search and refresh it was. */
+  shownFolders: () => [...nimbraKeys.all, 'shown-folders'] as const,
   frame: (url: string) => [...nimbraKeys.all, 'frame', url] as const,
 };
 
@@ -58,8 +62,42 @@ const listOf = (data: InfiniteData<NimbraPage, number>): NimbraList => ({
 const nextPageBy = (size: number) => (last: NimbraPage, _all: NimbraPage[], lastPage: number) =>
   hasPageAfter(last.totalCount, lastPage, size) ? lastPage + 1 : undefined;
 
-/** The pages of folders read so far; a new search keeps the list shown until it answers, a refresh does not. */
-export function useFolderPagesQuery(order: string, search: string, refresh: number) {
+/**
+ * The folder list last answered in the run. It outlives the folder screen (never collected; the
+ * session's end clears it with the rest), so a folder screen opened again shows it first. Nothing
+ * reads it from the server: the folder screen writes it (`keepShownFolders`).
+ */
+export function useShownFoldersQuery() {
+  return useQuery<InfiniteData<NimbraPage, number>>({
+    queryKey: nimbraKeys.shownFolders(),
+    queryFn: skipToken,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
+
+/** Keeps the pages the folder list of these arguments holds as the list last answered. */
+export function keepShownFolders(client: QueryClient, order: string, search: string, refresh: number) {
+  const pages = client.getQueryData<InfiniteData<NimbraPage, number>>(
+    nimbraKeys.folders(order, search, refresh),
+  );
+  if (pages) client.setQueryData(nimbraKeys.shownFolders(), pages);
+}
+
+/** A folder list is being read (by a screen shown now or one that has just gone). */
+export const folderLoadUnderWay = (client: QueryClient) =>
+  client.isFetching({ queryKey: [...nimbraKeys.all, 'folders'] }) > 0;
+
+/**
+ * The pages of folders read so far; a new search keeps the list shown until it answers, a refresh
+ * does not. The plain load shows `earlier` (the list last answered) until its own answer.
+ */
+export function useFolderPagesQuery(
+  order: string,
+  search: string,
+  refresh: number,
+  earlier?: InfiniteData<NimbraPage, number>,
+) {
   return useInfiniteQuery({
     queryKey: nimbraKeys.folders(order, search, refresh),
     queryFn: ({ pageParam }) =>
@@ -69,7 +107,10 @@ export function useFolderPagesQuery(order: string, search: string, refresh: numb
     select: listOf,
     staleTime: NIMBRA_FRESH_FOR_MS,
     gcTime: NOT_KEPT,
-    placeholderData: refresh === 0 ? keepPreviousData : undefined,
+    placeholderData:
+      refresh === 0
+        ? (previous: InfiniteData<NimbraPage, number> | undefined) => keepPreviousData(previous) ?? earlier
+        : undefined,
     retry: false,
   });
 }

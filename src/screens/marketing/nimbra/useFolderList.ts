@@ -1,8 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/services/logger';
 
-import { useFolderPagesQuery } from './nimbraQueries';
+import {
+  folderLoadUnderWay,
+  keepShownFolders,
+  useFolderPagesQuery,
+  useShownFoldersQuery,
+} from './nimbraQueries';
 
 export const SORT_OPTIONS = ['Nome', 'Última modificação'] as const;
 
@@ -11,13 +17,30 @@ export const SORT_OPTIONS = ['Nome', 'Última modificação'] as const;
  * refresh (page 0 with reload true, the list shown as placeholders until it answers), and the end
  * of the list asks the next page while the server holds more. A refresh or a next page waits for
  * a load under way; a failed load ends like any other, so both can be asked again.
+ *
+ * Opened again after a list has answered in this run (and with no folder load under way), the
+ * screen shows that list while its plain load runs, and starts a refresh at once as well.
  */
 export function useFolderList() {
   const [order, setOrder] = useState<string>(SORT_OPTIONS[0]);
   const [search, setSearchText] = useState('');
   const [refresh, setRefresh] = useState(0);
-  const folders = useFolderPagesQuery(order, search, refresh);
+  const client = useQueryClient();
+  const earlier = useShownFoldersQuery().data;
+  const [reopened] = useState(() => earlier !== undefined && !folderLoadUnderWay(client));
+  const folders = useFolderPagesQuery(order, search, refresh, earlier);
   const { isFetching, hasNextPage, fetchNextPage } = folders;
+
+  useEffect(() => {
+    // Deliberately after the first render: the plain load is asked when the query mounts, before this runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (reopened) setRefresh((count) => count + 1);
+  }, [reopened]);
+
+  const answered = folders.isSuccess && !folders.isPlaceholderData ? folders.dataUpdatedAt : 0;
+  useEffect(() => {
+    if (answered) keepShownFolders(client, order, search, refresh);
+  }, [client, answered, order, search, refresh]);
 
   const reload = useCallback(() => {
     if (isFetching) return false;

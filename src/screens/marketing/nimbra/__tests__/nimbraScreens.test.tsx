@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
@@ -27,7 +28,7 @@ const suite = startSandboxSuite();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function showArchive(store = createAppStore()) {
+function showArchive(store = createAppStore(), client?: QueryClient) {
   return renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -36,6 +37,7 @@ function showArchive(store = createAppStore()) {
       </Stack.Navigator>
     </NavigationContainer>,
     store,
+    client,
   );
 }
 
@@ -129,6 +131,31 @@ describe('the folder list', () => {
     expect(folderPages()[4]).toMatchObject({ page: '0', reload: 'true' });
     expect(await screen.findByText('Arquivo geral')).toBeTruthy();
     expect(screen.queryByTestId('checklists-skeleton')).toBeNull();
+  });
+
+  it('opened again in the run, asks its plain load and a refresh, with placeholders until the refresh answers', async () => {
+    const store = createAppStore();
+    const first = showArchive(store);
+    await screen.findByText('Arquivo geral');
+    first.unmount();
+    clearLog();
+
+    fault('folders/', 'delay', { ms: 300, times: 2 });
+    showArchive(store, first.client);
+    expect(await screen.findByTestId('checklists-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Arquivo geral')).toBeTruthy();
+    expect(folderPages()).toEqual([
+      { order: 'Nome', page: '0', search: '', reload: 'false' },
+      { order: 'Nome', page: '0', search: '', reload: 'true' },
+    ]);
+  });
+
+  it('opened for the first time while another list is still on its way, asks the plain load alone', async () => {
+    const first = showArchive();
+    first.unmount();
+    showArchive(createAppStore(), first.client);
+    await screen.findByText('Arquivo geral');
+    expect(folderPages().map((query) => query.reload)).toEqual(['false']);
   });
 });
 
