@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ThemeRecord } from '@/editions';
@@ -12,6 +12,7 @@ import { createAppStore } from '@/store';
 import { ChecklistConfirmModal } from '../modals/ChecklistConfirmModal';
 import { ChecklistWarningModal } from '../modals/ChecklistWarningModal';
 import { ErrorAlert } from '../modals/ErrorAlert';
+import { PulseModal } from '../modals/PulseModal';
 import { RoutineConfirmModal } from '../modals/RoutineConfirmModal';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -175,5 +176,28 @@ describe('ErrorAlert', () => {
     withStore(<ErrorAlert errorMessage="Erro" close={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colour);
     expect(styleOf(screen.getByText('Erro'))).toMatchObject({ color: '#0F0F0F', fontFamily: 'Roboto' });
+  });
+});
+
+describe('PulseModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const panel = (visible: boolean) => (
+    <PulseModal visible={visible} onRequestClose={() => {}} duration={300}>
+      <Text>Painel</Text>
+    </PulseModal>
+  );
+
+  it('stays for its way out once hidden, then leaves the screen', () => {
+    const shown = render(panel(false));
+    expect(screen.queryByText('Painel')).toBeNull();
+    shown.rerender(panel(true));
+    expect(screen.getByText('Painel')).toBeTruthy();
+    shown.rerender(panel(false));
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText('Painel')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Painel')).toBeNull();
   });
 });

@@ -1,6 +1,11 @@
-import type { FullScreenControl, StatusBarControl } from './types';
+import type { FullScreenControl, StatusBarControl, StatusBarLook } from './types';
 
-const state = { calls: [] as ('enable' | 'disable')[], fail: false, statusBarHidden: false };
+const state = {
+  calls: [] as ('enable' | 'disable')[],
+  fail: false,
+  statusBarHidden: false,
+  statusBarLook: undefined as StatusBarLook | undefined,
+};
 
 async function record(call: 'enable' | 'disable') {
   state.calls.push(call);
@@ -16,11 +21,17 @@ export const statusBar = {
   setHidden: (hidden) => {
     state.statusBarHidden = hidden;
   },
+  setLook: (look) => {
+    state.statusBarLook = look;
+  },
 } satisfies StatusBarControl;
 
 export const fakeFullScreen = {
   get statusBarHidden() {
     return state.statusBarHidden;
+  },
+  get statusBarLook() {
+    return state.statusBarLook;
   },
   get calls() {
     return state.calls;
@@ -32,7 +43,8 @@ export const fakeFullScreen = {
     state.calls = [];
     state.fail = false;
     state.statusBarHidden = false;
+    state.statusBarLook = undefined;
   },
 };
 
-export type { FullScreenControl, StatusBarControl } from './types';
+export type { FullScreenControl, StatusBarControl, StatusBarLook } from './types';

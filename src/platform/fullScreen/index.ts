@@ -1,5 +1,5 @@
-import { setStatusBarHidden } from 'expo-status-bar';
-import { NativeModules } from 'react-native';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { NativeModules, Platform, StatusBar } from 'react-native';
 
 import type { FullScreenControl, StatusBarControl } from './types';
 
@@ -26,6 +26,10 @@ export const FullScreen = {
 
 export const statusBar = {
   setHidden: (hidden) => setStatusBarHidden(hidden, 'slide'),
+  setLook: ({ content, background }) => {
+    setStatusBarStyle(content);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(background);
+  },
 } satisfies StatusBarControl;
 
-export type { FullScreenControl, StatusBarControl } from './types';
+export type { FullScreenControl, StatusBarControl, StatusBarLook } from './types';

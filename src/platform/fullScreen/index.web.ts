@@ -9,6 +9,7 @@ export const FullScreen = {
   },
 } satisfies FullScreenControl;
 
-export const statusBar = { setHidden: () => undefined } satisfies StatusBarControl;
+// A browser has no status bar.
+export const statusBar = { setHidden: () => undefined, setLook: () => undefined } satisfies StatusBarControl;
 
-export type { FullScreenControl, StatusBarControl } from './types';
+export type { FullScreenControl, StatusBarControl, StatusBarLook } from './types';

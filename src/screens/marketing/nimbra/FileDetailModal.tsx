@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Snackbar } from '@/components/feedback/Snackbar';
@@ -7,6 +7,8 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { textOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 import { clipboard } from '@/platform/clipboard';
+import { statusBar } from '@/platform/fullScreen';
+import { orientation } from '@/platform/orientation';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store';
 
@@ -33,6 +35,12 @@ export function FileDetailModal({ onPress }: { onPress: () => void }) {
   const caption = textOf(file.subtitle) ?? '';
   const size = Number(file.file_size);
   const shareable = !loading && file.file_size !== undefined && file.file_size !== null && size < SHARE_LIMIT;
+
+  useEffect(() => {
+    statusBar.setLook({ content: 'light', background: appPalette.black });
+    // The lock stays once the preview closes.
+    orientation.lockPortrait().catch((error: unknown) => logger.warn('Portrait lock refused:', error));
+  }, []);
 
   const copyCaption = () => {
     clipboard.copy(caption).then(

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import Ionicons from '@/components/icons/Ionicons';
 import { OutlinedField } from '@/components/inputs/OutlinedField';
+import { PulseModal } from '@/components/modals/PulseModal';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { appPalette } from '@/editions/appPalette';
@@ -45,6 +45,8 @@ export function NimbraFilesScreen() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [selection, setSelection] = useState<TypeFilter[]>([]);
   const [previewOpen, setPreviewOpen] = useState(false);
+  // Each opening starts a preview afresh, also one opened while the last is still on its way out.
+  const [opening, setOpening] = useState(0);
   const [failed] = useState(() => new Set<unknown>());
   const tint = theme.nimbraFileTypeFilterText ?? appPalette.grey20;
 
@@ -53,6 +55,7 @@ export function NimbraFilesScreen() {
     if (inner) return grid.openFolder(inner);
     if (failed.has(entry.id_cloud_files)) return alerts.alert(CANNOT_OPEN);
     dispatch(setSelectedFile(entry));
+    setOpening((count) => count + 1);
     setPreviewOpen(true);
   };
   const closePanel = () => {
@@ -150,9 +153,9 @@ export function NimbraFilesScreen() {
         />
       )}
       <FilterModal visible={panelOpen} selection={selection} onChange={setSelection} close={closePanel} />
-      <Modal visible={previewOpen} animationType="fade" onRequestClose={() => setPreviewOpen(false)}>
-        {previewOpen ? <FileDetailModal onPress={() => setPreviewOpen(false)} /> : null}
-      </Modal>
+      <PulseModal visible={previewOpen} onRequestClose={() => setPreviewOpen(false)} backdropOpacity={0.88}>
+        <FileDetailModal key={opening} onPress={() => setPreviewOpen(false)} />
+      </PulseModal>
     </View>
   );
 }

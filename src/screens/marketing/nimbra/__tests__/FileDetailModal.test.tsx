@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeFullScreen } from '@/platform/fullScreen/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
@@ -7,6 +9,8 @@ import { setSelectedFile } from '../../nimbraSlice';
 import { FileDetailModal } from '../FileDetailModal';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/fullScreen', () => jest.requireActual('@/platform/fullScreen/fake'));
 
 function showPreview(file: object) {
   const store = createAppStore();
@@ -52,5 +56,22 @@ describe('the caption of a preview', () => {
   ])('offers the share button for a file %s accordingly', (_case, change, shown) => {
     showPreview({ ...DOCUMENT, ...change });
     expect(screen.queryByRole('button', { name: 'Compartilhar' }) !== null).toBe(shown);
+  });
+});
+
+describe('a preview opening', () => {
+  beforeEach(() => {
+    fakeOrientation.reset();
+    fakeFullScreen.reset();
+  });
+
+  it('locks the screen to portrait, keeps the lock when it closes, and turns the status bar black', () => {
+    const store = createAppStore();
+    store.dispatch(setSelectedFile(DOCUMENT));
+    const shown = renderWithStore(<FileDetailModal onPress={jest.fn()} />, store);
+    expect(fakeOrientation.calls).toEqual(['lockPortrait']);
+    expect(fakeFullScreen.statusBarLook).toEqual({ content: 'light', background: '#000' });
+    shown.unmount();
+    expect(fakeOrientation.calls).toEqual(['lockPortrait']);
   });
 });

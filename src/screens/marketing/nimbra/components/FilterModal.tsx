@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CheckBox } from '@/components/inputs/CheckBox';
+import { PulseModal } from '@/components/modals/PulseModal';
 import { wholeNumberOf } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 import { useTheme } from '@/theme/useTheme';
@@ -44,39 +45,37 @@ export function FilterModal({ visible, selection, onChange, close }: FilterModal
   const theme = useTheme();
   const colour = theme.nimbraFileTypeFilterText ?? appPalette.grey40;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          <View style={styles.top}>
-            <Text role="heading" style={[styles.title, { color: colour }]}>
-              Selecionar filtros
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar filtros"
-              onPress={close}
-              style={styles.close}
-            >
-              <Ionicons name="close" size={35} color={colour} />
-            </Pressable>
-          </View>
-          {FILTER_ROWS.map((row) => (
-            <CheckBox
-              key={row.label}
-              label={row.label}
-              checked={holds(selection, row.types[0])}
-              color={colour}
-              onChange={() => onChange(toggledSelection(selection, row.types))}
-            />
-          ))}
+    <PulseModal visible={visible} onRequestClose={close} backdropOpacity={0.6} contentStyle={styles.backdrop}>
+      <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.top}>
+          <Text role="heading" style={[styles.title, { color: colour }]}>
+            Selecionar filtros
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar filtros"
+            onPress={close}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={35} color={colour} />
+          </Pressable>
         </View>
+        {FILTER_ROWS.map((row) => (
+          <CheckBox
+            key={row.label}
+            label={row.label}
+            checked={holds(selection, row.types[0])}
+            color={colour}
+            onChange={() => onChange(toggledSelection(selection, row.types))}
+          />
+        ))}
       </View>
-    </Modal>
+    </PulseModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appPalette.blackAlpha60 },
+  backdrop: { justifyContent: 'flex-end' },
   panel: { height: '66%', backgroundColor: appPalette.white, padding: '5%' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontSize: 20 },
