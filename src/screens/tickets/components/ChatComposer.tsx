@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appPalette } from '@/editions/appPalette';
+import { ticketChatLook } from '@/editions/ticketChatLook';
 import { alerts } from '@/platform/alerts';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -40,6 +41,7 @@ export function ChatComposer({
   onSend,
 }: Props) {
   const theme = useTheme();
+  const look = ticketChatLook();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [previewVisible, setPreviewVisible] = useState(false);
 
@@ -107,7 +109,7 @@ export function ChatComposer({
           onPress={() => setPickerVisible(true)}
           style={styles.icon}
         >
-          <Ionicons name="attach" size={26} color={appPalette.grey40} />
+          <Ionicons name="attach" size={26} color={look.attachIcon ?? appPalette.grey40} />
         </Pressable>
         <TextInput
           aria-label="Responder..."
@@ -116,7 +118,7 @@ export function ChatComposer({
           value={text}
           onChangeText={setText}
           multiline
-          style={styles.input}
+          style={[styles.input, look.typedText ? { color: look.typedText } : null]}
         />
         <Pressable
           role="button"
