@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getRandomImagesGrade, type GradeIllustration } from '@/assets/grades';
+import { getRandomImagesGrade } from '@/assets/grades';
 import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { useRootNavigation } from '@/routes';
@@ -72,7 +72,7 @@ export function CourseClassTestResultSummary() {
       ? { isTheLastCourseOfJourney: params.isTheLastCourseOfJourney, onboardingTitle: params.onboardingTitle }
       : undefined,
   );
-  const [Picture, setPicture] = useState<{ drawn?: GradeIllustration } | null>(null);
+  const [Picture, setPicture] = useState<{ drawn?: ReactElement } | null>(null);
   // After "Refazer" only a summary read later than the new try chooses the picture.
   const clearedAt = useRef(0);
 
@@ -124,7 +124,6 @@ export function CourseClassTestResultSummary() {
     );
   }
   const font = { fontFamily: theme.fontFamily };
-  const Drawn = Picture.drawn;
   const footer = footerOf(summary.verdict, Boolean(summary.nextClass));
   return (
     <View style={styles.screen} testID="course-class-test-result-summary">
@@ -134,7 +133,7 @@ export function CourseClassTestResultSummary() {
           Sua nota é:
         </Text>
         <View style={styles.grade} testID="grade-picture">
-          {Drawn ? <Drawn /> : null}
+          {Picture.drawn ?? null}
         </View>
         <View style={styles.count}>
           <Image source={FINISHED_CLASS_PICTURE} style={styles.mark} alt="" />
