@@ -330,6 +330,16 @@ describe('the hidden lettering', () => {
     });
   });
 
+  it.each([
+    ['blue board', gradeImagesVariant02, 13, BLUE_BADGE, 14.5],
+    ['white face', gradeImagesVariant03, 12, ROUND_BADGE, 11.4],
+  ] as const)('the %s of the badge’s own colour stays wide around it', (_, table, index, badge, margin) => {
+    const outline = contoursOf(layers(table)[index]!.props.d as string).flatMap((contour) =>
+      pointsOf(contour, 200),
+    );
+    expect(Math.min(...outline.map((point) => -clearance(point, badge)))).toBeGreaterThanOrEqual(margin);
+  });
+
   it('cuts the tattoo’s spaces out of one outline and fills the banner’s letters and dots', () => {
     const tattoo = childrenOf(layers(gradeImagesVariant03)[8]!)[0]!;
     const windings = pathsOf(tattoo).map(isClockwise);
