@@ -4,6 +4,7 @@ import { Rect } from '@/components/drawing';
 
 import { gradeImagesVariant02 } from '../gradeImagesVariant02';
 import { gradeImagesVariant03 } from '../gradeImagesVariant03';
+import { gradeTable } from '../gradeTable';
 import { contoursOf, extentOf, isClockwise, pointsOf, type Contour, type Point } from '../testing/pathReader';
 import type { GradeTable } from '../types';
 
@@ -126,6 +127,18 @@ describe.each([
     [11, -1, 2.5, Number.NaN].forEach((key) => expect(table[key]).toBeUndefined());
     GRADES.forEach((grade) => expect(table[grade]).toBe(table[grade]));
     expect(table[4]!.props).toEqual({});
+  });
+});
+
+describe('a grade table', () => {
+  it('makes its pictures at its first lookup, once', () => {
+    const pictures = jest.fn(() => GRADES.map(() => () => null));
+    const table = gradeTable(pictures);
+    expect(pictures).not.toHaveBeenCalled();
+    const first = table[6];
+    expect(table[6]).toBe(first);
+    expect(table[2]).not.toBe(first);
+    expect(pictures).toHaveBeenCalledTimes(1);
   });
 });
 

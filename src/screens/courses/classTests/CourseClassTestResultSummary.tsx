@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getRandomImagesGrade } from '@/assets/grades';
 import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { useRootNavigation } from '@/routes';
@@ -18,6 +17,9 @@ import { passedOn, useTestScreenParams } from './testParams';
 import { useTestSummaryQuery } from './testQueries';
 import { footerOf, goOnRoad, gradeOf, leaveRoad, type KeptSummary, type SummaryFacts } from './testRules';
 import { appPalette } from '@/editions/appPalette';
+
+/** The grade pictures load with the first result that shows one, apart from the courses' own code. */
+const gradePictures = () => import('@/assets/grades');
 
 const FIRST_READ: KeptSummary = {
   title: '',
@@ -97,11 +99,15 @@ export function CourseClassTestResultSummary() {
   useEffect(() => {
     // A summary cached by an earlier visit is not this try's: wait for this visit's own read.
     const own = read.isFetchedAfterMount && !read.isFetching && read.dataUpdatedAt > clearedAt.current;
-    if (read.data && !Picture && own) {
-      setPicture({
-        drawn: getRandomImagesGrade(gradeOf(read.data.totalUserPoints, read.data.totalTestPoints)),
-      });
-    }
+    if (!read.data || Picture || !own) return;
+    const grade = gradeOf(read.data.totalUserPoints, read.data.totalTestPoints);
+    let current = true;
+    void gradePictures().then(({ getRandomImagesGrade }) => {
+      if (current) setPicture({ drawn: getRandomImagesGrade(grade) });
+    });
+    return () => {
+      current = false;
+    };
   }, [read.data, read.dataUpdatedAt, read.isFetchedAfterMount, read.isFetching, Picture]);
 
   const reported = useRef(false);
