@@ -1,0 +1,142 @@
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyListNotice } from '@/components/EmptyListNotice';
+import Ionicons from '@/components/icons/Ionicons';
+import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
+import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
+import type { ServerRecord } from '@/data/records';
+import { appPalette } from '@/editions/appPalette';
+import { runningEdition } from '@/editions/editionOf';
+import { DefaultProfileHeader, MenuProfileHeader } from '@/headers';
+import { useRootNavigation } from '@/routes';
+import { VisualMerchandisingCard } from '@/screens/visual-merchandising';
+import { useTheme } from '@/theme/useTheme';
+
+import { ConclusionOverlay } from './components/ConclusionOverlay';
+import { ChipFilter } from './components/ChipFilter';
+import { OverduePanel } from './components/OverduePanel';
+import { ActionPlanTaskCard, RoutineCard } from './components/TaskRows';
+import { rowKind, sectionTitle, type TaskListRow } from './taskListRules';
+import { useTaskList } from './useTaskList';
+import { useState } from 'react';
+
+interface Props {
+  route: { params?: { userParams?: ServerRecord | null } };
+}
+
+export const MAIN_CHIPS = ['Todos', 'Hoje', 'Agendado'];
+
+/**
+ * The user's own work by day: routines, action-plan tasks and visual-merchandising activities,
+ * with the late ones in a panel above. A row opens its answer or proof screen or the activity.
+ */
+export function ChecklistUser({ route }: Props) {
+  const user = route.params?.userParams ?? null;
+  const navigation = useRootNavigation();
+  const theme = useTheme();
+  const list = useTaskList('mine');
+  const [searchOpen, setSearchOpen] = useState(false);
+
+  const renderRow = (row: TaskListRow, overdue = false) => {
+    const kind = rowKind(row);
+    if (kind === 'routine')
+      return <RoutineCard row={row} onPress={() => list.openRow(row)} backgroundColor={overdue ? appPalette.blue90 : undefined} />;
+    if (kind === 'task')
+      return (
+        <ActionPlanTaskCard
+          row={row}
+          onPress={() => list.openRow(row)}
+          onCheck={() => list.askConclusion(row)}
+        />
+      );
+    const status = Number(row.id_visual_merchandising_submissions_status) || 1;
+    return (
+      <VisualMerchandisingCard title={String(row.title ?? '')} data={row} statusId={status} onPress={() => list.openRow(row)} />
+    );
+  };
+
+  const closeSearch = () => {
+    setSearchOpen(false);
+    list.setSearch('');
+  };
+
+  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="checklist-user">
+      <Header
+        user={user}
+        navigation={navigation}
+        toggleSearch={() => setSearchOpen((open) => !open)}
+        handleSearchOpen={searchOpen}
+      />
+      {searchOpen ? (
+        <View style={styles.searchRow}>
+          <Pressable role="button" aria-label="Fechar busca" onPress={closeSearch} style={styles.back}>
+            <Ionicons name="arrow-back" size={24} color={appPalette.ink} />
+          </Pressable>
+          <ThemedSearchBar
+            value={list.search}
+            onChangeText={list.setSearch}
+            placeholder="Encontre uma atividade"
+            aria-label="Encontre uma atividade"
+            containerStyle={styles.search}
+          />
+        </View>
+      ) : null}
+      {list.loading ? (
+        <ChecklistsSkeleton />
+      ) : (
+        <View style={styles.body}>
+          <OverduePanel
+            rows={list.overdue}
+            open={list.overdueOpen}
+            onToggle={list.toggleOverdue}
+            renderRow={(row) => renderRow(row, true)}
+            onEndReached={list.nextPage}
+            refreshing={list.refreshing}
+            onRefresh={() => void list.reload()}
+          />
+          <ChipFilter chips={MAIN_CHIPS} chosen={list.chip} onChoose={list.chooseChip} />
+          <SectionList
+            sections={list.sections}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => renderRow(item)}
+            renderSectionHeader={({ section }) => (
+              <Text role="heading" style={[styles.section, { color: theme.textWithCustomBackgroundColor }]}>
+                {sectionTitle(section.title)}
+              </Text>
+            )}
+            ListEmptyComponent={<EmptyListNotice search={list.search} />}
+            onEndReached={list.nextPage}
+            onEndReachedThreshold={0.01}
+            refreshing={list.refreshing}
+            onRefresh={() => void list.reload()}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      )}
+      {list.concluding ? (
+        <ConclusionOverlay
+          busy={list.concludeBusy}
+          buttonColor={appPalette.ink}
+          onConfirm={list.confirmConclusion}
+          onClose={list.closeConclusion}
+        />
+      ) : null}
+      {list.message ? <ErrorAlert errorMessage={list.message} close={list.closeMessage} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  search: { flex: 1 },
+  section: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
+  content: { paddingBottom: 40, flexGrow: 1 },
+});
