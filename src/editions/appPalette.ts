@@ -243,6 +243,7 @@ export const appPalette = Object.freeze({
   whiteAlpha92: 'rgba(255,255,255,0.92)',
   whiteAlpha95: 'rgba(255,255,255,0.95)',
   charcoalAlpha40: 'rgba(26, 29, 31, 0.4)',
+  blue75: '#B9BDC4',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;
