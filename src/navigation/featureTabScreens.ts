@@ -13,6 +13,7 @@ const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
+const taskLists = () => import('@/screens/task-lists/screens');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -33,6 +34,9 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'daily activities': lazyScreen(() => forms().then((m) => m.ChecklistScreenController as TabScreen)),
   'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
   'course trails': lazyScreen(() => courses().then((m) => m.ClassesScreenControllerNew as TabScreen)),
+  // The tasks hub's tab and the home tab of the user's own tasks.
+  ChecklistUser: lazyScreen(() => taskLists().then((m) => m.ChecklistUser as TabScreen)),
+  'my tasks': lazyScreen(() => taskLists().then((m) => m.ChecklistUser as TabScreen)),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

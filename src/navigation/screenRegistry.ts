@@ -23,6 +23,7 @@ const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const taskLists = () => import('@/screens/task-lists/screens');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -197,6 +198,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
   ),
+  RoutineTextModal: lazyScreen(() => taskLists().then((m) => m.RoutineTextModal)),
+  RoutinePhotoModal: lazyScreen(() => taskLists().then((m) => m.RoutinePhotoModal)),
+  RoutineActivitiesModal: lazyScreen(() => taskLists().then((m) => m.RoutineActivitiesModal)),
+  TaskPhotoProofModal: lazyScreen(() => taskLists().then((m) => m.TaskPhotoProofModal)),
+  TaskActivitiesProofModal: lazyScreen(() => taskLists().then((m) => m.TaskActivitiesProofModal)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

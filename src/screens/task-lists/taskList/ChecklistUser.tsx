@@ -41,7 +41,13 @@ export function ChecklistUser({ route }: Props) {
   const renderRow = (row: TaskListRow, overdue = false) => {
     const kind = rowKind(row);
     if (kind === 'routine')
-      return <RoutineCard row={row} onPress={() => list.openRow(row)} backgroundColor={overdue ? appPalette.blue90 : undefined} />;
+      return (
+        <RoutineCard
+          row={row}
+          onPress={() => list.openRow(row)}
+          backgroundColor={overdue ? appPalette.blue90 : undefined}
+        />
+      );
     if (kind === 'task')
       return (
         <ActionPlanTaskCard
@@ -52,7 +58,12 @@ export function ChecklistUser({ route }: Props) {
       );
     const status = Number(row.id_visual_merchandising_submissions_status) || 1;
     return (
-      <VisualMerchandisingCard title={String(row.title ?? '')} data={row} statusId={status} onPress={() => list.openRow(row)} />
+      <VisualMerchandisingCard
+        title={String(row.title ?? '')}
+        data={row}
+        statusId={status}
+        onPress={() => list.openRow(row)}
+      />
     );
   };
 

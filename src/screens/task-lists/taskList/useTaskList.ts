@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useTapMutation } from '@/data/useTapMutation';
 import { useRootNavigation } from '@/routes';
@@ -24,7 +24,8 @@ export function useTaskList(variant: TaskListVariant) {
   const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const [search, setSearchText] = useState('');
-  const [chip, setChip] = useState('Todos');
+  // A chip holds until the next load ends: it is kept with the load it was chosen after.
+  const [choice, setChoice] = useState({ chip: 'Todos', after: 0 });
   const [overdueOpen, setOverdueOpen] = useState(false);
   const [concluding, setConcluding] = useState<TaskListRow | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -38,9 +39,7 @@ export function useTaskList(variant: TaskListVariant) {
       focusedOnce.current = true;
     }, [dispatch, reload]),
   );
-  // Every load that ends shows every section again.
-  const updatedAt = query.dataUpdatedAt;
-  useEffect(() => setChip('Todos'), [updatedAt]);
+  const chip = choice.after === query.dataUpdatedAt ? choice.chip : 'Todos';
 
   const sections = useMemo(() => {
     const all = data?.sections ?? [];
@@ -49,7 +48,8 @@ export function useTaskList(variant: TaskListVariant) {
   }, [data, chip]);
 
   const chooseChip = (text: string) => {
-    if (sectionsOfChip(data?.sections ?? [], text).length > 0) setChip(text);
+    if (sectionsOfChip(data?.sections ?? [], text).length > 0)
+      setChoice({ chip: text, after: query.dataUpdatedAt });
     else void reload();
   };
 
@@ -94,7 +94,8 @@ export function useTaskList(variant: TaskListVariant) {
         return;
       }
       const listed = await dispatch(getActionPlanActivities(Number(row.id_checklist_task_management_tasks)));
-      if (getActionPlanActivities.fulfilled.match(listed)) navigation.navigate('TaskActivitiesProofModal', { data: row });
+      if (getActionPlanActivities.fulfilled.match(listed))
+        navigation.navigate('TaskActivitiesProofModal', { data: row });
       else setMessage(ACTIVITIES_FAILED);
       return;
     }

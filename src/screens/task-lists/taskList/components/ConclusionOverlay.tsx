@@ -29,7 +29,11 @@ export function ConclusionOverlay({ busy, buttonColor, onConfirm, onClose }: Con
           onPress={onConfirm}
           style={[styles.button, { backgroundColor: buttonColor }]}
         >
-          {busy ? <ActivityIndicator color={appPalette.white} /> : <Text style={styles.label}>Confirmar</Text>}
+          {busy ? (
+            <ActivityIndicator color={appPalette.white} />
+          ) : (
+            <Text style={styles.label}>Confirmar</Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -38,7 +42,7 @@ export function ConclusionOverlay({ busy, buttonColor, onConfirm, onClose }: Con
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: appPalette.blackAlpha50,
     justifyContent: 'center',
     alignItems: 'center',

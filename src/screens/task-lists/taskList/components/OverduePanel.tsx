@@ -17,7 +17,15 @@ export interface OverduePanelProps {
 }
 
 /** The late rows: a bar with their number that opens a list of them; absent without any. */
-export function OverduePanel({ rows, open, onToggle, renderRow, onEndReached, refreshing, onRefresh }: OverduePanelProps) {
+export function OverduePanel({
+  rows,
+  open,
+  onToggle,
+  renderRow,
+  onEndReached,
+  refreshing,
+  onRefresh,
+}: OverduePanelProps) {
   const { height } = useWindowDimensions();
   if (rows.length === 0) return null;
   return (

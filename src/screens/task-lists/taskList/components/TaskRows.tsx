@@ -3,9 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { appPalette } from '@/editions/appPalette';
 
-import { deadlineDayText, needsProof, routineDueText, SCHEDULED_KEY, type TaskListRow } from '../taskListRules';
+import {
+  deadlineDayText,
+  needsProof,
+  routineDueText,
+  SCHEDULED_KEY,
+  type TaskListRow,
+} from '../taskListRules';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface RowProps {
   row: TaskListRow;
