@@ -37,6 +37,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-vm': 'HomeScreen',
   'demo-onboarding': 'OnBoarding',
   'demo-supervisor': 'HomeScreen',
+  'demo-tasks': 'HomeScreen',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(
