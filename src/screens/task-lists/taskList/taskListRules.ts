@@ -1,4 +1,5 @@
 import type { ServerRecord } from '@/data/records';
+import { writtenDayOf } from '@/i18n/dates';
 
 /** One item of the task lists: a routine, an action-plan task or a visual-merchandising row. */
 export type TaskListRow = ServerRecord;
@@ -90,31 +91,10 @@ export function keptTaskRows(rows: readonly TaskListRow[]): TaskListRow[] {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function utcDay(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/**
- * The due day of a routine, "DD/MM/YYYY": the calendar day the server wrote (its due times are
- * written in UTC), the same in every time zone; empty without one.
- */
+/** The due day of a routine, "DD/MM/YYYY": the day the server wrote; empty without one. */
 export function routineDueText(value: unknown): string {
-  const date = utcDay(value);
-  if (!date) return '';
-  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
-
-/**
- * A deadline as day/month/year without leading zeros: the calendar day of the date the server
- * wrote (a deadline is a day, sent as its midnight in UTC), whatever the device's time zone.
- */
-export function deadlineDayText(value: unknown): string | null {
-  const date = utcDay(value);
-  if (!date) return null;
-  return `${date.getUTCDate()}/${date.getUTCMonth() + 1}/${date.getUTCFullYear()}`;
+  const written = writtenDayOf(value);
+  return written ? `${pad(written.day)}/${pad(written.month)}/${written.year}` : '';
 }
 
 /** The main list asks a next page while the query matched anything. */

@@ -3,13 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { appPalette } from '@/editions/appPalette';
 
-import {
-  deadlineDayText,
-  needsProof,
-  routineDueText,
-  SCHEDULED_KEY,
-  type TaskListRow,
-} from '../taskListRules';
+import { deadlineText } from '@/screens/visual-merchandising';
+
+import { needsProof, routineDueText, SCHEDULED_KEY, type TaskListRow } from '../taskListRules';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -78,7 +74,7 @@ export function ActionPlanTaskCard({ row, onPress, onCheck, backgroundColor }: T
         <Text numberOfLines={2} style={[styles.title, styles.middle]}>
           {title}
         </Text>
-        <Text style={styles.date}>{deadlineDayText(row.deadline_date) ?? ''}</Text>
+        <Text style={styles.date}>{deadlineText(row.deadline_date) ?? ''}</Text>
       </Pressable>
     </View>
   );
