@@ -8,3 +8,4 @@ export { RoutinePhotoModal } from './routines/RoutinePhotoModal';
 export { RoutineActivitiesModal } from './routines/RoutineActivitiesModal';
 export { TaskPhotoProofModal } from './proofs/TaskPhotoProofModal';
 export { TaskActivitiesProofModal } from './proofs/TaskActivitiesProofModal';
+export { VisualMerchandisingActivationTaskScreen } from './taskList/ChecklistUser';

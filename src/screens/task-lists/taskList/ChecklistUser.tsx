@@ -10,14 +10,16 @@ import { appPalette } from '@/editions/appPalette';
 import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader } from '@/headers';
 import { useRootNavigation } from '@/routes';
-import { VisualMerchandisingCard } from '@/screens/visual-merchandising';
+import { VisualMerchandisingActivationCard, VisualMerchandisingCard } from '@/screens/visual-merchandising';
 import { useTheme } from '@/theme/useTheme';
 
 import { ConclusionOverlay } from './components/ConclusionOverlay';
+import { DescriptionOverlay } from './components/DescriptionOverlay';
 import { ChipFilter } from './components/ChipFilter';
 import { OverduePanel } from './components/OverduePanel';
 import { ActionPlanTaskCard, RoutineCard } from './components/TaskRows';
-import { rowKind, sectionTitle, type TaskListRow } from './taskListRules';
+import { needsProof, rowKind, sectionTitle, type TaskListRow } from './taskListRules';
+import type { TaskListVariant } from './taskListQueries';
 import { useTaskList } from './useTaskList';
 import { useState } from 'react';
 
@@ -26,17 +28,33 @@ interface Props {
 }
 
 export const MAIN_CHIPS = ['Todos', 'Hoje', 'Agendado'];
+export const ACTIVATION_CHIPS = ['Todos', 'Pra fazer', 'Agendado'];
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The user's own tasks: routines, action-plan tasks and campaigns by day. */
+export function ChecklistUser({ route }: Props) {
+  return <TaskListScreen route={route} variant="mine" />;
+}
+
+/** The tasks of the users whose campaigns come as activations: the activation cards by day. */
+export function VisualMerchandisingActivationTaskScreen({ route }: Props) {
+  return <TaskListScreen route={route} variant="activation" />;
+}
 
 /**
- * The user's own work by day: routines, action-plan tasks and visual-merchandising activities,
- * with the late ones in a panel above. A row opens its answer or proof screen or the activity.
+ * A task list by day, with the late rows in a panel above. A row opens its answer or proof screen
+ * or the campaign; in the activation list a task without proof opens its description.
  */
-export function ChecklistUser({ route }: Props) {
+function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }) {
   const user = route.params?.userParams ?? null;
   const navigation = useRootNavigation();
   const theme = useTheme();
-  const list = useTaskList('mine');
+  const list = useTaskList(variant);
+  const activation = variant === 'activation';
   const [searchOpen, setSearchOpen] = useState(false);
+  const [described, setDescribed] = useState<TaskListRow | null>(null);
 
   const renderRow = (row: TaskListRow, overdue = false) => {
     const kind = rowKind(row);
@@ -52,8 +70,25 @@ export function ChecklistUser({ route }: Props) {
       return (
         <ActionPlanTaskCard
           row={row}
-          onPress={() => list.openRow(row)}
+          onPress={() => (activation && !needsProof(row) ? setDescribed(row) : list.openRow(row))}
           onCheck={() => list.askConclusion(row)}
+        />
+      );
+    if (activation && !overdue)
+      return (
+        <VisualMerchandisingActivationCard
+          title={text(row.title)}
+          storeName={text(row.store_name)}
+          idStore={Number(row.id_store)}
+          objectsConferenceLimitDate={text(row.objects_conference_limit_date) || null}
+          description={text(row.description)}
+          visualMerchandisingId={Number(row.id_visual_merchandising)}
+          idSubmissionStatus={Number(row.idSubmissionStatus) || null}
+          userRejectedVm={text(row.userRejectedVm) || null}
+          imageUrl={text(row.image_url) || null}
+          cardBackgroundColor={text(row.card_background_color) || null}
+          textColor={text(row.card_text_color) || null}
+          navigation={navigation as unknown as { navigate(name: string, params?: object): void }}
         />
       );
     const status = Number(row.id_visual_merchandising_submissions_status) || 1;
@@ -75,7 +110,10 @@ export function ChecklistUser({ route }: Props) {
   const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]} testID="checklist-user">
+    <View
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
+      testID={activation ? 'activation-tasks' : 'checklist-user'}
+    >
       <Header
         user={user}
         navigation={navigation}
@@ -109,7 +147,11 @@ export function ChecklistUser({ route }: Props) {
             refreshing={list.refreshing}
             onRefresh={() => void list.reload()}
           />
-          <ChipFilter chips={MAIN_CHIPS} chosen={list.chip} onChoose={list.chooseChip} />
+          <ChipFilter
+            chips={activation ? ACTIVATION_CHIPS : MAIN_CHIPS}
+            chosen={list.chip}
+            onChoose={list.chooseChip}
+          />
           <SectionList
             sections={list.sections}
             keyExtractor={(_, index) => String(index)}
@@ -137,6 +179,7 @@ export function ChecklistUser({ route }: Props) {
           onClose={list.closeConclusion}
         />
       ) : null}
+      {described ? <DescriptionOverlay row={described} onClose={() => setDescribed(null)} /> : null}
       {list.message ? <ErrorAlert errorMessage={list.message} close={list.closeMessage} /> : null}
     </View>
   );

@@ -17,6 +17,7 @@ import {
   hasNextActivationPage,
   hasNextMainPage,
   keptTaskRows,
+  rowKind,
   type TaskListRow,
   type TaskListSection,
 } from './taskListRules';
@@ -101,9 +102,15 @@ export interface TaskListData {
 }
 
 /** The task rows of every page read, then the routines of the last read, grouped by day. */
-export function taskListData(data: InfiniteData<TaskListPage, number>): TaskListData {
+export function taskListData(
+  data: InfiniteData<TaskListPage, number>,
+  variant: TaskListVariant = 'mine',
+): TaskListData {
   const last = data.pages[data.pages.length - 1];
-  const tasks = data.pages.flatMap((page) => page.tasks);
+  // An activation is a store's: a campaign row without a store has no card.
+  const tasks = data.pages
+    .flatMap((page) => page.tasks)
+    .filter((row) => variant === 'mine' || rowKind(row) !== 'vm' || (row.id_store ?? null) !== null);
   return {
     sections: groupByDay([...tasks, ...(last?.routines ?? [])]),
     overdue: last?.overdue ?? [],
@@ -126,6 +133,6 @@ export function useTaskListQuery(variant: TaskListVariant, search: string) {
     await client.refetchQueries({ queryKey: key, exact: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, variant, search]);
-  const data = useMemo(() => (query.data ? taskListData(query.data) : null), [query.data]);
+  const data = useMemo(() => (query.data ? taskListData(query.data, variant) : null), [query.data, variant]);
   return { query, data, reload };
 }
