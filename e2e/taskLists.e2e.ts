@@ -208,3 +208,58 @@ test.describe('the action-plan tasks of the list', () => {
     });
   });
 });
+
+test.describe('the task dashboard and the activation list', () => {
+  test.setTimeout(120_000);
+
+  test("this week's routines lead to the list; a range that ends before it starts is refused", async ({
+    page,
+  }) => {
+    await signInByPhone(page, '11987650054');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-TaskManagementScreen').click();
+    const dashboard = page.getByTestId('task-dashboard');
+    await expect(dashboard.getByText('Dados de exemplo', { exact: false })).toBeVisible();
+    const banner = dashboard.getByRole('button', { name: '2 Tarefas para essa semana' });
+    await expect(banner).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'TaskManagementScreen');
+
+    await dashboard.getByRole('button', { name: 'Filtrar Ranking Tema' }).click();
+    const sheet = page.getByTestId('date-range-filter');
+    const initialDay = sheet.getByRole('button', { name: /^Data inicial:/ });
+    const shown = await initialDay.getAttribute('aria-label');
+    await initialDay.click();
+    const future = new Date(Date.now() + 5 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    await page.getByLabel('Data inicial').last().fill(future);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await sheet.getByRole('button', { name: 'Filtrar' }).click();
+    await expect(page.getByText('A data final não pode ser anterior à data inicial.')).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await dashboard.getByRole('button', { name: 'Filtrar Ranking Tema' }).click();
+    await expect(
+      page.getByTestId('date-range-filter').getByRole('button', { name: /^Data inicial:/ }),
+    ).toHaveAttribute('aria-label', shown!);
+    await page.getByTestId('date-range-filter').getByRole('button', { name: 'Fechar' }).click();
+
+    await banner.click();
+    await expect(
+      page.getByTestId('checklist-user').last().getByRole('heading', { name: 'Hoje' }),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('an activation card opens its detail; a campaign without a store has no card', async ({ page }) => {
+    await signInByPhone(page, '11987650054');
+    await expectRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-HomeScreenTasks').click();
+    await page.getByRole('tab', { name: /Ativação VM/ }).click();
+    const list = page.getByTestId('activation-tasks').last();
+    await expect(list.getByText('Ilha de Perfumaria')).toBeVisible({ timeout: 15_000 });
+    await expect(list.getByText('Gôndola de Inverno')).toHaveCount(0);
+    await expectAccessible(page, 'VisualMerchandisingActivationTaskScreen');
+    await list.getByText('Ilha de Perfumaria').click();
+    await expectRoute(page, 'VisualMerchandisingActivationDetail');
+  });
+});

@@ -37,6 +37,7 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   // The tasks hub's tab and the home tab of the user's own tasks.
   ChecklistUser: lazyScreen(() => taskLists().then((m) => m.ChecklistUser as TabScreen)),
   'my tasks': lazyScreen(() => taskLists().then((m) => m.ChecklistUser as TabScreen)),
+  'task dashboard': lazyScreen(() => taskLists().then((m) => m.TaskManagementScreen as TabScreen)),
   'activation tasks': lazyScreen(() =>
     taskLists().then((m) => m.VisualMerchandisingActivationTaskScreen as TabScreen),
   ),

@@ -9,3 +9,4 @@ export { RoutineActivitiesModal } from './routines/RoutineActivitiesModal';
 export { TaskPhotoProofModal } from './proofs/TaskPhotoProofModal';
 export { TaskActivitiesProofModal } from './proofs/TaskActivitiesProofModal';
 export { VisualMerchandisingActivationTaskScreen } from './taskList/ChecklistUser';
+export { TaskManagementScreen } from './dashboard/TaskManagementScreen';
