@@ -7,7 +7,7 @@ const state = { next: null as Date | null };
 /** Answers with the day a test chose (`fakeDatePicker.willPick`), or the day it opened on. */
 function DatePickerDialog({ value, onConfirm, onCancel, label }: DatePickerProps) {
   return (
-    <View testID="fake-date-picker" aria-label={label}>
+    <View testID={`fake-date-picker-${label}`}>
       <Pressable role="button" onPress={() => onConfirm(state.next ?? value)}>
         <Text>Escolher data</Text>
       </Pressable>

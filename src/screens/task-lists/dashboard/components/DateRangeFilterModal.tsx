@@ -70,7 +70,7 @@ export function DateRangeFilterModal({ range, onFilter, handleCloseModal }: Date
   return (
     <Modal visible transparent animationType="slide" onRequestClose={handleCloseModal}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="date-range-filter" role="dialog" aria-modal>
+        <View style={styles.sheet} testID="date-range-filter" role="dialog" aria-modal={!picking && !error}>
           <Pressable role="button" aria-label="Fechar" onPress={handleCloseModal} style={styles.close}>
             <Ionicons name="close" size={26} color={appPalette.ink} />
           </Pressable>
