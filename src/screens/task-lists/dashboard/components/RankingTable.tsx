@@ -20,7 +20,7 @@ export function RankingTable({ tableHeadData, tableBodyData, widthArray }: Ranki
           </Text>
         ))}
       </View>
-      <ScrollView style={styles.body} nestedScrollEnabled>
+      <ScrollView style={styles.body} nestedScrollEnabled focusable>
         {tableBodyData.map((cells, row) => (
           <View key={row} style={styles.row}>
             {cells.map((cell, index) => (
