@@ -50,7 +50,8 @@ test.describe('the user task list', () => {
     await expect(list.getByRole('heading', { name: 'Hoje' })).toHaveCount(0);
     await expect(list.getByText('Fotos do provador reformado')).toBeVisible();
 
-    await list.getByTestId('header-search').click();
+    // In the tasks hub the hub's header holds the search button.
+    await page.getByTestId('tasks-hub').getByTestId('header-search').click();
     await list.getByLabel('Encontre uma atividade').fill('vit');
     await expect(list.getByText('Montar a vitrine de verão')).toBeVisible();
     await expect(list.getByText('Relato da abertura da loja')).toHaveCount(0);

@@ -1,19 +1,16 @@
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListNotice } from '@/components/EmptyListNotice';
-import Ionicons from '@/components/icons/Ionicons';
 import { ErrorAlert } from '@/components/modals/ErrorAlert';
-import { ThemedSearchBar } from '@/components/search/ThemedSearchBar';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import type { ServerRecord } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
-import { runningEdition } from '@/editions/editionOf';
-import { DefaultProfileHeader, MenuProfileHeader } from '@/headers';
 import { useRootNavigation } from '@/routes';
 import { VisualMerchandisingActivationCard, VisualMerchandisingCard } from '@/screens/visual-merchandising';
 import { useTheme } from '@/theme/useTheme';
 
 import { ConclusionOverlay } from './components/ConclusionOverlay';
+import { TaskListHeader } from './components/TaskListHeader';
 import { DescriptionOverlay } from './components/DescriptionOverlay';
 import { ChipFilter } from './components/ChipFilter';
 import { OverduePanel } from './components/OverduePanel';
@@ -24,7 +21,8 @@ import { useTaskList } from './useTaskList';
 import { useState } from 'react';
 
 interface Props {
-  route: { params?: { userParams?: ServerRecord | null } };
+  /** A home tab is given its `moduleScreen`; a tab of the tasks hub is not. */
+  route: { params?: { userParams?: ServerRecord | null; moduleScreen?: string } };
 }
 
 export const MAIN_CHIPS = ['Todos', 'Hoje', 'Agendado'];
@@ -53,7 +51,6 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
   const theme = useTheme();
   const list = useTaskList(variant);
   const activation = variant === 'activation';
-  const [searchOpen, setSearchOpen] = useState(false);
   const [described, setDescribed] = useState<TaskListRow | null>(null);
 
   const renderRow = (row: TaskListRow, overdue = false) => {
@@ -102,38 +99,17 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
     );
   };
 
-  const closeSearch = () => {
-    setSearchOpen(false);
-    list.setSearch('');
-  };
-
-  const Header = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
-
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
       testID={activation ? 'activation-tasks' : 'checklist-user'}
     >
-      <Header
+      <TaskListHeader
         user={user}
-        navigation={navigation}
-        toggleSearch={() => setSearchOpen((open) => !open)}
-        handleSearchOpen={searchOpen}
+        inHub={route.params?.moduleScreen === undefined}
+        search={list.search}
+        setSearch={list.setSearch}
       />
-      {searchOpen ? (
-        <View style={styles.searchRow}>
-          <Pressable role="button" aria-label="Fechar busca" onPress={closeSearch} style={styles.back}>
-            <Ionicons name="arrow-back" size={24} color={appPalette.ink} />
-          </Pressable>
-          <ThemedSearchBar
-            value={list.search}
-            onChangeText={list.setSearch}
-            placeholder="Encontre uma atividade"
-            aria-label="Encontre uma atividade"
-            containerStyle={styles.search}
-          />
-        </View>
-      ) : null}
       {list.loading ? (
         <ChecklistsSkeleton />
       ) : (
@@ -188,9 +164,6 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1 },
   section: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
   content: { paddingBottom: 40, flexGrow: 1 },
 });
