@@ -27,6 +27,11 @@ export const IONICONS_GLYPHS = {
   send: 62821,
   sync: 62902,
   'trash-outline': 62966,
+  calendar: 61903,
+  camera: 61915,
+  filter: 62209,
+  notifications: 62581,
+  trash: 62962,
 } as const;
 
 const Ionicons = createIconSet(
