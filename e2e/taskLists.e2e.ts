@@ -7,7 +7,7 @@ import { requestsTo, sandboxLog } from './sandboxLog';
 import { expectRoute, signInByPhone } from './session';
 
 /**
- * Júlia's task list, from the sign-in screen by taps: the tasks hub's "Minhas tarefas" with the
+ * Renata's task list, from the sign-in screen by taps: the tasks hub's "Minhas tarefas" with the
  * day sections, the late panel, the chips and the search; routines answered with a text, photos
  * or activities; tasks concluded and proved. Answers change the store's records: each journey
  * starts from the seed.

@@ -45,9 +45,16 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     edition: 'Delmont',
+    typed: '11987650062',
+    uid: 'demo-marketing',
+    name: 'Júlia',
+    road: 'a seller with the marketing hub (the campaigns, the files archive and "Financeiro" with her bank bills) and the image and video archive "Redes Sociais"',
+  },
+  {
+    edition: 'Delmont',
     typed: '11987650054',
     uid: 'demo-tasks',
-    name: 'Júlia',
+    name: 'Renata',
     road: 'a store manager with the tasks hub\'s "Minhas tarefas": today\'s routines to answer with a text or photos, two late ones, tasks to conclude or prove, and the campaigns of her store',
   },
   {

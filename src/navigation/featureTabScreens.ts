@@ -14,6 +14,7 @@ const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const taskLists = () => import('@/screens/task-lists/screens');
+const marketingLists = () => import('@/screens/marketing/listScreens');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -40,6 +41,22 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'task dashboard': lazyScreen(() => taskLists().then((m) => m.TaskManagementScreen as TabScreen)),
   'activation tasks': lazyScreen(() =>
     taskLists().then((m) => m.VisualMerchandisingActivationTaskScreen as TabScreen),
+  ),
+  CampaignScreenController: lazyScreen(() =>
+    marketingLists().then((m) => m.CampaignScreenController as TabScreen),
+  ),
+  CuponsScreenController: lazyScreen(() =>
+    marketingLists().then((m) => m.CuponsScreenController as TabScreen),
+  ),
+  'bank bills': lazyScreen(() => marketingLists().then((m) => m.CuponsScreenController as TabScreen)),
+  ArchivesScreenController: lazyScreen(() =>
+    marketingLists().then((m) => m.ArchivesScreenController as TabScreen),
+  ),
+  'marketing files archive': lazyScreen(() =>
+    marketingLists().then((m) => m.ArchivesScreenController as TabScreen),
+  ),
+  'marketing image and video archive': lazyScreen(() =>
+    marketingLists().then((m) => m.ArchivesFrameScreenController as TabScreen),
   ),
 };
 
