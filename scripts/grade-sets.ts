@@ -40,6 +40,19 @@ function ellipse(cx: number, cy: number, rx: number, ry: number, hole = false): 
   );
 }
 
+/**
+ * The round sign's white face: a hand-drawn near-ellipse whose right side runs fuller than an
+ * ellipse's, above and below its widest point.
+ */
+function face(cx: number, cy: number, rx: number, ry: number): string {
+  return (
+    `M${p([cx, cy - ry])}C${p([cx + 0.63 * rx, cy - ry])} ${p([cx + rx, cy - 0.63 * ry])} ${p([cx + rx, cy])}` +
+    `C${p([cx + rx, cy + 0.95 * ry])} ${p([cx + 0.3 * rx, cy + ry])} ${p([cx, cy + ry])}` +
+    `C${p([cx - K * rx, cy + ry])} ${p([cx - rx, cy + K * ry])} ${p([cx - rx, cy])}` +
+    `C${p([cx - rx, cy - K * ry])} ${p([cx - K * rx, cy - ry])} ${p([cx, cy - ry])}Z`
+  );
+}
+
 /** A polygon through the points in their order (give them clockwise; `hole` reverses them). */
 function polygon(points: Point[], hole = false): string {
   const [first, ...rest] = hole ? [...points].reverse() : points;
@@ -209,7 +222,7 @@ const art = {
     tattoo: tattoo(),
     sticks: [box(368, 204, 388, 246), box(368, 354, 388, 402)],
     rim: ellipse(379.5, 145.5, 81.5, 77.5),
-    face: ellipse(379.5, 145.5, 58.5, 56.5),
+    face: face(379.5, 145.5, 58.5, 56.5),
     letterN: polygon([
       [352, 123],
       [361, 121],

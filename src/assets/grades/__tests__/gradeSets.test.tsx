@@ -5,7 +5,16 @@ import { Rect } from '@/components/drawing';
 import { gradeImagesVariant02 } from '../gradeImagesVariant02';
 import { gradeImagesVariant03 } from '../gradeImagesVariant03';
 import { gradeTable } from '../gradeTable';
-import { contoursOf, extentOf, isClockwise, pointsOf, type Contour, type Point } from '../testing/pathReader';
+import {
+  contoursOf,
+  extentOf,
+  isClockwise,
+  isInside,
+  pointsOf,
+  reachPast,
+  type Contour,
+  type Point,
+} from '../testing/pathReader';
 import type { GradeTable } from '../types';
 
 // The browser's blend, so that the group's style can be read here.
@@ -351,6 +360,36 @@ describe('the hidden lettering', () => {
       pointsOf(contour, 200),
     );
     expect(Math.min(...outline.map((point) => -clearance(point, badge)))).toBeGreaterThanOrEqual(margin);
+  });
+
+  it('draws the tattoo wholly on the arm', () => {
+    const [arm] = pathsOf(layers(gradeImagesVariant03)[1]!);
+    const tattoo = pathsOf(childrenOf(layers(gradeImagesVariant03)[8]!)[0]!);
+    expect(tattoo.flatMap((contour) => pointsOf(contour, 8)).every((point) => isInside(arm!, point))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [2, 'shows the 2’s base bar on the rim', 0.5, 2.4],
+    [4, 'touches the rim with the crossbar', 0, 0.12],
+    [7, 'touches the rim with the 7’s corner', 0, 0.24],
+  ])('grade %d on the round sign %s', (grade, _, least, most) => {
+    const [face] = pathsOf(layers(gradeImagesVariant03)[12]!);
+    const reach = reachPast(
+      face!,
+      contoursOf(labelOf(gradeImagesVariant03, grade)).flatMap((c) => pointsOf(c, 12)),
+    );
+    expect(reach).toBeGreaterThan(least);
+    expect(reach).toBeLessThanOrEqual(most);
+  });
+
+  it('keeps the other labels of the round sign on its face', () => {
+    const [face] = pathsOf(layers(gradeImagesVariant03)[12]!);
+    [0, 1, 3, 5, 6, 8, 9, 10].forEach((grade) => {
+      const label = contoursOf(labelOf(gradeImagesVariant03, grade)).flatMap((c) => pointsOf(c, 12));
+      expect([grade, reachPast(face!, label)]).toEqual([grade, 0]);
+    });
   });
 
   it('cuts the tattoo’s spaces out of one outline and fills the banner’s letters and dots', () => {

@@ -127,3 +127,35 @@ export function isClockwise(contour: Contour): boolean {
   });
   return area > 0;
 }
+
+/** Whether a point lies within a contour (by the crossings of its outline, sampled finely). */
+export function isInside(contour: Contour, [x, y]: Point): boolean {
+  const points = pointsOf(contour, 200);
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i]!;
+    const [xj, yj] = points[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/** How far the points reach past a contour's outline: 0 when they all lie within it. */
+export function reachPast(contour: Contour, points: Point[]): number {
+  const outline = pointsOf(contour, 200);
+  return Math.max(
+    0,
+    ...points
+      .filter((point) => !isInside(contour, point))
+      .map((point) =>
+        Math.min(...outline.map((from, i) => toSegment(point, from, outline[(i + 1) % outline.length]!))),
+      ),
+  );
+}
+
+function toSegment([x, y]: Point, [ax, ay]: Point, [bx, by]: Point): number {
+  const length = (bx - ax) ** 2 + (by - ay) ** 2;
+  const t =
+    length === 0 ? 0 : Math.min(1, Math.max(0, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / length));
+  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)));
+}
