@@ -90,6 +90,28 @@ const everyScript = () =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${SCRIPTS}/${name}`);
 
+/**
+ * The grade pictures of the three sets: their own modules as written (path data and components) and
+ * the exported scripts that hold them, found by the round sign's view box.
+ */
+function gradePictures(startScripts: string[]) {
+  const folder = join('src', 'assets', 'grades');
+  const own = Buffer.concat(
+    readdirSync(folder)
+      .filter((name) => /\.tsx?$/.test(name))
+      .map((name) => readFileSync(join(folder, name))),
+  );
+  const holders = everyScript().filter((file) =>
+    readFileSync(join(DIST, file), 'utf8').includes('0 0 570 473'),
+  );
+  return {
+    raw: own.length,
+    gzipped: gzipSync(own).length,
+    holders,
+    inStart: holders.some((file) => startScripts.includes(file)),
+  };
+}
+
 /** The exported files of one kind that the page has fetched so far (its resource timing lists them, cached or not). */
 async function fetchedFiles(page: Page, base: string, kind: RegExp): Promise<string[]> {
   const names = await page.evaluate(() =>
@@ -772,6 +794,8 @@ async function main() {
     const first = sizeOf(startScripts);
     const fonts = sizeOf(startFonts);
     const whole = sizeOf(everyScript());
+    const grades = gradePictures(startScripts);
+    const gradeHolders = sizeOf(grades.holders);
     const home = median(homeTimes);
     const bare = median(bareTimes);
     printTable('Fast run (local link)', [
@@ -788,6 +812,16 @@ async function main() {
       [
         `whole app: every script (${whole.files} files), raw / gzip`,
         `${kb(whole.raw)} / ${kb(whole.gzipped)}`,
+      ],
+      [
+        'grade pictures, three sets: their modules as written, raw / gzip',
+        `${kb(grades.raw)} / ${kb(grades.gzipped)}`,
+      ],
+      [
+        `the script that holds them (${grades.holders.map((file) => file.slice(SCRIPTS.length + 1)).join(', ')}; ${
+          grades.inStart ? 'in the first bundle' : 'not in the first bundle'
+        }), raw / gzip`,
+        `${kb(gradeHolders.raw)} / ${kb(gradeHolders.gzipped)}`,
       ],
     ]);
 
