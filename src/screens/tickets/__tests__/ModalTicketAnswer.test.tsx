@@ -235,4 +235,20 @@ describe("the ticket chat's colours in each edition", () => {
     expect(style(screen.getByLabelText('Responder...')).color).toBe(typed);
     expect(style(iconOf('Anexar')).color).toBe(attach);
   });
+
+  it.each([
+    ['Kessily', 67, '#666666'],
+    ['Delmont', 29, '#FFF'],
+  ])("types into the picture preview's field in %s's colour", async (_, id, typed) => {
+    Object.assign(EditionConfig, { ID_APP: id, CLIENT_ID: id });
+    fakeImagePicker.willPick({ uri: 'file:///cache/foto.png', mimeType: 'image/png', width: 10, height: 10 });
+    await shown(FROM_LIST);
+    fireEvent.press(screen.getByRole('button', { name: 'Anexar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Imagens (PNG e JPEG)' }));
+    await screen.findByRole('button', { name: 'Enviar imagem' }, { timeout: 3000 });
+    // The chat's field, then the preview's.
+    const fields = screen.getAllByLabelText('Responder...');
+    expect(fields).toHaveLength(2);
+    expect(style(fields[1]).color).toBe(typed);
+  });
 });

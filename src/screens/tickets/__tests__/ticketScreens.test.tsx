@@ -18,6 +18,8 @@ jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+let mockKeyboardShown = false;
+jest.mock('@/components/device/useKeyboardShown', () => ({ useKeyboardShown: () => mockKeyboardShown }));
 
 const suite = startSandboxSuite();
 
@@ -127,7 +129,10 @@ async function choose(picker: string, option: string) {
 
 describe("the ticket list's title in each edition", () => {
   const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
-  afterEach(() => Object.assign(EditionConfig, original));
+  afterEach(() => {
+    Object.assign(EditionConfig, original);
+    mockKeyboardShown = false;
+  });
 
   it('opens under the module name and how to use the list in Tavira', async () => {
     Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
@@ -140,6 +145,15 @@ describe("the ticket list's title in each edition", () => {
         'Crie e acompanhe suas demandas. Clique nos cards para ver detalhes, responder e ver respostas.',
       ),
     ).toBeTruthy();
+  });
+
+  it("keeps Tavira's title but not how to use the list while the keyboard is up", async () => {
+    Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
+    mockKeyboardShown = true;
+    show('TicketsScreenController');
+    await screen.findByTestId('ticket-card-5');
+    expect(screen.getByRole('heading', { name: 'Chamados' })).toBeTruthy();
+    expect(screen.queryByText(/Clique nos cards/)).toBeNull();
   });
 
   it('has no such title elsewhere', async () => {
