@@ -100,15 +100,25 @@ export function stopStream(stream: MediaStream) {
   stream.getTracks().forEach((track) => track.stop());
 }
 
+type TrackAbilities = { torch?: boolean; zoom?: { min: number; max: number } };
+
 /**
- * Lights the torch where the camera has one; a browser or camera without one leaves the
- * picture as it is (the flash modes of a phone have no counterpart in a browser).
+ * The torch and the zoom, where the camera offers them; a browser or camera without them leaves
+ * the picture as it is (the flash modes of a phone have no counterpart in a browser).
  */
-export async function setTorch(stream: MediaStream, on: boolean) {
+export function trackSettings(abilities: TrackAbilities, torch: boolean, zoom: number) {
+  const settings: { torch?: boolean; zoom?: number } = {};
+  if (abilities.torch) settings.torch = torch;
+  if (abilities.zoom) {
+    const { min, max } = abilities.zoom;
+    settings.zoom = min + Math.min(1, Math.max(0, zoom)) * (max - min);
+  }
+  return settings;
+}
+
+export async function applyTrackSettings(stream: MediaStream, torch: boolean, zoom: number) {
   const [track] = stream.getVideoTracks();
-  const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
-  if (!capabilities?.torch) return;
-  await track
-    .applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
-    .catch(() => undefined);
+  const settings = trackSettings((track?.getCapabilities?.() ?? {}) as TrackAbilities, torch, zoom);
+  if (Object.keys(settings).length === 0) return;
+  await track.applyConstraints({ advanced: [settings as MediaTrackConstraintSet] }).catch(() => undefined);
 }

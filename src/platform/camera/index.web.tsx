@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { chooseFile } from '@/platform/documentPicker/chooseFile';
 
 import {
+  applyTrackSettings,
   checkCameraPermission,
   openStream,
   requestCameraPermission,
-  setTorch,
   stopStream,
 } from './browserCamera';
 import { pictureOfFile } from './pictureOfFile';
@@ -31,7 +31,7 @@ const FIRST_FRAME_WAIT_MS = 10_000;
 
 /** The live preview of the browser's camera, with a handle that takes stills of its frames. */
 export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function CameraView(
-  { facing = 'back', flash = 'off', ratio = '16:9', onReady, onError, style, testID },
+  { facing = 'back', flash = 'off', ratio = '16:9', zoom = 0, onReady, onError, style, testID },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -87,8 +87,8 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
   }, [facing, ratio]);
 
   useEffect(() => {
-    if (mode === 'live' && stream.current) void setTorch(stream.current, flash === 'torch');
-  }, [mode, flash]);
+    if (mode === 'live' && stream.current) void applyTrackSettings(stream.current, flash === 'torch', zoom);
+  }, [mode, flash, zoom]);
 
   const showsFrames = () => {
     const element = video.current;
@@ -99,10 +99,14 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
 
   useImperativeHandle(ref, () => ({
     async takePicture(options = {}) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const waited = await Promise.race([
         started.current?.settled ?? Promise.resolve<Mode>('off'),
-        new Promise<Mode>((resolve) => setTimeout(() => resolve('off'), FIRST_FRAME_WAIT_MS)),
+        new Promise<Mode>((resolve) => {
+          timer = setTimeout(() => resolve('off'), FIRST_FRAME_WAIT_MS);
+        }),
       ]);
+      clearTimeout(timer);
       if (waited === 'capture') {
         const file = await chooseFile('image/*', true);
         // A still of a camera is a JPEG; the object address names no file.

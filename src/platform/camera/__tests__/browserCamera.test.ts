@@ -2,6 +2,7 @@ import {
   checkCameraPermission,
   openStream,
   requestCameraPermission,
+  trackSettings,
   type BrowserNavigator,
 } from '../browserCamera';
 import { cropOf, stillOfFrame, type MakeCanvas } from '../stillOfFrame';
@@ -105,6 +106,18 @@ describe('the live stream', () => {
       ratio: '16:9',
     });
     expect(outcome).toEqual({ kind: 'failed', message: 'NotReadableError: NotReadableError raised' });
+  });
+});
+
+describe("the camera's own settings", () => {
+  it.each([
+    ['a camera with neither', {}, true, 0.5, {}],
+    ['the torch lit', { torch: true }, true, 0, { torch: true }],
+    ['the torch off', { torch: true }, false, 0, { torch: false }],
+    ['half the zoom', { zoom: { min: 1, max: 5 } }, false, 0.5, { zoom: 3 }],
+    ['the zoom past its most', { zoom: { min: 1, max: 5 } }, false, 2, { zoom: 5 }],
+  ])('%s', (_, abilities, torch, zoom, settings) => {
+    expect(trackSettings(abilities, torch, zoom)).toEqual(settings);
   });
 });
 
