@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { drawnJpeg } from './pictures';
+import { takeStill } from './pictures';
 import { resetSandbox } from './sandboxControl';
 import { expectRoute, signInByPhone } from './session';
 
@@ -29,15 +29,7 @@ test.describe("a demo user's road that changes the store's records", () => {
     await page.getByTestId('vm-detail-buttons').getByRole('button', { name: 'Enviar foto' }).click();
     await expectRoute(page, 'VisualMerchandisingSendPhoto');
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('vm-shutter').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'foto.jpg',
-      mimeType: 'image/jpeg',
-      buffer: await drawnJpeg(page, '#C8843A'),
-    });
+    await takeStill(page, page.getByTestId('vm-shutter'));
     // The photo just taken is the one to send.
     await expect(page.getByTestId('vm-selected-count')).toHaveText('1');
     await page.getByTestId('vm-send-photos').click();
