@@ -37,6 +37,26 @@ const partsOf = async (path: string) =>
 test.describe('receipts and challenge photos', () => {
   test.setTimeout(120_000);
 
+  test('a browser that has not allowed the camera says so, and asks for it before the preview opens', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await openMarinasInbox(page);
+    await inboxCard(page, 'Envie sua venda').click();
+    await expectRoute(page, 'CameraScreen');
+    const camera = page.getByTestId('receipt-camera').last();
+    await expect(camera.getByText('Permissão para abrir a câmera não foi concedida.')).toBeVisible();
+    await expect(camera.locator('video')).toHaveCount(0);
+    // Chromium's prompt is answered "allow" for the journeys.
+    await camera.getByRole('button', { name: 'Continuar' }).click();
+    await takeStill(page, camera.getByRole('button', { name: 'Tirar foto' }));
+    await dismissAlert(page, 'Cupom fiscal salvo com sucesso!');
+    expect(await partsOf(INVOICE_UPLOAD)).toEqual([
+      [expect.objectContaining({ name: 'file', type: 'image/jpg' })],
+    ]);
+  });
+
   test('a receipt from the inbox: a failed upload back on the camera, then sent and confirmed over the inbox', async ({
     page,
   }) => {
