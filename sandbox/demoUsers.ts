@@ -45,6 +45,20 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     edition: 'Delmont',
+    typed: '11987650062',
+    uid: 'demo-marketing',
+    name: 'Júlia',
+    road: 'a seller with the marketing hub (the campaigns, the files archive and "Financeiro" with her bank bills) and the image and video archive "Redes Sociais"',
+  },
+  {
+    edition: 'Delmont',
+    typed: '11987650054',
+    uid: 'demo-tasks',
+    name: 'Renata',
+    road: 'a store manager with the tasks hub\'s "Minhas tarefas": today\'s routines to answer with a text or photos, two late ones, tasks to conclude or prove, and the campaigns of her store',
+  },
+  {
+    edition: 'Delmont',
     typed: '11987650015',
     uid: 'demo-onboarding',
     name: 'Gabriela',
@@ -55,7 +69,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     typed: '31987650004',
     uid: 'demo-supervisor',
     name: 'Carlos',
-    road: 'a supervisor with the store visits: his started visits',
+    road: 'a supervisor with the store visits: his started visits, and the file archive (the "Arquivos" tab)',
   },
   {
     edition: 'Korrin Bares',

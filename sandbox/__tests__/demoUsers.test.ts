@@ -35,8 +35,10 @@ const FIRST_STOP: Record<string, string> = {
   'demo-grelo': 'HomeScreen',
   'demo-sales': 'HomeScreen',
   'demo-vm': 'HomeScreen',
+  'demo-marketing': 'HomeScreen',
   'demo-onboarding': 'OnBoarding',
   'demo-supervisor': 'HomeScreen',
+  'demo-tasks': 'HomeScreen',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(

@@ -308,6 +308,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    SHORT_OF_POINTS_TEXT: 'membership',
     COMMENTS_TITLE_COLOR: 'textOnDefaultBackground',
     TEXT_TINTED_HEADERS: true,
     THEMED_QUESTION_TEXT: true,
@@ -329,6 +330,10 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Redes Sociais',
+    OWN_AWARD_LISTS: true,
+    // The labels are the edition's orange darkened until they read on white.
+    AWARDS_TAB_COLORS: { indicator: '#E7531F', activeLabel: '#B83A10' },
     MANUALS_TOPIC_ROW_BASIC_HEADER: true,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_BANNER: true,
@@ -443,6 +448,11 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MARKETING_SMALL_TITLES: true,
+    ARCHIVES_PROFILE_HEADER: false,
+    // The labels are the accent darkened until they read on white.
+    AWARDS_TAB_COLORS: { indicator: 'theme', activeLabel: '#067A89' },
+    AWARDS_FOLLOW_USER_APP: true,
     STORE_CHECK_WAIVED: true,
     PROFILE_BIRTH_DATE_ANY_AGE: true,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [12] },
@@ -471,6 +481,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Publique',
     INBOX_INVOICE_CARD: true,
     INBOX_EXTRA_TAB: 'Des. Foto',
     SELLER_ONBOARDING: true,
@@ -493,6 +504,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Publique',
+    AWARDS_TAB_COLORS: { indicator: '#E2A737', activeLabel: 'theme' },
+    WON_VOUCHER_BLACK: true,
     TRAIL_SKELETON_BADGE: true,
     POINTS_HISTORY_EARNED: 'coins',
     CLIENT_PROFILE_CHECKS_BIRTH_DATE: true,
@@ -565,6 +579,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_PROFILE_HEADER: false,
     SETTINGS_CARD_LOOK: { plainTitle: true },
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     NEW_VISIT_PLAIN_TITLE: true,
@@ -603,6 +618,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Marketing',
+    ARCHIVES_PROFILE_HEADER: false,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
     NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },
