@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import { runAsEdition } from '@/services/testing/editions';
 import { signInAs, startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
@@ -18,6 +19,7 @@ import { CuponsScreenController } from '../bills/CuponsScreenController';
 import { CampaignScreenController } from '../campaigns/CampaignScreenController';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
@@ -35,6 +37,7 @@ beforeAll(async () => {
 beforeEach(() => {
   signInAs('demo-marketing');
   fakeAlerts.reset();
+  fakeBackButton.reset();
 });
 
 const OPENED = [
@@ -103,6 +106,25 @@ async function scrollUntil(list: string, card: string) {
     { timeout: 10_000, interval: 200 },
   );
 }
+
+describe('the hardware back button', () => {
+  it.each([
+    ['the campaign list', CampaignScreenController, 'campaign-card-4611'],
+    ['the bank-bill list', CuponsScreenController, 'bill-card-4632'],
+    ['the files archive', ArchivesScreenController, 'archive-tile-4601'],
+    ['the image and video archive', ArchivesFrameScreenController, 'archive-tile-4601'],
+  ])('leaves the app from %s, and no longer once a card opened over it', async (_, List, card) => {
+    show(List);
+    const pressed = await screen.findByTestId(card, {}, { timeout: 5_000 });
+    expect(fakeBackButton.press()).toBe(true);
+    expect(fakeBackButton.exitCount()).toBe(1);
+
+    fireEvent.press(pressed);
+    await screen.findByTestId('opened');
+    expect(fakeBackButton.press()).toBe(false);
+    expect(fakeBackButton.exitCount()).toBe(1);
+  });
+});
 
 describe('the campaign list', () => {
   it("lists the published campaigns in the server's order, greys the ended one and runs the one ending today", async () => {

@@ -9,6 +9,7 @@ import { useRootNavigation } from '@/routes';
 import { archiveCards, type ArchiveCard, type ArchiveKind } from '../lists/archiveCards';
 import { MarketingScreen } from '../lists/marketingContents';
 import { useMarketingPages, useMarketingTopicsQuery } from '../lists/marketingListQueries';
+import { useBackLeavesApp } from '../lists/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { archiveShares } from './archiveShares';
@@ -31,6 +32,7 @@ export function useArchiveScreen(kind: ArchiveKind, user: ServerRecord | null) {
   const pages = useMarketingPages(MarketingScreen.Archives, search.settled, kind === 'files' ? topic : -1);
   const topics = useMarketingTopicsQuery(TOPICS_OF[kind]);
   const open = useOpenOnce();
+  useBackLeavesApp();
   const shares = useMemo(() => archiveShares(setProgress), []);
 
   const cards = useMemo(
