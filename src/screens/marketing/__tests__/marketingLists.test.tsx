@@ -242,6 +242,34 @@ describe('the files archive', () => {
   });
 });
 
+describe('the user on the archives', () => {
+  const pictured = (picture: string) => ({
+    path: '/api/v1/user/resume',
+    kind: 'answer' as const,
+    body: { ...JULIA, profile_image_url: `https://cdn.example.com/${picture}.png` },
+  });
+  const pictureShown = () => screen.getByTestId('profile-image').props.source.uri;
+  let undoEdition = () => {};
+  afterEach(() => undoEdition());
+
+  it.each([
+    ['files archive', ArchivesScreenController, 'files-archive-grid'],
+    ['image and video archive', ArchivesFrameScreenController, 'media-archive-grid'],
+  ])('the %s header shows the user as the server gave it after each load', async (_, List, grid) => {
+    // An edition that draws the header; the demo company has no contents there, and loads all the same.
+    undoEdition = runAsEdition('MIRABEL');
+    suite.sandbox.faults.push({ ...pictured('first'), times: 1 }, pictured('second'));
+    show(List);
+    await waitFor(() => expect(pictureShown()).toBe('https://cdn.example.com/first.png'));
+
+    await act(async () => {
+      screen.getByTestId(grid).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(pictureShown()).toBe('https://cdn.example.com/second.png'));
+    expect(requests('/api/v1/user/resume')).toHaveLength(screenPages(4).length);
+  });
+});
+
 describe('the image and video archive', () => {
   /** The archive with its three pages loaded. */
   async function showEveryPage() {
