@@ -24,6 +24,8 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
+let mockKeyboardShown = false;
+jest.mock('@/components/device/useKeyboardShown', () => ({ useKeyboardShown: () => mockKeyboardShown }));
 
 const suite = startSandboxSuite({ user: 'demo-marketing' });
 jest.setTimeout(30_000);
@@ -38,6 +40,7 @@ beforeEach(() => {
   signInAs('demo-marketing');
   fakeAlerts.reset();
   fakeBackButton.reset();
+  mockKeyboardShown = false;
 });
 
 const OPENED = [
@@ -215,6 +218,37 @@ describe('the files archive', () => {
     await screen.findByTestId('files-archive-grid', {}, { timeout: 5_000 });
     const headings = screen.queryAllByRole('heading').map((heading) => heading.props.children);
     expect(headings).toEqual(title ? [title] : []);
+  });
+
+  describe('search and title, keyboard up or down', () => {
+    let undoEdition = () => {};
+    afterEach(() => undoEdition());
+
+    it.each([
+      ['OSTRA', false, 'O que você quer aprender hoje?', 'Arquivos'],
+      ['OSTRA', true, 'O que você quer aprender hoje?', 'Arquivos'],
+      ['QUENBY', true, 'O que você quer aprender hoje?', 'Arquivos'],
+      ['MIRABEL', false, null, 'Arquivos'],
+      ['MIRABEL', true, null, null],
+    ] as const)('%s, keyboard up %s: search bar %j, title %j', async (edition, keyboard, bar, title) => {
+      undoEdition = runAsEdition(edition);
+      mockKeyboardShown = keyboard;
+      show(ArchivesScreenController);
+      await screen.findByTestId('files-archive-grid', {}, { timeout: 5_000 });
+      const search = screen.queryByTestId('files-archive-search');
+      expect(search?.props.placeholder ?? null).toBe(bar);
+      expect(screen.queryAllByRole('heading').map((heading) => heading.props.children)).toEqual(
+        title ? [title] : [],
+      );
+    });
+
+    it('searches as typed in the bar of its own', async () => {
+      undoEdition = runAsEdition('OSTRA');
+      show(ArchivesScreenController);
+      await screen.findByTestId('files-archive-grid', {}, { timeout: 5_000 });
+      fireEvent.changeText(screen.getByTestId('files-archive-search'), 'Vitrine');
+      await waitFor(() => expect(requests(PAGES).at(-1)?.query.search).toBe('Vitrine'), { timeout: 5_000 });
+    });
   });
 
   it('draws a tab for the topics that hold contents only', async () => {
