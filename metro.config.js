@@ -8,6 +8,8 @@ const { traverse, types: t } = require('@babel/core');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as WebAssembly in the web build.
 config.resolver.assetExts.push('wasm');
+// The web build's faces, cut by scripts/web-fonts.ts.
+config.resolver.assetExts.push('woff2');
 // The sandbox and the browser tests are Node code, never part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
 
