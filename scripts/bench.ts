@@ -9,7 +9,7 @@
  * answer to the first rows drawn, a content form of 100 questions from its opening to its first
  * page, and the course feed of 600 courses in 30 themes: the time from the feed's answer to its
  * theme rows drawn. Last, the offline visits' synchronisation, and the checklist home of a
- * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 200 started
+ * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 500 started
  * visits): the first open, which fills the device, and the opens after it, which list the visits
  * the device holds. Before it all, in Node, one save of a video class's progress with 1,000
  * classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops after the
@@ -349,7 +349,7 @@ const BENCH_STORES = 2_000;
 const BENCH_CHECKLISTS = 20;
 const SESSIONS_PER_CHECKLIST = 8;
 const QUESTIONS_PER_SESSION = 50;
-const BENCH_STARTED_VISITS = 200;
+const BENCH_STARTED_VISITS = 500;
 /** The requests the checklist home itself sends on its first open. */
 const HOME_REQUEST =
   /\/app\/stores$|list-all-users-stores-app|checklist-with-sessions|\/app\/user\/list-all$|checklist\/store-users|sync-offline-deleted-checklists|actionPlaningStatus/;
@@ -449,10 +449,20 @@ async function benchChecklistHome(
   const tab = page.getByTestId('tab-ChecklistScreenControllerNew');
   await tab.waitFor();
   const sent: string[] = [];
+  let storePagesInFlight = 0;
+  let storePagesPeak = 0;
+  const isStorePage = (url: string) =>
+    url.startsWith(sandboxUrl) && new URL(url).pathname.endsWith('/app/stores');
   page.on('request', (request) => {
     if (request.url().startsWith(sandboxUrl))
       sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    if (isStorePage(request.url())) storePagesPeak = Math.max(storePagesPeak, ++storePagesInFlight);
   });
+  const storePageDone = (request: { url(): string }) => {
+    if (isStorePage(request.url())) storePagesInFlight--;
+  };
+  page.on('requestfinished', storePageDone);
+  page.on('requestfailed', storePageDone);
   const tapped = Date.now();
   await tab.click();
   await page.getByTestId('started-visit-card').first().waitFor({ timeout: 300_000 });
@@ -493,6 +503,7 @@ async function benchChecklistHome(
     [
       ['first open: tab tap → first card', `${firstOpen} ms`],
       ['first open: requests of the home sent', String(own.length)],
+      ['first open: stores pages in flight at most', String(storePagesPeak)],
       ['first open: stores pages asked', String(storePages)],
       [
         'first open: requests of the home sent more than once, stores pages apart',
@@ -825,11 +836,13 @@ async function main() {
       slow.off('requestfinished', onFinished);
       slow.off('requestfailed', onFinished);
 
+      // The floor fetches the start's scripts alone: the faces are listed apart, as the first
+      // screen waits for them a named time at most.
       const floorBegan = Date.now();
       await slow.goto(`${base}/bare.html`);
       await slow.evaluate(
         (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
-        bundleFiles,
+        bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
       );
       floorTimes.push(Date.now() - floorBegan);
     }
@@ -839,7 +852,7 @@ async function main() {
     const floor = median(floorTimes);
     printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
       [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
-      ['floor: the same bundle files over the same link (median)', `${floor.toFixed(0)} ms`],
+      ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
       ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
       ['server requests, launch → home', String(timed.length)],
       ['dependent round trips after the bundle', String(chain.length)],
@@ -849,6 +862,17 @@ async function main() {
       ]),
       ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
       ['bundle files the start loads', String(bundleFiles.length)],
+      [
+        'of them faces, raw / gzip (not in the floor)',
+        (() => {
+          const faces = sizeOf(
+            [...new Set(bundleFiles.filter((file) => !/\.js(\?|$)/.test(file)))].map(
+              (file) => file.replace(/^\//, '').split('?')[0],
+            ),
+          );
+          return `${faces.files} files, ${kb(faces.raw)} / ${kb(faces.gzipped)}`;
+        })(),
+      ],
     ]);
 
     // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
