@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { sandboxLog } from './sandboxLog';
+import { expectRoute, openSignedIn } from './session';
+import { addFaults, resetSandbox, seedStores } from './sandboxControl';
+
+const STORES = 2_000;
+/** The pages of 20 stores the download asks for, the empty one that ends it included. */
+const STORE_PAGES = STORES / 20 + 1;
+const STORES_PATH = '/api/v2/app/stores';
+
+const storePagesAsked = async () =>
+  (await sandboxLog()).filter((request) => request.method === 'GET' && request.path === STORES_PATH);
+
+const storesOnDevice = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __localVisits: { storeCount(): Promise<number> } }).__localVisits.storeCount(),
+  );
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a supervisor of a large company sees the started visits while the stores download, and every store once done', async ({
+  page,
+}) => {
+  expect(await seedStores(STORES)).toBe(STORES);
+  // Each page of stores takes its time, so that the download lasts some seconds.
+  await addFaults({ method: 'GET', path: STORES_PATH, kind: 'delay', ms: 300 });
+  await openSignedIn(page, 'demo-supervisor');
+  await expectRoute(page, 'HomeScreen');
+  await page.getByTestId('tab-ChecklistScreenControllerNew').click();
+
+  const cards = page.getByTestId('started-visit-card');
+  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  expect((await storePagesAsked()).length).toBeLessThan(STORE_PAGES);
+  await expectAccessible(page, 'NewChecklistIndex, stores downloading');
+
+  await expect.poll(() => storesOnDevice(page), { timeout: 60_000 }).toBe(STORES);
+  const pages = (await storePagesAsked()).map((request) => request.query.page);
+  expect(new Set(pages).size).toBe(STORE_PAGES);
+  expect(pages).toHaveLength(STORE_PAGES);
+  await expect(cards).toHaveCount(3);
+  await expect(cards.filter({ hasText: 'Loja Paulista' })).toContainText('1/2 preenchido');
+});
