@@ -192,6 +192,22 @@ async function benchVideoProgressSave() {
   ]);
 }
 
+/** A start with nobody signed in (a first launch, or after a sign-out): launch → the sign-in screen. */
+async function benchSignedOutStart(browser: Awaited<ReturnType<typeof chromium.launch>>, base: string) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.getByLabel('DDD + Telefone').waitFor({ timeout: 60_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  printTable('Signed-out start (local link)', [
+    [`launch → sign-in screen (median of ${RUNS})`, `${median(times).toFixed(0)} ms`],
+  ]);
+}
+
 const BENCH_CAMPAIGNS = 1000;
 const FEED_COURSES = 600;
 const FEED_THEMES = 30;
@@ -458,8 +474,11 @@ async function benchChecklistHome(
       sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
     if (isStorePage(request.url())) storePagesPeak = Math.max(storePagesPeak, ++storePagesInFlight);
   });
+  let readsEnd = 0;
   const storePageDone = (request: { url(): string }) => {
     if (isStorePage(request.url())) storePagesInFlight--;
+    if (request.url().startsWith(sandboxUrl) && HOME_REQUEST.test(new URL(request.url()).pathname))
+      readsEnd = Date.now();
   };
   page.on('requestfinished', storePageDone);
   page.on('requestfailed', storePageDone);
@@ -467,6 +486,13 @@ async function benchChecklistHome(
   await tab.click();
   await page.getByTestId('started-visit-card').first().waitFor({ timeout: 300_000 });
   const firstOpen = Date.now() - tapped;
+  const storeCount = () =>
+    page.evaluate(() =>
+      (window as unknown as { __localVisits: { storeCount(): Promise<number> } }).__localVisits.storeCount(),
+    );
+  while ((await storeCount()) < BENCH_STORES && Date.now() - tapped < 300_000) await page.waitForTimeout(50);
+  const allStored = Date.now() - tapped;
+  const readsEnded = readsEnd - tapped;
   // The home's own requests; the other tabs of the home screen go on with theirs meanwhile.
   const own = sent.filter((request) => HOME_REQUEST.test(request));
   const others = sent.filter((request) => !HOME_REQUEST.test(request));
@@ -502,6 +528,9 @@ async function benchChecklistHome(
     `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits)`,
     [
       ['first open: tab tap → first card', `${firstOpen} ms`],
+      ["first open: tab tap → the home's server reads ended", `${readsEnded} ms`],
+      ['first open: first card after the reads ended', `${firstOpen - readsEnded} ms`],
+      [`first open: tab tap → all ${BENCH_STORES} stores stored`, `${allStored} ms`],
       ['first open: requests of the home sent', String(own.length)],
       ['first open: stores pages in flight at most', String(storePagesPeak)],
       ['first open: stores pages asked', String(storePages)],
@@ -556,6 +585,7 @@ async function main() {
       await benchOfflineSync(browser, base, sandbox);
       return;
     }
+    await benchSignedOutStart(browser, base);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${base}/`);
