@@ -585,6 +585,11 @@ async function main() {
       await benchOfflineSync(browser, base, sandbox);
       return;
     }
+    // `BENCH_ONLY=checklist-home` the checklist home of the large company alone.
+    if (process.env.BENCH_ONLY === 'checklist-home') {
+      await benchChecklistHome(browser, base, sandbox);
+      return;
+    }
     await benchSignedOutStart(browser, base);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
