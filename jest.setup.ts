@@ -56,6 +56,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/fake'));
 jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'));
+// The network's news come from a native module too: on line unless a test says otherwise (`fakeNet`).
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 
 // The local database runs real SQLite in jest: better-sqlite3 behind the app's interface.
 jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'));

@@ -156,6 +156,21 @@ const FIXED_PAIRS: readonly FixedPair[] = [
       'searchBarBackground, the colours the course search is drawn in',
   },
   {
+    selector: '[data-testid="sign-in-background"]',
+    text: '#f2f4f5',
+    background: '#ef3340',
+    reason:
+      "Grelo: the sign-in and code screens write in the palette's LoginText on its LoginBackgroundColor",
+  },
+  {
+    selector: 'button, [role="button"]',
+    text: '#ffffff',
+    background: '#4498a7',
+    reason:
+      "Grelo: the standard button is white on the palette's customButtonBackgroundColor " +
+      '(customButtonTextColor on customButtonBackgroundColor)',
+  },
+  {
     selector: '[data-testid="offline-strip"]',
     text: '#ffffff',
     background: '#ff0000',

@@ -161,4 +161,47 @@ test.describe("the demo users' roads, by taps from the sign-in screen", () => {
     ).toBeVisible();
     await expectAccessible(page, 'ImageContentScreen, a trail content with its bar');
   });
+
+  test('Tiago: the Grelo edition, with a single account, goes straight home', async ({ page }) => {
+    await signInByPhone(page, '11987650005', 'grelo');
+    await expectRoute(page, 'HomeScreen');
+    await expectAccessible(page, 'HomeScreen');
+  });
+
+  test("Beatriz: Velkor's daily activities read off line say so, and fill once the link returns", async ({
+    page,
+    context,
+  }) => {
+    await signInByPhone(page, '11987650003', 'korrin');
+    await expectRoute(page, 'MultiAccountSelectScreen');
+    await page.getByTestId('account-row-52').click();
+    await expectRoute(page, 'HomeScreen');
+    await expect(page.getByTestId('tab-ChecklistScreenController')).toBeVisible();
+    await context.setOffline(true);
+    // Off line, a read of the home may say so in an alert of its own, which covers the tabs.
+    const alert = page.getByRole('alertdialog', { name: 'Sem conexão à internet.' });
+    const empty = page.getByTestId('activities-empty').filter({ visible: true });
+    // The tab says it is off line: in its list when its code had come, else in its place.
+    const notice = empty
+      .filter({ hasText: 'Sem conexão. Para ver as atividades, fique on-line novamente.' })
+      .or(page.getByRole('alert').filter({ hasText: 'Para ver os conteúdos, fique on-line novamente.' }))
+      .first();
+    await expect(async () => {
+      if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('tab-ChecklistScreenController').click({ timeout: 2_000 });
+      await expect(notice).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+    if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+    await expectAccessible(page, 'ChecklistScreenController off line');
+    // Back on line, the tab reads again by itself: no pull, no tap.
+    await context.setOffline(false);
+    await expect(
+      page
+        .locator('[data-testid^="activity-"]')
+        .filter({ visible: true })
+        .first()
+        .or(empty.filter({ hasText: 'Nenhuma atividade por aqui ainda.' })),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(notice).toHaveCount(0);
+  });
 });

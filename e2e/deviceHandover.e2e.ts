@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { answerStandardVisit, openChecklistHome, startVisitOffLineFromHome } from './offlineVisitSteps';
 import { copySeededUser, getJson } from './sandboxControl';
-import { expectRoute, openRoute, openSignedIn } from './session';
+import { expectRoute, openSignedIn } from './session';
 
 type Hooks = {
   __localVisits: {
@@ -27,10 +27,7 @@ const QUESTION = 'Tem certeza que deseja sair da sua conta?';
 
 /** Signs out from the settings, answering "Sim" to the question, which names the unsent visits. */
 async function signOutFromSettings(page: Page, unsent: string) {
-  // Off line the visit's close button could not be pressed here (it is disabled while it uploads), so
-  // the settings open by the test hook.
-  await openRoute(page, 'Config');
-  await expect(page.getByTestId('settings-screen').last()).toBeVisible();
+  await openSettings(page);
   await page.getByRole('button', { name: 'Deslogar Conta' }).last().click();
   const question = page.getByRole('alertdialog', { name: QUESTION });
   // Off line the settings may first say that they could not read the user afresh.
@@ -60,7 +57,9 @@ test.describe('two supervisors on one device', () => {
     const visitOfA = await startVisitOffLineFromHome(page);
     await answerStandardVisit(page, ['Sim', 'Parcialmente', 'Sim']);
 
-    // Still off line: nothing of the visit has reached the server.
+    // Still off line: nothing of the visit has reached the server. The visit closes to the home.
+    await page.getByTestId('offline-visit').last().getByRole('button', { name: 'Fechar' }).click();
+    await expectRoute(page, 'HomeScreen');
     await signOutFromSettings(page, 'Há 4 checklists iniciados neste aparelho que ainda não foram enviados.');
     await page.context().setOffline(false);
 

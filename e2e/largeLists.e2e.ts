@@ -115,9 +115,9 @@ test.describe('a list of thousands of rows and a text of a hundred thousand char
     expect(feed.scrolled).toBeGreaterThan(0);
   });
 
-  // Scrolled a width at a time, the row moves (its first card slides out of view) but draws no
-  // card beyond its first ones: the row's windowing does not follow its scrolling on the web.
-  test.fixme('the course feed scrolls along the theme of 5,000 courses', async ({ page }) => {
+  // Scrolled a width at a time, slowly, the row draws its next cards only once the interactions have
+  // ended: a skeleton pulsing elsewhere on the page must not count as one.
+  test('the course feed scrolls along the theme of 5,000 courses', async ({ page }) => {
     const theme = await openLargeFeed(page);
     const far = theme.getByTestId(`course-card-${900_000 + FAR_COURSE}`);
     // A row of all its courses is as wide as they are: a jump to its end passes the cards between,

@@ -72,6 +72,11 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     VisualMerchandisingActivationSendPictures: () => page.getByTestId('vm-showcase-camera').last(),
     VisualMerchandisingActivationChatScreen: () => page.getByTestId('vm-activation-chat').last(),
     VisualMerchandisingActivationDeclineActivity: () => page.getByTestId('vm-activation-reject').last(),
+    CameraScreen: () => page.getByTestId('receipt-camera').last(),
+    SendingPhotoScreen: () => page.getByTestId('sending-photo').last(),
+    FormNotificationsScreen: () => page.getByTestId('feedback-notices').last(),
+    FeedRejectionScreen: () => page.getByTestId('feed-rejection').last(),
+    PhotoReply: () => page.getByTestId('photo-reply').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

@@ -45,6 +45,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     edition: 'Delmont',
+    typed: '11987650062',
+    uid: 'demo-marketing',
+    name: 'Júlia',
+    road: 'a seller with the marketing hub (the campaigns, the files archive and "Financeiro" with her bank bills) and the image and video archive "Redes Sociais"',
+  },
+  {
+    edition: 'Delmont',
     typed: '11987650015',
     uid: 'demo-onboarding',
     name: 'Gabriela',

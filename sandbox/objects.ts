@@ -19,9 +19,14 @@ export interface PendingUpload {
   contentType: string;
   customMetadata: Record<string, string>;
   received: Buffer;
+  /** Set once the upload is finalised: the key of the object it made. */
+  storedAs?: string;
 }
 
-/** The storage buckets' objects and the resumable uploads under way, emptied at every reset. */
+/**
+ * The storage buckets' objects and the resumable uploads, under way or finalised (a client that
+ * lost the final answer asks again), emptied at every reset.
+ */
 export interface ObjectStore {
   objects: Map<string, StoredObject>;
   uploads: Map<string, PendingUpload>;
@@ -29,7 +34,7 @@ export interface ObjectStore {
 
 export const createObjectStore = (): ObjectStore => ({ objects: new Map(), uploads: new Map() });
 
-const keyOf = (bucket: string, name: string) => `${bucket}/${name}`;
+export const keyOf = (bucket: string, name: string) => `${bucket}/${name}`;
 
 export function putObject(store: ObjectStore, object: Omit<StoredObject, 'token' | 'created'>): StoredObject {
   const stored = { ...object, token: randomUUID(), created: new Date().toISOString() };

@@ -73,6 +73,12 @@ export interface Route {
   handle(context: RouteContext): RouteAnswer | Promise<RouteAnswer>;
 }
 
+/** The link every caller shares, as a phone's would be. */
+export interface SandboxLink {
+  /** Bits a second that request bodies arrive at, all requests together; no limit when unset. */
+  upBitsPerSecond?: number;
+}
+
 export interface Sandbox {
   url: string;
   port: number;
@@ -80,7 +86,9 @@ export interface Sandbox {
   log: LoggedRequest[];
   faults: Fault[];
   objects: ObjectStore;
-  /** Back to the seeded data, with an empty log, no faults and no stored objects. */
+  /** Set its rate to make every body arrive as over a slow link. */
+  link: SandboxLink;
+  /** Back to the seeded data, with an empty log, no faults, no stored objects and a fast link. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -117,9 +125,27 @@ function faultMatches(fault: Fault, method: string, path: string, uid: string | 
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
-async function readBody(request: IncomingMessage) {
+/**
+ * Paces what arrives so that all requests together get no more than the link's rate: each piece
+ * read waits for its turn on the one shared line, so uploads side by side share it.
+ */
+function createLinkPacer(link: () => SandboxLink) {
+  let lineFreeAt = 0;
+  return async (bytes: number) => {
+    const rate = link().upBitsPerSecond;
+    if (!rate) return;
+    const now = Date.now();
+    lineFreeAt = Math.max(lineFreeAt, now) + (bytes * 8 * 1000) / rate;
+    await new Promise((resolve) => setTimeout(resolve, lineFreeAt - now));
+  };
+}
+
+async function readBody(request: IncomingMessage, pace: (bytes: number) => Promise<void>) {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  for await (const chunk of request) {
+    await pace((chunk as Buffer).length);
+    chunks.push(chunk as Buffer);
+  }
   return readBodyOf(Buffer.concat(chunks), request.headers);
 }
 
@@ -189,7 +215,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     log: [] as LoggedRequest[],
     faults: [] as Fault[],
     objects: createObjectStore(),
+    link: {} as SandboxLink,
   };
+  const pace = createLinkPacer(() => state.link);
 
   async function handleControl(
     method: string,
@@ -282,7 +310,7 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     if (method === 'OPTIONS') return send(response, 204, undefined);
 
     const base = baseOf(request, port);
-    const { parsed: body, bytes, logged } = await readBody(request);
+    const { parsed: body, bytes, logged } = await readBody(request, pace);
 
     if (path.startsWith(CONTROL_PREFIX)) return handleControl(method, path, body, response, base);
 
@@ -374,11 +402,15 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     get objects() {
       return state.objects;
     },
+    get link() {
+      return state.link;
+    },
     reset() {
       state.data = seedData();
       state.log = [];
       state.faults = [];
       state.objects = createObjectStore();
+      state.link = {};
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

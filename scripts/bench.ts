@@ -278,6 +278,70 @@ async function benchCampaignList(
   await context.close();
 }
 
+const ARCHIVE_ITEMS = 600;
+const ARCHIVE_PAGE_SIZE = 20;
+const ARCHIVE_MEASURED_PAGES = [2, 15, 30];
+
+/**
+ * The image and video archive over 600 seeded pictures on 30 pages: from the grid's end reached
+ * (the next page asked) to that page's first cover drawn, at pages 2, 15 and 30.
+ */
+async function benchArchivePages(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const { data } = sandbox;
+  data.contents = data.contents.filter((row) => !(row.id_app === 29 && row.screen === 4));
+  for (let index = 0; index < ARCHIVE_ITEMS; index++) {
+    data.contents.push({
+      id_content: 700_000 + index,
+      id_app: 29,
+      screen: 4,
+      content_type: 2,
+      order_content: index,
+      is_marketing: 1,
+      training: {
+        training_title: `Arte ${index + 1}`,
+        training_description: 'Arte semeada para a medida do arquivo.',
+        training_cover_image: '{sandbox}/media/cover-colecao.png',
+        training_images: [],
+      },
+    });
+  }
+  data.content_page_sizes = [{ screen: 4, size: ARCHIVE_PAGE_SIZE }];
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-marketing');
+  await page.goto(`${base}/`);
+  await page.getByTestId('tab-ArchivesFrameScreenController').click();
+  await page.getByTestId('archive-tile-700000').waitFor();
+  const asked = new Map<number, number>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/content/resume_delmont') && url.searchParams.get('screen') === '4')
+      asked.set(Number(url.searchParams.get('page')), Date.now());
+  });
+  const rows: [string, string][] = [];
+  const lastPage = Math.ceil(ARCHIVE_ITEMS / ARCHIVE_PAGE_SIZE);
+  for (let next = 2; next <= lastPage; next++) {
+    const firstCover = page.getByTestId(`archive-tile-${700_000 + (next - 1) * ARCHIVE_PAGE_SIZE}`);
+    const deadline = Date.now() + 20_000;
+    while (!asked.has(next) && Date.now() < deadline) {
+      await page.getByTestId('media-archive-grid').last().hover();
+      await page.mouse.wheel(0, 4_000);
+      await page.waitForTimeout(20);
+    }
+    await firstCover.waitFor({ state: 'attached' });
+    const shown = Date.now();
+    if (ARCHIVE_MEASURED_PAGES.includes(next))
+      rows.push([`page ${next}: grid's end → its first cover`, `${shown - (asked.get(next) ?? shown)} ms`]);
+  }
+  printTable(`Image and video archive over ${ARCHIVE_ITEMS} items on ${lastPage} pages`, rows);
+  await context.close();
+}
+
 const SYNC_VISITS = 50;
 const SYNC_PHOTOS_PER_VISIT = 4;
 const SYNC_PHOTO_BYTES = 200_000;
@@ -588,6 +652,11 @@ async function main() {
     // `BENCH_ONLY=checklist-home` the checklist home of the large company alone.
     if (process.env.BENCH_ONLY === 'checklist-home') {
       await benchChecklistHome(browser, base, sandbox);
+      return;
+    }
+    // `BENCH_ONLY=archive-pages` measures the image and video archive's pages alone.
+    if (process.env.BENCH_ONLY === 'archive-pages') {
+      await benchArchivePages(browser, base, sandbox);
       return;
     }
     await benchSignedOutStart(browser, base);
@@ -923,6 +992,7 @@ async function main() {
       );
 
     await benchCampaignList(browser, base, sandbox);
+    await benchArchivePages(browser, base, sandbox);
     await benchOfflineSync(browser, base, sandbox);
     await benchChecklistHome(browser, base, sandbox);
   } finally {

@@ -35,6 +35,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-grelo': 'HomeScreen',
   'demo-sales': 'HomeScreen',
   'demo-vm': 'HomeScreen',
+  'demo-marketing': 'HomeScreen',
   'demo-onboarding': 'OnBoarding',
   'demo-supervisor': 'HomeScreen',
 };

@@ -5,9 +5,11 @@ import { courseRoutes } from './courses';
 import { formRoutes } from './forms';
 import { hubRoutes } from './hubs';
 import { manualRoutes } from './manuals';
+import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
 import { mediaRoutes } from './media';
 import { platformRoutes } from './platform';
+import { rewardRoutes } from './rewards';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
 import { socialLearningRoutes } from './socialLearning';
@@ -40,6 +42,9 @@ export const routes: Route[] = [
   ...versionRoutes,
   // Before the version-1 resources: their generic routes would take "form/form_role".
   ...formRoutes,
+  ...marketingRoutes,
+  // Before the version-1 resources, which would take "invoice" as a generic one.
+  ...rewardRoutes,
   ...v1ResourceRoutes,
   ...platformRoutes,
   ...signInRoutes,

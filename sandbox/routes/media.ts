@@ -23,6 +23,8 @@ import type { Route } from '../server';
  * flat-colour drawings, the other PDFs one-page documents written the same way as `two-pages.pdf`,
  * and `fotos-bolsa-couro.zip` holds two such drawings. The course covers (`cover-*.png`) come from
  * `scripts/course-pictures.ts`; the journey's cover `jornada-boas-vindas.svg` was written by hand.
+ * The seeded receipts' and challenge photos' pictures (`cupom-*.png`, `desafio-*.png`) come from
+ * `scripts/reward-pictures.ts`.
  */
 const MEDIA_DIR = join(__dirname, '..', 'media');
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { multipartParts } from '../bytes';
-import { deleteObject, getObject, objectResource, putObject } from '../objects';
+import { deleteObject, getObject, keyOf, objectResource, putObject } from '../objects';
 import type { Route, RouteAnswer, RouteContext } from '../server';
 
 /**
@@ -85,32 +85,53 @@ function startResumable(context: RouteContext, name: string): RouteAnswer {
   };
 }
 
+/**
+ * A step of a resumable upload, as the storage service takes them: "query" tells how many bytes
+ * it holds; "upload" adds a chunk at an offset (bytes it already holds, sent again after an answer
+ * was lost, are not kept twice; a gap or other bytes over held ones are refused); "finalize" stores
+ * the object; "cancel" drops the upload. A finalised upload answers every later step with its
+ * object, so a client whose final answer was lost still ends with it.
+ */
 function continueResumable(context: RouteContext, id: string): RouteAnswer {
   const upload = context.objects.uploads.get(id);
   if (!upload) return notFound();
   const command = header(context, 'x-goog-upload-command');
-  if (command === 'query') {
-    return {
-      headers: {
-        'X-Goog-Upload-Status': 'active',
-        'X-Goog-Upload-Size-Received': String(upload.received.length),
-      },
-      body: {},
-    };
+  const status = (value: 'active' | 'final', size: number) => ({
+    'X-Goog-Upload-Status': value,
+    'X-Goog-Upload-Size-Received': String(size),
+  });
+  if (upload.storedAs !== undefined) {
+    const stored = context.objects.objects.get(upload.storedAs);
+    if (!stored) return notFound();
+    if (command === 'query') return { headers: status('final', stored.bytes.length), body: {} };
+    return { headers: status('final', stored.bytes.length), body: objectResource(stored) };
+  }
+  if (command === 'query') return { headers: status('active', upload.received.length), body: {} };
+  if (command === 'cancel') {
+    context.objects.uploads.delete(id);
+    return { body: {} };
   }
   if (command.includes('upload')) {
-    const offset = Number(context.headers['x-goog-upload-offset'] ?? 0);
-    if (offset !== upload.received.length)
+    const offset = Number(context.headers['x-goog-upload-offset'] ?? Number.NaN);
+    const held = Number.isInteger(offset) && offset >= 0 ? upload.received.length - offset : -1;
+    const overlap = Math.min(Math.max(held, 0), context.bytes.length);
+    // A chunk that starts before the end of what is held must repeat it, byte for byte.
+    if (
+      held < 0 ||
+      !context.bytes.subarray(0, overlap).equals(upload.received.subarray(offset, offset + overlap))
+    )
       return badRequest('The upload offset does not follow the bytes received.');
-    upload.received = Buffer.concat([upload.received, context.bytes]);
+    upload.received = Buffer.concat([upload.received, context.bytes.subarray(overlap)]);
   }
-  if (!command.includes('finalize')) return { headers: { 'X-Goog-Upload-Status': 'active' }, body: {} };
-  context.objects.uploads.delete(id);
+  if (!command.includes('finalize')) return { headers: status('active', upload.received.length), body: {} };
   const answer = store(context, upload.name, upload.contentType, upload.received, {
     contentType: upload.contentType,
     metadata: upload.customMetadata,
   });
-  return { ...answer, headers: { 'X-Goog-Upload-Status': 'final' } };
+  const size = upload.received.length;
+  upload.storedAs = keyOf(context.params.bucket, upload.name);
+  upload.received = Buffer.alloc(0);
+  return { ...answer, headers: status('final', size) };
 }
 
 export const storageRoutes: Route[] = [

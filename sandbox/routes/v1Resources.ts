@@ -3,6 +3,7 @@ import { userOf } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
 import { formAsRead } from './forms';
 import { INBOX_SCREEN, NEWS_SCREEN, inboxPage } from './inbox';
+import { feedbackLists } from './rewards';
 
 /**
  * The version-1 resources (app, user, contents, messages, stores, FAQ, vouchers, user properties,
@@ -240,7 +241,14 @@ const appAndUserRoutes: Route[] = [
           .map((row) => row.id_form),
       );
       const waiting = ofApp(context, table(context.data, 'forms')).filter((form) => !sent.has(form.id_form));
-      return { body: { id_user: user.id_user, forms_notifications: waiting.length } };
+      return {
+        body: {
+          id_user: user.id_user,
+          forms_notifications: waiting.length,
+          forms: waiting,
+          ...feedbackLists(context, user.id_user),
+        },
+      };
     },
   },
   {
@@ -333,7 +341,34 @@ function contentPage(context: RouteContext): RouteAnswer {
   const subjects = [...new Set(rows.map((row) => row.id_topic).filter((id) => id !== undefined))].map(
     (id) => ({ id }),
   );
-  return { body: { ...page(rows, query.get('page'), CONTENT_PAGE_SIZE), subjects } };
+  // A measure may seed a screen with a page size of its own (`content_page_sizes`).
+  const sized = table(context.data, 'content_page_sizes').find((row) => row.screen === screen);
+  const answer = page(rows, query.get('page'), Number(sized?.size) || CONTENT_PAGE_SIZE);
+  const results = answer.results.map((row) => withMarketingFields(context, row));
+  return { body: { ...answer, results, subjects } };
+}
+
+/** A date some days from today where the demo company works, as "YYYY-MM-DD". */
+function dayFromToday(days: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  const day = new Date(`${today}T12:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + days);
+  return day.toISOString().slice(0, 10);
+}
+
+/**
+ * A campaign seeded with days from today (`start_in_days`, `end_in_days`) gets its dates; a
+ * bill's content carries its message (`id_message`) with the signed-in user's rows of it.
+ */
+function withMarketingFields(context: RouteContext, row: Row): Row {
+  const shaped = { ...row };
+  if (typeof row.start_in_days === 'number') shaped.start_date = dayFromToday(row.start_in_days);
+  if (typeof row.end_in_days === 'number') shaped.end_date = dayFromToday(row.end_in_days);
+  if (row.id_message !== undefined && row.message === undefined) {
+    const message = messageById(context, String(row.id_message));
+    if (message) shaped.message = withUserRows(context.data, message, signedIn(context));
+  }
+  return shaped;
 }
 
 const contentRoutes: Route[] = [
@@ -739,7 +774,12 @@ const formRoutes: Route[] = [
     path: `${V1}/topics_of_interest/`,
     handle: (context) => {
       const contentType = wholeNumber(context.query.get('content_type'));
-      const topics = ofApp(context, table(context.data, 'topics_of_interest'));
+      // `content` tells whether any content of the application is filed under the topic.
+      const used = new Set(ofApp(context, table(context.data, 'contents')).map((row) => row.id_topic));
+      const topics = ofApp(context, table(context.data, 'topics_of_interest')).map((row): Row => ({
+        ...row,
+        content: row.content ?? (used.has(row.id_topic) ? 1 : null),
+      }));
       return {
         body: contentType === undefined ? topics : topics.filter((row) => row.content_type === contentType),
       };

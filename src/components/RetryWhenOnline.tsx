@@ -1,5 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { appPalette } from '@/editions/appPalette';
+import { network } from '@/platform/network';
 
 interface Props {
   onRetry: () => void;
@@ -8,8 +11,22 @@ interface Props {
   inline?: boolean;
 }
 
-/** A whole screen that could not get what it needs from the network, with a button that tries again. */
+/**
+ * A whole screen that could not get what it needs from the network, with a button that tries again.
+ * It also tries again by itself when the device comes back on line.
+ */
 export function RetryWhenOnline({ onRetry, testID, inline = false }: Props) {
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  }, [onRetry]);
+  useEffect(
+    () =>
+      network.subscribe((online) => {
+        if (online) retry.current();
+      }),
+    [],
+  );
   return (
     <View
       style={[styles.empty, inline && styles.inline]}

@@ -160,6 +160,10 @@ export interface AppBehaviour {
   MANUALS_TOPIC_ROW_BASIC_HEADER: boolean;
   /** The archive viewers' download icon is white instead of the theme's primary colour. */
   ARCHIVE_WHITE_DOWNLOAD_ICON: boolean;
+  /** The marketing archives' title ("Arquivos" by default). */
+  ARCHIVES_TITLE: string;
+  /** The marketing archives draw the profile header above their search. */
+  ARCHIVES_PROFILE_HEADER: boolean;
   /**
    * The form buttons have white titles: the question pages' button stands on the theme's
    * save-button text colour, the activity form's keeps its own background.
@@ -279,6 +283,8 @@ export interface ClientBehaviour {
   SEARCH_BAR_TOP_GAP: boolean;
   /** The tab and hub screens have the menu-style profile header. */
   MENU_PROFILE_HEADER: boolean;
+  /** The marketing lists' titles are smaller, and the archives draw neither title nor profile header. */
+  MARKETING_SMALL_TITLES: boolean;
   /** The course trails select the first theme a second after the themes, and after the themes with contents, arrive. */
   TRAILS_FIRST_THEME_SELECTED: boolean;
   /**
@@ -430,6 +436,8 @@ export interface ClientBehaviour {
   HELP_QUESTIONS_CHECKBOX_COLOR: boolean;
   /** The help centre's question list ends with "Abrir Chamado". */
   HELP_OPENS_TICKETS: boolean;
+  /** Screens the receipt camera's close control goes back (never past the first screen). */
+  RECEIPT_CAMERA_CLOSE_BACK: number;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -496,6 +504,8 @@ export const APP_DEFAULTS: AppBehaviour = {
   MANUALS_BLACK_ROWS: false,
   MANUALS_TOPIC_ROW_BASIC_HEADER: false,
   ARCHIVE_WHITE_DOWNLOAD_ICON: false,
+  ARCHIVES_TITLE: 'Arquivos',
+  ARCHIVES_PROFILE_HEADER: true,
   FORM_BUTTON_INVERTED: false,
   THEMED_QUESTION_TEXT: false,
   QUIZ_CLOSING: null,
@@ -528,6 +538,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   CHECKLIST_MODAL_TEXT_COLOR: null,
   SEARCH_BAR_TOP_GAP: false,
   MENU_PROFILE_HEADER: false,
+  MARKETING_SMALL_TITLES: false,
   TRAILS_FIRST_THEME_SELECTED: false,
   TRAILS_TITLE_BLOCK: null,
   TRAIL_CARD_LOOK: {
@@ -592,6 +603,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   SETTINGS_CARD_LOOK: null,
   HELP_QUESTIONS_CHECKBOX_COLOR: false,
   HELP_OPENS_TICKETS: false,
+  RECEIPT_CAMERA_CLOSE_BACK: 3,
 };
 
 /** Every switch off: the start of each edition's block. */

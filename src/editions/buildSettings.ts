@@ -26,6 +26,9 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return value && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+/** A positive whole number (an id); anything else counts as unset. */
+const positiveWhole = milliseconds;
+
 function jsonRecord(value: string | undefined): Record<string, string> {
   if (!value) return {};
   try {
@@ -55,6 +58,9 @@ export const buildSettings = {
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   /** The same for uploads and the offline synchronisation, which carry more. */
   LONG_REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_LONG_REQUEST_TIMEOUT_MS, 30_000),
+
+  /** The user who is never offered the marketing archives' frame camera (a shared shop account). */
+  NO_FRAME_CAMERA_USER: positiveWhole(process.env.EXPO_PUBLIC_NO_FRAME_CAMERA_USER, 7084),
 
   /** The seller terms page that most editions share. */
   SELLER_TERMS_URL: process.env.EXPO_PUBLIC_SELLER_TERMS_URL ?? `${SANDBOX}pages/seller-terms`,

@@ -329,6 +329,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Redes Sociais',
     MANUALS_TOPIC_ROW_BASIC_HEADER: true,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_BANNER: true,
@@ -443,6 +444,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    MARKETING_SMALL_TITLES: true,
+    ARCHIVES_PROFILE_HEADER: false,
     STORE_CHECK_WAIVED: true,
     PROFILE_BIRTH_DATE_ANY_AGE: true,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [12] },
@@ -471,6 +474,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Publique',
     INBOX_INVOICE_CARD: true,
     INBOX_EXTRA_TAB: 'Des. Foto',
     SELLER_ONBOARDING: true,
@@ -478,6 +482,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     CLIENT_SIGNUP_INTRO:
       'Quer ser um vendedor Corvasse? Então preencha rapidamente os dados abaixo que entraremos em contato com você!',
     SELLER_CHOICE_TEXTS: { seller: 'Já vendo Corvasse', client: 'Quero vender Corvasse' },
+    RECEIPT_CAMERA_CLOSE_BACK: 1,
   },
   TAVIRA: {
     ID_APP: EditionId.Tavira,
@@ -492,6 +497,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Publique',
     TRAIL_SKELETON_BADGE: true,
     POINTS_HISTORY_EARNED: 'coins',
     CLIENT_PROFILE_CHECKS_BIRTH_DATE: true,
@@ -564,6 +570,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_PROFILE_HEADER: false,
     SETTINGS_CARD_LOOK: { plainTitle: true },
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     NEW_VISIT_PLAIN_TITLE: true,
@@ -602,6 +609,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    ARCHIVES_TITLE: 'Marketing',
+    ARCHIVES_PROFILE_HEADER: false,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [] },
     MANUALS_SUBTITLE: 'Conteúdos exclusivos para potencializar suas vendas!',
     NEWS_SUBTITLE: { text: 'Fique por dentro de todas as novidades!', translated: false },

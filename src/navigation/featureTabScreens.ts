@@ -13,6 +13,7 @@ const storeChecklists = () => import('@/screens/store-checklists');
 const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
+const marketingLists = () => import('@/screens/marketing/listScreens');
 
 /**
  * The feature screens that serve a module page as a home tab or a hub tab, by the screen name the
@@ -33,6 +34,22 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'daily activities': lazyScreen(() => forms().then((m) => m.ChecklistScreenController as TabScreen)),
   'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
   'course trails': lazyScreen(() => courses().then((m) => m.ClassesScreenControllerNew as TabScreen)),
+  CampaignScreenController: lazyScreen(() =>
+    marketingLists().then((m) => m.CampaignScreenController as TabScreen),
+  ),
+  CuponsScreenController: lazyScreen(() =>
+    marketingLists().then((m) => m.CuponsScreenController as TabScreen),
+  ),
+  'bank bills': lazyScreen(() => marketingLists().then((m) => m.CuponsScreenController as TabScreen)),
+  ArchivesScreenController: lazyScreen(() =>
+    marketingLists().then((m) => m.ArchivesScreenController as TabScreen),
+  ),
+  'marketing files archive': lazyScreen(() =>
+    marketingLists().then((m) => m.ArchivesScreenController as TabScreen),
+  ),
+  'marketing image and video archive': lazyScreen(() =>
+    marketingLists().then((m) => m.ArchivesFrameScreenController as TabScreen),
+  ),
 };
 
 export function featureTabScreen(screen: string): TabScreen | undefined {

@@ -23,6 +23,8 @@ const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const rewardCamera = () => import('@/screens/rewards/camera');
+const rewardNotices = () => import('@/screens/rewards/notices');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -197,6 +199,12 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
   ),
+  CameraScreen: lazyScreen(() => rewardCamera().then((m) => m.CameraScreen as Screen)),
+  SendingPhotoScreen: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
+  SendingPhotoScreenNew: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
+  FormNotificationsScreen: lazyScreen(() => rewardNotices().then((m) => m.FormNotificationsScreen)),
+  FeedRejectionScreen: lazyScreen(() => rewardNotices().then((m) => m.FeedRejectionScreen as Screen)),
+  PhotoReply: lazyScreen(() => rewardNotices().then((m) => m.PhotoReply as Screen)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -1,4 +1,9 @@
 import type { ServerRecord } from '@/data/records';
+import type {
+  ChallengePhotoRecord,
+  InvoiceRecord,
+  PickedPhoto,
+} from '@/screens/rewards/camera/services/records';
 
 /** Cameras of challenges and receipts, vouchers, awards, the help centre. */
 export const REWARD_ROUTES = [
@@ -19,8 +24,34 @@ export const REWARD_ROUTES = [
   'AchievedDetailsScreen',
 ] as const;
 
+/** What the camera hands to the upload screen. */
+export interface SendingPhotoParams {
+  photo: PickedPhoto;
+  sendMode: 'invoice' | 'challenge-photo';
+  element?: ServerRecord;
+  id_challenge_photo?: unknown;
+}
+
 /** Each route's parameters; a route not typed yet takes a plain record or nothing. */
 interface KnownRewardParams {
+  /** The receipt and challenge camera; any `sendMode` but "challenge-photo" sends a receipt. */
+  CameraScreen:
+    | {
+        sendMode?: string;
+        centerText?: string;
+        /** A receipt: `id_store` and `flag_promo_varnel`; a challenge photo: the challenge's training. */
+        element?: ServerRecord;
+        /** The photo a new challenge photo replaces. */
+        id_challenge_photo?: unknown;
+        element_content_trail?: unknown;
+        parentScreen?: null;
+      }
+    | undefined;
+  SendingPhotoScreen: SendingPhotoParams;
+  SendingPhotoScreenNew: SendingPhotoParams;
+  FormNotificationsScreen: undefined;
+  FeedRejectionScreen: { element: InvoiceRecord };
+  PhotoReply: { element: ChallengePhotoRecord };
   /** The user whose photo the camera takes (`id_user`). */
   ConfigScreenSendProfilePhoto: { idUser: unknown };
   FaqTopicScreen: ServerRecord | undefined;

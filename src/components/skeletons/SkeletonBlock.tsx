@@ -17,6 +17,9 @@ export function SkeletonBlock({ width, height, borderRadius = 0, style, testID }
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
+    // The pulse never ends while the block shows, so it is no interaction: on the web, where no
+    // animation has a native driver, lists that wait for the interactions to end before drawing
+    // their next rows (a row scrolled slowly) would wait as long as any skeleton shows.
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -24,12 +27,14 @@ export function SkeletonBlock({ width, height, borderRadius = 0, style, testID }
           duration: 800,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: 800,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

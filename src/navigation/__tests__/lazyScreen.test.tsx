@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { fakeNet } from '@/platform/network/fake';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 
 import { lazyScreen } from '../lazyScreen';
@@ -75,6 +76,28 @@ describe('screens whose code comes when opened', () => {
     await settle('loaded');
     expect(screen.getByText('Olá, Marina')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the code again by itself, once for two showings, when the device comes back on line', async () => {
+    const { load, settle } = scriptedLoader();
+    const Lazy = lazyScreen(load);
+    renderWithStore(
+      <View>
+        <Lazy name="Marina" />
+        <Lazy name="Rafael" />
+      </View>,
+    );
+    act(() => fakeNet.setOnline(false));
+    await settle('failed');
+    expect(screen.getAllByText('Sem conexão')).toHaveLength(2);
+
+    act(() => fakeNet.setOnline(true));
+    expect(screen.getAllByTestId('screen-loading')).toHaveLength(2);
+    await settle('loaded');
+    expect(screen.getByText('Olá, Marina')).toBeTruthy();
+    expect(screen.getByText('Olá, Rafael')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    fakeNet.reset();
   });
 
   it('fetches once for two showings that failed together, whichever retries first', async () => {

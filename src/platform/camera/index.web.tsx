@@ -20,7 +20,8 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
   useImperativeHandle(ref, () => ({
     async takePicture(options = {}) {
       const file = await chooseFile('image/*', true);
-      return file ? pictureOfFile(file, options) : null;
+      // A still of a camera is a JPEG; the object address names no file.
+      return file ? { ...(await pictureOfFile(file, options)), fileName: 'foto.jpg' } : null;
     },
   }));
   useEffect(() => onReady?.(), [onReady]);

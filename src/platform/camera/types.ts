@@ -7,6 +7,11 @@ export interface Picture {
   mimeType: string;
   width: number | null;
   height: number | null;
+  /**
+   * The picture's file name, where its address does not end in one (a browser's object address);
+   * absent where the address names the file.
+   */
+  fileName?: string;
   /** The picture's bytes as base64 text, when asked for. */
   base64?: string;
 }

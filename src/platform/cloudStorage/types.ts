@@ -8,7 +8,11 @@ export interface UploadOptions {
   contentType?: string;
   /** The share sent so far, from 0 to 1. */
   onProgress?: (fraction: number) => void;
-  /** Abandons the upload: nothing is sent or retried after it, and the call rejects. */
+  /**
+   * Abandons the upload: nothing is sent or retried after it, and the call rejects. A large file's
+   * upload is kept where it stopped: the next upload of the same object from the same source goes
+   * on from the bytes the service holds.
+   */
   signal?: AbortSignal;
 }
 
@@ -20,7 +24,8 @@ export interface UploadOptions {
 export interface CloudStorage {
   /**
    * Uploads the file at `source` (an address of the files layer or a picker's address) as the
-   * object `name` of the bucket, and gives its download address.
+   * object `name` of the bucket, and gives its download address (read from the upload's answer
+   * where it carries the object's token).
    */
   upload(bucket: StorageBucket, name: string, source: string, options?: UploadOptions): Promise<string>;
   /** The download address of an object that is already stored. */

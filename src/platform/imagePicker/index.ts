@@ -4,8 +4,7 @@ import type { ImagePicker } from './types';
 
 export const imagePicker = {
   checkLibraryPermission: async () => (await ExpoImagePicker.getMediaLibraryPermissionsAsync()).granted,
-  requestLibraryPermission: async () =>
-    (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
+  requestLibraryPermission: async () => (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
   async pickFromLibrary(options = {}) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -22,6 +21,7 @@ export const imagePicker = {
       width: asset.width,
       height: asset.height,
       base64: asset.base64 ?? undefined,
+      fileName: asset.fileName ?? undefined,
     };
   },
 } satisfies ImagePicker;

@@ -9,7 +9,7 @@ export const imagePicker = {
   requestLibraryPermission: async () => true,
   async pickFromLibrary(options = {}) {
     const file = await chooseFile('image/*');
-    return file ? pictureOfFile(file, options) : null;
+    return file ? { ...(await pictureOfFile(file, options)), fileName: file.name } : null;
   },
 } satisfies ImagePicker;
 

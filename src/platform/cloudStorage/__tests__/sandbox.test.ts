@@ -3,6 +3,7 @@
  */
 import { deleteApp, initializeApp } from 'firebase/app';
 
+import * as sandboxObjects from '../../../../sandbox/objects';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { firebaseConfig } from '@/platform/cloudAuth/firebaseApp';
 
@@ -17,7 +18,11 @@ const app = initializeApp(firebaseConfig, `storage-test-${Date.now()}`);
 
 /** Bytes that a text reading would mangle, of any length. */
 const bytesOf = (length: number) => Uint8Array.from({ length }, (_, index) => (index * 31 + 7) % 256);
-const sources: Record<string, Uint8Array> = { small: bytesOf(5_000), large: bytesOf(600_000) };
+const sources: Record<string, Uint8Array> = {
+  small: bytesOf(5_000),
+  large: bytesOf(600_000),
+  photo: bytesOf(1_200_000),
+};
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
@@ -94,6 +99,91 @@ describe('cloud storage through the sandbox', () => {
     await new Promise((resolve) => setTimeout(resolve, 2_500));
     expect(posts()).toBe(1);
     expect(sandbox.objects.objects.size).toBe(0);
+  });
+});
+
+/** Whether the address serves exactly the source's bytes (a deep comparison of megabytes is slow). */
+const holds = async (address: string, source: string) =>
+  Buffer.compare(Buffer.from((await downloaded(address)).bytes), Buffer.from(sources[source])) === 0;
+const storageRequests = () => sandbox.log.filter((entry) => entry.path.startsWith('/v0/b/'));
+const commandOf = (entry: { headers: Record<string, string> }) => entry.headers['x-goog-upload-command'];
+/** The chunks' bytes that went up, as the request log counts them. */
+const chunkBytes = () =>
+  storageRequests()
+    .filter((entry) => commandOf(entry)?.includes('upload'))
+    .reduce((sum, entry) => sum + Number((entry.body as { size?: number } | undefined)?.size ?? 0), 0);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function logged(match: (entry: Sandbox['log'][number]) => boolean) {
+  while (!sandbox.log.some(match)) await pause(5);
+}
+
+describe('the download address of an upload', () => {
+  it.each([
+    ['a small file', 'small', 1],
+    ['a large file', 'large', 3],
+  ])('of %s comes with the upload answer, without asking for it again', async (_, source, requests) => {
+    const address = await storage.upload('attachments', `answer-${source}.jpg`, source);
+    expect(storageRequests().map((entry) => entry.method)).toEqual(Array(requests).fill('POST'));
+    expect(await holds(address, source)).toBe(true);
+    expect(await storage.downloadAddress('attachments', `answer-${source}.jpg`)).toBe(address);
+  });
+
+  it('is asked for when the upload answer carries no token', async () => {
+    const real = sandboxObjects.objectResource;
+    jest
+      .spyOn(sandboxObjects, 'objectResource')
+      .mockImplementationOnce((object) => ({ ...real(object), downloadTokens: '' }));
+    const address = await storage.upload('attachments', 'tokenless.jpg', 'small');
+    expect(storageRequests().map((entry) => entry.method)).toEqual(['POST', 'GET']);
+    expect((await downloaded(address)).bytes).toHaveLength(sources.small.length);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a large upload that stops on the way', () => {
+  const isStart = (entry: Sandbox['log'][number]) => commandOf(entry) === 'start';
+
+  it('goes on from the bytes the service holds when asked for again after it was abandoned', async () => {
+    const controller = new AbortController();
+    const first = storage.upload('attachments', 'stalled.jpg', 'photo', { signal: controller.signal });
+    await logged(isStart);
+    // The first chunk gets through to the service only after the caller gave up waiting.
+    sandbox.faults.push({ method: 'POST', path: '/v0/b/*', kind: 'delay', ms: 600, times: 1 });
+    await logged((entry) => commandOf(entry) === 'upload');
+    controller.abort();
+    await expect(first).rejects.toThrow('storage/canceled');
+    await pause(800);
+
+    const address = await storage.upload('attachments', 'stalled.jpg', 'photo');
+
+    expect(await holds(address, 'photo')).toBe(true);
+    expect(storageRequests().filter(isStart)).toHaveLength(1);
+    expect(chunkBytes()).toBe(sources.photo.length);
+  });
+
+  it('sends a chunk again when its answer was lost, and the service keeps its bytes once', async () => {
+    const upload = storage.upload('attachments', 'dropped.jpg', 'photo');
+    await logged(isStart);
+    sandbox.faults.push({ method: 'POST', path: '/v0/b/*', kind: 'drop', times: 1 });
+
+    const address = await upload;
+
+    expect(await holds(address, 'photo')).toBe(true);
+    expect(storageRequests().filter(isStart)).toHaveLength(1);
+    expect(chunkBytes()).toBe(sources.photo.length + 256 * 1024);
+  });
+
+  it('starts afresh from another source of the same object', async () => {
+    const controller = new AbortController();
+    const first = storage.upload('attachments', 'replaced.jpg', 'photo', { signal: controller.signal });
+    await logged((entry) => commandOf(entry) === 'upload');
+    controller.abort();
+    await expect(first).rejects.toThrow('storage/canceled');
+
+    const address = await storage.upload('attachments', 'replaced.jpg', 'large');
+
+    expect(await holds(address, 'large')).toBe(true);
+    expect(storageRequests().filter(isStart)).toHaveLength(2);
   });
 });
 

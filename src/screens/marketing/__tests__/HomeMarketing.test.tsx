@@ -24,6 +24,20 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
+// The tabs' own screens read pages of their own; here each only names itself.
+jest.mock('@/screens/marketing/listScreens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const named = (name: string) =>
+    function Named() {
+      return <Text testID="route-name">{name}</Text>;
+    };
+  return {
+    CampaignScreenController: named('CampaignScreenController'),
+    CuponsScreenController: named('CuponsScreenController'),
+    ArchivesScreenController: named('ArchivesScreenController'),
+    ArchivesFrameScreenController: named('ArchivesFrameScreenController'),
+  };
+});
 
 const THEME = {
   ...TEST_THEME,

@@ -12,7 +12,7 @@ import { useEditionTheme } from '@/theme/useTheme';
 export function SignInBackground({
   children,
   plainColor = 'LoginBackgroundColor',
-  testID,
+  testID = 'sign-in-background',
 }: {
   children: React.ReactNode;
   plainColor?: 'LoginBackgroundColor' | 'onBoardingBackgroundColor';

@@ -19,7 +19,7 @@ import { configureHttpClient } from '@/services/api/client';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import type { Fault } from '../../../../sandbox/server';
-import { createPictureUploads } from '../offline/pictureUploads';
+import { createPictureUploads, UPLOAD_TIME_LIMIT_MS } from '../offline/pictureUploads';
 import { seedVisitPictures } from '../offline/seedPictures';
 import { createVisitSync, type FinishOutcome } from '../offline/sendOfflineVisits';
 import { downloadChecklistData } from '../services/checklistDownload';
@@ -42,7 +42,7 @@ const app = initializeApp(firebaseConfig, `offline-visit-faults-${Date.now()}`);
 let online = true;
 let restoreClient = () => undefined as void;
 
-const uploads = () =>
+const uploads = (timeLimitMs = TIME_LIMIT_MS) =>
   createPictureUploads({
     storage: createCloudStorage({
       app: () => app,
@@ -55,7 +55,7 @@ const uploads = () =>
     }),
     files,
     isOnline: async () => online,
-    timeLimitMs: TIME_LIMIT_MS,
+    timeLimitMs,
   });
 
 beforeAll(() => {
@@ -326,4 +326,80 @@ describe('a slow link', () => {
     );
     expect(stored).toHaveLength(2);
   });
+
+  it('sends a visit of 6 photos of 1.2 MB over a shared 750 kbit/s link, each photo once', async () => {
+    await storeChecklist();
+    const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+    await seedVisitPictures(visit.id, { photos: 6, receipts: [], bytes: 1_200_000 }, files);
+    const pictureUploads = uploads(UPLOAD_TIME_LIMIT_MS);
+    const sync = createVisitSync({ uploads: pictureUploads, files, isOnline: async () => online });
+    suite.sandbox.link.upBitsPerSecond = 750_000;
+    const began = Date.now();
+
+    let outcome: FinishOutcome = { kind: 'failed' };
+    for (let tries = 0; outcome.kind !== 'finished' && tries < 3; tries++)
+      outcome = await sync.finish(visit.id);
+
+    const ms = Date.now() - began;
+    const floorMs = (6 * 1_200_000 * 8 * 1000) / 750_000;
+    process.stdout.write(
+      `\nSlow link, 6 photos of 1.2 MB: ${ms} ms, ${(ms / floorMs).toFixed(2)}× the bytes' time\n`,
+    );
+    expect(outcome).toMatchObject({ kind: 'finished', missingPictures: [] });
+    const storage = suite.sandbox.log.filter((entry) => entry.path.startsWith('/v0/b/'));
+    const started = storage.filter((entry) => entry.headers['x-goog-upload-command'] === 'start');
+    expect(started.map((entry) => entry.query.name).sort()).toEqual(
+      [...new Set(started.map((entry) => entry.query.name))].sort(),
+    );
+    expect(started).toHaveLength(6);
+    const [held] = suite.sandbox.data.checklistVisits.filter((row) => row.local_id === visit.id);
+    const links = list(held?.attachments).flatMap((attachment) =>
+      list(attachment.attachmentGroups).flatMap((group) => list(group.files).map((file) => file.link)),
+    );
+    expect(new Set(links).size).toBe(6);
+    const stored = [...suite.sandbox.objects.objects.values()].filter(
+      (object) => object.bucket === 'tessarine-attachment',
+    );
+    expect(stored.map((object) => object.bytes.length)).toEqual(Array(6).fill(1_200_000));
+  }, 180_000);
+
+  it.each(['delay', 'drop'] as const)(
+    'sends large photos each once when a chunk meets a %s: the next try goes on from the bytes the storage holds',
+    async (fault) => {
+      const size = 600_000;
+      await storeChecklist();
+      const visit = await new ChecklistStoreUserRepository().createChecklistStoreUser(1, 104, 0);
+      await seedVisitPictures(visit.id, { photos: 2, receipts: [], bytes: size }, files);
+      const sync = createVisitSync({ uploads: uploads(), files, isOnline: async () => online });
+      const storage = () => suite.sandbox.log.filter((entry) => entry.path.startsWith('/v0/b/'));
+      const commandOf = (entry: { headers: Record<string, string> }) =>
+        entry.headers['x-goog-upload-command'];
+
+      const first = sync.finish(visit.id);
+      while (storage().filter((entry) => commandOf(entry) === 'start').length < 2) await pause(5);
+      suite.sandbox.faults.push(faultFor('upload', fault));
+      expect(await first).toMatchObject({ kind: 'uploadsPending' });
+      await pause(TIME_LIMIT_MS * 2.5);
+      let outcome: FinishOutcome = { kind: 'failed' };
+      for (let tries = 0; outcome.kind !== 'finished' && tries < 4; tries++) {
+        outcome = await sync.finish(visit.id);
+        if (outcome.kind === 'uploadsPending') await pause(TIME_LIMIT_MS);
+      }
+
+      expect(outcome).toMatchObject({ kind: 'finished', missingPictures: [] });
+      const starts = storage().filter((entry) => commandOf(entry) === 'start');
+      expect(new Set(starts.map((entry) => entry.query.name)).size).toBe(2);
+      expect(starts).toHaveLength(2);
+      const sent = storage()
+        .filter((entry) => commandOf(entry)?.includes('upload'))
+        .reduce((sum, entry) => sum + Number((entry.body as { size?: number } | undefined)?.size ?? 0), 0);
+      // At most the chunk that met the fault goes twice.
+      expect(sent).toBeLessThanOrEqual(2 * size + 256 * 1024);
+      const stored = [...suite.sandbox.objects.objects.values()].filter(
+        (object) => object.bucket === 'tessarine-attachment',
+      );
+      expect(stored.map((object) => object.bytes.length)).toEqual([size, size]);
+      expect(suite.sandbox.data.checklistVisits.filter((row) => row.local_id === visit.id)).toHaveLength(1);
+    },
+  );
 });

@@ -249,6 +249,38 @@ describe('upload passes', () => {
     expect(new Set(upload.mock.calls.map(([, name]) => name)).size).toBe(7);
   });
 
+  it('of visits sent side by side share the three uploads in flight, and each visit goes out once with all its pictures', async () => {
+    const ids = [await visitWith([]), await visitWith([]), await visitWith([])];
+    for (const id of ids) await seedVisitPictures(id, { photos: 2, receipts: [2] }, files);
+    let inFlight = 0;
+    let peak = 0;
+    const upload = jest.spyOn(cloudStorage, 'upload').mockImplementation(async (bucket, name) => {
+      peak = Math.max(peak, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      inFlight -= 1;
+      return `https://storage.fake/${bucket}/${name}`;
+    });
+    const { sync } = setup();
+
+    const outcomes = await Promise.all(ids.map((id) => sync.finish(id)));
+
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['finished', 'finished', 'finished']);
+    expect(peak).toBe(3);
+    expect(upload).toHaveBeenCalledTimes(12);
+    const held = suite.sandbox.data.checklistVisits.filter((visit) => ids.includes(String(visit.local_id)));
+    expect(held.map((visit) => visit.local_id).sort()).toEqual([...ids].sort());
+    const sent = suite.sandbox.log.filter((entry) => entry.path === SYNC);
+    expect(sent).toHaveLength(3);
+    for (const entry of sent) {
+      const body = entry.body as { attachments: unknown; receipts: { images: { image_url: string }[] }[] };
+      const links = [
+        ...JSON.stringify(body.attachments).matchAll(/https:\/\/storage\.fake\/[^"]+/g),
+        ...body.receipts.flatMap((receipt) => receipt.images.map((image) => image.image_url)),
+      ];
+      expect(links).toHaveLength(4);
+    }
+  });
+
   it.each([
     [0, 0, '0-1000'],
     [1767286800000, 0.99999, '1767286800000-99999'],

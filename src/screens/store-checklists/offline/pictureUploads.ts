@@ -26,7 +26,7 @@ export interface PictureUploadsSetup {
   isOnline: () => Promise<boolean>;
   /** How long one upload (with its address) may go without progress before it counts as failed. */
   timeLimitMs?: number;
-  /** How many uploads run at once. */
+  /** How many uploads run at once, all visits together. */
   maxInFlight?: number;
 }
 
@@ -63,6 +63,28 @@ export function withStallLimit<T>(
   return Promise.race([running, limit]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * At most `size` works at once, the others waiting in the order they were asked for: one pool for
+ * every visit's uploads, so that visits sent side by side share the link instead of splitting it
+ * into more uploads than it carries.
+ */
+function createPool(size: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async function inPool<T>(work: () => Promise<T>): Promise<T> {
+    if (running >= size) await new Promise<void>((resolve) => waiting.push(resolve));
+    else running += 1;
+    try {
+      return await work();
+    } finally {
+      const next = waiting.shift();
+      // The slot passes straight to the next in line.
+      if (next) next();
+      else running -= 1;
+    }
+  };
+}
+
 const contentTypeOf = (name: string) => (/\.png$/i.test(name) ? 'image/png' : 'image/jpeg');
 
 interface VisitUploads {
@@ -77,14 +99,16 @@ interface VisitUploads {
 /**
  * Sends a visit's pending pictures to cloud storage and writes their download addresses into
  * their rows. One pass runs at a time per visit (an ask during a pass queues one more, and asks
- * meanwhile join that one); at most a few uploads are in flight; each object is named after its
- * picture's file, so a retry replaces what an interrupted try left.
+ * meanwhile join that one); at most a few uploads are in flight, all visits together, served in
+ * the order asked for; each object is named after its picture's file, so a retry replaces what an
+ * interrupted try left (or goes on with it: an abandoned large upload resumes).
  */
 export function createPictureUploads(setup: PictureUploadsSetup) {
   const timeLimitMs = setup.timeLimitMs ?? UPLOAD_TIME_LIMIT_MS;
   const maxInFlight = setup.maxInFlight ?? MAX_UPLOADS_IN_FLIGHT;
   const repository = new VisitSyncRepository();
   const visits = new Map<string, VisitUploads>();
+  const inPool = createPool(maxInFlight);
   const stats = { inFlight: 0, peakInFlight: 0, uploads: 0 };
 
   const stateOf = (visitLocalId: string): VisitUploads => {
@@ -145,16 +169,13 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     const outcome: PassOutcome = { uploaded: 0, failed: 0, missing: [] };
     let handled = 0;
     report(state, { total: pending.length, handled });
-    let next = 0;
-    const worker = async () => {
-      while (next < pending.length) {
-        const picture = pending[next++];
-        await uploadOne(picture, outcome);
-        report(state, { total: pending.length, handled: ++handled });
-      }
-    };
     try {
-      await Promise.all(Array.from({ length: Math.min(maxInFlight, pending.length) }, worker));
+      await Promise.all(
+        pending.map(async (picture) => {
+          await inPool(() => uploadOne(picture, outcome));
+          report(state, { total: pending.length, handled: ++handled });
+        }),
+      );
     } finally {
       report(state, { total: 0, handled: 0 });
     }

@@ -1,0 +1,2 @@
+export { CameraScreen } from './CameraScreen';
+export { SendingPhotoScreen } from './SendingPhotoScreen';

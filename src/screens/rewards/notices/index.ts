@@ -1,0 +1,3 @@
+export { FeedRejectionScreen } from './FeedRejectionScreen';
+export { FormNotificationsScreen } from './FormNotificationsScreen';
+export { PhotoReply } from './PhotoReply';
