@@ -2,7 +2,7 @@
  * The faces of the web build, cut to what the app draws, as WOFF2: `tsx scripts/web-fonts.ts`
  * (the web export runs it first). Each icon family keeps the glyphs whose names the code holds
  * (every quoted name of the family in src/, tests aside: the names reach their icons through props
- * and tables too); a name that the code gives an icon of a family without that glyph stops the
+ * and tables too), but for a family the server names icons of too, which stays whole; a name that the code gives an icon of a family without that glyph stops the
  * build, as the icon would draw nothing. The text faces keep the Latin letters, marks and
  * punctuation Portuguese and Spanish texts use; a page draws any other character in a fallback face.
  * The files go to src/assets/fonts/web/, which `src/editions/fontFiles.web.ts` names; phones keep
@@ -30,6 +30,11 @@ export interface IconFamily {
   file: string;
   /** The modules a screen imports the family from. */
   modules: string[];
+  /**
+   * Kept whole: the server names icons of it too (the tabs' `module_icon`, the inbox cards'
+   * icons), which no reading of the code can know.
+   */
+  whole?: boolean;
 }
 
 export const ICON_FAMILIES: IconFamily[] = [
@@ -38,7 +43,7 @@ export const ICON_FAMILIES: IconFamily[] = [
     file: 'MaterialCommunityIcons',
     modules: ['@expo/vector-icons/MaterialCommunityIcons', '@/components/icons/MaterialCommunityIcons'],
   },
-  { file: 'FontAwesome', modules: ['@expo/vector-icons/FontAwesome'] },
+  { file: 'FontAwesome', modules: ['@expo/vector-icons/FontAwesome'], whole: true },
   { file: 'Feather', modules: ['@expo/vector-icons/Feather'] },
 ];
 
@@ -131,10 +136,10 @@ export function writeWebFonts(outputDir = WEB_FONTS_DIR): Record<string, number>
   const glyphMaps = Object.fromEntries(ICON_FAMILIES.map(({ file }) => [file, glyphMapOf(file)]));
   const used = iconNamesUsed(sourceFiles(join(ROOT, 'src')), glyphMaps);
   const faces: [string, string, number[]][] = [
-    ...ICON_FAMILIES.map(({ file }): [string, string, number[]] => [
+    ...ICON_FAMILIES.map(({ file, whole }): [string, string, number[]] => [
       join(VECTOR_ICONS, 'Fonts', `${file}.ttf`),
       `${file}.woff2`,
-      used[file].map((name) => glyphMaps[file][name]),
+      (whole ? Object.keys(glyphMaps[file]) : used[file]).map((name) => glyphMaps[file][name]),
     ]),
     ...TEXT_FACES.map((face): [string, string, number[]] => [
       join(ROOT, 'node_modules', face),
