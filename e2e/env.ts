@@ -18,6 +18,7 @@ export const E2E = {
     delmont: { displayName: 'Delmont', dir: 'dist-e2e/delmont', port: port(19006) },
     korrin: { displayName: 'Korrin Bares', dir: 'dist-e2e/korrin-bares', port: port(19007) },
     grelo: { displayName: 'Grelo', dir: 'dist-e2e/grelo', port: port(19008) },
+    solvani: { displayName: 'Solvani Experience', dir: 'dist-e2e/solvani', port: port(19009) },
   },
 } as const;
 

@@ -26,7 +26,9 @@ test('tapped notifications open the screens of their type', async ({ page }) => 
   await click(page, { type: 'DEMANDS', id_ticket: 5 });
   await expectRoute(page, 'ModalTicketAnswer');
   await expectAccessible(page, 'ModalTicketAnswer');
-  await page.getByTestId('placeholder-screen').last().getByRole('button', { name: 'Voltar' }).click();
+  // Opened from a notification, the chat closes into the support hub's tickets.
+  await page.getByTestId('ticket-close').last().click();
   await expect(page.getByTestId('tab-HomeScreenSuport')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('hub-tab-TicketsScreenController')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'HomeScreenSuport');
 });

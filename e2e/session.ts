@@ -77,6 +77,11 @@ export async function expectRoute(page: Page, name: string, timeout?: number) {
     FormNotificationsScreen: () => page.getByTestId('feedback-notices').last(),
     FeedRejectionScreen: () => page.getByTestId('feed-rejection').last(),
     PhotoReply: () => page.getByTestId('photo-reply').last(),
+    ModalTicketFormTrial: () => page.getByTestId('ticket-form-trial').last(),
+    ModalTicket: () => page.getByTestId('modal-ticket').last(),
+    ModalTicketOrderFormList: () => page.getByTestId('ticket-order-form-list').last(),
+    ModalTicketBudgetForm: () => page.getByTestId('ticket-budget-form').last(),
+    ModalTicketAnswer: () => page.getByTestId('ticket-chat').last(),
   };
   if (built[name]) await expect(built[name]()).toBeVisible({ timeout });
   // Screens under the top one stay mounted: look for the one that names this route.

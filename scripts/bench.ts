@@ -11,7 +11,7 @@
  * theme rows drawn. Last, the offline visits' synchronisation, and the checklist home of a
  * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 500 started
  * visits): the first open, which fills the device, and the opens after it, which list the visits
- * the device holds. Before it all, in Node, one save of a video class's progress with 1,000
+ * the device holds; and the file archive's grid of a folder of 40 videos, to its first frames. Before it all, in Node, one save of a video class's progress with 1,000
  * classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops after the
  * export; BENCH_SKIP_BUILD=1 measures the last one.
  */
@@ -425,6 +425,74 @@ async function benchOfflineSync(
   await context.close();
 }
 
+const BENCH_FOLDER_VIDEOS = 40;
+const BENCH_FOLDER = 900;
+
+/**
+ * The file archive's grid of a folder of 40 videos: the time from the tap on the folder to the
+ * first four cards' frames, and the video bytes the browser fetched for the frames by then and
+ * 3 s later (each video its own address, as in a real folder).
+ */
+async function benchVideoFolder(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  sandbox.data.nimbra_folders.push({
+    id_app: 29,
+    id_cloud_folder: BENCH_FOLDER,
+    folder_name: 'Vídeos da bench',
+    id_cloud_folder_origin: null,
+    created_date: '2026-05-01 09:00:00',
+    updated_date: '2026-05-01 09:00:00',
+  });
+  for (let index = 1; index <= BENCH_FOLDER_VIDEOS; index++)
+    sandbox.data.nimbra_files.push({
+      id_cloud_files: BENCH_FOLDER * 10 + index,
+      id_cloud_folder: BENCH_FOLDER,
+      file_name: `video-${index}.mp4`,
+      file_url: `{sandbox}/media/clip.mp4?video=${index}`,
+      id_cloud_files_type: 1,
+      file_size: 48_000,
+      information: '',
+      subtitle: '',
+      folder_belongs_to: null,
+    });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-supervisor');
+  await page.goto(`${base}/`);
+  await page.getByTestId('tab-nimbraScreen').click({ timeout: 60_000 });
+  await page.getByTestId('header-search').click();
+  await page.getByPlaceholder('Encontre uma pasta').fill('bench');
+  const folder = page.getByRole('button', { name: 'Vídeos da bench' });
+  await folder.waitFor();
+  const fetched: { url: string; bytes: number }[] = [];
+  const onFinished = async (request: { url(): string; sizes(): Promise<{ responseBodySize: number }> }) => {
+    if (request.url().includes('/media/clip.mp4'))
+      fetched.push({ url: request.url(), bytes: (await request.sizes()).responseBodySize });
+  };
+  page.on('requestfinished', onFinished);
+  const tapped = Date.now();
+  await folder.click();
+  const frames = page.locator(`[data-testid^="file-picture-${BENCH_FOLDER}"]`);
+  await frames.nth(3).waitFor({ timeout: 60_000 });
+  const firstFrames = Date.now() - tapped;
+  const atFrames = { requests: fetched.length, bytes: fetched.reduce((sum, entry) => sum + entry.bytes, 0) };
+  await page.waitForTimeout(3_000);
+  page.off('requestfinished', onFinished);
+  const bytes = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+  printTable(`File archive: a folder of ${BENCH_FOLDER_VIDEOS} videos`, [
+    ['tap → the first 4 cards show their frames', `${firstFrames} ms`],
+    ['video requests / bytes by then', `${atFrames.requests} / ${atFrames.bytes}`],
+    ['cards with a frame 3 s later', String(await frames.count())],
+    ['video requests / bytes 3 s later', `${fetched.length} / ${bytes}`],
+    ['videos fetched 3 s later', String(new Set(fetched.map((entry) => entry.url)).size)],
+  ]);
+  await context.close();
+}
+
 const BENCH_STORES = 2_000;
 const BENCH_CHECKLISTS = 20;
 const SESSIONS_PER_CHECKLIST = 8;
@@ -614,6 +682,55 @@ async function benchChecklistHome(
   await context.close();
 }
 
+const CHAT_ANSWERS = 300;
+const CHAT_PICTURES = 40;
+
+/**
+ * A ticket's chat of 300 answers, 40 of them pictures: from the tap on the ticket's card to the
+ * last answer drawn.
+ */
+async function benchTicketChat(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const answers = sandbox.data.tickets_answers;
+  const every = Math.floor(CHAT_ANSWERS / CHAT_PICTURES);
+  let last = 0;
+  for (let index = 0; index < CHAT_ANSWERS; index++) {
+    last = 20_000 + index;
+    const picture = index % every === 0 && index / every < CHAT_PICTURES;
+    answers.push({
+      id_ticket_answer: last,
+      id_ticket: 5,
+      id_user: index % 2 === 0 ? 2001 : 1001,
+      user_name: index % 2 === 0 ? 'Equipe de Compras' : 'Marina Alves Costa',
+      ticket_answer: `Mensagem ${index + 1} sobre o pedido, veja www.exemplo.com.br`,
+      created_date: `20261201${10 + Math.floor(index / 60)}${String(index % 60).padStart(2, '0')}00`,
+      ticket_attachment_type: picture ? 2 : null,
+      ticket_attachment_url: picture ? '{sandbox}/media/picture.png' : null,
+      ticket_attachment_file_name: picture ? `foto-${index}.png` : null,
+      deleted_date: null,
+    });
+  }
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-complete');
+  await page.goto(`${base}/`);
+  await page.getByTestId('tab-HomeScreenSuport').click();
+  await page.getByTestId('hub-tab-TicketsScreenController').click();
+  await page.getByTestId('ticket-card-5').waitFor();
+  const tapped = Date.now();
+  await page.getByTestId('ticket-card-5').click();
+  await page.getByTestId(`ticket-answer-${last}`).waitFor();
+  const lastShown = Date.now() - tapped;
+  printTable(`Ticket chat of ${CHAT_ANSWERS} answers (${CHAT_PICTURES} pictures)`, [
+    ['card tap → last answer shown', `${lastShown} ms`],
+  ]);
+  await context.close();
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -657,6 +774,11 @@ async function main() {
     // `BENCH_ONLY=archive-pages` measures the image and video archive's pages alone.
     if (process.env.BENCH_ONLY === 'archive-pages') {
       await benchArchivePages(browser, base, sandbox);
+      return;
+    }
+    // `BENCH_ONLY=ticket-chat` measures the long ticket chat alone.
+    if (process.env.BENCH_ONLY === 'ticket-chat') {
+      await benchTicketChat(browser, base, sandbox);
       return;
     }
     await benchSignedOutStart(browser, base);
@@ -995,6 +1117,8 @@ async function main() {
     await benchArchivePages(browser, base, sandbox);
     await benchOfflineSync(browser, base, sandbox);
     await benchChecklistHome(browser, base, sandbox);
+    await benchTicketChat(browser, base, sandbox);
+    await benchVideoFolder(browser, base, sandbox);
   } finally {
     await browser.close();
     server.close();

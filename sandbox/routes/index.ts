@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { awardRoutes } from './awards';
 import { checklistOnlineRoutes } from './checklistOnline';
 import { checklistReceiptRoutes } from './checklistReceipts';
 import { courseRoutes } from './courses';
@@ -8,12 +9,14 @@ import { manualRoutes } from './manuals';
 import { marketingRoutes } from './marketing';
 import { onboardingRoutes } from './onboarding';
 import { mediaRoutes } from './media';
+import { nimbraRoutes } from './nimbra';
 import { platformRoutes } from './platform';
 import { rewardRoutes } from './rewards';
 import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
 import { socialLearningRoutes } from './socialLearning';
 import { storageRoutes } from './storage';
+import { taskListRoutes } from './taskLists';
 import { ticketRoutes } from './tickets';
 import { trailRoutes } from './trails';
 import { v1ResourceRoutes } from './v1Resources';
@@ -43,6 +46,7 @@ export const routes: Route[] = [
   // Before the version-1 resources: their generic routes would take "form/form_role".
   ...formRoutes,
   ...marketingRoutes,
+  ...awardRoutes,
   // Before the version-1 resources, which would take "invoice" as a generic one.
   ...rewardRoutes,
   ...v1ResourceRoutes,
@@ -52,6 +56,8 @@ export const routes: Route[] = [
   ...trailRoutes,
   // Visit receipts, beside the visit routes of the version-2 service.
   ...checklistReceiptRoutes,
+  // The routine answers, before the version-2 service's routine reads.
+  ...taskListRoutes,
   ...v2ServiceRoutes,
   ...checklistOnlineRoutes,
   ...storageRoutes,
@@ -60,4 +66,5 @@ export const routes: Route[] = [
   ...visualMerchandisingRoutes,
   ...visualMerchandisingActivityRoutes,
   ...visualMerchandisingTrackingRoutes,
+  ...nimbraRoutes,
 ];

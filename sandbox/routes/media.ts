@@ -17,7 +17,9 @@ import type { Route } from '../server';
  *
  * The message videos `clip-6s.mp4` and `clip-3s.mp4` are written by `scripts/message-media.sh`;
  * the course classes' 8-second video `aula-8s.mp4`, their 3-page `apostila-3-paginas.pdf` and
- * their pictures `aula-imagem-*.png` by `scripts/course-class-media.ts`.
+ * their pictures `aula-imagem-*.png` by `scripts/course-class-media.ts`; the file archive's
+ * twelve-page `catalogo-12-paginas.pdf` and `manual-da-marca.docx` by `scripts/nimbra-media.py`; `vitrine-removida.png` is a copy of
+ * `picture.png` that the archive's journeys make answer 404 (a picture taken down).
  *
  * The account logos (`logo-*.png`), the tutorial slides (`tutorial-*.png`) and `maes.png` are
  * flat-colour drawings, the other PDFs one-page documents written the same way as `two-pages.pdf`,
@@ -36,6 +38,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.html': 'text/html; charset=utf-8',
   '.svg': 'image/svg+xml',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
 /** The type of a seeded file by its name; none for a name that is not a plain file name. */

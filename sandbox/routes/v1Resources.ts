@@ -240,7 +240,13 @@ const appAndUserRoutes: Route[] = [
           .filter((row) => row.id_user === user.id_user)
           .map((row) => row.id_form),
       );
-      const waiting = ofApp(context, table(context.data, 'forms')).filter((form) => !sent.has(form.id_form));
+      // The order forms of the ticket departments are answered through a new ticket, never waited for.
+      const ordering = new Set(
+        table(context.data, 'ticket_departments').map((row) => row.id_ticket_department),
+      );
+      const waiting = ofApp(context, table(context.data, 'forms')).filter(
+        (form) => !sent.has(form.id_form) && !ordering.has(form.id_department),
+      );
       return {
         body: {
           id_user: user.id_user,

@@ -243,6 +243,15 @@ export const appPalette = Object.freeze({
   whiteAlpha92: 'rgba(255,255,255,0.92)',
   whiteAlpha95: 'rgba(255,255,255,0.95)',
   charcoalAlpha40: 'rgba(26, 29, 31, 0.4)',
+  /** The awards' cards: won vouchers and medal tiles. */
+  teal28: '#137C7E',
+  /** Links in ticket chat messages. */
+  cyan50Link: '#0AF',
+  /** A ticket chat message selected for deletion. */
+  blue52Selected: '#4e7bba',
+  blue75: '#B9BDC4',
+  blue87Lower: '#dadde1',
+  violet76: '#BB86FC',
 } as const);
 
 export type AppPaletteName = keyof typeof appPalette;

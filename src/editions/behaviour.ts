@@ -43,6 +43,17 @@ export interface AppBehaviour {
   HEADER_ACCENT_COLOR: string | null;
   /** The achievements button of the menu-style header. */
   AWARDS_ICON: 'trophy' | 'gift';
+  /**
+   * The awards area shows the edition's own vouchers, prizes, draws and coupons (no balance, no
+   * exchange) instead of the voucher market and the codes won.
+   */
+  OWN_AWARD_LISTS: boolean;
+  /** What the voucher market tells a user whose points do not reach the price. */
+  SHORT_OF_POINTS_TEXT: 'standard' | 'membership';
+  /** The awards area's tab indicator and active label; 'theme' is the theme's `activeSuportTabBarColor`. */
+  AWARDS_TAB_COLORS: { indicator: string; activeLabel: string };
+  /** The won voucher's full-screen card is black, not teal. */
+  WON_VOUCHER_BLACK: boolean;
   /** The gamified header shows the vouchers button with the coupon count instead of the ticket line. */
   VOUCHERS_IN_HEADER: boolean;
   /** Back and sign-up headers and the gamified header's bell take the theme's text colour. */
@@ -268,6 +279,8 @@ export interface TrailCardLook {
 export interface ClientBehaviour {
   /** The sign-in, start-up, blocking and account screens and the back header are drawn on the theme's gradient. */
   GRADIENT_SCREENS: boolean;
+  /** The awards area shows the tabs of the signed-in user's application, not the edition's. */
+  AWARDS_FOLLOW_USER_APP: boolean;
   /**
    * A trail's cards stand on the theme's sign-in gradient, show no circle while open and fade
    * whenever the server has not unlocked them, also on a campaign trail.
@@ -455,6 +468,10 @@ export const APP_DEFAULTS: AppBehaviour = {
   WHITE_GREETING: false,
   HEADER_ACCENT_COLOR: null,
   AWARDS_ICON: 'trophy',
+  OWN_AWARD_LISTS: false,
+  SHORT_OF_POINTS_TEXT: 'standard',
+  AWARDS_TAB_COLORS: { indicator: '#E7531F', activeLabel: 'theme' },
+  WON_VOUCHER_BLACK: false,
   VOUCHERS_IN_HEADER: false,
   TEXT_TINTED_HEADERS: false,
   WHITE_BACK_HEADER: false,
@@ -532,6 +549,7 @@ export const APP_DEFAULTS: AppBehaviour = {
 /** The client behaviour of a client id that is no edition's. */
 export const CLIENT_DEFAULTS: ClientBehaviour = {
   GRADIENT_SCREENS: false,
+  AWARDS_FOLLOW_USER_APP: false,
   GRADIENT_TRAIL_CARDS: false,
   PORTUGUESE_NUMBERS: false,
   ERROR_ALERT_CROSS_COLOR: '#162233',

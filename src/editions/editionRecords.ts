@@ -308,6 +308,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ID_APP_SUB_APPS: [],
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
+    SHORT_OF_POINTS_TEXT: 'membership',
     COMMENTS_TITLE_COLOR: 'textOnDefaultBackground',
     TEXT_TINTED_HEADERS: true,
     THEMED_QUESTION_TEXT: true,
@@ -330,6 +331,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     ARCHIVES_TITLE: 'Redes Sociais',
+    OWN_AWARD_LISTS: true,
+    // The labels are the edition's orange darkened until they read on white.
+    AWARDS_TAB_COLORS: { indicator: '#E7531F', activeLabel: '#B83A10' },
     MANUALS_TOPIC_ROW_BASIC_HEADER: true,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_BANNER: true,
@@ -446,6 +450,9 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MARKETING_SMALL_TITLES: true,
     ARCHIVES_PROFILE_HEADER: false,
+    // The labels are the accent darkened until they read on white.
+    AWARDS_TAB_COLORS: { indicator: 'theme', activeLabel: '#067A89' },
+    AWARDS_FOLLOW_USER_APP: true,
     STORE_CHECK_WAIVED: true,
     PROFILE_BIRTH_DATE_ANY_AGE: true,
     MANUALS_WITHOUT_PROFILE_HEADER: { exceptApps: [12] },
@@ -498,6 +505,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     // Screens and navigation
     ...BEHAVIOUR_DEFAULTS,
     ARCHIVES_TITLE: 'Publique',
+    AWARDS_TAB_COLORS: { indicator: '#E2A737', activeLabel: 'theme' },
+    WON_VOUCHER_BLACK: true,
     TRAIL_SKELETON_BADGE: true,
     POINTS_HISTORY_EARNED: 'coins',
     CLIENT_PROFILE_CHECKS_BIRTH_DATE: true,

@@ -13,7 +13,7 @@ import { HeaderButton } from './components/HeaderButton';
 import { NewContentsDot } from './components/NewContentsDot';
 import { SubAppAccountButton } from './components/SubAppAccountButton';
 import { cutGreetingName, firstWord } from './greeting';
-import { openAchievements, openInbox, openSettings } from './openFromHeader';
+import { openAwards, openInbox, openSettings } from './openFromHeader';
 import type { ProfileHeaderProps } from './types';
 import { useAccountMenu } from './useAccountMenu';
 import { useInboxLabel } from './useInboxLabel';
@@ -110,7 +110,7 @@ export function MenuProfileHeader({ user, navigation, parentScreen = null }: Pro
             <HeaderButton
               testID="header-achievements"
               label={t('Conquistas')}
-              onPress={() => openAchievements(navigation, user)}
+              onPress={() => openAwards(navigation, user)}
             >
               {edition.AWARDS_ICON === 'gift' ? (
                 <MaterialCommunityIcons

@@ -27,3 +27,8 @@ export function openInbox(
 export function openAchievements(navigation: HeaderNavigation, user: ServerRecord | null | undefined) {
   navigation.navigate('Achievements', { userParams: user ?? undefined });
 }
+
+/** The awards area, whose tabs get the header's user. */
+export function openAwards(navigation: HeaderNavigation, user: ServerRecord | null | undefined) {
+  navigation.navigate('HomeScreenAwarded', { userParams: user ?? undefined });
+}

@@ -83,6 +83,17 @@ export function rootRouteOptions(
       headerStyle: { backgroundColor: appPalette.whiteLower },
     };
   }
+  if (name === 'HomeScreenAwarded') {
+    // The tabs fill the screen: the stack's header carries the way back.
+    return {
+      headerShown: true,
+      title: '',
+      headerBackTitle: '',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.appBackgroundColor },
+      headerTintColor: theme.headerTextColor,
+    };
+  }
   if (name === 'Achievements') {
     const themed = currentEdition().THEMED_ACHIEVEMENTS_HEADER;
     return {

@@ -23,8 +23,12 @@ const formScreens = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
+const awards = () => import('@/screens/awards');
+const fileArchive = () => import('@/screens/marketing/nimbra');
+const taskLists = () => import('@/screens/task-lists/screens');
 const rewardCamera = () => import('@/screens/rewards/camera');
 const rewardNotices = () => import('@/screens/rewards/notices');
+const tickets = () => import('@/screens/tickets');
 
 /** The one place where route names meet screens; routes not listed stand on the placeholder. */
 const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
@@ -199,12 +203,31 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   VisualMerchandisingActivationDeclineActivity: lazyScreen(() =>
     visualMerchandising().then((m) => m.VisualMerchandisingActivationDeclineActivity),
   ),
+  Achievements: lazyScreen(() => awards().then((m) => m.Achievements)),
+  AchievedDetailsScreen: lazyScreen(() => awards().then((m) => m.AchievedDetailsScreen)),
+  HomeScreenAwarded: lazyScreen(() => awards().then((m) => m.HomeScreenAwarded)),
+  ModalVoucher: lazyScreen(() => awards().then((m) => m.ModalVoucher)),
+  ModalVoucherSolvani: lazyScreen(() => awards().then((m) => m.ModalVoucherSolvani)),
+  ModalAwardedSolvaniScreen: lazyScreen(() => awards().then((m) => m.ModalAwardedSolvaniScreen)),
+  // The same loader as the archive tab's.
+  nimbraScreen: FEATURE_TAB_SCREENS['file archive'],
+  nimbraFilesScreen: lazyScreen(() => fileArchive().then((m) => m.NimbraFilesScreen)),
+  RoutineTextModal: lazyScreen(() => taskLists().then((m) => m.RoutineTextModal)),
+  RoutinePhotoModal: lazyScreen(() => taskLists().then((m) => m.RoutinePhotoModal)),
+  RoutineActivitiesModal: lazyScreen(() => taskLists().then((m) => m.RoutineActivitiesModal)),
+  TaskPhotoProofModal: lazyScreen(() => taskLists().then((m) => m.TaskPhotoProofModal)),
+  TaskActivitiesProofModal: lazyScreen(() => taskLists().then((m) => m.TaskActivitiesProofModal)),
   CameraScreen: lazyScreen(() => rewardCamera().then((m) => m.CameraScreen as Screen)),
   SendingPhotoScreen: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
   SendingPhotoScreenNew: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
   FormNotificationsScreen: lazyScreen(() => rewardNotices().then((m) => m.FormNotificationsScreen)),
   FeedRejectionScreen: lazyScreen(() => rewardNotices().then((m) => m.FeedRejectionScreen as Screen)),
   PhotoReply: lazyScreen(() => rewardNotices().then((m) => m.PhotoReply as Screen)),
+  ModalTicketFormTrial: lazyScreen(() => tickets().then((m) => m.ModalTicketFormTrial)),
+  ModalTicket: lazyScreen(() => tickets().then((m) => m.ModalTicket)),
+  ModalTicketAnswer: lazyScreen(() => tickets().then((m) => m.ModalTicketAnswer)),
+  ModalTicketOrderFormList: lazyScreen(() => tickets().then((m) => m.ModalTicketOrderFormList)),
+  ModalTicketBudgetForm: lazyScreen(() => tickets().then((m) => m.ModalTicketBudgetForm)),
 };
 
 const CONFIG_SCREENS: Partial<Record<ConfigRouteName, Screen>> = {

@@ -22,6 +22,7 @@ export const REWARD_ROUTES = [
   'ConfigScreenSendProfilePhoto',
   'Achievements',
   'AchievedDetailsScreen',
+  'HomeScreenAwarded',
 ] as const;
 
 /** What the camera hands to the upload screen. */
@@ -59,6 +60,29 @@ interface KnownRewardParams {
   FaqQuestionsScreen: { chosenFaqTopic?: ServerRecord };
   /** The topic the question is about; an empty record when none was chosen. */
   SupportMessageScreen: { chosenFaqTopic?: ServerRecord };
+  /** The header's user, which the screen does not read. */
+  Achievements: { userParams?: ServerRecord } | undefined;
+  /** One badge or medal; without parameters the screen goes to `Achievements`. */
+  AchievedDetailsScreen:
+    | {
+        fileUrl: string;
+        /** The achievement's date-time text, or null. */
+        date: string | null;
+        mainDescription: string;
+        secondaryText: string;
+        /** The picture's size in design units, when both are given. */
+        width?: number;
+        height?: number;
+      }
+    | undefined;
+  /** The awards area; the signed-in user is handed on to every tab. */
+  HomeScreenAwarded: { userParams?: ServerRecord } | undefined;
+  /** A voucher code the user won, with its voucher. */
+  ModalVoucher: { modalVoucherObj: ServerRecord };
+  /** A prize of the Solvani edition; `userId` is not read. */
+  ModalVoucherSolvani: { modalVoucherObj: ServerRecord; userId?: unknown };
+  /** A sweepstake draw. */
+  ModalAwardedSolvaniScreen: { sweeptakesModal: ServerRecord };
 }
 
 type RewardRouteName = (typeof REWARD_ROUTES)[number];

@@ -27,6 +27,15 @@ export const IONICONS_GLYPHS = {
   send: 62821,
   sync: 62902,
   'trash-outline': 62966,
+  attach: 61777,
+  'checkmark-circle': 61982,
+  'ellipse-outline': 62156,
+  remove: 62752,
+  calendar: 61903,
+  camera: 61915,
+  filter: 62209,
+  notifications: 62581,
+  trash: 62962,
 } as const;
 
 const Ionicons = createIconSet(

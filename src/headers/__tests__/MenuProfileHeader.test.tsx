@@ -122,10 +122,10 @@ describe('MenuProfileHeader buttons', () => {
     });
   });
 
-  it('opens the achievements from the awards button', async () => {
+  it("opens the awards area from the trophy, with the header's user", async () => {
     const { navigation } = await showHeader({ modules: [ACHIEVEMENTS] });
     fireEvent.press(screen.getByTestId('header-achievements'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Achievements', { userParams: joana });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreenAwarded', { userParams: joana });
   });
 
   it('shows only the menu and the greeting when the button list gets no answer', async () => {

@@ -19,9 +19,9 @@ const theme: ThemeRecord = {
 afterEach(() => Object.assign(EditionConfig, original));
 
 describe('root stack', () => {
-  it('has 119 distinct routes, "AuthLoading" first, and the settings stack has seven', () => {
-    expect(ROOT_ROUTES).toHaveLength(119);
-    expect(new Set(ROOT_ROUTES).size).toBe(119);
+  it('has 120 distinct routes, "AuthLoading" first, and the settings stack has seven', () => {
+    expect(ROOT_ROUTES).toHaveLength(120);
+    expect(new Set(ROOT_ROUTES).size).toBe(120);
     expect(ROOT_ROUTES[0]).toBe('AuthLoading');
     expect(CONFIG_ROUTES).toEqual([
       'ConfigScreenController',

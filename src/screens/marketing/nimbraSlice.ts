@@ -1,46 +1,32 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { unbuiltAction } from '@/store/unbuiltAction';
+import type { ServerRecord } from '@/data/records';
 
-type LoadState = 'reloading' | 'loading' | 'idle' | 'failed';
-
+/**
+ * What the file archive's screens hand each other: the folder the file grid opens (the push
+ * router chooses it for a file notification) and the file the preview shows. The lists themselves
+ * are reads of the archive's query module.
+ */
 export interface NimbraState {
-  folders: unknown[];
-  files: unknown[];
-  foldersCount: number;
-  filesCount: number;
-  selectedFolder: unknown | null;
-  selectedFile: unknown | null;
-  statusFolder: LoadState;
-  statusFiles: LoadState;
-  statusFolderByID: LoadState;
+  selectedFolder: ServerRecord | null;
+  selectedFile: ServerRecord | null;
 }
 
 const initialState: NimbraState = {
-  folders: [],
-  files: [],
-  foldersCount: 0,
-  filesCount: 0,
   selectedFolder: null,
   selectedFile: null,
-  statusFolder: 'reloading',
-  statusFiles: 'reloading',
-  statusFolderByID: 'reloading',
 };
-
-export const getFolders = unbuiltAction<unknown[], unknown>('nimbra/getFolders');
-export const getFolderByID = unbuiltAction<unknown, unknown>('nimbra/getFolderByID');
-export const getFiles = unbuiltAction<unknown[], unknown>('nimbra/getFiles');
 
 export const nimbraSlice = createSlice({
   name: 'nimbra',
   initialState,
   reducers: {
+    /** The folder as given, a record built on the device included (a notification's `folder`). */
     setSelectedFolder(state, action: PayloadAction<unknown>) {
-      state.selectedFolder = action.payload;
+      state.selectedFolder = (action.payload ?? null) as ServerRecord | null;
     },
     setSelectedFile(state, action: PayloadAction<unknown>) {
-      state.selectedFile = action.payload;
+      state.selectedFile = (action.payload ?? null) as ServerRecord | null;
     },
   },
 });

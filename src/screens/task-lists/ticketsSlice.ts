@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 export interface TicketsState {
-  /** The ticket list must reload. */
+  /** Its value means nothing: every change asks the ticket list to reload. */
   shouldUpdateList: boolean;
 }
 
@@ -11,8 +11,8 @@ export const ticketsSlice = createSlice({
   name: 'tickets',
   initialState,
   reducers: {
-    setShouldUpdateList(state, action: PayloadAction<boolean>) {
-      state.shouldUpdateList = action.payload;
+    setShouldUpdateList(state) {
+      state.shouldUpdateList = !state.shouldUpdateList;
     },
   },
 });

@@ -64,7 +64,7 @@ describe('form reads', () => {
       () => FormService.getIdStatus(5),
       '/api/v2/tickets/app5',
       {},
-      expect.objectContaining({ ticket_status: 'Em andamento' }),
+      expect.objectContaining({ id_ticket: 5, ticket_status: 2 }),
     ],
     [
       'the daily activities of the role',

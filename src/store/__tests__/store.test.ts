@@ -1,6 +1,6 @@
 import { setSelectedAccountIdApp, selectedAccountIdApp } from '@/store/multiAccountSlice';
 
-import { getFolders, setSelectedFile, setSelectedFolder } from '@/screens/marketing/nimbraSlice';
+import { setSelectedFile, setSelectedFolder } from '@/screens/marketing/nimbraSlice';
 import { setIsOnboarding } from '@/screens/courses/onboardingSlice';
 import { setFilterChosen } from '@/screens/task-lists/taskManagementSlice';
 import { setShouldUpdateList } from '@/screens/task-lists/ticketsSlice';
@@ -59,7 +59,6 @@ describe('state store', () => {
 
   it('names asynchronous actions after their slice', () => {
     expect(fetchNewContentsCount.typePrefix).toBe('inbox/fetchNewContentsCount');
-    expect(getFolders.typePrefix).toBe('nimbra/getFolders');
   });
 });
 
@@ -98,7 +97,7 @@ describe('the end of a session', () => {
       setVmEnviroments([{ id: 1, name: 'Vitrine' } as never]),
     ],
     ['the onboarding flag', 'onboarding', setIsOnboarding(true)],
-    ['the ticket list refresh', 'tickets', setShouldUpdateList(true)],
+    ['the ticket list refresh', 'tickets', setShouldUpdateList()],
   ] as const)('takes %s back to its start', (_, slice, action) => {
     jest.useFakeTimers({ now: new Date('2027-01-02T09:00:00-03:00') });
     try {

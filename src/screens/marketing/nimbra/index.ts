@@ -1,0 +1,2 @@
+export { NimbraScreen } from './NimbraScreen';
+export { NimbraFilesScreen } from './NimbraFilesScreen';

@@ -1,0 +1,35 @@
+import Ionicons from '@/components/icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appPalette } from '@/editions/appPalette';
+import { useTheme } from '@/theme/useTheme';
+
+/** The round cross at the top right of the ticket screens. */
+export function RoundClose({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label="Fechar"
+      hitSlop={8}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, { backgroundColor: theme.ticketBackButtonBackgroundColor ?? appPalette.white }]}
+      testID="ticket-close"
+    >
+      <Ionicons name="close" size={22} color={theme.themePrimaryColor ?? appPalette.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 12,
+  },
+});
