@@ -462,6 +462,8 @@ export interface ClientBehaviour {
   TASKS_TITLE_BLOCK: boolean;
   /** Outside the tasks hub too, the task lists show the search row that the hub's search button opens. */
   TASKS_HUB_SEARCH_ROW: boolean;
+  /** The activation task list's ground behind the list, the filter and the day titles. */
+  ACTIVATION_TASKS_GROUND: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -637,6 +639,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   TASK_CONFIRM_COLOR: '#162233',
   TASKS_TITLE_BLOCK: false,
   TASKS_HUB_SEARCH_ROW: false,
+  ACTIVATION_TASKS_GROUND: null,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -683,6 +683,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       otherwise: SubAppId.KessilyBrazil,
     },
     TASK_CONFIRM_COLOR: '#BE216B',
+    ACTIVATION_TASKS_GROUND: '#EAE6E3',
   },
   BRAMOOR: {
     ID_APP: EditionId.Bramoor,

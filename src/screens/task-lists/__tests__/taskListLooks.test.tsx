@@ -106,6 +106,17 @@ describe('the profile header of the task lists', () => {
   });
 });
 
+describe('the activation list in each edition', () => {
+  it.each([
+    ['DELMONT', undefined],
+    ['KESSILY', '#EAE6E3'],
+  ] as const)('%s: the ground behind the list is %s', async (key, ground) => {
+    runAs(key);
+    showOpened('VisualMerchandisingActivationTaskScreen', VisualMerchandisingActivationTaskScreen, HOME_TAB);
+    expect(backgroundOf(await screen.findByTestId('task-list-body', {}, { timeout: 5000 }))).toBe(ground);
+  });
+});
+
 describe('the rows of the selected account', () => {
   it.each([
     // selected account   activation task rows and their box

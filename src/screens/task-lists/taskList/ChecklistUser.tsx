@@ -58,6 +58,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
   // The selected account may give the task rows and the late rows a colour of their own.
   const accountRowColor = subAppLook(list.selectedIdApp || undefined)?.task_row_color;
   const rowColor = accountRowColor ?? appPalette.grey98;
+  const ground = activation ? runningEdition().ACTIVATION_TASKS_GROUND : null;
 
   const renderRow = (row: TaskListRow, overdue = false) => {
     const kind = rowKind(row);
@@ -123,7 +124,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
       {list.loading ? (
         <ChecklistsSkeleton />
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, ground ? { backgroundColor: ground } : null]} testID="task-list-body">
           <OverduePanel
             rows={list.overdue}
             open={list.overdueOpen}
