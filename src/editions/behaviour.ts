@@ -176,6 +176,12 @@ export interface AppBehaviour {
   /** The marketing archives draw the profile header above their search. */
   ARCHIVES_PROFILE_HEADER: boolean;
   /**
+   * The marketing archives' own search bar, always in view in place of the hub's search row; with
+   * it their title stays while the keyboard shows, and the grid stands on its own colour. Null
+   * where the archives search through the hub's search row.
+   */
+  ARCHIVES_OWN_SEARCH: ArchivesOwnSearch | null;
+  /**
    * The form buttons have white titles: the question pages' button stands on the theme's
    * save-button text colour, the activity form's keeps its own background.
    */
@@ -255,6 +261,16 @@ export interface NewVisitColors {
   accent: string;
   text: string;
   controls: string;
+}
+
+/** The marketing archives' own search bar: its placeholder and colours, and the grid's colour below it. */
+export interface ArchivesOwnSearch {
+  placeholder: string;
+  /** The bar's colour, see-through where the grid should show under it. */
+  bar: string;
+  /** The typed text, the placeholder and the search icon. */
+  text: string;
+  grid: string;
 }
 
 /** The course trails' title block: the line below the title, by application id where one has its own. */
@@ -536,6 +552,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   ARCHIVE_WHITE_DOWNLOAD_ICON: false,
   ARCHIVES_TITLE: 'Arquivos',
   ARCHIVES_PROFILE_HEADER: true,
+  ARCHIVES_OWN_SEARCH: null,
   FORM_BUTTON_INVERTED: false,
   THEMED_QUESTION_TEXT: false,
   QUIZ_CLOSING: null,

@@ -1,6 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BEHAVIOUR_DEFAULTS, CLIENT_DEFAULTS, type EditionBehaviour } from './behaviour';
+import {
+  BEHAVIOUR_DEFAULTS,
+  CLIENT_DEFAULTS,
+  type ArchivesOwnSearch,
+  type EditionBehaviour,
+} from './behaviour';
 import { buildSettings } from './buildSettings';
 import { EditionId, SubAppId } from './EditionId';
 import { editionPicture } from './pictures';
@@ -35,6 +40,15 @@ export interface SubAppEntry {
   /** The task lists' task rows and late rows while the sub-app is the selected account. */
   task_row_color?: string;
 }
+
+/** The archives' search bar of the editions of application 5: white on a translucent slate, over a white grid. */
+const ARCHIVES_SEARCH_ON_SLATE: ArchivesOwnSearch = {
+  placeholder: 'O que você quer aprender hoje?',
+  // #4C566C at 70 %: the bar is see-through, its white text is not.
+  bar: 'rgba(76, 86, 108, 0.7)',
+  text: '#FFFFFF',
+  grid: '#FFFFFF',
+};
 
 /**
  * The compiled-in record of one edition. A switch that a record leaves unset counts as off. What
@@ -392,6 +406,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_BLACK_ROWS: true,
     ARCHIVE_WHITE_DOWNLOAD_ICON: true,
+    ARCHIVES_OWN_SEARCH: ARCHIVES_SEARCH_ON_SLATE,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_SUBTITLE: {
       text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
@@ -423,6 +438,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     ...BEHAVIOUR_DEFAULTS,
     MANUALS_BLACK_ROWS: true,
     ARCHIVE_WHITE_DOWNLOAD_ICON: true,
+    ARCHIVES_OWN_SEARCH: ARCHIVES_SEARCH_ON_SLATE,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_SUBTITLE: {
       text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
