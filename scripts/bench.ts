@@ -753,6 +753,88 @@ async function benchTicketChat(
   await context.close();
 }
 
+const LIST_ROUTINES = 300;
+const LIST_TASKS = 600;
+const TASKS_USER = 1054;
+
+/**
+ * The task list of a user with 300 routines and 600 action-plan tasks, spread from a week late to
+ * two weeks ahead (the late ones all come at once in the late panel): the time from the tab's focus
+ * to its day sections drawn, the first time and on the focuses after it, which load again.
+ */
+async function benchTaskLists(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const types = ['TEXT', 'IMAGE', 'ACTIVITIES'];
+  for (let index = 0; index < LIST_ROUTINES; index++) {
+    sandbox.data.routines.push({
+      id_routines: 50_000 + index,
+      id_app: 29,
+      id_users: [TASKS_USER],
+      routine_type: types[index % 3],
+      title: `Rotina ${index + 1} da loja`,
+      description: 'Conte como foi.',
+      id_store: 101,
+      userPublished: 'Carla Menezes',
+      due_in_days: (index % 21) - 6,
+      answer: null,
+      activities: index % 3 === 2 ? [{ id_routines_activities: 90_000 + index, text: 'Conferir' }] : [],
+    });
+  }
+  sandbox.data.assignedPlans.push({
+    id_checklist_task_management: 59_000,
+    id_app: 29,
+    id_checklist_store_user: null,
+    id_user: 1003,
+    id_checklist_task_management_status: 1,
+    created_date: '2026-12-28 09:00:00',
+    updated_date: '2026-12-28 09:00:00',
+    tasks: Array.from({ length: LIST_TASKS }, (_, index) => ({
+      id_checklist_task_management_tasks: 60_000 + index,
+      id_checklist_question: null,
+      title: `Tarefa ${index + 1} do plano`,
+      description: 'Siga o planograma.',
+      users: [TASKS_USER],
+      needs_proof: index % 2,
+      proof_type: index % 4 === 1 ? 'IMAGE' : index % 4 === 3 ? 'ACTIVITIES' : null,
+      id_checklist_task_status: 1,
+      // A late deadline is a fixed day, as the late tasks are told apart by it.
+      ...(index % 22 < 7
+        ? { deadline_date: new Date(Date.now() - ((index % 7) + 1) * 86_400_000).toISOString().slice(0, 10) }
+        : { deadline_in_days: (index % 22) - 7, deadline_date: null }),
+      proof_activities: [],
+    })),
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-tasks');
+  await page.goto(`${base}/`);
+  const tasksTab = page.getByTestId('tab-HomeScreenTasks');
+  const otherTab = page.locator('[data-testid^="tab-"]:not([data-testid="tab-HomeScreenTasks"])').first();
+  const list = page.getByTestId('checklist-user').last();
+  const times: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    await otherTab.click();
+    await list.waitFor({ state: 'hidden' }).catch(() => undefined);
+    const tapped = Date.now();
+    await tasksTab.click();
+    // The days stand in key order, "Agendado" first: its title and first row are what a user sees.
+    await list.getByRole('heading', { name: 'Agendado' }).waitFor();
+    await list.getByTestId('routine-card').first().waitFor();
+    times.push(Date.now() - tapped);
+  }
+  const late = await list.getByRole('button', { name: /atividades atrasadas/ }).textContent();
+  printTable(`Task list of ${LIST_ROUTINES} routines and ${LIST_TASKS} tasks`, [
+    ['tab focus → first day title and row drawn, first time', `${times[0]} ms`],
+    [`tab focus → first day title and row drawn, again (median of ${RUNS})`, `${median(times.slice(1))} ms`],
+    ['late panel', String(late ?? '').trim()],
+  ]);
+  await context.close();
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -796,6 +878,11 @@ async function main() {
     // `BENCH_ONLY=archive-pages` measures the image and video archive's pages alone.
     if (process.env.BENCH_ONLY === 'archive-pages') {
       await benchArchivePages(browser, base, sandbox);
+      return;
+    }
+    // `BENCH_ONLY=task-lists` measures the long task list alone.
+    if (process.env.BENCH_ONLY === 'task-lists') {
+      await benchTaskLists(browser, base, sandbox);
       return;
     }
     // `BENCH_ONLY=ticket-chat` measures the long ticket chat alone.

@@ -234,6 +234,8 @@ export interface AppBehaviour {
   POINTS_HISTORY_WHITE_TEXT: boolean;
   /** The profile form of the user's application checks the birth date. */
   PROFILE_CHECKS_BIRTH_DATE: boolean;
+  /** The task lists' day titles, over the theme's text on custom backgrounds. */
+  TASK_SECTION_TITLE_COLOR: string | null;
 }
 
 /** The visit answering screen's own colours. */
@@ -467,6 +469,17 @@ export interface ClientBehaviour {
   HELP_OPENS_TICKETS: boolean;
   /** Screens the receipt camera's close control goes back (never past the first screen). */
   RECEIPT_CAMERA_CLOSE_BACK: number;
+  /** The task lists' "Confirmar" of a conclusion. */
+  TASK_CONFIRM_COLOR: string;
+  /**
+   * The task lists keep a search bar always in view and, while the keyboard is hidden, the title
+   * block "Minhas Tarefas"; the activation list's profile header hides like the user list's.
+   */
+  TASKS_TITLE_BLOCK: boolean;
+  /** Outside the tasks hub too, the task lists show the search row that the hub's search button opens. */
+  TASKS_HUB_SEARCH_ROW: boolean;
+  /** The activation task list's ground behind the list, the filter and the day titles. */
+  ACTIVATION_TASKS_GROUND: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -561,6 +574,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   POINTS_HISTORY_EARNED: null,
   POINTS_HISTORY_WHITE_TEXT: false,
   PROFILE_CHECKS_BIRTH_DATE: false,
+  TASK_SECTION_TITLE_COLOR: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -639,6 +653,10 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   HELP_QUESTIONS_CHECKBOX_COLOR: false,
   HELP_OPENS_TICKETS: false,
   RECEIPT_CAMERA_CLOSE_BACK: 3,
+  TASK_CONFIRM_COLOR: '#162233',
+  TASKS_TITLE_BLOCK: false,
+  TASKS_HUB_SEARCH_ROW: false,
+  ACTIVATION_TASKS_GROUND: null,
 };
 
 /** Every switch off: the start of each edition's block. */
