@@ -147,7 +147,8 @@ test.describe('a visual-merchandising activity', () => {
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Enviar comentário' }).click();
-    await expect(page.getByText('Envio a foto amanhã cedo')).toBeVisible();
+    // The sent comment shows in the chat (its box may still hold the text for a moment).
+    await expect(page.getByTestId('vm-chat-list').getByText('Envio a foto amanhã cedo')).toBeVisible();
     await expect(box).toHaveValue('');
     const sent = await requestsTo(
       'POST',
