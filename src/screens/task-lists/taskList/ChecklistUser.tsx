@@ -5,8 +5,10 @@ import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
 import type { ServerRecord } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
+import { runningEdition, subAppLook } from '@/editions/editionOf';
 import { useRootNavigation } from '@/routes';
 import { VisualMerchandisingActivationCard, VisualMerchandisingCard } from '@/screens/visual-merchandising';
+import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
 
 import { ConclusionOverlay } from './components/ConclusionOverlay';
@@ -52,6 +54,11 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
   const list = useTaskList(variant);
   const activation = variant === 'activation';
   const [described, setDescribed] = useState<TaskListRow | null>(null);
+  const sectionColor = useEdition().TASK_SECTION_TITLE_COLOR ?? theme.textWithCustomBackgroundColor;
+  // The selected account may give the task rows and the late rows a colour of their own.
+  const accountRowColor = subAppLook(list.selectedIdApp || undefined)?.task_row_color;
+  const rowColor = accountRowColor ?? appPalette.grey98;
+  const ground = activation ? runningEdition().ACTIVATION_TASKS_GROUND : null;
 
   const renderRow = (row: TaskListRow, overdue = false) => {
     const kind = rowKind(row);
@@ -60,7 +67,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
         <RoutineCard
           row={row}
           onPress={() => list.openRow(row)}
-          backgroundColor={overdue ? appPalette.blue90 : undefined}
+          backgroundColor={overdue ? (activation ? rowColor : appPalette.blue90) : undefined}
         />
       );
     if (kind === 'task')
@@ -69,6 +76,8 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
           row={row}
           onPress={() => (activation && !needsProof(row) ? setDescribed(row) : list.openRow(row))}
           onCheck={() => list.askConclusion(row)}
+          backgroundColor={overdue || activation ? rowColor : undefined}
+          boxColor={activation ? accountRowColor : undefined}
         />
       );
     if (activation && !overdue)
@@ -95,6 +104,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
         data={row}
         statusId={status}
         onPress={() => list.openRow(row)}
+        overdueStyle={overdue ? [styles.lateCampaign, { backgroundColor: rowColor }] : undefined}
       />
     );
   };
@@ -107,13 +117,14 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
       <TaskListHeader
         user={user}
         inHub={route.params?.moduleScreen === undefined}
+        variant={variant}
         search={list.search}
         setSearch={list.setSearch}
       />
       {list.loading ? (
         <ChecklistsSkeleton />
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, ground ? { backgroundColor: ground } : null]} testID="task-list-body">
           <OverduePanel
             rows={list.overdue}
             open={list.overdueOpen}
@@ -133,7 +144,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => renderRow(item)}
             renderSectionHeader={({ section }) => (
-              <Text role="heading" style={[styles.section, { color: theme.textWithCustomBackgroundColor }]}>
+              <Text role="heading" style={[styles.section, { color: sectionColor }]}>
                 {sectionTitle(section.title)}
               </Text>
             )}
@@ -150,7 +161,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
       {list.concluding ? (
         <ConclusionOverlay
           busy={list.concludeBusy}
-          buttonColor={appPalette.ink}
+          buttonColor={runningEdition().TASK_CONFIRM_COLOR}
           onConfirm={list.confirmConclusion}
           onClose={list.closeConclusion}
         />
@@ -166,4 +177,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
   section: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
   content: { paddingBottom: 40, flexGrow: 1 },
+  lateCampaign: { width: '100%', borderRadius: 10, marginBottom: 10 },
 });

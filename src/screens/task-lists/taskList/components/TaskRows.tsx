@@ -44,10 +44,12 @@ export function RoutineCard({ row, onPress, backgroundColor }: RowProps) {
 export interface TaskCardProps extends RowProps {
   /** The box of a task without proof: it opens the conclusion. */
   onCheck: () => void;
+  /** The box's own background, over white. */
+  boxColor?: string;
 }
 
 /** An action-plan task: its proof's icon, or the box that concludes it; its title and deadline. */
-export function ActionPlanTaskCard({ row, onPress, onCheck, backgroundColor }: TaskCardProps) {
+export function ActionPlanTaskCard({ row, onPress, onCheck, backgroundColor, boxColor }: TaskCardProps) {
   const proof = needsProof(row);
   const title = text(row.title);
   return (
@@ -66,7 +68,7 @@ export function ActionPlanTaskCard({ row, onPress, onCheck, backgroundColor }: T
           aria-label={`Concluir ${title}`}
           onPress={onCheck}
           hitSlop={8}
-          style={[styles.lead, styles.box]}
+          style={[styles.lead, styles.box, boxColor ? { backgroundColor: boxColor } : null]}
           testID="task-check"
         />
       )}
