@@ -73,6 +73,7 @@ const PUBLIC_ENTRIES = {
   'store-checklists': ['./index.ts', './requests.ts'],
   signin: ['./index.ts', './components/SignInBackground.tsx'],
   signup: ['./index.ts', './profile.ts'],
+  'task-lists': ['./index.ts', './screens.ts'],
 };
 const ABOVE_SHARED = ['./src/screens', './src/navigation', './src/components', './src/headers'];
 

@@ -57,6 +57,7 @@ jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'))
 jest.mock('@/platform/videoFrames', () => jest.requireActual('@/platform/videoFrames/fake'));
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/fake'));
 jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 // The network's news come from a native module too: on line unless a test says otherwise (`fakeNet`).
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 

@@ -1,5 +1,4 @@
 const fs = require('node:fs');
-const Module = require('node:module');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -8,6 +7,8 @@ const { traverse, types: t } = require('@babel/core');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as WebAssembly in the web build.
 config.resolver.assetExts.push('wasm');
+// The web build's faces, cut by scripts/web-fonts.ts.
+config.resolver.assetExts.push('woff2');
 // The sandbox and the browser tests are Node code, never part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
 
@@ -126,31 +127,10 @@ config.serializer.customSerializer = Object.assign((entryPoint, preModules, grap
   return expoSerializer(entryPoint, preModules, graph, options);
 }, expoSerializer);
 
-/**
- * A web export made by scripts/build-web.ts (`WEB_SHARED_CODE_IN_CHUNKS=1`) keeps the code that two
- * lazily loaded chunks share in each of them. Expo's export moves it into a common file that
- * index.html loads before the app starts, so code only the features share (their tabs, dates, video,
- * cards, forms) was fetched by every start. Metro's runtime defines a module once, so a second chunk
- * that carries it again costs bytes on the wire when it is opened, never a second instance.
- * The change is made to a copy of Expo's chunk serializer; the build stops if the step it replaces
- * is no longer found there.
- */
-function keepSharedCodeInChunks() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [require.resolve('expo/metro-config')],
-  });
-  const source = fs.readFileSync(file, 'utf8');
-  const step = 'function extractCommonChunk(chunks, graph, options) {';
-  if (!source.includes(step)) {
-    throw new Error(`${file} has no ${step}: the web export cannot leave out its common file`);
-  }
-  const copy = new Module(file, module);
-  copy.filename = file;
-  copy.paths = Module._nodeModulePaths(path.dirname(file));
-  copy._compile(source.replace(step, `${step}\n    return undefined;`), file);
-  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
-}
-if (process.env.WEB_SHARED_CODE_IN_CHUNKS === '1') keepSharedCodeInChunks();
+// A web export made by scripts/build-web.ts (`WEB_SHARED_CODE_IN_CHUNKS=1`) puts the code that
+// three or more lazily loaded parts share in shared chunks fetched with them, rather than in one
+// common file every start loads (metro.sharedChunks.js).
+if (process.env.WEB_SHARED_CODE_IN_CHUNKS === '1') require('./metro.sharedChunks').shareChunks();
 
 // The transform cache lives in the checkout: its entries do not tell the build settings inlined
 // into them apart, so two checkouts building other editions at once must not share one.

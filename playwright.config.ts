@@ -29,8 +29,17 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       // Each worker loads this file: its browser reaches the worker's own sandbox.
-      args: ['--disable-gpu', '--disable-background-networking', sandboxHostRule()],
+      // The camera is Chromium's own fake one (a moving test pattern), opened without its prompt.
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        sandboxHostRule(),
+      ],
     },
+    // As a user who allowed the camera before: the screens open on the live preview.
+    permissions: ['camera'],
     viewport: { width: 412, height: 860 },
     screenshot: 'only-on-failure',
   },

@@ -3,14 +3,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openSignedIn } from './session';
-import { drawnJpeg } from './pictures';
+import { takeStill } from './pictures';
 import { resetSandbox } from './sandboxControl';
 
-async function capture(page: Page, jpeg: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('challenge-shutter').click();
-  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-}
+/** A still of the browser's camera; gives its bytes. */
+const capture = (page: Page) => takeStill(page, page.getByTestId('challenge-shutter'));
 
 const challenges = (page: Page) => page.getByTestId('challenge-photos').filter({ visible: true });
 
@@ -39,12 +36,8 @@ test.describe('photo challenges', () => {
     await expect(page.getByTestId('submission-camera-overlay')).toBeVisible();
     await expectAccessible(page, 'CameraScreenNew');
 
-    const shots = [
-      await drawnJpeg(page, '#C8843A'),
-      await drawnJpeg(page, '#3A7BC8'),
-      await drawnJpeg(page, '#3AC86B'),
-    ];
-    for (const shot of shots) await capture(page, shot);
+    const shots: Buffer[] = [];
+    for (let shot = 0; shot < 3; shot += 1) shots.push(await capture(page));
     await expect(page.getByTestId('challenge-thumbnail')).toHaveCount(3);
 
     // Nothing approved yet: nothing goes, and the photos stay.
@@ -140,8 +133,7 @@ test.describe('photo challenges', () => {
 
     await chat.getByText('ENVIAR FOTO').click();
     await expectRouteOnTop(page, 'CameraScreenNew');
-    const shot = await drawnJpeg(page, '#8A3AC8');
-    await capture(page, shot);
+    await capture(page);
     await page.getByTestId('challenge-thumbnail').first().click();
     await page.getByRole('checkbox', { name: 'Aprovar foto' }).click();
     await page.getByTestId('challenge-review-back').click();

@@ -55,6 +55,15 @@ test.describe('a course test and the end of the course', () => {
     context,
   }) => {
     const sent = recordWrites(page);
+    // The grade picture's set is drawn at random: the journey tells the draw while it sets one.
+    await page.addInitScript(() => {
+      const own = Math.random.bind(Math);
+      Math.random = () => (window as { gradeDraw?: number }).gradeDraw ?? own();
+    });
+    const drawNext = (value: number | undefined) =>
+      page.evaluate((draw) => {
+        (window as { gradeDraw?: number }).gradeDraw = draw;
+      }, value);
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await openRoute(page, 'CourseDetail', { idCourse: 112 });
@@ -95,6 +104,7 @@ test.describe('a course test and the end of the course', () => {
     await expect(review.getByText(/^Sua resposta:/)).toHaveCount(3);
     expect((await currentRoute(page))?.name).toBe('CourseClassTest');
     await context.setOffline(false);
+    await drawNext(0.5);
     await review.getByRole('button', { name: 'Enviar avaliação' }).dblclick();
 
     const summary = page.getByTestId('course-class-test-result-summary').last();
@@ -103,6 +113,10 @@ test.describe('a course test and the end of the course', () => {
     await expect(summary.getByText('Deseja fazer a prova novamente?')).toBeVisible();
     const picture = summary.getByTestId('grade-picture').getByRole('img', { name: 'Nota 7' });
     await expect(picture).toBeVisible();
+    await drawNext(undefined);
+    // The arm raising a blue sign, its window frame blended onto the page.
+    await expect(picture).toHaveAttribute('viewBox', '0 0 559 465');
+    await expect(picture.locator('g').first()).toHaveCSS('mix-blend-mode', 'soft-light');
     const drawn = await picture.innerHTML();
     expect(posts(sent, '/testClassContents/testAnswers').map((entry) => entry.body)).toEqual([
       {
@@ -133,10 +147,16 @@ test.describe('a course test and the end of the course', () => {
     await answer(page, 'Duas ou três', 'Próximo');
     await answer(page, 'Balcão arrumado', 'Próximo');
     await answer(page, 'Anotar o contato e lembrar do que ele gostou', 'Finalizar');
+    await drawNext(0.9);
     await page.getByTestId('review-questions').getByRole('button', { name: 'Enviar avaliação' }).click();
     const passed = page.getByTestId('course-class-test-result-summary').last();
     await expect(passed.getByText('Você acertou 3 questões')).toBeVisible({ timeout: 15_000 });
-    await expect(passed.getByTestId('grade-picture').getByRole('img', { name: 'Nota 10' })).toBeVisible();
+    const ten = passed.getByTestId('grade-picture').getByRole('img', { name: 'Nota 10' });
+    await expect(ten).toBeVisible();
+    await drawNext(undefined);
+    // The tattooed arm raising a round sign, in its own view box.
+    await expect(ten).toHaveAttribute('viewBox', '0 0 570 473');
+    await expect(ten.locator('g').first()).toHaveCSS('mix-blend-mode', 'soft-light');
     await passed.getByRole('button', { name: 'Enviar' }).click();
 
     const finish = page.getByTestId('finish-course').last();

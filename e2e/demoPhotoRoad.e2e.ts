@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { drawnJpeg } from './pictures';
+import { takeStill } from './pictures';
 import { resetSandbox } from './sandboxControl';
 import { expectRoute, signInByPhone } from './session';
 
 /**
- * Paula's photo road, from the sign-in screen by taps. Sending moves her store's activity out of
- * the pending list, which the campaign journeys count: it runs among the journeys that reset.
+ * Paula's photo road, from the sign-in screen by taps. Sending changes her store's activity, which
+ * the campaign journeys read: it runs among the journeys that reset.
  */
 test.beforeEach(async () => {
   await resetSandbox();
@@ -15,7 +15,7 @@ test.beforeEach(async () => {
 test.describe("a demo user's road that changes the store's records", () => {
   test.setTimeout(120_000);
 
-  test('Paula: a pending activity\'s photo, taken and sent, and the card leaves "Pendentes"', async ({
+  test("Paula: a pending activity's photo, taken and sent, and the activity then follows its sending", async ({
     page,
   }) => {
     await signInByPhone(page, '11987650040');
@@ -29,20 +29,18 @@ test.describe("a demo user's road that changes the store's records", () => {
     await page.getByTestId('vm-detail-buttons').getByRole('button', { name: 'Enviar foto' }).click();
     await expectRoute(page, 'VisualMerchandisingSendPhoto');
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('vm-shutter').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'foto.jpg',
-      mimeType: 'image/jpeg',
-      buffer: await drawnJpeg(page, '#C8843A'),
-    });
+    await takeStill(page, page.getByTestId('vm-shutter'));
     // The photo just taken is the one to send.
     await expect(page.getByTestId('vm-selected-count')).toHaveText('1');
     await page.getByTestId('vm-send-photos').click();
     await expectRoute(page, 'HomeScreen');
     await expect(page.getByTestId('vm-filter-Pendentes')).toHaveAttribute('aria-selected', 'true');
-    await expect(card).toHaveCount(0, { timeout: 15_000 });
+    // Photos sent wait for the reviewer's feedback, a status "Pendentes" lists: the card stays (the
+    // list is empty only while it reads again), and the activity now follows what was sent.
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Mesa de Lançamentos' })).toBeVisible();
+    const buttons = page.getByTestId('vm-detail-buttons');
+    await expect(buttons.getByRole('button', { name: 'Acompanhar envio' })).toBeVisible();
+    await expect(buttons.getByRole('button', { name: 'Enviar foto' })).toHaveCount(0);
   });
 });

@@ -54,8 +54,8 @@ test.describe('first use', () => {
   });
 
   test('a Korrin user from the sign-in, through the account choice, to the home screen', async ({ page }) => {
-    await typePhone(page, '11987650003', 'korrin');
-    await page.getByLabel('Código').fill(await emulatorCode('+5511987650003'));
+    const session = await typePhone(page, '11987650003', 'korrin');
+    await page.getByLabel('Código').fill(await emulatorCode('+5511987650003', session));
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expectRoute(page, 'MultiAccountSelectScreen');
     await expectAccessible(page, 'MultiAccountSelectScreen');

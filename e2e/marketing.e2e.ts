@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { takeStill } from './pictures';
 import { addFaults, resetSandbox } from './sandboxControl';
 import { requestsTo, sandboxLog } from './sandboxLog';
 import { currentRoute, expectRoute, openSignedIn, signInByPhone } from './session';
@@ -195,16 +196,7 @@ test.describe("Júlia's marketing hub", () => {
     await expectAccessible(page, 'CameraFrameButton, the camera');
     await page.getByRole('button', { name: 'Moldura 3' }).click();
     await expect(frame).toHaveAttribute('src', /moldura-delmont-3\.png$/);
-    // The browser's camera is a file chooser.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Tirar foto' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'foto.png',
-      mimeType: 'image/png',
-      buffer: readFileSync(join(SANDBOX_MEDIA, 'picture.png')),
-    });
+    await takeStill(page, page.getByRole('button', { name: 'Tirar foto' }));
     const composed = page.getByTestId('frame-square');
     await expect(composed.getByLabel('Moldura escolhida').locator('img')).toHaveAttribute(
       'src',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { drawnJpeg } from './pictures';
+import { takeStill } from './pictures';
 import { addFaults, resetSandbox } from './sandboxControl';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRoute, openSignedIn } from './session';
@@ -27,20 +27,35 @@ async function openMarinasInbox(page: Page) {
   await expect(inboxCard(page, 'Envie sua venda')).toBeVisible();
 }
 
-/** The shutter, and the picture the browser's camera gives through its file chooser. */
-async function shoot(page: Page, colour: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('receipt-camera').last().getByRole('button', { name: 'Tirar foto' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page, colour) });
-}
+/** The shutter, and the still the browser's camera takes of its preview. */
+const shoot = (page: Page) =>
+  takeStill(page, page.getByTestId('receipt-camera').last().getByRole('button', { name: 'Tirar foto' }));
 
 const partsOf = async (path: string) =>
   (await requestsTo<{ parts: LoggedPart[] }>('POST', path)).map((request) => request.body.parts);
 
 test.describe('receipts and challenge photos', () => {
   test.setTimeout(120_000);
+
+  test('a browser that has not allowed the camera says so, and asks for it before the preview opens', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await openMarinasInbox(page);
+    await inboxCard(page, 'Envie sua venda').click();
+    await expectRoute(page, 'CameraScreen');
+    const camera = page.getByTestId('receipt-camera').last();
+    await expect(camera.getByText('Permissão para abrir a câmera não foi concedida.')).toBeVisible();
+    await expect(camera.locator('video')).toHaveCount(0);
+    // Chromium's prompt is answered "allow" for the journeys.
+    await camera.getByRole('button', { name: 'Continuar' }).click();
+    await takeStill(page, camera.getByRole('button', { name: 'Tirar foto' }));
+    await dismissAlert(page, 'Cupom fiscal salvo com sucesso!');
+    expect(await partsOf(INVOICE_UPLOAD)).toEqual([
+      [expect.objectContaining({ name: 'file', type: 'image/jpg' })],
+    ]);
+  });
 
   test('a receipt from the inbox: a failed upload back on the camera, then sent and confirmed over the inbox', async ({
     page,
@@ -53,7 +68,7 @@ test.describe('receipts and challenge photos', () => {
     await expectAccessible(page, 'CameraScreen');
 
     await addFaults({ path: INVOICE_UPLOAD, kind: 'fail', times: 1 });
-    await shoot(page, '#D8D2C4');
+    await shoot(page);
     await dismissAlert(
       page,
       'Erro ao enviar Cupom Fiscal! Verifique sua conexão com a Internet e tente novamente.',
@@ -61,7 +76,7 @@ test.describe('receipts and challenge photos', () => {
     await expectRoute(page, 'CameraScreen');
 
     await addFaults({ path: INVOICE_UPLOAD, kind: 'delay', ms: 2_000, times: 1 });
-    await shoot(page, '#E4DED0');
+    await shoot(page);
     await expect(page.getByText('Enviando Imagem...')).toBeVisible();
     await expectAccessible(page, 'SendingPhotoScreen');
     await dismissAlert(page, 'Cupom fiscal salvo com sucesso!');
@@ -130,7 +145,7 @@ test.describe('receipts and challenge photos', () => {
     const ask = page.getByRole('alertdialog', { name: 'Enviar uma nova foto SUBSTITUIRÁ a antiga' });
     await ask.getByRole('button', { name: 'Sim' }).click();
     await expectRoute(page, 'CameraScreen');
-    await shoot(page, '#8E3B46');
+    await shoot(page);
     await dismissAlert(page, 'Foto salva com sucesso!');
     await expectRoute(page, 'FormNotificationsScreen');
     const [photoParts] = await partsOf(PHOTO_UPLOAD);

@@ -143,3 +143,10 @@ export async function askLargeAnswer(
   });
   if (answer.status !== 200) throw new Error(`asking a large ${list} answer gave ${answer.status}`);
 }
+
+/** Makes the application's stores up to `count` (a large company), until a reset; answers how many it holds. */
+export async function seedStores(count: number, idApp = 29): Promise<number> {
+  const answer = await controlCall('POST', '__sandbox/stores', { body: { count, idApp } });
+  if (answer.status !== 200) throw new Error(`seeding ${count} stores answered ${answer.status}`);
+  return answer.json<{ stores: number }>().stores;
+}

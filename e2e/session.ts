@@ -130,24 +130,45 @@ export function currentRoute(
 }
 
 /** The code the Auth emulator "sent" by SMS to the number, as the emulator publishes it. */
-export async function emulatorCode(fullNumber: string): Promise<string> {
+/**
+ * The code the emulator "sent" to a number. The emulator is one for all the workers, and journeys
+ * of several workers may sign in with one number at once: given the session of the page's own
+ * attempt (`typePhone` gives it), the code is that attempt's; else the number's newest.
+ */
+export async function emulatorCode(fullNumber: string, session?: string): Promise<string> {
   const { verificationCodes } = await getJson<{
-    verificationCodes: { phoneNumber: string; code: string }[];
+    verificationCodes: { phoneNumber: string; code: string; sessionInfo?: string }[];
   }>(`http://${E2E.authEmulatorHost}/emulator/v1/projects/demo-delmont/verificationCodes`);
-  const mine = verificationCodes.filter((entry) => entry.phoneNumber === fullNumber);
+  const mine = verificationCodes.filter(
+    (entry) => entry.phoneNumber === fullNumber && (session === undefined || entry.sessionInfo === session),
+  );
   if (mine.length === 0) throw new Error(`no code sent to ${fullNumber}`);
   return mine[mine.length - 1].code;
 }
 
-/** Opens the sign-in screen of a fresh start, types the number and asks for the code. */
-export async function typePhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
+/**
+ * Opens the sign-in screen of a fresh start, types the number and asks for the code. Gives the
+ * session of this attempt, which names its code among the emulator's.
+ */
+export async function typePhone(
+  page: Page,
+  typed: string,
+  edition: E2EEdition = 'delmont',
+): Promise<string | undefined> {
   await page.goto(editionUrl(edition));
   await expect(page.getByLabel('DDD + Telefone')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'UserLoginScreen');
   await page.getByLabel('DDD + Telefone').fill(typed);
+  const sent = page
+    .waitForResponse((response) => response.url().includes('accounts:sendVerificationCode'), {
+      timeout: 20_000,
+    })
+    .then(async (response) => ((await response.json()) as { sessionInfo?: string }).sessionInfo)
+    .catch(() => undefined);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByLabel('Código')).toBeVisible();
   await expectAccessible(page, 'ConfirmCodeScreen');
+  return sent;
 }
 
 /** Ticks the agreement of the terms screen and goes on. */
@@ -163,7 +184,7 @@ export async function acceptTerms(page: Page) {
  * code the emulator "sent".
  */
 export async function signInByPhone(page: Page, typed: string, edition: E2EEdition = 'delmont') {
-  await typePhone(page, typed, edition);
-  await page.getByLabel('Código').fill(await emulatorCode(`+55${typed}`));
+  const session = await typePhone(page, typed, edition);
+  await page.getByLabel('Código').fill(await emulatorCode(`+55${typed}`, session));
   await page.getByRole('button', { name: 'Continuar' }).click();
 }

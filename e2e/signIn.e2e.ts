@@ -11,8 +11,8 @@ test.describe('signing in with a phone number', () => {
   test('by SMS: the code from the emulator, the terms, then where the start-up road sends the user', async ({
     page,
   }) => {
-    await typePhone(page, BY_SMS.typed);
-    await page.getByLabel('Código').fill(await emulatorCode(BY_SMS.fullNumber));
+    const session = await typePhone(page, BY_SMS.typed);
+    await page.getByLabel('Código').fill(await emulatorCode(BY_SMS.fullNumber, session));
     await page.getByRole('button', { name: 'Continuar' }).click();
     await acceptTerms(page);
     // The user has not completed the registration yet.
@@ -50,8 +50,8 @@ test.describe('signing in with a phone number', () => {
   });
 
   test('a wrong code is refused and can be corrected', async ({ page }) => {
-    await typePhone(page, '11987650001');
-    const right = await emulatorCode('+5511987650001');
+    const session = await typePhone(page, '11987650001');
+    const right = await emulatorCode('+5511987650001', session);
     await page.getByLabel('Código').fill(right === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('O código está errado, tente novamente')).toBeVisible();

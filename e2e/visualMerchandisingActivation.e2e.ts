@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { requestsTo, sandboxLog } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
-import { drawnJpeg } from './pictures';
+import { drawnJpeg, takeStill } from './pictures';
 import { resetSandbox } from './sandboxControl';
 
 const BASE = '/api/v2/visual-merchandising-tracking/app';
@@ -118,11 +118,8 @@ test.describe('a campaign activation in the store', () => {
     await page.getByRole('checkbox', { name: 'Ilha central' }).click();
     await expectRouteOnTop(page, 'VisualMerchandisingActivationSendPictures');
 
-    const jpeg = await drawnJpeg(page, '#3A8BC8');
-    for (const name of ['ilha-1.jpg', 'ilha-2.jpg']) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('showcase-shutter').click();
-      await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: jpeg });
+    for (let shot = 0; shot < 2; shot += 1) {
+      await takeStill(page, page.getByTestId('showcase-shutter'));
       await expect(page.getByTestId('showcase-latest')).toBeVisible();
     }
     await expectAccessible(page, 'VisualMerchandisingActivationSendPictures');
@@ -214,6 +211,9 @@ test.describe('a campaign activation in the store', () => {
   });
 
   test('five pictures of 1 MB go up together', async ({ page }) => {
+    // A browser without a camera (a desktop's) takes each still through its capture input, which
+    // lets a file of the wanted size be given.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined }));
     await openTracker(page, 363, 'Balcão de Presentes');
     await page.getByText('Envie', { exact: true }).click();
     await expectRouteOnTop(page, 'VisualMerchandisingActivationSendPictures');

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { requestsTo, type LoggedPart } from './sandboxLog';
 import { dismissAlert, expectRouteOnTop, openRoute, openSignedIn } from './session';
-import { drawnJpeg } from './pictures';
+import { takeStill } from './pictures';
 import { addFaults, resetSandbox } from './sandboxControl';
 
 /** Signs Paula in and opens a campaign from the campaign tab through its search. */
@@ -18,11 +18,8 @@ async function openCampaign(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
-async function capture(page: Page, jpeg: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('vm-shutter').click();
-  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-}
+/** A still of the browser's camera; gives its bytes. */
+const capture = (page: Page) => takeStill(page, page.getByTestId('vm-shutter'));
 
 const activityButton = (page: Page, name: string) =>
   page.getByTestId('vm-detail-buttons').getByRole('button', { name });
@@ -92,9 +89,7 @@ test.describe('a visual-merchandising activity', () => {
     await expectRouteOnTop(page, 'VisualMerchandisingSendPhoto');
     await expectAccessible(page, 'VisualMerchandisingSendPhoto');
 
-    const jpeg = await drawnJpeg(page, '#C8843A');
-    await capture(page, jpeg);
-    await capture(page, jpeg);
+    const shots = [await capture(page), await capture(page)];
     await expect(page.getByTestId('vm-thumbnail')).toHaveCount(2);
     await page.getByTestId('vm-thumbnail').nth(1).click();
     await expect(page.getByTestId('select-photos')).toBeVisible();
@@ -108,7 +103,8 @@ test.describe('a visual-merchandising activity', () => {
     const [upload] = await requestsTo('POST', '/api/v1/visual_merchandising_answers/send_image/5022');
     const { parts } = upload.body as { parts: LoggedPart[] };
     expect(parts).toEqual([
-      { name: 'files', filename: 'Picture.jpg', type: 'image/jpeg', size: jpeg.length },
+      // The second photo was left out: the first goes.
+      { name: 'files', filename: 'Picture.jpg', type: 'image/jpeg', size: shots[0].length },
       { name: 'enviroment_id', text: '3221' },
       { name: 'enviroment_description', text: 'Vitrine' },
       { name: 'is_correction_images', text: 'false' },
@@ -151,7 +147,8 @@ test.describe('a visual-merchandising activity', () => {
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Enviar comentário' }).click();
-    await expect(page.getByText('Envio a foto amanhã cedo')).toBeVisible();
+    // The sent comment shows in the chat (its box may still hold the text for a moment).
+    await expect(page.getByTestId('vm-chat-list').getByText('Envio a foto amanhã cedo')).toBeVisible();
     await expect(box).toHaveValue('');
     const sent = await requestsTo(
       'POST',

@@ -52,6 +52,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     edition: 'Delmont',
+    typed: '11987650054',
+    uid: 'demo-tasks',
+    name: 'Renata',
+    road: 'a store manager with the tasks hub\'s "Minhas tarefas": today\'s routines to answer with a text or photos, two late ones, tasks to conclude or prove, and the campaigns of her store',
+  },
+  {
+    edition: 'Delmont',
     typed: '11987650015',
     uid: 'demo-onboarding',
     name: 'Gabriela',

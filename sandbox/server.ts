@@ -248,6 +248,26 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       state.faults.push({ uid, method: 'GET', path: LARGE_ANSWER_PATHS[list], kind: 'answer', body: answer });
       return send(response, 200, { ok: true });
     }
+    // A large company: the application's stores made up to `count`, for the journeys of its first open.
+    if (action === 'stores' && method === 'POST') {
+      const { idApp = 29, count } = (body ?? {}) as Row;
+      if (typeof count !== 'number' || count < 0 || count > 50_000) {
+        return send(response, 400, { message: 'A count of stores (up to 50,000) is needed' });
+      }
+      const stores = state.data.stores as Row[];
+      const held = stores.filter((store) => store.id_app === idApp).length;
+      for (let index = 0; held + index < count; index++) {
+        stores.push({
+          id_store: 40_000 + index,
+          id_app: idApp,
+          store_name: `Loja ${index + 1} da rede`,
+          store_city: 'São Paulo',
+          store_state: 'SP',
+          store_ein_code: '',
+        });
+      }
+      return send(response, 200, { stores: stores.filter((store) => store.id_app === idApp).length });
+    }
     if (action === 'log' && method === 'GET') return send(response, 200, state.log, false, base);
     // Browser tests sign a seeded user in through the Auth emulator with this token.
     const tokenFor = /^custom-token\/([\w-]+)$/.exec(action);

@@ -9,7 +9,7 @@
  * answer to the first rows drawn, a content form of 100 questions from its opening to its first
  * page, and the course feed of 600 courses in 30 themes: the time from the feed's answer to its
  * theme rows drawn. Last, the offline visits' synchronisation, and the checklist home of a
- * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 200 started
+ * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 500 started
  * visits): the first open, which fills the device, and the opens after it, which list the visits
  * the device holds; and the file archive's grid of a folder of 40 videos, to its first frames. Before it all, in Node, one save of a video class's progress with 1,000
  * classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops after the
@@ -89,6 +89,28 @@ const everyScript = () =>
   readdirSync(join(DIST, SCRIPTS))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${SCRIPTS}/${name}`);
+
+/**
+ * The grade pictures of the three sets: their own modules as written (path data and components) and
+ * the exported scripts that hold them, found by the round sign's view box.
+ */
+function gradePictures(startScripts: string[]) {
+  const folder = join('src', 'assets', 'grades');
+  const own = Buffer.concat(
+    readdirSync(folder)
+      .filter((name) => /\.tsx?$/.test(name))
+      .map((name) => readFileSync(join(folder, name))),
+  );
+  const holders = everyScript().filter((file) =>
+    readFileSync(join(DIST, file), 'utf8').includes('0 0 570 473'),
+  );
+  return {
+    raw: own.length,
+    gzipped: gzipSync(own).length,
+    holders,
+    inStart: holders.some((file) => startScripts.includes(file)),
+  };
+}
 
 /** The exported files of one kind that the page has fetched so far (its resource timing lists them, cached or not). */
 async function fetchedFiles(page: Page, base: string, kind: RegExp): Promise<string[]> {
@@ -189,6 +211,22 @@ async function benchVideoProgressSave() {
     ['stored record', kb(Buffer.byteLength(texts.get(VIDEO_PROGRESS_KEY) ?? ''))],
     [`one save (median of ${PROGRESS_SAVES})`, `${median(times).toFixed(2)} ms`],
     ['slowest save', `${Math.max(...times).toFixed(2)} ms`],
+  ]);
+}
+
+/** A start with nobody signed in (a first launch, or after a sign-out): launch → the sign-in screen. */
+async function benchSignedOutStart(browser: Awaited<ReturnType<typeof chromium.launch>>, base: string) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.getByLabel('DDD + Telefone').waitFor({ timeout: 60_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  printTable('Signed-out start (local link)', [
+    [`launch → sign-in screen (median of ${RUNS})`, `${median(times).toFixed(0)} ms`],
   ]);
 }
 
@@ -481,7 +519,7 @@ const BENCH_STORES = 2_000;
 const BENCH_CHECKLISTS = 20;
 const SESSIONS_PER_CHECKLIST = 8;
 const QUESTIONS_PER_SESSION = 50;
-const BENCH_STARTED_VISITS = 200;
+const BENCH_STARTED_VISITS = 500;
 /** The requests the checklist home itself sends on its first open. */
 const HOME_REQUEST =
   /\/app\/stores$|list-all-users-stores-app|checklist-with-sessions|\/app\/user\/list-all$|checklist\/store-users|sync-offline-deleted-checklists|actionPlaningStatus/;
@@ -581,14 +619,34 @@ async function benchChecklistHome(
   const tab = page.getByTestId('tab-ChecklistScreenControllerNew');
   await tab.waitFor();
   const sent: string[] = [];
+  let storePagesInFlight = 0;
+  let storePagesPeak = 0;
+  const isStorePage = (url: string) =>
+    url.startsWith(sandboxUrl) && new URL(url).pathname.endsWith('/app/stores');
   page.on('request', (request) => {
     if (request.url().startsWith(sandboxUrl))
       sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    if (isStorePage(request.url())) storePagesPeak = Math.max(storePagesPeak, ++storePagesInFlight);
   });
+  let readsEnd = 0;
+  const storePageDone = (request: { url(): string }) => {
+    if (isStorePage(request.url())) storePagesInFlight--;
+    if (request.url().startsWith(sandboxUrl) && HOME_REQUEST.test(new URL(request.url()).pathname))
+      readsEnd = Date.now();
+  };
+  page.on('requestfinished', storePageDone);
+  page.on('requestfailed', storePageDone);
   const tapped = Date.now();
   await tab.click();
   await page.getByTestId('started-visit-card').first().waitFor({ timeout: 300_000 });
   const firstOpen = Date.now() - tapped;
+  const storeCount = () =>
+    page.evaluate(() =>
+      (window as unknown as { __localVisits: { storeCount(): Promise<number> } }).__localVisits.storeCount(),
+    );
+  while ((await storeCount()) < BENCH_STORES && Date.now() - tapped < 300_000) await page.waitForTimeout(50);
+  const allStored = Date.now() - tapped;
+  const readsEnded = readsEnd - tapped;
   // The home's own requests; the other tabs of the home screen go on with theirs meanwhile.
   const own = sent.filter((request) => HOME_REQUEST.test(request));
   const others = sent.filter((request) => !HOME_REQUEST.test(request));
@@ -624,7 +682,11 @@ async function benchChecklistHome(
     `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits)`,
     [
       ['first open: tab tap → first card', `${firstOpen} ms`],
+      ["first open: tab tap → the home's server reads ended", `${readsEnded} ms`],
+      ['first open: first card after the reads ended', `${firstOpen - readsEnded} ms`],
+      [`first open: tab tap → all ${BENCH_STORES} stores stored`, `${allStored} ms`],
       ['first open: requests of the home sent', String(own.length)],
+      ['first open: stores pages in flight at most', String(storePagesPeak)],
       ['first open: stores pages asked', String(storePages)],
       [
         'first open: requests of the home sent more than once, stores pages apart',
@@ -691,6 +753,88 @@ async function benchTicketChat(
   await context.close();
 }
 
+const LIST_ROUTINES = 300;
+const LIST_TASKS = 600;
+const TASKS_USER = 1054;
+
+/**
+ * The task list of a user with 300 routines and 600 action-plan tasks, spread from a week late to
+ * two weeks ahead (the late ones all come at once in the late panel): the time from the tab's focus
+ * to its day sections drawn, the first time and on the focuses after it, which load again.
+ */
+async function benchTaskLists(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+) {
+  const types = ['TEXT', 'IMAGE', 'ACTIVITIES'];
+  for (let index = 0; index < LIST_ROUTINES; index++) {
+    sandbox.data.routines.push({
+      id_routines: 50_000 + index,
+      id_app: 29,
+      id_users: [TASKS_USER],
+      routine_type: types[index % 3],
+      title: `Rotina ${index + 1} da loja`,
+      description: 'Conte como foi.',
+      id_store: 101,
+      userPublished: 'Carla Menezes',
+      due_in_days: (index % 21) - 6,
+      answer: null,
+      activities: index % 3 === 2 ? [{ id_routines_activities: 90_000 + index, text: 'Conferir' }] : [],
+    });
+  }
+  sandbox.data.assignedPlans.push({
+    id_checklist_task_management: 59_000,
+    id_app: 29,
+    id_checklist_store_user: null,
+    id_user: 1003,
+    id_checklist_task_management_status: 1,
+    created_date: '2026-12-28 09:00:00',
+    updated_date: '2026-12-28 09:00:00',
+    tasks: Array.from({ length: LIST_TASKS }, (_, index) => ({
+      id_checklist_task_management_tasks: 60_000 + index,
+      id_checklist_question: null,
+      title: `Tarefa ${index + 1} do plano`,
+      description: 'Siga o planograma.',
+      users: [TASKS_USER],
+      needs_proof: index % 2,
+      proof_type: index % 4 === 1 ? 'IMAGE' : index % 4 === 3 ? 'ACTIVITIES' : null,
+      id_checklist_task_status: 1,
+      // A late deadline is a fixed day, as the late tasks are told apart by it.
+      ...(index % 22 < 7
+        ? { deadline_date: new Date(Date.now() - ((index % 7) + 1) * 86_400_000).toISOString().slice(0, 10) }
+        : { deadline_in_days: (index % 22) - 7, deadline_date: null }),
+      proof_activities: [],
+    })),
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await signInWithSandboxToken(page, 'demo-tasks');
+  await page.goto(`${base}/`);
+  const tasksTab = page.getByTestId('tab-HomeScreenTasks');
+  const otherTab = page.locator('[data-testid^="tab-"]:not([data-testid="tab-HomeScreenTasks"])').first();
+  const list = page.getByTestId('checklist-user').last();
+  const times: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    await otherTab.click();
+    await list.waitFor({ state: 'hidden' }).catch(() => undefined);
+    const tapped = Date.now();
+    await tasksTab.click();
+    // The days stand in key order, "Agendado" first: its title and first row are what a user sees.
+    await list.getByRole('heading', { name: 'Agendado' }).waitFor();
+    await list.getByTestId('routine-card').first().waitFor();
+    times.push(Date.now() - tapped);
+  }
+  const late = await list.getByRole('button', { name: /atividades atrasadas/ }).textContent();
+  printTable(`Task list of ${LIST_ROUTINES} routines and ${LIST_TASKS} tasks`, [
+    ['tab focus → first day title and row drawn, first time', `${times[0]} ms`],
+    [`tab focus → first day title and row drawn, again (median of ${RUNS})`, `${median(times.slice(1))} ms`],
+    ['late panel', String(late ?? '').trim()],
+  ]);
+  await context.close();
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -726,9 +870,19 @@ async function main() {
       await benchOfflineSync(browser, base, sandbox);
       return;
     }
+    // `BENCH_ONLY=checklist-home` the checklist home of the large company alone.
+    if (process.env.BENCH_ONLY === 'checklist-home') {
+      await benchChecklistHome(browser, base, sandbox);
+      return;
+    }
     // `BENCH_ONLY=archive-pages` measures the image and video archive's pages alone.
     if (process.env.BENCH_ONLY === 'archive-pages') {
       await benchArchivePages(browser, base, sandbox);
+      return;
+    }
+    // `BENCH_ONLY=task-lists` measures the long task list alone.
+    if (process.env.BENCH_ONLY === 'task-lists') {
+      await benchTaskLists(browser, base, sandbox);
       return;
     }
     // `BENCH_ONLY=ticket-chat` measures the long ticket chat alone.
@@ -736,6 +890,7 @@ async function main() {
       await benchTicketChat(browser, base, sandbox);
       return;
     }
+    await benchSignedOutStart(browser, base);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${base}/`);
@@ -772,6 +927,8 @@ async function main() {
     const first = sizeOf(startScripts);
     const fonts = sizeOf(startFonts);
     const whole = sizeOf(everyScript());
+    const grades = gradePictures(startScripts);
+    const gradeHolders = sizeOf(grades.holders);
     const home = median(homeTimes);
     const bare = median(bareTimes);
     printTable('Fast run (local link)', [
@@ -788,6 +945,16 @@ async function main() {
       [
         `whole app: every script (${whole.files} files), raw / gzip`,
         `${kb(whole.raw)} / ${kb(whole.gzipped)}`,
+      ],
+      [
+        'grade pictures, three sets: their modules as written, raw / gzip',
+        `${kb(grades.raw)} / ${kb(grades.gzipped)}`,
+      ],
+      [
+        `the script that holds them (${grades.holders.map((file) => file.slice(SCRIPTS.length + 1)).join(', ')}; ${
+          grades.inStart ? 'in the first bundle' : 'not in the first bundle'
+        }), raw / gzip`,
+        `${kb(gradeHolders.raw)} / ${kb(gradeHolders.gzipped)}`,
       ],
     ]);
 
@@ -1016,11 +1183,13 @@ async function main() {
       slow.off('requestfinished', onFinished);
       slow.off('requestfailed', onFinished);
 
+      // The floor fetches the start's scripts alone: the faces are listed apart, as the first
+      // screen waits for them a named time at most.
       const floorBegan = Date.now();
       await slow.goto(`${base}/bare.html`);
       await slow.evaluate(
         (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
-        bundleFiles,
+        bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
       );
       floorTimes.push(Date.now() - floorBegan);
     }
@@ -1030,7 +1199,7 @@ async function main() {
     const floor = median(floorTimes);
     printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
       [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
-      ['floor: the same bundle files over the same link (median)', `${floor.toFixed(0)} ms`],
+      ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
       ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
       ['server requests, launch → home', String(timed.length)],
       ['dependent round trips after the bundle', String(chain.length)],
@@ -1040,6 +1209,17 @@ async function main() {
       ]),
       ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
       ['bundle files the start loads', String(bundleFiles.length)],
+      [
+        'of them faces, raw / gzip (not in the floor)',
+        (() => {
+          const faces = sizeOf(
+            [...new Set(bundleFiles.filter((file) => !/\.js(\?|$)/.test(file)))].map(
+              (file) => file.replace(/^\//, '').split('?')[0],
+            ),
+          );
+          return `${faces.files} files, ${kb(faces.raw)} / ${kb(faces.gzipped)}`;
+        })(),
+      ],
     ]);
 
     // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.

@@ -1,5 +1,6 @@
 /**
- * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`.
+ * Exports the web bundle of one edition: `tsx scripts/build-web.ts [display name] [output dir]`,
+ * after cutting the web faces to what the code draws (`scripts/web-fonts.ts`).
  * Extra build settings come from the environment as usual. Every web export of the app comes
  * through here, and each leaves out the exports nothing imports (Expo's tree shaking; a build can
  * still turn it off with "0"). metro.config.js keeps the workers a page starts and, for these
@@ -14,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { licensesText } from './web-licenses';
+import { writeWebFonts } from './web-fonts';
 
 export function buildWeb(displayName: string, outputDir: string, env: Record<string, string> = {}) {
   const listFolder = mkdtempSync(join(tmpdir(), 'web-licenses-'));
@@ -29,6 +31,8 @@ export function buildWeb(displayName: string, outputDir: string, env: Record<str
     EXPO_PUBLIC_APP_DISPLAY_NAME: displayName,
   };
   try {
+    // The faces cut to what the code draws; a name no face can draw stops the build here.
+    writeWebFonts();
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

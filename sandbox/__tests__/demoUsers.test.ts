@@ -38,6 +38,7 @@ const FIRST_STOP: Record<string, string> = {
   'demo-marketing': 'HomeScreen',
   'demo-onboarding': 'OnBoarding',
   'demo-supervisor': 'HomeScreen',
+  'demo-tasks': 'HomeScreen',
 };
 
 describe.each(DEMO_USERS.map((user) => [`${user.name} (${user.edition})`, user] as const))(

@@ -103,3 +103,41 @@ describe('the activity routes refuse what the servers would', () => {
     });
   });
 });
+
+describe('the campaign list after the photo road', () => {
+  const listed = async (filters: string) => {
+    const search = encodeURIComponent('Mesa de Lançamentos');
+    const response = await fetch(
+      `${sandbox.url}api/v2/visual-merchandising/app/list-all?page=0&search=${search}&filters=${filters}`,
+      { headers: as('demo-vm') },
+    );
+    const answer = (await response.json()) as {
+      visualMerchandisingList: {
+        id_visual_merchandising: number;
+        visual_merchandising_submissions: { id_status?: number }[];
+      }[];
+    };
+    return answer.visualMerchandisingList.map((campaign) => [
+      campaign.id_visual_merchandising,
+      campaign.visual_merchandising_submissions[0]?.id_status,
+    ]);
+  };
+
+  it('keeps an activity whose photos were sent under "Pendentes", waiting for feedback', async () => {
+    const made = await fetch(`${sandbox.url}api/v1/visual_merchandising_answers/308`, {
+      method: 'POST',
+      headers: as('demo-vm'),
+    });
+    const { id_visual_merchandising_submissions: idSubmission } = (await made.json()) as {
+      id_visual_merchandising_submissions: number;
+    };
+    const form = new FormData();
+    form.append('files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'Picture.jpg');
+    form.append('enviroment_id', 'null');
+    expect((await upload('demo-vm', idSubmission, form)).status).toBe(200);
+
+    // The pending tab asks for the statuses 2 and 4, the approved one for 3.
+    expect(await listed('2,4')).toEqual([[308, 4]]);
+    expect(await listed('3')).toEqual([]);
+  });
+});

@@ -16,6 +16,7 @@ import { signInRoutes } from './signIn';
 import { signupRoutes } from './signup';
 import { socialLearningRoutes } from './socialLearning';
 import { storageRoutes } from './storage';
+import { taskListRoutes } from './taskLists';
 import { ticketRoutes } from './tickets';
 import { trailRoutes } from './trails';
 import { v1ResourceRoutes } from './v1Resources';
@@ -55,6 +56,8 @@ export const routes: Route[] = [
   ...trailRoutes,
   // Visit receipts, beside the visit routes of the version-2 service.
   ...checklistReceiptRoutes,
+  // The routine answers, before the version-2 service's routine reads.
+  ...taskListRoutes,
   ...v2ServiceRoutes,
   ...checklistOnlineRoutes,
   ...storageRoutes,

@@ -5,6 +5,7 @@
  */
 import { switchesOf, userOf, type Row, type SandboxData } from '../data';
 import type { Route, RouteAnswer, RouteContext } from '../server';
+import { deadlineDayKey, routineDates, vmTaskRow } from './taskDays';
 
 const V2 = '/api/v2/';
 const CHECKLIST = `${V2}app/checklist`;
@@ -217,7 +218,9 @@ function plansOf({ data, idApp }: Scoped): Row[] {
 }
 
 function allTasks(context: Scoped): { plan: Row; task: Row }[] {
-  return plansOf(context).flatMap((plan) => list(plan.tasks).map((task) => ({ plan, task })));
+  // The assigned plans hold tasks given to store teams outside any visit the lists show.
+  const plans = [...plansOf(context), ...ofApp(table(context.data, 'assignedPlans'), context.idApp)];
+  return plans.flatMap((plan) => list(plan.tasks).map((task) => ({ plan, task })));
 }
 
 /** The deadline day of a marked-dates record ({"2026-11-20": {...}}), or a day given as text. */
@@ -258,6 +261,7 @@ function taskRecord(context: Scoped, plan: Row, task: Row) {
     id_checklist_task_management: plan.id_checklist_task_management,
     id_checklist_task_status: task.id_checklist_task_status,
     deadline_date: deadlineFromToday(task) ?? task.deadline_date,
+    data_text: deadlineDayKey(deadlineFromToday(task) ?? task.deadline_date),
     title: task.title,
     description: task.description,
     needs_proof: task.needs_proof,
@@ -292,7 +296,15 @@ const isLate = (task: Row) =>
   typeof task.deadline_date === 'string' &&
   task.deadline_date < now();
 
-function tasksByDate(context: Scoped): RouteAnswer {
+/** The visual-merchandising rows of a task list: the activations' list or the main one. */
+function vmRowsOf(context: Scoped, activation: boolean, title: string): Row[] {
+  return ofApp(table(context.data, 'taskListVm'), context.idApp)
+    .filter((row) => list(row.id_users).some((id) => sameId(id, context.user.id_user)))
+    .filter((row) => Boolean(row.activation) === activation && contains(row.title, title))
+    .map(vmTaskRow);
+}
+
+function tasksByDate(context: Scoped, activation = false): RouteAnswer {
   const title = context.query.get('title') ?? '';
   const status = Number(context.query.get('status') ?? 0);
   const mine = allTasks(context).filter(({ task }) =>
@@ -303,14 +315,19 @@ function tasksByDate(context: Scoped): RouteAnswer {
     .filter(({ task }) => !status || Number(task.id_checklist_task_status) === status)
     .sort((a, b) => String(a.task.deadline_date).localeCompare(String(b.task.deadline_date)));
   const page = slice(matching, pageOf(context.query, 'page', 1), TASKS_PAGE);
+  const vmRows = status ? [] : vmRowsOf(context, activation, title);
   return {
     body: {
-      actionPlansTask: page.rows.map(({ plan, task }) => taskRecord(context, plan, task)),
+      actionPlansTask: [
+        ...page.rows.map(({ plan, task }) => taskRecord(context, plan, task)),
+        // The campaigns come with the first page.
+        ...(pageOf(context.query, 'page', 1) === 0 ? vmRows : []),
+      ],
       lateTasks: mine
         .filter(({ task }) => isLate(task))
         .map(({ plan, task }) => taskRecord(context, plan, task)),
       totalCount: mine.length,
-      queryCount: matching.length,
+      queryCount: matching.length + vmRows.length,
     },
   };
 }
@@ -565,7 +582,7 @@ const storeRoutes: Route[] = [
 ];
 
 function routineRecord(context: Scoped, routine: Row) {
-  const { id_app: _app, id_users: _users, ...record } = routine;
+  const { id_app: _app, id_users: _users, activities: _activities, ...record } = routineDates(routine);
   const store = storesOf(context).find((row) => sameId(row.id_store, routine.id_store));
   return { ...record, store_name: store?.store_name ?? null };
 }
@@ -576,11 +593,16 @@ const routineRoutes: Route[] = [
     const mine = ofApp(table(context.data, 'routines'), context.idApp)
       .filter((routine) => list(routine.id_users).some((id) => sameId(id, context.user.id_user)))
       .filter((routine) => contains(routine.title, search));
-    const overdue = (routine: Row) => !routine.answer && String(routine.shouldBeAnsweredAt) < now();
+    const overdue = (routine: Row) => {
+      const due = String(routineDates(routine).shouldBeAnsweredAt);
+      return !routine.answer && (due.includes('T') ? Date.parse(due) < Date.now() : due < now());
+    };
+    // A finished answer takes the routine off the list.
+    const open = (routine: Row) => (routine.answer as Row | null)?.status !== 'FINISHED';
     return {
       body: {
         routines: mine
-          .filter((routine) => !overdue(routine))
+          .filter((routine) => open(routine) && !overdue(routine))
           .map((routine) => routineRecord(context, routine)),
         overdueRoutines: mine.filter(overdue).map((routine) => routineRecord(context, routine)),
       },
@@ -1000,9 +1022,11 @@ const actionPlanRoutes: Route[] = [
         .map(({ plan, task }) => taskRecord(context, plan, task)),
     };
   }),
-  route('GET', `${CHECKLIST}/actionPlaningTasksByDate`, tasksByDate),
+  route('GET', `${CHECKLIST}/actionPlaningTasksByDate`, (context) => tasksByDate(context)),
   // The sandbox's company runs no visual-merchandising activations: the same tasks answer both lists.
-  route('GET', `${CHECKLIST}/action-planing-tasks-by-date-vm-activation`, tasksByDate),
+  route('GET', `${CHECKLIST}/action-planing-tasks-by-date-vm-activation`, (context) =>
+    tasksByDate(context, true),
+  ),
   route('PUT', `${CHECKLIST}/actionPlaning/conclude/:idTask`, (context) => {
     const found = allTasks(context).find(({ task }) =>
       sameId(task.id_checklist_task_management_tasks, context.params.idTask),

@@ -176,6 +176,12 @@ export interface AppBehaviour {
   /** The marketing archives draw the profile header above their search. */
   ARCHIVES_PROFILE_HEADER: boolean;
   /**
+   * The marketing archives' own search bar, always in view in place of the hub's search row; with
+   * it their title stays while the keyboard shows, and the grid stands on its own colour. Null
+   * where the archives search through the hub's search row.
+   */
+  ARCHIVES_OWN_SEARCH: ArchivesOwnSearch | null;
+  /**
    * The form buttons have white titles: the question pages' button stands on the theme's
    * save-button text colour, the activity form's keeps its own background.
    */
@@ -228,6 +234,8 @@ export interface AppBehaviour {
   POINTS_HISTORY_WHITE_TEXT: boolean;
   /** The profile form of the user's application checks the birth date. */
   PROFILE_CHECKS_BIRTH_DATE: boolean;
+  /** The task lists' day titles, over the theme's text on custom backgrounds. */
+  TASK_SECTION_TITLE_COLOR: string | null;
 }
 
 /** The visit answering screen's own colours. */
@@ -253,6 +261,16 @@ export interface NewVisitColors {
   accent: string;
   text: string;
   controls: string;
+}
+
+/** The marketing archives' own search bar: its placeholder and colours, and the grid's colour below it. */
+export interface ArchivesOwnSearch {
+  placeholder: string;
+  /** The bar's colour, see-through where the grid should show under it. */
+  bar: string;
+  /** The typed text, the placeholder and the search icon. */
+  text: string;
+  grid: string;
 }
 
 /** The course trails' title block: the line below the title, by application id where one has its own. */
@@ -460,6 +478,17 @@ export interface ClientBehaviour {
   ARCHIVE_GRADIENT_FOLDERS: boolean;
   /** The colour of the folder list's list-or-grid switch. */
   ARCHIVE_STYLE_SWITCH_COLOR: string;
+  /** The task lists' "Confirmar" of a conclusion. */
+  TASK_CONFIRM_COLOR: string;
+  /**
+   * The task lists keep a search bar always in view and, while the keyboard is hidden, the title
+   * block "Minhas Tarefas"; the activation list's profile header hides like the user list's.
+   */
+  TASKS_TITLE_BLOCK: boolean;
+  /** Outside the tasks hub too, the task lists show the search row that the hub's search button opens. */
+  TASKS_HUB_SEARCH_ROW: boolean;
+  /** The activation task list's ground behind the list, the filter and the day titles. */
+  ACTIVATION_TASKS_GROUND: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -532,6 +561,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   ARCHIVE_WHITE_DOWNLOAD_ICON: false,
   ARCHIVES_TITLE: 'Arquivos',
   ARCHIVES_PROFILE_HEADER: true,
+  ARCHIVES_OWN_SEARCH: null,
   FORM_BUTTON_INVERTED: false,
   THEMED_QUESTION_TEXT: false,
   QUIZ_CLOSING: null,
@@ -553,6 +583,7 @@ export const APP_DEFAULTS: AppBehaviour = {
   POINTS_HISTORY_EARNED: null,
   POINTS_HISTORY_WHITE_TEXT: false,
   PROFILE_CHECKS_BIRTH_DATE: false,
+  TASK_SECTION_TITLE_COLOR: null,
 };
 
 /** The client behaviour of a client id that is no edition's. */
@@ -634,6 +665,10 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   ARCHIVE_FOLDERS_HEADING: null,
   ARCHIVE_GRADIENT_FOLDERS: false,
   ARCHIVE_STYLE_SWITCH_COLOR: '#666666',
+  TASK_CONFIRM_COLOR: '#162233',
+  TASKS_TITLE_BLOCK: false,
+  TASKS_HUB_SEARCH_ROW: false,
+  ACTIVATION_TASKS_GROUND: null,
 };
 
 /** Every switch off: the start of each edition's block. */

@@ -1,6 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BEHAVIOUR_DEFAULTS, CLIENT_DEFAULTS, type EditionBehaviour } from './behaviour';
+import {
+  BEHAVIOUR_DEFAULTS,
+  CLIENT_DEFAULTS,
+  type ArchivesOwnSearch,
+  type EditionBehaviour,
+} from './behaviour';
 import { buildSettings } from './buildSettings';
 import { EditionId, SubAppId } from './EditionId';
 import { editionPicture } from './pictures';
@@ -32,7 +37,18 @@ export interface SubAppEntry {
   action_plan_never_dimmed?: boolean;
   /** A user whose client id is this sub-app's is not asked for a known CNPJ. */
   waives_store_check?: boolean;
+  /** The task lists' task rows and late rows while the sub-app is the selected account. */
+  task_row_color?: string;
 }
+
+/** The archives' search bar of the editions of application 5: white on a translucent slate, over a white grid. */
+const ARCHIVES_SEARCH_ON_SLATE: ArchivesOwnSearch = {
+  placeholder: 'O que você quer aprender hoje?',
+  // #4C566C at 70 %: the bar is see-through, its white text is not.
+  bar: 'rgba(76, 86, 108, 0.7)',
+  text: '#FFFFFF',
+  grid: '#FFFFFF',
+};
 
 /**
  * The compiled-in record of one edition. A switch that a record leaves unset counts as off. What
@@ -394,6 +410,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       title: 'Materiais',
       subtitle: 'Encontre aqui os arquivos da sua marca para visualizar, fazer download ou compartilhar',
     },
+    ARCHIVES_OWN_SEARCH: ARCHIVES_SEARCH_ON_SLATE,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_SUBTITLE: {
       text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
@@ -429,6 +446,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       title: 'Materiais',
       subtitle: 'Encontre aqui os arquivos da sua marca para visualizar, fazer download ou compartilhar',
     },
+    ARCHIVES_OWN_SEARCH: ARCHIVES_SEARCH_ON_SLATE,
     COMMENTS_TITLE_COLOR: 'white',
     NEWS_SUBTITLE: {
       text: 'Fique por dentro de todas as novidades das nossas\u00A0marcas!',
@@ -536,6 +554,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       'Quer ser um vendedor Tavira? Então preencha rapidamente os dados abaixo que entraremos em contato com você!',
     PROFILE_WITHOUT_JOB: true,
     MENU_PROFILE_HEADER: true,
+    TASKS_TITLE_BLOCK: true,
     TRAILS_TITLE_BLOCK: {
       subtitle: 'Selecione o próximo curso que deseja consumir.',
       appSubtitles: { [SubAppId.KorrinVelkor]: 'Selecione o próximo treinamento que deseja consumir.' },
@@ -689,6 +708,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       byPrefix: { '+351': SubAppId.KessilyPortugal },
       otherwise: SubAppId.KessilyBrazil,
     },
+    TASK_CONFIRM_COLOR: '#BE216B',
+    ACTIVATION_TASKS_GROUND: '#EAE6E3',
   },
   BRAMOOR: {
     ID_APP: EditionId.Bramoor,
@@ -738,6 +759,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
         visit_accent: '#df963f',
         visit_text: '#000',
         action_plan_colors: { card: '#e6e7e8', progress: '#9bc33c' },
+        task_row_color: '#e6e7e8',
       },
     },
     ID_APP_SUB_APPS: [SubAppId.ZentheMarlo, SubAppId.ZentheTobrin, SubAppId.ZentheSorvela],
@@ -767,6 +789,8 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     PROFILE_STORE_UNCHECKED: true,
     STORE_CHECK_WAIVED: true,
     STORED_ACCOUNT_RULES: ['accountWithZenthe'],
+    TASK_SECTION_TITLE_COLOR: '#666666',
+    TASKS_HUB_SEARCH_ROW: true,
   },
   HALVOR: {
     ID_APP: EditionId.Halvor,

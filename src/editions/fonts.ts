@@ -3,21 +3,15 @@ import { useEffect, useState } from 'react';
 
 import { EditionConfig, type EditionConfigType } from './EditionConfig';
 import { loadRegisteredFaces } from './fontFaces';
+import { EDITION_FONTS, ICON_FONTS } from './fontFiles';
+
+export { EDITION_FONTS, ICON_FONTS };
 
 /**
- * The font families that the palettes name, registered under those names. Gotham, JustTellMeWhat
- * and the Solvani face are licensed to their clients and are not in this repository: each is
- * registered with a free face of similar build until the client's files are added.
+ * How long the first screen waits for its faces at most: past it the screens draw in the faces
+ * already loaded (the fallback ones for the others) and each face takes over as it comes.
  */
-export const EDITION_FONTS: Record<string, FontSource> = {
-  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Poppins: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  Montserrat: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  Gotham: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  JustTellMeWhat: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  'Solvani-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  'Solvani-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-};
+export const STARTUP_FONT_WAIT_MS = 1_000;
 
 /**
  * The families an edition draws, to be loaded before its first screen: its theme's, its bold face,
@@ -35,37 +29,27 @@ export function editionFonts(
 /** The families of the running edition. */
 export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
 
-/**
- * The icon families the screens draw, by the family names `@expo/vector-icons` gives them. Loaded
- * with the text faces before the first screen: an icon family first loaded later registers its face
- * anew, and on the web that makes the browser fetch every face again, so a device gone off line
- * then draws all text in a fallback face and the new icons not at all. Only the font files are
- * named here, so that the icon families' glyph maps stay in the screens that use them.
- */
-export const ICON_FONTS: Record<string, FontSource> = {
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-};
-
 /** Every face the first screen waits for: the running edition's and the icons'. */
 export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
 
 /**
  * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be
- * (the screens then draw in the fallback faces rather than not at all).
+ * (the screens then draw in the fallback faces rather than not at all), or `STARTUP_FONT_WAIT_MS`
+ * has passed.
  */
 export function useStartupFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
+    const draw = () => mounted && setReady(true);
+    const waited = setTimeout(draw, STARTUP_FONT_WAIT_MS);
     loadAsync(STARTUP_FONTS)
       .then(loadRegisteredFaces)
       .catch(() => undefined)
-      .finally(() => mounted && setReady(true));
+      .finally(draw);
     return () => {
       mounted = false;
+      clearTimeout(waited);
     };
   }, []);
   return ready;

@@ -34,14 +34,19 @@ const LIST_WITHOUT_HEADER_APPS: readonly number[] = [
   EditionId.Bramoor,
 ];
 
-/** How the ticket list is framed: under the profile header or not; Tavira's search always shows. */
-export function ticketListLook(): { profileHeader: boolean; alwaysSearch: boolean } {
+/**
+ * How the ticket list is framed: under the profile header or not; Tavira's search always shows,
+ * and its list opens under the module's name and a few words on how to use it.
+ */
+export function ticketListLook(): { profileHeader: boolean; alwaysSearch: boolean; titleBlock: boolean } {
+  const tavira = EditionConfig.CLIENT_ID === EditionId.Tavira;
   return {
     profileHeader: !(
       LIST_WITHOUT_HEADER_CLIENTS.includes(EditionConfig.CLIENT_ID) ||
       LIST_WITHOUT_HEADER_APPS.includes(EditionConfig.ID_APP)
     ),
-    alwaysSearch: EditionConfig.CLIENT_ID === EditionId.Tavira,
+    alwaysSearch: tavira,
+    titleBlock: tavira,
   };
 }
 

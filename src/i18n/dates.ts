@@ -91,3 +91,24 @@ export function calendarTextOf(text: unknown, now: Date = new Date()): string {
   }
   return date.format('DD/MM/YYYY');
 }
+
+/**
+ * The calendar day a server wrote, as {day, month, year}: the date part of its text ("2026-11-20",
+ * "2026-11-20T00:00:00.000Z", "2026-12-31T23:30:00-03:00" all keep their written day, whatever
+ * the device's time zone); any other form of date is read in the device's time zone. Null for
+ * nothing or for a text that is no date.
+ */
+export function writtenDayOf(value: unknown): { day: number; month: number; year: number } | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (value === '') return null;
+  const written = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  if (written) {
+    const [year, month, day] = written.slice(1).map(Number);
+    const check = new Date(Date.UTC(year, month - 1, day));
+    if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+    return { day, month, year };
+  }
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return null;
+  return { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
+}

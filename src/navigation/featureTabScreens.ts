@@ -14,6 +14,7 @@ const manuals = () => import('@/screens/inbox-content/manuals');
 const forms = () => import('@/screens/inbox-content/form');
 const courses = () => import('@/screens/courses');
 const fileArchive = () => import('@/screens/marketing/nimbra');
+const taskLists = () => import('@/screens/task-lists/screens');
 const marketingLists = () => import('@/screens/marketing/listScreens');
 const tickets = () => import('@/screens/tickets');
 
@@ -37,6 +38,13 @@ export const FEATURE_TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
   'course feed': lazyScreen(() => courses().then((m) => m.CinelaFeedScreen as TabScreen)),
   'course trails': lazyScreen(() => courses().then((m) => m.ClassesScreenControllerNew as TabScreen)),
   'file archive': lazyScreen(() => fileArchive().then((m) => m.NimbraScreen as TabScreen)),
+  // The tasks hub's tab and the home tab of the user's own tasks.
+  ChecklistUser: lazyScreen(() => taskLists().then((m) => m.ChecklistUser as TabScreen)),
+  'my tasks': lazyScreen(() => taskLists().then((m) => m.ChecklistUser as TabScreen)),
+  'task dashboard': lazyScreen(() => taskLists().then((m) => m.TaskManagementScreen as TabScreen)),
+  'activation tasks': lazyScreen(() =>
+    taskLists().then((m) => m.VisualMerchandisingActivationTaskScreen as TabScreen),
+  ),
   CampaignScreenController: lazyScreen(() =>
     marketingLists().then((m) => m.CampaignScreenController as TabScreen),
   ),

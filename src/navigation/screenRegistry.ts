@@ -25,6 +25,7 @@ const settings = () => import('@/screens/settings');
 const visualMerchandising = () => import('@/screens/visual-merchandising');
 const awards = () => import('@/screens/awards');
 const fileArchive = () => import('@/screens/marketing/nimbra');
+const taskLists = () => import('@/screens/task-lists/screens');
 const rewardCamera = () => import('@/screens/rewards/camera');
 const rewardNotices = () => import('@/screens/rewards/notices');
 const tickets = () => import('@/screens/tickets');
@@ -211,6 +212,11 @@ const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   // The same loader as the archive tab's.
   nimbraScreen: FEATURE_TAB_SCREENS['file archive'],
   nimbraFilesScreen: lazyScreen(() => fileArchive().then((m) => m.NimbraFilesScreen)),
+  RoutineTextModal: lazyScreen(() => taskLists().then((m) => m.RoutineTextModal)),
+  RoutinePhotoModal: lazyScreen(() => taskLists().then((m) => m.RoutinePhotoModal)),
+  RoutineActivitiesModal: lazyScreen(() => taskLists().then((m) => m.RoutineActivitiesModal)),
+  TaskPhotoProofModal: lazyScreen(() => taskLists().then((m) => m.TaskPhotoProofModal)),
+  TaskActivitiesProofModal: lazyScreen(() => taskLists().then((m) => m.TaskActivitiesProofModal)),
   CameraScreen: lazyScreen(() => rewardCamera().then((m) => m.CameraScreen as Screen)),
   SendingPhotoScreen: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),
   SendingPhotoScreenNew: lazyScreen(() => rewardCamera().then((m) => m.SendingPhotoScreen as Screen)),

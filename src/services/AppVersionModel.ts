@@ -110,6 +110,12 @@ export class AppVersionModel extends ApiModel {
     }
 
     try {
+      // The app's record goes out beside the blocked-version check, as it needs none of its answer;
+      // a blocked version leaves it unused.
+      const appRead = sendHttp(AppVersionModel.APIV2, withHeaders(headers)).then(
+        (answer) => ({ answer }),
+        (error: unknown) => ({ error }),
+      );
       const blockedAnswer = await sendHttp(
         `${AppVersionModel.APIV2}blocked-versions/${encodeURIComponent(installed)}`,
         withHeaders(headers),
@@ -118,7 +124,9 @@ export class AppVersionModel extends ApiModel {
       const blocked = jsonOf(blockedAnswer);
       if (isRecord(blocked) && blocked.blocked) return { ...blocked, blocked: true };
 
-      const appAnswer = await sendHttp(AppVersionModel.APIV2, withHeaders(headers));
+      const appRecord = await appRead;
+      if ('error' in appRecord) throw appRecord.error;
+      const appAnswer = appRecord.answer;
       if (appAnswer.status >= 400) return false;
       const app = jsonOf(appAnswer) as AppVersionRecord | null;
       if (!isRecord(app)) return false;

@@ -1,6 +1,9 @@
+import type { ReactElement } from 'react';
+
 import { gradeImagesVariant01 } from './gradeImagesVariant01';
-import { gradeImagesVariant02, gradeImagesVariant03 } from './gradeImagesPlain';
-import type { GradeIllustration, GradeTable } from './types';
+import { gradeImagesVariant02 } from './gradeImagesVariant02';
+import { gradeImagesVariant03 } from './gradeImagesVariant03';
+import type { GradeTable } from './types';
 
 export const GRADE_VARIANTS: readonly { name: string; table: GradeTable }[] = [
   { name: 'variant01', table: gradeImagesVariant01 },
@@ -15,7 +18,7 @@ export const GRADE_VARIANTS: readonly { name: string; table: GradeTable }[] = [
 export function getRandomImagesGrade(
   grade: number,
   random: () => number = Math.random,
-): GradeIllustration | undefined {
+): ReactElement | undefined {
   const variant = GRADE_VARIANTS[Math.min(2, Math.floor(random() * 3))]!;
   if (!(grade >= 0 && grade <= 10) || !Number.isInteger(grade)) return undefined;
   return variant.table[grade];

@@ -5,6 +5,7 @@ import { G, Path, Rect, Svg, type SvgProps } from '@/components/drawing';
 import { SOFT_LIGHT } from './gradeBlend';
 import { GRADE_FIGURES } from './gradeFigures';
 import { SCENE, WINDOW_BAR, WINDOW_BODY } from './gradeScene';
+import { gradeTable } from './gradeTable';
 import type { GradeIllustration, GradeTable } from './types';
 
 /** The badge behind each grade's number: its left edge and width; it is centred on x 377. */
@@ -53,6 +54,4 @@ function pictureOf(grade: number): GradeIllustration {
 }
 
 /** The first variant's picture of each grade from 0 to 10, made once. */
-export const gradeImagesVariant01: GradeTable = Object.freeze(
-  Object.fromEntries(BADGES.map((_, grade) => [grade, pictureOf(grade)])),
-);
+export const gradeImagesVariant01: GradeTable = gradeTable(() => BADGES.map((_, grade) => pictureOf(grade)));

@@ -31,6 +31,11 @@ export const IONICONS_GLYPHS = {
   'checkmark-circle': 61982,
   'ellipse-outline': 62156,
   remove: 62752,
+  calendar: 61903,
+  camera: 61915,
+  filter: 62209,
+  notifications: 62581,
+  trash: 62962,
 } as const;
 
 const Ionicons = createIconSet(

@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CloseButton, type CloseButtonNavigation } from '../buttons/CloseButton';
@@ -32,6 +34,8 @@ interface PicturesOverlay {
   index?: number;
   /** Closes the view: its white cross at the top right, or a swipe down. */
   onClose: () => void;
+  /** Told the position of the picture on screen whenever a swipe brings another one. */
+  onIndexChange?: (index: number) => void;
 }
 
 export type ImageGalleryViewProps = OneScreenPicture | PicturesOverlay;
@@ -54,7 +58,7 @@ export function ImageGalleryView(props: ImageGalleryViewProps) {
   );
 }
 
-function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
+function PicturesPager({ uris, index = 0, onClose, onIndexChange }: PicturesOverlay) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -66,6 +70,16 @@ function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: start * width, animated: false });
   }, [width, start]);
+
+  const shown = useRef(start);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    const clamped = Math.max(0, Math.min(position, uris.length - 1));
+    if (clamped === shown.current) return;
+    shown.current = clamped;
+    onIndexChange?.(clamped);
+  };
 
   const latestClose = useRef(onClose);
   useEffect(() => {
@@ -91,7 +105,15 @@ function PicturesPager({ uris, index = 0, onClose }: PicturesOverlay) {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       {...closing.panHandlers}
     >
-      <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        testID="image-gallery-pager"
+      >
         {uris.map((uri, position) => (
           <View key={`${position}-${uri}`} style={{ width, height: '100%' }}>
             {width > 0 ? <ZoomableImage uri={uri} backgroundColor="black" /> : null}

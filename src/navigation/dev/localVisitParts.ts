@@ -5,6 +5,7 @@ export {
   ChecklistReceiptRepository,
   ChecklistStoreUserRepository,
   ChecklistTaskManagementRepository,
+  StoreRepository,
   VisitSyncRepository,
 } from '@/database';
 export { files } from '@/platform/files';

@@ -61,6 +61,11 @@ export function installTestHooks() {
         const { ChecklistStoreUserRepository } = await localVisitParts();
         return (await new ChecklistStoreUserRepository().listAll()).result;
       },
+      /** How many stores the device holds. */
+      storeCount: async () => {
+        const { StoreRepository } = await localVisitParts();
+        return (await new StoreRepository().listAllStores()).length;
+      },
       /** Gives a visit question photos and photo receipts, as their screens would. */
       addPictures: async (
         visitLocalId: string,

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnounce } from '@/components/accessibility/useAnnounce';
-import { prefetchLaterParts } from '@/platform/laterParts/laterPart';
 import type { ThemeRecord } from '@/editions';
 
 import { currentEdition, runningEdition } from '@/editions/editionOf';
@@ -25,6 +24,7 @@ import { setActiveAppModules, setIsAppAdmin, setUserData, setUserId } from '@/st
 import type { HubScreenName } from './hubScreens';
 import { useHomeQuery } from './homeQueries';
 import { homeView, type HomeLoad } from './loadHome';
+import { useReadAheadAfterStart } from './readAhead';
 import type { HomeTabParamList, HomeTabScreenProps } from './homeTabs';
 import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
@@ -121,14 +121,8 @@ export function HomeScreen({ navigation }: Props) {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
 
-  // The parts the web build fetches on first use (icon glyphs, the top tabs' list) come now, while
-  // on line: a screen first opened off line draws them too.
-  const homeShown = home !== null;
-  useEffect(() => {
-    if (homeShown && isOnline) void prefetchLaterParts();
-  }, [homeShown, isOnline]);
-
   const view = homeView(home, loaded.error, loaded.isFetching);
+  useReadAheadAfterStart(view === 'tabs', isOnline);
   useAnnounce(view === 'no connection' ? 'Sem conexão' : undefined);
   if (view === 'waiting') return null;
   if (view === 'no connection' || !home) {

@@ -23,6 +23,9 @@ export { ModalChecklistPhotoAttachmentOffline } from './attachments/ModalCheckli
 export { ModalChecklistPhotoAttachmentDetailOffline } from './attachments/ModalChecklistPhotoAttachmentDetailOffline';
 export { ModalChecklistActionPlanOffline } from './actionPlan/ModalChecklistActionPlanOffline';
 export { ActivitiesProofForm } from './actionPlan/ActivitiesProofForm';
+export { CameraStage } from './attachments/components/CameraStage';
+export { useCameraSession } from './attachments/useCameraSession';
+export type { TakenPhoto } from './attachments/pictureFiles';
 export { ModalChecklistResponse } from './online/ModalChecklistResponse';
 export { ModalAttachmentReview } from './online/attachments/ModalAttachmentReview';
 export { ChecklistChoiceRadio } from './online/ChecklistChoiceRadio';

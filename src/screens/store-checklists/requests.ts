@@ -5,4 +5,5 @@
  */
 export { routineRequests } from './services/routineRequests';
 export { visitResultRequests } from './services/visitResultRequests';
+export { taskPageRequests } from './services/taskPageRequests';
 export type { FinishDataAnswer, ReviewDataAnswer, RoutinesAnswer } from './services/checklistRecords';

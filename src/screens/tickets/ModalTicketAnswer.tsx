@@ -6,6 +6,7 @@ import { useKeyboardShown } from '@/components/device/useKeyboardShown';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { appPalette } from '@/editions/appPalette';
 import { readableOn } from '@/editions/theme/contrast';
+import { ticketChatLook } from '@/editions/ticketChatLook';
 import type { TicketAnswerRecord, TicketRecord } from '@/screens/task-lists';
 import { useRootRoute } from '@/routes';
 import { useTheme } from '@/theme/useTheme';
@@ -33,6 +34,8 @@ export function ModalTicketAnswer() {
   const tallest = useRef(0);
   const background = theme.modalTicketAnswerContainerBackgroundColor ?? appPalette.white;
   const ink = readableOn(background, theme.modalTicketTextColor);
+  const look = ticketChatLook();
+  const headingInk = look.heading ?? ink;
   const selected = (answer: TicketAnswerRecord) =>
     chat.selection.some((chosen) => chosen.id_ticket_answer === answer.id_ticket_answer);
   const statusName = ticket.status?.ticket_status_name;
@@ -57,11 +60,11 @@ export function ModalTicketAnswer() {
       ) : null}
       {keyboardShown ? null : (
         <View style={styles.header}>
-          <RoundClose onPress={chat.close} disabled={chat.sendingText} />
-          <Text role="heading" numberOfLines={1} style={[styles.title, { color: ink }]}>
+          <RoundClose onPress={chat.close} disabled={chat.sendingText} background={look.closeButton} />
+          <Text role="heading" numberOfLines={1} style={[styles.title, { color: headingInk }]}>
             {ticket.ticket_title ?? ''}
           </Text>
-          <Text style={[styles.department, { color: ink }]}>
+          <Text style={[styles.department, { color: headingInk }]}>
             {`${ticket.department?.ticket_department_name ?? ''}  ${statusName ? `- ${statusName}` : ''}`}
           </Text>
           <Pressable

@@ -11,6 +11,7 @@ import type { ServerRecord } from '@/data/records';
 import { appPalette } from '@/editions/appPalette';
 import { currentIdApp } from '@/editions/currentApp';
 import { runningEdition } from '@/editions/editionOf';
+import { readableOn } from '@/editions/theme/contrast';
 import { ticketListLook } from '@/editions/ticketWording';
 import {
   DefaultProfileHeader,
@@ -44,6 +45,7 @@ export function TicketsScreenController({ route, navigation }: Props) {
   const searchOpen = useAppSelector(searchBarSuportVisible);
   const user = route.params?.userParams ?? {};
   const list = useTicketList();
+  const titleInk = readableOn(theme.appBackgroundColor, theme.headerTextColor);
 
   useFocusEffect(
     useCallback(
@@ -85,6 +87,18 @@ export function TicketsScreenController({ route, navigation }: Props) {
         </View>
       ) : null}
       {look.alwaysSearch && !searchOpen ? searchBar : null}
+      {look.titleBlock ? (
+        <View style={styles.titleBlock} testID="ticket-list-title">
+          <Text role="heading" style={[styles.title, { color: titleInk }]}>
+            {route.params?.moduleName ?? ''}
+          </Text>
+          {keyboardShown ? null : (
+            <Text style={[styles.intro, { color: titleInk }]}>
+              {words.listIntro} {words.listHint}
+            </Text>
+          )}
+        </View>
+      ) : null}
       {keyboardShown ? null : (
         <ScrollView horizontal role="tablist" style={styles.chips} showsHorizontalScrollIndicator={false}>
           {STATUS_CHIPS.map((chip) => (
@@ -129,6 +143,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 8 },
   searchBar: { flex: 1, width: undefined },
+  titleBlock: { paddingHorizontal: 16, paddingTop: 12 },
+  title: { fontSize: 22, fontWeight: 'bold' },
+  intro: { fontSize: 14, marginTop: 4 },
   chips: { flexGrow: 0, paddingHorizontal: 8, paddingVertical: 6 },
   list: { paddingBottom: 96, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 32, fontSize: 15 },

@@ -6,6 +6,8 @@ export function ticketWords() {
   const pick = (chamadoText: string, demandaText: string) => (chamado ? chamadoText : demandaText);
   return {
     searchPlaceholder: pick('Busque um chamado...', 'Busque uma demanda...'),
+    listIntro: pick('Crie e acompanhe seus chamados.', 'Crie e acompanhe suas demandas.'),
+    listHint: 'Clique nos cards para ver detalhes, responder e ver respostas.',
     emptyList: pick('Nenhum chamado encontrado', 'Nenhuma demanda encontrada'),
     noDepartment: pick(
       'É necessário informar um departamento para o chamado.',

@@ -22,6 +22,7 @@ export { VisualMerchandisingListScreen } from './campaigns/VisualMerchandisingLi
 export {
   VisualMerchandisingCard,
   CardStatus,
+  deadlineText,
   type VisualMerchandisingCardProps,
 } from './campaigns/components/VisualMerchandisingCard';
 export { Filter, type FilterProps } from './campaigns/components/Filter';

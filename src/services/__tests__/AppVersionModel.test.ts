@@ -47,7 +47,7 @@ const versionRequests = () => suite.sandbox.log.filter((entry) => entry.path.sta
 const reports = () => suite.sandbox.log.filter((entry) => entry.method === 'POST');
 
 describe('the app-version gate', () => {
-  it('answers a blocked version at once, without asking anything else', async () => {
+  it('answers a blocked version without the user record or a report', async () => {
     suite.sandbox.data.blocked_versions.push({
       id_app: 29,
       version: '1.0.0',
@@ -60,13 +60,31 @@ describe('the app-version gate', () => {
       link_android: 'https://play.example/blocked',
       link_ios: 'https://apps.example/blocked',
     });
-    expect(versionRequests()).toEqual([
+    expect(versionRequests().find((entry) => entry.path.includes('blocked-versions'))).toEqual(
       expect.objectContaining({
         method: 'GET',
         path: '/api/v2/versions/blocked-versions/1.0.0',
         headers: expect.objectContaining({ 'id-app': '29', authorization: `Bearer ${TOKEN}` }),
       }),
-    ]);
+    );
+    // The app record, asked for beside the check, is all else.
+    expect(
+      versionRequests()
+        .map((entry) => entry.path)
+        .sort(),
+    ).toEqual(['/api/v2/versions/', '/api/v2/versions/blocked-versions/1.0.0']);
+  });
+
+  it('asks for the app record while the blocked-version check is on its way', async () => {
+    serverHolds({ version: '2.0.0' }, { links: USER_LINKS });
+    const { received, outcome } = await receivedWhileHeld(
+      suite.sandbox,
+      { method: 'GET', path: '/api/v2/versions/blocked-versions/1.0.0' },
+      () => AppVersionModel.getAppVersion(),
+    );
+    expect(received).toContain('GET /api/v2/versions/');
+    expect(received).not.toContain(`GET /api/v2/versions/${APP_VERSION_ID}/ANDROID`);
+    expect(outcome).toEqual({ blocked: true, ...USER_LINKS });
   });
 
   it.each([
@@ -164,10 +182,11 @@ describe('the app-version gate', () => {
     serverHolds({ version: '9.0.0' });
     suite.sandbox.faults.push({ method: 'GET', path: '/api/v2/versions/', ...fault });
     expect(await AppVersionModel.getAppVersion()).toBe(false);
-    expect(versionRequests().map((entry) => entry.path)).toEqual([
-      '/api/v2/versions/blocked-versions/1.0.0',
-      '/api/v2/versions/',
-    ]);
+    expect(
+      versionRequests()
+        .map((entry) => entry.path)
+        .sort(),
+    ).toEqual(['/api/v2/versions/', '/api/v2/versions/blocked-versions/1.0.0']);
   });
 
   it('goes on when the server holds no record for the app', async () => {

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
 
 import { BADGES } from '../gradeImagesVariant01';
 import { GRADE_FIGURES } from '../gradeFigures';
@@ -60,8 +59,7 @@ describe('the first variant', () => {
   );
 
   it('draws at 186 by 186 over the whole art, the badge and the number last', () => {
-    const Picture = gradeImagesVariant01[4]!;
-    const { toJSON } = render(<Picture />);
+    const { toJSON } = render(gradeImagesVariant01[4]!);
     const tree = JSON.stringify(toJSON());
     expect(tree).toContain('"vbWidth":559,"vbHeight":489');
     expect(tree).toContain('"width":186,"height":186');

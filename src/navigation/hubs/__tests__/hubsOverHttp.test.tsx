@@ -52,7 +52,7 @@ describe('the hubs over HTTP', () => {
       params: { userParams: marina, redirect: true, redirectType: 'ROUTINES' },
     });
     await tabsShown();
-    await screen.findByText('ChecklistUser');
+    await screen.findByTestId('checklist-user');
     expect(topTabs().find((tab) => tab.selected)?.name).toBe('UserTasksScreen');
     expect(suite.sandbox.log.some((request) => request.query.page === 'UserTasksScreen')).toBe(true);
   });

@@ -96,7 +96,9 @@ describe('the start-up screen', () => {
     // The road's own reads go beside the gate; the home's wait until the road has chosen it.
     expect(received).toEqual(expect.arrayContaining([RESUME, TAB_LIST, SETTINGS_LIST]));
     for (const read of HOME_READS) expect(received).not.toContain(read);
-    expect(received).not.toContain(APP_VERSION);
+    // The app's version record needs no answer of the blocked-version check; its report does.
+    expect(received).toContain(APP_VERSION);
+    expect(received).not.toContain(VERSION_REPORT);
     expect(received).not.toContain(LAST_LOGIN);
     expect(received).not.toContain(IP_STAMP);
     expect(navigation?.navigate).toHaveBeenCalledWith('HomeScreen', undefined);

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getRandomImagesGrade, type GradeIllustration } from '@/assets/grades';
 import { useTheme } from '@/theme/useTheme';
 import { alerts } from '@/platform/alerts';
 import { useRootNavigation } from '@/routes';
@@ -18,6 +17,9 @@ import { passedOn, useTestScreenParams } from './testParams';
 import { useTestSummaryQuery } from './testQueries';
 import { footerOf, goOnRoad, gradeOf, leaveRoad, type KeptSummary, type SummaryFacts } from './testRules';
 import { appPalette } from '@/editions/appPalette';
+
+/** The grade pictures load with the first result that shows one, apart from the courses' own code. */
+const gradePictures = () => import('@/assets/grades');
 
 const FIRST_READ: KeptSummary = {
   title: '',
@@ -72,7 +74,7 @@ export function CourseClassTestResultSummary() {
       ? { isTheLastCourseOfJourney: params.isTheLastCourseOfJourney, onboardingTitle: params.onboardingTitle }
       : undefined,
   );
-  const [Picture, setPicture] = useState<{ drawn?: GradeIllustration } | null>(null);
+  const [Picture, setPicture] = useState<{ drawn?: ReactElement } | null>(null);
   // After "Refazer" only a summary read later than the new try chooses the picture.
   const clearedAt = useRef(0);
 
@@ -97,11 +99,15 @@ export function CourseClassTestResultSummary() {
   useEffect(() => {
     // A summary cached by an earlier visit is not this try's: wait for this visit's own read.
     const own = read.isFetchedAfterMount && !read.isFetching && read.dataUpdatedAt > clearedAt.current;
-    if (read.data && !Picture && own) {
-      setPicture({
-        drawn: getRandomImagesGrade(gradeOf(read.data.totalUserPoints, read.data.totalTestPoints)),
-      });
-    }
+    if (!read.data || Picture || !own) return;
+    const grade = gradeOf(read.data.totalUserPoints, read.data.totalTestPoints);
+    let current = true;
+    void gradePictures().then(({ getRandomImagesGrade }) => {
+      if (current) setPicture({ drawn: getRandomImagesGrade(grade) });
+    });
+    return () => {
+      current = false;
+    };
   }, [read.data, read.dataUpdatedAt, read.isFetchedAfterMount, read.isFetching, Picture]);
 
   const reported = useRef(false);
@@ -124,7 +130,6 @@ export function CourseClassTestResultSummary() {
     );
   }
   const font = { fontFamily: theme.fontFamily };
-  const Drawn = Picture.drawn;
   const footer = footerOf(summary.verdict, Boolean(summary.nextClass));
   return (
     <View style={styles.screen} testID="course-class-test-result-summary">
@@ -134,7 +139,7 @@ export function CourseClassTestResultSummary() {
           Sua nota é:
         </Text>
         <View style={styles.grade} testID="grade-picture">
-          {Drawn ? <Drawn /> : null}
+          {Picture.drawn ?? null}
         </View>
         <View style={styles.count}>
           <Image source={FINISHED_CLASS_PICTURE} style={styles.mark} alt="" />

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import { runAsEdition } from '@/services/testing/editions';
 import { signInAs, startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { renderWithStore } from '@/store/testing/renderWithStore';
@@ -18,10 +19,13 @@ import { CuponsScreenController } from '../bills/CuponsScreenController';
 import { CampaignScreenController } from '../campaigns/CampaignScreenController';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/screens/accounts', () => ({ ModalSelectAccount: () => null }));
+let mockKeyboardShown = false;
+jest.mock('@/components/device/useKeyboardShown', () => ({ useKeyboardShown: () => mockKeyboardShown }));
 
 const suite = startSandboxSuite({ user: 'demo-marketing' });
 jest.setTimeout(30_000);
@@ -35,6 +39,8 @@ beforeAll(async () => {
 beforeEach(() => {
   signInAs('demo-marketing');
   fakeAlerts.reset();
+  fakeBackButton.reset();
+  mockKeyboardShown = false;
 });
 
 const OPENED = [
@@ -103,6 +109,25 @@ async function scrollUntil(list: string, card: string) {
     { timeout: 10_000, interval: 200 },
   );
 }
+
+describe('the hardware back button', () => {
+  it.each([
+    ['the campaign list', CampaignScreenController, 'campaign-card-4611'],
+    ['the bank-bill list', CuponsScreenController, 'bill-card-4632'],
+    ['the files archive', ArchivesScreenController, 'archive-tile-4601'],
+    ['the image and video archive', ArchivesFrameScreenController, 'archive-tile-4601'],
+  ])('leaves the app from %s, and no longer once a card opened over it', async (_, List, card) => {
+    show(List);
+    const pressed = await screen.findByTestId(card, {}, { timeout: 5_000 });
+    expect(fakeBackButton.press()).toBe(true);
+    expect(fakeBackButton.exitCount()).toBe(1);
+
+    fireEvent.press(pressed);
+    await screen.findByTestId('opened');
+    expect(fakeBackButton.press()).toBe(false);
+    expect(fakeBackButton.exitCount()).toBe(1);
+  });
+});
 
 describe('the campaign list', () => {
   it("lists the published campaigns in the server's order, greys the ended one and runs the one ending today", async () => {
@@ -195,6 +220,37 @@ describe('the files archive', () => {
     expect(headings).toEqual(title ? [title] : []);
   });
 
+  describe('search and title, keyboard up or down', () => {
+    let undoEdition = () => {};
+    afterEach(() => undoEdition());
+
+    it.each([
+      ['OSTRA', false, 'O que você quer aprender hoje?', 'Arquivos'],
+      ['OSTRA', true, 'O que você quer aprender hoje?', 'Arquivos'],
+      ['QUENBY', true, 'O que você quer aprender hoje?', 'Arquivos'],
+      ['MIRABEL', false, null, 'Arquivos'],
+      ['MIRABEL', true, null, null],
+    ] as const)('%s, keyboard up %s: search bar %j, title %j', async (edition, keyboard, bar, title) => {
+      undoEdition = runAsEdition(edition);
+      mockKeyboardShown = keyboard;
+      show(ArchivesScreenController);
+      await screen.findByTestId('files-archive-grid', {}, { timeout: 5_000 });
+      const search = screen.queryByTestId('files-archive-search');
+      expect(search?.props.placeholder ?? null).toBe(bar);
+      expect(screen.queryAllByRole('heading').map((heading) => heading.props.children)).toEqual(
+        title ? [title] : [],
+      );
+    });
+
+    it('searches as typed in the bar of its own', async () => {
+      undoEdition = runAsEdition('OSTRA');
+      show(ArchivesScreenController);
+      await screen.findByTestId('files-archive-grid', {}, { timeout: 5_000 });
+      fireEvent.changeText(screen.getByTestId('files-archive-search'), 'Vitrine');
+      await waitFor(() => expect(requests(PAGES).at(-1)?.query.search).toBe('Vitrine'), { timeout: 5_000 });
+    });
+  });
+
   it('draws a tab for the topics that hold contents only', async () => {
     suite.sandbox.faults.push({
       path: '/api/v1/topics_of_interest/',
@@ -217,6 +273,34 @@ describe('the files archive', () => {
     show(ArchivesScreenController);
     await screen.findByTestId('archive-tile-4601', {}, { timeout: 5_000 });
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+});
+
+describe('the user on the archives', () => {
+  const pictured = (picture: string) => ({
+    path: '/api/v1/user/resume',
+    kind: 'answer' as const,
+    body: { ...JULIA, profile_image_url: `https://cdn.example.com/${picture}.png` },
+  });
+  const pictureShown = () => screen.getByTestId('profile-image').props.source.uri;
+  let undoEdition = () => {};
+  afterEach(() => undoEdition());
+
+  it.each([
+    ['files archive', ArchivesScreenController, 'files-archive-grid'],
+    ['image and video archive', ArchivesFrameScreenController, 'media-archive-grid'],
+  ])('the %s header shows the user as the server gave it after each load', async (_, List, grid) => {
+    // An edition that draws the header; the demo company has no contents there, and loads all the same.
+    undoEdition = runAsEdition('MIRABEL');
+    suite.sandbox.faults.push({ ...pictured('first'), times: 1 }, pictured('second'));
+    show(List);
+    await waitFor(() => expect(pictureShown()).toBe('https://cdn.example.com/first.png'));
+
+    await act(async () => {
+      screen.getByTestId(grid).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(pictureShown()).toBe('https://cdn.example.com/second.png'));
+    expect(requests('/api/v1/user/resume')).toHaveLength(screenPages(4).length);
   });
 });
 

@@ -14,27 +14,23 @@ interface Props {
 /** The marketing files archive: covers by topic; a cover opens the content's pictures, videos and PDFs. */
 export function ArchivesScreenController({ route }: Props) {
   const [user] = useState(() => route.params?.userParams ?? null);
-  const screen = useArchiveScreen('files', user);
-  return <ArchiveScreenBody testID="files-archive" user={user} screen={screen} />;
+  return <ArchiveScreenBody testID="files-archive" screen={useArchiveScreen('files', user)} />;
 }
 
 /** The image and video archive: a cover opens the picture or the video viewer. */
 export function ArchivesFrameScreenController({ route }: Props) {
   const [user] = useState(() => route.params?.userParams ?? null);
-  const screen = useArchiveScreen('media', user);
-  return <ArchiveScreenBody testID="media-archive" user={user} screen={screen} />;
+  return <ArchiveScreenBody testID="media-archive" screen={useArchiveScreen('media', user)} />;
 }
 
 function ArchiveScreenBody({
   testID,
-  user,
   screen,
 }: {
   testID: string;
-  user: ServerRecord | null;
   screen: ReturnType<typeof useArchiveScreen>;
 }) {
-  const { search, pages } = screen;
+  const { search, pages, user } = screen;
   return (
     <ArchivesView
       testID={testID}

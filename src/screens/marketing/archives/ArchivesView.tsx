@@ -19,6 +19,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { ArchiveGridSkeleton } from './ArchiveGridSkeleton';
+import { ArchiveOwnSearch } from './components/ArchiveOwnSearch';
 import { TopicTabs } from './components/TopicTabs';
 
 export const ARCHIVES_SUBTITLE = 'Selecione os arquivos que deseja compartilhar nas suas redes sociais!';
@@ -53,6 +54,7 @@ export function ArchivesView(props: Props) {
   const nearEnd = useRef(false);
   const ProfileHeader = runningEdition().MENU_PROFILE_HEADER ? MenuProfileHeader : DefaultProfileHeader;
   const compact = edition.MARKETING_SMALL_TITLES;
+  const ownSearch = edition.ARCHIVES_OWN_SEARCH;
 
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -76,7 +78,20 @@ export function ArchivesView(props: Props) {
           <ProfileHeader user={props.user} navigation={navigation} parentScreen="ArchiveScreenController" />
         </View>
       ) : null}
-      <MarketingSearchRow value={props.search} onSearch={props.onSearch} testID={`${props.testID}-search`} />
+      {ownSearch ? (
+        <ArchiveOwnSearch
+          look={ownSearch}
+          value={props.search}
+          onSearch={props.onSearch}
+          testID={`${props.testID}-search`}
+        />
+      ) : (
+        <MarketingSearchRow
+          value={props.search}
+          onSearch={props.onSearch}
+          testID={`${props.testID}-search`}
+        />
+      )}
       {runningEdition().MENU_PROFILE_HEADER ? (
         <MarketingSearchRow
           value={props.search}
@@ -85,7 +100,8 @@ export function ArchivesView(props: Props) {
           testID={`${props.testID}-search-bordered`}
         />
       ) : null}
-      {!compact && !props.keyboardIsVisible ? (
+      {/* With their own search bar the archives keep their title while it is typed in. */}
+      {!compact && (!props.keyboardIsVisible || ownSearch) ? (
         <View style={styles.titleBlock}>
           <Text
             role="heading"
@@ -102,7 +118,7 @@ export function ArchivesView(props: Props) {
         </View>
       ) : null}
       <TopicTabs topics={props.topics} chosen={props.chosenTopic} onChoose={props.onChooseTopic} />
-      <View style={[styles.grid, { backgroundColor: theme.appBackgroundColor }]}>
+      <View style={[styles.grid, { backgroundColor: ownSearch?.grid ?? theme.appBackgroundColor }]}>
         {props.firstLoading ? (
           <ArchiveGridSkeleton />
         ) : (

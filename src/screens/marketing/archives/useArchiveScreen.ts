@@ -8,7 +8,8 @@ import { useRootNavigation } from '@/routes';
 
 import { archiveCards, type ArchiveCard, type ArchiveKind } from '../lists/archiveCards';
 import { MarketingScreen } from '../lists/marketingContents';
-import { useMarketingPages, useMarketingTopicsQuery } from '../lists/marketingListQueries';
+import { useMarketingPages, useMarketingTopicsQuery, useRefreshedUser } from '../lists/marketingListQueries';
+import { useBackLeavesApp } from '../lists/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { archiveShares } from './archiveShares';
@@ -19,18 +20,23 @@ const TOPICS_OF: Record<ArchiveKind, number> = { media: 1, files: 4 };
 /**
  * What an archive screen holds: its pages under the search (and, in the files archive, the chosen
  * topic, which the server filters by), the cards built from them, the share operations handed to
- * the viewers, and what a press on a card opens.
+ * the viewers, what a press on a card opens, and the user as the latest load left it (the route's
+ * user until one ended).
  */
-export function useArchiveScreen(kind: ArchiveKind, user: ServerRecord | null) {
+export function useArchiveScreen(kind: ArchiveKind, givenUser: ServerRecord | null) {
   const navigation = useRootNavigation();
   const window = useWindowDimensions();
   const keyboard = useKeyboardShown();
   const search = useSearchText();
   const [topic, setTopic] = useState(-1);
   const [progress, setProgress] = useState(0);
-  const pages = useMarketingPages(MarketingScreen.Archives, search.settled, kind === 'files' ? topic : -1);
+  const pages = useMarketingPages(MarketingScreen.Archives, search.settled, kind === 'files' ? topic : -1, {
+    refreshUser: true,
+  });
+  const user = useRefreshedUser(givenUser);
   const topics = useMarketingTopicsQuery(TOPICS_OF[kind]);
   const open = useOpenOnce();
+  useBackLeavesApp();
   const shares = useMemo(() => archiveShares(setProgress), []);
 
   const cards = useMemo(
@@ -91,6 +97,7 @@ export function useArchiveScreen(kind: ArchiveKind, user: ServerRecord | null) {
     });
 
   return {
+    user,
     cards,
     openCard,
     search,

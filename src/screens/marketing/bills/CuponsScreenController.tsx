@@ -13,6 +13,7 @@ import { ListFooter } from '../lists/components/ListFooter';
 import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { bankBillOf, billWasRead, MarketingScreen, passesSearch } from '../lists/marketingContents';
 import { useBillReadMutation, useMarketingPages } from '../lists/marketingListQueries';
+import { useBackLeavesApp } from '../lists/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { CupomScreenCard } from './CupomScreenCard';
@@ -29,6 +30,7 @@ export function CuponsScreenController() {
   const pages = useMarketingPages(MarketingScreen.BankBills, search.settled, -1);
   const markRead = useBillReadMutation();
   const open = useOpenOnce();
+  useBackLeavesApp();
 
   const bills = pages.items
     .filter((item) => passesSearch(item, search.settled))

@@ -12,6 +12,7 @@ import { ListFooter } from '../lists/components/ListFooter';
 import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { isCampaign, MarketingScreen, passesSearch, trainingOf } from '../lists/marketingContents';
 import { useMarketingPages } from '../lists/marketingListQueries';
+import { useBackLeavesApp } from '../lists/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { CampaignListSkeleton } from './CampaignListSkeleton';
@@ -34,6 +35,7 @@ export function CampaignScreenController() {
   const search = useSearchText();
   const pages = useMarketingPages(MarketingScreen.Campaigns, search.settled, -1);
   const open = useOpenOnce();
+  useBackLeavesApp();
 
   const shown = pages.items.filter(isCampaign).filter((item) => passesSearch(item, search.settled));
 

@@ -6,10 +6,11 @@ import {
   useQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { NoAnswerError, readKeys } from '@/data/reads';
+import { NoAnswerError, readKeys, userSummaryRead } from '@/data/reads';
 import type { ServerRecord } from '@/data/records';
 import { useTapMutation } from '@/data/useTapMutation';
 import { alerts } from '@/platform/alerts';
@@ -47,6 +48,9 @@ const isRecord = (value: unknown): value is ServerRecord =>
 /**
  * One page of a marketing screen. A forced read the server does not answer is answered from the
  * device's copy, which holds no page: that fails as `NoAnswerError`, and the list stays as it was.
+ * Given a query client, the page's read also reads the user's summary anew (whatever the page's
+ * answer), for the screens that show the user as each of their loads left it; a user that cannot
+ * be read fails the load.
  */
 export async function readMarketingPage(
   screen: MarketingScreenId,
@@ -54,8 +58,10 @@ export async function readMarketingPage(
   search: string,
   topic: number,
   force: boolean,
+  userFrom?: QueryClient,
 ): Promise<MarketingPage> {
   const answer = (await DbCache.getDbContent2(force, page, screen, search, topic)) as unknown;
+  if (userFrom) await userFrom.fetchQuery({ ...userSummaryRead(), staleTime: 0 });
   if (!isRecord(answer) || !Array.isArray(answer.results)) {
     throw new NoAnswerError('The content page holds no results');
   }
@@ -73,13 +79,20 @@ function tellFailure(error: unknown) {
  * The pages of a marketing list under a search text and a topic (-1: every topic), in the order
  * loaded. `loadMore` asks the next page unless none is known or a read runs; `reload` reads page 1
  * again and, once it answered, puts it in place of every page (a failed reload keeps them all).
+ * With `refreshUser` every read of a page reads the user's summary anew as well (`useRefreshedUser`).
  */
-export function useMarketingPages(screen: MarketingScreenId, search: string, topic: number) {
+export function useMarketingPages(
+  screen: MarketingScreenId,
+  search: string,
+  topic: number,
+  { refreshUser = false }: { refreshUser?: boolean } = {},
+) {
   const client = useQueryClient();
+  const userFrom = refreshUser ? client : undefined;
   const queryKey = useMemo(() => marketingListKeys.pages(screen, search, topic), [screen, search, topic]);
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => readMarketingPage(screen, pageParam, search, topic, false),
+    queryFn: ({ pageParam }) => readMarketingPage(screen, pageParam, search, topic, false, userFrom),
     initialPageParam: 1,
     getNextPageParam: (last: MarketingPage) => last.nextPage ?? undefined,
     staleTime: MARKETING_PAGES_STALE_MS,
@@ -92,7 +105,7 @@ export function useMarketingPages(screen: MarketingScreenId, search: string, top
   }, [error, errorUpdatedAt]);
 
   const reloading = useMutation({
-    mutationFn: () => readMarketingPage(screen, 1, search, topic, true),
+    mutationFn: () => readMarketingPage(screen, 1, search, topic, true, userFrom),
     onSuccess: (first) =>
       client.setQueryData<InfiniteData<MarketingPage, number>>(queryKey, {
         pages: [first],
@@ -119,6 +132,15 @@ export function useMarketingPages(screen: MarketingScreenId, search: string, top
     loadMore,
     reload,
   };
+}
+
+/**
+ * The user as the latest read of the user's summary left it, the given one before any: it asks
+ * nothing itself (the pages read with `refreshUser` do).
+ */
+export function useRefreshedUser(given: ServerRecord | null): ServerRecord | null {
+  const { data } = useQuery({ ...userSummaryRead(), enabled: false });
+  return (data as ServerRecord | undefined) ?? given;
 }
 
 /** The topics of a content type that hold contents; a failed read shows no topic. */

@@ -1,14 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorAlert } from '@/components/modals/ErrorAlert';
+import { RoutineConfirmModal } from '@/components/modals/RoutineConfirmModal';
+import { backButton } from '@/platform/backButton';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { setProofActivitiesData } from '../actionPlanSlice';
 import type { ProofActivityEntry } from './ActionPlanProofField';
 import { useSaveTaskActivitiesMutation } from './offlinePlanQueries';
 import { appPalette } from '@/editions/appPalette';
+
+export const LEAVE_UNSAVED =
+  'Ao sair desta tela sem salvar, todas as suas alterações serão perdidas. Deseja continuar mesmo assim?';
 
 interface Props {
   route: { params?: { actionPlanLocalId?: string | null; activities?: ProofActivityEntry[] } };
@@ -28,6 +33,23 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
   const [draft, setDraft] = useState('');
   const saving = useSaveTaskActivitiesMutation(taskId);
   const [error, setError] = useState<string | null>(null);
+  const [removed, setRemoved] = useState(0);
+  const [asking, setAsking] = useState(false);
+
+  // The hardware back button always asks before the edits are dropped.
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        setAsking((shown) => !shown);
+        return true;
+      }),
+    [],
+  );
+  /** The cross leaves at once unless an activity was added or a stored one removed. */
+  const close = () => {
+    if (removed === 0 && entries.every((entry) => entry.id !== null)) navigation.goBack();
+    else setAsking(true);
+  };
 
   const add = () => {
     if (draft.trim() === '') return;
@@ -48,7 +70,7 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="activities-proof-form">
-      <Pressable role="button" aria-label="Fechar" onPress={navigation.goBack} style={styles.close}>
+      <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
         <MaterialCommunityIcons name="close" size={26} color={appPalette.ink} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -68,7 +90,10 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
             <Pressable
               role="button"
               aria-label={`Excluir atividade ${index + 1}`}
-              onPress={() => setEntries((list) => list.filter((_, at) => at !== index))}
+              onPress={() => {
+                if (entry.id !== null) setRemoved((count) => count + 1);
+                setEntries((list) => list.filter((_, at) => at !== index));
+              }}
               style={styles.icon}
             >
               <MaterialCommunityIcons name="trash-can-outline" size={22} color={appPalette.grey60} />
@@ -86,6 +111,16 @@ export function ActivitiesProofForm({ route, navigation }: Props) {
         </Pressable>
       </ScrollView>
       {saving.isPending ? <LoadingOverlay /> : null}
+      <RoutineConfirmModal
+        isVisible={asking}
+        message={LEAVE_UNSAVED}
+        buttonText="Confirmar"
+        onConfirm={() => {
+          setAsking(false);
+          navigation.goBack();
+        }}
+        onClose={() => setAsking(false)}
+      />
       {error ? <ErrorAlert errorMessage={error} close={() => setError(null)} /> : null}
     </View>
   );

@@ -19,7 +19,7 @@ function Opened({ route }: { route: { name: string } }) {
 /**
  * Draws a screen as the route `name`, opened from a first screen that reads "opener", so that the
  * screen's going back is seen; `others` are the routes it may open, each drawn as "opened <route>".
- * The render has a query client of its own, given back as `client`.
+ * The render has a query client and a store of its own, given back as `client` and `store`.
  */
 export function showOpened(name: string, component: unknown, params: object, others: readonly string[] = []) {
   function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
@@ -27,8 +27,9 @@ export function showOpened(name: string, component: unknown, params: object, oth
     return <Text>opener</Text>;
   }
   const client = createTestQueryClient();
+  const store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <QueryProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,5 +45,5 @@ export function showOpened(name: string, component: unknown, params: object, oth
       </QueryProvider>
     </Provider>,
   );
-  return { client };
+  return { client, store };
 }

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { EditionConfig } from '@/editions/EditionConfig';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -197,5 +199,56 @@ describe('the ticket chat', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ screen: 'HomeScreenSuport', params: { redirectData: { type: 'DEMANDS' } } }),
     );
+  });
+});
+
+describe("the ticket chat's colours in each edition", () => {
+  const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+  afterEach(() => Object.assign(EditionConfig, original));
+
+  const style = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string };
+  const iconOf = (label: string) =>
+    within(screen.getByRole('button', { name: label })).getByText(/./, { exact: false });
+
+  it.each([
+    // edition, ID_APP, CLIENT_ID, heading, answers, answer bubble, close button, typed text, attach icon
+    ['Halvor', 74, 74, '#666666', '#002050', '#162233', '#002050', '#000', '#666666'],
+    ['Kessily', 67, 67, '#666666', '#FFF', undefined, undefined, '#666666aa', '#666666'],
+    ['Fiorda', 51, 51, undefined, '#FFF', undefined, undefined, '#000', '#666666'],
+    ['Delmont', 29, 29, undefined, '#FFF', undefined, undefined, '#000', '#666666'],
+  ])('%s', async (_, idApp, clientId, heading, answers, bubble, close, typed, attach) => {
+    Object.assign(EditionConfig, { ID_APP: idApp, CLIENT_ID: clientId });
+    await shown(FROM_LIST);
+
+    const title = style(screen.getByRole('heading', { name: 'Troca de uniforme' }));
+    if (heading) expect(title.color).toBe(heading);
+    else expect(title.color).not.toBe('#666666');
+    const answer = screen.getByText('Pode ser tamanho M.');
+    expect(style(answer).color).toBe(answers);
+    const bubbles = screen.getAllByTestId('ticket-answer-bubble').map((view) => style(view).backgroundColor);
+    if (bubble) expect(bubbles.every((colour) => colour === bubble)).toBe(true);
+    else expect(bubbles).not.toContain('#162233');
+    const closeButton = style(screen.getByTestId('ticket-close')).backgroundColor;
+    if (close) expect(closeButton).toBe(close);
+    else expect(closeButton).not.toBe('#002050');
+    expect(style(screen.getByLabelText('Responder...')).color).toBe(typed);
+    expect(style(iconOf('Anexar')).color).toBe(attach);
+  });
+
+  it.each([
+    ['Kessily', 67, '#666666'],
+    ['Delmont', 29, '#FFF'],
+  ])("types into the picture preview's field in %s's colour", async (_, id, typed) => {
+    Object.assign(EditionConfig, { ID_APP: id, CLIENT_ID: id });
+    fakeImagePicker.willPick({ uri: 'file:///cache/foto.png', mimeType: 'image/png', width: 10, height: 10 });
+    await shown(FROM_LIST);
+    fireEvent.press(screen.getByRole('button', { name: 'Anexar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Imagens (PNG e JPEG)' }));
+    await screen.findByRole('button', { name: 'Enviar imagem' }, { timeout: 3000 });
+    // The chat's field, then the preview's.
+    const fields = screen.getAllByLabelText('Responder...');
+    expect(fields).toHaveLength(2);
+    expect(style(fields[1]).color).toBe(typed);
   });
 });

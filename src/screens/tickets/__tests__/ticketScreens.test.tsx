@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { EditionConfig } from '@/editions/EditionConfig';
 import { setSearchBarSuportVisible } from '@/headers';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { setShouldUpdateList } from '@/screens/task-lists';
@@ -17,6 +18,8 @@ jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+let mockKeyboardShown = false;
+jest.mock('@/components/device/useKeyboardShown', () => ({ useKeyboardShown: () => mockKeyboardShown }));
 
 const suite = startSandboxSuite();
 
@@ -35,7 +38,7 @@ function show(first: 'TicketsScreenController' | 'ModalTicketFormTrial') {
         <Stack.Screen
           name="TicketsScreenController"
           component={TicketsScreenController as never}
-          initialParams={{ userParams: MARINA }}
+          initialParams={{ userParams: MARINA, moduleName: 'Chamados' }}
         />
         <Stack.Screen
           name="ModalTicketFormTrial"
@@ -123,6 +126,43 @@ async function choose(picker: string, option: string) {
   fireEvent.press(await screen.findByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('button', { name: option }));
 }
+
+describe("the ticket list's title in each edition", () => {
+  const original = { ID_APP: EditionConfig.ID_APP, CLIENT_ID: EditionConfig.CLIENT_ID };
+  afterEach(() => {
+    Object.assign(EditionConfig, original);
+    mockKeyboardShown = false;
+  });
+
+  it('opens under the module name and how to use the list in Tavira', async () => {
+    Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
+    show('TicketsScreenController');
+    await screen.findByTestId('ticket-card-5');
+    const block = screen.getByTestId('ticket-list-title');
+    expect(within(block).getByRole('heading', { name: 'Chamados' })).toBeTruthy();
+    expect(
+      within(block).getByText(
+        'Crie e acompanhe suas demandas. Clique nos cards para ver detalhes, responder e ver respostas.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it("keeps Tavira's title but not how to use the list while the keyboard is up", async () => {
+    Object.assign(EditionConfig, { ID_APP: 24, CLIENT_ID: 24 });
+    mockKeyboardShown = true;
+    show('TicketsScreenController');
+    await screen.findByTestId('ticket-card-5');
+    expect(screen.getByRole('heading', { name: 'Chamados' })).toBeTruthy();
+    expect(screen.queryByText(/Clique nos cards/)).toBeNull();
+  });
+
+  it('has no such title elsewhere', async () => {
+    show('TicketsScreenController');
+    await screen.findByTestId('ticket-card-5');
+    expect(screen.queryByTestId('ticket-list-title')).toBeNull();
+    expect(screen.queryByText(/Clique nos cards/)).toBeNull();
+  });
+});
 
 describe('a new ticket', () => {
   it('asks for a department, then a title, and sends the ticket and its notice once it was taken', async () => {

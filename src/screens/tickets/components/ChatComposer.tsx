@@ -1,9 +1,20 @@
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { appPalette } from '@/editions/appPalette';
+import { ticketChatLook } from '@/editions/ticketChatLook';
 import { alerts } from '@/platform/alerts';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -27,6 +38,10 @@ interface Props {
 /** How long after a picture is chosen its preview opens. */
 const PREVIEW_DELAY_MS = 1000;
 
+/** The field's first height, as a share of the window's; iOS adds a little more. */
+const FIELD_SHARE = 0.06;
+const IOS_FIELD_EXTRA = 0.02;
+
 const isPdf = (attachment: ChosenAttachment | null) => attachment?.type.includes('pdf') ?? false;
 
 /** The chat's input bar: attach, the text, send; the attachment chooser and the previews. */
@@ -40,6 +55,10 @@ export function ChatComposer({
   onSend,
 }: Props) {
   const theme = useTheme();
+  const look = ticketChatLook();
+  const window = useWindowDimensions();
+  const firstHeight = window.height * (FIELD_SHARE + (Platform.OS === 'ios' ? IOS_FIELD_EXTRA : 0));
+  const [contentHeight, setContentHeight] = useState(0);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [previewVisible, setPreviewVisible] = useState(false);
 
@@ -107,7 +126,7 @@ export function ChatComposer({
           onPress={() => setPickerVisible(true)}
           style={styles.icon}
         >
-          <Ionicons name="attach" size={26} color={appPalette.grey40} />
+          <Ionicons name="attach" size={26} color={look.attachIcon ?? appPalette.grey40} />
         </Pressable>
         <TextInput
           aria-label="Responder..."
@@ -116,7 +135,12 @@ export function ChatComposer({
           value={text}
           onChangeText={setText}
           multiline
-          style={styles.input}
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          style={[
+            styles.input,
+            { height: Math.max(firstHeight, contentHeight) },
+            look.typedText ? { color: look.typedText } : null,
+          ]}
         />
         <Pressable
           role="button"
@@ -188,8 +212,6 @@ const styles = StyleSheet.create({
   icon: { padding: 8 },
   input: {
     flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
     backgroundColor: appPalette.white,
     borderRadius: 20,
     paddingHorizontal: 12,

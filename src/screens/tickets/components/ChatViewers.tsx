@@ -14,15 +14,22 @@ import { downloadAttachment, shareAttachment } from '../chatAttachments';
 import { serverTimeText } from '../ticketText';
 import type { PictureEntry } from '../useTicketChat';
 
-/** The chat's pictures, zoomable, one per swipe, over the author and time of the one opened. */
+/** The chat's pictures, zoomable, one per swipe, over the author and time of the one on screen. */
 export function PictureViewer(props: {
   pictures: readonly PictureEntry[];
   index: number | null;
   userId: number | undefined;
   onClose: () => void;
 }) {
-  const { pictures, index, userId, onClose } = props;
-  const entry = index === null ? undefined : pictures[index];
+  const { pictures, index, userId } = props;
+  // The picture swiped to, for the picture opened at `index`; a new opening starts from its own.
+  const [swiped, setSwiped] = useState<{ opened: number; shown: number } | null>(null);
+  const onClose = () => {
+    setSwiped(null);
+    props.onClose();
+  };
+  const shownIndex = index !== null && swiped?.opened === index ? swiped.shown : index;
+  const entry = shownIndex === null ? undefined : pictures[shownIndex];
   const shareName = (entry?.fileName ?? 'imagem').replace(/\.(png|jpe?g)/i, '');
   return (
     <Modal visible={entry !== undefined} onRequestClose={onClose} animationType="fade">
@@ -32,6 +39,7 @@ export function PictureViewer(props: {
             uris={pictures.map((picture) => picture.uri)}
             index={index ?? 0}
             onClose={onClose}
+            onIndexChange={(shown) => index !== null && setSwiped({ opened: index, shown })}
           />
           <View style={styles.footer}>
             <View style={styles.footerText}>

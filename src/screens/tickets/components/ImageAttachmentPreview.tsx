@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-nati
 
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { appPalette } from '@/editions/appPalette';
+import { ticketChatLook } from '@/editions/ticketChatLook';
 
 import type { ChosenAttachment } from '../useTicketChat';
 
@@ -26,6 +27,7 @@ export function ImageAttachmentPreview({
   onSend,
 }: Props) {
   const [sending, setSending] = useState(false);
+  const { previewTypedText } = ticketChatLook();
   const send = async () => {
     setSending(true);
     try {
@@ -59,7 +61,7 @@ export function ImageAttachmentPreview({
             placeholderTextColor={appPalette.grey62}
             value={message}
             onChangeText={setMessage}
-            style={styles.input}
+            style={[styles.input, previewTypedText ? { color: previewTypedText } : null]}
           />
           <Pressable
             role="button"

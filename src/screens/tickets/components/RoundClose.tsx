@@ -5,8 +5,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { appPalette } from '@/editions/appPalette';
 import { useTheme } from '@/theme/useTheme';
 
-/** The round cross at the top right of the ticket screens. */
-export function RoundClose({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
+/** The round cross at the top right of the ticket screens, in the theme's colour unless given one. */
+export function RoundClose({
+  onPress,
+  disabled,
+  background,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+  background?: string;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -14,7 +22,10 @@ export function RoundClose({ onPress, disabled }: { onPress: () => void; disable
       aria-label="Fechar"
       hitSlop={8}
       onPress={disabled ? undefined : onPress}
-      style={[styles.button, { backgroundColor: theme.ticketBackButtonBackgroundColor ?? appPalette.white }]}
+      style={[
+        styles.button,
+        { backgroundColor: background ?? theme.ticketBackButtonBackgroundColor ?? appPalette.white },
+      ]}
       testID="ticket-close"
     >
       <Ionicons name="close" size={22} color={theme.themePrimaryColor ?? appPalette.black} />

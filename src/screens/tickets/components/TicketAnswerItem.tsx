@@ -3,7 +3,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appPalette } from '@/editions/appPalette';
+import { ticketChatLook } from '@/editions/ticketChatLook';
 import { AttachmentKind, type TicketAnswerRecord } from '@/screens/task-lists';
+import { useTheme } from '@/theme/useTheme';
 
 import { openLink } from '../chatAttachments';
 import { messagePieces, serverTimeText } from '../ticketText';
@@ -33,6 +35,11 @@ export function TicketAnswerItem(props: Props) {
   const right = answer.id_user === props.authorId;
   const kind = answer.ticket_attachment_type;
   const name = answer.ticket_attachment_file_name;
+  // An edition that inks the answers draws them on its theme's message colour.
+  const { answerInk } = ticketChatLook();
+  const theme = useTheme();
+  const inked = answerInk ? { color: answerInk } : null;
+  const bubble = answerInk ? { backgroundColor: theme.modalTicketAnswerMessageBackgroundColor } : null;
 
   const tapAttachment = () => {
     if (kind === AttachmentKind.Video) props.onOpenVideo(answer);
@@ -58,13 +65,13 @@ export function TicketAnswerItem(props: Props) {
           kind === AttachmentKind.Video || kind === AttachmentKind.Pdf ? ICONS[kind] : 'file-document-outline'
         }
         size={22}
-        color={appPalette.white}
+        color={answerInk ?? appPalette.white}
       />
-      <Text numberOfLines={1} style={[styles.text, styles.fileName]}>
+      <Text numberOfLines={1} style={[styles.text, styles.fileName, inked]}>
         {name}
       </Text>
       {kind === AttachmentKind.Document ? (
-        <MaterialCommunityIcons name="download" size={22} color={appPalette.white} />
+        <MaterialCommunityIcons name="download" size={22} color={answerInk ?? appPalette.white} />
       ) : null}
     </Pressable>
   );
@@ -77,11 +84,13 @@ export function TicketAnswerItem(props: Props) {
       delayLongPress={500}
       style={[styles.row, right ? styles.right : styles.left, isSelected && styles.selected]}
     >
-      <View style={[styles.bubble, right ? styles.own : styles.other]}>
-        {answer.id_user !== props.userId ? <Text style={styles.author}>{answer.user_name ?? ''}</Text> : null}
+      <View style={[styles.bubble, right ? styles.own : styles.other, bubble]} testID="ticket-answer-bubble">
+        {answer.id_user !== props.userId ? (
+          <Text style={[styles.author, inked]}>{answer.user_name ?? ''}</Text>
+        ) : null}
         {attachment}
         {answer.ticket_answer ? (
-          <Text style={styles.text}>
+          <Text style={[styles.text, inked]}>
             {messagePieces(answer.ticket_answer).map((piece, index) =>
               piece.link ? (
                 <Text key={index} role="link" style={styles.link} onPress={() => void openLink(piece.text)}>
@@ -93,7 +102,7 @@ export function TicketAnswerItem(props: Props) {
             )}
           </Text>
         ) : null}
-        <Text style={styles.time}>{serverTimeText(answer.created_date)}</Text>
+        <Text style={[styles.time, inked]}>{serverTimeText(answer.created_date)}</Text>
       </View>
     </Pressable>
   );

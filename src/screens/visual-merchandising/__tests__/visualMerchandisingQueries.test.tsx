@@ -149,7 +149,7 @@ describe('the writes', () => {
     ],
     [
       // The activity's detail reads again when next shown; the list under the home screen at once,
-      // so that the card leaves "Pendentes" when the camera goes back there.
+      // so that the card shows its new status when the camera goes back there.
       'the photos of a submission',
       () => {
         const write = useSubmissionPhotosMutation(5020);

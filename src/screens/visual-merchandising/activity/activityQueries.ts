@@ -207,7 +207,7 @@ export function useSubmissionPhotosMutation(idSubmission: number | undefined) {
           [...activityKeys.all, 'submission-messages', idSubmission ?? null],
         ]
           .map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'none' }))
-          // The campaign list under the home screen reads again now: the card leaves "Pendentes".
+          // The campaign list under the home screen reads again now: the card shows its new status.
           .concat(client.invalidateQueries({ queryKey: campaignKeys.all })),
       ),
   });

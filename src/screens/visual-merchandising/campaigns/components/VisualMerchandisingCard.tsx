@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { VisualMerchandisingSubmissionStatus as Status } from '../../submissionStatus';
 import { appPalette } from '@/editions/appPalette';
+import { writtenDayOf } from '@/i18n/dates';
 
 /** The status codes the card names; the same numbers as the submission statuses. */
 export const CardStatus = {
@@ -29,13 +30,14 @@ export function cardTitleColor(statusId: number): string {
   return statusId === CardStatus.APPROVED ? APPROVED_TITLE : TITLE;
 }
 
-/** The local calendar date of the deadline as day/month/year without leading zeros; none without one. */
+/**
+ * The deadline as day/month/year without leading zeros: the day the server wrote, the same in every
+ * time zone (a deadline sent as a day's midnight in UTC is that day, not the evening before in
+ * Brazil); none without one.
+ */
 export function deadlineText(deadline: unknown): string | null {
-  if (typeof deadline !== 'string' && typeof deadline !== 'number') return null;
-  if (deadline === '') return null;
-  const date = new Date(deadline);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  const written = writtenDayOf(deadline);
+  return written ? `${written.day}/${written.month}/${written.year}` : null;
 }
 
 export interface VisualMerchandisingCardProps {

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
+
+import { characterMap, cutToCharacters, readSfnt, toWoff2, type Sfnt } from '../sfnt';
+import { iconNamesUsed } from '../web-fonts';
+
+const GLYPHS = {
+  Ionicons: { close: 1, flash: 2, 'flash-off': 3, heart: 4 },
+  FontAwesome: { home: 10, close: 11, rss: 12 },
+  MaterialCommunityIcons: { camera: 20, close: 21 },
+  Feather: { x: 30 },
+};
+const ion = "import Ionicons from '@/components/icons/Ionicons';\n";
+
+describe('the icon names the web faces keep', () => {
+  it.each<[string, string, Record<string, string[]>]>([
+    ['a literal name', `${ion}<Ionicons name="heart" />`, { Ionicons: ['heart'] }],
+    [
+      'both branches of a choice, not the names it compares',
+      `${ion}<Ionicons name={flash === 'on' ? 'flash' : 'flash-off'} size={2} />`,
+      { Ionicons: ['flash', 'flash-off'] },
+    ],
+    [
+      'a name held in a table and drawn by a variable',
+      `${ion}const LOOK = { shut: 'close' };\n<Ionicons name={LOOK[state]} />`,
+      { Ionicons: ['close'] },
+    ],
+    [
+      'the names of every family the file imports, none of a family no file imports',
+      `${ion}import FontAwesome from '@expo/vector-icons/FontAwesome';\n<FontAwesome name="home" /><Ionicons name="close" />`,
+      { Ionicons: ['close'], FontAwesome: ['close', 'home'] },
+    ],
+  ])('%s', (_, text, expected) => {
+    const used = iconNamesUsed([{ path: 'src/a.tsx', text }], GLYPHS);
+    expect(used).toEqual({
+      Ionicons: [],
+      FontAwesome: [],
+      MaterialCommunityIcons: [],
+      Feather: [],
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['a literal', `${ion}<Ionicons name="hart" />`, 'hart'],
+    ['a branch of a choice', `${ion}<Ionicons name={on ? 'heart' : 'camera'} />`, 'camera'],
+  ])('stops the build on %s the family has no glyph for', (_, text, name) => {
+    expect(() => iconNamesUsed([{ path: 'src/b.tsx', text }], GLYPHS)).toThrow(
+      `src/b.tsx: Ionicons has no icon "${name}"`,
+    );
+  });
+});
+
+const ROBOTO = join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+);
+
+function glyphLength(font: Sfnt, glyph: number): number {
+  const loca = font.tables.get('loca') as Buffer;
+  return loca.readUInt32BE((glyph + 1) * 4) - loca.readUInt32BE(glyph * 4);
+}
+
+/** The tables of a WOFF2 file whose tables are stored untransformed, as a browser unpacks them. */
+function unpackWoff2(file: Buffer): Map<string, Buffer> {
+  expect(file.toString('latin1', 0, 4)).toBe('wOF2');
+  expect(file.readUInt32BE(8)).toBe(file.length);
+  const count = file.readUInt16BE(12);
+  let at = 48;
+  const entries: [string, number][] = [];
+  for (let index = 0; index < count; index++) {
+    expect(file[at] & 63).toBe(63);
+    const tag = file.toString('latin1', at + 1, at + 5);
+    at += 5;
+    let length = 0;
+    for (;;) {
+      const byte = file[at++];
+      length = length * 128 + (byte & 0x7f);
+      if (!(byte & 0x80)) break;
+    }
+    entries.push([tag, length]);
+  }
+  const stream = brotliDecompressSync(file.subarray(at, at + file.readUInt32BE(20)));
+  const tables = new Map<string, Buffer>();
+  let offset = 0;
+  for (const [tag, length] of entries) {
+    tables.set(tag, stream.subarray(offset, offset + length));
+    offset += length;
+  }
+  expect(offset).toBe(stream.length);
+  return tables;
+}
+
+describe('a face cut to some characters', () => {
+  const whole = readSfnt(readFileSync(ROBOTO));
+  const wholeMap = characterMap(whole);
+  const glyphOf = (char: string) => wholeMap.get(char.codePointAt(0) as number) as number;
+  const cut = cutToCharacters(
+    whole,
+    [...'áz'].map((char) => char.codePointAt(0) as number),
+  );
+
+  it('maps only those characters, to their own glyphs', () => {
+    expect([...characterMap(cut)]).toEqual([
+      ['z'.codePointAt(0), glyphOf('z')],
+      ['á'.codePointAt(0), glyphOf('á')],
+    ]);
+  });
+
+  it('keeps their outlines and those a composite one is drawn from, and empties the rest', () => {
+    expect(glyphLength(cut, glyphOf('á'))).toBeGreaterThan(0);
+    expect(glyphLength(cut, glyphOf('a'))).toBeGreaterThan(0);
+    expect(glyphLength(cut, glyphOf('z'))).toBeGreaterThan(0);
+    expect(glyphLength(cut, glyphOf('b'))).toBe(0);
+  });
+
+  it('comes back table for table from its WOFF2 file, without the substitutions', () => {
+    const unpacked = unpackWoff2(toWoff2(cut));
+    expect(unpacked.has('GSUB')).toBe(false);
+    expect([...unpacked.keys()].sort()).toEqual([...cut.tables.keys()].sort());
+    for (const [tag, data] of cut.tables)
+      expect({ tag, same: unpacked.get(tag)?.equals(data) }).toEqual({ tag, same: true });
+  });
+});

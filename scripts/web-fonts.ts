@@ -1,0 +1,165 @@
+/**
+ * The faces of the web build, cut to what the app draws, as WOFF2: `tsx scripts/web-fonts.ts`
+ * (the web export runs it first). Each icon family keeps the glyphs whose names the code holds
+ * (every quoted name of the family in src/, tests aside: the names reach their icons through props
+ * and tables too), but for a family the server names icons of too, which stays whole; a name that the code gives an icon of a family without that glyph stops the
+ * build, as the icon would draw nothing. The text faces keep the Latin letters, marks and
+ * punctuation Portuguese and Spanish texts use; a page draws any other character in a fallback face.
+ * The files go to src/assets/fonts/web/, which `src/editions/fontFiles.web.ts` names; phones keep
+ * the whole faces.
+ */
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+import { cutToCharacters, readSfnt, toWoff2 } from './sfnt';
+
+const ROOT = join(__dirname, '..');
+const VECTOR_ICONS = join(
+  ROOT,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
+export const WEB_FONTS_DIR = join(ROOT, 'src', 'assets', 'fonts', 'web');
+
+export interface IconFamily {
+  /** The file names the family's face and glyph map have in `@expo/vector-icons`. */
+  file: string;
+  /** The modules a screen imports the family from. */
+  modules: string[];
+  /**
+   * Kept whole: the server names icons of it too (the tabs' `module_icon`, the inbox cards'
+   * icons), which no reading of the code can know.
+   */
+  whole?: boolean;
+}
+
+export const ICON_FAMILIES: IconFamily[] = [
+  { file: 'Ionicons', modules: ['@expo/vector-icons/Ionicons', '@/components/icons/Ionicons'] },
+  {
+    file: 'MaterialCommunityIcons',
+    modules: ['@expo/vector-icons/MaterialCommunityIcons', '@/components/icons/MaterialCommunityIcons'],
+  },
+  { file: 'FontAwesome', modules: ['@expo/vector-icons/FontAwesome'], whole: true },
+  { file: 'Feather', modules: ['@expo/vector-icons/Feather'] },
+];
+
+export const TEXT_FACES = [
+  '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+  '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
+];
+
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+/**
+ * Basic Latin, Latin-1, Latin Extended A and B, the combining marks, general punctuation, the
+ * currency signs and the letter-like symbols (№, ™).
+ */
+export const TEXT_CHARACTERS = [
+  ...range(0x20, 0x24f),
+  ...range(0x300, 0x36f),
+  ...range(0x2000, 0x206f),
+  ...range(0x20a0, 0x20cf),
+  ...range(0x2100, 0x214f),
+];
+
+export interface SourceFile {
+  path: string;
+  text: string;
+}
+
+const QUOTED = /(['"`])([a-z0-9][a-z0-9-]*)\1/g;
+const IMPORT = /import\s+(\w+)\s+from\s+'([^']+)'/g;
+/** `<Family … name="x"`, `name={'x'}` or `name={test ? 'x' : 'y'}`, up to the attribute's end. */
+const NAME_ATTRIBUTE = /<(\w+)\b[^>]*?\bname=(?:"([^"]*)"|\{([^{}]*)\})/g;
+const YIELDED = /(^\s*|[?:]\s*)(['"])([a-z0-9][a-z0-9-]*)\2/g;
+
+/**
+ * The glyph names each family must keep: every quoted name of the family in the files. Throws
+ * where a file draws an icon of a family by a literal name the family lacks.
+ */
+export function iconNamesUsed(
+  files: SourceFile[],
+  glyphMaps: Record<string, Record<string, number>>,
+): Record<string, string[]> {
+  const quoted = new Set<string>();
+  const imported = new Set<string>();
+  const faults: string[] = [];
+  for (const { path, text } of files) {
+    for (const [, , name] of text.matchAll(QUOTED)) quoted.add(name);
+    const families = new Map<string, string>();
+    for (const [, local, module] of text.matchAll(IMPORT)) {
+      const family = ICON_FAMILIES.find((entry) => entry.modules.includes(module));
+      if (family) families.set(local, family.file);
+    }
+    families.forEach((family) => imported.add(family));
+    for (const [, tag, plain, expression] of text.matchAll(NAME_ATTRIBUTE)) {
+      const family = families.get(tag);
+      if (!family) continue;
+      // An expression's names are the quoted ones it yields: all of it, or a branch of a choice.
+      const literals =
+        plain !== undefined ? [plain] : [...expression.matchAll(YIELDED)].map(([, , , name]) => name);
+      for (const name of literals) {
+        if (!(name in glyphMaps[family])) faults.push(`${path}: ${family} has no icon "${name}"`);
+      }
+    }
+  }
+  if (faults.length) throw new Error(`icons the web faces cannot draw:\n${faults.join('\n')}`);
+  return Object.fromEntries(
+    Object.entries(glyphMaps).map(([family, glyphs]) => [
+      family,
+      imported.has(family) ? [...quoted].filter((name) => name in glyphs).sort() : [],
+    ]),
+  );
+}
+
+function sourceFiles(folder: string): SourceFile[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory())
+      return name === '__tests__' || name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [{ path: relative(ROOT, path), text: readFileSync(path, 'utf8') }] : [];
+  });
+}
+
+const glyphMapOf = (file: string): Record<string, number> =>
+  JSON.parse(readFileSync(join(VECTOR_ICONS, 'glyphmaps', `${file}.json`), 'utf8'));
+
+/** Writes the cut faces; returns each file written with its size. */
+export function writeWebFonts(outputDir = WEB_FONTS_DIR): Record<string, number> {
+  const glyphMaps = Object.fromEntries(ICON_FAMILIES.map(({ file }) => [file, glyphMapOf(file)]));
+  const used = iconNamesUsed(sourceFiles(join(ROOT, 'src')), glyphMaps);
+  const faces: [string, string, number[]][] = [
+    ...ICON_FAMILIES.map(({ file, whole }): [string, string, number[]] => [
+      join(VECTOR_ICONS, 'Fonts', `${file}.ttf`),
+      `${file}.woff2`,
+      (whole ? Object.keys(glyphMaps[file]) : used[file]).map((name) => glyphMaps[file][name]),
+    ]),
+    ...TEXT_FACES.map((face): [string, string, number[]] => [
+      join(ROOT, 'node_modules', face),
+      face.replace(/^.*\//, '').replace(/\.ttf$/, '.woff2'),
+      TEXT_CHARACTERS,
+    ]),
+  ];
+  mkdirSync(outputDir, { recursive: true });
+  const written: Record<string, number> = {};
+  for (const [source, name, characters] of faces) {
+    const woff2 = toWoff2(cutToCharacters(readSfnt(readFileSync(source)), characters));
+    const target = join(outputDir, name);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, woff2);
+    written[name] = woff2.length;
+  }
+  return written;
+}
+
+if (require.main === module) {
+  for (const [name, bytes] of Object.entries(writeWebFonts()))
+    console.log(`${name.padEnd(36)} ${(bytes / 1024).toFixed(1)} KiB`);
+}
