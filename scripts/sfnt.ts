@@ -112,18 +112,52 @@ function componentsOf(glyph: Buffer): number[] {
 }
 
 /**
- * A Unicode map (format 4, platforms 0 and 3) of the given characters, which must lie in the Basic
- * Multilingual Plane: a segment per run of consecutive characters on consecutive glyphs.
+ * A Unicode map of the given characters: a format 4 subtable of those in the Basic Multilingual
+ * Plane (platforms 0 and 3), a segment per run of consecutive characters on consecutive glyphs,
+ * and, when any lies beyond it (an icon face's private-use planes), a format 12 subtable of all of
+ * them (platforms 0 and 3 again, full repertoire), which is the one browsers read then.
  */
 export function characterMapTable(map: Map<number, number>): Buffer {
-  const codes = [...map.keys()].filter((code) => code < 0xffff).sort((a, b) => a - b);
-  const segments: { start: number; end: number; delta: number }[] = [];
+  const codes = [...map.keys()].sort((a, b) => a - b);
+  const runs: { start: number; end: number; glyph: number }[] = [];
   for (const code of codes) {
     const glyph = map.get(code) as number;
-    const last = segments[segments.length - 1];
-    if (last && last.end === code - 1 && (map.get(last.end) as number) === glyph - 1) last.end = code;
-    else segments.push({ start: code, end: code, delta: (glyph - code) & 0xffff });
+    const last = runs[runs.length - 1];
+    if (last && last.end === code - 1 && last.glyph + (code - last.start) === glyph) last.end = code;
+    else runs.push({ start: code, end: code, glyph });
   }
+  const basic = formatFour(runs.filter((run) => run.end < 0xffff));
+  const beyond = codes.some((code) => code > 0xffff);
+  const full = beyond ? formatTwelve(runs) : null;
+  // Encoding records in platform and encoding order, each pointing at its subtable.
+  const records: [number, number, Buffer][] = full
+    ? [
+        [0, 3, basic],
+        [0, 4, full],
+        [3, 1, basic],
+        [3, 10, full],
+      ]
+    : [
+        [0, 3, basic],
+        [3, 1, basic],
+      ];
+  const head = Buffer.alloc(4 + records.length * 8);
+  head.writeUInt16BE(records.length, 2);
+  const offsetOf = (sub: Buffer) => head.length + (sub === basic ? 0 : basic.length);
+  records.forEach(([platform, encoding, sub], index) => {
+    head.writeUInt16BE(platform, 4 + index * 8);
+    head.writeUInt16BE(encoding, 6 + index * 8);
+    head.writeUInt32BE(offsetOf(sub), 8 + index * 8);
+  });
+  return Buffer.concat(full ? [head, basic, full] : [head, basic]);
+}
+
+function formatFour(runs: { start: number; end: number; glyph: number }[]): Buffer {
+  const segments = runs.map((run) => ({
+    start: run.start,
+    end: run.end,
+    delta: (run.glyph - run.start) & 0xffff,
+  }));
   segments.push({ start: 0xffff, end: 0xffff, delta: 1 });
   const count = segments.length;
   const length = 16 + count * 8;
@@ -140,15 +174,20 @@ export function characterMapTable(map: Map<number, number>): Buffer {
     sub.writeUInt16BE(segment.start, 16 + count * 2 + index * 2);
     sub.writeUInt16BE(segment.delta, 16 + count * 4 + index * 2);
   });
-  const head = Buffer.alloc(20);
-  head.writeUInt16BE(2, 2);
-  head.writeUInt16BE(0, 4);
-  head.writeUInt16BE(3, 6);
-  head.writeUInt32BE(20, 8);
-  head.writeUInt16BE(3, 12);
-  head.writeUInt16BE(1, 14);
-  head.writeUInt32BE(20, 16);
-  return Buffer.concat([head, sub]);
+  return sub;
+}
+
+function formatTwelve(runs: { start: number; end: number; glyph: number }[]): Buffer {
+  const sub = Buffer.alloc(16 + runs.length * 12);
+  sub.writeUInt16BE(12, 0);
+  sub.writeUInt32BE(sub.length, 4);
+  sub.writeUInt32BE(runs.length, 12);
+  runs.forEach((run, index) => {
+    sub.writeUInt32BE(run.start, 16 + index * 12);
+    sub.writeUInt32BE(run.end, 20 + index * 12);
+    sub.writeUInt32BE(run.glyph, 24 + index * 12);
+  });
+  return sub;
 }
 
 /**

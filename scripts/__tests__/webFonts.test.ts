@@ -126,3 +126,28 @@ describe('a face cut to some characters', () => {
       expect({ tag, same: unpacked.get(tag)?.equals(data) }).toEqual({ tag, same: true });
   });
 });
+
+describe('an icon face whose glyphs lie beyond the Basic Multilingual Plane', () => {
+  // The Material Community icons sit in the supplementary private-use planes (U+F0000 on).
+  const whole = readSfnt(
+    readFileSync(
+      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    ),
+  );
+  const glyphMap =
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
+      string,
+      number
+    >;
+  const kept = ['checkbox-blank-outline', 'checkbox-marked', 'arrow-left'].map((name) => glyphMap[name]);
+
+  it('keeps those characters in its map, each on its own glyph, and their outlines', () => {
+    const wholeMap = characterMap(whole);
+    const cut = cutToCharacters(whole, kept);
+    expect(kept.every((code) => code > 0xffff)).toBe(true);
+    expect([...characterMap(cut)]).toEqual(
+      kept.sort((a, b) => a - b).map((code) => [code, wholeMap.get(code)]),
+    );
+    for (const code of kept) expect(glyphLength(cut, wholeMap.get(code) as number)).toBeGreaterThan(0);
+  });
+});
