@@ -67,6 +67,13 @@ const fault = (path: string, kind: 'fail' | 'delay', more: object = {}) =>
 async function endOf(testID: string) {
   await act(async () => screen.getByTestId(testID).props.onEndReached());
 }
+/**
+ * Waits until the list has no page on the way (its footer spinner gone): the log holds a request
+ * from its start, and an end reached while the page is still being read is rightly ignored.
+ */
+async function pageEnded(testID: string) {
+  await waitFor(() => expect(screen.getByTestId(testID).props.ListFooterComponent ?? null).toBeNull());
+}
 async function pull(testID: string) {
   await act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 }
@@ -86,8 +93,10 @@ describe('the folder list', () => {
 
     await endOf('nimbra-folders');
     await waitFor(() => expect(folderPages()).toHaveLength(2));
+    await pageEnded('nimbra-folders');
     await endOf('nimbra-folders');
     await waitFor(() => expect(folderPages()).toHaveLength(3));
+    await pageEnded('nimbra-folders');
     await endOf('nimbra-folders');
     expect(folderPages().map((query) => query.page)).toEqual(['0', '1', '2']);
 
@@ -122,6 +131,7 @@ describe('the folder list', () => {
     await waitFor(() => expect(folderPages()).toHaveLength(2));
     expect(screen.getByText('Arquivo geral')).toBeTruthy();
 
+    await pageEnded('nimbra-folders');
     await endOf('nimbra-folders');
     await waitFor(() => expect(folderPages().map((query) => query.page)).toEqual(['0', '1', '1']));
 
