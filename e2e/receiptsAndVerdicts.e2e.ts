@@ -48,8 +48,13 @@ test.describe('receipts and challenge photos', () => {
     const camera = page.getByTestId('receipt-camera').last();
     await expect(camera.getByText('Permissão para abrir a câmera não foi concedida.')).toBeVisible();
     await expect(camera.locator('video')).toHaveCount(0);
-    // Chromium's prompt is answered "allow" for the journeys.
-    await camera.getByRole('button', { name: 'Continuar' }).click();
+    // Chromium's prompt is answered "allow" for the journeys. The screen's own request may be
+    // answered before the tap, and the button then leaves under it: the preview is what counts.
+    const allow = camera.getByRole('button', { name: 'Continuar' });
+    await expect(async () => {
+      if (await allow.isVisible()) await allow.click({ timeout: 2_000 });
+      await expect(camera.locator('video')).toHaveCount(1, { timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
     await takeStill(page, camera.getByRole('button', { name: 'Tirar foto' }));
     await dismissAlert(page, 'Cupom fiscal salvo com sucesso!');
     expect(await partsOf(INVOICE_UPLOAD)).toEqual([

@@ -89,7 +89,7 @@ test.describe('the user task list', () => {
         id_routines: 321,
         status: 'FINISHED',
         description: 'Loja aberta às 10h, vitrine pronta.',
-        due_date: expect.stringMatching(/T15:00:00/),
+        due_date: expect.stringMatching(/T02:59:59/),
         id_store: 101,
       },
     ]);

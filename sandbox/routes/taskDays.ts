@@ -13,13 +13,32 @@ function utcMidnight(days: number, today = new Date()): number {
 
 export const dayKey = (days: number) => (days > 0 ? 'AGENDADO' : 'HOJE');
 
-/** A routine's dates from its `due_in_days`: due that day at 15:00 UTC (noon in São Paulo). */
+/** São Paulo keeps UTC−3 all year. */
+const SAO_PAULO_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+/** Midnight UTC of the São Paulo day `days` from today's there. */
+function saoPauloDay(days: number, now = new Date()): number {
+  const there = new Date(now.getTime() - SAO_PAULO_OFFSET_MS);
+  return Date.UTC(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate()) + days * DAY_MS;
+}
+
+/**
+ * A routine's dates from its `due_in_days`: due at the last second of that day in São Paulo, so
+ * that today's routines are never late while today lasts there (the demo's late work is the
+ * routines of earlier days), whatever the hour a journey runs.
+ */
 export function routineDates(routine: Row): Row {
   const days = routine.due_in_days;
   if (typeof days !== 'number') return routine;
   const { due_in_days: _days, ...rest } = routine;
-  const due = new Date(utcMidnight(days) + 15 * 60 * 60 * 1000).toISOString();
-  return { ...rest, start_date: due.slice(0, 10), shouldBeAnsweredAt: due, data_text: dayKey(days) };
+  const day = saoPauloDay(days);
+  const due = new Date(day + SAO_PAULO_OFFSET_MS + DAY_MS - 1000).toISOString();
+  return {
+    ...rest,
+    start_date: new Date(day).toISOString().slice(0, 10),
+    shouldBeAnsweredAt: due,
+    data_text: dayKey(days),
+  };
 }
 
 /** The day key of a deadline written as a day ("2026-11-20" or its midnight in UTC). */
