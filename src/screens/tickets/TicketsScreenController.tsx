@@ -1,6 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddButton } from '@/components/buttons/AddButton';
@@ -20,7 +19,7 @@ import {
   setSearchBarSuportVisible,
   type HeaderNavigation,
 } from '@/headers';
-import { backButton } from '@/platform/backButton';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import type { TicketRecord } from '@/screens/task-lists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme/useTheme';
@@ -47,16 +46,7 @@ export function TicketsScreenController({ route, navigation }: Props) {
   const list = useTicketList();
   const titleInk = readableOn(theme.appBackgroundColor, theme.headerTextColor);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          backButton.exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackLeavesApp();
 
   const openTicket = (ticket: TicketRecord) => navigation.navigate('ModalTicketAnswer', { ticket });
   const closeSearch = () => {

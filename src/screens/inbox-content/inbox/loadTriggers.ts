@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { alerts } from '@/platform/alerts';
-import { backButton } from '@/platform/backButton';
 import { describeError, logger } from '@/services/logger';
 
 /** The search reloads this long after its last change. */
@@ -25,20 +23,6 @@ export function useSearchPause() {
     setSearched('');
   }, []);
   return { search, searched, setSearch, clear };
-}
-
-/** While the list is focused, the back button leaves the app. */
-export function useBackLeavesApp(): void {
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          backButton.exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
 }
 
 interface ListRead {

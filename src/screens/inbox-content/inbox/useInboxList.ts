@@ -12,7 +12,8 @@ import {
   type ContentList,
   type PageFilter,
 } from './contentQueries';
-import { useBackLeavesApp, useFailureAlert, useSearchPause, useShownAnswer } from './loadTriggers';
+import { useFailureAlert, useSearchPause, useShownAnswer } from './loadTriggers';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { SubjectId } from './subjects';
 import type { FeedSubject } from './types';
 

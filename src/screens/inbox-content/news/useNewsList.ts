@@ -7,7 +7,8 @@ import { useRefetchOnFocus } from '@/data/useRefetchOnFocus';
 import type { UserMessageRow } from '@/services/api/resources/MessageModel';
 
 import { refetchFirstPage } from '../inbox/contentQueries';
-import { useBackLeavesApp, useFailureAlert, useSearchPause, useShownAnswer } from '../inbox/loadTriggers';
+import { useFailureAlert, useSearchPause, useShownAnswer } from '../inbox/loadTriggers';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { newsKeys, putUserRow, useNewsPagesQuery } from './newsQueries';
 
 /**

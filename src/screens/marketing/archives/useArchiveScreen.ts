@@ -9,7 +9,7 @@ import { useRootNavigation } from '@/routes';
 import { archiveCards, type ArchiveCard, type ArchiveKind } from '../lists/archiveCards';
 import { MarketingScreen } from '../lists/marketingContents';
 import { useMarketingPages, useMarketingTopicsQuery, useRefreshedUser } from '../lists/marketingListQueries';
-import { useBackLeavesApp } from '../lists/useBackLeavesApp';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { archiveShares } from './archiveShares';

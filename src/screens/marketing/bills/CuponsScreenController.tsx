@@ -13,7 +13,7 @@ import { ListFooter } from '../lists/components/ListFooter';
 import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { bankBillOf, billWasRead, MarketingScreen, passesSearch } from '../lists/marketingContents';
 import { useBillReadMutation, useMarketingPages } from '../lists/marketingListQueries';
-import { useBackLeavesApp } from '../lists/useBackLeavesApp';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { CupomScreenCard } from './CupomScreenCard';

@@ -12,7 +12,7 @@ import { ListFooter } from '../lists/components/ListFooter';
 import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { isCampaign, MarketingScreen, passesSearch, trainingOf } from '../lists/marketingContents';
 import { useMarketingPages } from '../lists/marketingListQueries';
-import { useBackLeavesApp } from '../lists/useBackLeavesApp';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { CampaignListSkeleton } from './CampaignListSkeleton';

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { backButton } from '@/platform/backButton';
 
 /**
- * The marketing tabs are the first screens of their hub: while one has focus, the hardware back
- * button leaves the app instead of closing it. The handler goes when focus does.
+ * For a screen that is the first of its road (a home tab, a hub's tab): while it has focus the
+ * hardware back button leaves the app. The handler goes when focus does.
  */
 export function useBackLeavesApp(): void {
   useFocusEffect(
