@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
@@ -10,6 +9,7 @@ import { archiveCards, type ArchiveCard, type ArchiveKind } from '../lists/archi
 import { MarketingScreen } from '../lists/marketingContents';
 import { useMarketingPages, useMarketingTopicsQuery, useRefreshedUser } from '../lists/marketingListQueries';
 import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
+import { useReloadOnReturn } from '../lists/useListPaging';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { archiveShares } from './archiveShares';
@@ -45,15 +45,11 @@ export function useArchiveScreen(kind: ArchiveKind, givenUser: ServerRecord | nu
   );
 
   const { reload } = pages;
-  const firstFocus = useRef(true);
-  useFocusEffect(
+  useReloadOnReturn(
     useCallback(() => {
-      if (!firstFocus.current) {
-        // Coming back to the files archive marks "Todos" again.
-        if (kind === 'files') setTopic(-1);
-        reload();
-      }
-      firstFocus.current = false;
+      // Coming back to the files archive marks "Todos" again.
+      if (kind === 'files') setTopic(-1);
+      reload();
     }, [reload, kind]),
   );
 

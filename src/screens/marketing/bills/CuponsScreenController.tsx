@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FinanceListSkeleton } from '@/components/FinanceListSkeleton';
@@ -14,6 +12,7 @@ import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { bankBillOf, billWasRead, MarketingScreen, passesSearch } from '../lists/marketingContents';
 import { useBillReadMutation, useMarketingPages } from '../lists/marketingListQueries';
 import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
+import { useFilteredPages } from '../lists/useListPaging';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { CupomScreenCard } from './CupomScreenCard';
@@ -37,26 +36,7 @@ export function CuponsScreenController() {
     .map(bankBillOf)
     .filter((message): message is ServerRecord => message !== null);
 
-  // A page may hold none of the list's items: while nothing shows, the list asks on.
-  const { loadMore, hasNextPage, refreshing } = pages;
-  const empty = bills.length === 0;
-  useEffect(() => {
-    if (empty && hasNextPage && !refreshing) loadMore();
-  }, [empty, hasNextPage, refreshing, loadMore]);
-
-  const { reload } = pages;
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (!firstFocus.current) reload();
-      firstFocus.current = false;
-    }, [reload]),
-  );
-
-  const onEndReached = () => {
-    if (search.text !== '') search.clear();
-    else pages.loadMore();
-  };
+  const onEndReached = useFilteredPages(pages, search, bills.length);
 
   const openBill = (message: ServerRecord) =>
     open(async () => {
@@ -104,7 +84,7 @@ export function CuponsScreenController() {
           renderItem={({ item }) => (
             <CupomScreenCard title={String(item.message_title ?? '')} element={item} onOpen={openBill} />
           )}
-          refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={reload} />}
+          refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.reload} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           ListFooterComponent={<ListFooter loading={pages.refreshing} />}

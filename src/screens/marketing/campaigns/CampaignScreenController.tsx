@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyboardShown } from '@/components/device/useKeyboardShown';
@@ -13,6 +11,7 @@ import { MarketingSearchRow } from '../lists/components/MarketingSearchRow';
 import { isCampaign, MarketingScreen, passesSearch, trainingOf } from '../lists/marketingContents';
 import { useMarketingPages } from '../lists/marketingListQueries';
 import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
+import { useFilteredPages } from '../lists/useListPaging';
 import { useOpenOnce } from '../lists/useOpenOnce';
 import { useSearchText } from '../lists/useSearchText';
 import { CampaignListSkeleton } from './CampaignListSkeleton';
@@ -39,27 +38,7 @@ export function CampaignScreenController() {
 
   const shown = pages.items.filter(isCampaign).filter((item) => passesSearch(item, search.settled));
 
-  // A page may hold none of the list's items: while nothing shows, the list asks on.
-  const { loadMore, hasNextPage, refreshing } = pages;
-  const empty = shown.length === 0;
-  useEffect(() => {
-    if (empty && hasNextPage && !refreshing) loadMore();
-  }, [empty, hasNextPage, refreshing, loadMore]);
-
-  const { reload } = pages;
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (!firstFocus.current) reload();
-      firstFocus.current = false;
-    }, [reload]),
-  );
-
-  const onEndReached = () => {
-    // The next page is read without the search: a typed text is emptied first.
-    if (search.text !== '') search.clear();
-    else pages.loadMore();
-  };
+  const onEndReached = useFilteredPages(pages, search, shown.length);
 
   const openTrail = (element: ServerRecord) =>
     open(() => navigation.navigate('ContentTrailScreenController', { contentTrail: element }));
@@ -99,7 +78,7 @@ export function CampaignScreenController() {
             renderItem={({ item }) => (
               <CampaignScreenCard title={titleOf(item)} element={item} onOpen={openTrail} />
             )}
-            refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={reload} />}
+            refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.reload} />}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             ListFooterComponent={<ListFooter loading={pages.refreshing} />}
