@@ -74,6 +74,10 @@ async function endOf(testID: string) {
 async function pageEnded(testID: string) {
   await waitFor(() => expect(screen.getByTestId(testID).props.ListFooterComponent ?? null).toBeNull());
 }
+/** Waits until no read of the list is under way: a pull while one is still read is rightly ignored. */
+async function idle(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+}
 async function pull(testID: string) {
   await act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 }
@@ -124,7 +128,7 @@ describe('the folder list', () => {
   });
 
   it('keeps the list after a failed page, and pages and refreshes again afterwards', async () => {
-    showArchive();
+    const { client } = showArchive();
     await screen.findByText('Arquivo geral');
     fault('folders/', 'fail', { times: 1 });
     await endOf('nimbra-folders');
@@ -132,12 +136,15 @@ describe('the folder list', () => {
     expect(screen.getByText('Arquivo geral')).toBeTruthy();
 
     await pageEnded('nimbra-folders');
+    await idle(client);
     await endOf('nimbra-folders');
     await waitFor(() => expect(folderPages().map((query) => query.page)).toEqual(['0', '1', '1']));
 
+    await idle(client);
     fault('folders/', 'fail', { times: 1 });
     await pull('nimbra-folders');
     await waitFor(() => expect(folderPages()).toHaveLength(4));
+    await idle(client);
     await pull('nimbra-folders');
     await waitFor(() => expect(folderPages()).toHaveLength(5));
     expect(folderPages()[4]).toMatchObject({ page: '0', reload: 'true' });
