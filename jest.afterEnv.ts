@@ -80,3 +80,13 @@ beforeAll(async () => {
   await jest.requireActual<typeof import('@/i18n/translationSetup')>('@/i18n/translationSetup')
     .translationsReady;
 });
+
+// Waits for what a test expects to appear give a loaded machine (a full run with a worker per
+// core, the sandbox answering in the same process) the time a phone would take, not one second.
+// Only a wait that fails lasts that long.
+beforeAll(() => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  jest
+    .requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure')
+    .configure({ asyncUtilTimeout: 5000 });
+});

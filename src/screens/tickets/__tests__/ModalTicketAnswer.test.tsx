@@ -76,7 +76,10 @@ describe('the ticket chat', () => {
       expect.objectContaining({ id_ticket: 5, id_user: 1001, ticket_answer: 'Chegou hoje?' }),
     ]);
     expect(requests('POST', '/api/v2/demands/sendMailChat/5')[0].body).toEqual({ message: 'Chegou hoje?' });
-    expect(fakeToasts.shown).toContain('Mensagem enviada. Nossa equipe responderá o mais rápido possível.');
+    // The request is logged as it starts; the notice follows its answer.
+    await waitFor(() =>
+      expect(fakeToasts.shown).toContain('Mensagem enviada. Nossa equipe responderá o mais rápido possível.'),
+    );
     expect(await screen.findByText('Chegou hoje?')).toBeTruthy();
   });
 

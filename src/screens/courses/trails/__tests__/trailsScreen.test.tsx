@@ -100,9 +100,11 @@ describe('the course trails list', () => {
     show();
     expect(await screen.findByText('Técnicas de venda na prática', {}, { timeout: 5_000 })).toBeTruthy();
     // The pill stands on the third page.
+    // An end reached while a page is still read is rightly ignored: each end waits for the reads to end.
     for (let page = 0; page < 2 && !screen.queryByText('Pílula: a tabela de preços'); page += 1) {
+      await waitFor(() => expect(client.isFetching()).toBe(0));
       fireEvent(screen.getByTestId('trails-list'), 'onEndReached');
-      await pause(300);
+      await waitFor(() => expect(client.isFetching()).toBe(0));
     }
     fireEvent.press(await screen.findByText('Pílula: a tabela de preços'));
     await waitFor(() =>
