@@ -489,6 +489,8 @@ export interface ClientBehaviour {
   TASKS_HUB_SEARCH_ROW: boolean;
   /** The activation task list's ground behind the list, the filter and the day titles. */
   ACTIVATION_TASKS_GROUND: string | null;
+  /** The typed text of a written routine answer; null: the theme's text colour on white. */
+  ROUTINE_TEXT_COLOR: string | null;
 }
 
 export interface EditionBehaviour extends AppBehaviour, ClientBehaviour {
@@ -669,6 +671,7 @@ export const CLIENT_DEFAULTS: ClientBehaviour = {
   TASKS_TITLE_BLOCK: false,
   TASKS_HUB_SEARCH_ROW: false,
   ACTIVATION_TASKS_GROUND: null,
+  ROUTINE_TEXT_COLOR: null,
 };
 
 /** Every switch off: the start of each edition's block. */

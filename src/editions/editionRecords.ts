@@ -39,6 +39,8 @@ export interface SubAppEntry {
   waives_store_check?: boolean;
   /** The task lists' task rows and late rows while the sub-app is the selected account. */
   task_row_color?: string;
+  /** The activation task list's screen ground while the sub-app is the application in force. */
+  activation_screen_ground?: string;
 }
 
 /** The archives' search bar of the editions of application 5: white on a translucent slate, over a white grid. */
@@ -667,6 +669,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
       [SubAppId.KessilyBrazil]: {
         logo_small: editionPicture('assets/kessily/kessily_icon.png'),
         waives_store_check: true,
+        activation_screen_ground: '#EAE6E3',
       },
       [SubAppId.KessilyPortugal]: {
         logo_small: editionPicture('assets/kessily/kessily_portugal_icon.png'),
@@ -710,6 +713,7 @@ export const EDITION_RECORDS: Record<EditionKey, EditionRecord> = {
     },
     TASK_CONFIRM_COLOR: '#BE216B',
     ACTIVATION_TASKS_GROUND: '#EAE6E3',
+    ROUTINE_TEXT_COLOR: '#666666',
   },
   BRAMOOR: {
     ID_APP: EditionId.Bramoor,

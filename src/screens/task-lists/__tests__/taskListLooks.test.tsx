@@ -9,8 +9,10 @@ import { showOpened } from '@/screens/store-checklists/testing/showOpened';
 import { AuthService } from '@/services/AuthService';
 import { runAsEdition } from '@/services/testing/editions';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { chooseIdApp } from '@/store/chosenIdApp';
 import { setActiveAppModules } from '@/store/userSlice';
 
+import { RoutineTextModal } from '../routines/RoutineTextModal';
 import { ChecklistUser, VisualMerchandisingActivationTaskScreen } from '../taskList/ChecklistUser';
 import { TASKS_TITLE } from '../taskList/components/TaskListHeader';
 
@@ -107,13 +109,23 @@ describe('the profile header of the task lists', () => {
 });
 
 describe('the activation list in each edition', () => {
+  afterEach(() => act(() => chooseIdApp(null)));
+
+  // prettier-ignore
   it.each([
-    ['DELMONT', undefined],
-    ['KESSILY', '#EAE6E3'],
-  ] as const)('%s: the ground behind the list is %s', async (key, ground) => {
+    // edition     app in force   behind the list   the screen
+    ['DELMONT',   null,           undefined,        'theme'],
+    ['KESSILY',   null,           '#EAE6E3',        'theme'],
+    ['KESSILY',   57,             '#EAE6E3',        '#EAE6E3'],
+    ['KESSILY',   68,             '#EAE6E3',        'theme'],
+  ] as const)('%s, app %s: the ground behind the list is %s, the screen %s', async (key, idApp, ground, screenGround) => {
     runAs(key);
+    chooseIdApp(idApp);
     showOpened('VisualMerchandisingActivationTaskScreen', VisualMerchandisingActivationTaskScreen, HOME_TAB);
     expect(backgroundOf(await screen.findByTestId('task-list-body', {}, { timeout: 5000 }))).toBe(ground);
+    expect(backgroundOf(screen.getByTestId('activation-tasks'))).toBe(
+      screenGround === 'theme' ? editionTheme().appBackgroundColor : screenGround,
+    );
   });
 });
 
@@ -129,5 +141,18 @@ describe('the rows of the selected account', () => {
     const rows = await screen.findAllByTestId('task-card', {}, { timeout: 5000 });
     for (const row of rows) expect(backgroundOf(row)).toBe(taskRows);
     for (const check of screen.getAllByTestId('task-check')) expect(backgroundOf(check)).toBe(box);
+  });
+});
+
+describe('the written routine answer in each edition', () => {
+  it.each([
+    ['DELMONT', 'theme'],
+    ['KESSILY', '#666666'],
+  ] as const)('%s: the typed text is %s', async (key, color) => {
+    runAs(key);
+    const routine = { id_routines: 321, title: 'Relato', id_store: 101, answer: null, shouldBeAnsweredAt: 'x' };
+    showOpened('RoutineTextModal', RoutineTextModal, { routine }, ['HomeScreen']);
+    const field = await screen.findByLabelText('Escreva seu comentário');
+    expect(colourOf(field)).toBe(color === 'theme' ? editionTheme().textWithWhiteBackgroundColor : color);
   });
 });

@@ -6,6 +6,7 @@ import { ErrorAlert } from '@/components/modals/ErrorAlert';
 import { RoutineConfirmModal } from '@/components/modals/RoutineConfirmModal';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { appPalette } from '@/editions/appPalette';
+import { runningEdition } from '@/editions/editionOf';
 import { useRootRoute } from '@/routes';
 import { useAppDispatch } from '@/store';
 import { useTheme } from '@/theme/useTheme';
@@ -29,6 +30,8 @@ export function RoutineTextModal() {
   const [missing, setMissing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const textColor =
+    runningEdition().ROUTINE_TEXT_COLOR ?? theme.textWithWhiteBackgroundColor ?? appPalette.grey20;
   const sending = useRef(false);
   const finished = useRef(false);
 
@@ -77,7 +80,7 @@ export function RoutineTextModal() {
             placeholder="Escreva seu comentário"
             aria-label="Escreva seu comentário"
             placeholderTextColor={appPalette.grey40}
-            style={[styles.input, { color: theme.textWithWhiteBackgroundColor ?? appPalette.grey20 }]}
+            style={[styles.input, { color: textColor }]}
           />
           <Text style={styles.count}>{`${answer.length}/${MAX_LENGTH}`}</Text>
           <ConcludeButton onPress={conclude} busy={busy} />

@@ -8,6 +8,7 @@ import { appPalette } from '@/editions/appPalette';
 import { runningEdition, subAppLook } from '@/editions/editionOf';
 import { useRootNavigation } from '@/routes';
 import { VisualMerchandisingActivationCard, VisualMerchandisingCard } from '@/screens/visual-merchandising';
+import { useIdApp } from '@/store/chosenIdApp';
 import { useEdition } from '@/theme/useEdition';
 import { useTheme } from '@/theme/useTheme';
 
@@ -59,6 +60,9 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
   const accountRowColor = subAppLook(list.selectedIdApp || undefined)?.task_row_color;
   const rowColor = accountRowColor ?? appPalette.grey98;
   const ground = activation ? runningEdition().ACTIVATION_TASKS_GROUND : null;
+  const idApp = useIdApp();
+  const screenGround =
+    (activation ? subAppLook(idApp)?.activation_screen_ground : undefined) ?? theme.appBackgroundColor;
 
   const renderRow = (row: TaskListRow, overdue = false) => {
     const kind = rowKind(row);
@@ -111,7 +115,7 @@ function TaskListScreen({ route, variant }: Props & { variant: TaskListVariant }
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}
+      style={[styles.screen, { backgroundColor: screenGround }]}
       testID={activation ? 'activation-tasks' : 'checklist-user'}
     >
       <TaskListHeader
