@@ -34,6 +34,8 @@ interface PicturesOverlay {
   index?: number;
   /** Closes the view: its white cross at the top right, or a swipe down. */
   onClose: () => void;
+  /** A swipe down closes the view (true unless told otherwise); else only the cross and the caller's close request do. */
+  closesOnSwipeDown?: boolean;
   /** Told the position of the picture on screen whenever a swipe brings another one. */
   onIndexChange?: (index: number) => void;
 }
@@ -46,7 +48,7 @@ const CLOSING_SWIPE = 80;
 /**
  * Pictures on the whole screen, zoomable. One picture of a screen of its own has a white cross at
  * the top left that goes back; several pictures over a screen page sideways, are fetched ahead,
- * and close with a white cross at the top right or by a swipe down.
+ * and close with a white cross at the top right or (unless the caller says not) by a swipe down.
  */
 export function ImageGalleryView(props: ImageGalleryViewProps) {
   if ('uris' in props) return <PicturesPager {...props} />;
@@ -58,7 +60,13 @@ export function ImageGalleryView(props: ImageGalleryViewProps) {
   );
 }
 
-function PicturesPager({ uris, index = 0, onClose, onIndexChange }: PicturesOverlay) {
+function PicturesPager({
+  uris,
+  index = 0,
+  onClose,
+  onIndexChange,
+  closesOnSwipeDown = true,
+}: PicturesOverlay) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -103,7 +111,7 @@ function PicturesPager({ uris, index = 0, onClose, onIndexChange }: PicturesOver
       style={[styles.container, styles.overlay]}
       testID="image-gallery-view"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      {...closing.panHandlers}
+      {...(closesOnSwipeDown ? closing.panHandlers : null)}
     >
       <ScrollView
         ref={scroller}

@@ -14,7 +14,10 @@ import { downloadAttachment, shareAttachment } from '../chatAttachments';
 import { serverTimeText } from '../ticketText';
 import type { PictureEntry } from '../useTicketChat';
 
-/** The chat's pictures, zoomable, one per swipe, over the author and time of the one on screen. */
+/**
+ * The chat's pictures, zoomable, one per swipe, over the author and time of the one on screen; a
+ * swipe down does not close them, the cross and the close request (hardware back) do.
+ */
 export function PictureViewer(props: {
   pictures: readonly PictureEntry[];
   index: number | null;
@@ -39,6 +42,7 @@ export function PictureViewer(props: {
             uris={pictures.map((picture) => picture.uri)}
             index={index ?? 0}
             onClose={onClose}
+            closesOnSwipeDown={false}
             onIndexChange={(shown) => index !== null && setSwiped({ opened: index, shown })}
           />
           <View style={styles.footer}>
