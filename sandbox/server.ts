@@ -35,6 +35,8 @@ export interface Fault {
   times?: number;
   /** Only the requests of this seeded user (by the token's uid); every request when unset. */
   uid?: string;
+  /** Only the requests whose `page` query is this page or a later one (later pages of a list). */
+  fromPage?: number;
 }
 
 export interface RouteContext {
@@ -119,9 +121,16 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   return params;
 }
 
-function faultMatches(fault: Fault, method: string, path: string, uid: string | null): boolean {
+function faultMatches(
+  fault: Fault,
+  method: string,
+  path: string,
+  uid: string | null,
+  query: URLSearchParams,
+): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   if (fault.uid !== undefined && fault.uid !== uid) return false;
+  if (fault.fromPage !== undefined && !(Number(query.get('page') ?? NaN) >= fault.fromPage)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
@@ -325,7 +334,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     });
 
     const requestUid = seededUid(state.data, identityOfBearer(request.headers.authorization));
-    const fault = state.faults.find((candidate) => faultMatches(candidate, method, path, requestUid));
+    const fault = state.faults.find((candidate) =>
+      faultMatches(candidate, method, path, requestUid, url.searchParams),
+    );
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0)
         state.faults.splice(state.faults.indexOf(fault), 1);

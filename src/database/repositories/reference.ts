@@ -26,20 +26,66 @@ async function replaceTable<T extends 'stores' | 'users' | 'users_stores' | 'sto
   });
 }
 
+const storeColumns = (store: ServerRecord) => ({
+  id_store: store.id_store,
+  store_name: store.store_name,
+  store_ein_code: store.store_ein_code,
+  // The store list names them store_city and store_state; other answers city and state.
+  city: store.city ?? store.store_city,
+  state: store.state ?? store.store_state,
+});
+
+/** Rows removed by one statement, well under SQLite's bound values. */
+const STALE_PER_STATEMENT = 500;
+
 export class StoreRepository {
   async listAllStores(): Promise<RowObject<'stores'>[]> {
     return (await database.read((tx) => tx.query('stores'))).map((row) => new StoreEntity(row));
   }
 
   saveAllStores(stores: unknown) {
-    return replaceTable('stores', stores, 'stores', (store) => ({
-      id_store: store.id_store,
-      store_name: store.store_name,
-      store_ein_code: store.store_ein_code,
-      // The store list names them store_city and store_state; other answers city and state.
-      city: store.city ?? store.store_city,
-      state: store.state ?? store.store_state,
-    }));
+    return replaceTable('stores', stores, 'stores', storeColumns);
+  }
+
+  /**
+   * A replacement of the stores that comes page by page, in the list's order. Each page is one
+   * transaction that puts its stores in place of the rows the device held for them, so a reader
+   * meanwhile sees each store once: its old row until its page is stored, then the new one.
+   * `finish` removes, in one transaction, the rows no page of this replacement stored; the table
+   * then holds the list as a whole-list save would. A replacement that stops before `finish` leaves
+   * the pages stored so far and the old rows of the rest, and the next one completes it.
+   */
+  replaceStoresByPages() {
+    // The rows held before the first page, by store; a row leaves this map once its page replaced it.
+    let old: Map<unknown, string[]> | undefined;
+    return {
+      savePage: async (page: unknown) => {
+        const records = serverList(page, 'stores');
+        await database.write(async (tx) => {
+          if (!old) {
+            old = new Map();
+            for (const row of await tx.query('stores'))
+              old.set(row.id_store, [...(old.get(row.id_store) ?? []), row.id]);
+          }
+          const replaced = records.flatMap((record) => old!.get(record.id_store) ?? []);
+          for (const record of records) old.delete(record.id_store);
+          if (replaced.length > 0) await tx.destroyWhere('stores', Q.oneOf('id', replaced));
+          await tx.createMany(
+            'stores',
+            records.map((record) => storeColumns(record) as WriteValues<'stores'>),
+          );
+        });
+      },
+      finish: async () => {
+        const stale = [...(old?.values() ?? [])].flat();
+        if (!old) await replaceTable('stores', [], 'stores', storeColumns);
+        else if (stale.length > 0)
+          await database.write(async (tx) => {
+            for (let start = 0; start < stale.length; start += STALE_PER_STATEMENT)
+              await tx.destroyWhere('stores', Q.oneOf('id', stale.slice(start, start + STALE_PER_STATEMENT)));
+          });
+      },
+    };
   }
 
   getStoreById(idStore: number): Promise<StoreRow | null> {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ChecklistStoreUserRepository, type VisitSummary } from '@/database';
 import { AuthService } from '@/services/AuthService';
@@ -15,32 +15,79 @@ export type Tab = (typeof ChecklistTab)[keyof typeof ChecklistTab];
  * The visits started on the device, listed while their tab is shown and the screen focused; on
  * line the first read runs the first-open download. The cards come from what the device holds
  * while the rest downloads (at once when it holds visits, else as soon as the started visits are
- * stored), and the list is read again once the download is done. Gives the account the lists are
- * drawn for and whether the download is done (the plan statuses wait for it).
+ * stored); until the download is done a visit whose store is not stored yet waits for its store's
+ * page (it is listed again once that page is stored), and the list is read again once the
+ * download is done. Gives the account the lists are drawn for and whether the download is done
+ * (the plan statuses wait for it).
  */
 export function useStartedVisits(tab: Tab, search: string, online: boolean | null, focused: boolean) {
   const [download] = useState(() => firstOpenDownload());
   const [downloaded, setDownloaded] = useState(false);
   const [account, setAccount] = useState<number | null>(null);
   const client = useQueryClient();
+  const watched = useRef<Promise<number | null> | undefined>(undefined);
+  // The stores of the visits left out of the last list while their store was not stored yet, and
+  // the news that a page brought one of them.
+  const awaited = useRef(new Set<number>());
+  const arrived = useRef(signal());
+  const shownKey = useRef(localVisitKeys.started(search, online, focused));
+  shownKey.current = localVisitKeys.started(search, online, focused);
+
+  useEffect(() => {
+    download.listenStores((storeIds) => {
+      if (!storeIds.some((id) => awaited.current.has(id))) return;
+      arrived.current.tell();
+      arrived.current = signal();
+      void client.invalidateQueries({ queryKey: shownKey.current }, { cancelRefetch: false });
+    });
+  }, [download, client]);
 
   const started = useStartedVisitsQuery(search, online, focused, async (): Promise<VisitSummary[] | null> => {
     if (online === null || !focused || tab !== ChecklistTab.STARTED_CHECKLIST) return null;
-    const list = async () => (await new ChecklistStoreUserRepository().listAll(search)).result;
+    const listAll = async () => (await new ChecklistStoreUserRepository().listAll(search)).result;
     try {
       const downloading = online ? download.run() : undefined;
       if (!downloading) {
         setAccount((await AuthService.getSelectedIdApp()) ?? null);
-        return await list();
+        return await listAll();
       }
+      let running = true;
       const ended = downloading.then(
-        (downloadedFor) => {
-          setAccount(downloadedFor);
-          setDownloaded(true);
-          void client.invalidateQueries({ queryKey: localVisitKeys.started(search, online, focused) });
-        },
-        (error: unknown) => logger.warn('NewChecklist:', describeError(error)),
+        () => undefined,
+        () => undefined,
       );
+      void ended.then(() => (running = false));
+      if (watched.current !== downloading) {
+        watched.current = downloading;
+        downloading.then(
+          (downloadedFor) => {
+            setAccount(downloadedFor);
+            setDownloaded(true);
+            void client.invalidateQueries({ queryKey: shownKey.current });
+          },
+          async (error: unknown) => {
+            logger.warn('NewChecklist:', describeError(error));
+            // A run that stopped shows the visits it had left out, without running again.
+            if (awaited.current.size === 0) return;
+            awaited.current = new Set();
+            client.setQueryData(shownKey.current, await listAll().catch(() => undefined));
+          },
+        );
+      }
+      /** The visits whose store is stored; while none is, the list waits for the next one to be. */
+      const list = async () => {
+        for (;;) {
+          const news = arrived.current.heard;
+          const visits = await listAll();
+          if (!running) return visits;
+          const found = visits.filter((visit) => visit.store_is_found);
+          awaited.current = new Set(
+            visits.filter((visit) => !visit.store_is_found).map((visit) => visit.id_store),
+          );
+          if (found.length > 0 || awaited.current.size === 0) return found;
+          await Promise.race([news, ended]);
+        }
+      };
       const held = await list();
       if (held.length > 0) return held;
       // A download that stopped before the visits leaves this load without a list, as before.
@@ -58,4 +105,11 @@ export function useStartedVisits(tab: Tab, search: string, online: boolean | nul
   }, [tab, startedRefetch]);
 
   return { started, downloaded, account };
+}
+
+/** A promise to wait on until `tell` is called. */
+function signal() {
+  let tell: () => void = () => undefined;
+  const heard = new Promise<void>((resolve) => (tell = resolve));
+  return { heard, tell };
 }

@@ -77,11 +77,16 @@ describe('the checklist home', () => {
     await openHome();
     screen.unmount();
     suite.sandbox.log.length = 0;
-    suite.sandbox.faults.push({ path: '/api/v2/app/stores', kind: 'delay', ms: 1500, times: 1 } as Fault);
+    suite.sandbox.faults.push({
+      path: '/api/v2/app/checklist-with-sessions',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    } as Fault);
 
     renderHub(Checklist, { name: 'ChecklistScreenControllerNew', params: { userParams: carlos } });
     expect(await screen.findAllByTestId('started-visit-card', {}, { timeout: 1000 })).toHaveLength(3);
-    expect(suite.sandbox.log.some((request) => request.path.endsWith('/checklist-with-sessions'))).toBe(
+    expect(suite.sandbox.log.some((request) => request.path.endsWith('/list-all-users-stores-app'))).toBe(
       false,
     );
 
@@ -90,6 +95,36 @@ describe('the checklist home', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('started-visit-card')).toHaveLength(3));
     expect(screen.getAllByText('1/2 preenchido', { exact: false })).toHaveLength(2);
+  });
+
+  it('draws the first cards while later stores pages still come, a visit of a store still to come once its page is stored', async () => {
+    // Loja Vitória is on the last stores page, which comes late.
+    suite.sandbox.data.checklistVisits.push({
+      id_checklist_store_user: 599,
+      id_app: 29,
+      id_checklist: 1,
+      id_store: 145,
+      id_user: carlos.id_user,
+      created_date: '2026-12-10 09:00:00',
+      updated_date: '2026-12-10 09:30:00',
+      finish_date: null,
+      deleted_date: null,
+      final_grade: null,
+      shared_with: [],
+      checklist_choice_answer: [],
+    });
+    suite.sandbox.faults.push({ path: '/api/v2/app/stores', kind: 'delay', ms: 1500, fromPage: 2 } as Fault);
+
+    renderHub(Checklist, { name: 'ChecklistScreenControllerNew', params: { userParams: carlos } });
+    expect(await screen.findAllByTestId('started-visit-card', {}, { timeout: 1000 })).toHaveLength(3);
+    expect(screen.queryByText('Loja Vitória', { exact: false })).toBeNull();
+    expect(screen.queryByText('Loja não encontrada', { exact: false })).toBeNull();
+
+    await waitFor(() => expect(screen.getAllByTestId('started-visit-card')).toHaveLength(4), {
+      timeout: 8000,
+    });
+    expect(screen.getByText('Loja Vitória', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Loja não encontrada', { exact: false })).toBeNull();
   });
 
   it('filters the plans by status, a second choice of the same status clearing it, and by month', async () => {

@@ -11,6 +11,7 @@ import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import type { Fault } from '../../../../sandbox/server';
 import { seedVisitPictures } from '../offline/seedPictures';
+import { storeRequests } from '../services/storeRequests';
 import {
   downloadChecklistData,
   fetchAllStores,
@@ -40,11 +41,16 @@ describe('the first-open download', () => {
   it('fills the device from the server: every stores page, the structure, users, links and the started visits', async () => {
     await downloadChecklistData();
 
-    expect(requested()).toEqual([
+    // The stores pages go from the start, beside the other lists, each once and in page order.
+    const isStoresPage = (request: string) => request.includes('/stores?page=');
+    expect(requested()[0]).toBe(`GET ${V2}/stores?page=0`);
+    expect(requested().filter(isStoresPage)).toEqual([
       `GET ${V2}/stores?page=0`,
       `GET ${V2}/stores?page=1`,
       `GET ${V2}/stores?page=2`,
       `GET ${V2}/stores?page=3`,
+    ]);
+    expect(requested().filter((request) => !isStoresPage(request))).toEqual([
       `GET ${V2}/checklist-with-sessions`,
       `GET ${V2}/user/list-all`,
       `GET ${V2}/stores/list-all-users-stores-app`,
@@ -191,6 +197,95 @@ describe('the first-open download', () => {
     expect((await new StoreRepository().listAllStores()).map((store) => store.store_name)).toEqual([
       'Antiga',
     ]);
+  });
+});
+
+describe('the stores stored as their pages come', () => {
+  const STORES = 200;
+  const STORE_USERS = `${V2}/checklist/store-users`;
+
+  /** The demo company made up to 200 stores: pages 0 to 9 of 20. */
+  function seedStores() {
+    const { stores } = suite.sandbox.data;
+    const held = stores.filter((store) => store.id_app === 29).length;
+    for (let index = 0; held + index < STORES; index++)
+      stores.push({
+        id_store: 50_000 + index,
+        id_app: 29,
+        store_name: `Loja ${index + 1} Nova`,
+        store_ein_code: '',
+      });
+    return stores.filter((store) => store.id_app === 29);
+  }
+  const storedStores = async () =>
+    (await new StoreRepository().listAllStores()).map((store) => ({
+      id: store.id_store,
+      name: store.store_name,
+    }));
+  const onceEach = (stores: { id: number }[]) =>
+    new Set(stores.map((store) => store.id)).size === stores.length;
+
+  it('holds the started visits while later pages still come, and every store once done', async () => {
+    seedStores();
+    suite.sandbox.faults.push({ path: `${V2}/stores`, kind: 'delay', ms: 300, fromPage: 4 } as Fault);
+    let storedWhenHeld: Promise<number> | undefined;
+
+    await downloadChecklistData(() => {
+      storedWhenHeld = new StoreRepository().listAllStores().then((stores) => stores.length);
+    });
+
+    expect(await storedWhenHeld).toBeLessThan(STORES);
+    const stored = await storedStores();
+    expect(stored).toHaveLength(STORES);
+    expect(onceEach(stored)).toBe(true);
+    expect((await visits().listAll()).result.map((visit) => visit.store_name).sort()).toEqual([
+      'Loja Campinas',
+      'Loja Centro',
+      'Loja Paulista',
+    ]);
+  });
+
+  it('keeps each store once when a page fails midway, the pages before it stored, and a retry completes it', async () => {
+    const server = seedStores();
+    const onLastPage = server[185];
+    await new StoreRepository().saveAllStores([
+      { id_store: onLastPage.id_store, store_name: 'Antiga' },
+      { id_store: 99_999, store_name: 'Fechada' },
+    ]);
+    // Page 8 fails once the started visits were asked (or after two seconds), midway through the download.
+    const getStores = storeRequests.getStores.bind(storeRequests);
+    const pages = jest.spyOn(storeRequests, 'getStores').mockImplementation(async (page) => {
+      if (page !== 8) return getStores(page);
+      const since = Date.now();
+      while (!suite.sandbox.log.some((request) => request.path === STORE_USERS) && Date.now() - since < 2000)
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      throw new Error('offline');
+    });
+
+    await expect(downloadChecklistData()).rejects.toThrow('offline');
+    const stopped = await storedStores();
+    expect(onceEach(stopped)).toBe(true);
+    expect(stopped).toEqual(
+      expect.arrayContaining(
+        server.slice(0, 160).map((store) => ({ id: store.id_store, name: store.store_name })),
+      ),
+    );
+    expect(stopped).toEqual(
+      expect.arrayContaining([
+        { id: onLastPage.id_store, name: 'Antiga' },
+        { id: 99_999, name: 'Fechada' },
+      ]),
+    );
+    expect(stopped).toHaveLength(162);
+    expect((await visits().listAll()).result).toHaveLength(3);
+
+    pages.mockRestore();
+    await downloadChecklistData();
+    expect(await storedStores()).toEqual(
+      server.map((store) => ({ id: store.id_store, name: store.store_name })),
+    );
+    expect((await visits().listAll()).result).toHaveLength(3);
+    expect(suite.sandbox.log.filter((request) => request.path === STORE_USERS)).toHaveLength(1);
   });
 });
 
