@@ -20,18 +20,22 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('a supervisor of a large company gets every store, each page once, and the started visits listed', async ({
+test('a supervisor of a large company sees the first card while the stores still download, and every store once done', async ({
   page,
 }) => {
   expect(await seedStores(STORES)).toBe(STORES);
-  // Each page of stores takes its time, so that the download lasts some seconds.
-  await addFaults({ method: 'GET', path: STORES_PATH, kind: 'delay', ms: 300 });
+  // The later pages of stores take their time, so that the download lasts some seconds after the first ones.
+  await addFaults({ method: 'GET', path: STORES_PATH, kind: 'delay', ms: 300, fromPage: 10 });
   await openSignedIn(page, 'demo-supervisor');
   await expectRoute(page, 'HomeScreen');
   await page.getByTestId('tab-ChecklistScreenControllerNew').click();
 
   const cards = page.getByTestId('started-visit-card');
   await expect(cards.first()).toBeVisible({ timeout: 60_000 });
+  const storedAtFirstCard = await storesOnDevice(page);
+  expect(storedAtFirstCard).toBeGreaterThan(0);
+  expect(storedAtFirstCard).toBeLessThan(STORES);
+  await expect(page.getByText('Loja não encontrada')).toHaveCount(0);
   await expectAccessible(page, 'NewChecklistIndex, a large company');
 
   await expect.poll(() => storesOnDevice(page), { timeout: 60_000 }).toBe(STORES);

@@ -125,7 +125,7 @@ describe('the first open over a large company', () => {
     // Per row, the stores, visits and answers alone would be more than 4,500 statements.
     expect(statements).toBeLessThan(300);
     expect(visitsHeldAt).toBeGreaterThan(0);
-    expect(visitsHeldAt).toBeLessThanOrEqual(allStoredAt);
+    expect(visitsHeldAt).toBeLessThan(allStoredAt);
 
     if (process.env.DOWNLOAD_FIGURES === '1') {
       process.stdout.write(
