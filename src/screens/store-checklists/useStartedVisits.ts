@@ -11,6 +11,9 @@ import { firstOpenDownload } from './services/checklistDownload';
 export const ChecklistTab = { STARTED_CHECKLIST: 1, ACTION_PLANS: 2, STORES: 3 } as const;
 export type Tab = (typeof ChecklistTab)[keyof typeof ChecklistTab];
 
+/** The least time between two reads of the shown list while the stores pages come. */
+const RELIST_WHILE_STORES_COME_MS = 1500;
+
 /**
  * The visits started on the device, listed while their tab is shown and the screen focused; on
  * line the first read runs the first-open download. The cards come from what the device holds
@@ -33,13 +36,23 @@ export function useStartedVisits(tab: Tab, search: string, online: boolean | nul
   const shownKey = useRef(localVisitKeys.started(search, online, focused));
   shownKey.current = localVisitKeys.started(search, online, focused);
 
+  // Each list read goes over every visit: while the stores come, the shown list is read again at
+  // most once a while, so that the reads leave the database to the stores' writes.
   useEffect(() => {
+    let relist: ReturnType<typeof setTimeout> | undefined;
     download.listenStores((storeIds) => {
       if (!storeIds.some((id) => awaited.current.has(id))) return;
       arrived.current.tell();
       arrived.current = signal();
-      void client.invalidateQueries({ queryKey: shownKey.current }, { cancelRefetch: false });
+      relist ??= setTimeout(() => {
+        relist = undefined;
+        void client.invalidateQueries({ queryKey: shownKey.current }, { cancelRefetch: false });
+      }, RELIST_WHILE_STORES_COME_MS);
     });
+    return () => {
+      clearTimeout(relist);
+      download.listenStores(() => undefined);
+    };
   }, [download, client]);
 
   const started = useStartedVisitsQuery(search, online, focused, async (): Promise<VisitSummary[] | null> => {
