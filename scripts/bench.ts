@@ -20,7 +20,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, emulatorConfigFile, sandboxUrl } from '../e2e/env';
@@ -835,6 +835,108 @@ async function benchTaskLists(
   await context.close();
 }
 
+/** The slow run: the same start over an emulated phone link, beside the floor of that link. */
+async function benchSlowStart(context: BrowserContext, base: string) {
+  const slow = await context.newPage();
+  const cdp = await context.newCDPSession(slow);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  const startTimes: number[] = [];
+  const floorTimes: number[] = [];
+  let timed: Timed[] = [];
+  let bundleFiles: string[] = [];
+  let fileTimes: Timed[] = [];
+  let lastBegan = 0;
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    timed = [];
+    bundleFiles = [];
+    fileTimes = [];
+    const opened = new Map<object, number>();
+    const onRequest = (request: { url(): string }) => {
+      opened.set(request, Date.now());
+      if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
+        bundleFiles.push(request.url().slice(base.length));
+    };
+    const onFinished = (request: { url(): string; method(): string }) => {
+      if (request.url().startsWith(base)) {
+        fileTimes.push({
+          label: request.url().slice(base.length),
+          start: opened.get(request) ?? Date.now(),
+          end: Date.now(),
+        });
+        return;
+      }
+      timed.push({
+        label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
+        start: opened.get(request) ?? Date.now(),
+        end: Date.now(),
+      });
+    };
+    slow.on('request', onRequest);
+    slow.on('requestfinished', onFinished);
+    slow.on('requestfailed', onFinished);
+    const began = Date.now();
+    lastBegan = began;
+    await slow.goto(`${base}/`);
+    await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
+    startTimes.push(Date.now() - began);
+    slow.off('request', onRequest);
+    slow.off('requestfinished', onFinished);
+    slow.off('requestfailed', onFinished);
+
+    // The floor fetches the start's scripts alone: the faces are listed apart, as the first
+    // screen waits for them a named time at most.
+    const floorBegan = Date.now();
+    await slow.goto(`${base}/bare.html`);
+    await slow.evaluate(
+      (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
+      bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
+    );
+    floorTimes.push(Date.now() - floorBegan);
+  }
+  const bundleLoaded = Math.min(...timed.map((request) => request.start));
+  const chain = dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded));
+  const start = median(startTimes);
+  const floor = median(floorTimes);
+  printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
+    [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
+    ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
+    ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
+    ['server requests, launch → home', String(timed.length)],
+    ['dependent round trips after the bundle', String(chain.length)],
+    ...chain.map((request, index): [string, string] => [
+      `  ${index + 1}. ${request.label.split('?')[0]}`,
+      `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
+    ]),
+    ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
+    ['bundle files the start loads', String(bundleFiles.length)],
+    [
+      'of them faces, raw / gzip (not in the floor)',
+      (() => {
+        const faces = sizeOf(
+          [...new Set(bundleFiles.filter((file) => !/\.js(\?|$)/.test(file)))].map(
+            (file) => file.replace(/^\//, '').split('?')[0],
+          ),
+        );
+        return `${faces.files} files, ${kb(faces.raw)} / ${kb(faces.gzipped)}`;
+      })(),
+    ],
+  ]);
+
+  // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
+  if (process.env.BENCH_TIMELINE === '1')
+    printTable(
+      'Slow start, every request (last run)',
+      [...timed, ...fileTimes]
+        .sort((a, b) => a.start - b.start)
+        .map((request): [string, string] => [
+          request.label.split('?')[0],
+          `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
+        ]),
+    );
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -957,6 +1059,11 @@ async function main() {
         `${kb(gradeHolders.raw)} / ${kb(gradeHolders.gzipped)}`,
       ],
     ]);
+    // `BENCH_ONLY=start` measures the start alone: the fast run above and the slow run.
+    if (process.env.BENCH_ONLY === 'start') {
+      await benchSlowStart(context, base);
+      return;
+    }
 
     // The inbox tab, the first of the complete user: its page requests until its first card shows.
     const inboxTimes: number[] = [];
@@ -1134,105 +1241,7 @@ async function main() {
       [`open → first page drawn (median of ${RUNS})`, `${median(formTimes).toFixed(0)} ms`],
     ]);
 
-    // The slow run: the same start over an emulated phone link, beside the floor of that link.
-    const slow = await context.newPage();
-    const cdp = await context.newCDPSession(slow);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    const startTimes: number[] = [];
-    const floorTimes: number[] = [];
-    let timed: Timed[] = [];
-    let bundleFiles: string[] = [];
-    let fileTimes: Timed[] = [];
-    let lastBegan = 0;
-    for (let run = 0; run < SLOW_RUNS; run++) {
-      timed = [];
-      bundleFiles = [];
-      fileTimes = [];
-      const opened = new Map<object, number>();
-      const onRequest = (request: { url(): string }) => {
-        opened.set(request, Date.now());
-        if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
-          bundleFiles.push(request.url().slice(base.length));
-      };
-      const onFinished = (request: { url(): string; method(): string }) => {
-        if (request.url().startsWith(base)) {
-          fileTimes.push({
-            label: request.url().slice(base.length),
-            start: opened.get(request) ?? Date.now(),
-            end: Date.now(),
-          });
-          return;
-        }
-        timed.push({
-          label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
-          start: opened.get(request) ?? Date.now(),
-          end: Date.now(),
-        });
-      };
-      slow.on('request', onRequest);
-      slow.on('requestfinished', onFinished);
-      slow.on('requestfailed', onFinished);
-      const began = Date.now();
-      lastBegan = began;
-      await slow.goto(`${base}/`);
-      await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
-      startTimes.push(Date.now() - began);
-      slow.off('request', onRequest);
-      slow.off('requestfinished', onFinished);
-      slow.off('requestfailed', onFinished);
-
-      // The floor fetches the start's scripts alone: the faces are listed apart, as the first
-      // screen waits for them a named time at most.
-      const floorBegan = Date.now();
-      await slow.goto(`${base}/bare.html`);
-      await slow.evaluate(
-        (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
-        bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
-      );
-      floorTimes.push(Date.now() - floorBegan);
-    }
-    const bundleLoaded = Math.min(...timed.map((request) => request.start));
-    const chain = dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded));
-    const start = median(startTimes);
-    const floor = median(floorTimes);
-    printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
-      [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
-      ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
-      ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
-      ['server requests, launch → home', String(timed.length)],
-      ['dependent round trips after the bundle', String(chain.length)],
-      ...chain.map((request, index): [string, string] => [
-        `  ${index + 1}. ${request.label.split('?')[0]}`,
-        `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
-      ]),
-      ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
-      ['bundle files the start loads', String(bundleFiles.length)],
-      [
-        'of them faces, raw / gzip (not in the floor)',
-        (() => {
-          const faces = sizeOf(
-            [...new Set(bundleFiles.filter((file) => !/\.js(\?|$)/.test(file)))].map(
-              (file) => file.replace(/^\//, '').split('?')[0],
-            ),
-          );
-          return `${faces.files} files, ${kb(faces.raw)} / ${kb(faces.gzipped)}`;
-        })(),
-      ],
-    ]);
-
-    // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
-    if (process.env.BENCH_TIMELINE === '1')
-      printTable(
-        'Slow start, every request (last run)',
-        [...timed, ...fileTimes]
-          .sort((a, b) => a.start - b.start)
-          .map((request): [string, string] => [
-            request.label.split('?')[0],
-            `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
-          ]),
-      );
+    await benchSlowStart(context, base);
 
     await benchCampaignList(browser, base, sandbox);
     await benchArchivePages(browser, base, sandbox);
