@@ -113,9 +113,37 @@ function gradePictures(startScripts: string[]) {
 }
 
 /** The exported files of one kind that the page has fetched so far (its resource timing lists them, cached or not). */
-async function fetchedFiles(page: Page, base: string, kind: RegExp): Promise<string[]> {
-  const names = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name),
+/**
+ * Has the page note, on its own clock, when the first home tab is attached: a page busy drawing
+ * the tab's content lets the test see the tab only later.
+ */
+async function watchTabAttached(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="tab-InboxScreenController"]')) return;
+      (window as { tabAttachedAt?: number }).tabAttachedAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const tabAttachedAt = (page: Page) =>
+  page.evaluate(() => (window as { tabAttachedAt?: number }).tabAttachedAt ?? Number.POSITIVE_INFINITY);
+
+/** The files of `kind` the page fetched, or only those it began to fetch before `before` (its clock). */
+async function fetchedFiles(
+  page: Page,
+  base: string,
+  kind: RegExp,
+  before = Number.POSITIVE_INFINITY,
+): Promise<string[]> {
+  const names = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => entry.name),
+    before,
   );
   const paths = names
     .filter((name) => name.startsWith(`${base}/`))
@@ -838,6 +866,8 @@ async function benchTaskLists(
 /** The slow run: the same start over an emulated phone link, beside the floor of that link. */
 async function benchSlowStart(context: BrowserContext, base: string) {
   const slow = await context.newPage();
+  await watchTabAttached(slow);
+  const attachedTimes: number[] = [];
   const cdp = await context.newCDPSession(slow);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -881,6 +911,7 @@ async function benchSlowStart(context: BrowserContext, base: string) {
     await slow.goto(`${base}/`);
     await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
     startTimes.push(Date.now() - began);
+    attachedTimes.push(await tabAttachedAt(slow));
     slow.off('request', onRequest);
     slow.off('requestfinished', onFinished);
     slow.off('requestfailed', onFinished);
@@ -903,6 +934,7 @@ async function benchSlowStart(context: BrowserContext, base: string) {
     [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
     ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
     ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
+    ['the tab in the page (its clock, median)', `${median(attachedTimes).toFixed(0)} ms`],
     ['server requests, launch → home', String(timed.length)],
     ['dependent round trips after the bundle', String(chain.length)],
     ...chain.map((request, index): [string, string] => [
@@ -995,6 +1027,7 @@ async function main() {
     await benchSignedOutStart(browser, base);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    await watchTabAttached(page);
     await page.goto(`${base}/`);
     await signInWithSandboxToken(page, 'demo-complete');
 
@@ -1002,6 +1035,7 @@ async function main() {
     const bareTimes: number[] = [];
     let requests: string[] = [];
     let startScripts: string[] = [];
+    let beforeTabScripts: string[] = [];
     let startFonts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       requests = [];
@@ -1015,6 +1049,7 @@ async function main() {
       homeTimes.push(await page.evaluate(() => performance.now()));
       page.off('request', onRequest);
       startScripts = await fetchedFiles(page, base, /\.js$/);
+      beforeTabScripts = await fetchedFiles(page, base, /\.js$/, await tabAttachedAt(page));
       startFonts = await fetchedFiles(page, base, /\.(ttf|otf|woff2?)$/);
 
       const bare = await context.newPage();
@@ -1027,6 +1062,7 @@ async function main() {
     }
 
     const first = sizeOf(startScripts);
+    const beforeTab = sizeOf(beforeTabScripts);
     const fonts = sizeOf(startFonts);
     const whole = sizeOf(everyScript());
     const grades = gradePictures(startScripts);
@@ -1042,6 +1078,10 @@ async function main() {
       [
         `first bundle: scripts of the start, launch → home (${first.files} files), raw / gzip`,
         `${kb(first.raw)} / ${kb(first.gzipped)}`,
+      ],
+      [
+        `of them begun before the home tab was in the page (${beforeTab.files} files), raw / gzip`,
+        `${kb(beforeTab.raw)} / ${kb(beforeTab.gzipped)}`,
       ],
       [`fonts of the start (${fonts.files} files), raw / gzip`, `${kb(fonts.raw)} / ${kb(fonts.gzipped)}`],
       [
