@@ -27,6 +27,9 @@ describe('the code a web start fetches before the home tab', () => {
     ['the entry', 'src/navigation/home/HomeScreen.tsx', entry],
     ['the home screen', 'src/screens/inbox-content/inbox/index.ts', home],
     ['the home screen', 'src/navigation/home/hubScreens.ts', home],
+    // The profile header of the placeholder tabs comes with them.
+    ['the home screen', 'src/headers/DefaultProfileHeader.tsx', home],
+    ['the home screen', 'src/headers/MenuProfileHeader.tsx', home],
   ])('%s does not carry %s', (_, module, graph) => {
     expect(reaches(graph, module)).toBe(false);
   });

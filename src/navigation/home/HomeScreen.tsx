@@ -30,7 +30,6 @@ import type { HomeTabParamList, HomeTabScreenProps } from './homeTabs';
 import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
-import { TabHeader } from './TabHeader';
 import { appPalette } from '@/editions/appPalette';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -195,20 +194,9 @@ export function HomeScreen({ navigation }: Props) {
                 if (!tabCodeMayLoad) return <ScreenLoading />;
                 const screen = moduleScreenOf(module.module_page);
                 const Hub = HUB_SCREENS[screen] ?? featureTabScreen(screen);
-                // The hubs and feature screens draw their own header; placeholders get the profile header here.
+                // The hubs and feature screens draw their own header; placeholders draw the profile header.
                 if (Hub) return <Hub {...props} />;
-                return (
-                  <ModuleTabScreen
-                    {...props}
-                    header={
-                      <TabHeader
-                        user={home.summary}
-                        navigation={navigation}
-                        parentScreen={module.module_page}
-                      />
-                    }
-                  />
-                );
+                return <ModuleTabScreen {...props} user={home.summary} rootNavigation={navigation} />;
               }}
             </Tab.Screen>
           );
