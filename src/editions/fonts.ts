@@ -2,8 +2,8 @@ import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { EditionConfig, type EditionConfigType } from './EditionConfig';
-import { loadRegisteredFaces } from './fontFaces';
-import { EDITION_FONTS, ICON_FONTS } from './fontFiles';
+import { addLaterFace, loadRegisteredFaces } from './fontFaces';
+import { EDITION_FONTS, ICON_FONTS, LATER_ICON_FACES } from './fontFiles';
 
 export { EDITION_FONTS, ICON_FONTS };
 
@@ -29,13 +29,27 @@ export function editionFonts(
 /** The families of the running edition. */
 export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
 
-/** Every face the first screen waits for: the running edition's and the icons'. */
+/**
+ * Every face the first screen waits for: the running edition's and the icons' (on the web the icons
+ * the code names; the later faces are fetched after them).
+ */
 export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
+
+/**
+ * Fetches the later icon faces: off the first screen's road, and still early, so that the icons the
+ * server names draw at once, and on a device gone off line since. One that cannot be fetched leaves
+ * its icons blank for the run, as a face of the first screen's that cannot leaves its own.
+ */
+export function loadLaterFaces(): Promise<void> {
+  return Promise.all(LATER_ICON_FACES.map((face) => addLaterFace(face).catch(() => undefined))).then(
+    () => undefined,
+  );
+}
 
 /**
  * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be
  * (the screens then draw in the fallback faces rather than not at all), or `STARTUP_FONT_WAIT_MS`
- * has passed.
+ * has passed. The later faces are fetched once the first screen's have come or failed.
  */
 export function useStartupFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -46,7 +60,10 @@ export function useStartupFonts(): boolean {
     loadAsync(STARTUP_FONTS)
       .then(loadRegisteredFaces)
       .catch(() => undefined)
-      .finally(draw);
+      .finally(() => {
+        draw();
+        void loadLaterFaces();
+      });
     return () => {
       mounted = false;
       clearTimeout(waited);
