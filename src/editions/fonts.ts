@@ -31,14 +31,16 @@ export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
 
 /**
  * Every face the first screen waits for: the running edition's and the icons' (on the web the icons
- * the code names; the later faces are fetched after them).
+ * the code names; `loadLaterFaces` fetches the others).
  */
 export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
 
 /**
- * Fetches the later icon faces: off the first screen's road, and still early, so that the icons the
- * server names draw at once, and on a device gone off line since. One that cannot be fetched leaves
- * its icons blank for the run, as a face of the first screen's that cannot leaves its own.
+ * Fetches the later icon faces (the home's read-ahead does, once its tabs are drawn): off the
+ * first screen's road, and still early, so that the icons the server names draw on a device gone
+ * off line since too. An icon of theirs drawn before makes the browser fetch its face at once. One
+ * that cannot be fetched leaves its icons blank for the run, as a face of the first screen's that
+ * cannot leaves its own.
  */
 export function loadLaterFaces(): Promise<void> {
   return Promise.all(LATER_ICON_FACES.map((face) => addLaterFace(face).catch(() => undefined))).then(
@@ -49,7 +51,7 @@ export function loadLaterFaces(): Promise<void> {
 /**
  * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be
  * (the screens then draw in the fallback faces rather than not at all), or `STARTUP_FONT_WAIT_MS`
- * has passed. The later faces are fetched once the first screen's have come or failed.
+ * has passed.
  */
 export function useStartupFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -60,10 +62,7 @@ export function useStartupFonts(): boolean {
     loadAsync(STARTUP_FONTS)
       .then(loadRegisteredFaces)
       .catch(() => undefined)
-      .finally(() => {
-        draw();
-        void loadLaterFaces();
-      });
+      .finally(draw);
     return () => {
       mounted = false;
       clearTimeout(waited);
