@@ -8,13 +8,25 @@ import { configureHttpClient } from '../api/client';
 /** How long a request may take in a sweep: short, so that a delay past it keeps the sweep fast. */
 export const SWEEP_LIMIT_MS = 300;
 
-/** Sets the short time limit for the suite; the undo runs after it. */
+let shortLimitWanted = false;
+let undoShortLimit: (() => void) | null = null;
+
+/**
+ * Gives the suite's requests the short time limit from the moment a test answers a read badly
+ * (`answerBadly`) to its end. The reads a test makes before that (a screen's first load, on a
+ * machine busy enough to take more than the short limit) keep the usual limit.
+ */
 export function withShortTimeLimit() {
-  let restore = () => undefined as void;
   beforeAll(() => {
-    restore = configureHttpClient({ timeoutMs: SWEEP_LIMIT_MS });
+    shortLimitWanted = true;
   });
-  afterAll(() => restore());
+  afterEach(() => {
+    undoShortLimit?.();
+    undoShortLimit = null;
+  });
+  afterAll(() => {
+    shortLimitWanted = false;
+  });
 }
 
 /** Emoji and right-to-left texts in one: what a sweep writes into the titles and texts of a read. */
@@ -60,6 +72,8 @@ export const sweepRows = (reads: readonly string[]) =>
 
 /** Makes the sandbox answer the read badly. */
 export function answerBadly(sandbox: { faults: Fault[]; data: SandboxData }, path: string, bad: BadAnswer) {
+  if (shortLimitWanted && !undoShortLimit)
+    undoShortLimit = configureHttpClient({ timeoutMs: SWEEP_LIMIT_MS });
   if ('fault' in bad) sandbox.faults.push({ path, ...bad.fault });
   else bad.change(sandbox.data, path);
 }

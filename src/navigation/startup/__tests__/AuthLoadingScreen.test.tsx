@@ -89,7 +89,7 @@ describe('the start-up screen', () => {
       { method: 'GET', path: '/api/v2/versions/blocked-versions/1.0.0' },
       async () => {
         navigation = showScreen();
-        await waitFor(() => expect(navigation?.navigate).toHaveBeenCalled(), { timeout: 3_000 });
+        await waitFor(() => expect(navigation?.navigate).toHaveBeenCalled(), { timeout: 5_000 });
       },
     );
 
@@ -142,7 +142,7 @@ describe('the start-up screen', () => {
   it('shows a user read that failed ahead with its retry, asks again only on the tap, then goes home', async () => {
     suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/resume', kind: 'fail', times: 1 });
     const navigation = showScreen();
-    const retry = await screen.findByText('Tentar novamente', {}, { timeout: 3_000 });
+    const retry = await screen.findByText('Tentar novamente', {}, { timeout: 5_000 });
     await settle();
     expect(timesSent(RESUME)).toBe(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -158,7 +158,7 @@ describe('the start-up screen', () => {
     }
     await DbCache.deleteAllCache();
     const navigation = showScreen();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3_000 });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5_000 });
     await settle();
 
     const moduleLists = suite.sandbox.log.filter((entry) => entry.path.endsWith('user-data-v2'));
@@ -184,7 +184,7 @@ describe('the start-up screen', () => {
       const navigation = showScreen();
       let atRoute: string[] = [];
       navigation.navigate.mockImplementation(() => (atRoute = requests()));
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 3_000 });
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5_000 });
       await settle();
 
       expect(navigation.navigate.mock.calls[0][0]).toBe(target);

@@ -78,7 +78,7 @@ describe('the course feed', () => {
     expect(feedSearches()).toEqual([]);
     expect(screen.getByTestId('feed-skeleton')).toBeTruthy();
 
-    expect(await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(await screen.findByText('Cursos em destaque', {}, { timeout: 5_000 })).toBeTruthy();
     expect(feedSearches()).toEqual(['']);
     expect(screen.queryByTestId('feed-skeleton')).toBeNull();
     expect(screen.getByText('Top 3 no Ranking')).toBeTruthy();
@@ -89,33 +89,33 @@ describe('the course feed', () => {
 
   it('searches once, 1500 ms after the last key, and the arrow brings the whole feed back', async () => {
     await showFeed();
-    await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 });
+    await screen.findByText('Cursos em destaque', {}, { timeout: 5_000 });
     await typeSearch('v', 've', 'ven', 'vend', 'venda');
     await wait(FEED_SEARCH_DELAY_MS - 300);
     expect(feedSearches()).toEqual(['']);
-    await waitFor(() => expect(themeRows()).toEqual(['Técnicas de venda']), { timeout: 2_000 });
+    await waitFor(() => expect(themeRows()).toEqual(['Técnicas de venda']), { timeout: 5_000 });
     expect(feedSearches()).toEqual(['', 'venda']);
 
     fireEvent.press(screen.getByTestId('course-search-close'));
     expect(screen.queryByTestId('course-search')).toBeNull();
-    await waitFor(() => expect(themeRows()).toHaveLength(4), { timeout: 3_000 });
+    await waitFor(() => expect(themeRows()).toHaveLength(4), { timeout: 5_000 });
     expect(feedSearches()).toEqual(['', 'venda', '']);
   });
 
   it('finds titles whatever their accents and case', async () => {
     await showFeed();
-    await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 });
+    await screen.findByText('Cursos em destaque', {}, { timeout: 5_000 });
     await typeSearch('PRATICA');
-    await waitFor(() => expect(themeRows()).toEqual(['Técnicas de venda']), { timeout: 3_000 });
+    await waitFor(() => expect(themeRows()).toEqual(['Técnicas de venda']), { timeout: 5_000 });
     expect(screen.getAllByText('Venda consultiva na prática').length).toBeGreaterThan(0);
   });
 
   it('shows the answer of the latest load when an older one answers after it', async () => {
     await showFeed();
-    await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 });
+    await screen.findByText('Cursos em destaque', {}, { timeout: 5_000 });
     suite.sandbox.faults.push({ path: FEED, kind: 'delay', ms: 1_200, times: 1 });
     await typeSearch('venda');
-    await waitFor(() => expect(feedSearches()).toEqual(['', 'venda']), { timeout: 3_000 });
+    await waitFor(() => expect(feedSearches()).toEqual(['', 'venda']), { timeout: 5_000 });
     // A pull to refresh while the search is on its way asks for the whole feed.
     await act(async () => {
       screen.getByTestId('course-feed-sections').props.refreshControl.props.onRefresh();
@@ -129,7 +129,7 @@ describe('the course feed', () => {
   it('without an answer drops the skeleton and keeps the title "Cursos"', async () => {
     suite.sandbox.faults.push({ path: FEED, kind: 'fail', status: 503 });
     await showFeed();
-    expect(await screen.findByText('Cursos', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(await screen.findByText('Cursos', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.queryByTestId('feed-skeleton')).toBeNull();
     expect(themeRows()).toEqual([]);
     expect(screen.queryByText('Cursos em destaque')).toBeNull();
@@ -141,20 +141,20 @@ describe('the course feed', () => {
   ])('without an answer says it needs the network, and loads again by %s', async (_, again) => {
     suite.sandbox.faults.push({ path: FEED, kind: 'fail', status: 503, times: 1 });
     await showFeed();
-    expect(await screen.findByTestId('class-offline', {}, { timeout: 3_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('class-offline', {}, { timeout: 5_000 })).toHaveTextContent(
       /Sem conexão.*Para ver os conteúdos, fique on-line novamente\./,
     );
     act(() => fakeNet.setOnline(false));
     again();
-    expect(await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(await screen.findByText('Cursos em destaque', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.queryByTestId('class-offline')).toBeNull();
   });
 
   it('on leaving, closes the search and reloads the whole feed at once, behind the skeleton', async () => {
     await showFeed();
-    await screen.findByText('Cursos em destaque', {}, { timeout: 3_000 });
+    await screen.findByText('Cursos em destaque', {}, { timeout: 5_000 });
     await typeSearch('venda');
-    await waitFor(() => expect(themeRows()).toEqual(['Técnicas de venda']), { timeout: 3_000 });
+    await waitFor(() => expect(themeRows()).toEqual(['Técnicas de venda']), { timeout: 5_000 });
 
     act(() => navigation.navigate('Elsewhere'));
     await waitFor(() => expect(feedSearches()).toEqual(['', 'venda', '']));

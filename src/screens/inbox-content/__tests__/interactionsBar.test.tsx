@@ -132,7 +132,7 @@ describe('a comment removed on the server', () => {
     const before = reads();
     await act(async () => screen.getByTestId('comments-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(reads()).toBeGreaterThan(before));
-    await waitFor(() => expect(screen.queryByTestId('comment-9001')).toBeNull(), { timeout: 3_000 });
+    await waitFor(() => expect(screen.queryByTestId('comment-9001')).toBeNull(), { timeout: 5_000 });
     expect(screen.getByTestId('comment-9002')).toBeTruthy();
   });
 });

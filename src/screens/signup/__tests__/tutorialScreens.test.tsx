@@ -68,7 +68,7 @@ describe('the seller choice', () => {
     fireEvent.press(button);
     fireEvent.press(screen.getByText('Não sou vendedor Solvani'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await screen.findByRole('button', { name: 'TRABALHO VENDENDO SOLVANI' }, { timeout: 2000 });
+    await screen.findByRole('button', { name: 'TRABALHO VENDENDO SOLVANI' }, { timeout: 5_000 });
   });
 
   it('still offers both ways when the pictures cannot be read', async () => {

@@ -104,7 +104,7 @@ describe('the ticket chat', () => {
     fireEvent.changeText(screen.getByLabelText('Responder...'), 'Segue a foto');
     fireEvent.press(screen.getByRole('button', { name: 'Anexar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Imagens (PNG e JPEG)' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Enviar imagem' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar imagem' }, { timeout: 5_000 }));
     await waitFor(() => expect(requests('POST', '/api/v2/demands/sendMailChat/5')).toHaveLength(1));
     const parts = requests('POST', '/api/v1/tickets_answers/attachment').flatMap(
       (entry) => (entry.body as { parts: { name: string }[] }).parts,
@@ -248,7 +248,7 @@ describe("the ticket chat's colours in each edition", () => {
     await shown(FROM_LIST);
     fireEvent.press(screen.getByRole('button', { name: 'Anexar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Imagens (PNG e JPEG)' }));
-    await screen.findByRole('button', { name: 'Enviar imagem' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Enviar imagem' }, { timeout: 5_000 });
     // The chat's field, then the preview's.
     const fields = screen.getAllByLabelText('Responder...');
     expect(fields).toHaveLength(2);

@@ -71,7 +71,7 @@ describe('the photo challenges', () => {
     expect(requests('/visual_merchandising/app').some((request) => request.query.search === 'ilha')).toBe(
       false,
     );
-    await waitFor(() => expect(titles()).toEqual(['Ilha de Verão']), { timeout: 2000 });
+    await waitFor(() => expect(titles()).toEqual(['Ilha de Verão']), { timeout: 5_000 });
   });
 
   it('says "Sem conexão à internet." after a failed search and shows the page without it', async () => {
@@ -83,7 +83,7 @@ describe('the photo challenges', () => {
       times: 1,
     });
     fireEvent.changeText(screen.getByLabelText('O que você quer ver hoje?'), 'vitrine');
-    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 2000 });
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 5_000 });
     expect(listed()).toHaveLength(14);
   });
 

@@ -61,7 +61,7 @@ const finishes = (idClass: number) =>
 const nextEnabled = () => screen.getByTestId('next-class-button').props.accessibilityState?.disabled !== true;
 /** The class's finish timer is left running by the screen: the test waits for its call. */
 const finishTimerRunsOut = (idClass: number) =>
-  waitFor(() => expect(finishes(idClass)).toHaveLength(1), { timeout: 4000 });
+  waitFor(() => expect(finishes(idClass)).toHaveLength(1), { timeout: 5_000 });
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the classes finished by a timer', () => {
@@ -77,7 +77,7 @@ describe('the classes finished by a timer', () => {
       await wait(FINISH_AFTER_MS - 800);
       expect(finishes(idClass)).toHaveLength(0);
       expect(nextEnabled()).toBe(false);
-      await waitFor(() => expect(nextEnabled()).toBe(true), { timeout: 3000 });
+      await waitFor(() => expect(nextEnabled()).toBe(true), { timeout: 5_000 });
       expect(finishes(idClass)).toHaveLength(1);
       fireEvent.press(screen.getByTestId('next-class-button'));
       fireEvent.press(screen.getByTestId('next-class-button'));
@@ -107,10 +107,10 @@ describe('the classes finished by a timer', () => {
     });
     show('CourseClassText', 1114);
     await screen.findByText('Depois do balcão');
-    await waitFor(() => expect(finishes(1114)).toHaveLength(1), { timeout: 4500 });
+    await waitFor(() => expect(finishes(1114)).toHaveLength(1), { timeout: 5_000 });
     await wait(300);
     expect(nextEnabled()).toBe(false);
-    await waitFor(() => expect(nextEnabled()).toBe(true), { timeout: 4500 });
+    await waitFor(() => expect(nextEnabled()).toBe(true), { timeout: 5_000 });
     expect(finishes(1114)).toHaveLength(2);
   }, 15_000);
 

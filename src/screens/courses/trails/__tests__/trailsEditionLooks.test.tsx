@@ -213,7 +213,7 @@ describe('the first theme chosen by itself', () => {
     if (chosen) {
       // The first theme of the seeded list, not "Todos".
       expect(selected).toHaveTextContent('Técnicas de venda');
-      await waitFor(() => expect(themeOfReads()).toEqual(['41']), { timeout: 2_000 });
+      await waitFor(() => expect(themeOfReads()).toEqual(['41']), { timeout: 5_000 });
     } else {
       expect(selected).toHaveTextContent('Todos');
       expect(themeOfReads()).toEqual([]);

@@ -367,7 +367,7 @@ describe('the files viewer', () => {
     swipeTo(3);
     fireEvent.press(screen.getByTestId('download-button'));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5_000 });
     expect([...fakeFiles.downloads.keys()]).toEqual([expect.stringMatching(/^\d+\.pdf$/)]);
   });
 

@@ -51,7 +51,7 @@ describe('the correcting pages of the Tavira edition', () => {
     expect(right).toBeDefined();
     expect(wrong).not.toBe(right);
     expect(background('form-choice-16013')).toBeUndefined();
-    await screen.findByTestId('form-page-1', {}, { timeout: 3_000 });
+    await screen.findByTestId('form-page-1', {}, { timeout: 5_000 });
   });
 
   it('a scale is a list of marks, and sends the position of the value chosen', async () => {

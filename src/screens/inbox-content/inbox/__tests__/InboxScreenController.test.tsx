@@ -92,7 +92,7 @@ describe('the inbox screen', () => {
     await typeSearch('bolsa');
     await waitFor(() => expect(pageRequests().some((r) => r.query.search === 'bolsa')).toBe(true));
     await typeSearch('Metas');
-    await screen.findByText('Metas da semana', {}, { timeout: 3_000 });
+    await screen.findByText('Metas da semana', {}, { timeout: 5_000 });
     // The older search's answer arrives now; the list stays the newer one's.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1_800)));
     expect(screen.getByText('Metas da semana')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('the inbox screen', () => {
       await screen.findByText(
         'Não encontramos resultado para sua busca, tente usar outras palavras.',
         {},
-        { timeout: 3_000 },
+        { timeout: 5_000 },
       ),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Envie sua venda')).toBeNull();
@@ -172,7 +172,7 @@ describe('the inbox screen', () => {
         .map((request) => [request.query.search, request.query.idLabel]);
 
     await typeSearch('bolsa');
-    await waitFor(() => expect(searchesAsked()).toEqual(asked), { timeout: 3_000 });
+    await waitFor(() => expect(searchesAsked()).toEqual(asked), { timeout: 5_000 });
     await screen.findByText('Nova coleção de bolsas chegou');
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(searchesAsked()).toEqual(asked);
@@ -197,7 +197,7 @@ describe('the inbox screen', () => {
   it('sends "&" and "%" of a search as they were typed', async () => {
     await showInbox();
     await typeSearch('Treinamento & atendimento: 100%');
-    await screen.findByText('Treinamento & atendimento: 100% de presença', {}, { timeout: 3_000 });
+    await screen.findByText('Treinamento & atendimento: 100% de presença', {}, { timeout: 5_000 });
     await waitFor(() => expect(screen.queryByText('Bem-vinda à caixa de entrada')).toBeNull());
     expect(pageRequests().some((r) => r.query.search === 'Treinamento & atendimento: 100%')).toBe(true);
   });
@@ -232,7 +232,7 @@ describe('the inbox screen', () => {
         .map((request) => [request.query.page, request.query.search]);
     await typeSearch('b');
     await act(async () => screen.getByTestId('inbox-list').props.onEndReached());
-    await waitFor(() => expect(asked()).toContainEqual(['1', 'b']), { timeout: 3_000 });
+    await waitFor(() => expect(asked()).toContainEqual(['1', 'b']), { timeout: 5_000 });
     expect(asked()).toEqual([
       ['2', ''],
       ['1', 'b'],

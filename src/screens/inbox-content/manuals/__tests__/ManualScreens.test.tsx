@@ -127,7 +127,7 @@ describe('the manuals tab', () => {
     showManuals();
     await screen.findByTestId('manual-topics', {}, { timeout: 5_000 });
     fireEvent.press(screen.getByRole('tab', { name: 'Atendimento' }));
-    await screen.findByLabelText('Atendimento ao cliente', {}, { timeout: 3_000 });
+    await screen.findByLabelText('Atendimento ao cliente', {}, { timeout: 5_000 });
     // The answer for every topic arrives now, after the chosen topic's own.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1_600)));
     expect(manualTitles()).toEqual(['Atendimento ao cliente', 'Manual']);

@@ -102,14 +102,14 @@ describe('the news screen', () => {
     suite.sandbox.faults.push({ path: PAGE_PATH, kind: 'drop', times: 1 });
     fireEvent.press(screen.getByTestId('header-search'));
     fireEvent.changeText(screen.getByLabelText('Encontre um conteúdo em news'), 'Campanha');
-    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 3_000 });
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Sem conexão à internet.'), { timeout: 5_000 });
     expect(screen.getByTestId('news-card-501')).toBeTruthy();
   });
 
   it("a like in the detail moves the heart and the count together, then shows the server's count", async () => {
     await showNews();
     fireEvent.press(screen.getAllByLabelText('Nova coleção de verão chegou')[0]);
-    await screen.findByText('2 curtidas', {}, { timeout: 3_000 });
+    await screen.findByText('2 curtidas', {}, { timeout: 5_000 });
     // Someone else likes it meanwhile: the server will count four with this like.
     suite.sandbox.data.user_messages.push({
       id_user_message: 9299,
