@@ -245,16 +245,23 @@ async function benchVideoProgressSave() {
 /** A start with nobody signed in (a first launch, or after a sign-out): launch → the sign-in screen. */
 async function benchSignedOutStart(browser: Awaited<ReturnType<typeof chromium.launch>>, base: string) {
   const times: number[] = [];
+  let fonts: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${base}/`);
     await page.getByLabel('DDD + Telefone').waitFor({ timeout: 60_000 });
     times.push(await page.evaluate(() => performance.now()));
+    fonts = await fetchedFiles(page, base, /\.(ttf|otf|woff2?)$/);
     await context.close();
   }
+  const faces = sizeOf(fonts);
   printTable('Signed-out start (local link)', [
     [`launch → sign-in screen (median of ${RUNS})`, `${median(times).toFixed(0)} ms`],
+    [
+      `fonts, launch → sign-in screen (${faces.files} files), raw / gzip`,
+      `${kb(faces.raw)} / ${kb(faces.gzipped)}`,
+    ],
   ]);
 }
 
