@@ -4,11 +4,11 @@
  *
  * - `extractCommonChunk`: Expo moves every module that two lazily loaded chunks share into one
  *   common file that index.html loads before the app starts, so each start fetched code that only
- *   the features share. Here the modules that three or more lazily loaded chunks hold go, by the
+ *   the features share. Here the modules that two or more lazily loaded chunks hold go, by the
  *   exact set of chunks holding them, into a shared chunk of that set, fetched with the first of
- *   them that is opened; a set whose modules weigh less than `SMALL_SET_BYTES` stays copied in its
- *   chunks (a request costs more than the bytes), and so do the modules shared by two alone. Each
- *   chunk's own entry modules stay where they are.
+ *   them that is opened; a set whose copies would weigh less than `SMALL_SET_BYTES` (its modules'
+ *   bytes once for each holder but one) stays copied in its chunks, as a request costs more than
+ *   those bytes. Each chunk's own entry modules stay where they are.
  * - `getComputedPathsForAsyncDependencies`: the address of a chunk that needs shared chunks becomes
  *   the list of their addresses and its own, all fetched side by side
  *   (`src/platform/laterParts/sharedChunks.web.ts` teaches the runtime's loader lists). Metro's
@@ -26,7 +26,7 @@ const path = require('node:path');
 
 const SERIALIZER_MADE_FOR = { expo: '56.0.23', '@expo/metro-config': '56.0.20' };
 const SMALL_SET_BYTES = 4096;
-const MIN_HOLDERS = 3;
+const MIN_HOLDERS = 2;
 
 const EXTRACT_STEP = 'function extractCommonChunk(chunks, graph, options) {';
 const PATH_STEP = "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;";
@@ -39,8 +39,9 @@ function bytesOf(module) {
 
 /**
  * Moves the modules that `MIN_HOLDERS` or more of the lazily loaded chunks hold into shared
- * chunks, one per set of holders, added to `chunks`; each holder lists its shared chunks in
- * `sharedChunks`. `makeChunk(name, modules)` makes a lazily loaded chunk.
+ * chunks, one per set of holders whose copies weigh `SMALL_SET_BYTES` or more, added to `chunks`;
+ * each holder lists its shared chunks in `sharedChunks`. `makeChunk(name, modules)` makes a lazily
+ * loaded chunk.
  */
 function extractSharedChunks(chunks, makeChunk) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry);
@@ -67,7 +68,7 @@ function extractSharedChunks(chunks, makeChunk) {
   }
   const made = [];
   for (const { held, modules, bytes } of [...sets.values()].sort((a, b) => b.bytes - a.bytes)) {
-    if (bytes < SMALL_SET_BYTES) continue;
+    if (bytes * (held.length - 1) < SMALL_SET_BYTES) continue;
     const shared = makeChunk(`/__shared${made.length}.js`, new Set(modules));
     shared.sharedChunks = [];
     for (const chunk of held) {

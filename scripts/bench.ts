@@ -20,7 +20,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { E2E, e2eBuildSettings, emulatorConfigFile, sandboxUrl } from '../e2e/env';
@@ -113,9 +113,37 @@ function gradePictures(startScripts: string[]) {
 }
 
 /** The exported files of one kind that the page has fetched so far (its resource timing lists them, cached or not). */
-async function fetchedFiles(page: Page, base: string, kind: RegExp): Promise<string[]> {
-  const names = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name),
+/**
+ * Has the page note, on its own clock, when the first home tab is attached: a page busy drawing
+ * the tab's content lets the test see the tab only later.
+ */
+async function watchTabAttached(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="tab-InboxScreenController"]')) return;
+      (window as { tabAttachedAt?: number }).tabAttachedAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const tabAttachedAt = (page: Page) =>
+  page.evaluate(() => (window as { tabAttachedAt?: number }).tabAttachedAt ?? Number.POSITIVE_INFINITY);
+
+/** The files of `kind` the page fetched, or only those it began to fetch before `before` (its clock). */
+async function fetchedFiles(
+  page: Page,
+  base: string,
+  kind: RegExp,
+  before = Number.POSITIVE_INFINITY,
+): Promise<string[]> {
+  const names = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => entry.name),
+    before,
   );
   const paths = names
     .filter((name) => name.startsWith(`${base}/`))
@@ -217,16 +245,23 @@ async function benchVideoProgressSave() {
 /** A start with nobody signed in (a first launch, or after a sign-out): launch → the sign-in screen. */
 async function benchSignedOutStart(browser: Awaited<ReturnType<typeof chromium.launch>>, base: string) {
   const times: number[] = [];
+  let fonts: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(`${base}/`);
     await page.getByLabel('DDD + Telefone').waitFor({ timeout: 60_000 });
     times.push(await page.evaluate(() => performance.now()));
+    fonts = await fetchedFiles(page, base, /\.(ttf|otf|woff2?)$/);
     await context.close();
   }
+  const faces = sizeOf(fonts);
   printTable('Signed-out start (local link)', [
     [`launch → sign-in screen (median of ${RUNS})`, `${median(times).toFixed(0)} ms`],
+    [
+      `fonts, launch → sign-in screen (${faces.files} files), raw / gzip`,
+      `${kb(faces.raw)} / ${kb(faces.gzipped)}`,
+    ],
   ]);
 }
 
@@ -835,6 +870,112 @@ async function benchTaskLists(
   await context.close();
 }
 
+/** The slow run: the same start over an emulated phone link, beside the floor of that link. */
+async function benchSlowStart(context: BrowserContext, base: string) {
+  const slow = await context.newPage();
+  await watchTabAttached(slow);
+  const attachedTimes: number[] = [];
+  const cdp = await context.newCDPSession(slow);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  const startTimes: number[] = [];
+  const floorTimes: number[] = [];
+  let timed: Timed[] = [];
+  let bundleFiles: string[] = [];
+  let fileTimes: Timed[] = [];
+  let lastBegan = 0;
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    timed = [];
+    bundleFiles = [];
+    fileTimes = [];
+    const opened = new Map<object, number>();
+    const onRequest = (request: { url(): string }) => {
+      opened.set(request, Date.now());
+      if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
+        bundleFiles.push(request.url().slice(base.length));
+    };
+    const onFinished = (request: { url(): string; method(): string }) => {
+      if (request.url().startsWith(base)) {
+        fileTimes.push({
+          label: request.url().slice(base.length),
+          start: opened.get(request) ?? Date.now(),
+          end: Date.now(),
+        });
+        return;
+      }
+      timed.push({
+        label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
+        start: opened.get(request) ?? Date.now(),
+        end: Date.now(),
+      });
+    };
+    slow.on('request', onRequest);
+    slow.on('requestfinished', onFinished);
+    slow.on('requestfailed', onFinished);
+    const began = Date.now();
+    lastBegan = began;
+    await slow.goto(`${base}/`);
+    await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
+    startTimes.push(Date.now() - began);
+    attachedTimes.push(await tabAttachedAt(slow));
+    slow.off('request', onRequest);
+    slow.off('requestfinished', onFinished);
+    slow.off('requestfailed', onFinished);
+
+    // The floor fetches the start's scripts alone: the faces are listed apart, as the first
+    // screen waits for them a named time at most.
+    const floorBegan = Date.now();
+    await slow.goto(`${base}/bare.html`);
+    await slow.evaluate(
+      (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
+      bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
+    );
+    floorTimes.push(Date.now() - floorBegan);
+  }
+  const bundleLoaded = Math.min(...timed.map((request) => request.start));
+  const chain = dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded));
+  const start = median(startTimes);
+  const floor = median(floorTimes);
+  printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
+    [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
+    ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
+    ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
+    ['the tab in the page (its clock, median)', `${median(attachedTimes).toFixed(0)} ms`],
+    ['server requests, launch → home', String(timed.length)],
+    ['dependent round trips after the bundle', String(chain.length)],
+    ...chain.map((request, index): [string, string] => [
+      `  ${index + 1}. ${request.label.split('?')[0]}`,
+      `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
+    ]),
+    ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
+    ['bundle files the start loads', String(bundleFiles.length)],
+    [
+      'of them faces, raw / gzip (not in the floor)',
+      (() => {
+        const faces = sizeOf(
+          [...new Set(bundleFiles.filter((file) => !/\.js(\?|$)/.test(file)))].map(
+            (file) => file.replace(/^\//, '').split('?')[0],
+          ),
+        );
+        return `${faces.files} files, ${kb(faces.raw)} / ${kb(faces.gzipped)}`;
+      })(),
+    ],
+  ]);
+
+  // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
+  if (process.env.BENCH_TIMELINE === '1')
+    printTable(
+      'Slow start, every request (last run)',
+      [...timed, ...fileTimes]
+        .sort((a, b) => a.start - b.start)
+        .map((request): [string, string] => [
+          request.label.split('?')[0],
+          `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
+        ]),
+    );
+}
+
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
@@ -893,6 +1034,7 @@ async function main() {
     await benchSignedOutStart(browser, base);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    await watchTabAttached(page);
     await page.goto(`${base}/`);
     await signInWithSandboxToken(page, 'demo-complete');
 
@@ -900,6 +1042,7 @@ async function main() {
     const bareTimes: number[] = [];
     let requests: string[] = [];
     let startScripts: string[] = [];
+    let beforeTabScripts: string[] = [];
     let startFonts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       requests = [];
@@ -913,6 +1056,7 @@ async function main() {
       homeTimes.push(await page.evaluate(() => performance.now()));
       page.off('request', onRequest);
       startScripts = await fetchedFiles(page, base, /\.js$/);
+      beforeTabScripts = await fetchedFiles(page, base, /\.js$/, await tabAttachedAt(page));
       startFonts = await fetchedFiles(page, base, /\.(ttf|otf|woff2?)$/);
 
       const bare = await context.newPage();
@@ -925,6 +1069,7 @@ async function main() {
     }
 
     const first = sizeOf(startScripts);
+    const beforeTab = sizeOf(beforeTabScripts);
     const fonts = sizeOf(startFonts);
     const whole = sizeOf(everyScript());
     const grades = gradePictures(startScripts);
@@ -940,6 +1085,10 @@ async function main() {
       [
         `first bundle: scripts of the start, launch → home (${first.files} files), raw / gzip`,
         `${kb(first.raw)} / ${kb(first.gzipped)}`,
+      ],
+      [
+        `of them begun before the home tab was in the page (${beforeTab.files} files), raw / gzip`,
+        `${kb(beforeTab.raw)} / ${kb(beforeTab.gzipped)}`,
       ],
       [`fonts of the start (${fonts.files} files), raw / gzip`, `${kb(fonts.raw)} / ${kb(fonts.gzipped)}`],
       [
@@ -957,6 +1106,11 @@ async function main() {
         `${kb(gradeHolders.raw)} / ${kb(gradeHolders.gzipped)}`,
       ],
     ]);
+    // `BENCH_ONLY=start` measures the start alone: the fast run above and the slow run.
+    if (process.env.BENCH_ONLY === 'start') {
+      await benchSlowStart(context, base);
+      return;
+    }
 
     // The inbox tab, the first of the complete user: its page requests until its first card shows.
     const inboxTimes: number[] = [];
@@ -1134,105 +1288,7 @@ async function main() {
       [`open → first page drawn (median of ${RUNS})`, `${median(formTimes).toFixed(0)} ms`],
     ]);
 
-    // The slow run: the same start over an emulated phone link, beside the floor of that link.
-    const slow = await context.newPage();
-    const cdp = await context.newCDPSession(slow);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    const startTimes: number[] = [];
-    const floorTimes: number[] = [];
-    let timed: Timed[] = [];
-    let bundleFiles: string[] = [];
-    let fileTimes: Timed[] = [];
-    let lastBegan = 0;
-    for (let run = 0; run < SLOW_RUNS; run++) {
-      timed = [];
-      bundleFiles = [];
-      fileTimes = [];
-      const opened = new Map<object, number>();
-      const onRequest = (request: { url(): string }) => {
-        opened.set(request, Date.now());
-        if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
-          bundleFiles.push(request.url().slice(base.length));
-      };
-      const onFinished = (request: { url(): string; method(): string }) => {
-        if (request.url().startsWith(base)) {
-          fileTimes.push({
-            label: request.url().slice(base.length),
-            start: opened.get(request) ?? Date.now(),
-            end: Date.now(),
-          });
-          return;
-        }
-        timed.push({
-          label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
-          start: opened.get(request) ?? Date.now(),
-          end: Date.now(),
-        });
-      };
-      slow.on('request', onRequest);
-      slow.on('requestfinished', onFinished);
-      slow.on('requestfailed', onFinished);
-      const began = Date.now();
-      lastBegan = began;
-      await slow.goto(`${base}/`);
-      await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
-      startTimes.push(Date.now() - began);
-      slow.off('request', onRequest);
-      slow.off('requestfinished', onFinished);
-      slow.off('requestfailed', onFinished);
-
-      // The floor fetches the start's scripts alone: the faces are listed apart, as the first
-      // screen waits for them a named time at most.
-      const floorBegan = Date.now();
-      await slow.goto(`${base}/bare.html`);
-      await slow.evaluate(
-        (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
-        bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
-      );
-      floorTimes.push(Date.now() - floorBegan);
-    }
-    const bundleLoaded = Math.min(...timed.map((request) => request.start));
-    const chain = dependentRoundTrips(timed.filter((request) => request.start >= bundleLoaded));
-    const start = median(startTimes);
-    const floor = median(floorTimes);
-    printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
-      [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
-      ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
-      ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
-      ['server requests, launch → home', String(timed.length)],
-      ['dependent round trips after the bundle', String(chain.length)],
-      ...chain.map((request, index): [string, string] => [
-        `  ${index + 1}. ${request.label.split('?')[0]}`,
-        `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
-      ]),
-      ['requests sent more than once', sentTwice(timed.map((request) => request.label))],
-      ['bundle files the start loads', String(bundleFiles.length)],
-      [
-        'of them faces, raw / gzip (not in the floor)',
-        (() => {
-          const faces = sizeOf(
-            [...new Set(bundleFiles.filter((file) => !/\.js(\?|$)/.test(file)))].map(
-              (file) => file.replace(/^\//, '').split('?')[0],
-            ),
-          );
-          return `${faces.files} files, ${kb(faces.raw)} / ${kb(faces.gzipped)}`;
-        })(),
-      ],
-    ]);
-
-    // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
-    if (process.env.BENCH_TIMELINE === '1')
-      printTable(
-        'Slow start, every request (last run)',
-        [...timed, ...fileTimes]
-          .sort((a, b) => a.start - b.start)
-          .map((request): [string, string] => [
-            request.label.split('?')[0],
-            `${request.start - lastBegan} → ${request.end - lastBegan} ms`,
-          ]),
-      );
+    await benchSlowStart(context, base);
 
     await benchCampaignList(browser, base, sandbox);
     await benchArchivePages(browser, base, sandbox);

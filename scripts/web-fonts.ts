@@ -2,8 +2,10 @@
  * The faces of the web build, cut to what the app draws, as WOFF2: `tsx scripts/web-fonts.ts`
  * (the web export runs it first). Each icon family keeps the glyphs whose names the code holds
  * (every quoted name of the family in src/, tests aside: the names reach their icons through props
- * and tables too), but for a family the server names icons of too, which stays whole; a name that the code gives an icon of a family without that glyph stops the
- * build, as the icon would draw nothing. The text faces keep the Latin letters, marks and
+ * and tables too); a name that the code gives an icon of a family without that glyph stops the
+ * build, as the icon would draw nothing. A family the server names icons of too puts its other
+ * glyphs in a second face, `<file>.later.woff2`, that the page fetches after the first screen
+ * (`LATER_RANGES_FILE` holds the characters it covers). The text faces keep the Latin letters, marks and
  * punctuation Portuguese and Spanish texts use; a page draws any other character in a fallback face.
  * The files go to src/assets/fonts/web/, which `src/editions/fontFiles.web.ts` names; phones keep
  * the whole faces.
@@ -24,6 +26,8 @@ const VECTOR_ICONS = join(
   'react-native-vector-icons',
 );
 export const WEB_FONTS_DIR = join(ROOT, 'src', 'assets', 'fonts', 'web');
+/** The characters of each later face, by family, as a `unicode-range` descriptor. */
+export const LATER_RANGES_FILE = 'laterRanges.json';
 
 export interface IconFamily {
   /** The file names the family's face and glyph map have in `@expo/vector-icons`. */
@@ -31,10 +35,10 @@ export interface IconFamily {
   /** The modules a screen imports the family from. */
   modules: string[];
   /**
-   * Kept whole: the server names icons of it too (the tabs' `module_icon`, the inbox cards'
-   * icons), which no reading of the code can know.
+   * The server names icons of it too (the tabs' `module_icon`, the inbox cards' icons), which no
+   * reading of the code can know: the glyphs the code does not name go into a second face.
    */
-  whole?: boolean;
+  later?: boolean;
 }
 
 export const ICON_FAMILIES: IconFamily[] = [
@@ -43,7 +47,7 @@ export const ICON_FAMILIES: IconFamily[] = [
     file: 'MaterialCommunityIcons',
     modules: ['@expo/vector-icons/MaterialCommunityIcons', '@/components/icons/MaterialCommunityIcons'],
   },
-  { file: 'FontAwesome', modules: ['@expo/vector-icons/FontAwesome'], whole: true },
+  { file: 'FontAwesome', modules: ['@expo/vector-icons/FontAwesome'], later: true },
   { file: 'Feather', modules: ['@expo/vector-icons/Feather'] },
 ];
 
@@ -119,6 +123,30 @@ export function iconNamesUsed(
   );
 }
 
+/**
+ * The characters of the first face of a family and of its later face: those of the glyphs named,
+ * and all the others of the glyph map (a character two names share goes with the first face).
+ */
+export function splitFamily(glyphs: Record<string, number>, named: string[]) {
+  const first = [...new Set(named.map((name) => glyphs[name]))].sort((a, b) => a - b);
+  const kept = new Set(first);
+  const later = [...new Set(Object.values(glyphs))].filter((code) => !kept.has(code)).sort((a, b) => a - b);
+  return { first, later };
+}
+
+/** `characters` as a CSS `unicode-range` value, runs of neighbours as one range. */
+export function unicodeRange(characters: number[]): string {
+  const sorted = [...new Set(characters)].sort((a, b) => a - b);
+  const runs: [number, number][] = [];
+  for (const code of sorted) {
+    const run = runs[runs.length - 1];
+    if (run && run[1] === code - 1) run[1] = code;
+    else runs.push([code, code]);
+  }
+  const hex = (code: number) => code.toString(16).toUpperCase();
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+}
+
 function sourceFiles(folder: string): SourceFile[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
@@ -135,12 +163,18 @@ const glyphMapOf = (file: string): Record<string, number> =>
 export function writeWebFonts(outputDir = WEB_FONTS_DIR): Record<string, number> {
   const glyphMaps = Object.fromEntries(ICON_FAMILIES.map(({ file }) => [file, glyphMapOf(file)]));
   const used = iconNamesUsed(sourceFiles(join(ROOT, 'src')), glyphMaps);
+  const laterRanges: Record<string, string> = {};
   const faces: [string, string, number[]][] = [
-    ...ICON_FAMILIES.map(({ file, whole }): [string, string, number[]] => [
-      join(VECTOR_ICONS, 'Fonts', `${file}.ttf`),
-      `${file}.woff2`,
-      (whole ? Object.keys(glyphMaps[file]) : used[file]).map((name) => glyphMaps[file][name]),
-    ]),
+    ...ICON_FAMILIES.flatMap(({ file, later }): [string, string, number[]][] => {
+      const source = join(VECTOR_ICONS, 'Fonts', `${file}.ttf`);
+      const split = splitFamily(glyphMaps[file], used[file]);
+      if (!later) return [[source, `${file}.woff2`, split.first]];
+      laterRanges[file] = unicodeRange(split.later);
+      return [
+        [source, `${file}.woff2`, split.first],
+        [source, `${file}.later.woff2`, split.later],
+      ];
+    }),
     ...TEXT_FACES.map((face): [string, string, number[]] => [
       join(ROOT, 'node_modules', face),
       face.replace(/^.*\//, '').replace(/\.ttf$/, '.woff2'),
@@ -156,6 +190,7 @@ export function writeWebFonts(outputDir = WEB_FONTS_DIR): Record<string, number>
     writeFileSync(target, woff2);
     written[name] = woff2.length;
   }
+  writeFileSync(join(outputDir, LATER_RANGES_FILE), `${JSON.stringify(laterRanges, null, 2)}\n`);
   return written;
 }
 

@@ -62,14 +62,18 @@ describe('the shared chunks of a web export', () => {
   const cards = moduleOf('cards');
   const tiny = moduleOf('tiny', 10);
   const pair = moduleOf('pair');
+  // Small, but four copies of it weigh more than a request: three saved weigh `SMALL_SET_BYTES`.
+  const wide = moduleOf('wide', Math.ceil(SMALL_SET_BYTES / 3));
+  // Its one copy too many weighs a byte less.
+  const duo = moduleOf('duo', SMALL_SET_BYTES - 1);
   const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((name) => moduleOf(`${name}-screen`));
 
   function split() {
     const chunks = new Set([
-      chunkOf('A', a, [dates, cards, tiny, pair]),
-      chunkOf('B', b, [dates, cards, pair, c]),
-      chunkOf('C', c, [dates, tiny]),
-      chunkOf('D', d, [cards, tiny]),
+      chunkOf('A', a, [dates, cards, tiny, pair, wide]),
+      chunkOf('B', b, [dates, cards, pair, c, wide]),
+      chunkOf('C', c, [dates, tiny, wide, duo]),
+      chunkOf('D', d, [cards, tiny, wide, duo]),
       // A worker's chunk keeps everything it holds.
       chunkOf('W', moduleOf('worker'), [dates, cards], { sealed: true }),
     ]);
@@ -78,19 +82,19 @@ describe('the shared chunks of a web export', () => {
     return { chunks, made, byName };
   }
 
-  it('holds each set of modules that three parts or more share, one chunk per set of parts', () => {
+  it('holds each set of modules that two parts or more share and whose copies weigh more than a request, one chunk per set of parts', () => {
     const { made } = split();
-    expect(made.map((chunk) => paths(chunk.deps)).sort()).toEqual([['cards'], ['dates']]);
+    expect(made.map((chunk) => paths(chunk.deps)).sort()).toEqual([['cards'], ['dates'], ['pair'], ['wide']]);
   });
 
   it.each([
-    ['A', ['a-screen', 'pair', 'tiny'], ['cards', 'dates']],
-    ['B', ['b-screen', 'c-screen', 'pair'], ['cards', 'dates']],
-    ['C', ['c-screen', 'tiny'], ['dates']],
-    ['D', ['d-screen', 'tiny'], ['cards']],
+    ['A', ['a-screen', 'tiny'], ['cards', 'dates', 'pair', 'wide']],
+    ['B', ['b-screen', 'c-screen'], ['cards', 'dates', 'pair', 'wide']],
+    ['C', ['c-screen', 'duo', 'tiny'], ['dates', 'wide']],
+    ['D', ['d-screen', 'duo', 'tiny'], ['cards', 'wide']],
     ['W', ['cards', 'dates', 'worker'], []],
   ])(
-    'leaves part %s its own modules, those two parts share, a small set and its entries, and names its shared chunks',
+    'leaves part %s its own modules, the sets whose copies weigh little and its entries, and names its shared chunks',
     (name, own, shared) => {
       const { byName } = split();
       expect(paths(byName[name].deps)).toEqual(own);
@@ -103,8 +107,8 @@ describe('the shared chunks of a web export', () => {
     const addressOf = (chunk: FakeChunk) => `/${chunk.name}.js`;
     expect(chunkAddress(byName.W, '/W.js', addressOf)).toBe('/W.js');
     const listed = chunkAddress(byName.C, '/C.js', addressOf);
-    expect(listed).toHaveLength(2);
-    expect(listed[1]).toBe('/C.js');
+    expect(listed).toHaveLength(3);
+    expect(listed[2]).toBe('/C.js');
   });
 });
 

@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { characterMap, cutToCharacters, readSfnt, toWoff2, type Sfnt } from '../sfnt';
-import { iconNamesUsed } from '../web-fonts';
+import { iconNamesUsed, LATER_RANGES_FILE, splitFamily, unicodeRange, writeWebFonts } from '../web-fonts';
 
 const GLYPHS = {
   Ionicons: { close: 1, flash: 2, 'flash-off': 3, heart: 4 },
@@ -149,5 +150,60 @@ describe('an icon face whose glyphs lie beyond the Basic Multilingual Plane', ()
       kept.sort((a, b) => a - b).map((code) => [code, wholeMap.get(code)]),
     );
     for (const code of kept) expect(glyphLength(cut, wholeMap.get(code) as number)).toBeGreaterThan(0);
+  });
+});
+
+describe('an icon family the server names icons of too', () => {
+  it('keeps the named glyphs in its first face and every other one in its later face', () => {
+    const glyphs = { home: 0xf001, house: 0xf001, rss: 0xf002, star: 0xf004, user: 0xf003 };
+    expect(splitFamily(glyphs, ['rss', 'home'])).toEqual({
+      first: [0xf001, 0xf002],
+      later: [0xf003, 0xf004],
+    });
+  });
+
+  it.each<[number[], string]>([
+    [[0xf000], 'U+F000'],
+    [[0xf003, 0xf001, 0xf002], 'U+F001-F003'],
+    [[0xf000, 0xf002, 0xf003, 0xf0a0, 0xf0000], 'U+F000,U+F002-F003,U+F0A0,U+F0000'],
+  ])('writes the characters %j as the range %s', (characters, range) => {
+    expect(unicodeRange(characters)).toBe(range);
+  });
+});
+
+describe('the written web faces', () => {
+  let folder: string;
+  let written: Record<string, number>;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+    written = writeWebFonts(folder);
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const mapOf = (name: string) => [
+    ...characterMap({ flavor: 0x00010000, tables: unpackWoff2(readFileSync(join(folder, name))) }).keys(),
+  ];
+  const fontAwesomeGlyphs = Object.values(
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json') as Record<
+      string,
+      number
+    >,
+  );
+  const byValue = (a: number, b: number) => a - b;
+
+  it('give the first screen the FontAwesome glyphs the code names, a small part of the family', () => {
+    const first = mapOf('FontAwesome.woff2');
+    expect(first).toEqual(expect.arrayContaining([0xf09e /* rss, the tabs' fallback */]));
+    expect(first.length).toBeLessThan(new Set(fontAwesomeGlyphs).size / 4);
+    expect(written['FontAwesome.woff2']).toBeLessThan(written['FontAwesome.later.woff2'] / 4);
+  });
+
+  it('put every other FontAwesome glyph in the later face, whose range is those characters', () => {
+    const first = mapOf('FontAwesome.woff2');
+    const later = mapOf('FontAwesome.later.woff2');
+    expect(later.filter((code) => first.includes(code))).toEqual([]);
+    expect([...first, ...later].sort(byValue)).toEqual([...new Set(fontAwesomeGlyphs)].sort(byValue));
+    const ranges = JSON.parse(readFileSync(join(folder, LATER_RANGES_FILE), 'utf8'));
+    expect(ranges).toEqual({ FontAwesome: unicodeRange(later) });
   });
 });

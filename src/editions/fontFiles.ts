@@ -29,3 +29,17 @@ export const ICON_FONTS: Record<string, FontSource> = {
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
 };
+
+/**
+ * A face fetched after the first screen for some characters of a family loaded before it: the
+ * icons of the family that the code does not name, which the server may name. The file is a
+ * `require`d asset; `unicodeRange` is the characters it covers, as CSS writes them.
+ */
+export interface LaterFace {
+  family: string;
+  source: number;
+  unicodeRange: string;
+}
+
+/** None on a phone: its icon faces are whole. */
+export const LATER_ICON_FACES: LaterFace[] = [];

@@ -2,8 +2,8 @@ import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { EditionConfig, type EditionConfigType } from './EditionConfig';
-import { loadRegisteredFaces } from './fontFaces';
-import { EDITION_FONTS, ICON_FONTS } from './fontFiles';
+import { addLaterFace, loadRegisteredFaces } from './fontFaces';
+import { EDITION_FONTS, ICON_FONTS, LATER_ICON_FACES } from './fontFiles';
 
 export { EDITION_FONTS, ICON_FONTS };
 
@@ -29,8 +29,24 @@ export function editionFonts(
 /** The families of the running edition. */
 export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
 
-/** Every face the first screen waits for: the running edition's and the icons'. */
+/**
+ * Every face the first screen waits for: the running edition's and the icons' (on the web the icons
+ * the code names; `loadLaterFaces` fetches the others).
+ */
 export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
+
+/**
+ * Fetches the later icon faces (the home's read-ahead does, once its tabs are drawn): off the
+ * first screen's road, and still early, so that the icons the server names draw on a device gone
+ * off line since too. An icon of theirs drawn before makes the browser fetch its face at once. One
+ * that cannot be fetched leaves its icons blank for the run, as a face of the first screen's that
+ * cannot leaves its own.
+ */
+export function loadLaterFaces(): Promise<void> {
+  return Promise.all(LATER_ICON_FACES.map((face) => addLaterFace(face).catch(() => undefined))).then(
+    () => undefined,
+  );
+}
 
 /**
  * Whether the first screen may be drawn: every face of `STARTUP_FONTS` is loaded, or could not be

@@ -15,4 +15,11 @@ export { boldLabelFont, titleWeight } from './behaviour';
 export type { AppBehaviour, ClientBehaviour, SellerChoiceTexts, SellerSignupField } from './behaviour';
 export { currentEdition, editionOfApp, editionOfClient, runningEdition, subAppLook } from './editionOf';
 export type { ThemeRecord } from './theme/ThemeRecord';
-export { EDITION_FONTS, ICON_FONTS, RUNNING_EDITION_FONTS, STARTUP_FONTS, useStartupFonts } from './fonts';
+export {
+  EDITION_FONTS,
+  ICON_FONTS,
+  loadLaterFaces,
+  RUNNING_EDITION_FONTS,
+  STARTUP_FONTS,
+  useStartupFonts,
+} from './fonts';

@@ -12,6 +12,7 @@ import { QueryProvider } from '@/data/QueryProvider';
 import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
+import { AuthService } from '@/services/AuthService';
 
 import { installTestHooks, showDevPage } from './dev/testHooks';
 import { lazyScreen } from './lazyScreen';
@@ -43,6 +44,9 @@ function useTranslationsReady() {
 }
 
 export function AppRoot() {
+  // The sign-in service restores the user of an earlier run, a round trip to it, while the first
+  // screen's faces and translations load: the start-up road's first requests need its token.
+  useEffect(() => AuthService.start(), []);
   const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();
   const ready = fontsReady && translated;

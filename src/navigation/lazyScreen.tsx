@@ -99,7 +99,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 /** What a screen shows while its code is on the way. */
-function ScreenLoading() {
+export function ScreenLoading() {
   const { t } = useTranslation();
   const theme = useTheme();
   return (

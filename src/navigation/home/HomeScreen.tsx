@@ -14,7 +14,7 @@ import { orientation } from '@/platform/orientation';
 import { describeError, logger } from '@/services/logger';
 
 import { featureTabScreen } from '../featureTabScreens';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, ScreenLoading } from '../lazyScreen';
 import { useNotificationRedirect } from '../push/useNotificationRedirect';
 import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { useReachability } from '@/platform/network/useReachability';
@@ -25,11 +25,11 @@ import type { HubScreenName } from './hubScreens';
 import { useHomeQuery } from './homeQueries';
 import { homeView, type HomeLoad } from './loadHome';
 import { useReadAheadAfterStart } from './readAhead';
+import { useTabCodeMayLoad } from './firstTabCode';
 import type { HomeTabParamList, HomeTabScreenProps } from './homeTabs';
 import { TAB_BUTTON_BACKGROUND, TabBarButton } from './TabBarButton';
 import { TabIconView } from './TabIconView';
 import { moduleScreenOf, showsTicketBadge, tabIcon, tabLabel, type ModuleScreen } from './tabRules';
-import { TabHeader } from './TabHeader';
 import { appPalette } from '@/editions/appPalette';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -123,6 +123,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const view = homeView(home, loaded.error, loaded.isFetching);
   useReadAheadAfterStart(view === 'tabs', isOnline);
+  const tabCodeMayLoad = useTabCodeMayLoad(view === 'tabs');
   useAnnounce(view === 'no connection' ? 'Sem conexão' : undefined);
   if (view === 'waiting') return null;
   if (view === 'no connection' || !home) {
@@ -189,22 +190,13 @@ export function HomeScreen({ navigation }: Props) {
               }}
             >
               {(props) => {
+                // The first tab's code is fetched once the bar is on screen.
+                if (!tabCodeMayLoad) return <ScreenLoading />;
                 const screen = moduleScreenOf(module.module_page);
                 const Hub = HUB_SCREENS[screen] ?? featureTabScreen(screen);
-                // The hubs and feature screens draw their own header; placeholders get the profile header here.
+                // The hubs and feature screens draw their own header; placeholders draw the profile header.
                 if (Hub) return <Hub {...props} />;
-                return (
-                  <ModuleTabScreen
-                    {...props}
-                    header={
-                      <TabHeader
-                        user={home.summary}
-                        navigation={navigation}
-                        parentScreen={module.module_page}
-                      />
-                    }
-                  />
-                );
+                return <ModuleTabScreen {...props} user={home.summary} rootNavigation={navigation} />;
               }}
             </Tab.Screen>
           );

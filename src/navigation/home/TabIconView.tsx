@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { Image } from 'react-native';
@@ -7,6 +6,7 @@ import * as icons from '@/components/tabIcons/icons';
 import { useTheme } from '@/theme/useTheme';
 
 import { InboxIcon } from '@/headers/InboxIcon';
+import { FontAwesomeTabIcon } from './FontAwesomeTabIcon';
 import type { TabIconChoice, TabIconName } from './tabRules';
 
 type VectorIcon = ComponentType<{ size?: number; scale?: number; color?: string }>;
@@ -54,8 +54,5 @@ export function TabIconView({ choice, color }: { choice: TabIconChoice; color: s
       />
     ) : null;
   }
-  const name = (choice.name in FontAwesome.glyphMap ? choice.name : 'rss') as ComponentProps<
-    typeof FontAwesome
-  >['name'];
-  return <FontAwesome name={name} size={24} color={color} />;
+  return <FontAwesomeTabIcon name={choice.name} size={24} color={color} />;
 }

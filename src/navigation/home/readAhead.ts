@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { loadLaterFaces } from '@/editions';
 import { prefetchLaterParts } from '@/platform/laterParts/laterPart';
 
 /**
@@ -10,7 +11,7 @@ import { prefetchLaterParts } from '@/platform/laterParts/laterPart';
 export const READ_AHEAD_WAIT_MS = 10_000;
 
 /**
- * Fetches the parts the web build fetches on first use (icon glyphs, the top tabs' list) once the
+ * Fetches the parts the web build fetches on first use (icon glyphs and faces, the top tabs' list) once the
  * home's tabs are drawn, on line, and no read or write of the start is still running: so that a
  * screen first opened off line draws them too, without their bytes sharing the link with the
  * start's own.
@@ -26,6 +27,7 @@ export function useReadAheadAfterStart(tabsDrawn: boolean, online: boolean) {
       started = true;
       stop();
       void prefetchLaterParts();
+      void loadLaterFaces();
     };
     // A cache tells of a new read before the read has begun: the count is taken a moment later.
     const checkSoon = () => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderHookWithQueries } from '@/data/testing/renderWithQueries';
+import { loadLaterFaces } from '@/editions';
 import { prefetchLaterParts } from '@/platform/laterParts/laterPart';
 
 import { READ_AHEAD_WAIT_MS, useReadAheadAfterStart } from '../readAhead';
@@ -9,11 +10,18 @@ jest.mock('@/platform/laterParts/laterPart', () => ({
   prefetchLaterParts: jest.fn(() => Promise.resolve()),
 }));
 
+jest.mock('@/editions', () => ({
+  ...jest.requireActual('@/editions'),
+  loadLaterFaces: jest.fn(() => Promise.resolve()),
+}));
+
 const readAhead = prefetchLaterParts as jest.Mock;
+const laterFaces = loadLaterFaces as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   readAhead.mockClear();
+  laterFaces.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -38,6 +46,7 @@ describe('the read-ahead of the parts fetched on first use', () => {
     renderHookWithQueries(() => useReadAheadAfterStart(drawn, online));
     await act(async () => jest.advanceTimersByTime(READ_AHEAD_WAIT_MS * 2));
     expect(readAhead).not.toHaveBeenCalled();
+    expect(laterFaces).not.toHaveBeenCalled();
   });
 
   it('starts once the tabs are drawn and the start reads have answered, once', async () => {
@@ -49,10 +58,12 @@ describe('the read-ahead of the parts fetched on first use', () => {
     rerender({ drawn: true });
     await act(async () => jest.advanceTimersByTime(10));
     expect(readAhead).not.toHaveBeenCalled();
+    expect(laterFaces).not.toHaveBeenCalled();
 
     await act(async () => answer());
     await act(async () => jest.advanceTimersByTime(READ_AHEAD_WAIT_MS));
     expect(readAhead).toHaveBeenCalledTimes(1);
+    expect(laterFaces).toHaveBeenCalledTimes(1);
   });
 
   it('starts after its named wait when a read keeps going', async () => {

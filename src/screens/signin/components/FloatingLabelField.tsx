@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import {
   StyleSheet,
@@ -11,11 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FIELD_GLYPHS, FieldIcon } from './fieldIcons';
+
 export interface FloatingLabelFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  iconName: React.ComponentProps<typeof FontAwesome>['name'];
+  iconName: keyof typeof FIELD_GLYPHS;
   iconSize: number;
   /** Colour of the label, the typed text and the icon. */
   color?: ColorValue;
@@ -48,7 +49,7 @@ export function FloatingLabelField({
 
   return (
     <View style={[styles.field, { backgroundColor }, style]} testID="floating-label-field">
-      <FontAwesome name={iconName} size={iconSize} color={color} style={styles.icon} />
+      <FieldIcon name={iconName} size={iconSize} color={color} style={styles.icon} />
       <View style={styles.body}>
         <Text
           numberOfLines={1}

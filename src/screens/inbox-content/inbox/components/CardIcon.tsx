@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 /**
  * The cards name their icons as the solid icon font does; they are drawn with the icon font the
- * start already loads (a device off line still draws them), whose names differ for a few.
+ * start loads (the glyphs no screen names just after the first screen, so a device off line since
+ * still draws them), whose names differ for a few.
  */
 const GLYPHS: Record<string, string> = {
   text: 'align-left',
