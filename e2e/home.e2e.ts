@@ -50,6 +50,8 @@ test.describe('the home screen', () => {
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     for (const [index, label] of TABS.entries()) await expect(tabs.nth(index)).toContainText(label);
+    // The inbox, the first tab, cannot read its list and says so; the screen is scanned with that alert.
+    await expect(page.getByRole('alertdialog', { name: 'Sem conexão à internet.' })).toBeVisible();
     await expectAccessible(page, 'HomeScreen');
   });
 });
