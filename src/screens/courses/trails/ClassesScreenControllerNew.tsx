@@ -1,7 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -28,7 +29,6 @@ import {
   setSearchBarSuportVisible,
 } from '@/headers';
 import type { ServerRecord } from '@/data/records';
-import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useIdApp } from '@/store/chosenIdApp';
 import { getActiveAppModules } from '@/store/userSlice';
@@ -147,16 +147,7 @@ export function ClassesScreenControllerNew() {
   const list = useTrailsList();
   const [searchOpen, setSearchOpen] = useState(false);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          backButton.exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackLeavesApp();
 
   const active = modules ?? [];
   const withHeader = active.some((module) => HEADER_MODULES.includes(Number(module.id_module)));

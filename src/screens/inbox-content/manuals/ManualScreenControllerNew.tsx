@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,6 @@ import {
   type HeaderNavigation,
 } from '@/headers';
 import type { ServerRecord } from '@/data/records';
-import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { ManualAccordionItem } from './components/ManualAccordionItem';
@@ -75,16 +74,7 @@ export function ManualScreenControllerNew({ route, navigation }: Props) {
     setSearch('');
   }
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          backButton.exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackLeavesApp();
 
   const selectTopic = (idTopic: number) => {
     setSearch('');

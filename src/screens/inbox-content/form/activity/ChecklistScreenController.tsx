@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useBackLeavesApp } from '@/routes/useBackLeavesApp';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { runningEdition } from '@/editions/editionOf';
 import { DefaultProfileHeader, MenuProfileHeader, type HeaderNavigation } from '@/headers';
 import type { ServerRecord } from '@/data/records';
 import { alerts } from '@/platform/alerts';
-import { backButton } from '@/platform/backButton';
 import { network } from '@/platform/network';
 import { describeError, logger } from '@/services/logger';
 
@@ -37,17 +36,7 @@ export function ChecklistScreenController({ route, navigation }: ChecklistScreen
     }
   }, [activities.errorUpdatedAt, activities.error]);
 
-  // While the tab has focus, the back button leaves the app.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addHandler(() => {
-          backButton.exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackLeavesApp();
 
   const { refetch } = activities;
   const refresh = useCallback(() => void refetch(), [refetch]);
