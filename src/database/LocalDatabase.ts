@@ -1,4 +1,4 @@
-import { SqliteOpenError, type SqlConnection, type Sqlite } from '@/platform/sqlite';
+import { SqliteOpenError, type SqlConnection, type Sqlite, type SqlValue } from '@/platform/sqlite';
 import { describeError, logger } from '@/services/logger';
 
 import { createTableSql, migrationSql, quoted } from './ddl';
@@ -40,6 +40,15 @@ export class RowNotFoundError extends Error {
 export interface ReadTx {
   query<T extends TableName>(table: T, ...conditions: Condition[]): Promise<Rows[T][]>;
   count(table: TableName, ...conditions: Condition[]): Promise<number>;
+  /**
+   * The matching rows counted by their values of the given columns, in one statement: one entry
+   * per combination found, its values in the columns' order.
+   */
+  countBy(
+    table: TableName,
+    columns: readonly string[],
+    ...conditions: Condition[]
+  ): Promise<{ values: SqlValue[]; count: number }[]>;
   /** The first matching row in storage order, or null. */
   first<T extends TableName>(table: T, ...conditions: Condition[]): Promise<Rows[T] | null>;
   /** The row with this local id; fails when there is none. */
@@ -114,6 +123,23 @@ function transaction(connection: SqlConnection, writable: boolean) {
         where.params,
       );
       return row.n;
+    },
+    async countBy(table, columns, ...conditions) {
+      guard();
+      if (columns.length === 0) throw new Error('A count by columns needs a column');
+      const where = whereSql(table, conditions);
+      const names = new Set(['id', ...tableOf(table).columns.map((column) => column.name)]);
+      for (const column of columns)
+        if (!names.has(column)) throw new Error(`${table} has no column ${column}`);
+      const grouped = columns.map(quoted).join(', ');
+      const rows = await connection.all(
+        `SELECT ${columns.map((column, index) => `${quoted(column)} AS "g${index}"`).join(', ')}, count(*) AS "n" FROM ${quoted(table)} WHERE ${where.sql} GROUP BY ${grouped}`,
+        where.params,
+      );
+      return rows.map((row) => ({
+        values: columns.map((_, index) => row[`g${index}`]),
+        count: Number(row.n),
+      }));
     },
     find,
     async create(table, values) {

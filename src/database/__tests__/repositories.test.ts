@@ -20,7 +20,9 @@ import {
   UsersRepository,
   UsersStoresRepository,
 } from '@/database';
+import { sqlite, type SqlConnection } from '@/platform/sqlite';
 
+import { database } from '../database';
 import { freshLocalDatabase } from '../testing/freshDatabase';
 
 beforeEach(freshLocalDatabase);
@@ -233,6 +235,56 @@ describe('visits and answers', () => {
     const completedOf = (id: string) =>
       result.find((summary) => summary.id_checklist_store_user_local === id)?.completedSessionsCount;
     expect([completedOf(started.id), completedOf(done.id)]).toEqual([1, 2]);
+  });
+
+  it('lists many visits with as many statements as one, each with its own completed sessions', async () => {
+    await seedReference();
+    const first = await visits().createChecklistStoreUser(1, 101, 0);
+    /** The statements one listing sends, on a file opened anew. */
+    const statementsOfListing = async () => {
+      await database.close();
+      let statements = 0;
+      const open = sqlite.open.bind(sqlite);
+      const opened = jest.spyOn(sqlite, 'open').mockImplementation(async (name) => {
+        const connection = await open(name);
+        const counted =
+          <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+          (...args: A) => {
+            statements += 1;
+            return call(...args);
+          };
+        return {
+          execute: counted(connection.execute),
+          run: counted(connection.run),
+          all: counted(connection.all),
+          close: () => connection.close(),
+        } as SqlConnection;
+      });
+      try {
+        const { result } = await visits().listAll();
+        return { statements, result };
+      } finally {
+        opened.mockRestore();
+      }
+    };
+    const one = await statementsOfListing();
+
+    const more = [];
+    for (let index = 0; index < 30; index++)
+      more.push(await visits().createChecklistStoreUser(index % 2 === 0 ? 1 : 2, 102 + (index % 3), 0));
+    await answers().saveUserAnswer(1111, 111, 10, 'A vitrine está limpa?', 'Sim', more[0].id, 11);
+    await answers().saveUserAnswer(1121, 112, 10, 'O balcão está arrumado?', 'Sim', more[0].id, 11);
+    await answers().saveUserAnswer(1111, 111, 10, 'A vitrine está limpa?', 'Sim', more[2].id, 11);
+    const many = await statementsOfListing();
+
+    expect(many.result).toHaveLength(31);
+    expect(many.statements).toBe(one.statements);
+    const completedOf = (id: string) =>
+      many.result.find((summary) => summary.id_checklist_store_user_local === id)?.completedSessionsCount;
+    // The first checklist's empty session counts as complete; the second checklist has none.
+    expect([first.id, more[0].id, more[1].id, more[2].id, more[4].id].map(completedOf)).toEqual([
+      1, 2, 0, 1, 1,
+    ]);
   });
 
   it('sums up each live visit, naming what is no longer stored', async () => {

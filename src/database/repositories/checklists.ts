@@ -50,38 +50,63 @@ export async function completedSessionsIn(tx: ReadTx, idChecklist: number, visit
   return completed;
 }
 
+/** Ids bound to one statement, well under SQLite's bound values. */
+const IDS_PER_STATEMENT = 500;
+
+const inChunks = <T>(list: readonly T[]) =>
+  Array.from({ length: Math.ceil(list.length / IDS_PER_STATEMENT) }, (_, index) =>
+    list.slice(index * IDS_PER_STATEMENT, (index + 1) * IDS_PER_STATEMENT),
+  );
+
 /**
- * The sessions and completed sessions of many visits in one read: each checklist's sessions and
- * their question counts are read once, and each visit's answers in one query (listing 200 visits
- * one by one took some 20 queries a visit).
+ * The sessions and completed sessions of many visits in one read, with a few statements whatever
+ * their number: the checklists' sessions, their question counts and the visits' answer counts by
+ * session are each read at once (one by one, listing 500 visits took some 700 statements).
  */
-export function sessionCompletionIn(tx: ReadTx) {
-  const questionCounts = new Map<number, Map<number, number>>();
-  async function questionsPerSession(idChecklist: number) {
-    let counts = questionCounts.get(idChecklist);
-    if (!counts) {
-      counts = new Map();
-      for (const session of await sessionsOf(tx, idChecklist)) {
-        const idSession = session.id_checklist_session;
-        counts.set(
-          idSession,
-          await tx.count('checklist_questions', Q.where('id_checklist_session', idSession)),
-        );
-      }
-      questionCounts.set(idChecklist, counts);
+export async function sessionCompletionIn(
+  tx: ReadTx,
+  visits: readonly { id: string; id_checklist: number }[],
+): Promise<Map<string, { sessions: number; completed: number[] }>> {
+  const checklistIds = [...new Set(visits.map((visit) => visit.id_checklist))];
+  const sessionsByChecklist = new Map<number, Map<number, number>>();
+  for (const ids of inChunks(checklistIds))
+    for (const session of await tx.query('checklist_sessions', Q.oneOf('id_checklist', ids))) {
+      const sessions = sessionsByChecklist.get(session.id_checklist) ?? new Map<number, number>();
+      sessions.set(session.id_checklist_session, 0);
+      sessionsByChecklist.set(session.id_checklist, sessions);
     }
-    return counts;
+  const questions = new Map<unknown, number>();
+  const sessionIds = [
+    ...new Set([...sessionsByChecklist.values()].flatMap((sessions) => [...sessions.keys()])),
+  ];
+  for (const ids of inChunks(sessionIds))
+    for (const { values, count } of await tx.countBy(
+      'checklist_questions',
+      ['id_checklist_session'],
+      Q.oneOf('id_checklist_session', ids),
+    ))
+      questions.set(values[0], count);
+  const answered = new Map<unknown, Map<unknown, number>>();
+  for (const ids of inChunks(visits.map((visit) => visit.id)))
+    for (const { values, count } of await tx.countBy(
+      'checklist_choice_answer',
+      ['id_checklist_store_user_local', 'id_checklist_session'],
+      Q.oneOf('id_checklist_store_user_local', ids),
+    )) {
+      const byVisit = answered.get(values[0]) ?? new Map<unknown, number>();
+      byVisit.set(values[1], count);
+      answered.set(values[0], byVisit);
+    }
+  const completion = new Map<string, { sessions: number; completed: number[] }>();
+  for (const visit of visits) {
+    const sessions = [...(sessionsByChecklist.get(visit.id_checklist)?.keys() ?? [])];
+    const answers = answered.get(visit.id);
+    const completed = sessions.filter(
+      (idSession) => (questions.get(idSession) ?? 0) === (answers?.get(idSession) ?? 0),
+    );
+    completion.set(visit.id, { sessions: sessions.length, completed });
   }
-  return async (idChecklist: number, visitLocalId: string) => {
-    const sessions = await questionsPerSession(idChecklist);
-    const answered = new Map<unknown, number>();
-    for (const answer of await tx.query('checklist_choice_answer', answersOfVisit(visitLocalId)))
-      answered.set(answer.id_checklist_session, (answered.get(answer.id_checklist_session) ?? 0) + 1);
-    const completed = [...sessions]
-      .filter(([idSession, questions]) => questions === (answered.get(idSession) ?? 0))
-      .map(([idSession]) => idSession);
-    return { sessions: sessions.size, completed };
-  };
+  return completion;
 }
 
 /** One answer per question and visit: the look-up and the write are one transaction. */

@@ -135,12 +135,12 @@ export class ChecklistStoreUserRepository {
           checklist,
         ]),
       );
-      const completionOf = sessionCompletionIn(tx);
+      const completion = await sessionCompletionIn(tx, visits);
       const result: VisitSummary[] = [];
       for (const visit of visits) {
         const store = stores.get(visit.id_store) ?? null;
         const checklist = checklists.get(visit.id_checklist);
-        const { sessions, completed } = await completionOf(visit.id_checklist, visit.id);
+        const { sessions, completed } = completion.get(visit.id)!;
         result.push({
           id_checklist_store_user_local: visit.id,
           id_store: visit.id_store,
