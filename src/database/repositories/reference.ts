@@ -48,9 +48,11 @@ export class StoreRepository {
   }
 
   /**
-   * A replacement of the stores that comes page by page, in the list's order. Each page is one
-   * transaction that puts its stores in place of the rows the device held for them, so a reader
-   * meanwhile sees each store once: its old row until its page is stored, then the new one.
+   * A replacement of the stores that comes page by page, in the list's order. Each `savePages` is
+   * one transaction that puts its stores in place of the rows the device held for them, so a
+   * reader meanwhile sees each store once: its old row until its page is stored, then the new one.
+   * It is given a function that gives the stores of the pages come so far when its transaction
+   * begins, so that the pages that came while the database was busy go down together.
    * `finish` removes, in one transaction, the rows no page of this replacement stored; the table
    * then holds the list as a whole-list save would. A replacement that stops before `finish` leaves
    * the pages stored so far and the old rows of the rest, and the next one completes it.
@@ -59,9 +61,10 @@ export class StoreRepository {
     // The rows held before the first page, by store; a row leaves this map once its page replaced it.
     let old: Map<unknown, string[]> | undefined;
     return {
-      savePage: async (page: unknown) => {
-        const records = serverList(page, 'stores');
+      savePages: async (take: () => unknown) => {
         await database.write(async (tx) => {
+          const records = serverList(take(), 'stores');
+          if (records.length === 0) return;
           if (!old) {
             old = new Map();
             for (const row of await tx.query('stores'))
@@ -69,7 +72,11 @@ export class StoreRepository {
           }
           const replaced = records.flatMap((record) => old!.get(record.id_store) ?? []);
           for (const record of records) old.delete(record.id_store);
-          if (replaced.length > 0) await tx.destroyWhere('stores', Q.oneOf('id', replaced));
+          for (let start = 0; start < replaced.length; start += STALE_PER_STATEMENT)
+            await tx.destroyWhere(
+              'stores',
+              Q.oneOf('id', replaced.slice(start, start + STALE_PER_STATEMENT)),
+            );
           await tx.createMany(
             'stores',
             records.map((record) => storeColumns(record) as WriteValues<'stores'>),

@@ -4,6 +4,7 @@ import {
   StoreRepository,
   UsersRepository,
 } from '@/database';
+import { database } from '@/database/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
 import { fakeFiles, files } from '@/platform/files/fake';
 import { logger } from '@/services/logger';
@@ -243,6 +244,26 @@ describe('the stores stored as their pages come', () => {
       'Loja Centro',
       'Loja Paulista',
     ]);
+  });
+
+  it('stores the pages that came while the database was busy in one write, not a write every few pages', async () => {
+    const server = seedStores();
+    // The database stays busy until every stores page (and the empty one after them) has come.
+    const lastPage = Math.ceil(server.length / 20);
+    const busy = database.write(async () => {
+      while (!suite.sandbox.log.some((request) => request.query.page === String(lastPage)))
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const writes: number[][] = [];
+
+    await downloadChecklistData(undefined, (storeIds) => writes.push(storeIds));
+    await busy;
+
+    expect(writes).toEqual([server.map((store) => store.id_store)]);
+    expect(await storedStores()).toEqual(
+      server.map((store) => ({ id: store.id_store, name: store.store_name })),
+    );
   });
 
   it('keeps each store once when a page fails midway, the pages before it stored, and a retry completes it', async () => {

@@ -89,10 +89,11 @@ const held = <T>(read: Promise<T>): Promise<() => T> =>
  * The stores of the first open, read and stored page by page while the rest of the download goes
  * on. Nothing is stored before `store(true)` (the lists that must come before any table is
  * replaced have come), which stores the pages read by then; `store(false)` stops it with nothing
- * stored. Then the pages go down `STORE_PAGES_PER_WRITE` at a time, each batch one transaction, in
- * page order. `settled` ends once every page read is stored (on a failed page, once the pages
- * before it are), and fails on the first page that could not be read or stored; `failed` says so
- * at once.
+ * stored. Then the pages go down once `STORE_PAGES_PER_WRITE` more have come, in page order, each
+ * write one transaction that takes every page come by the time it begins (pages that came while
+ * the database was busy go down together, not a transaction each). `settled` ends once every page
+ * read is stored (on a failed page, once the pages before it are), and fails on the first page that
+ * could not be read or stored; `failed` says so at once.
  */
 function storesByPages(onStored: (storeIds: number[]) => void) {
   const replacement = new StoreRepository().replaceStoresByPages();
@@ -101,14 +102,29 @@ function storesByPages(onStored: (storeIds: number[]) => void) {
   let writes = Promise.resolve();
   let queued: StoreRecord[] = [];
   let queuedPages = 0;
-  const flush = () => {
-    if (!allowed || failed || queuedPages === 0) return;
-    const rows = queued;
+  // A write asked for whose transaction has not begun: it will take the pages that come meanwhile.
+  let waiting = false;
+  // After a write that failed, no later one stores anything.
+  let broken = false;
+  const take = () => {
+    waiting = false;
+    const rows = broken ? [] : queued;
     queued = [];
     queuedPages = 0;
-    writes = writes.then(async () => {
-      await replacement.savePage(rows);
-      onStored(rows.map((row) => row?.id_store).filter((id) => typeof id === 'number'));
+    return rows;
+  };
+  const flush = () => {
+    if (!allowed || failed || queuedPages === 0 || waiting) return;
+    waiting = true;
+    let rows: StoreRecord[] = [];
+    // Asked for at once, so that it is stored ahead of the tables asked for after it.
+    const write = replacement.savePages(() => (rows = take()));
+    write.catch(() => {
+      broken = true;
+      failed = true;
+    });
+    writes = Promise.all([writes, write]).then(() => {
+      if (rows.length > 0) onStored(rows.map((row) => row?.id_store).filter((id) => typeof id === 'number'));
     });
     writes.catch(() => (failed = true));
   };
