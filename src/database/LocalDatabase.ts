@@ -63,6 +63,11 @@ export interface WriteTx extends ReadTx {
    * gives their fresh ids in that order.
    */
   createMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<string[]>;
+  /**
+   * New rows as `createMany` makes them, in the order given, when their ids are not needed: a few
+   * hundred values to a statement, the statement prepared once for all the full ones.
+   */
+  insertMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<void>;
   /** Sets the given columns of the row with this local id; fails when there is none. */
   update<T extends TableName>(table: T, id: string, values: WriteValues<T>): Promise<Rows[T]>;
   /** Removes the row with this local id for good; fails when there is none. */
@@ -171,6 +176,27 @@ function transaction(connection: SqlConnection, writable: boolean) {
         ids.push(...rows.sort((a, b) => a.row_order - b.row_order).map((row) => row.id));
       }
       return ids;
+    },
+    async insertMany(table, list) {
+      writeGuard();
+      const columns = tableOf(table).columns;
+      const names = ['id', ...columns.map((column) => column.name)].map(quoted).join(', ');
+      const rowMarks = `(${NEW_ROW_ID}, ${columns.map(() => '?').join(', ')})`;
+      const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / Math.max(columns.length, 1)));
+      const insert = (rows: number) =>
+        `INSERT INTO ${quoted(table)} (${names}) VALUES ${Array.from({ length: rows }, () => rowMarks).join(', ')}`;
+      const paramsOf = (batch: readonly WriteValues<typeof table>[]) =>
+        batch.flatMap((values) => allColumns(table, values).map(([, value]) => value));
+      const full = Math.floor(list.length / perStatement);
+      if (full > 0)
+        await connection.runEach(
+          insert(perStatement),
+          Array.from({ length: full }, (_, index) =>
+            paramsOf(list.slice(index * perStatement, (index + 1) * perStatement)),
+          ),
+        );
+      const rest = list.slice(full * perStatement);
+      if (rest.length > 0) await connection.run(insert(rest.length), paramsOf(rest));
     },
     async update(table, id, values) {
       writeGuard();

@@ -20,6 +20,7 @@ function recording() {
         execute: (sql) => (statements.push(sql), connection.execute(sql)),
         run: (sql, params) => (statements.push(sql), connection.run(sql, params)),
         all: (sql, params) => (statements.push(sql), connection.all(sql, params)),
+        runEach: (sql, paramSets) => (statements.push(sql), connection.runEach(sql, paramSets)),
       };
     },
   };
@@ -252,4 +253,44 @@ describe('write transactions', () => {
     expect(ids[1]).not.toBe(ids[0]);
     expect(ids[2]).toBe(ids[0]);
   });
+
+  // A choice has 8 columns: 124 rows to a statement.
+  it.each([
+    ['one row', 1, 1],
+    ['one full statement', 124, 1],
+    ['many full statements and a rest', 1_000, 2],
+  ])(
+    'store %s of a bulk insert in order, as a row by row insert would, preparing at most two statements',
+    async (_case, rows, prepared) => {
+      const { wrapped, statements } = recording();
+      const db = new LocalDatabase(wrapped, NAME);
+      const list = Array.from({ length: rows }, (_, index) => ({
+        id_checklist_question_choice: index + 1,
+        id_checklist_question: Math.floor(index / 3),
+        checklist_choice: index % 2 === 0 ? 'Sim' : 'Não ✓',
+        checklist_question_points: index % 3 === 0 ? 2.5 : index,
+      }));
+      const stored = await db.write(async (tx) => {
+        await tx.insertMany('checklist_question_choices', list);
+        return tx.query('checklist_question_choices');
+      });
+      await db.close();
+      const rowByRow = new LocalDatabase(sqlite, 'row-by-row.db');
+      const created = await rowByRow.write(async (tx) => {
+        for (const values of list) await tx.create('checklist_question_choices', values);
+        return tx.query('checklist_question_choices');
+      });
+      await rowByRow.close();
+
+      const inserts = statements.filter((sql) => sql.startsWith('INSERT'));
+      expect(inserts).toHaveLength(prepared);
+      const withoutId = (stored: { id: string }[]) => stored.map(({ id: _id, ...values }) => values);
+      expect(withoutId(stored)).toEqual(withoutId(created));
+      const ids = stored.map((row) => row.id);
+      expect(new Set(ids).size).toBe(rows);
+      expect(
+        ids.every((id) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(id)),
+      ).toBe(true);
+    },
+  );
 });

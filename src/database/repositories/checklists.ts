@@ -204,7 +204,7 @@ export class ChecklistRepository {
     await database.write(async (tx) => {
       const tables = Object.keys(rows) as (keyof typeof rows)[];
       for (const table of tables) await tx.destroyWhere(table);
-      for (const table of tables) await tx.createMany(table, rows[table]);
+      for (const table of tables) await tx.insertMany(table, rows[table]);
     });
   }
 

@@ -19,7 +19,7 @@ async function replaceTable<T extends 'stores' | 'users' | 'users_stores' | 'sto
   await database.write(async (tx) => {
     await tx.destroyWhere(table);
     // The server's values pass the typed-value rule as they are: a value of another type is stored empty.
-    await tx.createMany(
+    await tx.insertMany(
       table,
       records.map((record) => columns(record) as WriteValues<T>),
     );
@@ -77,7 +77,7 @@ export class StoreRepository {
               'stores',
               Q.oneOf('id', replaced.slice(start, start + STALE_PER_STATEMENT)),
             );
-          await tx.createMany(
+          await tx.insertMany(
             'stores',
             records.map((record) => storeColumns(record) as WriteValues<'stores'>),
           );
