@@ -65,7 +65,7 @@ export interface WriteTx extends ReadTx {
   createMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<string[]>;
   /**
    * New rows as `createMany` makes them, in the order given, when their ids are not needed: a few
-   * hundred values to a statement, the statement prepared once for all the full ones.
+   * thousand rows to a statement.
    */
   insertMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<void>;
   /** Sets the given columns of the row with this local id; fails when there is none. */
@@ -81,6 +81,9 @@ const NEW_ROW_ID = `lower(hex(randomblob(4)) || '-' || hex(randomblob(2)) || '-4
 
 /** The most values one statement binds: the smallest limit a SQLite build may have. */
 const MAX_BOUND_VALUES = 999;
+
+/** Rows given to one bulk insert's statement as a JSON list. */
+const ROWS_PER_LIST = 5_000;
 
 /** How long an opening may take before the calls waiting for it fail. */
 const OPEN_TIME_LIMIT_MS = 20_000;
@@ -181,22 +184,16 @@ function transaction(connection: SqlConnection, writable: boolean) {
       writeGuard();
       const columns = tableOf(table).columns;
       const names = ['id', ...columns.map((column) => column.name)].map(quoted).join(', ');
-      const rowMarks = `(${NEW_ROW_ID}, ${columns.map(() => '?').join(', ')})`;
-      const perStatement = Math.max(1, Math.floor(MAX_BOUND_VALUES / Math.max(columns.length, 1)));
-      const insert = (rows: number) =>
-        `INSERT INTO ${quoted(table)} (${names}) VALUES ${Array.from({ length: rows }, () => rowMarks).join(', ')}`;
-      const paramsOf = (batch: readonly WriteValues<typeof table>[]) =>
-        batch.flatMap((values) => allColumns(table, values).map(([, value]) => value));
-      const full = Math.floor(list.length / perStatement);
-      if (full > 0)
-        await connection.runEach(
-          insert(perStatement),
-          Array.from({ length: full }, (_, index) =>
-            paramsOf(list.slice(index * perStatement, (index + 1) * perStatement)),
-          ),
-        );
-      const rest = list.slice(full * perStatement);
-      if (rest.length > 0) await connection.run(insert(rest.length), paramsOf(rest));
+      // The rows go as one JSON list, taken apart by SQLite: a bound value a statement instead of one
+      // a column and row, each of which costs a call into the database's worker on the web.
+      const picks = columns.map((_, index) => `json_extract("value", '$[${index}]')`).join(', ');
+      const sql = `INSERT INTO ${quoted(table)} (${names}) SELECT ${NEW_ROW_ID}, ${picks} FROM json_each(?) ORDER BY "key"`;
+      for (let start = 0; start < list.length; start += ROWS_PER_LIST) {
+        const rows = list
+          .slice(start, start + ROWS_PER_LIST)
+          .map((values) => allColumns(table, values).map(([, value]) => value));
+        await connection.run(sql, [JSON.stringify(rows)]);
+      }
     },
     async update(table, id, values) {
       writeGuard();

@@ -20,7 +20,6 @@ function recording() {
         execute: (sql) => (statements.push(sql), connection.execute(sql)),
         run: (sql, params) => (statements.push(sql), connection.run(sql, params)),
         all: (sql, params) => (statements.push(sql), connection.all(sql, params)),
-        runEach: (sql, paramSets) => (statements.push(sql), connection.runEach(sql, paramSets)),
       };
     },
   };
@@ -254,21 +253,20 @@ describe('write transactions', () => {
     expect(ids[2]).toBe(ids[0]);
   });
 
-  // A choice has 8 columns: 124 rows to a statement.
   it.each([
     ['one row', 1, 1],
-    ['one full statement', 124, 1],
-    ['many full statements and a rest', 1_000, 2],
+    ['a thousand rows', 1_000, 1],
+    ['more rows than one statement takes', 6_000, 2],
   ])(
-    'store %s of a bulk insert in order, as a row by row insert would, preparing at most two statements',
+    'store %s of a bulk insert in order, with the values a row by row insert stores, a few thousand rows a statement',
     async (_case, rows, prepared) => {
       const { wrapped, statements } = recording();
       const db = new LocalDatabase(wrapped, NAME);
       const list = Array.from({ length: rows }, (_, index) => ({
         id_checklist_question_choice: index + 1,
         id_checklist_question: Math.floor(index / 3),
-        checklist_choice: index % 2 === 0 ? 'Sim' : 'Não ✓',
-        checklist_question_points: index % 3 === 0 ? 2.5 : index,
+        checklist_choice: ['Sim', 'Não ✓', 'dito "assim" \\ não', '', '[1, 2]'][index % 5],
+        checklist_question_points: [2.5, -3, 1_767_225_600_000, 0, index][index % 5],
       }));
       const stored = await db.write(async (tx) => {
         await tx.insertMany('checklist_question_choices', list);
@@ -286,6 +284,21 @@ describe('write transactions', () => {
       expect(inserts).toHaveLength(prepared);
       const withoutId = (stored: { id: string }[]) => stored.map(({ id: _id, ...values }) => values);
       expect(withoutId(stored)).toEqual(withoutId(created));
+      // Stored with the same types too, not only read back alike.
+      const storedTypes = (name: string) => {
+        const file = new Database(fakeSqlite.pathOf(name));
+        try {
+          return file
+            .prepare(
+              'SELECT typeof(id_checklist_question_choice), typeof(checklist_choice), typeof(checklist_question_points), typeof(created_date) FROM checklist_question_choices ORDER BY rowid',
+            )
+            .raw()
+            .all();
+        } finally {
+          file.close();
+        }
+      };
+      expect(storedTypes(NAME)).toEqual(storedTypes('row-by-row.db'));
       const ids = stored.map((row) => row.id);
       expect(new Set(ids).size).toBe(rows);
       expect(

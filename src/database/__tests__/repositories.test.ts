@@ -256,7 +256,6 @@ describe('visits and answers', () => {
         return {
           execute: counted(connection.execute),
           run: counted(connection.run),
-          runEach: counted(connection.runEach),
           all: counted(connection.all),
           close: () => connection.close(),
         } as SqlConnection;

@@ -20,10 +20,6 @@ function connection(database: Database.Database): SqlConnection {
       database.exec(sql);
     },
     run: async (sql, params) => database.prepare(sql).run(bind(params)).changes,
-    runEach: async (sql, paramSets) => {
-      const statement = database.prepare(sql);
-      return paramSets.reduce((changes, params) => changes + statement.run(bind(params)).changes, 0);
-    },
     all: async <T extends SqlRow>(sql: string, params?: readonly SqlValue[]) =>
       database.prepare(sql).all(bind(params)) as T[],
     close: async () => {

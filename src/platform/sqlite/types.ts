@@ -12,11 +12,6 @@ export interface SqlConnection {
   execute(sql: string): Promise<void>;
   /** One statement; gives the number of rows it changed. */
   run(sql: string, params?: readonly SqlValue[]): Promise<number>;
-  /**
-   * One statement that gives no rows, prepared once and run once for each list of parameters, in
-   * order; gives the number of rows they changed in all.
-   */
-  runEach(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<number>;
   /** One statement that gives rows (a query, or a write with RETURNING). */
   all<T extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
   close(): Promise<void>;

@@ -79,12 +79,6 @@ function watch() {
     return {
       execute: async (sql) => hop(await connection.execute(sql)),
       run: async (sql, params) => hop(await connection.run(sql, params)),
-      // A prepared statement run once for each list of parameters: one round trip a run.
-      runEach: async (sql, paramSets) => {
-        let changes = 0;
-        for (const params of paramSets) changes += await hop(await connection.runEach(sql, [params]));
-        return changes;
-      },
       all: async (sql, params) => hop(await connection.all(sql, params)),
       close: () => connection.close(),
     } as SqlConnection;
