@@ -49,12 +49,11 @@ export function AppRoot() {
   // The sign-in service restores the user of an earlier run, a round trip to it, while the first
   // screen's faces and translations load: the start-up road's first requests need its token.
   useEffect(() => AuthService.start(), []);
-  // The start-up road's requests need no faces: its first pass, and the home's code that most
-  // starts end on, go out while the faces load. The development pages run no road.
+  // The start-up road's requests need no faces: its first pass goes out while the faces load, and
+  // with a signed-in user's record the home's code, where most of those starts end. The
+  // development pages run no road.
   useEffect(() => {
-    if (showDevPage) return;
-    beginFirstPass(store.dispatch);
-    preloadHomeScreen();
+    if (!showDevPage) beginFirstPass(store.dispatch, preloadHomeScreen);
   }, []);
   const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();

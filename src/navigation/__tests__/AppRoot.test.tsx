@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
+import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { PushNotification } from '@/services/notifications/PushNotification';
@@ -11,12 +12,17 @@ import { sessionEnded } from '@/store/session';
 import { translationsReady } from '@/i18n/translationSetup';
 
 import { AppRoot } from '../AppRoot';
+import { preloadHomeScreen } from '../screenRegistry';
 import { takeFirstPass } from '../startup/startupPass';
 
 jest.mock('@/editions/fonts', () => ({
   ...jest.requireActual('@/editions/fonts'),
   // The faces are still on the way.
   useStartupFonts: () => false,
+}));
+jest.mock('../screenRegistry', () => ({
+  ...jest.requireActual('../screenRegistry'),
+  preloadHomeScreen: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -37,6 +43,7 @@ const HOME_READS = [
 ];
 
 beforeEach(async () => {
+  jest.mocked(preloadHomeScreen).mockClear();
   fakeDevice.set({ platform: 'android', appVersion: '1.0.0' });
   jest.spyOn(PushNotification, 'init').mockResolvedValue(true as never);
   // The account chosen on an earlier start.
@@ -89,4 +96,18 @@ describe('the app root', () => {
     );
     expect(screen.queryByTestId('auth-loading')).toBeNull();
   });
+
+  it.each([
+    ['a signed-in user', 'demo-complete', 'HomeScreen', 1],
+    ['nobody signed in', null, 'UserLoginScreen', 0],
+  ])(
+    "with %s, fetches the home's code beside the faces only when someone is signed in",
+    async (_, uid, target, fetched) => {
+      if (uid === null) fakeCloudAuth.setUser(null);
+      render(<AppRoot />);
+      await act(() => translationsReady);
+      await expect(takeFirstPass()).resolves.toEqual({ kind: 'route', target: { name: target } });
+      expect(preloadHomeScreen).toHaveBeenCalledTimes(fetched);
+    },
+  );
 });

@@ -19,12 +19,19 @@ export function readHomeWhenChosen(outcome: StartupOutcome): StartupOutcome {
 /**
  * One whole pass of the start-up road: portrait, local notifications, the version gate and, once
  * it has let the user through, the user's road. The user's own reads go out beside the version
- * checks; the road acts on them only after the gate's verdict.
+ * checks; the road acts on them only after the gate's verdict. `whenSignedIn` is called once the
+ * user's record has come, when someone is signed in.
  */
-export async function runStartupPass(dispatch: Dispatch): Promise<StartupOutcome> {
+export async function runStartupPass(dispatch: Dispatch, whenSignedIn?: () => void): Promise<StartupOutcome> {
   orientation.lockPortrait().catch(() => undefined);
   new NotifService();
   const ahead = readRoadAhead();
+  if (whenSignedIn) {
+    ahead.user.then(
+      (record) => record?.id_user && whenSignedIn(),
+      () => undefined,
+    );
+  }
   const stop = await checkVersion(device.platform());
   return readHomeWhenChosen(stop ?? (await routeUser(dispatch, ahead)));
 }
@@ -37,9 +44,9 @@ let firstPass: Promise<StartupOutcome> | undefined;
  * screen's faces or translations, so they go out while those load instead of after them. Only the
  * start-up screen acts on its outcome (`takeFirstPass`), once it is drawn.
  */
-export function beginFirstPass(dispatch: Dispatch): void {
+export function beginFirstPass(dispatch: Dispatch, whenSignedIn?: () => void): void {
   if (firstPass) return;
-  firstPass = runStartupPass(dispatch);
+  firstPass = runStartupPass(dispatch, whenSignedIn);
   // The showing that takes it meets its failure.
   firstPass.catch(() => undefined);
 }
