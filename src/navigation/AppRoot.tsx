@@ -50,8 +50,8 @@ export function AppRoot() {
   // screen's faces and translations load: the start-up road's first requests need its token.
   useEffect(() => AuthService.start(), []);
   // The start-up road's requests need no faces: its first pass goes out while the faces load, and
-  // with a signed-in user's record the home's code, where most of those starts end. The
-  // development pages run no road.
+  // once someone is signed in the home's code, where most of their starts end. The development
+  // pages run no road.
   useEffect(() => {
     if (!showDevPage) beginFirstPass(store.dispatch, preloadHomeScreen);
   }, []);

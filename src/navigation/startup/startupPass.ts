@@ -1,5 +1,6 @@
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
+import { AuthService } from '@/services/AuthService';
 import { NotifService } from '@/services/notifications/NotifService';
 
 import { readHomeAhead } from '../home/loadHome';
@@ -19,19 +20,19 @@ export function readHomeWhenChosen(outcome: StartupOutcome): StartupOutcome {
 /**
  * One whole pass of the start-up road: portrait, local notifications, the version gate and, once
  * it has let the user through, the user's road. The user's own reads go out beside the version
- * checks; the road acts on them only after the gate's verdict. `whenSignedIn` is called once the
- * user's record has come, when someone is signed in.
+ * checks; the road acts on them only after the gate's verdict. `whenSignedIn` is called as soon as
+ * the sign-in service has a user (the gate waits for the same answer).
  */
 export async function runStartupPass(dispatch: Dispatch, whenSignedIn?: () => void): Promise<StartupOutcome> {
   orientation.lockPortrait().catch(() => undefined);
   new NotifService();
-  const ahead = readRoadAhead();
   if (whenSignedIn) {
-    ahead.user.then(
-      (record) => record?.id_user && whenSignedIn(),
+    AuthService.getUser().then(
+      (user) => user && whenSignedIn(),
       () => undefined,
     );
   }
+  const ahead = readRoadAhead();
   const stop = await checkVersion(device.platform());
   return readHomeWhenChosen(stop ?? (await routeUser(dispatch, ahead)));
 }
