@@ -18,6 +18,8 @@ import { installTestHooks, showDevPage } from './dev/testHooks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { preloadHomeScreen } from './screenRegistry';
+import { beginFirstPass } from './startup/startupPass';
 import { webLinking } from './webLinking';
 import { store } from '@/store';
 
@@ -47,6 +49,12 @@ export function AppRoot() {
   // The sign-in service restores the user of an earlier run, a round trip to it, while the first
   // screen's faces and translations load: the start-up road's first requests need its token.
   useEffect(() => AuthService.start(), []);
+  // The start-up road's requests need no faces: its first pass goes out while the faces load, and
+  // once someone is signed in the home's code, where most of their starts end. The development
+  // pages run no road.
+  useEffect(() => {
+    if (!showDevPage) beginFirstPass(store.dispatch, preloadHomeScreen);
+  }, []);
   const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();
   const ready = fontsReady && translated;

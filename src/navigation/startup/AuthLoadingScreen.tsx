@@ -12,15 +12,12 @@ import { runningEdition } from '@/editions/editionOf';
 import { readableOn } from '@/editions/theme/contrast';
 import { useEdition } from '@/theme/useEdition';
 import { useEditionTheme } from '@/theme/useTheme';
-import { device } from '@/platform/device';
-import { orientation } from '@/platform/orientation';
-import { NotifService } from '@/services/notifications/NotifService';
 
 import type { RootStackParamList } from '@/routes';
 import { useOnline } from '@/platform/network/useReachability';
 import { useAppDispatch } from '@/store';
-import { readHomeAhead } from '../home/loadHome';
-import { checkVersion, readRoadAhead, routeUser, type StartupOutcome } from './startupRoad';
+import { readHomeWhenChosen, runStartupPass, takeFirstPass } from './startupPass';
+import { routeUser, type StartupOutcome } from './startupRoad';
 import { appPalette } from '@/editions/appPalette';
 
 const window = Dimensions.get('window');
@@ -42,9 +39,6 @@ export function AuthLoadingScreen({ navigation }: Props) {
 
   const follow = (outcome: StartupOutcome) => {
     if (outcome.kind === 'route') {
-      // The home's first view and its header are asked for as soon as the road has chosen it,
-      // before its screen is drawn; on no other road.
-      if (outcome.target.name === 'HomeScreen') readHomeAhead();
       // Each target has its own parameters; the union is checked where the outcome is built.
       (navigation.navigate as (name: string, params?: object) => void)(
         outcome.target.name,
@@ -58,14 +52,9 @@ export function AuthLoadingScreen({ navigation }: Props) {
   // One run of the road at a time: a showing while one runs starts none.
   const road = useTapMutation({
     mutationFn: async (from: 'start' | 'user'): Promise<StartupOutcome> => {
-      if (from === 'user') return routeUser(dispatch);
-      orientation.lockPortrait().catch(() => undefined);
-      new NotifService();
-      // The user's reads go out beside the version checks; the road acts on them only once the
-      // gate has let the user through.
-      const ahead = readRoadAhead();
-      const stop = await checkVersion(device.platform());
-      return stop ?? routeUser(dispatch, ahead);
+      if (from === 'user') return readHomeWhenChosen(await routeUser(dispatch));
+      // The first showing takes the pass the app began as it mounted.
+      return takeFirstPass() ?? runStartupPass(dispatch);
     },
     onSuccess: follow,
   });

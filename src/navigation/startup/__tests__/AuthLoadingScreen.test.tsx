@@ -17,6 +17,7 @@ import { store } from '@/store';
 import { sessionEnded } from '@/store/session';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
+import { beginFirstPass } from '../startupPass';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
@@ -107,6 +108,23 @@ describe('the start-up screen', () => {
     expect(sent.indexOf(LAST_LOGIN)).toBeGreaterThan(sent.indexOf(VERSION_REPORT));
     expect(sent.indexOf(IP_STAMP)).toBeGreaterThan(sent.indexOf(VERSION_REPORT));
     expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+  });
+
+  it('acts on the pass the app began before it was drawn, and runs a pass of its own on a later showing', async () => {
+    beginFirstPass(store.dispatch);
+    await waitFor(() => expect(timesSent(VERSION_REPORT)).toBe(1), { timeout: 5_000 });
+    const first = showScreen();
+    await waitFor(() => expect(first.navigate).toHaveBeenCalledWith('HomeScreen', undefined));
+    await settle();
+    expect(first.navigate).toHaveBeenCalledTimes(1);
+    const sent = requests();
+    expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+
+    const later = showScreen();
+    await waitFor(() => expect(later.navigate).toHaveBeenCalledWith('HomeScreen', undefined));
+    await settle();
+    // The gate asks again on every showing.
+    expect([timesSent(APP_VERSION), timesSent(VERSION_REPORT)]).toEqual([2, 2]);
   });
 
   it('never goes on past a blocked version, whatever the reads ahead brought', async () => {
