@@ -11,10 +11,27 @@ import { SqliteOpenError, type Sqlite } from './types';
 const HELD_ELSEWHERE =
   /NoModificationAllowed|createSyncAccessHandle|Access Handles|Invalid VFS state|AccessHandlePoolVFS/i;
 
+/**
+ * Set on every connection. The storage flushes to disk each time it gives a file of its pool a name
+ * or takes it back, so a rollback journal created and deleted with every write, and a temporary file
+ * for each statement that may need to undo itself, cost several flushes a write. The journal is kept
+ * (emptied at each commit, as safe as deleting it) and temporary data stays in memory; commits still
+ * flush the journal and the database as before.
+ */
+export const CONNECTION_SETTINGS = 'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY;';
+
 export const sqlite = {
   async open(name) {
     try {
-      return expoConnection(await openDatabaseAsync(name));
+      const database = await openDatabaseAsync(name);
+      try {
+        await database.execAsync(CONNECTION_SETTINGS);
+      } catch (error) {
+        // Left open, the file would stay held until the page reloads.
+        await database.closeAsync().catch(() => undefined);
+        throw error;
+      }
+      return expoConnection(database);
     } catch (error) {
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       throw new SqliteOpenError(HELD_ELSEWHERE.test(message) ? 'heldElsewhere' : 'failed', message);
