@@ -56,6 +56,12 @@ export interface WriteTx extends ReadTx {
   createMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<string[]>;
   /** Sets the given columns of the row with this local id; fails when there is none. */
   update<T extends TableName>(table: T, id: string, values: WriteValues<T>): Promise<Rows[T]>;
+  /** Sets the given columns of every matching row; gives how many. */
+  updateWhere<T extends TableName>(
+    table: T,
+    values: WriteValues<T>,
+    ...conditions: Condition[]
+  ): Promise<number>;
   /** Removes the row with this local id for good; fails when there is none. */
   destroy(table: TableName, id: string): Promise<void>;
   /** Removes every matching row for good; gives how many. */
@@ -157,6 +163,17 @@ function transaction(connection: SqlConnection, writable: boolean) {
         ]);
       }
       return find(table, id);
+    },
+    async updateWhere(table, values, ...conditions) {
+      writeGuard();
+      const set = columnsToWrite(table, values);
+      if (set.length === 0) return tx.count(table, ...conditions);
+      const where = whereSql(table, conditions);
+      const assignments = set.map(([column]) => `${quoted(column.name)} = ?`).join(', ');
+      return connection.run(`UPDATE ${quoted(table)} SET ${assignments} WHERE ${where.sql}`, [
+        ...set.map(([, value]) => value),
+        ...where.params,
+      ]);
     },
     async destroy(table, id) {
       writeGuard();
