@@ -12,13 +12,16 @@ const HELD_ELSEWHERE =
   /NoModificationAllowed|createSyncAccessHandle|Access Handles|Invalid VFS state|AccessHandlePoolVFS/i;
 
 /**
- * Set on every connection. The storage flushes to disk each time it gives a file of its pool a name
- * or takes it back, so a rollback journal created and deleted with every write, and a temporary file
- * for each statement that may need to undo itself, cost several flushes a write. The journal is kept
- * (emptied at each commit, as safe as deleting it) and temporary data stays in memory; commits still
- * flush the journal and the database as before.
+ * Set on every connection. Each read or write of the stored file is a call into the site's storage,
+ * slow beside SQLite's own work, and the storage writes a header each time it gives a file of its
+ * pool a name or takes it back. So the rollback journal is kept between writes (emptied at each
+ * commit, as safe as deleting it), temporary data stays in memory, and the connection holds its
+ * file's lock until it closes (one tab, one connection holds the file anyway), so that SQLite
+ * keeps its cache across statements instead of reading the file's header and size again before
+ * each one. Commits still write and flush the journal and the database as before.
  */
-export const CONNECTION_SETTINGS = 'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY;';
+export const CONNECTION_SETTINGS =
+  'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY; PRAGMA locking_mode = EXCLUSIVE;';
 
 export const sqlite = {
   async open(name) {

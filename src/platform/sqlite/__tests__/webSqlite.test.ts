@@ -57,6 +57,8 @@ describe('the browser database connection', () => {
     ['PRAGMA journal_mode', { journal_mode: 'truncate' }],
     // A statement's undo data in a temporary file costs a file of the storage's pool and its flushes.
     ['PRAGMA temp_store', { temp_store: 2 }],
+    // Without its lock held, SQLite reads the file's header and size again before each statement.
+    ['PRAGMA locking_mode', { locking_mode: 'exclusive' }],
   ])('is handed out with %s set', async (pragma, expected) => {
     const connection = await sqlite.open('checklists-user-7.db');
     expect(await connection.all(pragma)).toEqual([expected]);
