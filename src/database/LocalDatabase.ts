@@ -86,6 +86,10 @@ function allColumns<T extends TableName>(table: T, values: WriteValues<T>) {
   );
 }
 
+/** Conditions no row can meet (a list to be one of that is empty): nothing to ask SQLite. */
+const matchesNothing = (conditions: readonly Condition[]) =>
+  conditions.some((condition) => condition.kind === 'oneOf' && condition.values.length === 0);
+
 function transaction(connection: SqlConnection, writable: boolean) {
   let open = true;
   const guard = () => {
@@ -94,6 +98,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
   const select = async <T extends TableName>(table: T, conditions: Condition[], limit = '') => {
     guard();
     const where = whereSql(table, conditions);
+    if (matchesNothing(conditions)) return [];
     const rows = await connection.all(
       `SELECT * FROM ${quoted(table)} WHERE ${where.sql} ORDER BY rowid${limit}`,
       where.params,
@@ -115,6 +120,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
     count: async (table, ...conditions) => {
       guard();
       const where = whereSql(table, conditions);
+      if (matchesNothing(conditions)) return 0;
       const [row] = await connection.all<{ n: number }>(
         `SELECT count(*) AS n FROM ${quoted(table)} WHERE ${where.sql}`,
         where.params,
@@ -169,6 +175,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
       const set = columnsToWrite(table, values);
       if (set.length === 0) return tx.count(table, ...conditions);
       const where = whereSql(table, conditions);
+      if (matchesNothing(conditions)) return 0;
       const assignments = set.map(([column]) => `${quoted(column.name)} = ?`).join(', ');
       return connection.run(`UPDATE ${quoted(table)} SET ${assignments} WHERE ${where.sql}`, [
         ...set.map(([, value]) => value),
@@ -183,6 +190,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
     async destroyWhere(table, ...conditions) {
       writeGuard();
       const where = whereSql(table, conditions);
+      if (matchesNothing(conditions)) return 0;
       return connection.run(`DELETE FROM ${quoted(table)} WHERE ${where.sql}`, where.params);
     },
   };

@@ -167,6 +167,32 @@ async function receiptsOf(tx: ReadTx, visitLocalId: string): Promise<SyncReceipt
   }));
 }
 
+/**
+ * The pictures of these attachments and receipts that have no address yet: question photos first,
+ * then receipt pictures, each in the order of their rows.
+ */
+export function picturesWithoutAddress(
+  attachments: readonly SyncAttachment[],
+  receipts: readonly SyncReceipt[],
+): PendingPicture[] {
+  const pending: PendingPicture[] = [];
+  for (const attachment of attachments) {
+    for (const group of attachment.attachmentGroups) {
+      for (const file of group.files) {
+        if (file.link !== null && file.link !== '') continue;
+        pending.push({ kind: 'attachment', id: file.id, path: file.file_local_uri || file.file_local_path });
+      }
+    }
+  }
+  for (const receipt of receipts) {
+    for (const image of receipt.images) {
+      if (image.image_url === '')
+        pending.push({ kind: 'receipt', id: image.id, path: image.image_local_path });
+    }
+  }
+  return pending;
+}
+
 interface AddressWrite {
   picture: PendingPicture;
   address: string;
@@ -234,28 +260,9 @@ export class VisitSyncRepository {
 
   /** The visit's pictures without an address: question photos first, then receipt pictures. */
   pendingPictures(visitLocalId: string): Promise<PendingPicture[]> {
-    return database.read(async (tx) => {
-      const pending: PendingPicture[] = [];
-      for (const attachment of await attachmentsOf(tx, visitLocalId)) {
-        for (const group of attachment.attachmentGroups) {
-          for (const file of group.files) {
-            if (file.link !== null && file.link !== '') continue;
-            pending.push({
-              kind: 'attachment',
-              id: file.id,
-              path: file.file_local_uri || file.file_local_path,
-            });
-          }
-        }
-      }
-      for (const receipt of await receiptsOf(tx, visitLocalId)) {
-        for (const image of receipt.images) {
-          if (image.image_url === '')
-            pending.push({ kind: 'receipt', id: image.id, path: image.image_local_path });
-        }
-      }
-      return pending;
-    });
+    return database.read(async (tx) =>
+      picturesWithoutAddress(await attachmentsOf(tx, visitLocalId), await receiptsOf(tx, visitLocalId)),
+    );
   }
 
   /**

@@ -245,6 +245,22 @@ describe('finishing a visit', () => {
     expect(syncBodies()).toHaveLength(1);
   });
 
+  it('of four photos reads, writes and removes with a few statements, leaving nothing of the visit on the device', async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const names = await seedVisitPictures(id, { photos: 4, receipts: [] }, files);
+    const watched = await watchDatabase(3);
+
+    expect(await setup().sync.finish(id)).toMatchObject({ kind: 'finished', missingPictures: [] });
+
+    // A write per address, a read per parent row and a statement per empty list were 60 in 5 writes.
+    expect(watched.statements.length).toBeLessThanOrEqual(36);
+    expect(watched.writes()).toBeLessThanOrEqual(3);
+    expect(syncBodies()).toHaveLength(1);
+    expect(await new ChecklistStoreUserRepository().listAll()).toMatchObject({ totalCount: 0 });
+    expect(await new VisitSyncRepository().pendingPictures(id)).toEqual([]);
+    expect((await files.list()).filter((name) => names.includes(name))).toEqual([]);
+  });
+
   it('sends nothing while a picture on the device has no address, and names a picture whose file is gone', async () => {
     const id = await visitWith([[111, 1111, 11]]);
     const [kept, gone] = await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
