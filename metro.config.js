@@ -46,9 +46,23 @@ const WEB_SUBSTITUTES = [
     credits: ['color/index.js', 'color-convert/conversions.js'],
   },
 ];
+/**
+ * Development tools a library requires only behind `if (!__DEV__) return`: the require is collected
+ * before the dead branch goes, so a production web export would carry the tools' client for nothing.
+ * There they resolve to an empty module.
+ */
+const DEV_ONLY = [
+  { importer: 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js', module: 'expo/devtools' },
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const importer = context.originModulePath.split(path.sep).join('/');
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    DEV_ONLY.some((entry) => entry.module === moduleName && importer.includes(entry.importer))
+  )
+    return { type: 'empty' };
   const substitute =
     platform === 'web' &&
     WEB_SUBSTITUTES.find((entry) => entry.module === moduleName && importer.includes(entry.importer));

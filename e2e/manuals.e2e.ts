@@ -44,6 +44,11 @@ test('the manuals of the support hub: topics, an opened manual, a content with i
   await expect(topics).toHaveText(['Todos', 'Manuais da loja', 'Atendimento']);
   await expect(topics.first()).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'ManualScreenControllerNew');
+  // The rows' Material Community icons draw their glyphs: a name the web build's cut glyph map
+  // lacked would draw a question mark.
+  const glyphs = manualsPage(page).locator('[style*="material-community"]');
+  await expect(glyphs.first()).toBeVisible();
+  for (const glyph of await glyphs.allTextContents()) expect(glyph).toMatch(/^[\u{F0000}-\u{FFFFD}]$/u);
 
   await topics.getByText('Atendimento').click();
   await expect(manualRow(page, 'Atendimento ao cliente')).toBeVisible();

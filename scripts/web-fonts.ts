@@ -5,7 +5,9 @@
  * and tables too); a name that the code gives an icon of a family without that glyph stops the
  * build, as the icon would draw nothing. A family the server names icons of too puts its other
  * glyphs in a second face, `<file>.later.woff2`, that the page fetches after the first screen
- * (`LATER_RANGES_FILE` holds the characters it covers). The text faces keep the Latin letters, marks and
+ * (`LATER_RANGES_FILE` holds the characters it covers). A family whose glyph map is large is drawn
+ * on the web from a map cut to the same names (`<file>.glyphs.json`); a literal name drawn that the
+ * cut map lacks stops the build too. The text faces keep the Latin letters, marks and
  * punctuation Portuguese and Spanish texts use; a page draws any other character in a fallback face.
  * The files go to src/assets/fonts/web/, which `src/editions/fontFiles.web.ts` names; phones keep
  * the whole faces.
@@ -28,6 +30,8 @@ const VECTOR_ICONS = join(
 export const WEB_FONTS_DIR = join(ROOT, 'src', 'assets', 'fonts', 'web');
 /** The characters of each later face, by family, as a `unicode-range` descriptor. */
 export const LATER_RANGES_FILE = 'laterRanges.json';
+/** The file of a family's glyph map cut to the names its web face keeps. */
+export const cutGlyphMapFile = (family: string) => `${family}.glyphs.json`;
 
 export interface IconFamily {
   /** The file names the family's face and glyph map have in `@expo/vector-icons`. */
@@ -39,6 +43,11 @@ export interface IconFamily {
    * reading of the code can know: the glyphs the code does not name go into a second face.
    */
   later?: boolean;
+  /**
+   * The web build draws it from a glyph map cut to the names its face keeps (`<file>.glyphs.json`
+   * beside the faces), instead of the package's map of every glyph.
+   */
+  cutMap?: boolean;
 }
 
 export const ICON_FAMILIES: IconFamily[] = [
@@ -46,6 +55,7 @@ export const ICON_FAMILIES: IconFamily[] = [
   {
     file: 'MaterialCommunityIcons',
     modules: ['@expo/vector-icons/MaterialCommunityIcons', '@/components/icons/MaterialCommunityIcons'],
+    cutMap: true,
   },
   { file: 'FontAwesome', modules: ['@expo/vector-icons/FontAwesome'], later: true },
   { file: 'Feather', modules: ['@expo/vector-icons/Feather'] },
@@ -124,6 +134,26 @@ export function iconNamesUsed(
 }
 
 /**
+ * The glyph maps of the families the web build draws from cut maps: the names each face keeps,
+ * with the family's own code points. Throws where a file draws an icon by a literal name that its
+ * cut map lacks, as the icon would draw a question mark.
+ */
+export function cutGlyphMaps(
+  files: SourceFile[],
+  glyphMaps: Record<string, Record<string, number>>,
+): Record<string, Record<string, number>> {
+  const used = iconNamesUsed(files, glyphMaps);
+  const cut = Object.fromEntries(
+    ICON_FAMILIES.filter((family) => family.cutMap).map(({ file }) => [
+      file,
+      Object.fromEntries(used[file].map((name) => [name, glyphMaps[file][name]])),
+    ]),
+  );
+  iconNamesUsed(files, { ...glyphMaps, ...cut });
+  return cut;
+}
+
+/**
  * The characters of the first face of a family and of its later face: those of the glyphs named,
  * and all the others of the glyph map (a character two names share goes with the first face).
  */
@@ -162,7 +192,8 @@ const glyphMapOf = (file: string): Record<string, number> =>
 /** Writes the cut faces; returns each file written with its size. */
 export function writeWebFonts(outputDir = WEB_FONTS_DIR): Record<string, number> {
   const glyphMaps = Object.fromEntries(ICON_FAMILIES.map(({ file }) => [file, glyphMapOf(file)]));
-  const used = iconNamesUsed(sourceFiles(join(ROOT, 'src')), glyphMaps);
+  const files = sourceFiles(join(ROOT, 'src'));
+  const used = iconNamesUsed(files, glyphMaps);
   const laterRanges: Record<string, string> = {};
   const faces: [string, string, number[]][] = [
     ...ICON_FAMILIES.flatMap(({ file, later }): [string, string, number[]][] => {
@@ -191,6 +222,12 @@ export function writeWebFonts(outputDir = WEB_FONTS_DIR): Record<string, number>
     written[name] = woff2.length;
   }
   writeFileSync(join(outputDir, LATER_RANGES_FILE), `${JSON.stringify(laterRanges, null, 2)}\n`);
+  for (const [family, glyphs] of Object.entries(cutGlyphMaps(files, glyphMaps))) {
+    const name = cutGlyphMapFile(family);
+    const text = `${JSON.stringify(glyphs, null, 2)}\n`;
+    writeFileSync(join(outputDir, name), text);
+    written[name] = Buffer.byteLength(text);
+  }
   return written;
 }
 

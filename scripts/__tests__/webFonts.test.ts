@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { characterMap, cutToCharacters, readSfnt, toWoff2, type Sfnt } from '../sfnt';
-import { iconNamesUsed, LATER_RANGES_FILE, splitFamily, unicodeRange, writeWebFonts } from '../web-fonts';
+import {
+  cutGlyphMapFile,
+  cutGlyphMaps,
+  iconNamesUsed,
+  LATER_RANGES_FILE,
+  splitFamily,
+  unicodeRange,
+  WEB_FONTS_DIR,
+  writeWebFonts,
+} from '../web-fonts';
 
 const GLYPHS = {
   Ionicons: { close: 1, flash: 2, 'flash-off': 3, heart: 4 },
@@ -49,6 +58,33 @@ describe('the icon names the web faces keep', () => {
   ])('stops the build on %s the family has no glyph for', (_, text, name) => {
     expect(() => iconNamesUsed([{ path: 'src/b.tsx', text }], GLYPHS)).toThrow(
       `src/b.tsx: Ionicons has no icon "${name}"`,
+    );
+  });
+});
+
+describe('the glyph maps cut to the web faces', () => {
+  const glyphs = { ...GLYPHS, MaterialCommunityIcons: { camera: 20, close: 21, bell: 22 } };
+  const mdi = "import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';\n";
+
+  it.each<[string, string, Record<string, Record<string, number>>]>([
+    [
+      'keep the names the face keeps, with the family’s code points, and no other',
+      `${mdi}<MaterialCommunityIcons name="camera" />\nconst spare = 'close';`,
+      { MaterialCommunityIcons: { camera: 20, close: 21 } },
+    ],
+    [
+      'are empty for a family no file imports, and leave out the families drawn from their whole map',
+      `${ion}<Ionicons name="close" />`,
+      { MaterialCommunityIcons: {} },
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(cutGlyphMaps([{ path: 'src/a.tsx', text }], glyphs)).toEqual(expected);
+  });
+
+  it('stop the build on a name drawn that the cut map would lack', () => {
+    const text = `${mdi}<MaterialCommunityIcons name={on ? 'camera' : 'bel'} />`;
+    expect(() => cutGlyphMaps([{ path: 'src/c.tsx', text }], glyphs)).toThrow(
+      'src/c.tsx: MaterialCommunityIcons has no icon "bel"',
     );
   });
 });
@@ -205,5 +241,26 @@ describe('the written web faces', () => {
     expect([...first, ...later].sort(byValue)).toEqual([...new Set(fontAwesomeGlyphs)].sort(byValue));
     const ranges = JSON.parse(readFileSync(join(folder, LATER_RANGES_FILE), 'utf8'));
     expect(ranges).toEqual({ FontAwesome: unicodeRange(later) });
+  });
+
+  it('draw the Material Community icons from a map of the face’s glyphs, by the family’s code points', () => {
+    const whole =
+      require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json') as Record<
+        string,
+        number
+      >;
+    const cut = JSON.parse(
+      readFileSync(join(folder, cutGlyphMapFile('MaterialCommunityIcons')), 'utf8'),
+    ) as Record<string, number>;
+    expect(Object.keys(cut)).toEqual(expect.arrayContaining(['bell', 'camera']));
+    expect(Object.keys(cut).length).toBeLessThan(Object.keys(whole).length / 10);
+    for (const [name, code] of Object.entries(cut))
+      expect({ name, code }).toEqual({ name, code: whole[name] });
+    expect([...new Set(Object.values(cut))].sort(byValue)).toEqual(mapOf('MaterialCommunityIcons.woff2'));
+  });
+
+  it('are committed as the build writes them, so the development server draws the same icons', () => {
+    const name = cutGlyphMapFile('MaterialCommunityIcons');
+    expect(readFileSync(join(WEB_FONTS_DIR, name), 'utf8')).toBe(readFileSync(join(folder, name), 'utf8'));
   });
 });

@@ -102,16 +102,21 @@ describe('an icon family fetched when first drawn', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('draws the Material Community family of the web build with the name it was given', async () => {
+  it('draws the Material Community icon of the web build by the family’s code point, from the cut map', async () => {
     const { default: WebIcons } = jest.requireActual<{ default: typeof Family }>(
       '../icons/MaterialCommunityIcons.web',
     );
     const { default: Package } = jest.requireActual<{ default: typeof Family }>(
       '@expo/vector-icons/MaterialCommunityIcons',
     );
+    const wholeMap = jest.requireActual<Record<string, number>>(
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    );
     render(<WebIcons name="bell" testID="bell" />);
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Package).props).toMatchObject({ name: 'bell', testID: 'bell' }),
+      expect(screen.getByTestId('bell')).toHaveTextContent(String.fromCodePoint(wholeMap.bell)),
     );
+    // The package's family carries the map of every glyph, which the web build leaves out.
+    expect(screen.UNSAFE_queryByType(Package)).toBeNull();
   });
 });

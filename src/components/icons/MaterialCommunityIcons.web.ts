@@ -1,15 +1,18 @@
 import type Family from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyIconFamily } from './lazyIconFamily';
 
 /**
- * The Material Community icons, whose glyph map alone is some 50 KiB compressed: the web build
- * fetches it when one of its icons is first drawn, as it fetches the family's font, instead of
- * carrying it in the first bundle.
+ * The Material Community icons, fetched when one of them is first drawn, as the family's font is,
+ * instead of in the first bundle, and drawn from the glyph map cut to the names the web face keeps
+ * (`cutMaterialCommunityIcons.ts`). The web build stops on a name drawn that the cut map lacks, so
+ * the cut family takes the whole family's names.
  */
 const MaterialCommunityIcons = lazyIconFamily<ComponentProps<typeof Family>>(() =>
-  import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default),
+  import('./cutMaterialCommunityIcons').then(
+    (m) => m.default as unknown as ComponentType<ComponentProps<typeof Family>>,
+  ),
 );
 
 export default MaterialCommunityIcons;
