@@ -70,6 +70,12 @@ export interface WriteTx extends ReadTx {
   insertMany<T extends TableName>(table: T, list: readonly WriteValues<T>[]): Promise<void>;
   /** Sets the given columns of the row with this local id; fails when there is none. */
   update<T extends TableName>(table: T, id: string, values: WriteValues<T>): Promise<Rows[T]>;
+  /** Sets the given columns of every matching row; gives how many. */
+  updateWhere<T extends TableName>(
+    table: T,
+    values: WriteValues<T>,
+    ...conditions: Condition[]
+  ): Promise<number>;
   /** Removes the row with this local id for good; fails when there is none. */
   destroy(table: TableName, id: string): Promise<void>;
   /** Removes every matching row for good; gives how many. */
@@ -97,6 +103,10 @@ function allColumns<T extends TableName>(table: T, values: WriteValues<T>) {
   );
 }
 
+/** Conditions no row can meet (a list to be one of that is empty): nothing to ask SQLite. */
+const matchesNothing = (conditions: readonly Condition[]) =>
+  conditions.some((condition) => condition.kind === 'oneOf' && condition.values.length === 0);
+
 function transaction(connection: SqlConnection, writable: boolean) {
   let open = true;
   const guard = () => {
@@ -105,6 +115,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
   const select = async <T extends TableName>(table: T, conditions: Condition[], limit = '') => {
     guard();
     const where = whereSql(table, conditions);
+    if (matchesNothing(conditions)) return [];
     const rows = await connection.all(
       `SELECT * FROM ${quoted(table)} WHERE ${where.sql} ORDER BY rowid${limit}`,
       where.params,
@@ -126,6 +137,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
     count: async (table, ...conditions) => {
       guard();
       const where = whereSql(table, conditions);
+      if (matchesNothing(conditions)) return 0;
       const [row] = await connection.all<{ n: number }>(
         `SELECT count(*) AS n FROM ${quoted(table)} WHERE ${where.sql}`,
         where.params,
@@ -207,6 +219,18 @@ function transaction(connection: SqlConnection, writable: boolean) {
       }
       return find(table, id);
     },
+    async updateWhere(table, values, ...conditions) {
+      writeGuard();
+      const set = columnsToWrite(table, values);
+      if (set.length === 0) return tx.count(table, ...conditions);
+      const where = whereSql(table, conditions);
+      if (matchesNothing(conditions)) return 0;
+      const assignments = set.map(([column]) => `${quoted(column.name)} = ?`).join(', ');
+      return connection.run(`UPDATE ${quoted(table)} SET ${assignments} WHERE ${where.sql}`, [
+        ...set.map(([, value]) => value),
+        ...where.params,
+      ]);
+    },
     async destroy(table, id) {
       writeGuard();
       const changed = await connection.run(`DELETE FROM ${quoted(table)} WHERE "id" = ?`, [id]);
@@ -215,6 +239,7 @@ function transaction(connection: SqlConnection, writable: boolean) {
     async destroyWhere(table, ...conditions) {
       writeGuard();
       const where = whereSql(table, conditions);
+      if (matchesNothing(conditions)) return 0;
       return connection.run(`DELETE FROM ${quoted(table)} WHERE ${where.sql}`, where.params);
     },
   };

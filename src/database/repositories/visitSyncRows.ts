@@ -1,5 +1,5 @@
 import { database } from '../database';
-import type { ReadTx } from '../LocalDatabase';
+import type { ReadTx, WriteTx } from '../LocalDatabase';
 import { Q } from '../query';
 import type {
   AttachmentFileRow,
@@ -75,50 +75,146 @@ async function answersOf(tx: ReadTx, visit: ChecklistStoreUserRow) {
   return { answers, staleAnswerIds };
 }
 
-async function attachmentsOf(tx: ReadTx, visitLocalId: string): Promise<SyncAttachment[]> {
-  const result: SyncAttachment[] = [];
-  for (const attachment of await tx.query('attachment', ofVisit(visitLocalId))) {
-    const attachmentGroups = [];
-    for (const group of await tx.query('attachments_groups', Q.where('id_attachment_local', attachment.id))) {
-      const files =
-        group.id_attachment_type === AttachmentGroupType.COMMENTARY
-          ? []
-          : await tx.query('attachments_files', Q.where('id_attachment_group_local', group.id));
-      attachmentGroups.push({ ...group, files });
-    }
-    result.push({ ...attachment, attachmentGroups });
+/** The rows grouped by a parent column, each group in the rows' order. */
+function byParent<R, K extends keyof R>(rows: readonly R[], column: K): Map<R[K], R[]> {
+  const groups = new Map<R[K], R[]>();
+  for (const row of rows) {
+    const group = groups.get(row[column]);
+    if (group) group.push(row);
+    else groups.set(row[column], [row]);
   }
-  return result;
+  return groups;
+}
+
+async function attachmentsOf(tx: ReadTx, visitLocalId: string): Promise<SyncAttachment[]> {
+  const attachments = await tx.query('attachment', ofVisit(visitLocalId));
+  const groups = await tx.query(
+    'attachments_groups',
+    Q.oneOf(
+      'id_attachment_local',
+      attachments.map((attachment) => attachment.id),
+    ),
+  );
+  const photoGroups = groups.filter((group) => group.id_attachment_type !== AttachmentGroupType.COMMENTARY);
+  const files = byParent(
+    photoGroups.length === 0
+      ? []
+      : await tx.query(
+          'attachments_files',
+          Q.oneOf(
+            'id_attachment_group_local',
+            photoGroups.map((group) => group.id),
+          ),
+        ),
+    'id_attachment_group_local',
+  );
+  const groupsOf = byParent(groups, 'id_attachment_local');
+  return attachments.map((attachment) => ({
+    ...attachment,
+    attachmentGroups: (groupsOf.get(attachment.id) ?? []).map((group) => ({
+      ...group,
+      files: group.id_attachment_type === AttachmentGroupType.COMMENTARY ? [] : (files.get(group.id) ?? []),
+    })),
+  }));
 }
 
 async function planOf(tx: ReadTx, visitLocalId: string): Promise<SyncPlan | null> {
   const plan = await tx.first('checklist_task_management', ofVisit(visitLocalId));
   if (!plan) return null;
-  const checklistTasks: SyncTask[] = [];
-  for (const task of await tx.query(
+  const tasks = await tx.query(
     'checklist_task_management_tasks',
     Q.where('id_checklist_task_management_local', plan.id),
-  )) {
-    const ofTask = Q.where('id_checklist_task_management_tasks_local', task.id);
-    checklistTasks.push({
-      ...task,
-      taskUsers: (await tx.query('checklist_task_management_users', ofTask)).map((row) => row.id_user),
-      taskProofActivities: await tx.query('checklist_task_completion_proof_activities', ofTask),
-    });
-  }
+  );
+  const ofTasks = Q.oneOf(
+    'id_checklist_task_management_tasks_local',
+    tasks.map((task) => task.id),
+  );
+  const none = tasks.length === 0;
+  const users = byParent(
+    none ? [] : await tx.query('checklist_task_management_users', ofTasks),
+    'id_checklist_task_management_tasks_local',
+  );
+  const activities = byParent(
+    none ? [] : await tx.query('checklist_task_completion_proof_activities', ofTasks),
+    'id_checklist_task_management_tasks_local',
+  );
+  const checklistTasks: SyncTask[] = tasks.map((task) => ({
+    ...task,
+    taskUsers: (users.get(task.id) ?? []).map((row) => row.id_user),
+    taskProofActivities: activities.get(task.id) ?? [],
+  }));
   return { ...plan, checklistTasks };
 }
 
 async function receiptsOf(tx: ReadTx, visitLocalId: string): Promise<SyncReceipt[]> {
-  const result: SyncReceipt[] = [];
-  for (const receipt of await tx.query('checklist_receipt', ofVisit(visitLocalId))) {
-    const images =
-      receipt.type === ReceiptType.COMMENTARY
-        ? []
-        : await tx.query('checklist_receipt_image', Q.where('id_checklist_receipt_local', receipt.id));
-    result.push({ ...receipt, images });
+  const receipts = await tx.query('checklist_receipt', ofVisit(visitLocalId));
+  const pictured = receipts.filter((receipt) => receipt.type !== ReceiptType.COMMENTARY);
+  const images = byParent(
+    pictured.length === 0
+      ? []
+      : await tx.query(
+          'checklist_receipt_image',
+          Q.oneOf(
+            'id_checklist_receipt_local',
+            pictured.map((receipt) => receipt.id),
+          ),
+        ),
+    'id_checklist_receipt_local',
+  );
+  return receipts.map((receipt) => ({
+    ...receipt,
+    images: receipt.type === ReceiptType.COMMENTARY ? [] : (images.get(receipt.id) ?? []),
+  }));
+}
+
+/**
+ * The pictures of these attachments and receipts that have no address yet: question photos first,
+ * then receipt pictures, each in the order of their rows.
+ */
+export function picturesWithoutAddress(
+  attachments: readonly SyncAttachment[],
+  receipts: readonly SyncReceipt[],
+): PendingPicture[] {
+  const pending: PendingPicture[] = [];
+  for (const attachment of attachments) {
+    for (const group of attachment.attachmentGroups) {
+      for (const file of group.files) {
+        if (file.link !== null && file.link !== '') continue;
+        pending.push({ kind: 'attachment', id: file.id, path: file.file_local_uri || file.file_local_path });
+      }
+    }
   }
-  return result;
+  for (const receipt of receipts) {
+    for (const image of receipt.images) {
+      if (image.image_url === '')
+        pending.push({ kind: 'receipt', id: image.id, path: image.image_local_path });
+    }
+  }
+  return pending;
+}
+
+interface AddressWrite {
+  picture: PendingPicture;
+  address: string;
+  resolve: (saved: boolean) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Addresses that wait for the write they will be written in. */
+let waitingAddresses: AddressWrite[] | null = null;
+
+/** Gives false when the picture's row is gone. */
+async function writeAddress(tx: WriteTx, picture: PendingPicture, address: string): Promise<boolean> {
+  const updated_date = Date.now();
+  const changed =
+    picture.kind === 'attachment'
+      ? await tx.updateWhere('attachments_files', { link: address, updated_date }, Q.where('id', picture.id))
+      : await tx.updateWhere(
+          'checklist_receipt_image',
+          { image_url: address, updated_date },
+          Q.where('id', picture.id),
+        );
+  return changed > 0;
 }
 
 /** The reads and writes around a visit's synchronisation with the server. */
@@ -164,43 +260,41 @@ export class VisitSyncRepository {
 
   /** The visit's pictures without an address: question photos first, then receipt pictures. */
   pendingPictures(visitLocalId: string): Promise<PendingPicture[]> {
-    return database.read(async (tx) => {
-      const pending: PendingPicture[] = [];
-      for (const attachment of await attachmentsOf(tx, visitLocalId)) {
-        for (const group of attachment.attachmentGroups) {
-          for (const file of group.files) {
-            if (file.link !== null && file.link !== '') continue;
-            pending.push({
-              kind: 'attachment',
-              id: file.id,
-              path: file.file_local_uri || file.file_local_path,
-            });
-          }
-        }
-      }
-      for (const receipt of await receiptsOf(tx, visitLocalId)) {
-        for (const image of receipt.images) {
-          if (image.image_url === '')
-            pending.push({ kind: 'receipt', id: image.id, path: image.image_local_path });
-        }
-      }
-      return pending;
-    });
+    return database.read(async (tx) =>
+      picturesWithoutAddress(await attachmentsOf(tx, visitLocalId), await receiptsOf(tx, visitLocalId)),
+    );
   }
 
   /**
    * Writes a picture's download address. Gives false when its row is gone (the visit finished or
-   * the picture was removed meanwhile).
+   * the picture was removed meanwhile). Addresses given while an earlier one waits for the
+   * database are written with it, in one write: each write costs the browser's storage a flush.
    */
   saveAddress(picture: PendingPicture, address: string): Promise<boolean> {
-    return database.write(async (tx) => {
-      const table = picture.kind === 'attachment' ? 'attachments_files' : 'checklist_receipt_image';
-      if (!(await tx.first(table, Q.where('id', picture.id)))) return false;
-      const now = Date.now();
-      if (picture.kind === 'attachment')
-        await tx.update('attachments_files', picture.id, { link: address, updated_date: now });
-      else await tx.update('checklist_receipt_image', picture.id, { image_url: address, updated_date: now });
-      return true;
+    return new Promise((resolve, reject) => {
+      const entry = { picture, address, resolve, reject };
+      if (waitingAddresses) {
+        waitingAddresses.push(entry);
+        return;
+      }
+      const batch = [entry];
+      waitingAddresses = batch;
+      database
+        .write(async (tx) => {
+          // From here on a new address waits for the next write.
+          if (waitingAddresses === batch) waitingAddresses = null;
+          const saved: boolean[] = [];
+          for (const { picture: each, address: link } of batch)
+            saved.push(await writeAddress(tx, each, link));
+          return saved;
+        })
+        .then(
+          (saved) => batch.forEach((each, index) => each.resolve(saved[index])),
+          (error: unknown) => batch.forEach((each) => each.reject(error)),
+        )
+        .finally(() => {
+          if (waitingAddresses === batch) waitingAddresses = null;
+        });
     });
   }
 }

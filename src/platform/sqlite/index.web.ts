@@ -11,10 +11,30 @@ import { SqliteOpenError, type Sqlite } from './types';
 const HELD_ELSEWHERE =
   /NoModificationAllowed|createSyncAccessHandle|Access Handles|Invalid VFS state|AccessHandlePoolVFS/i;
 
+/**
+ * Set on every connection. Each read or write of the stored file is a call into the site's storage,
+ * slow beside SQLite's own work, and the storage writes a header each time it gives a file of its
+ * pool a name or takes it back. So the rollback journal is kept between writes (emptied at each
+ * commit, as safe as deleting it), temporary data stays in memory, and the connection holds its
+ * file's lock until it closes (one tab, one connection holds the file anyway), so that SQLite
+ * keeps its cache across statements instead of reading the file's header and size again before
+ * each one. Commits still write and flush the journal and the database as before.
+ */
+export const CONNECTION_SETTINGS =
+  'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY; PRAGMA locking_mode = EXCLUSIVE;';
+
 export const sqlite = {
   async open(name) {
     try {
-      return expoConnection(await openDatabaseAsync(name));
+      const database = await openDatabaseAsync(name);
+      try {
+        await database.execAsync(CONNECTION_SETTINGS);
+      } catch (error) {
+        // Left open, the file would stay held until the page reloads.
+        await database.closeAsync().catch(() => undefined);
+        throw error;
+      }
+      return expoConnection(database);
     } catch (error) {
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       throw new SqliteOpenError(HELD_ELSEWHERE.test(message) ? 'heldElsewhere' : 'failed', message);

@@ -1,12 +1,17 @@
 import {
+  AttachmentGroupRepository,
+  AttachmentRepository,
   ChecklistQuestionChoiceAnswerRepository,
   ChecklistRepository,
   ChecklistStoreUserRepository,
   ChecklistTaskManagementRepository,
   ChecklistTaskManagementTaskRepository,
   ChecklistTaskManagementTaskUserRepository,
+  VisitSyncRepository,
 } from '@/database';
+import { database } from '@/database/database';
 import { freshLocalDatabase } from '@/database/testing/freshDatabase';
+import { sqlite, type SqlConnection } from '@/platform/sqlite';
 import { cloudStorage, fakeCloudStorage } from '@/platform/cloudStorage/fake';
 import { fakeFiles, files } from '@/platform/files/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
@@ -81,6 +86,36 @@ async function visitWith(answers: [question: number, choice: number, session: nu
     );
   }
   return visit.id;
+}
+
+/**
+ * Watches what the local database is sent from its next opening: each statement, each taking
+ * `hopMs` as a statement in the browser does (a round trip to the database's worker).
+ */
+async function watchDatabase(hopMs = 0) {
+  const statements: string[] = [];
+  const open = sqlite.open.bind(sqlite);
+  jest.spyOn(sqlite, 'open').mockImplementation(async (name) => {
+    const connection = await open(name);
+    const hop = async <T>(sql: string, result: T) => {
+      statements.push(sql);
+      if (hopMs > 0) await new Promise((resolve) => setTimeout(resolve, hopMs));
+      return result;
+    };
+    return {
+      execute: async (sql) => hop(sql, await connection.execute(sql)),
+      run: async (sql, params) => hop(sql, await connection.run(sql, params)),
+      all: async (sql, params) => hop(sql, await connection.all(sql, params)),
+      close: () => connection.close(),
+    } as SqlConnection;
+  });
+  await database.close();
+  return {
+    statements,
+    writes: () => statements.filter((sql) => sql.startsWith('BEGIN')).length,
+    addressesWritten: () =>
+      statements.filter((sql) => /^UPDATE "attachments_files" SET "link"/.test(sql)).length,
+  };
 }
 
 const syncBodies = () =>
@@ -210,6 +245,22 @@ describe('finishing a visit', () => {
     expect(syncBodies()).toHaveLength(1);
   });
 
+  it('of four photos reads, writes and removes with a few statements, leaving nothing of the visit on the device', async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const names = await seedVisitPictures(id, { photos: 4, receipts: [] }, files);
+    const watched = await watchDatabase(3);
+
+    expect(await setup().sync.finish(id)).toMatchObject({ kind: 'finished', missingPictures: [] });
+
+    // A write per address, a read per parent row and a statement per empty list were 60 in 5 writes.
+    expect(watched.statements.length).toBeLessThanOrEqual(36);
+    expect(watched.writes()).toBeLessThanOrEqual(3);
+    expect(syncBodies()).toHaveLength(1);
+    expect(await new ChecklistStoreUserRepository().listAll()).toMatchObject({ totalCount: 0 });
+    expect(await new VisitSyncRepository().pendingPictures(id)).toEqual([]);
+    expect((await files.list()).filter((name) => names.includes(name))).toEqual([]);
+  });
+
   it('sends nothing while a picture on the device has no address, and names a picture whose file is gone', async () => {
     const id = await visitWith([[111, 1111, 11]]);
     const [kept, gone] = await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
@@ -279,6 +330,123 @@ describe('upload passes', () => {
       ];
       expect(links).toHaveLength(4);
     }
+  });
+
+  it('write the addresses that come while one is being written in one write, and lose none', async () => {
+    const id = await visitWith([]);
+    await seedVisitPictures(id, { photos: 4, receipts: [] }, files);
+    const watched = await watchDatabase(3);
+    const { uploads } = setup();
+
+    expect(await uploads.trigger(id)).toMatchObject({ uploaded: 4, failed: 0 });
+
+    // One write a picture was four; the first address goes alone, the rest come while it is written.
+    expect(watched.addressesWritten()).toBe(4);
+    expect(watched.writes()).toBeLessThanOrEqual(2);
+    expect(await new VisitSyncRepository().pendingPictures(id)).toEqual([]);
+    const body = await new VisitSyncRepository().read(id, true);
+    const links = body.attachments.flatMap((a) =>
+      a.attachmentGroups.flatMap((g) => g.files.map((f) => f.link)),
+    );
+    expect(links).toEqual(
+      fakeCloudStorage.objects.map((object) => expect.stringContaining(encodeURIComponent(object.name))),
+    );
+  });
+
+  it('give a picture that lost its row no address and the others theirs, in the same write', async () => {
+    const id = await visitWith([]);
+    await seedVisitPictures(id, { photos: 3, receipts: [] }, files);
+    const repository = new VisitSyncRepository();
+    const [first, gone, third] = await repository.pendingPictures(id);
+    const watched = await watchDatabase(3);
+    await database.write((tx) => tx.destroy('attachments_files', gone.id));
+
+    const saved = await Promise.all([
+      repository.saveAddress(first, 'https://storage.fake/a'),
+      repository.saveAddress(gone, 'https://storage.fake/b'),
+      repository.saveAddress(third, 'https://storage.fake/c'),
+    ]);
+
+    expect(saved).toEqual([true, false, true]);
+    // The removal's write, then the three addresses in one.
+    expect(watched.writes()).toBe(2);
+    expect(await repository.pendingPictures(id)).toEqual([]);
+  });
+
+  it("hand the link's slot on once a picture's bytes are sent, not once its address is written", async () => {
+    const id = await visitWith([]);
+    await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
+    const watched = await watchDatabase(3);
+    const writtenAtStart: number[] = [];
+    jest.spyOn(cloudStorage, 'upload').mockImplementation(async (bucket, name) => {
+      writtenAtStart.push(watched.addressesWritten());
+      return `https://storage.fake/${bucket}/${name}`;
+    });
+    const { uploads } = setup({ maxInFlight: 1 });
+
+    expect(await uploads.trigger(id)).toMatchObject({ uploaded: 2 });
+
+    // The second upload went out while the first one's address waited for the database.
+    expect(writtenAtStart).toEqual([0, 0]);
+  });
+
+  it('read a visit of many questions, its plan and receipts in a few statements, each row under its own parent', async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const questions = Array.from({ length: 12 }, (_, index) => 200 + index);
+    for (const question of questions) {
+      const attachment = await new AttachmentRepository().createAttachment(id, 11, question);
+      await new AttachmentGroupRepository().createImageAttachmentGroup(attachment.id, `Foto ${question}`, [
+        { file_local_path: `${question}-a.jpg`, file_local_uri: `${question}-a.jpg` },
+        { file_local_path: `${question}-b.jpg`, file_local_uri: `${question}-b.jpg` },
+      ]);
+    }
+    await seedVisitPictures(id, { photos: 0, receipts: [1, 2] }, files);
+    const plan = await new ChecklistTaskManagementRepository().createTask(id);
+    for (const [question, title, users] of [
+      [111, 'Trocar a vitrine', [1002]],
+      [112, 'Limpar a fachada', [1003, 1002]],
+    ] as const) {
+      const task = await new ChecklistTaskManagementTaskRepository().createTaskManagementTask(
+        plan.id,
+        11,
+        question,
+        title,
+        '',
+        Date.UTC(2027, 0, 20),
+        false,
+        null,
+      );
+      await new ChecklistTaskManagementTaskUserRepository().createTaskManagementTaskUser([...users], task.id);
+    }
+    const watched = await watchDatabase();
+    const repository = new VisitSyncRepository();
+
+    const body = await repository.read(id, true);
+    const pending = await repository.pendingPictures(id);
+
+    // Read row by row under each parent, the same was 68 statements.
+    expect(watched.statements.length).toBeLessThanOrEqual(20);
+    expect(body.attachments.map((attachment) => attachment.id_question)).toEqual(questions);
+    for (const attachment of body.attachments) {
+      const [group] = attachment.attachmentGroups;
+      expect(attachment.attachmentGroups).toHaveLength(1);
+      expect(group.comment).toBe(`Foto ${attachment.id_question}`);
+      expect(group.files.map((file) => file.file_local_path)).toEqual([
+        `${attachment.id_question}-a.jpg`,
+        `${attachment.id_question}-b.jpg`,
+      ]);
+    }
+    expect(body.receipts.map((receipt) => receipt.images.length)).toEqual([1, 2]);
+    expect(body.actionPlan?.checklistTasks.map((task) => [task.title, task.taskUsers])).toEqual([
+      ['Trocar a vitrine', [1002]],
+      ['Limpar a fachada', [1003, 1002]],
+    ]);
+    expect(pending.map((picture) => picture.kind)).toEqual([
+      ...Array(24).fill('attachment'),
+      'receipt',
+      'receipt',
+      'receipt',
+    ]);
   });
 
   it.each([

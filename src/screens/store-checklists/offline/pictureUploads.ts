@@ -130,12 +130,13 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     state.listeners.forEach((listener) => listener(progress));
   };
 
-  async function uploadOne(picture: PendingPicture, outcome: PassOutcome) {
+  /** Sends one picture; gives its address, or null when it was not sent (counted in `outcome`). */
+  async function uploadOne(picture: PendingPicture, outcome: PassOutcome): Promise<string | null> {
     const name = objectNameOf(picture.path);
     try {
       if (!name || (await setup.files.size(name)) === null) {
         outcome.missing.push(picture);
-        return;
+        return null;
       }
       const source = await setup.files.displayAddress(name);
       stats.inFlight += 1;
@@ -156,6 +157,16 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
         stats.inFlight -= 1;
       }
       if (!address) throw new Error('The storage gave no address');
+      return address;
+    } catch (error) {
+      outcome.failed += 1;
+      logger.warn('A picture was not uploaded:', describeError(error));
+      return null;
+    }
+  }
+
+  async function saveAddress(picture: PendingPicture, address: string, outcome: PassOutcome) {
+    try {
       if (await repository.saveAddress(picture, address)) outcome.uploaded += 1;
     } catch (error) {
       outcome.failed += 1;
@@ -172,7 +183,9 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     try {
       await Promise.all(
         pending.map(async (picture) => {
-          await inPool(() => uploadOne(picture, outcome));
+          // The link's slot is given up once the bytes are sent: the address is written meanwhile.
+          const address = await inPool(() => uploadOne(picture, outcome));
+          if (address !== null) await saveAddress(picture, address, outcome);
           report(state, { total: pending.length, handled: ++handled });
         }),
       );

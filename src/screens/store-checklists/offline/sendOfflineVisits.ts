@@ -1,5 +1,6 @@
 import {
   ChecklistStoreUserRepository,
+  picturesWithoutAddress,
   VisitSyncRepository,
   type PendingPicture,
   type VisitSyncData,
@@ -82,12 +83,13 @@ export function createVisitSync(setup: VisitSyncSetup) {
     if (!(await setup.isOnline())) return { kind: 'offline' };
     const pass = await setup.uploads.trigger(visitLocalId);
     return setup.uploads.exclusive(visitLocalId, async () => {
-      const pending = await repository.pendingPictures(visitLocalId);
-      const missing = new Set(pass.missing.map((picture) => picture.id));
-      const waiting = pending.filter((picture) => !missing.has(picture.id));
-      if (waiting.length > 0) return { kind: 'uploadsPending', count: waiting.length };
       try {
+        // One read gives what is sent and which pictures still have no address.
         const data = await repository.read(visitLocalId, true);
+        const pending = picturesWithoutAddress(data.attachments, data.receipts);
+        const missing = new Set(pass.missing.map((picture) => picture.id));
+        const waiting = pending.filter((picture) => !missing.has(picture.id));
+        if (waiting.length > 0) return { kind: 'uploadsPending', count: waiting.length };
         const serverId = serverIdOf(await send(fullBody(data)));
         if (serverId === null) return { kind: 'failed' };
         const outcome: FinishOutcome = {
