@@ -127,6 +127,21 @@ async function watchTabAttached(page: Page) {
   });
 }
 
+/**
+ * Waits until the first home tab is shown, checking at every frame the page draws: a locator's
+ * own wait checks again only every half second after its first tries, which would count up to
+ * half a second the user does not wait.
+ */
+const homeTabShown = (page: Page, timeout = 30_000) =>
+  page.waitForFunction(
+    () => {
+      const tab = document.querySelector('[data-testid="tab-InboxScreenController"]');
+      return tab !== null && tab.getClientRects().length > 0;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+
 const tabAttachedAt = (page: Page) =>
   page.evaluate(() => (window as { tabAttachedAt?: number }).tabAttachedAt ?? Number.POSITIVE_INFINITY);
 
@@ -916,7 +931,7 @@ async function benchSlowStart(context: BrowserContext, base: string) {
     const began = Date.now();
     lastBegan = began;
     await slow.goto(`${base}/`);
-    await slow.getByTestId('tab-InboxScreenController').waitFor({ timeout: 120_000 });
+    await homeTabShown(slow, 120_000);
     startTimes.push(Date.now() - began);
     attachedTimes.push(await tabAttachedAt(slow));
     slow.off('request', onRequest);
@@ -1052,7 +1067,7 @@ async function main() {
       };
       page.on('request', onRequest);
       await page.goto(`${base}/`);
-      await page.getByTestId('tab-InboxScreenController').waitFor();
+      await homeTabShown(page);
       homeTimes.push(await page.evaluate(() => performance.now()));
       page.off('request', onRequest);
       startScripts = await fetchedFiles(page, base, /\.js$/);
