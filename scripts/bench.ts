@@ -898,6 +898,7 @@ async function benchSlowStart(context: BrowserContext, base: string) {
   const floorTimes: number[] = [];
   let timed: Timed[] = [];
   let bundleFiles: string[] = [];
+  let floorScripts: string[] = [];
   let fileTimes: Timed[] = [];
   let lastBegan = 0;
   for (let run = 0; run < SLOW_RUNS; run++) {
@@ -938,13 +939,15 @@ async function benchSlowStart(context: BrowserContext, base: string) {
     slow.off('requestfinished', onFinished);
     slow.off('requestfailed', onFinished);
 
-    // The floor fetches the start's scripts alone: the faces are listed apart, as the first
-    // screen waits for them a named time at most.
+    // The floor fetches the start's own scripts alone: those the page began before the tab was in
+    // it (the later parts' read-ahead may begin in the same moments, and is not the start's); the
+    // faces are listed apart, as the first screen waits for them a named time at most.
+    floorScripts = await fetchedFiles(slow, base, /\.js$/, attachedTimes[attachedTimes.length - 1]);
     const floorBegan = Date.now();
     await slow.goto(`${base}/bare.html`);
     await slow.evaluate(
-      (files) => Promise.all(files.map((file) => fetch(file).then((answer) => answer.arrayBuffer()))),
-      bundleFiles.filter((file) => /\.js(\?|$)/.test(file)),
+      (files) => Promise.all(files.map((file) => fetch(`/${file}`).then((answer) => answer.arrayBuffer()))),
+      floorScripts,
     );
     floorTimes.push(Date.now() - floorBegan);
   }
@@ -955,6 +958,13 @@ async function benchSlowStart(context: BrowserContext, base: string) {
   printTable('Slow run (150 ms, 1.6 Mbit/s down, 750 kbit/s up, no cache)', [
     [`launch → first home tab (median of ${SLOW_RUNS})`, `${start.toFixed(0)} ms`],
     ["floor: the start's scripts over the same link (median)", `${floor.toFixed(0)} ms`],
+    [
+      "the floor's scripts, begun before the tab was in the page (last run), gzip",
+      (() => {
+        const own = sizeOf(floorScripts);
+        return `${own.files} files, ${kb(own.gzipped)}`;
+      })(),
+    ],
     ['ratio', `${(start / Math.max(floor, 1)).toFixed(2)}×`],
     ['the tab in the page (its clock, median)', `${median(attachedTimes).toFixed(0)} ms`],
     ['server requests, launch → home', String(timed.length)],
