@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ConfirmCodeScreen, UserLoginScreen } from '@/screens/signin';
 
 import { FEATURE_TAB_SCREENS } from './featureTabScreens';
+import { HomeScreen, preloadHomeScreen } from './home/homeScreenCode';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
@@ -16,7 +17,6 @@ type Screen = ComponentType<any>;
 // their code and every other screen's is fetched when it is first opened. Import those only through `import()`: a static
 // import on the start-up road pulls them back into the first bundle. Each feature is fetched as one
 // piece through its index (code that two pieces share goes into a part loaded at start).
-const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const signup = () => import('@/screens/signup');
 const inboxContentScreens = () => import('@/screens/inbox-content/screens');
 const formScreens = () => import('@/screens/inbox-content/form');
@@ -251,10 +251,4 @@ export function configScreen(name: ConfigRouteName): Screen {
   return CONFIG_SCREENS[name] ?? PlaceholderScreen;
 }
 
-/**
- * Most starts of a signed-in user end on the home screen: its code is fetched beside the start-up
- * road's own reads instead of after them.
- */
-export function preloadHomeScreen(): Promise<void> {
-  return HomeScreen.preload();
-}
+export { preloadHomeScreen };

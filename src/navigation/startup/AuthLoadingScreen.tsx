@@ -16,6 +16,7 @@ import { useEditionTheme } from '@/theme/useTheme';
 import type { RootStackParamList } from '@/routes';
 import { useOnline } from '@/platform/network/useReachability';
 import { useAppDispatch } from '@/store';
+import { preloadHomeScreen } from '../home/homeScreenCode';
 import { readHomeWhenChosen, runStartupPass, takeFirstPass } from './startupPass';
 import { routeUser, type StartupOutcome } from './startupRoad';
 import { appPalette } from '@/editions/appPalette';
@@ -52,9 +53,16 @@ export function AuthLoadingScreen({ navigation }: Props) {
   // One run of the road at a time: a showing while one runs starts none.
   const road = useTapMutation({
     mutationFn: async (from: 'start' | 'user'): Promise<StartupOutcome> => {
-      if (from === 'user') return readHomeWhenChosen(await routeUser(dispatch));
-      // The first showing takes the pass the app began as it mounted.
-      return takeFirstPass() ?? runStartupPass(dispatch);
+      const outcome =
+        from === 'user'
+          ? readHomeWhenChosen(await routeUser(dispatch))
+          : // The first showing takes the pass the app began as it mounted.
+            await (takeFirstPass() ?? runStartupPass(dispatch));
+      // The home goes up once its code is here, so that it is drawn at once: shown while its code
+      // is still on the way, it draws its spinner instead, and React holds the home's first drawing
+      // back for a while after the code came.
+      if (outcome.kind === 'route' && outcome.target.name === 'HomeScreen') await preloadHomeScreen();
+      return outcome;
     },
     onSuccess: follow,
   });

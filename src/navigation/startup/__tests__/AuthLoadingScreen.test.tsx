@@ -16,6 +16,7 @@ import {
 import { store } from '@/store';
 import { sessionEnded } from '@/store/session';
 
+import { preloadHomeScreen } from '../../home/homeScreenCode';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { beginFirstPass } from '../startupPass';
 
@@ -30,6 +31,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
+
+// The home's code, which a test may hold on the way.
+jest.mock('../../home/homeScreenCode', () => ({ preloadHomeScreen: jest.fn(() => Promise.resolve()) }));
 
 const suite = startSandboxSuite();
 
@@ -168,6 +172,32 @@ describe('the start-up screen', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined));
     expect(timesSent(RESUME)).toBe(2);
+  });
+
+  it.each([
+    ['on its first pass', false],
+    ['on the retry after a failed user read', true],
+  ])('goes to the home only once the home screen’s code is here, %s', async (_road, failFirst) => {
+    if (failFirst)
+      suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user/resume', kind: 'fail', times: 1 });
+    let codeHere = () => undefined as void;
+    jest.mocked(preloadHomeScreen).mockReturnValueOnce(new Promise<void>((resolve) => (codeHere = resolve)));
+    const navigation = showScreen();
+    if (failFirst) fireEvent.press(await screen.findByText('Tentar novamente', {}, { timeout: 5_000 }));
+    // The road has chosen the home: it waits for the code, or (drawn too early) it has gone there.
+    await waitFor(
+      () =>
+        expect(
+          jest.mocked(preloadHomeScreen).mock.calls.length + navigation.navigate.mock.calls.length,
+        ).toBeGreaterThan(0),
+      { timeout: 5_000 },
+    );
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => codeHere());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the module lists under the account it stores, for a user who had none stored', async () => {
