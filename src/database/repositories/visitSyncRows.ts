@@ -2,6 +2,8 @@ import { database } from '../database';
 import type { ReadTx, WriteTx } from '../LocalDatabase';
 import { Q } from '../query';
 import type {
+  Rows,
+  TableName,
   AttachmentFileRow,
   AttachmentGroupRow,
   AttachmentRow,
@@ -86,6 +88,19 @@ function byParent<R, K extends keyof R>(rows: readonly R[], column: K): Map<R[K]
   return groups;
 }
 
+/**
+ * The rows of `table` whose `column` names one of these parents, grouped by it (no parent asks
+ * nothing of the database).
+ */
+async function childrenOf<T extends TableName, K extends keyof Rows[T] & string>(
+  tx: ReadTx,
+  table: T,
+  column: K,
+  parentIds: readonly string[],
+): Promise<Map<Rows[T][K], Rows[T][]>> {
+  return byParent(await tx.query(table, Q.oneOf(column, parentIds)), column);
+}
+
 async function attachmentsOf(tx: ReadTx, visitLocalId: string): Promise<SyncAttachment[]> {
   const attachments = await tx.query('attachment', ofVisit(visitLocalId));
   const groups = await tx.query(
@@ -96,17 +111,11 @@ async function attachmentsOf(tx: ReadTx, visitLocalId: string): Promise<SyncAtta
     ),
   );
   const photoGroups = groups.filter((group) => group.id_attachment_type !== AttachmentGroupType.COMMENTARY);
-  const files = byParent(
-    photoGroups.length === 0
-      ? []
-      : await tx.query(
-          'attachments_files',
-          Q.oneOf(
-            'id_attachment_group_local',
-            photoGroups.map((group) => group.id),
-          ),
-        ),
+  const files = await childrenOf(
+    tx,
+    'attachments_files',
     'id_attachment_group_local',
+    photoGroups.map((group) => group.id),
   );
   const groupsOf = byParent(groups, 'id_attachment_local');
   return attachments.map((attachment) => ({
@@ -125,18 +134,18 @@ async function planOf(tx: ReadTx, visitLocalId: string): Promise<SyncPlan | null
     'checklist_task_management_tasks',
     Q.where('id_checklist_task_management_local', plan.id),
   );
-  const ofTasks = Q.oneOf(
+  const taskIds = tasks.map((task) => task.id);
+  const users = await childrenOf(
+    tx,
+    'checklist_task_management_users',
     'id_checklist_task_management_tasks_local',
-    tasks.map((task) => task.id),
+    taskIds,
   );
-  const none = tasks.length === 0;
-  const users = byParent(
-    none ? [] : await tx.query('checklist_task_management_users', ofTasks),
+  const activities = await childrenOf(
+    tx,
+    'checklist_task_completion_proof_activities',
     'id_checklist_task_management_tasks_local',
-  );
-  const activities = byParent(
-    none ? [] : await tx.query('checklist_task_completion_proof_activities', ofTasks),
-    'id_checklist_task_management_tasks_local',
+    taskIds,
   );
   const checklistTasks: SyncTask[] = tasks.map((task) => ({
     ...task,
@@ -149,17 +158,11 @@ async function planOf(tx: ReadTx, visitLocalId: string): Promise<SyncPlan | null
 async function receiptsOf(tx: ReadTx, visitLocalId: string): Promise<SyncReceipt[]> {
   const receipts = await tx.query('checklist_receipt', ofVisit(visitLocalId));
   const pictured = receipts.filter((receipt) => receipt.type !== ReceiptType.COMMENTARY);
-  const images = byParent(
-    pictured.length === 0
-      ? []
-      : await tx.query(
-          'checklist_receipt_image',
-          Q.oneOf(
-            'id_checklist_receipt_local',
-            pictured.map((receipt) => receipt.id),
-          ),
-        ),
+  const images = await childrenOf(
+    tx,
+    'checklist_receipt_image',
     'id_checklist_receipt_local',
+    pictured.map((receipt) => receipt.id),
   );
   return receipts.map((receipt) => ({
     ...receipt,
