@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
 import { cloudAuth, fakeCloudAuth } from '@/platform/cloudAuth/fake';
