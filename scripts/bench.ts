@@ -1001,10 +1001,11 @@ async function benchSlowStart(context: BrowserContext, base: string) {
     const opened = new Map<object, number>();
     const onRequest = (request: object) => opened.set(request, Date.now());
     const onFinished = (request: { url(): string; method(): string }) => {
-      if (request.url().startsWith(base)) return;
+      // The last start's own requests may still end meanwhile.
+      if (request.url().startsWith(base) || !opened.has(request)) return;
       cachedTimed.push({
         label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
-        start: opened.get(request) ?? Date.now(),
+        start: opened.get(request) as number,
         end: Date.now(),
       });
     };
