@@ -18,7 +18,7 @@ const dynamicImportAsRequire = () => ({
  * pdf.js ships compiled for modern browsers with native private methods and fields, and calls
  * `Promise.withResolvers` unguarded, so it runs only where private members run natively. Expo's
  * web preset rewrites private members into helper calls in every file, which for pdf.js only adds
- * bytes (about 11 KiB gzip to its main script). For pdf.js's own scripts this turns Babel's private
+ * bytes (about 16 KiB gzip over its two scripts). For pdf.js's own scripts this turns Babel's private
  * member transforms off: they skip any file whose class-features version mark is not theirs
  * (its one static block is still rewritten, by a plugin of its own).
  * scripts/__tests__/babelPrivateMembers.test.ts checks both sides.
