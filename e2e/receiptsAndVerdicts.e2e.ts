@@ -39,22 +39,26 @@ test.describe('receipts and challenge photos', () => {
 
   test('a browser that has not allowed the camera says so, and asks for it before the preview opens', async ({
     page,
-    context,
   }) => {
-    await context.clearPermissions();
+    // The journeys' Chromium answers its camera prompt itself and so reads the camera as allowed
+    // whatever the context holds: the page reads it as a browser never asked, while asking for the
+    // camera still goes to the browser.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === 'camera'
+          ? Promise.resolve({ name: 'camera', state: 'prompt' } as PermissionStatus)
+          : query(descriptor);
+    });
     await openMarinasInbox(page);
     await inboxCard(page, 'Envie sua venda').click();
     await expectRoute(page, 'CameraScreen');
     const camera = page.getByTestId('receipt-camera').last();
     await expect(camera.getByText('Permissão para abrir a câmera não foi concedida.')).toBeVisible();
     await expect(camera.locator('video')).toHaveCount(0);
-    // Chromium's prompt is answered "allow" for the journeys. The screen's own request may be
-    // answered before the tap, and the button then leaves under it: the preview is what counts.
-    const allow = camera.getByRole('button', { name: 'Continuar' });
-    await expect(async () => {
-      if (await allow.isVisible()) await allow.click({ timeout: 2_000 });
-      await expect(camera.locator('video')).toHaveCount(1, { timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    // The browser's prompt, answered "allow" for the journeys: the tap opens the preview.
+    await camera.getByRole('button', { name: 'Continuar' }).click();
+    await expect(camera.locator('video')).toHaveCount(1);
     await takeStill(page, camera.getByRole('button', { name: 'Tirar foto' }));
     await dismissAlert(page, 'Cupom fiscal salvo com sucesso!');
     expect(await partsOf(INVOICE_UPLOAD)).toEqual([

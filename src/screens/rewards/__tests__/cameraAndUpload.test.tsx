@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { camera } from '@/platform/camera';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { runAsEdition } from '@/services/testing/editions';
@@ -64,6 +65,20 @@ describe('the receipt camera', () => {
     await settle();
     expect(screen.getByTestId('fake-camera')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Cupom Fiscal' })).toBeTruthy();
+  });
+
+  it('shows neither the refusal nor the preview while the permission is still being read', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    jest.spyOn(camera, 'checkPermission').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    openCamera({ sendMode: 'invoice' });
+    await settle();
+    expect(screen.getByTestId('receipt-camera-checking')).toBeTruthy();
+    expect(screen.queryByText(CAMERA_REFUSED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('fake-camera')).toBeNull();
+    answer(true);
+    await settle();
+    expect(screen.getByTestId('fake-camera')).toBeTruthy();
+    expect(screen.queryByText(CAMERA_REFUSED_TEXT)).toBeNull();
   });
 
   it.each([

@@ -28,6 +28,9 @@ export function CameraScreen(props: RootScreenProps<'CameraScreen'>) {
     close,
   } = useReceiptCamera(props);
 
+  // Until the permission is read, a camera allowed long ago would first show its refusal.
+  if (cameraGranted === null) return <View style={styles.screen} testID="receipt-camera-checking" />;
+
   if (!cameraGranted) {
     return (
       <View style={[styles.screen, styles.refused]} testID="receipt-camera">

@@ -25,7 +25,8 @@ export function useReceiptCamera({ route, navigation }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const preview = useRef<CameraHandle>(null);
   const [ready, setReady] = useState(false);
-  const [cameraGranted, setCameraGranted] = useState(false);
+  /** Null while the opening's check has not answered: neither the refusal nor the preview shows. */
+  const [cameraGranted, setCameraGranted] = useState<boolean | null>(null);
   const [libraryGranted, setLibraryGranted] = useState(false);
   const [flash, setFlash] = useState<FlashMode>('off');
   const busy = useRef(false);
