@@ -12,22 +12,16 @@ const HELD_ELSEWHERE =
   /NoModificationAllowed|createSyncAccessHandle|Access Handles|Invalid VFS state|AccessHandlePoolVFS/i;
 
 /**
- * Set on every connection, in this order. Each read or write of the stored file is a call into the
- * site's storage, slow beside SQLite's own work, and the storage writes a header each time it gives
- * a file of its pool a name or takes it back. So the connection holds its file's lock until it
- * closes (one tab, one connection holds the file anyway): SQLite keeps its cache across statements
- * instead of reading the file's header and size again before each one, and, the lock taken before
- * the journal mode is chosen, can keep a write-ahead log with its index in memory (the storage has
- * no shared memory to put it in). A commit then appends each page it changed to the log once,
- * where a rollback journal wrote the page's old copy, its number and checksum, and then the page
- * itself into the file; pages go into the file at checkpoints, each once, however often it changed
- * in between. Every commit still flushes the log before it ends (synchronous FULL), so what was
- * committed stays so whether the tab or the machine goes away; the next opening reads it back from
- * the log. A file made under earlier settings is turned to the log at its first opening, in one
- * commit that also removes the journal it kept. Temporary data stays in memory.
+ * Set on every connection. Each read or write of the stored file is a call into the site's storage,
+ * slow beside SQLite's own work, and the storage writes a header each time it gives a file of its
+ * pool a name or takes it back. So the rollback journal is kept between writes (emptied at each
+ * commit, as safe as deleting it), temporary data stays in memory, and the connection holds its
+ * file's lock until it closes (one tab, one connection holds the file anyway), so that SQLite
+ * keeps its cache across statements instead of reading the file's header and size again before
+ * each one. Commits still write and flush the journal and the database as before.
  */
 export const CONNECTION_SETTINGS =
-  'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL; PRAGMA temp_store = MEMORY;';
+  'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY; PRAGMA locking_mode = EXCLUSIVE;';
 
 export const sqlite = {
   async open(name) {
