@@ -988,6 +988,46 @@ async function benchSlowStart(context: BrowserContext, base: string) {
     ],
   ]);
 
+  // A returning user: the bundle's files are in the browser's cache, only the page and the
+  // server's answers cross the link.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await slow.goto(`${base}/`);
+  await homeTabShown(slow, 120_000);
+  const cachedTimes: number[] = [];
+  let cachedTimed: Timed[] = [];
+  let cachedBegan = 0;
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    cachedTimed = [];
+    const opened = new Map<object, number>();
+    const onRequest = (request: object) => opened.set(request, Date.now());
+    const onFinished = (request: { url(): string; method(): string }) => {
+      // The last start's own requests may still end meanwhile.
+      if (request.url().startsWith(base) || !opened.has(request)) return;
+      cachedTimed.push({
+        label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
+        start: opened.get(request) as number,
+        end: Date.now(),
+      });
+    };
+    slow.on('request', onRequest);
+    slow.on('requestfinished', onFinished);
+    cachedBegan = Date.now();
+    await slow.goto(`${base}/`);
+    await homeTabShown(slow, 120_000);
+    cachedTimes.push(Date.now() - cachedBegan);
+    slow.off('request', onRequest);
+    slow.off('requestfinished', onFinished);
+  }
+  const cachedChain = dependentRoundTrips(cachedTimed);
+  printTable('Slow run, files cached (a returning user; same link)', [
+    [`launch → first home tab (median of ${SLOW_RUNS})`, `${median(cachedTimes).toFixed(0)} ms`],
+    ['dependent round trips', String(cachedChain.length)],
+    ...cachedChain.map((request, index): [string, string] => [
+      `  ${index + 1}. ${request.label.split('?')[0]}`,
+      `${request.start - cachedBegan} → ${request.end - cachedBegan} ms`,
+    ]),
+  ]);
+
   // BENCH_TIMELINE=1 prints every request of the last slow start, the bundle's files included.
   if (process.env.BENCH_TIMELINE === '1')
     printTable(

@@ -6,7 +6,8 @@
  * still turn it off with "0"). metro.config.js keeps the workers a page starts and, for these
  * exports, leaves the code that lazily loaded parts share in each part instead of a common file
  * that every start loads, and lists the module files the bundles hold, whose packages' licence
- * notices go to `licenses.txt` beside the scripts instead of inside them. The phone exports stay
+ * notices go to `licenses.txt` beside the scripts instead of inside them; then each script's local
+ * names are given over the whole file (`scripts/web-script-names.ts`). The phone exports stay
  * as Expo makes them: no phone here runs them to check.
  */
 import { spawnSync } from 'node:child_process';
@@ -39,6 +40,11 @@ export function buildWeb(displayName: string, outputDir: string, env: Record<str
       { stdio: 'inherit', env: settings },
     );
     if (result.status !== 0) throw new Error(`web export for "${displayName}" failed`);
+    // Each script's local names given over the whole file rather than module by module.
+    const renamed = spawnSync('npx', ['tsx', join(__dirname, 'web-script-names.ts'), outputDir], {
+      stdio: 'inherit',
+    });
+    if (renamed.status !== 0) throw new Error(`renaming the web scripts for "${displayName}" failed`);
     const scripts = readdirSync(join(outputDir, '_expo', 'static', 'js', 'web'));
     if (settings.WEB_SHARED_CODE_IN_CHUNKS === '1' && scripts.some((file) => file.startsWith('__common-'))) {
       throw new Error(

@@ -7,7 +7,8 @@
  * the 1, 4 and 7 as straight-edged outlines, the others from the bold face of Poppins stretched to
  * their box (quadratic curves become cubic ones, since the pictures use only move, line, cubic curve
  * and close commands). Outer contours wind clockwise on the screen, counters against it. Each label
- * puts its digits at the left edges of the label table; the other sets move every point of it.
+ * puts its digits at the left edges of the label table; the other two sets are written as moves of
+ * these, done when the app loads them (src/assets/grades/movedPath.ts), so each outline ships once.
  *
  *   npx tsx scripts/grade-figures.ts
  */
@@ -79,10 +80,6 @@ const LABELS: [string, number][][] = [
     ['0', 359.637],
   ],
 ];
-
-/** The round sign's badge centre less the blue one's, and the balloon's badge centre less the blue one's. */
-const ROUND_SIGN_STEP: [number, number] = [12.24, 2.199];
-const BALLOON_STEP: [number, number] = [9.24, -54.801];
 
 type Point = [number, number];
 /** A contour as its start and its segments: a line to a point, or a cubic curve by two controls. */
@@ -212,35 +209,26 @@ function labelOf(grade: number, [dx, dy]: Point): string {
   ).join('');
 }
 
-/** Every number of a written path moved by a step, kept to three decimals. */
-function moved(d: string, [dx, dy]: Point): string {
-  let index = 0;
-  return d.replace(/-?\d+(?:\.\d+)?/g, (value) => {
-    const step = index % 2 === 0 ? dx : dy;
-    index += 1;
-    return (Number(value) + step).toFixed(3).replace(/\.?0+$/, '');
-  });
-}
-
 const blueSign = LABELS.map((_, grade) => labelOf(grade, [0, 0]));
 const list = (values: string[]) => values.map((d) => `  '${d}',`).join('\n');
 
+// The other two sets are the blue sign's labels moved at run time (`movedPath`), so that the
+// bundle carries each outline once.
 writeFileSync(
   path.join(GRADES, 'gradeLabels.ts'),
   `// Written by scripts/grade-figures.ts from Poppins Bold; do not edit by hand.\n` +
+    `import { movedPath, ROUND_SIGN_STEP } from './movedPath';\n\n` +
     `/** Each grade's label on the blue sign's badge, by grade. */\n` +
     `export const BLUE_SIGN_LABELS: readonly string[] = [\n${list(blueSign)}\n];\n\n` +
-    `/** The same labels moved onto the round sign's badge, by (${ROUND_SIGN_STEP.join(', ')}). */\n` +
-    `export const ROUND_SIGN_LABELS: readonly string[] = [\n${list(
-      blueSign.map((d) => moved(d, ROUND_SIGN_STEP)),
-    )}\n];\n`,
+    `/** The same labels moved onto the round sign's badge. */\n` +
+    `export const ROUND_SIGN_LABELS: readonly string[] = BLUE_SIGN_LABELS.map((d) =>\n  movedPath(d, ROUND_SIGN_STEP),\n);\n`,
 );
 writeFileSync(
   path.join(GRADES, 'gradeFigures.ts'),
   `// Written by scripts/grade-figures.ts from Poppins Bold; do not edit by hand.\n` +
-    `/** The outline of each grade's number on the balloon, by grade: the blue sign's labels moved by (${BALLOON_STEP.join(
-      ', ',
-    )}). */\n` +
-    `export const GRADE_FIGURES: readonly string[] = [\n${list(blueSign.map((d) => moved(d, BALLOON_STEP)))}\n];\n`,
+    `import { BLUE_SIGN_LABELS } from './gradeLabels';\n` +
+    `import { BALLOON_STEP, movedPath } from './movedPath';\n\n` +
+    `/** The outline of each grade's number on the balloon, by grade: the blue sign's labels moved. */\n` +
+    `export const GRADE_FIGURES: readonly string[] = BLUE_SIGN_LABELS.map((d) => movedPath(d, BALLOON_STEP));\n`,
 );
 console.log(`wrote the grade labels under ${GRADES}`);

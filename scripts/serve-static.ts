@@ -1,7 +1,8 @@
 /**
  * Serves an exported web bundle: files as they are, any other path as index.html (the app routes
  * in the page), and .wasm with the type browsers require for streaming compilation. Text files go
- * out compressed (brotli, else gzip) to a browser that accepts it, as any real host sends them.
+ * out compressed (brotli, else gzip) to a browser that accepts it, as any real host sends them, and
+ * files named by their content's hash may be kept by the browser (the page itself is asked again).
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -24,6 +25,9 @@ const TYPES: Record<string, string> = {
 };
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm']);
+
+/** A file named by its content's hash never changes under that name: a browser may keep it. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 interface Served {
   mtimeMs: number;
@@ -61,6 +65,10 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1') {
     const accepted = String(request.headers['accept-encoding'] ?? '');
     response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
     response.setHeader('Vary', 'Accept-Encoding');
+    response.setHeader(
+      'Cache-Control',
+      file === candidate && HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     let body = entry.raw;
     if (entry.br && /\bbr\b/.test(accepted)) {
       response.setHeader('Content-Encoding', 'br');

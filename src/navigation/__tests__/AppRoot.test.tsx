@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
-import { fakeCloudAuth } from '@/platform/cloudAuth/fake';
+import { cloudAuth, fakeCloudAuth } from '@/platform/cloudAuth/fake';
 import { AuthService } from '@/services/AuthService';
 import { DbCache } from '@/services/cache/DbCache';
 import { PushNotification } from '@/services/notifications/PushNotification';
-import { receivedWhileHeld, startSandboxSuite } from '@/services/testing/sandboxHarness';
+import { receivedWhileHeld, requestLine, startSandboxSuite } from '@/services/testing/sandboxHarness';
 import { store } from '@/store';
 import { sessionEnded } from '@/store/session';
 
@@ -64,7 +64,7 @@ describe('the app root', () => {
     await takeFirstPass();
   });
 
-  it("sends the start-up road's requests while the first screen still waits for its faces, the home's only after the version verdict", async () => {
+  it("sends the start-up road's requests, and the home's for a registered user, while the first screen still waits for its faces and the version verdict", async () => {
     // The gate's last read, held: its verdict is still to come.
     const { received } = await receivedWhileHeld(
       suite.sandbox,
@@ -83,18 +83,16 @@ describe('the app root', () => {
         'GET /api/v1/user/resume',
         'GET /api/v2/app/user/user-data-v2?moduleType=1',
         'GET /api/v2/app/user/user-data-v2?moduleType=5',
+        // The user is registered: the home's first view is asked for beside the gate.
+        ...HOME_READS,
       ]),
     );
-    for (const read of HOME_READS) expect(received).not.toContain(read);
 
-    // The road chose the home before any screen was drawn: its reads go out at once.
     await expect(takeFirstPass()).resolves.toEqual({ kind: 'route', target: { name: 'HomeScreen' } });
-    await waitFor(() =>
-      expect(suite.sandbox.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
-        expect.arrayContaining(['GET /api/v1/user', 'GET /api/v1/app/29']),
-      ),
-    );
     expect(screen.queryByTestId('auth-loading')).toBeNull();
+    // The road's choice of the home asks for nothing it had read already.
+    const sent = suite.sandbox.log.map(requestLine);
+    expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
   });
 
   it.each([
@@ -108,6 +106,29 @@ describe('the app root', () => {
       await act(() => translationsReady);
       await expect(takeFirstPass()).resolves.toEqual({ kind: 'route', target: { name: target } });
       expect(preloadHomeScreen).toHaveBeenCalledTimes(fetched);
+    },
+  );
+
+  it.each([
+    ['whose home ran before (its module list is stored)', true, 1],
+    ['without a stored module list', false, 0],
+  ])(
+    "on a device %s, fetches the home's code while the sign-in service still checks the user it restored",
+    async (_, stored, fetchedEarly) => {
+      if (stored) await DbCache.setAppModulesAvailable([{ id_module: 1, module_page: 'Inbox' }]);
+      // The user of the last run, still being checked by the service.
+      const restored = cloudAuth().currentUser();
+      AuthService.resetForTests();
+      fakeCloudAuth.setCurrentSilently(null);
+      fakeCloudAuth.startRestoring();
+      render(<AppRoot />);
+      await act(() => translationsReady);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(preloadHomeScreen).toHaveBeenCalledTimes(fetchedEarly);
+
+      act(() => fakeCloudAuth.setUser(restored));
+      await expect(takeFirstPass()).resolves.toEqual({ kind: 'route', target: { name: 'HomeScreen' } });
+      expect(preloadHomeScreen).toHaveBeenCalled();
     },
   );
 });

@@ -45,10 +45,12 @@ function startHomeReads(online: boolean, client: QueryClient) {
   const app = summary.then((record) =>
     client.fetchQuery(appQuery((record.id_app as number | undefined) ?? undefined)),
   );
+  // The count needs no answer of the list's: both are asked for at once, and the count serves only
+  // beside a list the server gave.
   const tabs = online
-    ? readTabModules(client).then(async (modules) => ({
+    ? Promise.all([readTabModules(client), readTicketAnswerCount(client)]).then(([modules, count]) => ({
         modules,
-        ticketAnswers: modules ? await readTicketAnswerCount(client) : undefined,
+        ticketAnswers: modules ? count : undefined,
       }))
     : Promise.resolve({ modules: undefined, ticketAnswers: undefined });
   return { summary, records: Promise.all([user, summary, app]), tabs };
@@ -57,7 +59,7 @@ function startHomeReads(online: boolean, client: QueryClient) {
 /**
  * One load of the home screen: user, summary and app record (the app named by the summary), and
  * beside them the bottom-tab modules, from the server when on line and from the device otherwise,
- * then the ticket count once the server has given the list. A module list the server could not
+ * with the ticket count, kept only when the server has given the list. A module list the server could not
  * give never replaces the stored one: the stored list serves instead.
  */
 export async function loadHome(online: boolean, client: QueryClient = queryClient): Promise<HomeLoad> {

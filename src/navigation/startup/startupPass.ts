@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
 import { AuthService } from '@/services/AuthService';
+import { DbCache } from '@/services/cache/DbCache';
 import { NotifService } from '@/services/notifications/NotifService';
 
 import { readHomeAhead } from '../home/loadHome';
@@ -10,7 +11,8 @@ type Dispatch = Parameters<typeof routeUser>[0];
 
 /**
  * The home's first view and its header are asked for as soon as the road has chosen the home,
- * before its screen is drawn; on no other road.
+ * before its screen is drawn, where the road's own reads did not ask for them already (what was
+ * read moments before serves from the query cache).
  */
 export function readHomeWhenChosen(outcome: StartupOutcome): StartupOutcome {
   if (outcome.kind === 'route' && outcome.target.name === 'HomeScreen') readHomeAhead();
@@ -19,21 +21,31 @@ export function readHomeWhenChosen(outcome: StartupOutcome): StartupOutcome {
 
 /**
  * One whole pass of the start-up road: portrait, local notifications, the version gate and, once
- * it has let the user through, the user's road. The user's own reads go out beside the version
- * checks; the road acts on them only after the gate's verdict. `whenSignedIn` is called as soon as
- * the sign-in service has a user (the gate waits for the same answer).
+ * it has let the user through, the user's road. The user's own reads, and the home's for a user on
+ * the way there, go out beside the version checks; the road acts on them only after the gate's
+ * verdict. `whenSignedIn` is called as soon as the device's stored module list or the sign-in
+ * service says that a user is signed in (the gate waits for the service's answer), maybe twice.
  */
 export async function runStartupPass(dispatch: Dispatch, whenSignedIn?: () => void): Promise<StartupOutcome> {
   orientation.lockPortrait().catch(() => undefined);
   new NotifService();
   if (whenSignedIn) {
+    // The module list the home stored is kept until sign-out: a device that has one was signed in
+    // when it last started, so the home's code need not wait for the sign-in service's check.
+    DbCache.getAppModulesAvailable().then(
+      (stored) => stored.length > 0 && whenSignedIn(),
+      () => undefined,
+    );
     AuthService.getUser().then(
       (user) => user && whenSignedIn(),
       () => undefined,
     );
   }
-  const ahead = readRoadAhead();
+  // A gate that has stopped the road already leaves the home unread.
+  let stopped = false;
+  const ahead = readRoadAhead(() => stopped || readHomeAhead());
   const stop = await checkVersion(device.platform());
+  stopped = stop !== null;
   return readHomeWhenChosen(stop ?? (await routeUser(dispatch, ahead)));
 }
 

@@ -191,17 +191,21 @@ const isRegistered = (user: UserRecord | undefined) =>
 
 /**
  * Starts the road's own reads: the user record, then, once it is in, the module lists (when their
- * headers will not change) and, for a registered user, the public address. The home's reads wait
- * until the road has chosen the home: a blocked version, the terms or the account choice read none
+ * headers will not change) and, for a registered user, the public address. A registered user whose
+ * requests keep their headers is on the way home unless the gate or the module lists stop them:
+ * `whenHomeLikely` is then called beside the lists, so that the home's first view is read while the
+ * gate decides rather than after it. The terms, the sign-up forms and the account choice read none
  * of it, and a stored account is not listed.
  */
-export function readRoadAhead(): RoadReads {
+export function readRoadAhead(whenHomeLikely?: () => void): RoadReads {
   const user = read<UserRecord>(userSummaryRead());
   const moduleLists = user
     .then(
       async (record) => {
         if (!record?.id_user || !(await keepsApplicationId(record))) return null;
-        return readModuleLists();
+        const lists = readModuleLists();
+        if (isRegistered(record)) whenHomeLikely?.();
+        return lists;
       },
       () => null,
     )

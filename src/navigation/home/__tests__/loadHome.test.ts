@@ -65,6 +65,24 @@ describe('a home load', () => {
     expect(outcome).toMatchObject({ user: { id_user: 1001 }, app: { id_app: 29 }, fromServer: true });
   });
 
+  it('asks for the ticket total beside the module list, not after it', async () => {
+    const { received, outcome } = await receivedWhileHeld(
+      suite.sandbox,
+      { method: 'GET', path: '/api/v2/app/user/user-data-v2' },
+      () => loadHome(true),
+    );
+    expect(received).toContain('GET /api/v1/tickets/answers_total/');
+    expect(outcome).toMatchObject({ fromServer: true, ticketAnswers: 3 });
+  });
+
+  it('keeps no ticket total beside the stored list, when the server gave none', async () => {
+    await DbCache.setAppModulesAvailable(cached);
+    suite.sandbox.faults.push({ path: '/api/v2/app/user/user-data-v2', kind: 'fail', status: 500 });
+    const withoutList = await loadHome(true);
+    expect(withoutList).toMatchObject({ fromServer: false, modules: cached });
+    expect(withoutList.ticketAnswers).toBeUndefined();
+  });
+
   it('stores no module list when the user cannot be read', async () => {
     await DbCache.setAppModulesAvailable(cached);
     suite.sandbox.faults.push({ method: 'GET', path: '/api/v1/user', kind: 'fail', status: 500 });

@@ -87,7 +87,7 @@ afterEach(() => {
 });
 
 describe('the start-up screen', () => {
-  it('reads the user and the module lists while the version checks run, and acts only after them', async () => {
+  it("reads the user, the module lists and a registered user's home while the version checks run, and acts only after them", async () => {
     let navigation: ReturnType<typeof showScreen> | undefined;
     const { received } = await receivedWhileHeld(
       suite.sandbox,
@@ -98,9 +98,9 @@ describe('the start-up screen', () => {
       },
     );
 
-    // The road's own reads go beside the gate; the home's wait until the road has chosen it.
-    expect(received).toEqual(expect.arrayContaining([RESUME, TAB_LIST, SETTINGS_LIST]));
-    for (const read of HOME_READS) expect(received).not.toContain(read);
+    // The road's own reads go beside the gate, and so does the home's first view for a user whose
+    // record says the home is most likely where the road ends.
+    expect(received).toEqual(expect.arrayContaining([RESUME, TAB_LIST, SETTINGS_LIST, ...HOME_READS]));
     // The app's version record needs no answer of the blocked-version check; its report does.
     expect(received).toContain(APP_VERSION);
     expect(received).not.toContain(VERSION_REPORT);
@@ -218,31 +218,48 @@ describe('the start-up screen', () => {
     ]);
     expect(await AuthService.getSelectedIdApp()).toBe(52);
   });
+  // The home is read ahead for a registered user whose requests keep their account, unless the gate
+  // has stopped the road first (here the user's record is held until it has). With a stored account
+  // the road lists none: the one listing is the header's, read with the home.
   it.each([
-    ['a blocked version', 'demo-blocked', true, 'AppVersionBlocked', 0],
-    ['a stored account', 'demo-complete', true, 'HomeScreen', 0],
-    ['no account', 'demo-no-account', false, 'UserLoginScreen', 1],
-    ['two accounts and none stored', 'demo-two-accounts', false, 'MultiAccountSelectScreen', 1],
-    ['the only account, not stored yet', 'demo-complete', false, 'HomeScreen', 1],
+    ['a blocked version', 'demo-blocked', true, 'AppVersionBlocked', 0, false],
+    ['a stored account', 'demo-complete', true, 'HomeScreen', 1, true],
+    ['no account', 'demo-no-account', false, 'UserLoginScreen', 1, false],
+    ['two accounts and none stored', 'demo-two-accounts', false, 'MultiAccountSelectScreen', 1, false],
+    ['the only account, not stored yet', 'demo-complete', false, 'HomeScreen', 1, false],
   ])(
-    'with %s, lists the accounts only when it must and reads the home only once it goes there',
-    async (_, uid, stored, target, listings) => {
+    'with %s, lists the accounts only when it must and reads the home ahead only when its account stays',
+    async (_, uid, stored, target, listings, homeAhead) => {
       signInAs(uid);
       if (!stored) await DbCache.deleteAllCache();
+      if (target === 'AppVersionBlocked') {
+        suite.sandbox.faults.push({
+          method: 'GET',
+          path: '/api/v1/user/resume',
+          kind: 'delay',
+          ms: 300,
+          times: 1,
+        });
+      }
       const navigation = showScreen();
       let atRoute: string[] = [];
       navigation.navigate.mockImplementation(() => (atRoute = requests()));
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5_000 });
       await settle();
+      // The held record, answered after the verdict, finds the road stopped.
+      if (target === 'AppVersionBlocked') await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
       expect(navigation.navigate.mock.calls[0][0]).toBe(target);
       const listed = (sent: string[]) => sent.filter((line) => line.startsWith(ACCOUNT_LISTING)).length;
       expect(listed(atRoute)).toBe(listings);
-      for (const read of HOME_READS) expect(atRoute).not.toContain(read);
-      // Then the home's first view and its header are asked for at once, on the home's road alone.
+      // (Whether all the home's reads are out by then is a race, which the road does not wait for.)
+      if (!homeAhead) for (const read of HOME_READS) expect(atRoute).not.toContain(read);
+      // The home's road asks for its first view and header at once where they were not read ahead,
+      // the others never; and nothing is asked twice.
       const after = requests();
-      if (target === 'HomeScreen') expect(after).toEqual(expect.arrayContaining(HOME_READS));
+      if (target === 'HomeScreen' || homeAhead) expect(after).toEqual(expect.arrayContaining(HOME_READS));
       else for (const read of HOME_READS) expect(after).not.toContain(read);
+      expect(after.filter((request, index) => after.indexOf(request) !== index)).toEqual([]);
     },
   );
 });
