@@ -160,7 +160,13 @@ describe('the statements of a browser connection', () => {
 
   it('lets a statement that failed go and prepares it again for the next call', async () => {
     const connection = await tableOf([1]);
-    await expect(connection.run(insert, [1])).rejects.toThrow(/UNIQUE/);
+    // Read as text: after another suite in the same process, better-sqlite3's errors come from
+    // the class it first loaded, which this suite's Error does not know.
+    const failure = await connection.run(insert, [1]).then(
+      () => 'stored',
+      (error: unknown) => String(error),
+    );
+    expect(failure).toMatch(/UNIQUE/);
     await connection.run(insert, [2]);
     expect(await connection.all('SELECT v FROM t ORDER BY v')).toEqual([{ v: 1 }, { v: 2 }]);
     expect(preparations(insert)).toBe(2);
