@@ -1,7 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { expoConnection } from './expoConnection';
 import { SqliteOpenError, type Sqlite } from './types';
+import { webConnection } from './webConnection';
 
 /**
  * In the browser expo-sqlite runs SQLite as WebAssembly in a worker and keeps the file in the
@@ -34,7 +34,7 @@ export const sqlite = {
         await database.closeAsync().catch(() => undefined);
         throw error;
       }
-      return expoConnection(database);
+      return webConnection(database);
     } catch (error) {
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       throw new SqliteOpenError(HELD_ELSEWHERE.test(message) ? 'heldElsewhere' : 'failed', message);
