@@ -90,3 +90,19 @@ test.describe('two supervisors on one device', () => {
     expect(sent[0].finish_date).toBeTruthy();
   });
 });
+
+test.describe('one browser, several supervisors', () => {
+  test('four supervisors in turn on one browser each find their started visits', async ({ page }) => {
+    test.setTimeout(180_000);
+    // Each user's database is a file of the browser storage's small pool; a closed one keeps one.
+    for (const label of ['turn-1', 'turn-2', 'turn-3', 'turn-4']) {
+      const user = await copySeededUser('demo-supervisor', { label });
+      await openChecklistHome(page, user.uid);
+      expect(await localVisits(page)).toHaveLength(3);
+      await signOutFromSettings(
+        page,
+        'Há 3 checklists iniciados neste aparelho que ainda não foram enviados.',
+      );
+    }
+  });
+});

@@ -23,6 +23,14 @@ const HELD_ELSEWHERE =
 export const CONNECTION_SETTINGS =
   'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY; PRAGMA locking_mode = EXCLUSIVE;';
 
+/**
+ * Set as a connection closes. The journal kept between writes is a file of the storage's pool,
+ * which holds six files for every database of the site (one per user on a shared device): a
+ * closed database gives its journal's file back, so that it keeps one file alone. Under its
+ * exclusive lock SQLite keeps a journal whatever its mode, so the lock goes first.
+ */
+export const CLOSING_SETTINGS = 'PRAGMA locking_mode = NORMAL; PRAGMA journal_mode = DELETE;';
+
 export const sqlite = {
   async open(name) {
     try {
@@ -34,7 +42,15 @@ export const sqlite = {
         await database.closeAsync().catch(() => undefined);
         throw error;
       }
-      return webConnection(database);
+      const connection = webConnection(database);
+      return {
+        ...connection,
+        close: async () => {
+          // A journal left behind costs a file of the pool, never what the database holds.
+          await connection.execute(CLOSING_SETTINGS).catch(() => undefined);
+          await connection.close();
+        },
+      };
     } catch (error) {
       const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       throw new SqliteOpenError(HELD_ELSEWHERE.test(message) ? 'heldElsewhere' : 'failed', message);

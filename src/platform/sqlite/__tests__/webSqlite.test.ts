@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'fs';
+import { existsSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -115,6 +115,21 @@ describe('the browser database connection', () => {
 
     const again = await sqlite.open('checklists-user-7.db');
     expect(await again.all('SELECT v FROM t')).toEqual([{ v: 1 }]);
+  });
+
+  it('gives the journal it kept between writes back as it closes, and keeps what was written', async () => {
+    const connection = await sqlite.open('checklists-user-7.db');
+    await connection.execute('CREATE TABLE t (v INTEGER)');
+    await connection.run('INSERT INTO t (v) VALUES (?)', [1]);
+    const journal = join(mockDevice.folder, 'checklists-user-7.db-journal');
+    expect(existsSync(journal)).toBe(true);
+    await connection.close();
+    expect(existsSync(journal)).toBe(false);
+
+    const again = await sqlite.open('checklists-user-7.db');
+    expect(await again.all('SELECT v FROM t')).toEqual([{ v: 1 }]);
+    expect(await again.all('PRAGMA journal_mode')).toEqual([{ journal_mode: 'truncate' }]);
+    expect(await again.all('PRAGMA locking_mode')).toEqual([{ locking_mode: 'exclusive' }]);
   });
 
   it('closes the file again when its settings cannot be made, so a later opening can take it', async () => {
