@@ -25,14 +25,15 @@ export function webConnection(database: SQLiteDatabase, capacity = KEPT_STATEMEN
 
   const letGo = (entry: Kept) => entry.statement.finalizeAsync().catch(() => undefined);
 
+  /** A statement prepared for this call and kept, taken by it; null when one was kept meanwhile. */
   async function keep(sql: string): Promise<Kept | null> {
     const statement = await database.prepareAsync(sql);
-    // Prepared meanwhile for another call: this one stays its own.
     if (kept.has(sql)) {
       await statement.finalizeAsync();
       return null;
     }
-    const entry = { statement, inUse: false };
+    // Taken from the start: the other calls meet it in use while the oldest are let go below.
+    const entry = { statement, inUse: true };
     kept.set(sql, entry);
     const unused = [...kept].filter(([, old]) => !old.inUse);
     const oldest = unused.slice(0, Math.max(0, kept.size - capacity));
@@ -41,18 +42,21 @@ export function webConnection(database: SQLiteDatabase, capacity = KEPT_STATEMEN
     return entry;
   }
 
+  /** The kept statement of this text taken for one call, or null when it is in use or not kept. */
+  async function take(sql: string): Promise<Kept | null> {
+    const found = kept.get(sql);
+    if (!found) return keep(sql);
+    if (found.inUse) return null;
+    // The most recently used last.
+    kept.delete(sql);
+    kept.set(sql, found);
+    found.inUse = true;
+    return found;
+  }
+
   async function withStatement<T>(sql: string, work: (statement: SQLiteStatement) => Promise<T>): Promise<T> {
-    let entry = kept.get(sql) ?? null;
-    if (entry && !entry.inUse) {
-      // The most recently used last.
-      kept.delete(sql);
-      kept.set(sql, entry);
-    } else if (!entry) {
-      entry = await keep(sql);
-    } else {
-      entry = null;
-    }
-    if (!entry || entry.inUse) {
+    const taken = await take(sql);
+    if (!taken) {
       const own = await database.prepareAsync(sql);
       try {
         return await work(own);
@@ -60,8 +64,6 @@ export function webConnection(database: SQLiteDatabase, capacity = KEPT_STATEMEN
         await own.finalizeAsync();
       }
     }
-    const taken = entry;
-    taken.inUse = true;
     try {
       return await work(taken.statement);
     } catch (error) {

@@ -173,6 +173,20 @@ describe('the statements of a browser connection', () => {
     expect([from1, from3, from2]).toEqual([[{ v: 1 }, { v: 2 }, { v: 3 }], [{ v: 3 }], [{ v: 2 }, { v: 3 }]]);
   });
 
+  it('lends a statement it has just kept to no other call while it lets the oldest go', async () => {
+    const connection = await tableOf([1, 2, 3]);
+    for (let n = 0; n < KEPT_STATEMENTS; n++) await connection.all(`SELECT ${n} AS n FROM t`);
+    const first = connection.all(select, [1]);
+    // Calls of the same text, begun one after another while the first is still under way.
+    const later: Promise<unknown>[] = [];
+    for (let step = 0; step < 8; step++) {
+      await Promise.resolve();
+      later.push(connection.all(select, [3]));
+    }
+    expect(await first).toEqual([{ v: 1 }, { v: 2 }, { v: 3 }]);
+    expect(await Promise.all(later)).toEqual(later.map(() => [{ v: 3 }]));
+  });
+
   it('lets a statement that failed go and prepares it again for the next call', async () => {
     const connection = await tableOf([1]);
     // Read as text: after another suite in the same process, better-sqlite3's errors come from
