@@ -885,6 +885,46 @@ async function benchTaskLists(
   await context.close();
 }
 
+/**
+ * One start of the app in `page`, launch → first home tab: its time, the server's and the sign-in
+ * service's requests, and the bundle's files, each from its asking to its end (a request of the
+ * page before is left out).
+ */
+async function timedStart(page: Page, base: string) {
+  const timed: Timed[] = [];
+  const fileTimes: Timed[] = [];
+  const bundleFiles: string[] = [];
+  const opened = new Map<object, number>();
+  const onRequest = (request: { url(): string }) => {
+    opened.set(request, Date.now());
+    if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
+      bundleFiles.push(request.url().slice(base.length));
+  };
+  const onFinished = (request: { url(): string; method(): string }) => {
+    const start = opened.get(request);
+    if (start === undefined) return;
+    if (request.url().startsWith(base))
+      fileTimes.push({ label: request.url().slice(base.length), start, end: Date.now() });
+    else
+      timed.push({
+        label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
+        start,
+        end: Date.now(),
+      });
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  page.on('requestfailed', onFinished);
+  const began = Date.now();
+  await page.goto(`${base}/`);
+  await homeTabShown(page, 120_000);
+  const ms = Date.now() - began;
+  page.off('request', onRequest);
+  page.off('requestfinished', onFinished);
+  page.off('requestfailed', onFinished);
+  return { ms, began, timed, fileTimes, bundleFiles };
+}
+
 /** The slow run: the same start over an emulated phone link, beside the floor of that link. */
 async function benchSlowStart(context: BrowserContext, base: string) {
   const slow = await context.newPage();
@@ -902,42 +942,11 @@ async function benchSlowStart(context: BrowserContext, base: string) {
   let fileTimes: Timed[] = [];
   let lastBegan = 0;
   for (let run = 0; run < SLOW_RUNS; run++) {
-    timed = [];
-    bundleFiles = [];
-    fileTimes = [];
-    const opened = new Map<object, number>();
-    const onRequest = (request: { url(): string }) => {
-      opened.set(request, Date.now());
-      if (request.url().startsWith(base) && /\.(js|css|ttf|otf|woff2?)(\?|$)/.test(request.url()))
-        bundleFiles.push(request.url().slice(base.length));
-    };
-    const onFinished = (request: { url(): string; method(): string }) => {
-      if (request.url().startsWith(base)) {
-        fileTimes.push({
-          label: request.url().slice(base.length),
-          start: opened.get(request) ?? Date.now(),
-          end: Date.now(),
-        });
-        return;
-      }
-      timed.push({
-        label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
-        start: opened.get(request) ?? Date.now(),
-        end: Date.now(),
-      });
-    };
-    slow.on('request', onRequest);
-    slow.on('requestfinished', onFinished);
-    slow.on('requestfailed', onFinished);
-    const began = Date.now();
-    lastBegan = began;
-    await slow.goto(`${base}/`);
-    await homeTabShown(slow, 120_000);
-    startTimes.push(Date.now() - began);
+    const start = await timedStart(slow, base);
+    ({ timed, fileTimes, bundleFiles } = start);
+    lastBegan = start.began;
+    startTimes.push(start.ms);
     attachedTimes.push(await tabAttachedAt(slow));
-    slow.off('request', onRequest);
-    slow.off('requestfinished', onFinished);
-    slow.off('requestfailed', onFinished);
 
     // The floor fetches the start's own scripts alone: those the page began before the tab was in
     // it (the later parts' read-ahead may begin in the same moments, and is not the start's); the
@@ -997,26 +1006,9 @@ async function benchSlowStart(context: BrowserContext, base: string) {
   let cachedTimed: Timed[] = [];
   let cachedBegan = 0;
   for (let run = 0; run < SLOW_RUNS; run++) {
-    cachedTimed = [];
-    const opened = new Map<object, number>();
-    const onRequest = (request: object) => opened.set(request, Date.now());
-    const onFinished = (request: { url(): string; method(): string }) => {
-      // The last start's own requests may still end meanwhile.
-      if (request.url().startsWith(base) || !opened.has(request)) return;
-      cachedTimed.push({
-        label: `${request.method()} ${request.url().replace(sandboxUrl, '/')}`,
-        start: opened.get(request) as number,
-        end: Date.now(),
-      });
-    };
-    slow.on('request', onRequest);
-    slow.on('requestfinished', onFinished);
-    cachedBegan = Date.now();
-    await slow.goto(`${base}/`);
-    await homeTabShown(slow, 120_000);
-    cachedTimes.push(Date.now() - cachedBegan);
-    slow.off('request', onRequest);
-    slow.off('requestfinished', onFinished);
+    const start = await timedStart(slow, base);
+    ({ timed: cachedTimed, began: cachedBegan } = start);
+    cachedTimes.push(start.ms);
   }
   const cachedChain = dependentRoundTrips(cachedTimed);
   printTable('Slow run, files cached (a returning user; same link)', [
