@@ -25,7 +25,10 @@ config.transformer.minifierConfig = {
  *   them the whole virtualized list, which every web bundle that animates anything carried from its
  *   start: `src/platform/animatedLists` fetches each with its first drawing;
  * - React Navigation's bars and tabs take their colour steps from `src/platform/color` instead of
- *   the `color` package and its conversions between every colour model.
+ *   the `color` package and its conversions between every colour model;
+ * - expo-sqlite's database worker takes its storage pool from `src/platform/sqlite/poolFileSystem`,
+ *   which gathers SQLite's writes that follow on from each other into one call to the storage
+ *   (the pool itself is still the library's, which the package does not export).
  */
 const WEB_SUBSTITUTES = [
   {
@@ -44,6 +47,16 @@ const WEB_SUBSTITUTES = [
     file: 'src/platform/color/index.web.ts',
     // The helper follows these packages' arithmetic: their notices go with the licences.
     credits: ['color/index.js', 'color-convert/conversions.js'],
+  },
+  {
+    importer: 'node_modules/expo-sqlite/web/worker.ts',
+    module: './wa-sqlite/AccessHandlePoolVFS',
+    file: 'src/platform/sqlite/poolFileSystem.web.ts',
+  },
+  {
+    importer: 'src/platform/sqlite/poolFileSystem.web.ts',
+    module: 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS',
+    file: 'node_modules/expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS.js',
   },
 ];
 /**

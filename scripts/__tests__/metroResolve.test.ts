@@ -55,3 +55,43 @@ describe('a development tool a library requires behind its development check', (
     },
   );
 });
+
+describe("the browser database worker's storage pool", () => {
+  const ROOT = join(__dirname, '..', '..');
+  const POOL = './wa-sqlite/AccessHandlePoolVFS';
+  const LIBRARY_POOL = 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
+  const WORKER = `${ROOT}/node_modules/expo-sqlite/web/worker.ts`;
+  const OURS = `${ROOT}/src/platform/sqlite/poolFileSystem.web.ts`;
+  const CASES: [string, Ask, unknown][] = [
+    [
+      "the app's, for the worker of the web build",
+      [WORKER, POOL, 'web', false],
+      { type: 'sourceFile', filePath: OURS },
+    ],
+    [
+      "the app's, for the worker on the development server",
+      [WORKER, POOL, 'web', true],
+      {
+        type: 'sourceFile',
+        filePath: OURS,
+      },
+    ],
+    [
+      "the library's own, for the app's pool",
+      [OURS, LIBRARY_POOL, 'web', false],
+      {
+        type: 'sourceFile',
+        filePath: `${ROOT}/node_modules/expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS.js`,
+      },
+    ],
+    [
+      'handed on, for another importer',
+      [`${ROOT}/node_modules/expo-sqlite/web/other.ts`, POOL, 'web', false],
+      { type: 'sourceFile', filePath: `/resolved/${POOL}` },
+    ],
+  ];
+
+  it.each(CASES)('is %s', (_, ask, expected) => {
+    expect(resolveAll([ask])[0]).toEqual(expected);
+  });
+});
