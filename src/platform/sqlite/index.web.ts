@@ -18,10 +18,13 @@ const HELD_ELSEWHERE =
  * commit, as safe as deleting it), temporary data stays in memory, and the connection holds its
  * file's lock until it closes (one tab, one connection holds the file anyway), so that SQLite
  * keeps its cache across statements instead of reading the file's header and size again before
- * each one. Commits still write and flush the journal and the database as before.
+ * each one. That cache holds up to 16 MB of pages instead of SQLite's 2 MB: a large company's
+ * first download (2,000 stores, 20 checklists of 400 questions) outgrew the smaller one, which
+ * then let pages go during the download's writes, to be written early or read again. Commits
+ * still write and flush the journal and the database as before.
  */
 export const CONNECTION_SETTINGS =
-  'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY; PRAGMA locking_mode = EXCLUSIVE;';
+  'PRAGMA journal_mode = TRUNCATE; PRAGMA temp_store = MEMORY; PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -16000;';
 
 /**
  * Set as a connection closes. The journal kept between writes is a file of the storage's pool,

@@ -97,6 +97,8 @@ describe('the browser database connection', () => {
     ['PRAGMA temp_store', { temp_store: 2 }],
     // Without its lock held, SQLite reads the file's header and size again before each statement.
     ['PRAGMA locking_mode', { locking_mode: 'exclusive' }],
+    // A large company's first download comes back to pages a 2 MB cache lets go (in KiB, negative).
+    ['PRAGMA cache_size', { cache_size: -16000 }],
   ])('is handed out with %s set', async (pragma, expected) => {
     const connection = await sqlite.open('checklists-user-7.db');
     expect(await connection.all(pragma)).toEqual([expected]);
