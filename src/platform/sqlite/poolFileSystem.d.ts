@@ -1,9 +1,8 @@
 // expo-sqlite's storage pool for its browser worker, a file the package does not export (the
 // web build's resolver names it, see metro.config.js).
 declare module 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS' {
-  import type { StorageCalls } from './storageWriteRuns';
-
-  export class AccessHandlePoolVFS implements StorageCalls {
+  // The library's calls into the storage, as `withWriteRuns` takes them over.
+  export class AccessHandlePoolVFS {
     constructor(name: string, module: unknown);
     isReady(): Promise<boolean>;
     jWrite(fileId: number, data: Uint8Array, offset: number): number;
