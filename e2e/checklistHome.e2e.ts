@@ -200,4 +200,28 @@ test.describe('the checklist home', () => {
       'true',
     );
   });
+
+  test("a second tab's home says the checklists are open in the first; once it is closed, they list", async ({
+    page,
+    context,
+  }) => {
+    await openChecklistHome(page);
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await expectRoute(second, 'HomeScreen');
+    await second.getByTestId('tab-ChecklistScreenControllerNew').click();
+    await expect(
+      second.getByText(
+        'Os checklists off-line estão abertos em outra aba. Feche a outra aba e recarregue esta página.',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(second.getByText('Ainda não temos novidades por aqui.')).toHaveCount(0);
+    await expectAccessible(second, 'NewChecklistIndex, held by another tab');
+
+    await page.close();
+    await second.reload();
+    await expectRoute(second, 'HomeScreen');
+    await second.getByTestId('tab-ChecklistScreenControllerNew').click();
+    await expect(second.getByTestId('started-visit-card')).toHaveCount(3, { timeout: 20_000 });
+  });
 });

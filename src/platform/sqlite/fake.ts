@@ -11,6 +11,7 @@ import { SqliteOpenError, type SqlConnection, type SqlRow, type Sqlite, type Sql
  */
 let folder = mkdtempSync(join(tmpdir(), 'delmont-sqlite-'));
 let failures: Error[] = [];
+let failingWith: Error | null = null;
 const open = new Set<Database.Database>();
 
 function connection(database: Database.Database): SqlConnection {
@@ -31,7 +32,7 @@ function connection(database: Database.Database): SqlConnection {
 
 export const sqlite = {
   async open(name) {
-    const failure = failures.shift();
+    const failure = failures.shift() ?? failingWith;
     if (failure) throw failure;
     const database = new Database(fakeSqlite.pathOf(name));
     open.add(database);
@@ -46,12 +47,17 @@ export const fakeSqlite = {
   failNextOpens(...errors: Error[]) {
     failures.push(...errors);
   },
+  /** Every opening fails with this error until it is called with null. */
+  failOpensWith(error: Error | null) {
+    failingWith = error;
+  },
   heldByAnotherTab: () => new SqliteOpenError('heldElsewhere', 'NoModificationAllowedError'),
   /** Closes what is open and starts from an empty folder. */
   reset() {
     open.forEach((database) => database.close());
     open.clear();
     failures = [];
+    failingWith = null;
     rmSync(folder, { recursive: true, force: true });
     folder = mkdtempSync(join(tmpdir(), 'delmont-sqlite-'));
   },

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddButton } from '@/components/buttons/AddButton';
 import { RetryWhenOnline } from '@/components/RetryWhenOnline';
 import { ChecklistsSkeleton } from '@/components/skeletons/ChecklistsSkeleton';
+import { LocalDatabaseError } from '@/database';
 import { runningEdition } from '@/editions/editionOf';
 import { useTheme } from '@/theme/useTheme';
 import type { HeaderNavigation } from '@/headers';
@@ -126,6 +127,8 @@ export function Checklist({ route, navigation }: Props) {
   const loading =
     online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshShown);
   const emptyList = <HomeEmpty searched={Boolean(search) || refreshShown} />;
+  // The device's visits that could not be read say why, and a refresh reads them again.
+  const startedFailure = started.error instanceof LocalDatabaseError ? started.error.message : undefined;
   // A server list whose first page did not come says so, with a way to try again, instead of its empty text.
   const notLoaded = (failed: boolean, reload: () => Promise<void>) =>
     failed ? <RetryWhenOnline inline onRetry={() => void reload()} testID="checklist-list-offline" /> : null;
@@ -160,7 +163,7 @@ export function Checklist({ route, navigation }: Props) {
         <StartedVisitsList
           visits={started.data ?? []}
           refreshControl={refreshControl}
-          empty={emptyList}
+          empty={startedFailure ? <HomeEmpty searched={false} failure={startedFailure} /> : emptyList}
           onOpen={(item) =>
             navigation.navigate('ModalNewChecklistReponseOffline', {
               idChecklist: item.id_checklist,

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { ChecklistStoreUserRepository, type VisitSummary } from '@/database';
+import { ChecklistStoreUserRepository, LocalDatabaseError, type VisitSummary } from '@/database';
 import { AuthService } from '@/services/AuthService';
 import { describeError, logger } from '@/services/logger';
 
@@ -107,6 +107,8 @@ export function useStartedVisits(tab: Tab, search: string, online: boolean | nul
       return (await download.visitsHeld) ? await list() : (await ended, null);
     } catch (error) {
       logger.warn('NewChecklist:', describeError(error));
+      // Visits the device could not read are not an empty list: the screen says why.
+      if (error instanceof LocalDatabaseError) throw error;
       return null;
     }
   });

@@ -7,6 +7,7 @@ import { i18n, translationsReady } from '@/i18n/translationSetup';
 import { buildEditionConfig, EditionConfig } from '@/editions/EditionConfig';
 import { refocusHub, renderHub } from '@/navigation/hubs/testing/hubTestKit';
 import { fakeNet } from '@/platform/network/fake';
+import { fakeSqlite } from '@/platform/sqlite/fake';
 import { startSandboxSuite } from '@/services/testing/sandboxHarness';
 
 import type { Fault } from '../../../../sandbox/server';
@@ -231,6 +232,35 @@ describe('the checklist home', () => {
     expect(await screen.findByText(sentence, {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryAllByTestId('started-visit-card')).toEqual([]);
   });
+
+  it.each([
+    [
+      'held by another tab',
+      fakeSqlite.heldByAnotherTab(),
+      'Os checklists off-line estão abertos em outra aba. Feche a outra aba e recarregue esta página.',
+    ],
+    [
+      'that cannot be opened',
+      new Error('disk I/O error'),
+      'Não foi possível abrir os checklists off-line deste aparelho. Tente novamente.',
+    ],
+  ])(
+    'says so, instead of an empty list, for a database %s; a refresh then lists the visits',
+    async (_case, failure, sentence) => {
+      fakeSqlite.failOpensWith(failure);
+      renderHub(Checklist, { name: 'ChecklistScreenControllerNew', params: { userParams: carlos } });
+      expect(await screen.findByText(sentence, {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.queryByText('Ainda não temos novidades por aqui.')).toBeNull();
+
+      fakeSqlite.failOpensWith(null);
+      const refreshControl = screen.getByTestId('started-visits').props.refreshControl as ReactElement<{
+        onRefresh(): void;
+      }>;
+      await act(async () => refreshControl.props.onRefresh());
+      expect(await screen.findAllByTestId('started-visit-card', {}, { timeout: 8000 })).toHaveLength(3);
+      expect(screen.queryByText(sentence)).toBeNull();
+    },
+  );
 
   it.each([
     ['two stores', 2, 'Score de lojas'],

@@ -13,9 +13,19 @@ import { appPalette } from '@/editions/appPalette';
 const NO_RESULT = 'Não encontramos resultado para sua busca, tente usar outras palavras.';
 const NOTHING_YET = 'Ainda não temos novidades por aqui.';
 
-/** A home list's empty state: nothing found for a search (or a refresh), or nothing yet. */
-export function HomeEmpty({ searched }: { searched: boolean }) {
+/**
+ * A home list's empty state: nothing found for a search (or a refresh), nothing yet, or why the
+ * list could not be read (`failure`, a text of the app's own).
+ */
+export function HomeEmpty({ searched, failure }: { searched: boolean; failure?: string }) {
   const { t } = useTranslation();
+  if (failure)
+    return (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="alert-circle" size={96} color={appPalette.grey80} />
+        <Text style={styles.emptyText}>{failure}</Text>
+      </View>
+    );
   return (
     <View style={styles.empty}>
       {searched ? (
@@ -40,6 +50,7 @@ export function StartedVisitsList({ visits, refreshControl, empty, onOpen }: Sta
   return (
     <FlatList
       data={visits}
+      testID="started-visits"
       keyExtractor={(visit) => visit.id_checklist_store_user_local}
       refreshControl={refreshControl}
       ListEmptyComponent={empty}
