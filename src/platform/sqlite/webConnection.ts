@@ -25,15 +25,22 @@ export function webConnection(database: SQLiteDatabase, capacity = KEPT_STATEMEN
 
   const letGo = (entry: Kept) => entry.statement.finalizeAsync().catch(() => undefined);
 
-  /** A statement prepared for this call and kept, taken by it; null when one was kept meanwhile. */
-  async function keep(sql: string): Promise<Kept | null> {
-    const statement = await database.prepareAsync(sql);
-    if (kept.has(sql)) {
-      await statement.finalizeAsync();
-      return null;
+  /**
+   * A statement of this text taken for one call: the kept one when it is free, else a new one,
+   * kept too unless another call uses or has kept one of this text meanwhile.
+   */
+  async function take(sql: string): Promise<Kept> {
+    const found = kept.get(sql);
+    if (found && !found.inUse) {
+      // The most recently used last.
+      kept.delete(sql);
+      kept.set(sql, found);
+      found.inUse = true;
+      return found;
     }
     // Taken from the start: the other calls meet it in use while the oldest are let go below.
-    const entry = { statement, inUse: true };
+    const entry = { statement: await database.prepareAsync(sql), inUse: true };
+    if (found || kept.has(sql)) return entry;
     kept.set(sql, entry);
     const unused = [...kept].filter(([, old]) => !old.inUse);
     const oldest = unused.slice(0, Math.max(0, kept.size - capacity));
@@ -42,36 +49,17 @@ export function webConnection(database: SQLiteDatabase, capacity = KEPT_STATEMEN
     return entry;
   }
 
-  /** The kept statement of this text taken for one call, or null when it is in use or not kept. */
-  async function take(sql: string): Promise<Kept | null> {
-    const found = kept.get(sql);
-    if (!found) return keep(sql);
-    if (found.inUse) return null;
-    // The most recently used last.
-    kept.delete(sql);
-    kept.set(sql, found);
-    found.inUse = true;
-    return found;
-  }
-
+  /** Runs `work` on a statement of this text; one not kept, or one that failed, is let go after. */
   async function withStatement<T>(sql: string, work: (statement: SQLiteStatement) => Promise<T>): Promise<T> {
     const taken = await take(sql);
-    if (!taken) {
-      const own = await database.prepareAsync(sql);
-      try {
-        return await work(own);
-      } finally {
-        await own.finalizeAsync();
-      }
-    }
     try {
       return await work(taken.statement);
     } catch (error) {
       if (kept.get(sql) === taken) kept.delete(sql);
-      await letGo(taken);
       throw error;
     } finally {
       taken.inUse = false;
+      if (kept.get(sql) !== taken) await letGo(taken);
     }
   }
 
