@@ -19,21 +19,14 @@ const NOTHING_YET = 'Ainda não temos novidades por aqui.';
  */
 export function HomeEmpty({ searched, failure }: { searched: boolean; failure?: string }) {
   const { t } = useTranslation();
-  if (failure)
-    return (
-      <View style={styles.empty}>
-        <MaterialCommunityIcons name="alert-circle" size={96} color={appPalette.grey80} />
-        <Text style={styles.emptyText}>{failure}</Text>
-      </View>
-    );
   return (
     <View style={styles.empty}>
-      {searched ? (
-        <MaterialCommunityIcons name="magnify-close" size={96} color={appPalette.grey80} />
-      ) : (
-        <MaterialCommunityIcons name="bullhorn" size={96} color={appPalette.grey80} />
-      )}
-      <Text style={styles.emptyText}>{t(searched ? NO_RESULT : NOTHING_YET)}</Text>
+      <MaterialCommunityIcons
+        name={failure ? 'alert-circle' : searched ? 'magnify-close' : 'bullhorn'}
+        size={96}
+        color={appPalette.grey80}
+      />
+      <Text style={styles.emptyText}>{failure ?? t(searched ? NO_RESULT : NOTHING_YET)}</Text>
     </View>
   );
 }
