@@ -58,9 +58,13 @@ export function withWriteRuns<T extends StorageClass>(Base: T) {
       return super.jWrite(run.fileId, bytes, run.offset);
     }
 
-    /** The run written when it is of this file (any file when none is named). */
-    #writeRunOf(fileId?: number): number {
-      return fileId === undefined || this.#run?.fileId === fileId ? this.#writeRun() : SQLITE_OK;
+    /**
+     * `call` made once the run is written, when it is of this file (any file when none is named);
+     * a run the storage refuses fails the call instead.
+     */
+    #afterRunOf(fileId: number | undefined, call: () => number): number {
+      const written = fileId === undefined || this.#run?.fileId === fileId ? this.#writeRun() : SQLITE_OK;
+      return written === SQLITE_OK ? call() : written;
     }
 
     jWrite(fileId: number, data: Uint8Array, offset: number): number {
@@ -83,38 +87,32 @@ export function withWriteRuns<T extends StorageClass>(Base: T) {
     }
 
     jRead(fileId: number, data: Uint8Array, offset: number): number {
-      const written = this.#writeRunOf(fileId);
-      return written === SQLITE_OK ? super.jRead(fileId, data, offset) : written;
+      return this.#afterRunOf(fileId, () => super.jRead(fileId, data, offset));
     }
 
     jFileSize(fileId: number, size: DataView): number {
-      const written = this.#writeRunOf(fileId);
-      return written === SQLITE_OK ? super.jFileSize(fileId, size) : written;
+      return this.#afterRunOf(fileId, () => super.jFileSize(fileId, size));
     }
 
     jTruncate(fileId: number, size: number): number {
-      const written = this.#writeRunOf();
-      return written === SQLITE_OK ? super.jTruncate(fileId, size) : written;
+      return this.#afterRunOf(undefined, () => super.jTruncate(fileId, size));
     }
 
     jSync(fileId: number, flags: number): number {
-      const written = this.#writeRunOf();
-      return written === SQLITE_OK ? super.jSync(fileId, flags) : written;
+      return this.#afterRunOf(undefined, () => super.jSync(fileId, flags));
     }
 
     jUnlock(fileId: number, lockType: number): number {
-      const written = this.#writeRunOf();
-      return written === SQLITE_OK ? super.jUnlock(fileId, lockType) : written;
+      return this.#afterRunOf(undefined, () => super.jUnlock(fileId, lockType));
     }
 
     jDelete(name: string, syncDir: number): number {
-      const written = this.#writeRunOf();
-      return written === SQLITE_OK ? super.jDelete(name, syncDir) : written;
+      return this.#afterRunOf(undefined, () => super.jDelete(name, syncDir));
     }
 
     jClose(fileId: number): number {
       // The file is let go whatever the run's answer: SQLite closes a file once.
-      const written = this.#writeRunOf();
+      const written = this.#writeRun();
       const closed = super.jClose(fileId);
       return written === SQLITE_OK ? closed : written;
     }
