@@ -59,8 +59,8 @@ export function withWriteRuns<T extends StorageClass>(Base: T) {
     }
 
     /**
-     * `call` made once the run is written, when it is of this file (any file when none is named);
-     * a run the storage refuses fails the call instead.
+     * The storage call made once the run is written, when it is of this file (any file when none
+     * is named); a run the storage refuses fails the call instead.
      */
     #afterRunOf(fileId: number | undefined, call: () => number): number {
       const written = fileId === undefined || this.#run?.fileId === fileId ? this.#writeRun() : SQLITE_OK;
