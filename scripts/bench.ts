@@ -11,12 +11,15 @@
  * theme rows drawn. Last, the offline visits' synchronisation, and the checklist home of a
  * supervisor over a large company (2,000 stores, 20 checklists of 400 questions, 500 started
  * visits): the first open, which fills the device, and the opens after it, which list the visits
- * the device holds; and the file archive's grid of a folder of 40 videos, to its first frames. Before it all, in Node, one save of a video class's progress with 1,000
- * classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops after the
- * export; BENCH_SKIP_BUILD=1 measures the last one.
+ * the device holds (these two in a browser profile on disk, as a user's browser keeps its site's
+ * storage; `BENCH_PRIVATE_WINDOW=1` in a private window); and the file archive's grid of a folder
+ * of 40 videos, to its first frames. Before it all, in Node, one save of a video class's progress
+ * with 1,000 classes stored for 3 users. Prints tables; asserts nothing. BENCH_BUILD_ONLY=1 stops
+ * after the export; BENCH_SKIP_BUILD=1 measures the last one.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -432,6 +435,42 @@ interface VisitHooks {
   };
 }
 
+type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+
+/**
+ * A context for the rows of the browser's database: by default a browser of its own over a new
+ * profile on disk, as a user's browser keeps one, its site storage a folder of files. A context of
+ * `browser.newContext()` is a private window's, whose site storage the browser's process holds in
+ * memory, every read, write or cut of a file a round trip there (about 0.6 ms a call on this
+ * machine, 50 times a profile's). `BENCH_PRIVATE_WINDOW=1` times these rows in a private window.
+ */
+async function databaseContext(
+  browser: Browser,
+): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const viewport = { width: 412, height: 860 };
+  if (process.env.BENCH_PRIVATE_WINDOW === '1') {
+    const context = await browser.newContext({ viewport });
+    return { context, close: () => context.close() };
+  }
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+    viewport,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Where the rows of the browser's database were timed, for their tables' titles. */
+const databaseWindow = () =>
+  process.env.BENCH_PRIVATE_WINDOW === '1' ? 'a private window' : 'a browser profile on disk';
+
 /**
  * Offline visits made on the device, each with its photos, finished one after another as a
  * supervisor would: the time to all done beside uploading the same bytes raw with the same cap.
@@ -441,7 +480,7 @@ async function benchOfflineSync(
   base: string,
   sandbox: Awaited<ReturnType<typeof startSandbox>>,
 ) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const { context, close } = await databaseContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await signInWithSandboxToken(page, 'demo-supervisor');
@@ -478,7 +517,7 @@ async function benchOfflineSync(
     .map((object) => object.name)
     .filter((name) => !name.startsWith('raw-'));
   printTable(
-    `Offline sync: ${SYNC_VISITS} visits, ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT} photos of ${kb(SYNC_PHOTO_BYTES)}`,
+    `Offline sync: ${SYNC_VISITS} visits, ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT} photos of ${kb(SYNC_PHOTO_BYTES)}, in ${databaseWindow()}`,
     [
       ['visits finished', `${synced.outcomes.filter((kind) => kind === 'finished').length} of ${ids.length}`],
       ['all visits done', `${synced.ms} ms`],
@@ -494,7 +533,7 @@ async function benchOfflineSync(
       ['duplicate objects', String(objectNames.length - new Set(objectNames).size)],
     ],
   );
-  await context.close();
+  await close();
 }
 
 const BENCH_FOLDER_VIDEOS = 40;
@@ -661,7 +700,7 @@ async function benchChecklistHome(
     });
   }
 
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const { context, close } = await databaseContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await signInWithSandboxToken(page, 'demo-supervisor');
@@ -729,7 +768,7 @@ async function benchChecklistHome(
         .length,
   );
   printTable(
-    `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits)`,
+    `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits), in ${databaseWindow()}`,
     [
       ['first open: tab tap → first card', `${firstOpen} ms`],
       ["first open: tab tap → the home's server reads ended", `${readsEnded} ms`],
@@ -751,7 +790,7 @@ async function benchChecklistHome(
       [`reopen off line (the device alone): open → first card (median of ${RUNS})`, `${median(offLine)} ms`],
     ],
   );
-  await context.close();
+  await close();
 }
 
 const CHAT_ANSWERS = 300;
