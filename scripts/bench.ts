@@ -2,7 +2,8 @@
  * `npm run bench`: builds the Delmont web bundle and measures, in headless Chromium, the start of
  * a signed-in complete user up to the home screen's first tab, against a bare page of the same
  * server; the requests of that start; the first bundle (the scripts that start fetched, from
- * index.html's to the home screen's) and the whole app's scripts. Then the same start on an emulated
+ * index.html's to the home screen's) and the whole app's scripts (in the export as it ships, built
+ * beside the test build the browser runs here). Then the same start on an emulated
  * phone link (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, no cache), against the floor of that
  * link: a page of the same server that fetches exactly the bundle files the start loaded. Between
  * the two, the course comments panel of a course with 1,000 comments: the time from the comments'
@@ -42,6 +43,8 @@ import { buildWeb } from './build-web';
 import { serveStatic } from './serve-static';
 
 const DIST = 'dist-bench';
+/** The same edition exported as it ships, without the test builds' hooks and development pages. */
+const SHIPPED = 'dist-bench-shipped';
 const PORT = E2E.benchPort;
 const RUNS = 5;
 const SLOW_RUNS = 3;
@@ -76,11 +79,11 @@ function longPointsHistory(count: number) {
 }
 
 /** Raw and gzipped bytes of exported files, each compressed on its own as the static server sends it. */
-function sizeOf(files: string[]) {
+function sizeOf(files: string[], dir = DIST) {
   let raw = 0;
   let gzipped = 0;
   for (const file of files) {
-    const content = readFileSync(join(DIST, file));
+    const content = readFileSync(join(dir, file));
     raw += content.length;
     gzipped += gzipSync(content).length;
   }
@@ -88,8 +91,8 @@ function sizeOf(files: string[]) {
 }
 
 /** Every script of the export: the whole app, whatever a start loads of it. */
-const everyScript = () =>
-  readdirSync(join(DIST, SCRIPTS))
+const everyScript = (dir = DIST) =>
+  readdirSync(join(dir, SCRIPTS))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${SCRIPTS}/${name}`);
 
@@ -421,6 +424,7 @@ const SYNC_VISITS = 50;
 const SYNC_PHOTOS_PER_VISIT = 4;
 const SYNC_PHOTO_BYTES = 200_000;
 const SYNC_CAP = 3;
+const SYNC_RAW_RUNS = 3;
 
 interface VisitHooks {
   __localVisits: {
@@ -508,10 +512,16 @@ async function benchOfflineSync(
     return { ms: Date.now() - began, outcomes, stats: await hooks.uploadStats() };
   }, ids);
   const requests = sandbox.log.length - logBefore;
-  const rawMs = await page.evaluate(
-    ([count, bytes, cap]) => (window as unknown as VisitHooks).__localVisits.uploadRaw(count, bytes, cap),
-    [SYNC_VISITS * SYNC_PHOTOS_PER_VISIT, SYNC_PHOTO_BYTES, SYNC_CAP] as const,
-  );
+  // The floor moves with the machine's load from one upload of all the bytes to the next.
+  const rawTimes: number[] = [];
+  for (let run = 0; run < SYNC_RAW_RUNS; run++)
+    rawTimes.push(
+      await page.evaluate(
+        ([count, bytes, cap]) => (window as unknown as VisitHooks).__localVisits.uploadRaw(count, bytes, cap),
+        [SYNC_VISITS * SYNC_PHOTOS_PER_VISIT, SYNC_PHOTO_BYTES, SYNC_CAP] as const,
+      ),
+    );
+  const rawMs = median(rawTimes);
   const serverVisits = sandbox.data.checklistVisits.filter((visit) => ids.includes(String(visit.local_id)));
   const objectNames = [...sandbox.objects.objects.values()]
     .map((object) => object.name)
@@ -521,7 +531,10 @@ async function benchOfflineSync(
     [
       ['visits finished', `${synced.outcomes.filter((kind) => kind === 'finished').length} of ${ids.length}`],
       ['all visits done', `${synced.ms} ms`],
-      [`the same bytes uploaded raw, ${SYNC_CAP} at a time`, `${rawMs} ms`],
+      [
+        `the same bytes uploaded raw, ${SYNC_CAP} at a time (median of ${SYNC_RAW_RUNS})`,
+        `${rawMs} ms (${rawTimes.join(' / ')})`,
+      ],
       ['ratio', `${(synced.ms / Math.max(rawMs, 1)).toFixed(2)}×`],
       ['peak uploads in flight', String(synced.stats.peakInFlight)],
       ['requests per visit (sync and storage)', (requests / ids.length).toFixed(1)],
@@ -1075,7 +1088,10 @@ async function benchSlowStart(context: BrowserContext, base: string) {
 async function main() {
   await benchVideoProgressSave();
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb('Delmont', DIST, e2eBuildSettings);
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    buildWeb('Delmont', DIST, e2eBuildSettings);
+    buildWeb('Delmont', SHIPPED);
+  }
   if (process.env.BENCH_BUILD_ONLY === '1') return;
   writeFileSync(join(DIST, 'bare.html'), '<!doctype html><html><body><p>bare</p></body></html>');
 
@@ -1168,6 +1184,7 @@ async function main() {
     const beforeTab = sizeOf(beforeTabScripts);
     const fonts = sizeOf(startFonts);
     const whole = sizeOf(everyScript());
+    const shipped = existsSync(SHIPPED) ? sizeOf(everyScript(SHIPPED), SHIPPED) : null;
     const grades = gradePictures(startScripts);
     const gradeHolders = sizeOf(grades.holders);
     const home = median(homeTimes);
@@ -1188,7 +1205,13 @@ async function main() {
       ],
       [`fonts of the start (${fonts.files} files), raw / gzip`, `${kb(fonts.raw)} / ${kb(fonts.gzipped)}`],
       [
-        `whole app: every script (${whole.files} files), raw / gzip`,
+        shipped
+          ? `whole app: every script of the export as it ships (${shipped.files} files), raw / gzip`
+          : `whole app: not measured, ${SHIPPED} was not built`,
+        shipped ? `${kb(shipped.raw)} / ${kb(shipped.gzipped)}` : '–',
+      ],
+      [
+        `the same in this test build, with its hooks and development pages (${whole.files} files), raw / gzip`,
         `${kb(whole.raw)} / ${kb(whole.gzipped)}`,
       ],
       [
