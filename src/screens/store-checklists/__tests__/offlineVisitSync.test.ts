@@ -390,37 +390,6 @@ describe('upload passes', () => {
     expect(writtenAtStart).toEqual([0, 0]);
   });
 
-  it("look up a waiting picture's file while the upload before it is in flight", async () => {
-    const id = await visitWith([]);
-    await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
-    const events: string[] = [];
-    const displayAddress = files.displayAddress.bind(files);
-    jest.spyOn(files, 'displayAddress').mockImplementation(async (name) => {
-      const address = await displayAddress(name);
-      events.push('looked up');
-      return address;
-    });
-    jest.spyOn(cloudStorage, 'upload').mockImplementation(async (bucket, name) => {
-      events.push('upload began');
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      events.push('upload ended');
-      return `https://storage.fake/${bucket}/${name}`;
-    });
-    const { uploads } = setup({ maxInFlight: 1 });
-
-    expect(await uploads.trigger(id)).toMatchObject({ uploaded: 2, failed: 0 });
-
-    // The second picture's place among the uploads went to its bytes at once.
-    expect(events).toEqual([
-      'looked up',
-      'looked up',
-      'upload began',
-      'upload ended',
-      'upload began',
-      'upload ended',
-    ]);
-  });
-
   it('read a visit of many questions, its plan and receipts in a few statements, each row under its own parent', async () => {
     const id = await visitWith([[111, 1111, 11]]);
     const questions = Array.from({ length: 12 }, (_, index) => 200 + index);

@@ -130,51 +130,38 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     state.listeners.forEach((listener) => listener(progress));
   };
 
-  /** The picture's object name and the address its file is read from, or null when it cannot be sent (counted in `outcome`). */
-  async function sourceOf(
-    picture: PendingPicture,
-    outcome: PassOutcome,
-  ): Promise<{ name: string; source: string } | null> {
+  /** Sends one picture; gives its address, or null when it was not sent (counted in `outcome`). */
+  async function uploadOne(picture: PendingPicture, outcome: PassOutcome): Promise<string | null> {
     const name = objectNameOf(picture.path);
     try {
       if (!name || (await setup.files.size(name)) === null) {
         outcome.missing.push(picture);
         return null;
       }
-      return { name, source: await setup.files.displayAddress(name) };
-    } catch (error) {
-      outcome.failed += 1;
-      logger.warn('A picture was not uploaded:', describeError(error));
-      return null;
-    }
-  }
-
-  /** Sends one picture's file; gives its address, or null when it was not sent (counted in `outcome`). */
-  async function uploadOne(
-    { name, source }: { name: string; source: string },
-    outcome: PassOutcome,
-  ): Promise<string | null> {
-    stats.inFlight += 1;
-    stats.peakInFlight = Math.max(stats.peakInFlight, stats.inFlight);
-    stats.uploads += 1;
-    try {
-      const address = await withStallLimit(
-        (signal, progressed) =>
-          setup.storage.upload('attachments', name, source, {
-            contentType: contentTypeOf(name),
-            signal,
-            onProgress: progressed,
-          }),
-        timeLimitMs,
-      );
+      const source = await setup.files.displayAddress(name);
+      stats.inFlight += 1;
+      stats.peakInFlight = Math.max(stats.peakInFlight, stats.inFlight);
+      stats.uploads += 1;
+      let address: string;
+      try {
+        address = await withStallLimit(
+          (signal, progressed) =>
+            setup.storage.upload('attachments', name, source, {
+              contentType: contentTypeOf(name),
+              signal,
+              onProgress: progressed,
+            }),
+          timeLimitMs,
+        );
+      } finally {
+        stats.inFlight -= 1;
+      }
       if (!address) throw new Error('The storage gave no address');
       return address;
     } catch (error) {
       outcome.failed += 1;
       logger.warn('A picture was not uploaded:', describeError(error));
       return null;
-    } finally {
-      stats.inFlight -= 1;
     }
   }
 
@@ -196,14 +183,8 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     try {
       await Promise.all(
         pending.map(async (picture) => {
-          // The file is looked up while the picture waits for its place among the uploads in
-          // flight, so that the place goes to the bytes alone; it is given up once they are sent,
-          // and the address is written meanwhile.
-          const file = sourceOf(picture, outcome);
-          const address = await inPool(async () => {
-            const found = await file;
-            return found && uploadOne(found, outcome);
-          });
+          // The link's slot is given up once the bytes are sent: the address is written meanwhile.
+          const address = await inPool(() => uploadOne(picture, outcome));
           if (address !== null) await saveAddress(picture, address, outcome);
           report(state, { total: pending.length, handled: ++handled });
         }),
