@@ -522,6 +522,22 @@ async function benchOfflineSync(
       ),
     );
   const rawMs = median(rawTimes);
+  // What finishing the visits one after another cannot go below: each visit's photos alone, with
+  // the same cap, before the next visit's begin.
+  const byVisitTimes: number[] = [];
+  for (let run = 0; run < SYNC_RAW_RUNS; run++)
+    byVisitTimes.push(
+      await page.evaluate(
+        async ([visits, count, bytes, cap]) => {
+          const hooks = (window as unknown as VisitHooks).__localVisits;
+          let total = 0;
+          for (let visit = 0; visit < visits; visit++) total += await hooks.uploadRaw(count, bytes, cap);
+          return total;
+        },
+        [SYNC_VISITS, SYNC_PHOTOS_PER_VISIT, SYNC_PHOTO_BYTES, SYNC_CAP] as const,
+      ),
+    );
+  const byVisitMs = median(byVisitTimes);
   const serverVisits = sandbox.data.checklistVisits.filter((visit) => ids.includes(String(visit.local_id)));
   const objectNames = [...sandbox.objects.objects.values()]
     .map((object) => object.name)
@@ -536,6 +552,10 @@ async function benchOfflineSync(
         `${rawMs} ms (${rawTimes.join(' / ')})`,
       ],
       ['ratio', `${(synced.ms / Math.max(rawMs, 1)).toFixed(2)}×`],
+      [
+        `the same, visit after visit, each visit's ${SYNC_PHOTOS_PER_VISIT} photos ${SYNC_CAP} at a time (median of ${SYNC_RAW_RUNS})`,
+        `${byVisitMs} ms (${byVisitTimes.join(' / ')}; ${(byVisitMs / Math.max(rawMs, 1)).toFixed(2)}× the bytes uploaded ${SYNC_CAP} at a time)`,
+      ],
       ['peak uploads in flight', String(synced.stats.peakInFlight)],
       ['requests per visit (sync and storage)', (requests / ids.length).toFixed(1)],
       ['uploads made / photos', `${synced.stats.uploads} / ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT}`],
