@@ -126,7 +126,8 @@ const config: ExpoConfig = {
     // The app records no sound; a media package's manifest must not ask for the microphone.
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The exported page's declared language, until the app declares the one it detects.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: [
     'expo-font',
     'expo-localization',

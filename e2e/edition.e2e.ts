@@ -12,6 +12,8 @@ test.describe('the build runs the edition it was built for', () => {
     test(name, async ({ page }) => {
       await page.goto(editionUrl(edition));
       await expect(page).toHaveTitle(name);
+      // Screen readers read the page in the language it declares: the app's texts are Portuguese.
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
       // A signed-out start goes to the sign-in screen within a frame or two; the start-up screen stays
       // beneath it, in the edition's colour.
       const startup = page.getByTestId('auth-loading');

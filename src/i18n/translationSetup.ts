@@ -5,9 +5,11 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetector } from './languageDetector';
+import { followPageLanguage } from './pageLanguage';
 import { translationTables } from './translations';
 
 const i18n = createInstance();
+followPageLanguage(i18n);
 
 /** Resolves once the detected language is current; the tables are compiled in, so lookups never wait. */
 export const translationsReady = i18n
