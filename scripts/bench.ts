@@ -439,7 +439,8 @@ interface VisitHooks {
   };
 }
 
-type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+/** The rows of the browser's database are timed in a private window (`BENCH_PRIVATE_WINDOW=1`). */
+const IN_PRIVATE_WINDOW = process.env.BENCH_PRIVATE_WINDOW === '1';
 
 /**
  * A context for the rows of the browser's database: by default a browser of its own over a new
@@ -449,10 +450,10 @@ type Browser = Awaited<ReturnType<typeof chromium.launch>>;
  * machine, 50 times a profile's). `BENCH_PRIVATE_WINDOW=1` times these rows in a private window.
  */
 async function databaseContext(
-  browser: Browser,
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
 ): Promise<{ context: BrowserContext; close(): Promise<void> }> {
   const viewport = { width: 412, height: 860 };
-  if (process.env.BENCH_PRIVATE_WINDOW === '1') {
+  if (IN_PRIVATE_WINDOW) {
     const context = await browser.newContext({ viewport });
     return { context, close: () => context.close() };
   }
@@ -472,8 +473,7 @@ async function databaseContext(
 }
 
 /** Where the rows of the browser's database were timed, for their tables' titles. */
-const databaseWindow = () =>
-  process.env.BENCH_PRIVATE_WINDOW === '1' ? 'a private window' : 'a browser profile on disk';
+const DATABASE_WINDOW = IN_PRIVATE_WINDOW ? 'a private window' : 'a browser profile on disk';
 
 /**
  * Offline visits made on the device, each with its photos, finished one after another as a
@@ -543,7 +543,7 @@ async function benchOfflineSync(
     .map((object) => object.name)
     .filter((name) => !name.startsWith('raw-'));
   printTable(
-    `Offline sync: ${SYNC_VISITS} visits, ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT} photos of ${kb(SYNC_PHOTO_BYTES)}, in ${databaseWindow()}`,
+    `Offline sync: ${SYNC_VISITS} visits, ${SYNC_VISITS * SYNC_PHOTOS_PER_VISIT} photos of ${kb(SYNC_PHOTO_BYTES)}, in ${DATABASE_WINDOW}`,
     [
       ['visits finished', `${synced.outcomes.filter((kind) => kind === 'finished').length} of ${ids.length}`],
       ['all visits done', `${synced.ms} ms`],
@@ -801,7 +801,7 @@ async function benchChecklistHome(
         .length,
   );
   printTable(
-    `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits), in ${databaseWindow()}`,
+    `Checklist home (${BENCH_STORES} stores, ${BENCH_CHECKLISTS} checklists of ${SESSIONS_PER_CHECKLIST * QUESTIONS_PER_SESSION} questions, ${BENCH_STARTED_VISITS} started visits), in ${DATABASE_WINDOW}`,
     [
       ['first open: tab tap → first card', `${firstOpen} ms`],
       ["first open: tab tap → the home's server reads ended", `${readsEnded} ms`],
@@ -1110,7 +1110,9 @@ async function main() {
   // BENCH_SKIP_BUILD=1 measures the bundle built before (built apart, under the machine's build lock).
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     buildWeb('Delmont', DIST, e2eBuildSettings);
-    buildWeb('Delmont', SHIPPED);
+    // Only the fast run's table, in a whole run or the start's alone, reads the size of the export
+    // as it ships.
+    if (!process.env.BENCH_ONLY || process.env.BENCH_ONLY === 'start') buildWeb('Delmont', SHIPPED);
   }
   if (process.env.BENCH_BUILD_ONLY === '1') return;
   writeFileSync(join(DIST, 'bare.html'), '<!doctype html><html><body><p>bare</p></body></html>');
