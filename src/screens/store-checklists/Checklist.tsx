@@ -126,7 +126,9 @@ export function Checklist({ route, navigation }: Props) {
 
   const loading =
     online === null || (tab === ChecklistTab.STARTED_CHECKLIST && started.isFetching && !refreshShown);
-  const emptyList = <HomeEmpty searched={Boolean(search) || refreshShown} />;
+  const emptyList = (failure?: string) => (
+    <HomeEmpty searched={Boolean(search) || refreshShown} failure={failure} />
+  );
   // The device's visits that could not be read say why, and a refresh reads them again.
   const startedFailure = started.error instanceof LocalDatabaseError ? started.error.message : undefined;
   // A server list whose first page did not come says so, with a way to try again, instead of its empty text.
@@ -163,7 +165,7 @@ export function Checklist({ route, navigation }: Props) {
         <StartedVisitsList
           visits={started.data ?? []}
           refreshControl={refreshControl}
-          empty={startedFailure ? <HomeEmpty searched={false} failure={startedFailure} /> : emptyList}
+          empty={emptyList(startedFailure)}
           onOpen={(item) =>
             navigation.navigate('ModalNewChecklistReponseOffline', {
               idChecklist: item.id_checklist,
@@ -182,7 +184,7 @@ export function Checklist({ route, navigation }: Props) {
           month={month}
           onOpenPicker={() => setPickerOpen(true)}
           plans={plans.rows}
-          listEnd={plans.isFetching ? null : (plansNotLoaded ?? emptyList)}
+          listEnd={plans.isFetching ? null : (plansNotLoaded ?? emptyList())}
           refreshControl={refreshControl}
           onEndReached={nextPage}
           onOpen={(item) => navigation.navigate('ActionPlanDetail', { item })}
@@ -191,7 +193,7 @@ export function Checklist({ route, navigation }: Props) {
         <StoresList
           stores={storeList}
           refreshControl={refreshControl}
-          empty={stores.isFetching ? null : (storesNotLoaded ?? emptyList)}
+          empty={stores.isFetching ? null : (storesNotLoaded ?? emptyList())}
           onEndReached={nextPage}
           onOpen={(item) =>
             navigation.navigate('StoreChecklists', { idStore: item.id_store, store: item, user })
