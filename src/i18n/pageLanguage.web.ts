@@ -7,7 +7,7 @@ import type { i18n as I18n } from 'i18next';
  */
 export function followPageLanguage(i18n: Pick<I18n, 'on' | 'language'>): void {
   const declare = (code: string | undefined) => {
-    if (code && typeof document !== 'undefined') document.documentElement.lang = code;
+    if (code) document.documentElement.lang = code;
   };
   i18n.on('languageChanged', declare);
   declare(i18n.language);
