@@ -103,6 +103,8 @@ test.describe('first use', () => {
     await openSignedIn(page, 'demo-complete');
     await expectRoute(page, 'HomeScreen');
     await expectAccessible(page, 'HomeScreen');
+    // The text faces follow the start's code; every face is in while the device is on line.
+    await expect.poll(() => facesNotLoaded(page)).toEqual([]);
 
     // The hub opens, but its module list does not come: it has nothing to draw yet.
     const supportList = `${sandboxUrl}api/v2/app/user/user-data-v2?moduleType=4*`;
@@ -119,7 +121,7 @@ test.describe('first use', () => {
     await expect(offline.getByText('Para ver os conteúdos, fique on-line novamente.')).toBeVisible();
     await expect(offline.getByTestId('no-connection-icon')).toBeVisible();
     await expect(offline.getByText('Sem conexão')).toBeVisible();
-    // Every face was loaded before the first screen: off line, none is fetched again and lost.
+    // Off line, no face is registered anew, to be fetched again and lost.
     expect(await facesNotLoaded(page)).toEqual([]);
 
     await page.unroute(supportList);

@@ -3,6 +3,12 @@ import { Asset } from 'expo-asset';
 import type { LaterFace } from './fontFiles';
 
 /**
+ * The web fetches the text faces after the start's own scripts, which they would otherwise share
+ * the link with: the first screen draws in a fallback face until they are in.
+ */
+export const TEXT_FACES_AFTER_START = true;
+
+/**
  * Loads every face the page has registered. expo-font registers each family by putting its style
  * element back into the page, which makes the browser replace every face with a new, unloaded one:
  * the faces registered before the last family would be downloaded again only when text first uses
@@ -14,22 +20,38 @@ export async function loadRegisteredFaces(): Promise<void> {
   await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
 }
 
-const laterFaces = new Map<string, Promise<void>>();
+const addedFaces = new Map<string, Promise<void>>();
 
 /**
- * Registers `later` beside the faces of its family, once, and fetches it. It is no rule of
- * expo-font's style element, so no face is registered anew; the browser draws the characters of
- * its range in it, and fetches it itself if one of them is drawn before that.
+ * Registers a face of `family` from the asset `source`, once, and fetches it. It is no rule of
+ * expo-font's style element, so no face is registered anew.
  */
-export function addLaterFace({ family, source, unicodeRange }: LaterFace): Promise<void> {
+function addFace(family: string, source: number, descriptors: FontFaceDescriptors): Promise<void> {
   const url = Asset.fromModule(source).uri;
-  let added = laterFaces.get(url);
+  const key = `${family}\n${url}`;
+  let added = addedFaces.get(key);
   if (!added) {
-    const face = new FontFace(family, `url(${url})`, { unicodeRange, display: 'block' });
+    const face = new FontFace(family, `url(${url})`, descriptors);
     // The set's own methods come with the iterable DOM library, which the project does not compile with.
     (document.fonts as FontFaceSet & Set<FontFace>).add(face);
     added = face.load().then(() => undefined);
-    laterFaces.set(url, added);
+    addedFaces.set(key, added);
   }
   return added;
+}
+
+/**
+ * Registers `later` beside the faces of its family, once, and fetches it: the browser draws the
+ * characters of its range in it, and fetches it itself if one of them is drawn before that.
+ */
+export function addLaterFace({ family, source, unicodeRange }: LaterFace): Promise<void> {
+  return addFace(family, source, { unicodeRange, display: 'block' });
+}
+
+/**
+ * Registers a text face, once, and fetches it. Text in its family is drawn at once in a fallback
+ * face and again in this one when it has come ("swap"), rather than hidden while it comes.
+ */
+export function addTextFace(family: string, source: number): Promise<void> {
+  return addFace(family, source, { display: 'swap' });
 }

@@ -2,7 +2,7 @@ import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { EditionConfig, type EditionConfigType } from './EditionConfig';
-import { addLaterFace, loadRegisteredFaces } from './fontFaces';
+import { addLaterFace, addTextFace, loadRegisteredFaces, TEXT_FACES_AFTER_START } from './fontFaces';
 import { EDITION_FONTS, ICON_FONTS, LATER_ICON_FACES } from './fontFiles';
 
 export { EDITION_FONTS, ICON_FONTS };
@@ -30,10 +30,33 @@ export function editionFonts(
 export const RUNNING_EDITION_FONTS = editionFonts(EditionConfig);
 
 /**
- * Every face the first screen waits for: the running edition's and the icons' (on the web the icons
- * the code names; `loadLaterFaces` fetches the others).
+ * Every face the first screen waits for: the icons' (on the web the icons the code names;
+ * `loadLaterFaces` fetches the others) and, on a phone, the running edition's text faces. The web
+ * fetches those after the start's scripts (`loadTextFaces`).
  */
-export const STARTUP_FONTS: Record<string, FontSource> = { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
+export const STARTUP_FONTS: Record<string, FontSource> = TEXT_FACES_AFTER_START
+  ? { ...ICON_FONTS }
+  : { ...RUNNING_EDITION_FONTS, ...ICON_FONTS };
+
+let textFaces: Promise<void> | undefined;
+
+/**
+ * On the web, fetches the running edition's text faces, once: the start calls it when its own code
+ * is in (the home's, for a signed-in user, or the road's end), so that the faces do not share the
+ * link with it. Each face takes over the text drawn in a fallback face meanwhile as it comes; one
+ * that cannot be fetched leaves the fallback face for the run. A phone has them with the first
+ * screen already.
+ */
+export function loadTextFaces(): Promise<void> {
+  textFaces ??= TEXT_FACES_AFTER_START
+    ? Promise.all(
+        Object.entries(RUNNING_EDITION_FONTS).map(([family, source]) =>
+          addTextFace(family, source as number).catch(() => undefined),
+        ),
+      ).then(() => undefined)
+    : Promise.resolve();
+  return textFaces;
+}
 
 /**
  * Fetches the later icon faces (the home's read-ahead does, once its tabs are drawn): off the

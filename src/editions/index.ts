@@ -19,6 +19,7 @@ export {
   EDITION_FONTS,
   ICON_FONTS,
   loadLaterFaces,
+  loadTextFaces,
   RUNNING_EDITION_FONTS,
   STARTUP_FONTS,
   useStartupFonts,

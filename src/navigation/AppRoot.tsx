@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { QueryProvider } from '@/data/QueryProvider';
-import { EDITION_DISPLAY_NAMES, editionKey, useStartupFonts } from '@/editions';
+import { EDITION_DISPLAY_NAMES, editionKey, loadTextFaces, useStartupFonts } from '@/editions';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toasts';
 import { AuthService } from '@/services/AuthService';
@@ -50,10 +50,17 @@ export function AppRoot() {
   // screen's faces and translations load: the start-up road's first requests need its token.
   useEffect(() => AuthService.start(), []);
   // The start-up road's requests need no faces: its first pass goes out while the faces load, and
-  // once someone is signed in the home's code, where most of their starts end. The development
-  // pages run no road.
+  // once someone is signed in the home's code, where most of their starts end. The text faces
+  // (fetched apart on the web) follow the home's code, or the road's end for the other starts. The
+  // development pages run no road.
   useEffect(() => {
-    if (!showDevPage) beginFirstPass(store.dispatch, preloadHomeScreen);
+    if (showDevPage) void loadTextFaces();
+    else
+      beginFirstPass(
+        store.dispatch,
+        () => void preloadHomeScreen().finally(loadTextFaces),
+        () => void loadTextFaces(),
+      );
   }, []);
   const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();

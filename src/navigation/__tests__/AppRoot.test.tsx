@@ -9,6 +9,7 @@ import { receivedWhileHeld, requestLine, startSandboxSuite } from '@/services/te
 import { store } from '@/store';
 import { sessionEnded } from '@/store/session';
 
+import { loadTextFaces } from '@/editions/fonts';
 import { translationsReady } from '@/i18n/translationSetup';
 
 import { AppRoot } from '../AppRoot';
@@ -19,6 +20,7 @@ jest.mock('@/editions/fonts', () => ({
   ...jest.requireActual('@/editions/fonts'),
   // The faces are still on the way.
   useStartupFonts: () => false,
+  loadTextFaces: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../screenRegistry', () => ({
   ...jest.requireActual('../screenRegistry'),
@@ -44,6 +46,7 @@ const HOME_READS = [
 
 beforeEach(async () => {
   jest.mocked(preloadHomeScreen).mockClear();
+  jest.mocked(loadTextFaces).mockClear();
   fakeDevice.set({ platform: 'android', appVersion: '1.0.0' });
   jest.spyOn(PushNotification, 'init').mockResolvedValue(true as never);
   // The account chosen on an earlier start.
@@ -131,4 +134,35 @@ describe('the app root', () => {
       expect(preloadHomeScreen).toHaveBeenCalled();
     },
   );
+
+  it("asks for the text faces once the home's code is in, not beside it, when someone is signed in", async () => {
+    let homeCodeIn = () => undefined as void;
+    jest.mocked(preloadHomeScreen).mockImplementation(
+      () => new Promise<void>((resolve) => (homeCodeIn = resolve)),
+    );
+    // The road's last read, held: it has not decided yet.
+    await receivedWhileHeld(
+      suite.sandbox,
+      { method: 'GET', path: '/api/v2/versions/7/ANDROID' },
+      async () => {
+        render(<AppRoot />);
+        await act(() => translationsReady);
+        expect(preloadHomeScreen).toHaveBeenCalled();
+        expect(loadTextFaces).not.toHaveBeenCalled();
+        await act(async () => homeCodeIn());
+        expect(loadTextFaces).toHaveBeenCalled();
+      },
+    );
+    await takeFirstPass();
+  });
+
+  it('asks for the text faces once the road has decided, when nobody is signed in', async () => {
+    fakeCloudAuth.setUser(null);
+    render(<AppRoot />);
+    await act(() => translationsReady);
+    await expect(takeFirstPass()).resolves.toEqual({ kind: 'route', target: { name: 'UserLoginScreen' } });
+    await act(async () => undefined);
+    expect(preloadHomeScreen).not.toHaveBeenCalled();
+    expect(loadTextFaces).toHaveBeenCalled();
+  });
 });

@@ -55,13 +55,18 @@ let firstPass: Promise<StartupOutcome> | undefined;
 /**
  * Begins the first showing's pass as the app mounts: none of its requests needs the first
  * screen's faces or translations, so they go out while those load instead of after them. Only the
- * start-up screen acts on its outcome (`takeFirstPass`), once it is drawn.
+ * start-up screen acts on its outcome (`takeFirstPass`), once it is drawn; `whenDecided` is called
+ * when it has one, or has failed.
  */
-export function beginFirstPass(dispatch: Dispatch, whenSignedIn?: () => void): void {
+export function beginFirstPass(
+  dispatch: Dispatch,
+  whenSignedIn?: () => void,
+  whenDecided?: () => void,
+): void {
   if (firstPass) return;
   firstPass = runStartupPass(dispatch, whenSignedIn);
   // The showing that takes it meets its failure.
-  firstPass.catch(() => undefined);
+  firstPass.catch(() => undefined).finally(() => whenDecided?.());
 }
 
 /** The pass begun for the first showing, handed out once; later showings run their own. */

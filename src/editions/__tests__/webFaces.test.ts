@@ -1,0 +1,94 @@
+import { Asset } from 'expo-asset';
+
+import { addLaterFace, addTextFace } from '../fontFaces.web';
+
+class FakeFace {
+  static made: FakeFace[] = [];
+  load = jest.fn(() => Promise.resolve(this));
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {
+    FakeFace.made.push(this);
+  }
+}
+
+const added: unknown[] = [];
+
+const page = globalThis as { FontFace?: unknown; document?: unknown };
+
+beforeAll(() => {
+  jest
+    .spyOn(Asset, 'fromModule')
+    .mockImplementation((id) => ({ uri: `/assets/face-${String(id)}.woff2` }) as Asset);
+  page.FontFace = FakeFace;
+  page.document = { fonts: { add: (face: unknown) => added.push(face) } };
+});
+beforeEach(() => {
+  FakeFace.made = [];
+  added.length = 0;
+});
+afterAll(() => {
+  jest.restoreAllMocks();
+  delete page.FontFace;
+  delete page.document;
+});
+
+describe("the web build's own faces", () => {
+  it('a later face is registered once, for its characters alone, and fetched', async () => {
+    const later = { family: 'FontAwesome', source: 7, unicodeRange: 'U+F000-F003,U+F0A0' };
+    await Promise.all([addLaterFace(later), addLaterFace(later)]);
+    await addLaterFace(later);
+    expect(FakeFace.made).toHaveLength(1);
+    const [face] = FakeFace.made;
+    expect({ family: face.family, source: face.source, range: face.descriptors.unicodeRange }).toEqual({
+      family: 'FontAwesome',
+      source: 'url(/assets/face-7.woff2)',
+      range: 'U+F000-F003,U+F0A0',
+    });
+    expect(added).toEqual([face]);
+    expect(face.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a text face is registered once a family, drawn in a fallback face until it has come, and fetched', async () => {
+    await Promise.all([addTextFace('Poppins', 3), addTextFace('Poppins', 3), addTextFace('Gotham', 3)]);
+    expect(
+      FakeFace.made.map((face) => [face.family, face.source, face.descriptors.display, face.load.mock.calls.length]),
+    ).toEqual([
+      ['Poppins', 'url(/assets/face-3.woff2)', 'swap', 1],
+      ['Gotham', 'url(/assets/face-3.woff2)', 'swap', 1],
+    ]);
+    expect(added).toEqual(FakeFace.made);
+  });
+});
+
+describe('the web start and its text faces', () => {
+  it("waits for the icon faces alone, and fetches the running edition's text faces when the start asks, once", async () => {
+    let fonts: typeof import('../fonts') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../fontFaces', () => jest.requireActual('../fontFaces.web'));
+      fonts = jest.requireActual<typeof import('../fonts')>('../fonts');
+    });
+    const { ICON_FONTS, RUNNING_EDITION_FONTS, STARTUP_FONTS, loadTextFaces } = fonts!;
+    expect(Object.keys(STARTUP_FONTS).sort()).toEqual(Object.keys(ICON_FONTS).sort());
+    expect(FakeFace.made).toEqual([]);
+
+    await Promise.all([loadTextFaces(), loadTextFaces()]);
+    await loadTextFaces();
+    expect(FakeFace.made.map((face) => face.family).sort()).toEqual(Object.keys(RUNNING_EDITION_FONTS).sort());
+    expect(FakeFace.made.every((face) => face.load.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('draws with its fallback faces when a text face cannot be fetched', async () => {
+    let fonts: typeof import('../fonts') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../fontFaces', () => ({
+        ...jest.requireActual('../fontFaces.web'),
+        addTextFace: () => Promise.reject(new Error('offline')),
+      }));
+      fonts = jest.requireActual<typeof import('../fonts')>('../fonts');
+    });
+    await expect(fonts!.loadTextFaces()).resolves.toBeUndefined();
+  });
+});
