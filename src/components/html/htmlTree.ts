@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { parseHtml } from '@/platform/htmlParser';
 
 /**
  * HTML from the servers reduced to what the app draws: paragraphs of text runs with a few
@@ -134,46 +134,41 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
     else current.runs.push({ text: piece, ...pickStyle(style) });
   };
 
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (dropping || DROPPED.has(name)) {
-          dropping++;
-          return;
-        }
-        const heading = HEADINGS.exec(name);
-        if (heading) flush({ kind: 'heading', level: Number(heading[1]) });
-        else if (name === 'blockquote') flush({ kind: 'quote' });
-        else if (name === 'li') {
-          const list = lists[lists.length - 1];
-          if (list) list.count++;
-          flush({ kind: 'item', marker: list?.ordered ? `${list.count}.` : '•' });
-        } else if (name === 'ul' || name === 'ol') {
-          flush();
-          lists.push({ ordered: name === 'ol', count: 0 });
-        } else if (BLOCKS.has(name)) flush();
-        else if (name === 'br') append('', true);
-        styles.push(styleOf(name, attributes, styles[styles.length - 1]));
-      },
-      ontext(text) {
-        if (!dropping) append(text);
-      },
-      onclosetag(name) {
-        if (dropping) {
-          dropping--;
-          return;
-        }
-        styles.pop();
-        if (name === 'ul' || name === 'ol') lists.pop();
-        if (HEADINGS.test(name) || name === 'li' || name === 'blockquote' || name === 'ul' || name === 'ol')
-          flush();
-        else if (BLOCKS.has(name)) flush();
-      },
+  parseHtml(html, {
+    onopentag(name, attributes) {
+      if (dropping || DROPPED.has(name)) {
+        dropping++;
+        return;
+      }
+      const heading = HEADINGS.exec(name);
+      if (heading) flush({ kind: 'heading', level: Number(heading[1]) });
+      else if (name === 'blockquote') flush({ kind: 'quote' });
+      else if (name === 'li') {
+        const list = lists[lists.length - 1];
+        if (list) list.count++;
+        flush({ kind: 'item', marker: list?.ordered ? `${list.count}.` : '•' });
+      } else if (name === 'ul' || name === 'ol') {
+        flush();
+        lists.push({ ordered: name === 'ol', count: 0 });
+      } else if (BLOCKS.has(name)) flush();
+      else if (name === 'br') append('', true);
+      styles.push(styleOf(name, attributes, styles[styles.length - 1]));
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(text) {
+      if (!dropping) append(text);
+    },
+    onclosetag(name) {
+      if (dropping) {
+        dropping--;
+        return;
+      }
+      styles.pop();
+      if (name === 'ul' || name === 'ol') lists.pop();
+      if (HEADINGS.test(name) || name === 'li' || name === 'blockquote' || name === 'ul' || name === 'ol')
+        flush();
+      else if (BLOCKS.has(name)) flush();
+    },
+  });
   flush();
   return blocks;
 }
