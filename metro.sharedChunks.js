@@ -25,7 +25,10 @@ const Module = require('node:module');
 const path = require('node:path');
 
 const SERIALIZER_MADE_FOR = { expo: '56.0.23', '@expo/metro-config': '56.0.20' };
-const SMALL_SET_BYTES = 4096;
+// About what one more file costs beside the part that needs it, fetched side by side with it: its
+// request's and answer's headers and the file's wrapper, gzipped, against copies that gzip to
+// about a third of their bytes.
+const SMALL_SET_BYTES = 2048;
 const MIN_HOLDERS = 2;
 
 const EXTRACT_STEP = 'function extractCommonChunk(chunks, graph, options) {';
