@@ -18,10 +18,11 @@ export const EDITION_FONTS: Record<string, FontSource> = {
 
 /**
  * The icon families the screens draw, by the family names `@expo/vector-icons` gives them. Loaded
- * with the text faces before the first screen: an icon family first loaded later registers its face
- * anew, and on the web that makes the browser fetch every face again, so a device gone off line
- * then draws all text in a fallback face and the new icons not at all. Only the font files are
- * named here, so that the icon families' glyph maps stay in the screens that use them.
+ * before the first screen (with the text faces, on a phone): an icon family first loaded later
+ * registers its face anew, and on the web that makes the browser fetch every face expo-font holds
+ * again, so a device gone off line then draws that text in a fallback face and the new icons not
+ * at all. Only the font files are named here, so that the icon families' glyph maps stay in the
+ * screens that use them.
  */
 export const ICON_FONTS: Record<string, FontSource> = {
   ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
