@@ -25,7 +25,7 @@ const Module = require('node:module');
 const path = require('node:path');
 
 const SERIALIZER_MADE_FOR = { expo: '56.0.23', '@expo/metro-config': '56.0.20' };
-// About what one more file costs beside the part that needs it, fetched side by side with it: its
+// About what one more file costs beside the chunk that needs it, fetched side by side with it: its
 // request's and answer's headers and the file's wrapper, gzipped, against copies that gzip to
 // about a third of their bytes.
 const SMALL_SET_BYTES = 2048;

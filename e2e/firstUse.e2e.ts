@@ -21,6 +21,14 @@ const facesNotLoaded = (page: Page) =>
     return families;
   });
 
+/** The families of the faces the page loaded. */
+const facesLoaded = (page: Page) =>
+  page.evaluate(() => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => face.status === 'loaded' && families.push(face.family));
+    return families;
+  });
+
 test.describe('first use', () => {
   test('the second demo user: the terms, the profile form, then home', async ({ page, context }) => {
     await openSignedIn(page, await copyOfSeededUser('demo-new'));
@@ -104,7 +112,8 @@ test.describe('first use', () => {
     await expectRoute(page, 'HomeScreen');
     await expectAccessible(page, 'HomeScreen');
     // The text faces follow the start's code; every face is in while the device is on line.
-    await expect.poll(() => facesNotLoaded(page)).toEqual([]);
+    await expect.poll(() => facesLoaded(page)).toEqual(expect.arrayContaining(['Roboto', 'Poppins']));
+    expect(await facesNotLoaded(page)).toEqual([]);
 
     // The hub opens, but its module list does not come: it has nothing to draw yet.
     const supportList = `${sandboxUrl}api/v2/app/user/user-data-v2?moduleType=4*`;

@@ -9,35 +9,38 @@ import type { LaterFace } from './fontFiles';
 export const TEXT_FACES_AFTER_START = true;
 
 /**
- * Loads every face the page has registered. expo-font registers each family by putting its style
+ * Loads every face expo-font has registered in the page. expo-font registers each family by putting its style
  * element back into the page, which makes the browser replace every face with a new, unloaded one:
  * the faces registered before the last family would be downloaded again only when text first uses
  * them, and a device gone off line meanwhile draws that text in a fallback face for the rest of the run.
  */
 export async function loadRegisteredFaces(): Promise<void> {
   const faces: FontFace[] = [];
-  document.fonts.forEach((face) => faces.push(face));
+  // The later and text faces added below are fetched as they are added, not with the first screen.
+  document.fonts.forEach((face) => !ownFaces.has(face) && faces.push(face));
   await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
 }
 
 const addedFaces = new Map<string, Promise<void>>();
+const ownFaces = new Set<FontFace>();
 
 /**
  * Registers a face of `family` from the asset `source`, once, and fetches it. It is no rule of
- * expo-font's style element, so no face is registered anew.
+ * expo-font's style element, so no face is registered anew. A face that cannot be made rejects.
  */
-function addFace(family: string, source: number, descriptors: FontFaceDescriptors): Promise<void> {
+async function addFace(family: string, source: number, descriptors: FontFaceDescriptors): Promise<void> {
   const url = Asset.fromModule(source).uri;
   const key = `${family}\n${url}`;
   let added = addedFaces.get(key);
   if (!added) {
     const face = new FontFace(family, `url(${url})`, descriptors);
+    ownFaces.add(face);
     // The set's own methods come with the iterable DOM library, which the project does not compile with.
     (document.fonts as FontFaceSet & Set<FontFace>).add(face);
     added = face.load().then(() => undefined);
     addedFaces.set(key, added);
   }
-  return added;
+  await added;
 }
 
 /**

@@ -14,10 +14,10 @@ export { EDITION_FONTS, ICON_FONTS };
 export const STARTUP_FONT_WAIT_MS = 1_000;
 
 /**
- * The families an edition draws, to be loaded before its first screen: its theme's, its bold face,
- * and Roboto, which the bold labels take wherever the edition record in force has no bold face
- * (another client's record, for one) and which the sub-app themes keep. Every face is a download on
- * the web, so the others' stay out.
+ * The families an edition draws, loaded at its start: its theme's, its bold face, and Roboto, which
+ * the bold labels take wherever the edition record in force has no bold face (another client's
+ * record, for one) and which the sub-app themes keep. Every face is a download on the web, so the
+ * others' stay out.
  */
 export function editionFonts(
   edition: Pick<EditionConfigType, 'theme' | 'BOLD_FACE'>,
@@ -42,8 +42,8 @@ let textFaces: Promise<void> | undefined;
 
 /**
  * On the web, fetches the running edition's text faces, once: the start calls it when its own code
- * is in (the home's, for a signed-in user, or the road's end), so that the faces do not share the
- * link with it. Each face takes over the text drawn in a fallback face meanwhile as it comes; one
+ * is in (the road has decided, and the home's code has come when it was asked for), so that the
+ * faces do not share the link with it. Each face takes over the text drawn in a fallback face meanwhile as it comes; one
  * that cannot be fetched leaves the fallback face for the run. A phone has them with the first
  * screen already.
  */

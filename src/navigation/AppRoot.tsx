@@ -51,16 +51,21 @@ export function AppRoot() {
   useEffect(() => AuthService.start(), []);
   // The start-up road's requests need no faces: its first pass goes out while the faces load, and
   // once someone is signed in the home's code, where most of their starts end. The text faces
-  // (fetched apart on the web) follow the home's code, or the road's end for the other starts. The
-  // development pages run no road.
+  // (fetched apart on the web) wait for the road's end and, when the home's code was asked for,
+  // for that code too. The development pages run no road.
   useEffect(() => {
-    if (showDevPage) void loadTextFaces();
-    else
-      beginFirstPass(
-        store.dispatch,
-        () => void preloadHomeScreen().finally(loadTextFaces),
-        () => void loadTextFaces(),
-      );
+    if (showDevPage) {
+      void loadTextFaces();
+      return;
+    }
+    let homeCode: Promise<void> | undefined;
+    beginFirstPass(
+      store.dispatch,
+      () => {
+        homeCode ??= preloadHomeScreen();
+      },
+      () => void (homeCode ?? Promise.resolve()).finally(loadTextFaces),
+    );
   }, []);
   const fontsReady = useStartupFonts();
   const translated = useTranslationsReady();

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { addLaterFace, addTextFace } from '../fontFaces.web';
+import { addLaterFace, addTextFace, loadRegisteredFaces } from '../fontFaces.web';
 
 class FakeFace {
   static made: FakeFace[] = [];
@@ -14,6 +14,7 @@ class FakeFace {
   }
 }
 
+/** The faces in the page's set: expo-font's (put there by a test) and those the code added. */
 const added: unknown[] = [];
 
 const page = globalThis as { FontFace?: unknown; document?: unknown };
@@ -23,7 +24,12 @@ beforeAll(() => {
     .spyOn(Asset, 'fromModule')
     .mockImplementation((id) => ({ uri: `/assets/face-${String(id)}.woff2` }) as Asset);
   page.FontFace = FakeFace;
-  page.document = { fonts: { add: (face: unknown) => added.push(face) } };
+  page.document = {
+    fonts: {
+      add: (face: unknown) => added.push(face),
+      forEach: (each: (face: unknown) => void) => added.forEach(each),
+    },
+  };
 });
 beforeEach(() => {
   FakeFace.made = [];
@@ -54,7 +60,12 @@ describe("the web build's own faces", () => {
   it('a text face is registered once a family, drawn in a fallback face until it has come, and fetched', async () => {
     await Promise.all([addTextFace('Poppins', 3), addTextFace('Poppins', 3), addTextFace('Gotham', 3)]);
     expect(
-      FakeFace.made.map((face) => [face.family, face.source, face.descriptors.display, face.load.mock.calls.length]),
+      FakeFace.made.map((face) => [
+        face.family,
+        face.source,
+        face.descriptors.display,
+        face.load.mock.calls.length,
+      ]),
     ).toEqual([
       ['Poppins', 'url(/assets/face-3.woff2)', 'swap', 1],
       ['Gotham', 'url(/assets/face-3.woff2)', 'swap', 1],
@@ -63,32 +74,46 @@ describe("the web build's own faces", () => {
   });
 });
 
+/** The start's fonts as the web build has them, over `faces` (the web's own by default). */
+function webFonts(faces: object = jest.requireActual('../fontFaces.web')): typeof import('../fonts') {
+  let fonts: typeof import('../fonts') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../fontFaces', () => faces);
+    fonts = jest.requireActual<typeof import('../fonts')>('../fonts');
+  });
+  return fonts!;
+}
+
 describe('the web start and its text faces', () => {
   it("waits for the icon faces alone, and fetches the running edition's text faces when the start asks, once", async () => {
-    let fonts: typeof import('../fonts') | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../fontFaces', () => jest.requireActual('../fontFaces.web'));
-      fonts = jest.requireActual<typeof import('../fonts')>('../fonts');
-    });
-    const { ICON_FONTS, RUNNING_EDITION_FONTS, STARTUP_FONTS, loadTextFaces } = fonts!;
+    const { ICON_FONTS, RUNNING_EDITION_FONTS, STARTUP_FONTS, loadTextFaces } = webFonts();
     expect(Object.keys(STARTUP_FONTS).sort()).toEqual(Object.keys(ICON_FONTS).sort());
     expect(FakeFace.made).toEqual([]);
 
     await Promise.all([loadTextFaces(), loadTextFaces()]);
     await loadTextFaces();
-    expect(FakeFace.made.map((face) => face.family).sort()).toEqual(Object.keys(RUNNING_EDITION_FONTS).sort());
+    expect(FakeFace.made.map((face) => face.family).sort()).toEqual(
+      Object.keys(RUNNING_EDITION_FONTS).sort(),
+    );
     expect(FakeFace.made.every((face) => face.load.mock.calls.length === 1)).toBe(true);
   });
 
-  it('draws with its fallback faces when a text face cannot be fetched', async () => {
-    let fonts: typeof import('../fonts') | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../fontFaces', () => ({
-        ...jest.requireActual('../fontFaces.web'),
-        addTextFace: () => Promise.reject(new Error('offline')),
-      }));
-      fonts = jest.requireActual<typeof import('../fonts')>('../fonts');
+  it("loads expo-font's faces for the first screen, not the text faces asked for before it is drawn", async () => {
+    const icons = new FakeFace('ionicons', 'url(/assets/icons.woff2)', {});
+    added.push(icons);
+    await addTextFace('Montserrat', 5);
+    const [, text] = FakeFace.made;
+    await loadRegisteredFaces();
+    expect(icons.load).toHaveBeenCalledTimes(1);
+    // Fetched once, as it was added.
+    expect(text.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no failure behind when a text face cannot be fetched: its text stays in the fallback face', async () => {
+    const fonts = webFonts({
+      ...jest.requireActual('../fontFaces.web'),
+      addTextFace: () => Promise.reject(new Error('offline')),
     });
-    await expect(fonts!.loadTextFaces()).resolves.toBeUndefined();
+    await expect(fonts.loadTextFaces()).resolves.toBeUndefined();
   });
 });

@@ -135,26 +135,42 @@ describe('the app root', () => {
     },
   );
 
-  it("asks for the text faces once the home's code is in, not beside it, when someone is signed in", async () => {
-    let homeCodeIn = () => undefined as void;
-    jest.mocked(preloadHomeScreen).mockImplementation(
-      () => new Promise<void>((resolve) => (homeCodeIn = resolve)),
-    );
-    // The road's last read, held: it has not decided yet.
-    await receivedWhileHeld(
-      suite.sandbox,
-      { method: 'GET', path: '/api/v2/versions/7/ANDROID' },
-      async () => {
+  it.each([
+    ["the home's code first", 'code'],
+    ["the road's decision first", 'road'],
+  ])(
+    "asks for the text faces once the road has decided and the home's code is in, %s, when someone is signed in",
+    async (_, first) => {
+      let homeCodeIn = () => undefined as void;
+      jest
+        .mocked(preloadHomeScreen)
+        .mockImplementation(() => new Promise<void>((resolve) => (homeCodeIn = resolve)));
+      if (first === 'code') {
+        // The road's last read, held: it has not decided yet.
+        await receivedWhileHeld(
+          suite.sandbox,
+          { method: 'GET', path: '/api/v2/versions/7/ANDROID' },
+          async () => {
+            render(<AppRoot />);
+            await act(() => translationsReady);
+            expect(preloadHomeScreen).toHaveBeenCalled();
+            await act(async () => homeCodeIn());
+            expect(loadTextFaces).not.toHaveBeenCalled();
+          },
+        );
+        await takeFirstPass();
+      } else {
         render(<AppRoot />);
         await act(() => translationsReady);
-        expect(preloadHomeScreen).toHaveBeenCalled();
+        await expect(takeFirstPass()).resolves.toEqual({ kind: 'route', target: { name: 'HomeScreen' } });
+        await act(async () => undefined);
         expect(loadTextFaces).not.toHaveBeenCalled();
         await act(async () => homeCodeIn());
-        expect(loadTextFaces).toHaveBeenCalled();
-      },
-    );
-    await takeFirstPass();
-  });
+      }
+      await act(async () => undefined);
+      expect(loadTextFaces).toHaveBeenCalled();
+    },
+  );
 
   it('asks for the text faces once the road has decided, when nobody is signed in', async () => {
     fakeCloudAuth.setUser(null);

@@ -59,6 +59,11 @@ describe("the web's HTML parser", () => {
     ['text with no tags', 'só texto & mais'],
     ['blocks of blanks', '<p>  </p><div> </div>'],
     ['a table', '<table><tr><td>a</td><td>b</td></tr><tr><td>c</td></tr></table>'],
+    [
+      'what a page without scripts would show, dropped',
+      '<noscript><p>Ative o JavaScript</p></noscript><p>Oi</p>',
+    ],
+    ['a whole page', '<html><head><title>t</title></head><body><p>Oi</p></body></html>'],
   ])('reads %s as the phone does', (_, html) => {
     expect(onWeb(html)).toEqual(onPhone(html));
   });

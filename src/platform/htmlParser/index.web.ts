@@ -5,13 +5,13 @@ const ELEMENT_NODE = 1;
 
 /**
  * The web reads HTML with the browser's own parser (no parser's code to download): into a document
- * of its own, which runs no script and fetches nothing, then walked in the text's order. The
- * document's head holds only what comes before the text's first content (its title, styles,
- * scripts and links), none of which is text to show, so the walk is of the body. The walk keeps
- * its own list of the steps to come, so that a deeply nested text cannot run out of stack.
+ * of its own, which runs no script and fetches nothing, then walked in the text's order. The text
+ * is read as the body's from its first character, so that nothing of it goes to the document's
+ * head (where a leading `<noscript>` would end early and leave its content to the body). The walk
+ * keeps its own list of the steps to come, so that a deeply nested text cannot run out of stack.
  */
 export const parseHtml: ParseHtml = (html: string, handler: HtmlHandler) => {
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = new DOMParser().parseFromString(`<body>${html}`, 'text/html');
   const root = document.body ?? document.documentElement;
   const steps: { node: Node; closing: boolean }[] = [];
   const stepInto = (node: Node) => {

@@ -1,7 +1,7 @@
 /**
  * What a reading of an HTML text tells, in the text's order: each element opened (its name and its
- * attributes' names in lower case, their values with entities decoded), each piece of text (entities
- * decoded; one text may come in several pieces), and each element closed, void ones included.
+ * attributes' names in lower case, their values with entities decoded), each run of text (entities
+ * decoded; one text may come split into several runs), and each element closed, void ones included.
  */
 export interface HtmlHandler {
   onopentag(name: string, attributes: Record<string, string>): void;
