@@ -13,21 +13,14 @@ async function copyOfSeededUser(uid: string): Promise<string> {
   return (await copySeededUser(uid)).uid;
 }
 
-/** The faces the page registered that did not load, by family. */
-const facesNotLoaded = (page: Page) =>
-  page.evaluate(() => {
+/** The families of the faces the page registered, those loaded or those not. */
+const faceFamilies = (page: Page, loaded: boolean) =>
+  page.evaluate((wanted) => {
     const families: string[] = [];
-    document.fonts.forEach((face) => face.status !== 'loaded' && families.push(face.family));
+    document.fonts.forEach((face) => (face.status === 'loaded') === wanted && families.push(face.family));
     return families;
-  });
-
-/** The families of the faces the page loaded. */
-const facesLoaded = (page: Page) =>
-  page.evaluate(() => {
-    const families: string[] = [];
-    document.fonts.forEach((face) => face.status === 'loaded' && families.push(face.family));
-    return families;
-  });
+  }, loaded);
+const facesNotLoaded = (page: Page) => faceFamilies(page, false);
 
 test.describe('first use', () => {
   test('the second demo user: the terms, the profile form, then home', async ({ page, context }) => {
@@ -112,7 +105,7 @@ test.describe('first use', () => {
     await expectRoute(page, 'HomeScreen');
     await expectAccessible(page, 'HomeScreen');
     // The text faces follow the start's code; every face is in while the device is on line.
-    await expect.poll(() => facesLoaded(page)).toEqual(expect.arrayContaining(['Roboto', 'Poppins']));
+    await expect.poll(() => faceFamilies(page, true)).toEqual(expect.arrayContaining(['Roboto', 'Poppins']));
     expect(await facesNotLoaded(page)).toEqual([]);
 
     // The hub opens, but its module list does not come: it has nothing to draw yet.

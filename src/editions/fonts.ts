@@ -43,18 +43,16 @@ let textFaces: Promise<void> | undefined;
 /**
  * On the web, fetches the running edition's text faces, once: the start calls it when its own code
  * is in (the road has decided, and the home's code has come when it was asked for), so that the
- * faces do not share the link with it. Each face takes over the text drawn in a fallback face meanwhile as it comes; one
- * that cannot be fetched leaves the fallback face for the run. A phone has them with the first
- * screen already.
+ * faces do not share the link with it. Each face takes over the text drawn in a fallback face
+ * meanwhile as it comes; one that cannot be fetched leaves the fallback face for the run. A phone
+ * has them with the first screen already, and adds nothing here.
  */
 export function loadTextFaces(): Promise<void> {
-  textFaces ??= TEXT_FACES_AFTER_START
-    ? Promise.all(
-        Object.entries(RUNNING_EDITION_FONTS).map(([family, source]) =>
-          addTextFace(family, source as number).catch(() => undefined),
-        ),
-      ).then(() => undefined)
-    : Promise.resolve();
+  textFaces ??= Promise.all(
+    Object.entries(RUNNING_EDITION_FONTS).map(([family, source]) =>
+      addTextFace(family, source as number).catch(() => undefined),
+    ),
+  ).then(() => undefined);
   return textFaces;
 }
 

@@ -11,14 +11,13 @@ const ELEMENT_NODE = 1;
  * keeps its own list of the steps to come, so that a deeply nested text cannot run out of stack.
  */
 export const parseHtml: ParseHtml = (html: string, handler: HtmlHandler) => {
-  const document = new DOMParser().parseFromString(`<body>${html}`, 'text/html');
-  const root = document.body ?? document.documentElement;
+  const { body } = new DOMParser().parseFromString(`<body>${html}`, 'text/html');
   const steps: { node: Node; closing: boolean }[] = [];
   const stepInto = (node: Node) => {
     for (let child = node.lastChild; child; child = child.previousSibling)
       steps.push({ node: child, closing: false });
   };
-  stepInto(root);
+  stepInto(body);
   for (let step = steps.pop(); step; step = steps.pop()) {
     const { node, closing } = step;
     if (node.nodeType === TEXT_NODE) {
