@@ -261,6 +261,26 @@ describe('finishing a visit', () => {
     expect((await files.list()).filter((name) => names.includes(name))).toEqual([]);
   });
 
+  it("gives its outcome without waiting for the picture files' removal, which follows", async () => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const names = await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const remove = files.remove.bind(files);
+    jest.spyOn(files, 'remove').mockImplementation(async (name) => {
+      await held;
+      return remove(name);
+    });
+
+    expect(await setup().sync.finish(id)).toMatchObject({ kind: 'finished', missingPictures: [] });
+    expect(await new ChecklistStoreUserRepository().listAll()).toMatchObject({ totalCount: 0 });
+    expect((await files.list()).filter((name) => names.includes(name))).toHaveLength(2);
+
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await files.list()).filter((name) => names.includes(name))).toEqual([]);
+  });
+
   it('sends nothing while a picture on the device has no address, and names a picture whose file is gone', async () => {
     const id = await visitWith([[111, 1111, 11]]);
     const [kept, gone] = await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
@@ -388,6 +408,30 @@ describe('upload passes', () => {
 
     // The second upload went out while the first one's address waited for the database.
     expect(writtenAtStart).toEqual([0, 0]);
+  });
+
+  it("look each picture's file up while it waits for the link, not in the link's slot", async () => {
+    const id = await visitWith([]);
+    const names = await seedVisitPictures(id, { photos: 3, receipts: [] }, files);
+    const lookedUp: string[] = [];
+    const size = files.size.bind(files);
+    jest.spyOn(files, 'size').mockImplementation(async (name) => {
+      lookedUp.push(name);
+      return size(name);
+    });
+    const lookedUpAtStart: number[] = [];
+    jest.spyOn(cloudStorage, 'upload').mockImplementation(async (bucket, name) => {
+      lookedUpAtStart.push(lookedUp.length);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return `https://storage.fake/${bucket}/${name}`;
+    });
+    const { uploads } = setup({ maxInFlight: 1 });
+
+    expect(await uploads.trigger(id)).toMatchObject({ uploaded: 3 });
+
+    // Every file had been looked up by the time the first upload began, and they went in line.
+    expect(lookedUpAtStart).toEqual([3, 3, 3]);
+    expect(jest.mocked(cloudStorage.upload).mock.calls.map(([, name]) => name)).toEqual(names);
   });
 
   it('read a visit of many questions, its plan and receipts in a few statements, each row under its own parent', async () => {

@@ -130,38 +130,53 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     state.listeners.forEach((listener) => listener(progress));
   };
 
-  /** Sends one picture; gives its address, or null when it was not sent (counted in `outcome`). */
-  async function uploadOne(picture: PendingPicture, outcome: PassOutcome): Promise<string | null> {
+  /**
+   * Where the picture's file is read from, or null when it was not (counted in `outcome`: missing
+   * when the file is no longer on the device).
+   */
+  async function sourceOf(picture: PendingPicture, outcome: PassOutcome): Promise<string | null> {
     const name = objectNameOf(picture.path);
     try {
       if (!name || (await setup.files.size(name)) === null) {
         outcome.missing.push(picture);
         return null;
       }
-      const source = await setup.files.displayAddress(name);
-      stats.inFlight += 1;
-      stats.peakInFlight = Math.max(stats.peakInFlight, stats.inFlight);
-      stats.uploads += 1;
-      let address: string;
-      try {
-        address = await withStallLimit(
-          (signal, progressed) =>
-            setup.storage.upload('attachments', name, source, {
-              contentType: contentTypeOf(name),
-              signal,
-              onProgress: progressed,
-            }),
-          timeLimitMs,
-        );
-      } finally {
-        stats.inFlight -= 1;
-      }
+      return await setup.files.displayAddress(name);
+    } catch (error) {
+      outcome.failed += 1;
+      logger.warn('A picture was not uploaded:', describeError(error));
+      return null;
+    }
+  }
+
+  /** Sends one picture; gives its address, or null when it was not sent (counted in `outcome`). */
+  async function uploadOne(
+    picture: PendingPicture,
+    source: string,
+    outcome: PassOutcome,
+  ): Promise<string | null> {
+    const name = objectNameOf(picture.path);
+    stats.inFlight += 1;
+    stats.peakInFlight = Math.max(stats.peakInFlight, stats.inFlight);
+    stats.uploads += 1;
+    try {
+      const address = await withStallLimit(
+        (signal, progressed) =>
+          setup.storage.upload('attachments', name, source, {
+            contentType: contentTypeOf(name),
+            signal,
+            onProgress: progressed,
+          }),
+        timeLimitMs,
+      );
       if (!address) throw new Error('The storage gave no address');
       return address;
     } catch (error) {
       outcome.failed += 1;
       logger.warn('A picture was not uploaded:', describeError(error));
       return null;
+    } finally {
+      stats.inFlight -= 1;
     }
   }
 
@@ -183,8 +198,13 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     try {
       await Promise.all(
         pending.map(async (picture) => {
-          // The link's slot is given up once the bytes are sent: the address is written meanwhile.
-          const address = await inPool(() => uploadOne(picture, outcome));
+          // Each file is looked up at once, while the picture waits in line for the link; the
+          // link's slot is given up once the bytes are sent: the address is written meanwhile.
+          const source = sourceOf(picture, outcome);
+          const address = await inPool(async () => {
+            const from = await source;
+            return from === null ? null : uploadOne(picture, from, outcome);
+          });
           if (address !== null) await saveAddress(picture, address, outcome);
           report(state, { total: pending.length, handled: ++handled });
         }),

@@ -99,7 +99,8 @@ export function createVisitSync(setup: VisitSyncSetup) {
         };
         finished.set(visitLocalId, outcome);
         const paths = await repository.forgetFinished(visitLocalId);
-        await Promise.all(paths.map((path) => setup.files.remove(objectNameOf(path)).catch(() => undefined)));
+        // The files go after the outcome: nothing reads them any more, and one left behind costs room only.
+        void Promise.all(paths.map((path) => setup.files.remove(objectNameOf(path)).catch(() => undefined)));
         return outcome;
       } catch (error) {
         logger.warn('The visit was not finished:', describeError(error));
@@ -127,7 +128,7 @@ export function createVisitSync(setup: VisitSyncSetup) {
     /**
      * Runs an upload pass and waits for it; then, when no picture on the device is left without
      * an address, sends the whole visit once and, once the server accepted it, removes the visit
-     * with everything it held and its picture files.
+     * with everything it held, and its picture files after.
      */
     finish(visitLocalId: string): Promise<FinishOutcome> {
       return withVisitLock(visitLocalId, () => finishNow(visitLocalId));
