@@ -22,6 +22,50 @@ const faceFamilies = (page: Page, loaded: boolean) =>
   }, loaded);
 const facesNotLoaded = (page: Page) => faceFamilies(page, false);
 
+/** The edition's text faces of these families that the page has fetched (the device's own stand in before). */
+const textFacesFetched = (page: Page, families: string[]) =>
+  page.evaluate(
+    (wanted) =>
+      wanted.filter((family) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(`/${family}_400Regular\\.[0-9a-f]+\\.woff2$`).test(entry.name)),
+      ),
+    families,
+  );
+
+/**
+ * The faces the browser draws the first text in `family` with, as the system names them, and
+ * whether each is a face the page registered rather than one of the device's.
+ */
+async function facesDrawing(page: Page, family: string): Promise<{ name: string; own: boolean }[]> {
+  const found = await page.evaluate((wanted) => {
+    document.querySelector('[data-drawn-text]')?.removeAttribute('data-drawn-text');
+    const drawn = [...document.querySelectorAll('div, span')].find(
+      (element) =>
+        getComputedStyle(element).fontFamily.replace(/"/g, '') === wanted &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    drawn?.setAttribute('data-drawn-text', '');
+    return drawn !== undefined;
+  }, family);
+  if (!found) return [];
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('DOM.enable');
+    await session.send('CSS.enable');
+    const { root } = await session.send('DOM.getDocument');
+    const { nodeId } = await session.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-drawn-text]',
+    });
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => ({ name: font.familyName, own: font.isCustomFont }));
+  } finally {
+    await session.detach();
+  }
+}
+
 test.describe('first use', () => {
   test('the second demo user: the terms, the profile form, then home', async ({ page, context }) => {
     await openSignedIn(page, await copyOfSeededUser('demo-new'));
@@ -105,6 +149,7 @@ test.describe('first use', () => {
     await expectRoute(page, 'HomeScreen');
     await expectAccessible(page, 'HomeScreen');
     // The text faces follow the start's code; every face is in while the device is on line.
+    await expect.poll(() => textFacesFetched(page, ['Roboto', 'Poppins'])).toEqual(['Roboto', 'Poppins']);
     await expect.poll(() => faceFamilies(page, true)).toEqual(expect.arrayContaining(['Roboto', 'Poppins']));
     expect(await facesNotLoaded(page)).toEqual([]);
 
@@ -132,6 +177,27 @@ test.describe('first use', () => {
     await expect(page.getByTestId('hub-tab-ManualScreenControllerNew')).toBeVisible();
     await expect(offline).toBeHidden();
     expect(await facesNotLoaded(page)).toEqual([]);
+  });
+
+  test("the home draws the edition's text in a sans-serif face of the device until its own face has come", async ({
+    page,
+  }) => {
+    let arrive = () => undefined as void;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route(/\/Poppins_400Regular\.[0-9a-f]+\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignedIn(page, 'demo-complete');
+    await expectRoute(page, 'HomeScreen');
+
+    // Not the browser's default face, a serif one, while the edition's face is held back.
+    await expect.poll(async () => (await facesDrawing(page, 'Poppins')).length).toBeGreaterThan(0);
+    const meanwhile = await facesDrawing(page, 'Poppins');
+    expect(meanwhile.filter((face) => face.own || /Serif|Times/.test(face.name))).toEqual([]);
+
+    arrive();
+    await expect.poll(() => facesDrawing(page, 'Poppins')).toEqual([{ name: 'Poppins', own: true }]);
   });
 
   test('the support hub search opens and closes', async ({ page }) => {

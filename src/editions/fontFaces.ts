@@ -11,3 +11,6 @@ export async function addLaterFace(_later: LaterFace): Promise<void> {}
 
 /** A phone's text faces load with the first screen's faces. */
 export async function addTextFace(_family: string, _source: number): Promise<void> {}
+
+/** A phone has its text faces from the first screen on: it needs no stand-in. */
+export function addStandInFaces(_families: readonly string[]): void {}

@@ -4,7 +4,7 @@ import type { LaterFace } from './fontFiles';
 
 /**
  * The web fetches the text faces after the start's own scripts, which they would otherwise share
- * the link with: the first screen draws in a fallback face until they are in.
+ * the link with: the first screen draws in stand-ins of the device's own until they are in.
  */
 export const TEXT_FACES_AFTER_START = true;
 
@@ -24,38 +24,85 @@ export async function loadRegisteredFaces(): Promise<void> {
 
 const addedFaces = new Map<string, Promise<void>>();
 const ownFaces = new Set<FontFace>();
+/** The families whose text faces were asked for, and the stand-in of each whose face has not come. */
+const textFamilies = new Set<string>();
+const standIns = new Map<string, FontFace>();
 
-/**
- * Registers a face of `family` from the asset `source`, once, and fetches it. It is no rule of
- * expo-font's style element, so no face is registered anew. A face that cannot be made rejects.
- */
-async function addFace(family: string, source: number, descriptors: FontFaceDescriptors): Promise<void> {
+// The set's own methods come with the iterable DOM library, which the project does not compile with.
+const pageFaces = () => document.fonts as FontFaceSet & Set<FontFace>;
+
+/** Gives the face of `family` from the asset `source`, made once and kept apart from expo-font's. */
+function ownFace(
+  family: string,
+  source: number,
+  descriptors: FontFaceDescriptors,
+  made: (face: FontFace) => Promise<void>,
+): Promise<void> {
   const url = Asset.fromModule(source).uri;
   const key = `${family}\n${url}`;
   let added = addedFaces.get(key);
   if (!added) {
     const face = new FontFace(family, `url(${url})`, descriptors);
     ownFaces.add(face);
-    // The set's own methods come with the iterable DOM library, which the project does not compile with.
-    (document.fonts as FontFaceSet & Set<FontFace>).add(face);
-    added = face.load().then(() => undefined);
+    added = made(face);
     addedFaces.set(key, added);
   }
-  await added;
+  return added;
 }
 
 /**
  * Registers `later` beside the faces of its family, once, and fetches it: the browser draws the
- * characters of its range in it, and fetches it itself if one of them is drawn before that.
+ * characters of its range in it, and fetches it itself if one of them is drawn before that. It is
+ * no rule of expo-font's style element, so no face is registered anew. A face that cannot be made
+ * rejects.
  */
-export function addLaterFace({ family, source, unicodeRange }: LaterFace): Promise<void> {
-  return addFace(family, source, { unicodeRange, display: 'block' });
+export async function addLaterFace({ family, source, unicodeRange }: LaterFace): Promise<void> {
+  await ownFace(family, source, { unicodeRange, display: 'block' }, async (face) => {
+    pageFaces().add(face);
+    await face.load();
+  });
 }
 
 /**
- * Registers a text face, once, and fetches it. Text in its family is drawn at once in a fallback
- * face and again in this one when it has come ("swap"), rather than hidden while it comes.
+ * The system's own sans-serif faces, by their names on phones and computers, that a text family is
+ * drawn in until its face has come; without one the browser draws it in its default face, a serif.
  */
-export function addTextFace(family: string, source: number): Promise<void> {
-  return addFace(family, source, { display: 'swap' });
+const STAND_IN_SOURCES = ['Roboto', 'Helvetica Neue', 'Helvetica', 'Arial', 'Liberation Sans', 'DejaVu Sans']
+  .map((name) => `local("${name}")`)
+  .join(', ');
+
+/**
+ * Registers, for each family whose text face has not been asked for, a stand-in face from the
+ * system's own (`STAND_IN_SOURCES`), which fetches nothing: its text is drawn in a sans-serif face
+ * of the device until its own face has come. A device with none of them draws it in its default.
+ */
+export function addStandInFaces(families: readonly string[]): void {
+  for (const family of families) {
+    if (standIns.has(family) || textFamilies.has(family)) continue;
+    try {
+      const face = new FontFace(family, STAND_IN_SOURCES, { display: 'swap' });
+      ownFaces.add(face);
+      standIns.set(family, face);
+      pageFaces().add(face);
+      face.load().catch(() => undefined);
+    } catch {
+      // Without a stand-in the family is drawn in the browser's default face until its own comes.
+    }
+  }
+}
+
+/**
+ * Fetches a text face, once, and registers it once it has come, in place of its family's stand-in:
+ * until then its text is drawn in the stand-in, then again in this face. One that cannot be
+ * fetched leaves the stand-in, and rejects.
+ */
+export async function addTextFace(family: string, source: number): Promise<void> {
+  textFamilies.add(family);
+  await ownFace(family, source, { display: 'swap' }, async (face) => {
+    await face.load();
+    const standIn = standIns.get(family);
+    standIns.delete(family);
+    if (standIn) pageFaces().delete(standIn);
+    pageFaces().add(face);
+  });
 }

@@ -2,7 +2,13 @@ import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { EditionConfig, type EditionConfigType } from './EditionConfig';
-import { addLaterFace, addTextFace, loadRegisteredFaces, TEXT_FACES_AFTER_START } from './fontFaces';
+import {
+  addLaterFace,
+  addStandInFaces,
+  addTextFace,
+  loadRegisteredFaces,
+  TEXT_FACES_AFTER_START,
+} from './fontFaces';
 import { EDITION_FONTS, ICON_FONTS, LATER_ICON_FACES } from './fontFiles';
 
 export { EDITION_FONTS, ICON_FONTS };
@@ -43,9 +49,9 @@ let textFaces: Promise<void> | undefined;
 /**
  * On the web, fetches the running edition's text faces, once: the start calls it when its own code
  * is in (the road has decided, and the home's code has come when it was asked for), so that the
- * faces do not share the link with it. Each face takes over the text drawn in a fallback face
- * meanwhile as it comes; one that cannot be fetched leaves the fallback face for the run. A phone
- * has them with the first screen already, and adds nothing here.
+ * faces do not share the link with it. Each face takes over the text drawn in its family's stand-in
+ * (a sans-serif face of the device) meanwhile as it comes; one that cannot be fetched leaves the
+ * stand-in for the run. A phone has them with the first screen already, and adds nothing here.
  */
 export function loadTextFaces(): Promise<void> {
   textFaces ??= Promise.all(
@@ -80,6 +86,8 @@ export function useStartupFonts(): boolean {
     let mounted = true;
     const draw = () => mounted && setReady(true);
     const waited = setTimeout(draw, STARTUP_FONT_WAIT_MS);
+    // On the web the text faces come later: their families are drawn in the device's own meanwhile.
+    addStandInFaces(Object.keys(RUNNING_EDITION_FONTS));
     loadAsync(STARTUP_FONTS)
       .then(loadRegisteredFaces)
       .catch(() => undefined)

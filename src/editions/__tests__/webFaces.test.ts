@@ -1,10 +1,12 @@
 import { Asset } from 'expo-asset';
 
-import { addLaterFace, addTextFace, loadRegisteredFaces } from '../fontFaces.web';
+import { addLaterFace, addStandInFaces, addTextFace, loadRegisteredFaces } from '../fontFaces.web';
 
 class FakeFace {
   static made: FakeFace[] = [];
-  load = jest.fn(() => Promise.resolve(this));
+  /** How the faces made from now on load: at once by default. */
+  static loading: () => Promise<unknown> = () => Promise.resolve();
+  load = jest.fn(() => FakeFace.loading().then(() => this));
   constructor(
     readonly family: string,
     readonly source: string,
@@ -27,12 +29,14 @@ beforeAll(() => {
   page.document = {
     fonts: {
       add: (face: unknown) => added.push(face),
+      delete: (face: unknown) => added.includes(face) && added.splice(added.indexOf(face), 1).length > 0,
       forEach: (each: (face: unknown) => void) => added.forEach(each),
     },
   };
 });
 beforeEach(() => {
   FakeFace.made = [];
+  FakeFace.loading = () => Promise.resolve();
   added.length = 0;
 });
 afterAll(() => {
@@ -71,6 +75,37 @@ describe("the web build's own faces", () => {
       ['Gotham', 'url(/assets/face-3.woff2)', 'swap', 1],
     ]);
     expect(added).toEqual(FakeFace.made);
+  });
+});
+
+describe('stand-ins of the text faces', () => {
+  const inPage = () => (added as FakeFace[]).map((face) => [face.family, face.source]);
+  const LOCAL = /^local\("Roboto"\), .*local\("Arial"\)/;
+
+  it("draw a text family in the device's own sans-serif faces until its face has come, then in its face alone", async () => {
+    addStandInFaces(['Lato', 'Lato']);
+    expect(inPage()).toEqual([['Lato', expect.stringMatching(LOCAL)]]);
+    expect(FakeFace.made[0].load).toHaveBeenCalledTimes(1);
+
+    let arrive = () => undefined as void;
+    FakeFace.loading = () => new Promise<void>((resolve) => (arrive = resolve));
+    const face = addTextFace('Lato', 4);
+    await Promise.resolve();
+    // While it comes, the text keeps its stand-in: a face still loading would draw it in the default.
+    expect(inPage()).toEqual([['Lato', expect.stringMatching(LOCAL)]]);
+    arrive();
+    await face;
+    expect(inPage()).toEqual([['Lato', 'url(/assets/face-4.woff2)']]);
+    // Asked for, its family gets no stand-in again.
+    addStandInFaces(['Lato']);
+    expect(inPage()).toEqual([['Lato', 'url(/assets/face-4.woff2)']]);
+  });
+
+  it('stay when a text face cannot be fetched', async () => {
+    addStandInFaces(['Oswald']);
+    FakeFace.loading = () => Promise.reject(new Error('offline'));
+    await expect(addTextFace('Oswald', 6)).rejects.toThrow('offline');
+    expect(inPage()).toEqual([['Oswald', expect.stringMatching(LOCAL)]]);
   });
 });
 
