@@ -13,14 +13,13 @@ async function copyOfSeededUser(uid: string): Promise<string> {
   return (await copySeededUser(uid)).uid;
 }
 
-/** The families of the faces the page registered, those loaded or those not. */
-const faceFamilies = (page: Page, loaded: boolean) =>
-  page.evaluate((wanted) => {
+/** The families of the faces the page registered that are not loaded. */
+const facesNotLoaded = (page: Page) =>
+  page.evaluate(() => {
     const families: string[] = [];
-    document.fonts.forEach((face) => (face.status === 'loaded') === wanted && families.push(face.family));
+    document.fonts.forEach((face) => face.status !== 'loaded' && families.push(face.family));
     return families;
-  }, loaded);
-const facesNotLoaded = (page: Page) => faceFamilies(page, false);
+  });
 
 /** The edition's text faces of these families that the page has fetched (the device's own stand in before). */
 const textFacesFetched = (page: Page, families: string[]) =>
@@ -150,7 +149,6 @@ test.describe('first use', () => {
     await expectAccessible(page, 'HomeScreen');
     // The text faces follow the start's code; every face is in while the device is on line.
     await expect.poll(() => textFacesFetched(page, ['Roboto', 'Poppins'])).toEqual(['Roboto', 'Poppins']);
-    await expect.poll(() => faceFamilies(page, true)).toEqual(expect.arrayContaining(['Roboto', 'Poppins']));
     expect(await facesNotLoaded(page)).toEqual([]);
 
     // The hub opens, but its module list does not come: it has nothing to draw yet.

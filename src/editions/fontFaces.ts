@@ -13,4 +13,4 @@ export async function addLaterFace(_later: LaterFace): Promise<void> {}
 export async function addTextFace(_family: string, _source: number): Promise<void> {}
 
 /** A phone has its text faces from the first screen on: it needs no stand-in. */
-export function addStandInFaces(_families: readonly string[]): void {}
+export function addStandInFaces(_families: readonly { family: string; bold: boolean }[]): void {}

@@ -17,15 +17,15 @@ export const TEXT_FACES_AFTER_START = true;
  */
 export async function loadRegisteredFaces(): Promise<void> {
   const faces: FontFace[] = [];
-  // The later and text faces added below are fetched as they are added, not with the first screen.
+  // Our own faces below (later, text and stand-in faces) are loaded by their own calls.
   document.fonts.forEach((face) => !ownFaces.has(face) && faces.push(face));
   await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
 }
 
 const addedFaces = new Map<string, Promise<void>>();
 const ownFaces = new Set<FontFace>();
-/** The families whose text faces were asked for, and the stand-in of each whose face has not come. */
-const textFamilies = new Set<string>();
+/** The families whose text faces have come, and the stand-in of each family whose face has not. */
+const arrivedFamilies = new Set<string>();
 const standIns = new Map<string, FontFace>();
 
 // The set's own methods come with the iterable DOM library, which the project does not compile with.
@@ -64,23 +64,47 @@ export async function addLaterFace({ family, source, unicodeRange }: LaterFace):
 }
 
 /**
- * The system's own sans-serif faces, by their names on phones and computers, that a text family is
- * drawn in until its face has come; without one the browser draws it in its default face, a serif.
+ * The system's own sans-serif faces, by their full and PostScript names on phones and computers,
+ * that a text family is drawn in until its face has come; without one the browser draws it in its
+ * default face, a serif. A bold family (an edition's bold face) takes their bold faces.
  */
-const STAND_IN_SOURCES = ['Roboto', 'Helvetica Neue', 'Helvetica', 'Arial', 'Liberation Sans', 'DejaVu Sans']
-  .map((name) => `local("${name}")`)
-  .join(', ');
+const STAND_IN_FACES = {
+  regular: [
+    'Roboto',
+    'Roboto-Regular',
+    'Helvetica Neue',
+    'Helvetica',
+    'Arial',
+    'ArialMT',
+    'Liberation Sans',
+    'DejaVu Sans',
+  ],
+  bold: [
+    'Roboto Bold',
+    'Roboto-Bold',
+    'Helvetica Neue Bold',
+    'Helvetica Bold',
+    'Helvetica-Bold',
+    'Arial Bold',
+    'Arial-BoldMT',
+    'Liberation Sans Bold',
+    'DejaVu Sans Bold',
+  ],
+};
+const localSources = (names: readonly string[]) => names.map((name) => `local("${name}")`).join(', ');
 
 /**
- * Registers, for each family whose text face has not been asked for, a stand-in face from the
- * system's own (`STAND_IN_SOURCES`), which fetches nothing: its text is drawn in a sans-serif face
- * of the device until its own face has come. A device with none of them draws it in its default.
+ * Registers, for each family whose text face has not come, a stand-in face from the system's own
+ * (`STAND_IN_FACES`), which fetches nothing: its text is drawn in a sans-serif face of the device
+ * until its own face has come. A device with none of them draws it in its default face.
  */
-export function addStandInFaces(families: readonly string[]): void {
-  for (const family of families) {
-    if (standIns.has(family) || textFamilies.has(family)) continue;
+export function addStandInFaces(families: readonly { family: string; bold: boolean }[]): void {
+  for (const { family, bold } of families) {
+    if (standIns.has(family) || arrivedFamilies.has(family)) continue;
     try {
-      const face = new FontFace(family, STAND_IN_SOURCES, { display: 'swap' });
+      const face = new FontFace(family, localSources(STAND_IN_FACES[bold ? 'bold' : 'regular']), {
+        display: 'swap',
+      });
       ownFaces.add(face);
       standIns.set(family, face);
       pageFaces().add(face);
@@ -97,12 +121,12 @@ export function addStandInFaces(families: readonly string[]): void {
  * fetched leaves the stand-in, and rejects.
  */
 export async function addTextFace(family: string, source: number): Promise<void> {
-  textFamilies.add(family);
   await ownFace(family, source, { display: 'swap' }, async (face) => {
     await face.load();
     const standIn = standIns.get(family);
     standIns.delete(family);
     if (standIn) pageFaces().delete(standIn);
     pageFaces().add(face);
+    arrivedFamilies.add(family);
   });
 }

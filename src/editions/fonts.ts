@@ -87,7 +87,12 @@ export function useStartupFonts(): boolean {
     const draw = () => mounted && setReady(true);
     const waited = setTimeout(draw, STARTUP_FONT_WAIT_MS);
     // On the web the text faces come later: their families are drawn in the device's own meanwhile.
-    addStandInFaces(Object.keys(RUNNING_EDITION_FONTS));
+    addStandInFaces(
+      Object.keys(RUNNING_EDITION_FONTS).map((family) => ({
+        family,
+        bold: family === EditionConfig.BOLD_FACE,
+      })),
+    );
     loadAsync(STARTUP_FONTS)
       .then(loadRegisteredFaces)
       .catch(() => undefined)

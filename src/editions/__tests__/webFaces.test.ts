@@ -61,7 +61,7 @@ describe("the web build's own faces", () => {
     expect(face.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a text face is registered once a family, drawn in a fallback face until it has come, and fetched', async () => {
+  it('a text face is fetched once a family and registered once it has come', async () => {
     await Promise.all([addTextFace('Poppins', 3), addTextFace('Poppins', 3), addTextFace('Gotham', 3)]);
     expect(
       FakeFace.made.map((face) => [
@@ -80,32 +80,59 @@ describe("the web build's own faces", () => {
 
 describe('stand-ins of the text faces', () => {
   const inPage = () => (added as FakeFace[]).map((face) => [face.family, face.source]);
-  const LOCAL = /^local\("Roboto"\), .*local\("Arial"\)/;
+  const REGULAR = /^local\("Roboto"\), .*local\("Arial"\)/;
+  const BOLD = /^local\("Roboto Bold"\), .*local\("Arial Bold"\)/;
+
+  /** Holds the loads begun from now on until the call given back. */
+  function holdLoading() {
+    const held: (() => void)[] = [];
+    FakeFace.loading = () => new Promise<void>((resolve) => held.push(resolve));
+    return () => held.forEach((arrive) => arrive());
+  }
 
   it("draw a text family in the device's own sans-serif faces until its face has come, then in its face alone", async () => {
-    addStandInFaces(['Lato', 'Lato']);
-    expect(inPage()).toEqual([['Lato', expect.stringMatching(LOCAL)]]);
-    expect(FakeFace.made[0].load).toHaveBeenCalledTimes(1);
+    addStandInFaces([
+      { family: 'Lato', bold: false },
+      { family: 'Lato', bold: false },
+      { family: 'Lato-Bold', bold: true },
+    ]);
+    expect(inPage()).toEqual([
+      ['Lato', expect.stringMatching(REGULAR)],
+      ['Lato-Bold', expect.stringMatching(BOLD)],
+    ]);
+    expect(FakeFace.made.map((face) => face.load.mock.calls.length)).toEqual([1, 1]);
 
-    let arrive = () => undefined as void;
-    FakeFace.loading = () => new Promise<void>((resolve) => (arrive = resolve));
+    const arrive = holdLoading();
     const face = addTextFace('Lato', 4);
     await Promise.resolve();
     // While it comes, the text keeps its stand-in: a face still loading would draw it in the default.
-    expect(inPage()).toEqual([['Lato', expect.stringMatching(LOCAL)]]);
+    expect(inPage()[0]).toEqual(['Lato', expect.stringMatching(REGULAR)]);
     arrive();
     await face;
-    expect(inPage()).toEqual([['Lato', 'url(/assets/face-4.woff2)']]);
-    // Asked for, its family gets no stand-in again.
-    addStandInFaces(['Lato']);
-    expect(inPage()).toEqual([['Lato', 'url(/assets/face-4.woff2)']]);
+    expect(inPage()).toEqual([
+      ['Lato-Bold', expect.stringMatching(BOLD)],
+      ['Lato', 'url(/assets/face-4.woff2)'],
+    ]);
+    // Come, its family gets no stand-in again.
+    addStandInFaces([{ family: 'Lato', bold: false }]);
+    expect(inPage()).toHaveLength(2);
+  });
+
+  it('are given to a family whose face was asked for before them and has not come, until it comes', async () => {
+    const arrive = holdLoading();
+    const face = addTextFace('Inter', 8);
+    addStandInFaces([{ family: 'Inter', bold: false }]);
+    expect(inPage()).toEqual([['Inter', expect.stringMatching(REGULAR)]]);
+    arrive();
+    await face;
+    expect(inPage()).toEqual([['Inter', 'url(/assets/face-8.woff2)']]);
   });
 
   it('stay when a text face cannot be fetched', async () => {
-    addStandInFaces(['Oswald']);
+    addStandInFaces([{ family: 'Oswald', bold: false }]);
     FakeFace.loading = () => Promise.reject(new Error('offline'));
     await expect(addTextFace('Oswald', 6)).rejects.toThrow('offline');
-    expect(inPage()).toEqual([['Oswald', expect.stringMatching(LOCAL)]]);
+    expect(inPage()).toEqual([['Oswald', expect.stringMatching(REGULAR)]]);
   });
 });
 

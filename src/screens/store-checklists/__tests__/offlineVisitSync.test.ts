@@ -60,6 +60,7 @@ beforeEach(async () => {
     },
   ]);
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(freshLocalDatabase);
 
 function setup(options: { maxInFlight?: number } = {}) {
@@ -272,7 +273,11 @@ describe('finishing a visit', () => {
       return remove(name);
     });
 
-    expect(await setup().sync.finish(id)).toMatchObject({ kind: 'finished', missingPictures: [] });
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1_000));
+    expect(await Promise.race([setup().sync.finish(id), waited])).toMatchObject({
+      kind: 'finished',
+      missingPictures: [],
+    });
     expect(await new ChecklistStoreUserRepository().listAll()).toMatchObject({ totalCount: 0 });
     expect((await files.list()).filter((name) => names.includes(name))).toHaveLength(2);
 
@@ -413,15 +418,16 @@ describe('upload passes', () => {
   it("look each picture's file up while it waits for the link, not in the link's slot", async () => {
     const id = await visitWith([]);
     const names = await seedVisitPictures(id, { photos: 3, receipts: [] }, files);
-    const lookedUp: string[] = [];
-    const size = files.size.bind(files);
-    jest.spyOn(files, 'size').mockImplementation(async (name) => {
-      lookedUp.push(name);
-      return size(name);
+    let lookedUp = 0;
+    const displayAddress = files.displayAddress.bind(files);
+    jest.spyOn(files, 'displayAddress').mockImplementation(async (name) => {
+      const address = await displayAddress(name);
+      lookedUp += 1;
+      return address;
     });
     const lookedUpAtStart: number[] = [];
     jest.spyOn(cloudStorage, 'upload').mockImplementation(async (bucket, name) => {
-      lookedUpAtStart.push(lookedUp.length);
+      lookedUpAtStart.push(lookedUp);
       await new Promise((resolve) => setTimeout(resolve, 5));
       return `https://storage.fake/${bucket}/${name}`;
     });
@@ -429,9 +435,51 @@ describe('upload passes', () => {
 
     expect(await uploads.trigger(id)).toMatchObject({ uploaded: 3 });
 
-    // Every file had been looked up by the time the first upload began, and they went in line.
-    expect(lookedUpAtStart).toEqual([3, 3, 3]);
+    // Every file had been looked up while the first picture's bytes went, and they went in line.
+    expect(lookedUpAtStart.slice(1)).toEqual([3, 3]);
     expect(jest.mocked(cloudStorage.upload).mock.calls.map(([, name]) => name)).toEqual(names);
+  });
+
+  it.each([
+    [
+      'is gone from the device: the visit goes without it',
+      'size',
+      null,
+      { failed: 0, missing: 1 },
+      'finished',
+    ],
+    [
+      'cannot be measured: the visit waits for it',
+      'size',
+      new Error('busy'),
+      { failed: 1, missing: 0 },
+      'uploadsPending',
+    ],
+    [
+      'gives no address: the visit waits for it',
+      'displayAddress',
+      new Error('busy'),
+      { failed: 1, missing: 0 },
+      'uploadsPending',
+    ],
+  ] as const)('count a picture whose file %s', async (_, call, answer, counts, finish) => {
+    const id = await visitWith([[111, 1111, 11]]);
+    const [, second] = await seedVisitPictures(id, { photos: 2, receipts: [] }, files);
+    const real = files[call].bind(files) as (name: string) => Promise<unknown>;
+    jest.spyOn(files, call).mockImplementation((async (name: string) => {
+      if (name !== second) return real(name);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }) as never);
+    const { uploads, sync } = setup();
+
+    const pass = await uploads.trigger(id);
+    expect({ uploaded: pass.uploaded, failed: pass.failed, missing: pass.missing.length }).toEqual({
+      uploaded: 1,
+      ...counts,
+    });
+    expect(await sync.finish(id)).toMatchObject({ kind: finish });
+    expect(syncBodies()).toHaveLength(finish === 'finished' ? 1 : 0);
   });
 
   it('read a visit of many questions, its plan and receipts in a few statements, each row under its own parent', async () => {

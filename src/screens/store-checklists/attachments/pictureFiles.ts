@@ -34,13 +34,16 @@ export async function removePictureFiles(
 ): Promise<number> {
   const removed = await Promise.all(
     paths.map((path) =>
-      files.remove(objectNameOf(path)).then(
-        () => true,
-        (error: unknown) => {
-          logger.warn('A picture file was not deleted:', describeError(error));
-          return false;
-        },
-      ),
+      // A name the files refuse throws at once: it is logged with the others.
+      Promise.resolve()
+        .then(() => files.remove(objectNameOf(path)))
+        .then(
+          () => true,
+          (error: unknown) => {
+            logger.warn('A picture file was not deleted:', describeError(error));
+            return false;
+          },
+        ),
     ),
   );
   return removed.filter(Boolean).length;

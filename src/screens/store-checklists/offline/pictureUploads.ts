@@ -130,32 +130,38 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     state.listeners.forEach((listener) => listener(progress));
   };
 
+  /** Counts a picture the pass could not send; it stays pending for the next pass. */
+  function failedOne(outcome: PassOutcome, error: unknown) {
+    outcome.failed += 1;
+    logger.warn('A picture was not uploaded:', describeError(error));
+  }
+
   /**
-   * Where the picture's file is read from, or null when it was not (counted in `outcome`: missing
-   * when the file is no longer on the device).
+   * The picture's object name and where its file is read from, or null when it was not found
+   * (counted in `outcome`: missing when the file is no longer on the device).
    */
-  async function sourceOf(picture: PendingPicture, outcome: PassOutcome): Promise<string | null> {
+  async function sourceOf(
+    picture: PendingPicture,
+    outcome: PassOutcome,
+  ): Promise<{ name: string; source: string } | null> {
     const name = objectNameOf(picture.path);
     try {
       if (!name || (await setup.files.size(name)) === null) {
         outcome.missing.push(picture);
         return null;
       }
-      return await setup.files.displayAddress(name);
+      return { name, source: await setup.files.displayAddress(name) };
     } catch (error) {
-      outcome.failed += 1;
-      logger.warn('A picture was not uploaded:', describeError(error));
+      failedOne(outcome, error);
       return null;
     }
   }
 
   /** Sends one picture; gives its address, or null when it was not sent (counted in `outcome`). */
   async function uploadOne(
-    picture: PendingPicture,
-    source: string,
+    { name, source }: { name: string; source: string },
     outcome: PassOutcome,
   ): Promise<string | null> {
-    const name = objectNameOf(picture.path);
     stats.inFlight += 1;
     stats.peakInFlight = Math.max(stats.peakInFlight, stats.inFlight);
     stats.uploads += 1;
@@ -172,8 +178,7 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
       if (!address) throw new Error('The storage gave no address');
       return address;
     } catch (error) {
-      outcome.failed += 1;
-      logger.warn('A picture was not uploaded:', describeError(error));
+      failedOne(outcome, error);
       return null;
     } finally {
       stats.inFlight -= 1;
@@ -184,8 +189,7 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
     try {
       if (await repository.saveAddress(picture, address)) outcome.uploaded += 1;
     } catch (error) {
-      outcome.failed += 1;
-      logger.warn('A picture was not uploaded:', describeError(error));
+      failedOne(outcome, error);
     }
   }
 
@@ -202,8 +206,8 @@ export function createPictureUploads(setup: PictureUploadsSetup) {
           // link's slot is given up once the bytes are sent: the address is written meanwhile.
           const source = sourceOf(picture, outcome);
           const address = await inPool(async () => {
-            const from = await source;
-            return from === null ? null : uploadOne(picture, from, outcome);
+            const found = await source;
+            return found === null ? null : uploadOne(found, outcome);
           });
           if (address !== null) await saveAddress(picture, address, outcome);
           report(state, { total: pending.length, handled: ++handled });

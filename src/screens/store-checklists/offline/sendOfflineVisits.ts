@@ -10,6 +10,7 @@ import { network } from '@/platform/network';
 import { describeError, logger } from '@/services/logger';
 import type { JsonObject } from '@/services/api/ApiModel';
 
+import { removePictureFiles } from '../attachments/pictureFiles';
 import { offlineSyncRequests } from '../services/offlineSyncRequests';
 import { objectNameOf } from './objectNames';
 import { pictureUploads as appUploads, type PictureUploads } from './pictureUploads';
@@ -100,7 +101,7 @@ export function createVisitSync(setup: VisitSyncSetup) {
         finished.set(visitLocalId, outcome);
         const paths = await repository.forgetFinished(visitLocalId);
         // The files go after the outcome: nothing reads them any more, and one left behind costs room only.
-        void Promise.all(paths.map((path) => setup.files.remove(objectNameOf(path)).catch(() => undefined)));
+        void removePictureFiles(paths, setup.files);
         return outcome;
       } catch (error) {
         logger.warn('The visit was not finished:', describeError(error));
