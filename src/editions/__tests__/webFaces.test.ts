@@ -171,7 +171,7 @@ describe('the web start and its text faces', () => {
     expect(text.load).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves no failure behind when a text face cannot be fetched: its text stays in the fallback face', async () => {
+  it('leaves no failure behind when a text face cannot be fetched: its text stays in its stand-in', async () => {
     const fonts = webFonts({
       ...jest.requireActual('../fontFaces.web'),
       addTextFace: () => Promise.reject(new Error('offline')),
